@@ -1,0 +1,51 @@
+import { APIRequestContext, expect, test as base } from '@playwright/test';
+
+import type { Fault } from '../../sample-server/src/faults';
+
+/** Control of the sample servers from a test: faults on demand and what reached them. */
+export class SampleServers {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async fault(...faults: Fault[]): Promise<void> {
+    const res = await this.request.post('/__faults', { data: faults });
+    expect(res.ok()).toBeTruthy();
+  }
+
+  async clearFaults(): Promise<void> {
+    await this.request.delete('/__faults');
+  }
+
+  async requests(path?: string, method?: string): Promise<LoggedRequest[]> {
+    const params: Record<string, string> = {};
+    if (path) params['path'] = path;
+    if (method) params['method'] = method;
+    const res = await this.request.get('/__requests', { params });
+    return (await res.json()) as LoggedRequest[];
+  }
+
+  async clearRequests(): Promise<void> {
+    await this.request.delete('/__requests');
+  }
+}
+
+export interface LoggedRequest {
+  at: string;
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+}
+
+/** Every test starts with no faults and an empty request log. */
+export const test = base.extend<{ servers: SampleServers }>({
+  servers: async ({ request }, use) => {
+    const servers = new SampleServers(request);
+    await servers.clearFaults();
+    await servers.clearRequests();
+    await use(servers);
+    await servers.clearFaults();
+  },
+});
+
+export { expect };

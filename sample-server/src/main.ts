@@ -1,0 +1,117 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { extname, join, normalize, resolve } from 'node:path';
+
+import cors from '@fastify/cors';
+import Fastify from 'fastify';
+
+import type { RouteModule, SampleContext } from './context';
+import { FaultRegistry } from './faults';
+import { RequestLog } from './request-log';
+
+const port = Number(process.env['SAMPLE_PORT'] ?? 3333);
+const host = process.env['SAMPLE_HOST'] ?? '127.0.0.1';
+// When set, the built app is served from this folder on the same origin (browser tests, benchmarks).
+const appDir = process.env['SAMPLE_APP_DIR'] ? resolve(process.env['SAMPLE_APP_DIR']) : undefined;
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+async function main(): Promise<void> {
+  const app = Fastify({ logger: process.env['SAMPLE_LOG'] === '1' });
+  const ctx: SampleContext = {
+    faults: new FaultRegistry(),
+    requests: new RequestLog(),
+    publicUrl: process.env['SAMPLE_PUBLIC_URL'] ?? `http://localhost:${port}`,
+    state: new Map(),
+  };
+
+  // Reflects whatever headers the client asks for: the clients send identity and session headers.
+  await app.register(cors, {
+    origin: true,
+    credentials: true,
+    maxAge: 600,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+  });
+
+  app.addHook('preHandler', async (request) => ctx.requests.record(request));
+  app.addHook('onRequest', (request, reply) => ctx.faults.apply(request, reply));
+
+  app.get('/__health', async () => ({ ok: true }));
+  app.post('/__faults', async (request, reply) => {
+    const body = request.body as unknown;
+    try {
+      for (const fault of Array.isArray(body) ? body : [body]) ctx.faults.add(fault);
+    } catch (e) {
+      return reply.code(400).send({ error: (e as Error).message });
+    }
+    return { faults: ctx.faults.list() };
+  });
+  app.delete('/__faults', async () => {
+    ctx.faults.clear();
+    return { faults: [] };
+  });
+  app.get('/__requests', async (request) => {
+    const { path, method } = request.query as { path?: string; method?: string };
+    return ctx.requests.find(path, method);
+  });
+  app.delete('/__requests', async () => {
+    ctx.requests.clear();
+    return { ok: true };
+  });
+
+  // Every file of routes/ is one interface or feature of the servers.
+  const routesDir = join(__dirname, 'routes');
+  for (const file of readdirSync(routesDir)
+    .filter((f) => /\.ts$/.test(f) && !f.endsWith('.test.ts'))
+    .sort()) {
+    const mod = (await import(join(routesDir, file))) as { default: RouteModule };
+    await mod.default(app, ctx);
+  }
+
+  if (appDir) {
+    const index = readFileSync(join(appDir, 'index.html'));
+    app.setNotFoundHandler((request, reply) => {
+      const path = decodeURIComponent(request.url.split('?')[0]);
+      const file = normalize(join(appDir, path));
+      if (
+        request.method === 'GET' &&
+        file.startsWith(appDir) &&
+        existsSync(file) &&
+        extname(file)
+      ) {
+        return reply
+          .type(TYPES[extname(file)] ?? 'application/octet-stream')
+          .send(readFileSync(file));
+      }
+      const wantsPage =
+        request.method === 'GET' &&
+        !extname(path) &&
+        (request.headers.accept ?? '').includes('text/html');
+      if (wantsPage) return reply.type(TYPES['.html']).send(index);
+      return reply
+        .code(404)
+        .send({ success: false, error: 'Não encontrado', message: 'Não encontrado' });
+    });
+  }
+
+  await app.listen({ port, host });
+  console.log(
+    `Sample servers on http://localhost:${port}${appDir ? ` (serving the app from ${appDir})` : ''}`,
+  );
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,0 +1,13 @@
+import { Routes } from '@angular/router';
+
+import { devRoutes } from './dev/dev-routes';
+
+export const routes: Routes = [
+  {
+    path: '',
+    pathMatch: 'full',
+    loadComponent: () =>
+      import('./pages/em-construcao/em-construcao.page').then((m) => m.EmConstrucaoPage),
+  },
+  ...devRoutes,
+];
