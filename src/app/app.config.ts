@@ -13,7 +13,9 @@ import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalo
 import { provideEffects } from '@ngrx/effects';
 import { provideStore } from '@ngrx/store';
 
+import { environment } from '../environments/environment';
 import { routes } from './app.routes';
+import { IsApp } from './core/constants/tokens';
 
 registerLocaleData(localePt, 'pt');
 
@@ -32,5 +34,6 @@ export const appConfig: ApplicationConfig = {
     provideEffects(),
     { provide: LOCALE_ID, useValue: 'pt' },
     { provide: DEFAULT_CURRENCY_CODE, useValue: 'BRL' },
+    { provide: IsApp, useValue: environment.isApp },
   ],
 };
