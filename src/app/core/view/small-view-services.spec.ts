@@ -1,0 +1,61 @@
+import { ScrollableService } from './scrollable.service';
+import { StringUtilsService } from './string-utils.service';
+
+describe('StringUtilsService', () => {
+  it.each([
+    ['Açúcar Refinado 1kg', 'acucar-refinado-1kg'],
+    ['Coca-Cola 2L', 'cocacola-2l'],
+    ['Pão & Cia', 'pao-cia'],
+    ['  Leite!  ', 'leite'],
+    ['Leite !', 'leite-'],
+    [0, ''],
+    [undefined, ''],
+    ['', ''],
+  ])('slugify(%j) is %j', (value, slug) => {
+    expect(StringUtilsService.slugify(value)).toBe(slug);
+  });
+
+  it('capitalizes only the first character of the whole text', () => {
+    expect(new StringUtilsService().capitalizeWords('BEBIDAS ALCOÓLICAS')).toBe(
+      'Bebidas alcoólicas',
+    );
+    expect(new StringUtilsService().capitalizeWords(undefined)).toBe('');
+  });
+});
+
+describe('ScrollableService', () => {
+  const mouse = (pageX: number) => ({ pageX, preventDefault: () => undefined }) as MouseEvent;
+
+  function strip(scrollLeft: number) {
+    const service = new ScrollableService();
+    service.slider = { offsetLeft: 10, scrollLeft } as HTMLElement;
+    return service;
+  }
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('a press and release without a move lets the click through', () => {
+    const service = strip(0);
+    service.onMouseDown(mouse(200));
+    service.disableIsDown();
+    expect(service.disableClick).toBe(false);
+  });
+
+  it.each([
+    [-120, 420],
+    [120, 180],
+  ])(
+    'dragging %i px moves the strip to %i and blocks clicks for 50 ms after release',
+    (dx, expected) => {
+      const service = strip(300);
+      service.onMouseDown(mouse(500));
+      service.onMouseMove(mouse(500 + dx));
+      expect(service.slider?.scrollLeft).toBe(expected);
+      service.disableIsDown();
+      expect(service.disableClick).toBe(true);
+      vi.advanceTimersByTime(50);
+      expect(service.disableClick).toBe(false);
+    },
+  );
+});

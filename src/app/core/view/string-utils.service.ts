@@ -1,0 +1,23 @@
+import { Injectable } from '@angular/core';
+
+@Injectable({ providedIn: 'root' })
+export class StringUtilsService {
+  /** Link slug: accents dropped, lower case, trimmed, only a-z, 0-9 and blanks kept, blank runs become "-". */
+  static slugify(value: unknown): string {
+    if (value === undefined || value === null || value === '' || value === 0) return '';
+    return String(value)
+      .normalize('NFD')
+      .replace(/[\u0300-\u036f]/g, '')
+      .toLowerCase()
+      .trim()
+      .replace(/[^a-z0-9 ]/g, '')
+      .replace(/\s+/g, '-');
+  }
+
+  /** Lower case with only the first character of the whole text in upper case. */
+  capitalizeWords(text: string | null | undefined): string {
+    if (!text) return '';
+    const lower = text.toLowerCase();
+    return lower.charAt(0).toUpperCase() + lower.slice(1);
+  }
+}
