@@ -1,4 +1,9 @@
-import { DefaultValueAccessor, FormControl, FormControlDirective, Validators } from '@angular/forms';
+import {
+  DefaultValueAccessor,
+  FormControl,
+  FormControlDirective,
+  Validators,
+} from '@angular/forms';
 
 import { ValidationMessagesPipe } from './validation-messages.pipe';
 
