@@ -63,12 +63,30 @@ describe('BackButtonService', () => {
   it.each<[string, string, Overlay[], boolean, Partial<typeof closed>]>([
     ['ends a scan, even with a dialog open', '/busca', ['scan', 'dialog'], false, { dialog: true }],
     ['closes a dialog before a modal', '/carrinho', ['dialog', 'modal'], false, { modal: true }],
-    ['leaves a disabled dialog and does nothing else', '/carrinho', ['lockedDialog', 'modal'], false, { dialog: true, modal: true }],
+    [
+      'leaves a disabled dialog and does nothing else',
+      '/carrinho',
+      ['lockedDialog', 'modal'],
+      false,
+      { dialog: true, modal: true },
+    ],
     ['only closes the modal over a page with a handler', '/entrega-retirada', ['modal'], true, {}],
-    ['leaves a disabled modal and does nothing else', '/carrinho', ['lockedModal'], true, { modal: true }],
+    [
+      'leaves a disabled modal and does nothing else',
+      '/carrinho',
+      ['lockedModal'],
+      true,
+      { modal: true },
+    ],
     ['leaves the app on /home with a query', '/home?x=1', [], true, { exited: 1 }],
     ['leaves the app on /loja', '/loja', [], false, { exited: 1 }],
-    ['runs the page handler instead of going back', '/entrega-retirada?passo=2', [], true, { handler: 1 }],
+    [
+      'runs the page handler instead of going back',
+      '/entrega-retirada?passo=2',
+      [],
+      true,
+      { handler: 1 },
+    ],
     ['goes back below /home', '/home/ofertas', [], false, { back: 1 }],
     ['goes back on any other page', '/carrinho', [], false, { back: 1 }],
   ])('%s', async (_, url, overlays, handler, expected) => {

@@ -64,7 +64,8 @@ export class BreadcrumbStore extends ComponentStore<BreadcrumbState> {
   generateBreadCrumbs(data: Data, path: string): void {
     const breadcrumb = data?.['breadcrumb'];
     if (!breadcrumb) return;
-    const label = typeof breadcrumb === 'object' ? (breadcrumb.label as string | undefined) : undefined;
+    const label =
+      typeof breadcrumb === 'object' ? (breadcrumb.label as string | undefined) : undefined;
     const segments = path.split('/').filter(Boolean);
     const offset = segments[0]?.toLowerCase() === 'departamentos' ? 1 : 0;
     const entries = segments.slice(offset).map((segment, k, rest) => ({

@@ -165,7 +165,12 @@ export const minhaContaMenuItems: readonly MenuItem[] = [
     value: 'notifications',
     showDivider: true,
   },
-  { key: 'purchases', icon: 'shopping_cart', title: 'Minhas Compras', value: 'historico-de-compras' },
+  {
+    key: 'purchases',
+    icon: 'shopping_cart',
+    title: 'Minhas Compras',
+    value: 'historico-de-compras',
+  },
   {
     key: 'lists',
     icon: 'list_alt',

@@ -35,25 +35,40 @@ describe('pageTransitionAnimation', () => {
     ['forward', 'BackInUp', true, { transform: 'translateY(100%)' }],
     ['forward', undefined, true, { opacity: '0.2' }],
     ['root', 'EaseOut', false, { opacity: '0.2' }],
-  ])('%s to a page of kind %s (bottom navigation %s) starts from %j', (direction, kind, fromBar, from) => {
-    if (fromBar) history.replaceState(null, '', '/combos?bottomNavigation=true');
-    const entering = page(kind);
-    const [motion, ...others] = motions(
-      pageTransitionAnimation(document.body, { direction, enteringEl: entering, leavingEl: page() }),
-    );
-    expect(others).toEqual([]);
-    expect(motion.from).toMatchObject(from);
-    expect(motion.duration).toBe(250);
-  });
+  ])(
+    '%s to a page of kind %s (bottom navigation %s) starts from %j',
+    (direction, kind, fromBar, from) => {
+      if (fromBar) history.replaceState(null, '', '/combos?bottomNavigation=true');
+      const entering = page(kind);
+      const [motion, ...others] = motions(
+        pageTransitionAnimation(document.body, {
+          direction,
+          enteringEl: entering,
+          leavingEl: page(),
+        }),
+      );
+      expect(others).toEqual([]);
+      expect(motion.from).toMatchObject(from);
+      expect(motion.duration).toBe(250);
+    },
+  );
 
   it('marks a page opened from the bottom navigation so that it also fades out when left', () => {
     history.replaceState(null, '', '/combos?bottomNavigation=true');
     const combos = page();
-    pageTransitionAnimation(document.body, { direction: 'root', enteringEl: combos, leavingEl: page() });
+    pageTransitionAnimation(document.body, {
+      direction: 'root',
+      enteringEl: combos,
+      leavingEl: page(),
+    });
     expect(combos.firstElementChild!.getAttribute('router-transition-type')).toBe('EaseOut');
     history.replaceState(null, '', '/produto/1');
     const [motion] = motions(
-      pageTransitionAnimation(document.body, { direction: 'back', enteringEl: page(), leavingEl: combos }),
+      pageTransitionAnimation(document.body, {
+        direction: 'back',
+        enteringEl: page(),
+        leavingEl: combos,
+      }),
     );
     expect([motion.from, motion.to]).toMatchObject([{ opacity: '1' }, { opacity: '0' }]);
   });
@@ -63,14 +78,21 @@ describe('pageTransitionAnimation', () => {
     ['BackInUp', { transform: 'translateY(100%)' }],
   ])('going back from a page of kind %s moves it to %j', (kind, to) => {
     const [motion] = motions(
-      pageTransitionAnimation(document.body, { direction: 'back', enteringEl: page(), leavingEl: page(kind) }),
+      pageTransitionAnimation(document.body, {
+        direction: 'back',
+        enteringEl: page(),
+        leavingEl: page(kind),
+      }),
     );
     expect(motion.to).toMatchObject(to);
   });
 
   it('makes the entering page visible as it starts', () => {
     const entering = page();
-    const animation = pageTransitionAnimation(document.body, { direction: 'forward', enteringEl: entering });
+    const animation = pageTransitionAnimation(document.body, {
+      direction: 'forward',
+      enteringEl: entering,
+    });
     animation.childAnimations[0].progressStart(true);
     expect(entering.firstElementChild!.classList.contains('ion-page-invisible')).toBe(false);
   });

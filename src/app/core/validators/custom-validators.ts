@@ -25,7 +25,9 @@ export class CustomValidators {
   }
 
   static cpf(control: AbstractControl): ValidationErrors | null {
-    return checkDigits(control.value, 11, [10, 9, 8, 7, 6, 5, 4, 3, 2]) ? null : { invalidCpf: true };
+    return checkDigits(control.value, 11, [10, 9, 8, 7, 6, 5, 4, 3, 2])
+      ? null
+      : { invalidCpf: true };
   }
 
   static cnpj(control: AbstractControl): ValidationErrors | null {

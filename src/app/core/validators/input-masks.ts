@@ -1,4 +1,4 @@
-import { provideEnvironmentNgxMask } from 'ngx-mask';
+import { NgxMaskOptions, provideNgxMask } from 'ngx-mask';
 
 /** ngx-mask masks: "0" a digit, "d0" a valid day, "M0" a valid month; other characters are inserted. */
 export const InputMasks = {
@@ -11,6 +11,8 @@ export const InputMasks = {
 } as const;
 
 /** The mask facility as the shop's forms use it: the field holds the masked text. */
+export const mascaraConfig: NgxMaskOptions = { dropSpecialCharacters: false, validation: true };
+
 export function provideInputMasks() {
-  return provideEnvironmentNgxMask({ dropSpecialCharacters: false, validation: true });
+  return provideNgxMask(mascaraConfig);
 }

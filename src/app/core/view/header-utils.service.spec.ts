@@ -14,11 +14,23 @@ describe('HeaderUtilsService', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
-    [true, 'B/files/tema/filial-12/logo-home-omni.png?1700000000000', 'B/files/tema/logo-home-omni.png?1700000000000'],
-    [false, 'B/files/tema/filial-12/header-site-omni.png?1700000000000', 'B/files/tema/header-site-omni.png?1700000000000'],
+    [
+      true,
+      'B/files/tema/filial-12/logo-home-omni.png?1700000000000',
+      'B/files/tema/logo-home-omni.png?1700000000000',
+    ],
+    [
+      false,
+      'B/files/tema/filial-12/header-site-omni.png?1700000000000',
+      'B/files/tema/header-site-omni.png?1700000000000',
+    ],
   ])('in the app %s the logo is %s and the fallback %s', async (isApp, logo, fallback) => {
     const header = service(isApp);
-    expect(await firstValueFrom(header.getLogo(new BehaviorSubject('B'), new BehaviorSubject({ id: 12 })))).toBe(logo);
+    expect(
+      await firstValueFrom(
+        header.getLogo(new BehaviorSubject('B'), new BehaviorSubject({ id: 12 })),
+      ),
+    ).toBe(logo);
     expect(await firstValueFrom(header.getLogoFallback(new BehaviorSubject('B')))).toBe(fallback);
   });
 

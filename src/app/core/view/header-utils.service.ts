@@ -10,7 +10,10 @@ export class HeaderUtilsService {
   /** One query per run: the logo is fetched afresh once per start, then cached. */
   readonly now = Date.now();
 
-  getLogo(base$: Observable<string>, filial$: Observable<{ id: number | string }>): Observable<string> {
+  getLogo(
+    base$: Observable<string>,
+    filial$: Observable<{ id: number | string }>,
+  ): Observable<string> {
     return combineLatest([base$, filial$]).pipe(
       map(([base, filial]) => `${base}/files/tema/filial-${filial.id}/${this.file()}?${this.now}`),
     );

@@ -14,7 +14,9 @@ class PageStub {}
 
 const defaultSection = temaPadrao.component['bottomNavigation'] as BottomNavigationTema;
 
-async function setup(options: { isApp?: boolean; start?: string; theme?: BottomNavigationTema } = {}) {
+async function setup(
+  options: { isApp?: boolean; start?: string; theme?: BottomNavigationTema } = {},
+) {
   const navController = {
     navigateRoot: vi.fn((url: string, extras: { queryParams?: object }) =>
       TestBed.inject(Router).navigate([url], { queryParams: extras.queryParams }),
@@ -26,7 +28,11 @@ async function setup(options: { isApp?: boolean; start?: string; theme?: BottomN
       provideRouter([
         { path: '', pathMatch: 'full', redirectTo: 'home' },
         { path: 'bloqueado', component: PageStub, canActivate: [() => false] },
-        { path: 'desvio', component: PageStub, canActivate: [() => TestBed.inject(Router).parseUrl('/loja')] },
+        {
+          path: 'desvio',
+          component: PageStub,
+          canActivate: [() => TestBed.inject(Router).parseUrl('/loja')],
+        },
         { path: '**', component: PageStub },
       ]),
       { provide: NavController, useValue: navController },

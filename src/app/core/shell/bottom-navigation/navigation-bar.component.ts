@@ -151,7 +151,9 @@ export class NavigationBarComponent {
     }
     const previous = this.items().find((i) => i.value === this.oldValue);
     this.items.update((list) =>
-      list.map((i) => (i.center ? { ...i, active: false } : i === previous ? { ...i, active: true } : i)),
+      list.map((i) =>
+        i.center ? { ...i, active: false } : i === previous ? { ...i, active: true } : i,
+      ),
     );
     if (!previous) return;
     const onCenterPage = this.router.url.replace(/^\//, '').split('?')[0] === center.value;
