@@ -1,17 +1,33 @@
 import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
 
 import { DialogService } from '../../ui/dialog/dialog.service';
-import { CodeScannerAdapter, CodeScannerStandIn } from './code-scanner.adapter';
+import {
+  CodeScannerAdapter,
+  CodeScannerStandIn,
+  mensagemScanCancelado,
+} from './code-scanner.adapter';
+import { CodeScannerAreaComponent } from './code-scanner-area.component';
 import { CodeScannerService } from './code-scanner.service';
 
 function setup(permission = true) {
   TestBed.configureTestingModule({
-    providers: [{ provide: CodeScannerAdapter, useClass: CodeScannerStandIn }],
+    providers: [
+      { provide: CodeScannerAdapter, useClass: CodeScannerStandIn },
+      { provide: DialogService, useValue: dialog },
+    ],
   });
   const camera = TestBed.inject(CodeScannerAdapter) as CodeScannerStandIn;
   camera.permission = permission;
   return { service: TestBed.inject(CodeScannerService), camera };
 }
+
+const clicks = new Subject<boolean>();
+const dialog = {
+  openDialog: vi.fn(),
+  clearDialog: vi.fn(async () => true),
+  dialogClick: clicks.asObservable(),
+};
 
 const tick = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -68,17 +84,36 @@ describe('CodeScannerService', () => {
 
   it('without the camera permission shows the dialog whose button opens the settings', async () => {
     const { service, camera } = setup(false);
-    const dialog = TestBed.inject(DialogService);
     expect(await service.checkPermission()).toBe(false);
-    expect(dialog.config).toMatchObject({
+    expect(dialog.openDialog.mock.calls[0][0]).toMatchObject({
       title: 'Permissão necessária',
       subTitle: 'Precisamos da sua permissão para usar a câmera para escanear códigos',
       buttonConfirmText: 'Configurações',
       showCloseButton: true,
       disabled: false,
     });
-    dialog.answer(true);
+    clicks.next(false);
+    expect(camera.settingsOpened).toBe(0);
+    clicks.next(true);
     expect(camera.settingsOpened).toBe(1);
-    expect(dialog.isOpened()).toBe(false);
+    expect(dialog.clearDialog).toHaveBeenCalled();
+  });
+});
+
+describe('CodeScannerAreaComponent', () => {
+  afterEach(() => document.body.classList.remove('scanner-active'));
+
+  it('ends the running scan from its back button, with the cancel failure for the caller', async () => {
+    const { service } = setup();
+    const fixture = TestBed.createComponent(CodeScannerAreaComponent);
+    fixture.detectChanges();
+    const scan = service.scanBarcode();
+    await tick();
+    expect(fixture.nativeElement.textContent).toContain(
+      'Alinhe o código com a região para ser lido',
+    );
+    fixture.nativeElement.querySelector('[data-cy="qel_btn-voltar"]').click();
+    await expect(scan).rejects.toThrow(mensagemScanCancelado);
+    expect(service.isScanning()).toBe(false);
   });
 });

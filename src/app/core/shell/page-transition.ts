@@ -1,7 +1,5 @@
 import { Animation, createAnimation } from '@ionic/angular/standalone';
 
-export type RouterTransitionType = 'BackInUp' | 'BackInRight' | 'EaseOut';
-
 const KIND = 'router-transition-type';
 const DURATION = 250;
 
@@ -36,30 +34,44 @@ export function pageTransitionAnimation(
   const leavingAnimation = createAnimation().duration(DURATION);
   if (leavingEl) leavingAnimation.addElement(leavingEl);
 
+  // Going back only the leaving page moves; otherwise only the entering one.
   if (opts.direction === 'back') {
-    switch (leavingEl?.getAttribute(KIND)) {
-      case 'BackInUp':
-        leavingAnimation.fromTo('transform', 'translateY(0)', 'translateY(100%)');
-        break;
-      case 'EaseOut':
-        leavingAnimation.easing('ease-out').fromTo('opacity', '1', '0');
-        break;
-      default:
-        leavingAnimation.fromTo('transform', 'translateX(0)', 'translateX(100%)');
-    }
+    const { property, leave, easing } = motion(leavingEl?.getAttribute(KIND));
+    if (easing) leavingAnimation.easing(easing);
+    leavingAnimation.fromTo(property, ...leave);
   } else {
-    switch (entering.getAttribute(KIND)) {
-      case 'BackInUp':
-        enteringAnimation.fromTo('transform', 'translateY(100%)', 'translateY(0)');
-        break;
-      case 'EaseOut':
-        enteringAnimation.easing('ease-out').fromTo('opacity', '0.2', '1');
-        break;
-      default:
-        enteringAnimation.fromTo('transform', 'translateX(100%)', 'translateX(0)');
-    }
+    const { property, enter, easing } = motion(entering.getAttribute(KIND));
+    if (easing) enteringAnimation.easing(easing);
+    enteringAnimation.fromTo(property, ...enter);
   }
   return createAnimation().addAnimation([enteringAnimation, leavingAnimation]);
+}
+
+interface Motion {
+  property: string;
+  enter: [string, string];
+  leave: [string, string];
+  easing?: string;
+}
+
+const motions: Record<string, Motion> = {
+  BackInUp: {
+    property: 'transform',
+    enter: ['translateY(100%)', 'translateY(0)'],
+    leave: ['translateY(0)', 'translateY(100%)'],
+  },
+  EaseOut: { property: 'opacity', enter: ['0.2', '1'], leave: ['1', '0'], easing: 'ease-out' },
+};
+
+/** Any other kind, "BackInRight" included, slides from and to the right. */
+const slide: Motion = {
+  property: 'transform',
+  enter: ['translateX(100%)', 'translateX(0)'],
+  leave: ['translateX(0)', 'translateX(100%)'],
+};
+
+function motion(kind: string | null | undefined): Motion {
+  return (kind && Object.hasOwn(motions, kind) ? motions[kind] : undefined) ?? slide;
 }
 
 /** The element that moves: the host when it is a page, else its page, nested outlet or tabs child. */

@@ -15,33 +15,25 @@ export interface DialogConfig {
 }
 
 /**
- * The decision dialog's public side: the open dialog's config and its answer streams. The view that
- * draws it belongs to the design system.
+ * The decision dialog's service side (open, closed, may it be closed). The dialog's view and its
+ * buttons, which feed `dialogClick`, belong to the design system.
  */
 @Injectable({ providedIn: 'root' })
 export class DialogService {
-  config: DialogConfig | undefined;
   dialogClick: Observable<boolean> = new Subject<boolean>();
   closeClick: Observable<void> = new Subject<void>();
 
+  private config: DialogConfig | undefined;
   private clicks = new Subject<boolean>();
   private closes = new Subject<void>();
-  private autoClear = false;
 
-  openDialog(config: DialogConfig, autoClear = false): void {
+  openDialog(config: DialogConfig, _autoClear = false): void {
     this.complete();
     this.config = config;
-    this.autoClear = autoClear;
     this.clicks = new Subject<boolean>();
     this.closes = new Subject<void>();
     this.dialogClick = this.clicks.asObservable();
     this.closeClick = this.closes.asObservable();
-  }
-
-  /** What the dialog's buttons report. */
-  answer(confirm: boolean): void {
-    this.clicks.next(confirm);
-    if (this.autoClear) void this.clearDialog();
   }
 
   async clearDialog(): Promise<boolean> {
