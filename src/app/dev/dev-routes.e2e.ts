@@ -3,13 +3,25 @@ import { Routes } from '@angular/router';
 
 import { ThemeService } from '../core/theme/theme.service';
 
+// The pages stand alone, without the start-up that loads the shop's theme: show them in the default one.
+const defaultTheme = () => (inject(ThemeService).setupTheme(), true);
+
 // Pages that show the design-system components on their own, for the browser tests.
 // Only the development and browser-test builds include this file.
 export const devRoutes: Routes = [
   {
     path: '__dev',
-    // The pages stand alone, without the start-up that loads the shop's theme: show them in the default one.
-    canActivate: [() => (inject(ThemeService).setupTheme(), true)],
-    children: [],
+    canActivate: [defaultTheme],
+    children: [
+      {
+        path: 'chrome',
+        loadChildren: () => import('./chrome/chrome.routes').then((m) => m.chromeRoutes),
+      },
+    ],
+  },
+  {
+    path: '',
+    canActivate: [defaultTheme],
+    loadChildren: () => import('./chrome/chrome.routes').then((m) => m.chromeShellRoutes),
   },
 ];

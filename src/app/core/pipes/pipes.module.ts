@@ -1,10 +1,30 @@
+import { CurrencyPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 
+import { DesktopTextPipe } from './desktop-text.pipe';
+import { GetURLGoogleSafePipe } from './get-url-google-safe.pipe';
+import { IsOnlyOneEnablePipe } from './is-only-one-enable.pipe';
+import { MenuInfoPipe } from './menu-info.pipe';
+import { PagamentoTextoPipe } from './pagamento-texto.pipe';
+import { ParcelasTextoPipe } from './parcelas-texto.pipe';
 import { ValidationMessagesPipe } from './validation-messages.pipe';
+import { ValorFretePipe } from './valor-frete.pipe';
 
-/** The formatters screens of most pages share. */
+const pipes = [
+  ValidationMessagesPipe,
+  ValorFretePipe,
+  ParcelasTextoPipe,
+  PagamentoTextoPipe,
+  IsOnlyOneEnablePipe,
+  DesktopTextPipe,
+  GetURLGoogleSafePipe,
+  MenuInfoPipe,
+];
+
+/** The formatters screens of most pages share, with the currency formatter four of them use. */
 @NgModule({
-  imports: [ValidationMessagesPipe],
-  exports: [ValidationMessagesPipe],
+  imports: pipes,
+  exports: pipes,
+  providers: [CurrencyPipe],
 })
 export class PipesModule {}

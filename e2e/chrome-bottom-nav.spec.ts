@@ -1,0 +1,118 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/servers';
+
+const items = (page: Page) => page.locator('[data-cy="qel_navigation-bar-item"]:visible');
+const item = (page: Page, name: string) =>
+  items(page).filter({ has: page.getByRole('button', { name, exact: true }) });
+const active = (page: Page) =>
+  page.locator('[data-cy="qel_navigation-bar-item"]:visible button[aria-current="page"]');
+
+test.describe('bottom navigation', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('shows the theme items, follows the route and the taps, and hides where the route says', async ({
+    page,
+  }) => {
+    await test.step('the default theme, on a page without an item of its own', async () => {
+      await page.goto('/__dev/chrome');
+      await expect(items(page)).toHaveCount(5);
+      expect(await items(page).allInnerTexts()).toEqual(['Início', 'Loja', '', 'Menu', 'Combos']);
+      await expect(item(page, 'Carrinho')).toHaveClass(/center/);
+      await expect(active(page)).toHaveText(['Menu']);
+      // every icon draws its glyph from the icon asset
+      for (const icon of await items(page).locator('i').all()) {
+        const mask = await icon.evaluate((el) => getComputedStyle(el, '::before').maskImage);
+        expect(mask).toContain('data:image/svg+xml');
+      }
+      const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+      expect(results.violations.map((v) => v.id)).toEqual([]);
+    });
+
+    await test.step('the cart count reads as a two-digit badge', async () => {
+      await page.getByLabel('Itens no carrinho').fill('3');
+      await expect(item(page, 'Carrinho').locator('qel-badge')).toHaveText('03');
+      await page.getByLabel('Itens no carrinho').fill('0');
+      await expect(item(page, 'Carrinho').locator('qel-badge')).toHaveCount(0);
+      await page.getByLabel('Itens no carrinho').fill('12');
+    });
+
+    await test.step('a non-centre item opens its page from the bar', async () => {
+      await item(page, 'Loja').click();
+      await expect(page).toHaveURL(/\/loja\?bottomNavigation=true$/);
+      await expect(page.getByRole('heading', { name: 'Loja' })).toBeVisible();
+      await expect(active(page)).toHaveText(['Loja']);
+      await expect(item(page, 'Loja').locator('i')).toHaveClass(/icon-shopping_basket_filled/);
+    });
+
+    await test.step('the cart button opens the cart and closes it again', async () => {
+      await item(page, 'Carrinho').click();
+      await expect(page).toHaveURL(/\/carrinho$/);
+      await expect(item(page, 'Carrinho').locator('i')).toHaveClass(/icon-close/);
+      await expect(item(page, 'Carrinho').locator('qel-badge')).toHaveCount(0);
+      await page.getByRole('link', { name: 'Abrir um produto' }).click();
+      await expect(page).toHaveURL(/\/produto\/12\/arroz$/);
+      await expect(item(page, 'Carrinho').locator('i')).toHaveClass(/icon-close/);
+      await item(page, 'Carrinho').click();
+      await expect(page).toHaveURL(/\/loja\?bottomNavigation=true$/);
+      await expect(active(page)).toHaveText(['Loja']);
+      await expect(item(page, 'Carrinho').locator('qel-badge')).toHaveText('12');
+    });
+
+    await test.step('a product page activates the menu item', async () => {
+      await page.getByRole('link', { name: 'Abrir um produto' }).click();
+      await expect(page).toHaveURL(/\/produto\/12\/arroz$/);
+      await expect(active(page)).toHaveText(['Menu']);
+    });
+
+    await test.step('a route whose data hides the bar shows none', async () => {
+      await page.getByRole('link', { name: 'Abrir uma lista' }).click();
+      await expect(page.getByRole('heading', { name: 'Lista' })).toBeVisible();
+      await expect(page.locator('qel-bottom-navigation')).toHaveCount(0);
+    });
+
+    await test.step('the home page activates its item', async () => {
+      await page.goto('/home');
+      await expect(active(page)).toHaveText(['Início']);
+    });
+  });
+
+  test('the breadcrumb trail starts at the shop', async ({ page }) => {
+    await page.goto('/departamentos/bebidas/cervejas-artesanais');
+    const trail = page.locator('[data-cy="qel_breadcrumbs"] a');
+    await expect(trail).toHaveText(['Loja', 'Bebidas', 'Cervejas Artesanais']);
+    await expect(trail.nth(1)).toHaveAttribute('href', '/departamentos/bebidas');
+  });
+});
+
+test.describe('input masks', () => {
+  test('format documents, phones, postcodes and dates as they are typed, and check the digits', async ({
+    page,
+  }) => {
+    await page.goto('/__dev/chrome');
+    const cases: [string, string, string][] = [
+      ['CPF', '12345678909', '123.456.789-09'],
+      ['CNPJ', '11222333000181', '11.222.333/0001-81'],
+      ['Celular', '11987654321', '(11) 98765-4321'],
+      ['Telefone', '1134567890', '(11) 3456-7890'],
+      ['CEP', '01310100', '01310-100'],
+      ['Data de nascimento', '29022024', '29/02/2024'],
+    ];
+    for (const [label, typed, shown] of cases) {
+      const field = page.getByLabel(label, { exact: true });
+      await field.pressSequentially(typed);
+      await expect(field).toHaveValue(shown);
+    }
+    await expect(page.locator('.dev-error')).toHaveCount(0);
+
+    const cpf = page.getByLabel('CPF', { exact: true });
+    await cpf.fill('');
+    await cpf.pressSequentially('12345678908');
+    await expect(cpf).toHaveValue('123.456.789-08');
+    await expect(page.locator('[data-cy="qel_cpf-erro"]')).toHaveText('CPF inválido');
+
+    const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+    expect(results.violations.map((v) => [v.id, v.nodes.map((n) => n.html)])).toEqual([]);
+  });
+});
