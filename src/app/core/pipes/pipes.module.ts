@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
 
+import { DetectScrollbarDirective } from '../../ui/visibility/detect-scrollbar.directive';
+import { ObserveVisibilityDirective } from '../../ui/visibility/observe-visibility.directive';
 import { ValidationMessagesPipe } from './validation-messages.pipe';
 
 /** The formatters screens of most pages share. */
 @NgModule({
-  imports: [ValidationMessagesPipe],
-  exports: [ValidationMessagesPipe],
+  imports: [ValidationMessagesPipe, ObserveVisibilityDirective, DetectScrollbarDirective],
+  exports: [ValidationMessagesPipe, ObserveVisibilityDirective, DetectScrollbarDirective],
 })
 export class PipesModule {}
