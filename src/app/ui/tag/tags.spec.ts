@@ -7,7 +7,12 @@ import { TagComponent } from './tag.component';
 
 // A card around the tag: a click on the tag must never reach it.
 @Component({
-  template: `<div (click)="cardClicks = cardClicks + 1"><ng-content /></div>`,
+  template: `<div
+    role="button"
+    tabindex="0"
+    (click)="cardClicks = cardClicks + 1"
+    (keydown.enter)="cardClicks = cardClicks + 1"
+  ></div>`,
 })
 class CartaoComponent {
   cardClicks = 0;
