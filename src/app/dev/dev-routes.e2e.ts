@@ -10,6 +10,18 @@ export const devRoutes: Routes = [
     path: '__dev',
     // The pages stand alone, without the start-up that loads the shop's theme: show them in the default one.
     canActivate: [() => (inject(ThemeService).setupTheme(), true)],
-    children: [],
+    children: [
+      {
+        path: 'media',
+        loadComponent: () => import('./media/media.page').then((m) => m.MediaPage),
+        children: [
+          {
+            path: 'destino/:banner',
+            loadComponent: () =>
+              import('./media/media-destino.page').then((m) => m.MediaDestinoPage),
+          },
+        ],
+      },
+    ],
   },
 ];

@@ -18,7 +18,14 @@ export type ScrollListener = 'window' | 'element' | 'selector';
 @Component({
   selector: 'qel-infinite-scroll',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<div #container class="scroll-container"><ng-content /></div>`,
+  // The container scrolls on its own in "element" mode: the keyboard must be able to reach it then.
+  template: `<div
+    #container
+    class="scroll-container"
+    [attr.tabindex]="scrollListener() === 'element' ? 0 : null"
+  >
+    <ng-content />
+  </div>`,
   styles: `
     :host {
       display: flex;
