@@ -1,5 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
 
 import { ScrollableService } from '../../core/view/scrollable.service';
@@ -7,8 +8,10 @@ import { BannerFacade } from '../../state/sessao/banner/banner.facade';
 import type { Banner } from '../../state/sessao/banner/banner.model';
 import { BANNER_DESTINOS } from '../banner-image/banner-destinos';
 import { CarouselCardComponent } from './carousel-card.component';
+import { CarouselFullscreenComponent } from './carousel-fullscreen.component';
 import { CarouselTagsComponent, TagColecao, TagOferta } from './carousel-tags.component';
 import { CarouselComponent } from './carousel.component';
+import { SliderComponent } from './slider.component';
 
 const banner = (id: number): Banner => ({
   id,
@@ -30,7 +33,7 @@ describe('carousels', () => {
   beforeEach(() =>
     TestBed.configureTestingModule({
       providers: [
-        provideRouter([]),
+        provideRouter([{ path: '**', children: [] }]),
         { provide: BannerFacade, useValue: { addClique: vi.fn(), addCliqueHomeOmni: vi.fn() } },
         {
           provide: BANNER_DESTINOS,
@@ -98,6 +101,46 @@ describe('carousels', () => {
       expect(c.slider()).toBeNull();
       expect(c.images()).toHaveLength(2);
       expect(c.strip()?.classList).not.toContain('site-large');
+    });
+  });
+
+  describe('qel-carousel-fullscreen', () => {
+    function fullscreen(inputs: Record<string, unknown>) {
+      const fixture = TestBed.createComponent(CarouselFullscreenComponent);
+      for (const [name, value] of Object.entries(inputs))
+        fixture.componentRef.setInput(name, value);
+      fixture.detectChanges();
+      const slider = fixture.debugElement.query(By.directive(SliderComponent));
+      return {
+        el: fixture.nativeElement as HTMLElement,
+        settings: () => (slider?.componentInstance as SliderComponent | undefined)?.settings(),
+      };
+    }
+
+    it.each([
+      [[banner(1)], false, false],
+      [[banner(1), banner(2)], true, true],
+    ])(
+      'with %j loops only with several banners, arrows only on the desktop',
+      (slides, several, desktop) => {
+        const { settings } = fullscreen({ slides, isDesktop: desktop });
+        expect(settings()).toMatchObject({
+          autoplayDelay: 5000,
+          pagination: true,
+          loop: several,
+          navigation: desktop,
+        });
+      },
+    );
+
+    it('counts its clicks on the home counter, and shows one wide placeholder while loading', () => {
+      const { el } = fullscreen({ slides: [banner(1), banner(2)] });
+      el.querySelector<HTMLButtonElement>('qel-banner-imagem button')?.click();
+      expect(TestBed.inject(BannerFacade).addCliqueHomeOmni).toHaveBeenCalledWith(1);
+      expect(TestBed.inject(BannerFacade).addClique).not.toHaveBeenCalled();
+      const loading = fullscreen({ slides: [banner(1)], isLoading: true });
+      expect(loading.el.querySelectorAll('[data-cy="qel-skeleton"]')).toHaveLength(1);
+      expect(loading.el.querySelector('qel-banner-imagem')).toBeNull();
     });
   });
 
