@@ -108,15 +108,19 @@ export class CarouselComponent extends CarouselBaseDirective {
       .trim(),
   );
   /** The type's settings; touch dragging only on mobile devices or narrow windows. */
-  protected readonly sliderSettings = computed<SliderSettings>(() => {
-    const width = this.getScreenWidth();
-    return {
-      ...settingsForType(this.type()),
-      navigation: true,
-      allowTouchMove: this.layout.isMobile() || (width !== undefined && width < 800),
-      slidesPerView: 'auto',
-    };
-  });
+  protected readonly sliderSettings = computed<SliderSettings>(
+    () => {
+      const width = this.getScreenWidth();
+      return {
+        ...settingsForType(this.type()),
+        navigation: true,
+        allowTouchMove: this.layout.isMobile() || (width !== undefined && width < 800),
+        slidesPerView: 'auto',
+      };
+    },
+    // A resize that changes nothing must not rebuild the running slider.
+    { equal: (a, b) => JSON.stringify(a) === JSON.stringify(b) },
+  );
   protected readonly slideTime = getSlideTime;
 
   protected override onViewReady(): void {

@@ -29,8 +29,8 @@ export enum ImageSize {
   template: `
     @if (!hiddenImage()) {
       <img
-        [src]="src()"
-        [alt]="alt()"
+        [attr.src]="src() ?? null"
+        [alt]="alt() ?? ''"
         [class]="classes()"
         [class.qel-img-pending]="showPlaceholder()"
         [attr.aria-label]="ariaLabel() || null"
