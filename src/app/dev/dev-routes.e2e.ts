@@ -17,6 +17,17 @@ export const devRoutes: Routes = [
         path: 'chrome',
         loadChildren: () => import('./chrome/chrome.routes').then((m) => m.chromeRoutes),
       },
+      {
+        path: 'media',
+        loadComponent: () => import('./media/media.page').then((m) => m.MediaPage),
+        children: [
+          {
+            path: 'destino/:banner',
+            loadComponent: () =>
+              import('./media/media-destino.page').then((m) => m.MediaDestinoPage),
+          },
+        ],
+      },
     ],
   },
   {

@@ -1,6 +1,8 @@
 import { CurrencyPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 
+import { DetectScrollbarDirective } from '../../ui/visibility/detect-scrollbar.directive';
+import { ObserveVisibilityDirective } from '../../ui/visibility/observe-visibility.directive';
 import { DesktopTextPipe } from './desktop-text.pipe';
 import { GetURLGoogleSafePipe } from './get-url-google-safe.pipe';
 import { IsOnlyOneEnablePipe } from './is-only-one-enable.pipe';
@@ -19,6 +21,8 @@ const pipes = [
   DesktopTextPipe,
   GetURLGoogleSafePipe,
   MenuInfoPipe,
+  ObserveVisibilityDirective,
+  DetectScrollbarDirective,
 ];
 
 /** The formatters screens of most pages share, with the currency formatter four of them use. */

@@ -1,0 +1,37 @@
+import { InjectionToken } from '@angular/core';
+
+import { environment } from '../../../environments/environment';
+import type { Environment } from '../../core/environment/environment.model';
+
+/** The dialog record the banner image fills when its target no longer exists. */
+export interface BannerDialogConfig {
+  open: boolean;
+  disabled: boolean;
+  title: string;
+  subTitle: string;
+}
+
+export interface IframeOptions {
+  isLoginRequired?: boolean;
+  iframeId?: number | string;
+  navigateHomeOnClose?: boolean;
+}
+
+/**
+ * What the banner image needs from the rest of the shop to open a target: the dialog service, the
+ * iframe and in-app browser service, and the table of internal page keys. Provided where the shop wires
+ * those services together; the banner image asks for nothing else.
+ */
+export interface BannerDestinos {
+  openDialog(config: BannerDialogConfig): void;
+  openIframe(url: string, options: IframeOptions): void | Promise<void>;
+  getLinkInterno(key: string, isDesktop?: boolean): string;
+}
+
+export const BANNER_DESTINOS = new InjectionToken<BannerDestinos>('BannerDestinos');
+
+/** The build settings the banner links depend on: app or site, and the shop's own domain. */
+export const BANNER_AMBIENTE = new InjectionToken<Pick<Environment, 'isApp' | 'domainKey'>>(
+  'BannerAmbiente',
+  { providedIn: 'root', factory: () => environment },
+);

@@ -1,0 +1,91 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnChanges,
+  SimpleChanges,
+  booleanAttribute,
+  input,
+  signal,
+} from '@angular/core';
+
+import { TagCollectionComponent } from '../tag/tag-collection.component';
+import { TagComponent } from '../tag/tag.component';
+
+/** The fields of an offer that its tag shows. */
+export interface TagOferta {
+  nome: string;
+  classe_oferta: string;
+  tag: string;
+}
+
+/** The fields of a product's collection that its tag shows. */
+export interface TagColecao {
+  descricao_resumida?: string;
+  icone?: string;
+  id?: number | string;
+  slug?: string;
+}
+
+/** The single tag of a product that belongs to a combo. */
+export const COMBO_TAG: TagOferta = {
+  nome: 'Combo QEL',
+  classe_oferta: 'combo-qel',
+  tag: 'combo-qel',
+};
+
+/** A product's offer and collection tags over its picture: at most two of each, or the combo tag. */
+@Component({
+  selector: 'qel-carousel-tags',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TagComponent, TagCollectionComponent],
+  template: `
+    @if (shownOffers().length || shownCollections().length) {
+      <div
+        class="qel-carousel-tags"
+        [class.qel-tags-wrapper]="!isDesktop()"
+        [class.stacked]="shownOffers().length === 2 && shownCollections().length === 2"
+      >
+        <div class="qel-tags-offers">
+          @for (offer of shownOffers(); track $index) {
+            <qel-tag
+              type="full-rounded"
+              [label]="offer.nome"
+              [classeOferta]="offer.classe_oferta"
+              [tag]="offer.tag"
+              [isTextSmall]="isDesktop()"
+            />
+          }
+        </div>
+        @if (!isDesktop()) {
+          <div class="qel-tags-collections">
+            @for (collection of shownCollections(); track $index) {
+              <qel-tag-collection
+                [label]="collection.descricao_resumida"
+                [icon]="collection.icone"
+                [id]="collection.id"
+                [slug]="collection.slug"
+              />
+            }
+          </div>
+        }
+      </div>
+    }
+  `,
+  styleUrl: './carousel-tags.component.scss',
+})
+export class CarouselTagsComponent implements OnChanges {
+  readonly isDesktop = input(false, { transform: booleanAttribute });
+  readonly offers = input<TagOferta[] | null | undefined>([]);
+  readonly collections = input<TagColecao[] | null | undefined>([]);
+  readonly combo = input<boolean | undefined>();
+
+  protected readonly shownOffers = signal<TagOferta[]>([]);
+  protected readonly shownCollections = signal<TagColecao[]>([]);
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['offers']) this.shownOffers.set((this.offers() ?? []).slice(0, 2));
+    if (changes['collections']) this.shownCollections.set((this.collections() ?? []).slice(0, 2));
+    // After the offers, so that the combo tag wins when both change together.
+    if (changes['combo'] && this.combo()) this.shownOffers.set([COMBO_TAG]);
+  }
+}

@@ -1,0 +1,118 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  booleanAttribute,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+  output,
+  signal,
+} from '@angular/core';
+
+import { ImagesPath } from '../../core/constants/tokens';
+
+/** Sizes of a picture; each has an application default image of its own. */
+export enum ImageSize {
+  sm = 'sm',
+  md = 'md',
+  lg = 'lg',
+}
+
+/**
+ * A picture with a placeholder until it arrives. A failing address walks one chain: the fallback
+ * address (once), the caller's default image, the application's default image of the size, then stops.
+ */
+@Component({
+  selector: 'qel-image',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (!hiddenImage()) {
+      <img
+        [attr.src]="src() ?? null"
+        [alt]="alt() ?? ''"
+        [class]="classes()"
+        [class.qel-img-pending]="showPlaceholder()"
+        [attr.aria-label]="ariaLabel() || null"
+        (load)="loadImg()"
+        (error)="handleError()"
+      />
+    }
+    @if (showPlaceholder()) {
+      <div class="qel-image-placeholder">
+        <div class="qel-image-skeleton absolute set-sizes-in-parent" data-cy="qel-skeleton"></div>
+      </div>
+    }
+  `,
+  styleUrl: './image.component.scss',
+})
+export class ImageComponent {
+  private readonly imagesPath = inject(ImagesPath, { optional: true }) ?? '';
+
+  readonly imageUrl = input<string | null | undefined>();
+  readonly size = input<ImageSize | `${ImageSize}`>(ImageSize.md);
+  readonly defaultImageUrl = input<string | null | undefined>();
+  readonly fallbackImageUrl = input<string | null | undefined>();
+  readonly alt = input<string | null | undefined>('');
+  readonly hiddenOnError = input(false, { transform: booleanAttribute });
+  readonly classNames = input<string | null | undefined>('');
+  readonly ariaLabel = input<string | null | undefined>('');
+  readonly customSize = input(false, { transform: booleanAttribute });
+  readonly hasCombo = input(false, { transform: booleanAttribute });
+  readonly hasComboAccordion = input(false, { transform: booleanAttribute });
+  readonly isLoading = input(false, { transform: booleanAttribute });
+
+  readonly imageLoaded = output<true>();
+  readonly notShowingImage = output<boolean>();
+
+  /** The address being shown: the input's, until an error replaces it. */
+  protected readonly src = linkedSignal(() => this.imageUrl() ?? undefined);
+  // The fallback is tried once per address: without this, a failing default sends the chain back to it.
+  private readonly fallbackTried = linkedSignal({
+    source: this.imageUrl,
+    computation: () => false,
+  });
+  protected readonly hiddenImage = signal(false);
+  protected readonly imageLoadComplete = signal(false);
+
+  protected readonly showPlaceholder = computed(
+    () => !this.imageLoadComplete() || this.isLoading(),
+  );
+  protected readonly classes = computed(() =>
+    [
+      this.classNames() ?? '',
+      this.customSize() ? 'qel-img-custom-size' : '',
+      this.hasCombo() ? 'qel-img-combo' : '',
+      this.hasComboAccordion() ? 'qel-img-combo-accordion' : '',
+    ]
+      .join(' ')
+      .trim(),
+  );
+
+  protected loadImg(): void {
+    this.imageLoadComplete.set(true);
+    this.imageLoaded.emit(true);
+  }
+
+  protected handleError(): void {
+    const failing = this.src();
+    if (this.hiddenOnError()) this.hiddenImage.set(true);
+    const fallback = this.fallbackImageUrl();
+    if (fallback && failing !== fallback && !this.fallbackTried()) {
+      this.fallbackTried.set(true);
+      this.src.set(fallback);
+      this.hiddenImage.set(false);
+    } else {
+      this.src.set(this.getDefaultUrl(failing));
+    }
+    this.notShowingImage.emit(this.hiddenImage());
+  }
+
+  /** The caller's default image unless it is what failed; else the application's one (where the chain ends). */
+  private getDefaultUrl(failing: string | undefined): string {
+    const appDefault = `${this.imagesPath}default_image_${this.size()}.png`;
+    if (failing === appDefault) return failing;
+    const callerDefault = this.defaultImageUrl();
+    return callerDefault && callerDefault !== failing ? callerDefault : appDefault;
+  }
+}

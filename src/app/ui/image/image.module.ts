@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+
+import { ImageComponent } from './image.component';
+
+@NgModule({
+  imports: [ImageComponent],
+  exports: [ImageComponent],
+})
+export class ImageModule {}

@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+
+import { TagComponent } from './tag.component';
+
+@NgModule({
+  imports: [TagComponent],
+  exports: [TagComponent],
+})
+export class TagModule {}

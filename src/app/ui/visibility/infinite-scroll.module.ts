@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+
+import { InfiniteScrollComponent } from './infinite-scroll.component';
+
+@NgModule({
+  imports: [InfiniteScrollComponent],
+  exports: [InfiniteScrollComponent],
+})
+export class InfiniteScrollModule {}
