@@ -4,7 +4,10 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/servers';
 
 const formValue = async (page: Page) =>
-  JSON.parse((await page.getByTestId('qel_form_value').textContent()) ?? '{}') as Record<string, unknown>;
+  JSON.parse((await page.getByTestId('qel_form_value').textContent()) ?? '{}') as Record<
+    string,
+    unknown
+  >;
 
 test.use({ testIdAttribute: 'data-cy' });
 
