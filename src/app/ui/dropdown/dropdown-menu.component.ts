@@ -36,7 +36,13 @@ export type DropdownAnimationDirection =
       [class.hide]="!open()"
       [class.qel-common-backdrop]="backdrop()"
     >
-      <div class="dropdown-list shadow-xl" role="listbox" [class.scroll-style]="isDesktop()">
+      <div
+        class="dropdown-list shadow-xl"
+        role="listbox"
+        [tabindex]="open() ? 0 : -1"
+        [attr.aria-label]="listLabel() || null"
+        [class.scroll-style]="isDesktop()"
+      >
         <ng-content />
       </div>
     </div>
@@ -48,6 +54,8 @@ export class DropdownMenuComponent implements AfterContentInit {
   readonly backdrop = input(false, { transform: booleanAttribute });
   readonly animationDirection = input<DropdownAnimationDirection>('bottom-right-to-top-left');
   readonly isDesktop = input(false, { transform: booleanAttribute });
+  /** What a screen reader announces for the list. */
+  readonly listLabel = input<string>();
   readonly itemClick = output<DropdownItemEvent>();
 
   private readonly items = contentChildren(DropdownItemComponent);

@@ -142,7 +142,7 @@ export class SelectComponent<T = unknown> implements ControlValueAccessor, OnCha
       this.chooseValue(event.value);
       this.itemSelected.emit(new DropdownItemEvent('selectItem', event.value, event.text, event));
     }
-    this.close();
+    this.closeToBox();
   }
 
   protected handleKeyDown(event: KeyboardEvent): void {
@@ -169,10 +169,18 @@ export class SelectComponent<T = unknown> implements ControlValueAccessor, OnCha
     }
   }
 
-  protected handleInputBlur(): void {
+  protected handleInputBlur(event?: FocusEvent): void {
+    // The open list may take the focus (to scroll it by keys); the select closes once the focus leaves both.
+    const to = event?.relatedTarget as Node | null;
+    if (to && (this.below().nativeElement.contains(to) || to === this.box().nativeElement)) return;
     // Later, so that a click on an entry (which takes the focus away) reaches the entry first.
     clearTimeout(this.blurTimer);
     this.blurTimer = setTimeout(() => this.close(), 100);
+  }
+
+  protected closeToBox(): void {
+    this.close();
+    this.box().nativeElement.focus();
   }
 
   protected readonly isMarked = (option: SelectOption<T>): boolean =>

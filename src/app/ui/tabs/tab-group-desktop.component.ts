@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
   booleanAttribute,
   ChangeDetectionStrategy,
@@ -17,7 +18,12 @@ import { TabSubItemComponent } from './tab-sub-item.component';
 /** The desktop tab group: a side list of rows (child rows under one parent row) beside sliding content. */
 @Component({
   selector: 'qel-tab-group-desktop',
-  imports: [TabItemHorizontalComponent, TabSubItemComponent, TabGroupDesktopSkeletonComponent],
+  imports: [
+    NgTemplateOutlet,
+    TabItemHorizontalComponent,
+    TabSubItemComponent,
+    TabGroupDesktopSkeletonComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './tab-group-desktop.component.html',
   styleUrl: './tab-group-desktop.component.scss',

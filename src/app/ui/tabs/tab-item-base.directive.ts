@@ -3,8 +3,18 @@ import { booleanAttribute, computed, Directive, input, output } from '@angular/c
 /** How a header announces itself: a tab inside a tab group, a toggle button alone, nothing inside a radio. */
 export type TabItemRole = 'tab' | 'button' | null;
 
-/** What every tab header shares: its inputs, its click and its ripple colour. */
-@Directive()
+/** What every tab header shares: its inputs, its click, its keys and its ripple colour. */
+@Directive({
+  host: {
+    '[attr.role]': 'itemRole()',
+    '[attr.tabindex]': 'itemRole() ? 0 : null',
+    '[attr.aria-selected]': "itemRole() === 'tab' ? selected() : null",
+    '[attr.aria-pressed]': "itemRole() === 'button' ? selected() : null",
+    '[attr.aria-disabled]': 'itemRole() && disabled() ? true : null',
+    '(keydown.enter)': 'handleKey($event)',
+    '(keydown.space)': 'handleKey($event)',
+  },
+})
 export abstract class TabItemBaseDirective {
   readonly color = input('primary');
   readonly iconColor = input<string>();

@@ -8,20 +8,14 @@ import { TabItemBaseDirective } from './tab-item-base.directive';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.selected]': 'selected()' },
   template: `
+    <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -->
     <div
       class="tab-item-horizontal"
       qelRipple
       rippleBorderRadius="0px"
-      [attr.role]="itemRole()"
-      [attr.tabindex]="itemRole() ? 0 : null"
-      [attr.aria-selected]="itemRole() === 'tab' ? selected() : null"
-      [attr.aria-pressed]="itemRole() === 'button' ? selected() : null"
-      [attr.aria-disabled]="itemRole() && disabled() ? true : null"
       [class.selected]="selected()"
       [class.disabled]="disabled()"
       (click)="onTabClick()"
-      (keydown.enter)="handleKey($event)"
-      (keydown.space)="handleKey($event)"
     >
       <span class="hover-layer" aria-hidden="true"></span>
       @if (icon()) {
@@ -40,6 +34,10 @@ import { TabItemBaseDirective } from './tab-item-base.directive';
   styles: `
     :host {
       display: block;
+    }
+    :host(:focus-visible) {
+      outline: 2px solid var(--qel-color-primary-main);
+      outline-offset: -2px;
     }
     .tab-item-horizontal {
       position: relative;
@@ -65,10 +63,6 @@ import { TabItemBaseDirective } from './tab-item-base.directive';
       }
       &.selected .label:first-child {
         font-weight: 700;
-      }
-      &:focus-visible {
-        outline: 2px solid var(--qel-color-primary-main);
-        outline-offset: -2px;
       }
     }
     .hover-layer {

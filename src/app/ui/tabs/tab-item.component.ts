@@ -9,15 +9,11 @@ const CLEAR_FILTERS = 'Limpar Filtros';
   selector: 'qel-tab-item',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
+    <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -->
     <div
       class="tab-item"
       qelRipple
       rippleBorderRadius="0px"
-      [attr.role]="itemRole()"
-      [attr.tabindex]="itemRole() ? 0 : null"
-      [attr.aria-selected]="itemRole() === 'tab' ? selected() : null"
-      [attr.aria-pressed]="itemRole() === 'button' ? selected() : null"
-      [attr.aria-disabled]="itemRole() && disabled() ? true : null"
       [class.rounded-full]="rounded()"
       [class.rounded-filter]="rounded() && isFilter()"
       [class.selected]="selected()"
@@ -25,8 +21,6 @@ const CLEAR_FILTERS = 'Limpar Filtros';
       [class.large-layout]="largeLayout()"
       [class.common-item]="label() !== clearFilters"
       (click)="onTabClick()"
-      (keydown.enter)="handleKey($event)"
-      (keydown.space)="handleKey($event)"
     >
       @if (icon() && !rightSideClose()) {
         <i

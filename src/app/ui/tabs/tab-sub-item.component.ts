@@ -8,18 +8,8 @@ import { TabItemBaseDirective } from './tab-item-base.directive';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.selected]': 'selected()' },
   template: `
-    <div
-      class="qel-tab-sub-item"
-      [attr.role]="itemRole()"
-      [attr.tabindex]="itemRole() ? 0 : null"
-      [attr.aria-selected]="itemRole() === 'tab' ? selected() : null"
-      [attr.aria-pressed]="itemRole() === 'button' ? selected() : null"
-      [attr.aria-disabled]="itemRole() && disabled() ? true : null"
-      [class.selected]="selected()"
-      (click)="onTabClick()"
-      (keydown.enter)="handleKey($event)"
-      (keydown.space)="handleKey($event)"
-    >
+    <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -->
+    <div class="qel-tab-sub-item" [class.selected]="selected()" (click)="onTabClick()">
       <span class="left">
         @if (icon()) {
           <i
@@ -41,6 +31,10 @@ import { TabItemBaseDirective } from './tab-item-base.directive';
     :host {
       display: block;
     }
+    :host(:focus-visible) {
+      outline: 2px solid var(--qel-color-primary-main);
+      outline-offset: -2px;
+    }
     .qel-tab-sub-item {
       display: flex;
       align-items: center;
@@ -59,10 +53,6 @@ import { TabItemBaseDirective } from './tab-item-base.directive';
         .icon-chevron_right {
           color: var(--qel-color-first-default-contrast);
         }
-      }
-      &:focus-visible {
-        outline: 2px solid var(--qel-color-primary-main);
-        outline-offset: 2px;
       }
     }
     .left {

@@ -168,7 +168,9 @@ describe('qel-tab-group', () => {
     ['Space', ' '],
   ])('%s on a header switches tabs', async (_name, key) => {
     const f = await mobile(abas(false, false));
-    items(f)[1].dispatchEvent(new KeyboardEvent('keydown', { key, cancelable: true }));
+    const header = f.nativeElement.querySelectorAll('qel-tab-item')[1] as HTMLElement;
+    expect([header.getAttribute('role'), header.tabIndex]).toEqual(['tab', 0]);
+    header.dispatchEvent(new KeyboardEvent('keydown', { key, cancelable: true }));
     expect(f.componentInstance.log).toEqual(['start:Aba 0', 'change:1']);
   });
 
