@@ -1,11 +1,9 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
-/** True when exactly one entry of the list is enabled (its `disabled` false or absent). */
+/** True when exactly one option can still be chosen. */
 @Pipe({ name: 'isOnlyOneEnable' })
 export class IsOnlyOneEnablePipe implements PipeTransform {
-  transform(
-    list: readonly ({ disabled?: boolean | null } | null | undefined)[] | null | undefined,
-  ): boolean {
-    return (list ?? []).filter((entry) => !!entry && !entry.disabled).length === 1;
+  transform(options: readonly { disabled?: boolean | null }[] | null | undefined): boolean {
+    return (options ?? []).filter((option) => !option.disabled).length === 1;
   }
 }

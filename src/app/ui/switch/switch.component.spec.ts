@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { IsOnlyOneEnablePipe } from '../../core/pipes/is-only-one-enable.pipe';
 import { SwitchComponent } from './switch.component';
 import { SwitchOption } from './switch-option';
 
@@ -98,16 +97,19 @@ describe('SwitchComponent', () => {
       'qel-third-option',
     ]);
   });
-});
 
-describe('IsOnlyOneEnablePipe', () => {
   it.each([
-    [[{ disabled: true }, { disabled: false }, { disabled: true }], true],
-    [[{ disabled: true }, {}], true],
-    [[{ disabled: true }, { disabled: true }, { disabled: true }], false],
-    [[{ disabled: false }, { disabled: false }], false],
-    [[], false],
-  ])('%j: %s', (list, expected) => {
-    expect(new IsOnlyOneEnablePipe().transform(list)).toBe(expected);
+    ['only the second of three enabled', [true, false, true], true],
+    ['all three disabled', [true, true, true], false],
+    ['two of two enabled', [false, false], false],
+    ['one of two enabled', [false, true], true],
+  ])('the frame with %s is dimmed: %s', async (_name, disabled, dimmed) => {
+    f.componentInstance.first.set(option('a', disabled[0]));
+    f.componentInstance.second.set(option('b', disabled[1]));
+    f.componentInstance.third.set(disabled.length > 2 ? option('c', disabled[2]) : undefined);
+    await f.whenStable();
+    expect(f.nativeElement.querySelector('.qel-switch').classList.contains('disabled')).toBe(
+      dimmed,
+    );
   });
 });
