@@ -45,7 +45,7 @@ export class SearchFieldComponent implements OnChanges, AfterViewInit {
   readonly isDesktop = input(false, { transform: booleanAttribute });
   readonly debounce = input(DEFAULT_PAUSE_MS);
 
-  // Screens bind (search); the field's own box never bubbles a native search event to the host.
+  // Screens bind (search); the box is a plain text input, so no native search event reaches the host.
   // eslint-disable-next-line @angular-eslint/no-output-native
   readonly search = output<SearchEvent>();
   readonly clearEmitter = output<void>();
