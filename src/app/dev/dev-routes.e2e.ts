@@ -18,6 +18,10 @@ export const devRoutes: Routes = [
         loadChildren: () => import('./chrome/chrome.routes').then((m) => m.chromeRoutes),
       },
       {
+        path: 'controls',
+        loadComponent: () => import('./controls/controls.page').then((m) => m.ControlsPage),
+      },
+      {
         path: 'media',
         loadComponent: () => import('./media/media.page').then((m) => m.MediaPage),
         children: [

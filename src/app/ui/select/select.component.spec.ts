@@ -1,0 +1,265 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { Subject } from 'rxjs';
+
+import { DropdownItemEvent } from '../dropdown/dropdown-item-event';
+import { looseEquals, SelectOption } from './select-option';
+import { SelectComponent } from './select.component';
+
+const estados: SelectOption[] = [
+  { value: 'SP', text: 'São Paulo' },
+  { value: 'SC', text: 'Santa Catarina' },
+  { value: 'RS', text: 'Rio Grande do Sul', disabled: true },
+  { value: 'RJ', text: 'Rio de Janeiro' },
+  { value: 'SE', text: 'Sergipe' },
+];
+
+@Component({
+  imports: [SelectComponent, ReactiveFormsModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<qel-select
+    [formControl]="control"
+    [options]="options()"
+    [refreshOptionsEmitter]="refresh"
+    (itemSelected)="events.push($event)"
+  />`,
+})
+class FormHostComponent {
+  readonly control = new FormControl<unknown>(null);
+  readonly options = signal<SelectOption[] | null>(estados);
+  readonly refresh = new Subject<void>();
+  readonly events: DropdownItemEvent[] = [];
+}
+
+@Component({
+  imports: [SelectComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<qel-select
+    [options]="options()"
+    [value]="value()"
+    (itemSelected)="events.push($event)"
+  />`,
+})
+class BoundHostComponent {
+  readonly options = signal<SelectOption[] | null>(null);
+  readonly value = signal<unknown>(undefined);
+  readonly events: DropdownItemEvent[] = [];
+}
+
+const box = (f: ComponentFixture<unknown>) =>
+  f.nativeElement.querySelector('.qel-select-box') as HTMLInputElement;
+const entry = (f: ComponentFixture<unknown>, value: string) =>
+  f.nativeElement.querySelector(
+    `[data-cy="select_options_${value}"] .dropdown-item`,
+  ) as HTMLElement;
+const press = (f: ComponentFixture<unknown>, key: string) => {
+  const event = new KeyboardEvent('keydown', { key, cancelable: true });
+  box(f).dispatchEvent(event);
+  return event;
+};
+const summary = (events: DropdownItemEvent[]) => events.map((e) => [e.type, e.value, e.text]);
+
+describe('looseEquals', () => {
+  it.each([
+    [1, '1', true],
+    ['2', 2, true],
+    [0, '', false],
+    ['', '', true],
+    [null, undefined, true],
+    [null, 0, false],
+    ['a', 'a', true],
+    ['1.0', 1, true],
+    ['x', 0, false],
+  ])('%o and %o: %s', (a, b, equal) => {
+    expect(looseEquals(a, b)).toBe(equal);
+  });
+});
+
+describe('SelectComponent', () => {
+  async function formHost() {
+    const f = TestBed.createComponent(FormHostComponent);
+    f.autoDetectChanges();
+    await f.whenStable();
+    // The form's first write (null) is announced like any written value.
+    expect(summary(f.componentInstance.events)).toEqual([
+      ['DropdownItemEvent.selectItem', null, undefined],
+    ]);
+    f.componentInstance.events.length = 0;
+    return f;
+  }
+
+  describe('keys', () => {
+    it.each([
+      ['a letter picks the first option starting with it', null, ['s'], 'SP'],
+      ['the same letter again moves to the next one', null, ['s', 's'], 'SC'],
+      ['from the last candidate the letter wraps to the first', 'SE', ['s'], 'SP'],
+      ['letters ignore case', null, ['R'], 'RJ'],
+      ['a disabled option is skipped', 'SC', ['r'], 'RJ'],
+      ['ArrowDown with nothing marked picks the first', null, ['ArrowDown'], 'SP'],
+      ['ArrowDown skips disabled options', 'SC', ['ArrowDown'], 'RJ'],
+      ['ArrowDown wraps to the first', 'SE', ['ArrowDown'], 'SP'],
+      ['ArrowUp with nothing marked picks the last', null, ['ArrowUp'], 'SE'],
+      ['ArrowUp wraps to the last', 'SP', ['ArrowUp'], 'SE'],
+      ['a letter no option starts with changes nothing', 'SC', ['x'], 'SC'],
+      ['a value written as another kind still marks its option', 'RJ', ['ArrowUp'], 'SC'],
+    ])('%s', async (_name, start, keys, expected) => {
+      const f = await formHost();
+      f.componentInstance.control.setValue(start);
+      for (const key of keys) press(f, key);
+      expect(f.componentInstance.control.value).toBe(expected);
+    });
+
+    it('a pick tells the form, marks it touched and reports the option with the key', async () => {
+      const f = await formHost();
+      const event = press(f, 's');
+      await f.whenStable();
+      const { control, events } = f.componentInstance;
+      expect([control.value, control.dirty, control.touched]).toEqual(['SP', true, true]);
+      expect(summary(events)).toEqual([
+        ['DropdownItemEvent.selectItem', 'SP', 'São Paulo'],
+        ['DropdownItemEvent.selectItem', 'SP', 'São Paulo'],
+      ]);
+      expect(events[1].originalEvent).toBe(event);
+      expect(box(f).value).toBe('São Paulo');
+      expect(event.defaultPrevented).toBe(true);
+    });
+
+    it.each([
+      ['Enter', true],
+      [' ', true],
+    ])('%o opens the list without submitting', async (key) => {
+      const f = await formHost();
+      const event = press(f, key);
+      await f.whenStable();
+      expect(event.defaultPrevented).toBe(true);
+      expect(box(f).getAttribute('aria-expanded')).toBe('true');
+      press(f, 'Escape');
+      await f.whenStable();
+      expect(box(f).getAttribute('aria-expanded')).toBe('false');
+    });
+
+    it('Tab keeps its default so the focus moves on', async () => {
+      const f = await formHost();
+      expect(press(f, 'Tab').defaultPrevented).toBe(false);
+    });
+  });
+
+  describe('with a form', () => {
+    it('a written value is shown and announced but never handed back as a change', async () => {
+      const f = await formHost();
+      const { control, events } = f.componentInstance;
+      control.setValue('RJ');
+      await f.whenStable();
+      expect(box(f).value).toBe('Rio de Janeiro');
+      expect([control.dirty, control.touched]).toEqual([false, false]);
+      expect(summary(events)).toEqual([['DropdownItemEvent.selectItem', 'RJ', 'Rio de Janeiro']]);
+    });
+
+    it('a click on another entry sets the value, then reports the entry and closes', async () => {
+      const f = await formHost();
+      press(f, 'Enter');
+      await f.whenStable();
+      entry(f, 'SC').click();
+      await f.whenStable();
+      const { control, events } = f.componentInstance;
+      expect([control.value, control.touched]).toEqual(['SC', true]);
+      expect(summary(events)).toEqual([
+        ['DropdownItemEvent.selectItem', 'SC', 'Santa Catarina'],
+        ['DropdownItemEvent.selectItem', 'SC', 'Santa Catarina'],
+      ]);
+      expect(events[1].originalEvent?.type).toBe('DropdownItemEvent.click');
+      expect(box(f).getAttribute('aria-expanded')).toBe('false');
+    });
+
+    it('a click on the entry of the current value, also given as text of a number, changes nothing', async () => {
+      const f = await formHost();
+      f.componentInstance.options.set([
+        { value: 1, text: 'Uma parcela' },
+        { value: 2, text: 'Duas parcelas' },
+      ]);
+      f.componentInstance.control.setValue('2');
+      await f.whenStable();
+      f.componentInstance.events.length = 0;
+      expect(entry(f, '2').classList).toContain('selected');
+      entry(f, '2').click();
+      expect(f.componentInstance.events).toEqual([]);
+      expect(f.componentInstance.control.dirty).toBe(false);
+    });
+
+    it('"(Selecione)" clears the value and reports its own text without a value', async () => {
+      const f = await formHost();
+      f.componentInstance.control.setValue('SC');
+      f.componentInstance.events.length = 0;
+      (
+        f.nativeElement.querySelector(
+          '[data-cy="select_options_empty"] .dropdown-item',
+        ) as HTMLElement
+      ).click();
+      await f.whenStable();
+      expect(f.componentInstance.control.value).toBeUndefined();
+      expect(box(f).value).toBe('');
+      expect(summary(f.componentInstance.events).at(-1)).toEqual([
+        'DropdownItemEvent.selectItem',
+        undefined,
+        '(Selecione)',
+      ]);
+    });
+
+    it('after a reset an option 0 is not taken for the empty value and can be picked', async () => {
+      const f = await formHost();
+      f.componentInstance.options.set([
+        { value: 0, text: 'Nenhum' },
+        { value: 1, text: 'Um' },
+      ]);
+      f.componentInstance.control.setValue(1);
+      f.componentInstance.refresh.next();
+      await f.whenStable();
+      expect(entry(f, '0').classList).not.toContain('selected');
+      entry(f, '0').click();
+      expect(f.componentInstance.control.value).toBe(0);
+    });
+
+    it('a disabled control opens on no click and its box is disabled', async () => {
+      const f = await formHost();
+      f.componentInstance.control.disable();
+      await f.whenStable();
+      (f.nativeElement.querySelector('qel-field') as HTMLElement).click();
+      await f.whenStable();
+      expect(box(f).disabled).toBe(true);
+      expect(box(f).getAttribute('aria-expanded')).toBe('false');
+    });
+  });
+
+  it('a value bound before the options arrive shows once they do', async () => {
+    const f = TestBed.createComponent(BoundHostComponent);
+    f.autoDetectChanges();
+    f.componentInstance.value.set('SC');
+    await f.whenStable();
+    expect(box(f).value).toBe('');
+    f.componentInstance.options.set(estados);
+    await f.whenStable();
+    expect(box(f).value).toBe('Santa Catarina');
+    expect(entry(f, 'SC').classList).toContain('selected');
+  });
+
+  it('closes a moment after the box loses the focus', async () => {
+    vi.useFakeTimers();
+    try {
+      const f = TestBed.createComponent(BoundHostComponent);
+      f.componentInstance.options.set(estados);
+      f.detectChanges();
+      press(f, 'Enter');
+      f.detectChanges();
+      box(f).dispatchEvent(new Event('blur'));
+      vi.advanceTimersByTime(99);
+      f.detectChanges();
+      expect(box(f).getAttribute('aria-expanded')).toBe('true');
+      vi.advanceTimersByTime(1);
+      f.detectChanges();
+      expect(box(f).getAttribute('aria-expanded')).toBe('false');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

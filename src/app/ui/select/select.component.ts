@@ -1,0 +1,251 @@
+import {
+  afterEveryRender,
+  booleanAttribute,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  CUSTOM_ELEMENTS_SCHEMA,
+  DestroyRef,
+  ElementRef,
+  forwardRef,
+  inject,
+  input,
+  linkedSignal,
+  OnChanges,
+  output,
+  signal,
+  SimpleChanges,
+  viewChild,
+} from '@angular/core';
+import { ControlValueAccessor, NG_VALUE_ACCESSOR, ValidationErrors } from '@angular/forms';
+import { Observable, Subscription } from 'rxjs';
+
+import { DropdownItemComponent } from '../dropdown/dropdown-item.component';
+import { DropdownItemEvent } from '../dropdown/dropdown-item-event';
+import { DropdownMenuComponent } from '../dropdown/dropdown-menu.component';
+import { isEmptyValue, looseEquals, SelectOption } from './select-option';
+
+let nextSelectId = 0;
+
+/** The drop-down chooser of the forms: a read-only box in the form field opening a list of options. */
+@Component({
+  selector: 'qel-select',
+  imports: [DropdownMenuComponent, DropdownItemComponent],
+  // The box sits in the form field (qel-field), which brings the label, the icon and the validation messages.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [
+    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => SelectComponent), multi: true },
+  ],
+  templateUrl: './select.component.html',
+  styleUrl: './select.component.scss',
+})
+export class SelectComponent<T = unknown> implements ControlValueAccessor, OnChanges {
+  readonly options = input<SelectOption<T>[] | null>();
+  readonly value = input<T | null>();
+  readonly label = input('');
+  readonly placeholder = input('');
+  readonly showEmpty = input(true, { transform: booleanAttribute });
+  readonly disabled = input(false, { transform: booleanAttribute });
+  readonly message = input<string[] | string | Record<string, string>>([]);
+  readonly validations = input<ValidationErrors | null>();
+  readonly error = input(false, { transform: booleanAttribute });
+  readonly showMessage = input(false, { transform: booleanAttribute });
+  readonly isDesktop = input(false, { transform: booleanAttribute });
+  readonly refreshOptionsEmitter = input<Observable<unknown>>();
+
+  readonly itemSelected = output<DropdownItemEvent<T | null | undefined>>();
+
+  protected readonly inputId = `qel-select-${nextSelectId++}`;
+  protected readonly open = signal(false);
+  protected readonly pullRight = signal(true);
+  protected readonly openUp = signal(false);
+  protected readonly panelOffset = signal(0);
+  protected readonly inputString = signal('');
+  protected readonly isDisabled = linkedSignal(() => this.disabled());
+  private readonly current = signal<T | null | undefined>(undefined);
+  protected readonly marked = computed(() => {
+    const value = this.current();
+    return (this.options() ?? []).map((o) => looseEquals(o.value, value));
+  });
+
+  private readonly box = viewChild.required<ElementRef<HTMLInputElement>>('box');
+  private readonly below = viewChild.required<ElementRef<HTMLElement>>('below');
+  private readonly destroyRef = inject(DestroyRef);
+  private refreshSubscription?: Subscription;
+  private blurTimer?: ReturnType<typeof setTimeout>;
+  private onChange: (value: unknown) => void = () => undefined;
+  private onTouched: () => void = () => undefined;
+
+  constructor() {
+    afterEveryRender({ read: () => this.open() && this.setupDropdownPosition() });
+    this.destroyRef.onDestroy(() => {
+      this.refreshSubscription?.unsubscribe();
+      clearTimeout(this.blurTimer);
+    });
+  }
+
+  /** The current value of the control. */
+  get currentValue(): T | null | undefined {
+    return this.current();
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['value']) this.setValue(this.value());
+    // A value set before the options arrived shows as soon as they do.
+    else if (changes['options']) this.refreshBox();
+    const refresh = this.refreshOptionsEmitter();
+    if (refresh && !this.refreshSubscription) {
+      this.refreshSubscription = refresh.subscribe(() => this.setValue('' as T));
+    }
+  }
+
+  // Form framework: a written value is shown (and announced by itemSelected) but never handed back as a change.
+  writeValue(value: T | null | undefined): void {
+    if (value === this.current()) return;
+    this.setValue(value);
+  }
+
+  registerOnChange(fn: (value: unknown) => void): void {
+    this.onChange = fn;
+  }
+
+  registerOnTouched(fn: () => void): void {
+    this.onTouched = fn;
+  }
+
+  setDisabledState(isDisabled: boolean): void {
+    this.isDisabled.set(isDisabled);
+  }
+
+  toggle(): void {
+    this.open.update((open) => !open);
+    this.box().nativeElement.focus();
+  }
+
+  close(): void {
+    this.open.set(false);
+  }
+
+  /** A choice of the user: stored, told to the form, then reported with the shown text and its cause. */
+  setSelectedItem(value: T | null | undefined, text: string | undefined, cause?: Event): void {
+    if (value !== this.current()) this.chooseValue(value);
+    this.itemSelected.emit(new DropdownItemEvent('selectItem', value, text, cause));
+  }
+
+  protected handleFieldClick(): void {
+    if (!this.isDisabled()) this.toggle();
+  }
+
+  protected handleMenuItemClick(event: DropdownItemEvent<T>): void {
+    if (!looseEquals(event.value, this.current())) {
+      this.chooseValue(event.value);
+      this.itemSelected.emit(new DropdownItemEvent('selectItem', event.value, event.text, event));
+    }
+    this.closeToBox();
+  }
+
+  protected handleKeyDown(event: KeyboardEvent): void {
+    if (event.key !== 'Tab') event.preventDefault();
+    if (this.isDisabled()) return;
+    const enabled = (this.options() ?? []).filter((o) => !o.disabled);
+    if (event.key.length === 1 && event.key !== ' ') {
+      const letter = event.key.toLowerCase();
+      this.pick(
+        next(
+          enabled.filter((o) => !!o.text && o.text.charAt(0).toLowerCase() === letter),
+          this.isMarked,
+        ),
+        event,
+      );
+    } else if (event.key === 'ArrowDown') {
+      this.pick(next(enabled, this.isMarked), event);
+    } else if (event.key === 'ArrowUp') {
+      this.pick(next([...enabled].reverse(), this.isMarked), event);
+    } else if (event.key === 'Enter' || event.key === ' ') {
+      this.toggle();
+    } else if (event.key === 'Escape') {
+      this.close();
+    }
+  }
+
+  protected handleInputBlur(event?: FocusEvent): void {
+    // The open list may take the focus (to scroll it by keys); the select closes once the focus leaves both.
+    const to = event?.relatedTarget as Node | null;
+    if (to && (this.below().nativeElement.contains(to) || to === this.box().nativeElement)) return;
+    // Later, so that a click on an entry (which takes the focus away) reaches the entry first.
+    clearTimeout(this.blurTimer);
+    this.blurTimer = setTimeout(() => this.close(), 100);
+  }
+
+  protected closeToBox(): void {
+    this.close();
+    this.box().nativeElement.focus();
+  }
+
+  protected readonly isMarked = (option: SelectOption<T>): boolean =>
+    looseEquals(option.value, this.current());
+
+  private pick(option: SelectOption<T> | undefined, event: KeyboardEvent): void {
+    if (option) this.setSelectedItem(option.value, option.text, event);
+  }
+
+  private chooseValue(value: T | null | undefined): void {
+    this.setValue(value);
+    this.onChange(value);
+    this.onTouched();
+  }
+
+  private setValue(value: T | null | undefined): void {
+    this.current.set(value);
+    this.refreshValue();
+  }
+
+  /** Shows the value's text and announces the value; nothing to do before the options are known. */
+  private refreshValue(): void {
+    const option = this.refreshBox();
+    if (option === null) return;
+    const value = this.current();
+    this.itemSelected.emit(
+      new DropdownItemEvent(
+        'selectItem',
+        value,
+        option?.text,
+        new DropdownItemEvent('click', value),
+      ),
+    );
+  }
+
+  /** The option of the value (undefined when none), or null while there are no options. */
+  private refreshBox(): SelectOption<T> | undefined | null {
+    const options = this.options();
+    if (!options) return null;
+    const value = this.current();
+    const option = options.find((o) => looseEquals(o.value, value));
+    this.inputString.set(isEmptyValue(value) || !option ? '' : (option.text ?? ''));
+    return option;
+  }
+
+  private setupDropdownPosition(): void {
+    const container = this.below().nativeElement;
+    const panel = container.querySelector<HTMLElement>('.dropdown-content');
+    const list = container.querySelector<HTMLElement>('.dropdown-list');
+    if (!panel || !list) return;
+    const root = document.documentElement;
+    const rect = container.getBoundingClientRect();
+    const listHeight = list.offsetHeight;
+    const roomRight = root.clientWidth - rect.left > panel.offsetWidth;
+    const roomBelow = root.clientHeight - rect.top > listHeight;
+    const roomAbove = rect.top - listHeight >= 0;
+    const up = !roomBelow && roomAbove;
+    this.pullRight.set(!roomRight);
+    this.openUp.set(up);
+    this.panelOffset.set(up ? listHeight + this.box().nativeElement.offsetHeight : 0);
+  }
+}
+
+/** The candidate after the marked one, wrapping to the first; the first when none is marked. */
+function next<O>(candidates: O[], isMarked: (o: O) => boolean): O | undefined {
+  const i = candidates.findIndex(isMarked);
+  return i < 0 || i === candidates.length - 1 ? candidates[0] : candidates[i + 1];
+}
