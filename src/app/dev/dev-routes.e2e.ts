@@ -10,6 +10,8 @@ export const devRoutes: Routes = [
     path: '__dev',
     // The pages stand alone, without the start-up that loads the shop's theme: show them in the default one.
     canActivate: [() => (inject(ThemeService).setupTheme(), true)],
-    children: [],
+    children: [
+      { path: 'more', loadComponent: () => import('./more/more.page').then((m) => m.MorePage) },
+    ],
   },
 ];
