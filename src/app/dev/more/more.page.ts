@@ -18,6 +18,12 @@ import { StepperModule } from '../../ui/stepper/stepper.module';
 import { TableModule } from '../../ui/table/table.module';
 
 const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+
+/** "yyyy-mm-dd" of an instant in the shop's time zone. */
+function shopDay(instant: number): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(instant);
+}
 
 /** The wizards, cards, table, menu and small controls of the design system, each on its own. */
 @Component({
@@ -71,7 +77,7 @@ export class MorePage {
   protected readonly verticalLog = signal<string[]>([]);
 
   protected readonly orders = [
-    { id: 1021, data: '02/12/2026', status: 'Entregue', css: 'text-success' },
+    { id: 1021, data: '02/12/2026', status: 'Entregue', css: '' },
     { id: 1022, data: '10/12/2026', status: 'Cancelado', css: 'text-error' },
     { id: 1023, data: '20/12/2026', status: 'Em separação', css: 'text-info' },
   ];
@@ -80,7 +86,13 @@ export class MorePage {
 
   private readonly now = Date.now();
   protected readonly coupons = [
-    { id: 'dia', valor: 'R$ 10,00 | Aniversário', created: '2026-12-01', validade: '2027-01-15' },
+    // A validity given as a bare date, thirty days ahead of today in the shop's calendar.
+    {
+      id: 'dia',
+      valor: 'R$ 10,00 | Aniversário',
+      created: '2026-12-01',
+      validade: shopDay(this.now + 30 * DAY),
+    },
     {
       id: 'horas',
       valor: 'R$ 5,00 | Indicação',
