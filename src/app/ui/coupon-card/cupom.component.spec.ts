@@ -52,7 +52,12 @@ describe('coupon dates', () => {
   it.each<[string, Date | string, Date | string, number]>([
     ['halfway', new Date(NOW.getTime() - HOUR), new Date(NOW.getTime() + HOUR), 0.5],
     ['not begun', new Date(NOW.getTime() + HOUR), new Date(NOW.getTime() + 2 * HOUR), 0],
-    ['a zero-length validity that began', new Date(NOW.getTime() - HOUR), new Date(NOW.getTime() - HOUR), 1],
+    [
+      'a zero-length validity that began',
+      new Date(NOW.getTime() - HOUR),
+      new Date(NOW.getTime() - HOUR),
+      1,
+    ],
     ['an unreadable end', new Date(NOW.getTime() - HOUR), 'x', 1],
     ['past its end', new Date(NOW.getTime() - 2 * HOUR), new Date(NOW.getTime() - HOUR), 1],
   ])('the bar %s is filled to %d', (_, created, validade, share) => {
@@ -147,7 +152,13 @@ describe('coupon card', () => {
 
   it.each<[string, boolean, boolean, Date | string, string]>([
     ['mobile, a bare date', false, false, '2027-01-15', 'Termina em 15/01/2027'],
-    ['desktop, hours forced', true, false, new Date(NOW.getTime() + 3 * HOUR + 20 * MIN), 'Termina em 3h20min'],
+    [
+      'desktop, hours forced',
+      true,
+      false,
+      new Date(NOW.getTime() + 3 * HOUR + 20 * MIN),
+      'Termina em 3h20min',
+    ],
     ['desktop with the date', true, true, '2027-01-15', 'Termina em 15/01/2027'],
     ['expired', false, false, new Date(NOW.getTime() - MIN), 'Expirado'],
     ['expired on desktop', true, true, '2026-12-01', 'Expirado'],
