@@ -118,3 +118,29 @@ describe('custom link', () => {
     expect(anchor().getAttribute('aria-hidden')).toBe('true');
   });
 });
+
+@Component({
+  imports: [CustomLinkComponent],
+  template: `<qel-custom-link [ariaLabelledby]="aria()" [labelledby]="plain()"
+    >Arroz</qel-custom-link
+  >`,
+})
+class LabelledHostComponent {
+  readonly aria = signal<string | undefined>('titulo-produto');
+  readonly plain = signal('');
+}
+
+describe('custom link labelled by another element', () => {
+  it('keeps a given ariaLabelledby at first, then follows whichever input changes', () => {
+    const fixture = TestBed.createComponent(LabelledHostComponent);
+    fixture.detectChanges();
+    const anchor = (): HTMLAnchorElement => fixture.nativeElement.querySelector('a');
+    expect(anchor().getAttribute('aria-labelledby')).toBe('titulo-produto');
+    fixture.componentInstance.plain.set('preco-produto');
+    fixture.detectChanges();
+    expect(anchor().getAttribute('aria-labelledby')).toBe('preco-produto');
+    fixture.componentInstance.aria.set('nome-produto');
+    fixture.detectChanges();
+    expect(anchor().getAttribute('aria-labelledby')).toBe('nome-produto');
+  });
+});
