@@ -21,6 +21,7 @@ const records = (n: number, extra: Partial<StepperStep>[] = []): StepperStep[] =
       [lastBtnLabel]="lastLabel()"
       [disableBtnNext]="disabled()"
       [timeToFinal]="timeToFinal()"
+      [style]="style()"
       (goCancel)="events.push('cancel')"
       (goBack)="events.push('back')"
       (goNext)="events.push('next'); advance()"
@@ -36,6 +37,7 @@ class HostComponent {
   readonly lastLabel = signal<string | undefined>(undefined);
   readonly disabled = signal(false);
   readonly timeToFinal = signal(1000);
+  readonly style = signal<string | undefined>(undefined);
   /** Whether the form of the current step passes its check when next is pressed. */
   valid = true;
   events: string[] = [];
@@ -81,6 +83,17 @@ describe('stepper page', () => {
       if (text) expect(ring.textContent).toContain(text);
     },
   );
+
+  it('passes its style classes to its container and its header', () => {
+    host.style.set('qel-stepper-validacao-celular');
+    render();
+    expect(el().querySelector('.qel-stepper-page-container')!.classList).toContain(
+      'qel-stepper-validacao-celular',
+    );
+    expect(el().querySelector('.qel-stepper')!.classList).toContain(
+      'qel-stepper-validacao-celular',
+    );
+  });
 
   it('shows nothing without steps, and the record texts as markup', () => {
     host.steps.set([{ title: 'Seus <strong>dados</strong>', subtitle: 'Informe' }, ...records(2)]);
