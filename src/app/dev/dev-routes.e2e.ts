@@ -21,6 +21,7 @@ export const devRoutes: Routes = [
         path: 'controls',
         loadComponent: () => import('./controls/controls.page').then((m) => m.ControlsPage),
       },
+      { path: 'more', loadComponent: () => import('./more/more.page').then((m) => m.MorePage) },
       {
         path: 'media',
         loadComponent: () => import('./media/media.page').then((m) => m.MediaPage),

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+
+import { LoadingSpinnerComponent } from './loading-spinner.component';
+import { LoadingComponent } from './loading.component';
+
+@NgModule({
+  imports: [LoadingSpinnerComponent],
+  exports: [LoadingSpinnerComponent],
+})
+export class LoadingSpinnerModule {}
+
+@NgModule({
+  imports: [LoadingSpinnerModule, LoadingComponent],
+  exports: [LoadingComponent],
+})
+export class LoadingBackdropModule {}

@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+
+import { ProgressCircleComponent } from './progress-circle.component';
+
+@NgModule({
+  imports: [ProgressCircleComponent],
+  exports: [ProgressCircleComponent],
+})
+export class ProgressCircleModule {}
