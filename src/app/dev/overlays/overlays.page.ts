@@ -27,7 +27,9 @@ import { PageService } from '../../ui/page/page.service';
       <input id="dev-observacao" type="text" [formControl]="observacao" />
     </qel-field>
     <div class="qel-modal-buttons mt-4">
-      <qel-button data-cy="qel_dev_salvar" (btnClick)="salvar()">Salvar</qel-button>
+      <qel-button data-cy="qel_dev_salvar" ariaLabel="Salvar" (btnClick)="salvar()"
+        >Salvar</qel-button
+      >
     </div>
   `,
 })
@@ -50,14 +52,35 @@ export class DevObservacaoComponent {
     <main class="dev-overlays">
       <h1>Sobreposições</h1>
       <div class="row">
-        <qel-button data-cy="qel_dev_dialog" (btnClick)="abrirDialogo()">Abrir diálogo</qel-button>
-        <qel-button data-cy="qel_dev_modal" type="outline" (btnClick)="abrirModal()"
+        <qel-button data-cy="qel_dev_dialog" ariaLabel="Abrir diálogo" (btnClick)="abrirDialogo()"
+          >Abrir diálogo</qel-button
+        >
+        <qel-button
+          data-cy="qel_dev_modal"
+          type="outline"
+          ariaLabel="Abrir modal"
+          (btnClick)="abrirModal()"
           >Abrir modal</qel-button
         >
-        <qel-button data-cy="qel_dev_toast" type="outline" (btnClick)="mostrarAviso()"
+        <qel-button
+          data-cy="qel_dev_toast"
+          type="outline"
+          ariaLabel="Mostrar aviso"
+          (btnClick)="mostrarAviso()"
           >Mostrar aviso</qel-button
         >
-        <qel-button data-cy="qel_dev_page" type="normal" (btnClick)="abrirPagina()"
+        <qel-button
+          data-cy="qel_dev_erro"
+          type="outline"
+          ariaLabel="Mostrar erro"
+          (btnClick)="mostrarErro()"
+          >Mostrar erro</qel-button
+        >
+        <qel-button
+          data-cy="qel_dev_page"
+          type="normal"
+          ariaLabel="Termos de uso"
+          (btnClick)="abrirPagina()"
           >Termos de uso</qel-button
         >
       </div>
@@ -131,6 +154,10 @@ export class OverlaysPage {
 
   protected mostrarAviso(): void {
     this.messageService.openSuccessMessage('Item adicionado ao carrinho!', 1);
+  }
+
+  protected mostrarErro(): void {
+    this.messageService.openErrorMessage('Não foi possível salvar a lista.');
   }
 
   protected abrirPagina(): void {
