@@ -26,6 +26,8 @@ export function provideFakeLayout(layout = new FakeLayout()): Provider {
 
 /** The element overlays are appended to, as index.html has it. */
 export function addInjectorTarget(): HTMLElement {
+  // jsdom cannot scroll; the scroll lock's restore is checked through this stand-in.
+  vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
   const target = document.createElement('div');
   target.id = 'component-injector-target';
   document.body.appendChild(target);
