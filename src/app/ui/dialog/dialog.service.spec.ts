@@ -1,14 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import {
-  FakeLayout,
-  addInjectorTarget,
-  advance,
-  click,
-  key,
-  provideFakeLayout,
-  removeInjectorTarget,
-} from '../testing/overlay-testing';
+import { FakeLayout, advance, click, key, setUpOverlayTests } from '../testing/overlay-testing';
 import { DialogConfig } from './dialog.model';
 import { DialogService } from './dialog.service';
 
@@ -21,21 +13,14 @@ const decision: DialogConfig = {
 };
 
 describe('DialogService', () => {
+  const env = setUpOverlayTests();
+  let service: DialogService;
   let target: HTMLElement;
   let layout: FakeLayout;
-  let service: DialogService;
 
   beforeEach(() => {
-    vi.useFakeTimers();
-    target = addInjectorTarget();
-    layout = new FakeLayout();
-    TestBed.configureTestingModule({ providers: [provideFakeLayout(layout)] });
+    ({ target, layout } = env);
     service = TestBed.inject(DialogService);
-  });
-
-  afterEach(() => {
-    vi.useRealTimers();
-    removeInjectorTarget();
   });
 
   const $ = (selector: string) => target.querySelector(selector);

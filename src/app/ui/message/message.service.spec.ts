@@ -1,31 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 
-import {
-  FakeLayout,
-  addInjectorTarget,
-  advance,
-  click,
-  provideFakeLayout,
-  removeInjectorTarget,
-} from '../testing/overlay-testing';
+import { FakeLayout, advance, click, setUpOverlayTests } from '../testing/overlay-testing';
 import { MessageRef, MessageService } from './message.service';
 
 describe('MessageService', () => {
+  const env = setUpOverlayTests();
+  let service: MessageService;
   let target: HTMLElement;
   let layout: FakeLayout;
-  let service: MessageService;
 
   beforeEach(() => {
-    vi.useFakeTimers();
-    target = addInjectorTarget();
-    layout = new FakeLayout();
-    TestBed.configureTestingModule({ providers: [provideFakeLayout(layout)] });
+    ({ target, layout } = env);
     service = TestBed.inject(MessageService);
-  });
-
-  afterEach(() => {
-    vi.useRealTimers();
-    removeInjectorTarget();
   });
 
   const toasts = () => Array.from(target.querySelectorAll<HTMLElement>('qel-message'));

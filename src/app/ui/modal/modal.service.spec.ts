@@ -1,15 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import {
-  FakeLayout,
-  addInjectorTarget,
-  advance,
-  click,
-  key,
-  provideFakeLayout,
-  removeInjectorTarget,
-} from '../testing/overlay-testing';
+import { FakeLayout, advance, click, key, setUpOverlayTests } from '../testing/overlay-testing';
 import { ModalService } from './modal.service';
 
 let destroyed = 0;
@@ -29,22 +21,15 @@ class NotaTesteComponent implements OnDestroy {
 }
 
 describe('ModalService', () => {
+  const env = setUpOverlayTests();
+  let service: ModalService;
   let target: HTMLElement;
   let layout: FakeLayout;
-  let service: ModalService;
 
   beforeEach(() => {
-    vi.useFakeTimers();
+    ({ target, layout } = env);
     destroyed = 0;
-    target = addInjectorTarget();
-    layout = new FakeLayout();
-    TestBed.configureTestingModule({ providers: [provideFakeLayout(layout)] });
     service = TestBed.inject(ModalService);
-  });
-
-  afterEach(() => {
-    vi.useRealTimers();
-    removeInjectorTarget();
   });
 
   const frame = () => target.querySelector('qel-modal');

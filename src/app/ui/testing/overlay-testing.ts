@@ -60,3 +60,19 @@ export function key(element: Element, name: string, shiftKey = false): void {
   element.dispatchEvent(new KeyboardEvent('keydown', { key: name, bubbles: true, shiftKey }));
   TestBed.inject(ApplicationRef).tick();
 }
+
+/** Fake clock, injector target and fake device for each test of an overlay service. */
+export function setUpOverlayTests(): { target: HTMLElement; layout: FakeLayout } {
+  const env = {} as { target: HTMLElement; layout: FakeLayout };
+  beforeEach(() => {
+    vi.useFakeTimers();
+    env.target = addInjectorTarget();
+    env.layout = new FakeLayout();
+    TestBed.configureTestingModule({ providers: [provideFakeLayout(env.layout)] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    removeInjectorTarget();
+  });
+  return env;
+}
