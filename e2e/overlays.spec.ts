@@ -120,7 +120,16 @@ test.describe('overlays on a phone', () => {
     await page.getByRole('button', { name: 'Termos de uso' }).click();
     const text = page.locator('[data-cy="page-text"]');
     await expect(text.locator('li')).toHaveCount(2);
+    await expect(page.locator('qel-page').getByRole('button', { name: 'Fechar' })).toBeFocused();
     await page.locator('qel-page').getByRole('button', { name: 'Fechar' }).click();
     await expect(page.locator('qel-page')).toHaveCount(0);
+
+    const opener = page.getByRole('button', { name: 'Termos de uso' });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('qel-page')).toHaveCount(1);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('qel-page')).toHaveCount(0);
+    await expect(opener).toBeFocused();
   });
 });

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  afterNextRender,
+  inject,
+  input,
+} from '@angular/core';
 import { Platform } from '@ionic/angular/standalone';
 
 import { ButtonIconRoundedComponent } from '../button/button-icon-rounded.component';
@@ -10,7 +19,12 @@ import { PageService } from './page.service';
   selector: 'qel-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ScreenTitleComponent, ButtonIconRoundedComponent],
-  host: { role: 'dialog', 'aria-modal': 'true', '[attr.aria-label]': 'title() || "Página"' },
+  host: {
+    role: 'dialog',
+    'aria-modal': 'true',
+    '[attr.aria-label]': 'title() || "Página"',
+    '(keydown.escape)': 'close()',
+  },
   template: `
     <qel-screen-title [title]="title()" [customActions]="true" [isIosTermosUso]="isIos">
       <qel-button-icon-rounded
@@ -65,13 +79,26 @@ import { PageService } from './page.service';
     }
   `,
 })
-export class PageComponent {
+export class PageComponent implements OnDestroy {
   private readonly pageService = inject(PageService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly returnFocusTo = inject(DOCUMENT).activeElement as HTMLElement | null;
 
   readonly title = input('');
   readonly text = input('');
 
   protected readonly isIos = inject(Platform).is('ios');
+
+  constructor() {
+    // Keyboard users land on the close button and go back to where they were afterwards.
+    afterNextRender(() =>
+      this.host.querySelector<HTMLElement>('qel-button-icon-rounded button')?.focus(),
+    );
+  }
+
+  ngOnDestroy(): void {
+    if (this.returnFocusTo?.isConnected) this.returnFocusTo.focus();
+  }
 
   protected close(): void {
     this.pageService.closePage();

@@ -1,6 +1,7 @@
 import { ApplicationRef, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
+import { afterEach, beforeEach, vi } from 'vitest';
 
 import { LayoutUtilsService } from '../../core/layout/layout-utils.service';
 
