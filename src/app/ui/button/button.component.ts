@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { ButtonBaseDirective } from './button-base.directive';
-import { RippleDirective } from './ripple.directive';
+import { RippleDirective } from '../ripple/ripple.directive';
 
 /** The text button: a native button around the projected label (and icon). */
 @Component({

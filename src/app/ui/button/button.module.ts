@@ -4,7 +4,7 @@ import { NgModule } from '@angular/core';
 import { SkeletonModule } from '../skeleton/skeleton.module';
 import { ButtonIconRoundedComponent } from './button-icon-rounded.component';
 import { ButtonComponent } from './button.component';
-import { RippleDirective } from './ripple.directive';
+import { RippleDirective } from '../ripple/ripple.directive';
 
 @NgModule({
   imports: [CommonModule, ButtonComponent, RippleDirective],

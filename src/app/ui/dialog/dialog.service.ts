@@ -5,6 +5,8 @@ import { ComponentInjector } from '../../core/view/component-injector.service';
 import { DialogComponent } from './dialog.component';
 import { DialogConfig } from './dialog.model';
 
+export type { DialogConfig } from './dialog.model';
+
 /** Time a cleared dialog stays in the page while it closes. */
 export const DIALOG_REMOVAL_MS = 250;
 

@@ -5,6 +5,8 @@ import { ComponentInjector } from '../../core/view/component-injector.service';
 import { ModalComponent } from './modal.component';
 import { ModalOptions } from './modal.model';
 
+export type { ModalOptions } from './modal.model';
+
 /** Shows any component in a modal frame at the application root. */
 @Injectable({ providedIn: 'root' })
 export class ModalService {
