@@ -23,6 +23,10 @@ export const devRoutes: Routes = [
       },
       { path: 'more', loadComponent: () => import('./more/more.page').then((m) => m.MorePage) },
       {
+        path: 'overlays',
+        loadComponent: () => import('./overlays/overlays.page').then((m) => m.OverlaysPage),
+      },
+      {
         path: 'media',
         loadComponent: () => import('./media/media.page').then((m) => m.MediaPage),
         children: [

@@ -1,49 +1,80 @@
 import { ComponentRef, Injectable, Type, inject } from '@angular/core';
-import { Observable, Subject } from 'rxjs';
+import { Subject } from 'rxjs';
 
 import { ComponentInjector } from '../../core/view/component-injector.service';
+import { ModalComponent } from './modal.component';
+import { ModalOptions } from './modal.model';
 
-export interface ModalOptions {
-  open?: boolean;
-  disabled?: boolean;
-  bottom?: boolean;
-  showCloseButton?: boolean;
-  fullscreen?: boolean;
-  large?: boolean;
-}
+export type { ModalOptions } from './modal.model';
 
-/** Shows a component as a modal at the application root; the frame's look belongs to the design system. */
+/** Shows any component in a modal frame at the application root. */
 @Injectable({ providedIn: 'root' })
 export class ModalService {
-  closeClick: Observable<void> = new Subject<void>();
+  private readonly componentInjector = inject(ComponentInjector);
 
-  private readonly injector = inject(ComponentInjector);
-  private content: ComponentRef<unknown> | undefined;
-  private options: ModalOptions = {};
-  private closes = new Subject<void>();
+  /** The frame created last. */
+  modalComponent?: ComponentRef<ModalComponent>;
+  /** A close by the user; a new stream per `openModal`, so subscribe after opening. */
+  closeClick = new Subject<void>();
 
   openModal<T>(component: Type<T>, options: ModalOptions = {}): ComponentRef<T> {
-    this.closes = new Subject<void>();
-    this.closeClick = this.closes.asObservable();
-    this.options = options;
-    const ref = this.injector.createComponentInApplication(component);
-    this.content = ref;
-    return ref;
+    const frame = this.componentInjector.createComponentInApplication(ModalComponent);
+    this.modalComponent = frame;
+    for (const [name, value] of Object.entries(options))
+      if (value !== undefined) frame.setInput(name, value);
+    frame.changeDetectorRef.detectChanges();
+
+    const closeClick = new Subject<void>();
+    this.closeClick = closeClick;
+    frame.instance.closeClick.subscribe(() => closeClick.next());
+    frame.instance.afterClose.subscribe(() => {
+      frame.instance.modalContainer().clear();
+      // A closed frame is inert and nobody refers to it again: take it out of the page.
+      setTimeout(() => this.remove(frame), 0);
+    });
+
+    const content = frame.instance.modalContainer().createComponent(component);
+    frame.setInput('open', true);
+    return content;
   }
 
-  async clearModal(): Promise<boolean> {
-    const content = this.content;
-    this.content = undefined;
-    if (content) this.injector.destroyComponentInApplication(content);
-    this.closes.complete();
-    return true;
+  /** Closes the frame; true once it has finished closing and its content is gone. */
+  clearModal(): Promise<boolean> {
+    const frame = this.modalComponent;
+    if (!frame || !frame.instance.open()) return Promise.resolve(true);
+    return new Promise((resolve) => {
+      const done = frame.instance.afterClose.subscribe(() => {
+        done.unsubscribe();
+        resolve(true);
+      });
+      for (const name of [
+        'open',
+        'large',
+        'ultraLarge',
+        'paddingZoom',
+        'hasPrazoEntrega',
+        'entireScreen',
+      ])
+        frame.setInput(name, false);
+      frame.changeDetectorRef.detectChanges();
+      this.closeClick.complete();
+    });
   }
 
   isOpened(): boolean {
-    return !!this.content;
+    return this.modalComponent?.instance.open() ?? false;
+  }
+
+  canClose(): boolean {
+    return !!this.modalComponent && !this.modalComponent.instance.disabled();
   }
 
   clearIfAllowed(): void {
-    if (this.content && !this.options.disabled) void this.clearModal();
+    if (this.canClose()) void this.clearModal();
+  }
+
+  private remove(frame: ComponentRef<ModalComponent>): void {
+    if (this.modalComponent === frame) this.modalComponent = undefined;
+    if (!frame.hostView.destroyed) this.componentInjector.destroyComponentInApplication(frame);
   }
 }

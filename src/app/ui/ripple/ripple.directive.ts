@@ -1,44 +1,92 @@
-import { DOCUMENT } from '@angular/common';
-import { Directive, ElementRef, inject, input } from '@angular/core';
+import { Directive, ElementRef, OnChanges, OnInit, inject, input } from '@angular/core';
 
-/** Touch ripple inside the host, in a theme colour ("--qel-" + `rippleColor`). */
+interface RippleEvent extends MouseEvent {
+  rippleStop?: boolean;
+}
+
+/** Press feedback: a translucent circle grows from the pressed point inside the host. */
 @Directive({
   selector: '[qelRipple]',
-  host: { '(pointerdown)': 'ripple($event)', style: 'position: relative; overflow: hidden' },
+  host: {
+    '(mousedown)': 'press($event)',
+    '(mouseup)': 'release()',
+    '(mouseleave)': 'release()',
+  },
 })
-export class RippleDirective {
-  readonly rippleColor = input('');
-  readonly rippleBorderRadius = input('');
-
+export class RippleDirective implements OnInit, OnChanges {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  private readonly document = inject(DOCUMENT);
+  private container?: HTMLSpanElement;
 
-  protected ripple(event: PointerEvent): void {
+  readonly rippleColor = input<string>();
+  readonly rippleTime = input(300);
+  readonly rippleOpacity = input(0.15);
+  readonly rippleBorderRadius = input<string>();
+  readonly rippleDisabled = input<boolean>();
+
+  ngOnInit(): void {
+    this.host.style.position = 'relative';
+    this.container = this.host.ownerDocument.createElement('span');
+    this.container.className = 'qel-ripple-container';
+    this.host.insertBefore(this.container, this.host.firstChild);
+    this.styleContainer();
+  }
+
+  ngOnChanges(): void {
+    this.styleContainer();
+  }
+
+  protected press(event: RippleEvent): void {
+    if (this.rippleDisabled() || event.rippleStop || !this.container) return;
+    // Only the innermost ripple host draws: outer hosts see the marked event as it bubbles.
+    event.rippleStop = true;
     const rect = this.host.getBoundingClientRect();
-    const size = Math.max(rect.width, rect.height) * 2;
-    const wave = this.document.createElement('span');
-    const colour = this.rippleColor() || 'color-first-default-main';
-    Object.assign(wave.style, {
+    const diameter = 3 * Math.max(rect.width, rect.height);
+    const touch = (event as unknown as TouchEvent).touches?.[0];
+    const x = touch?.clientX ?? event.clientX;
+    const y = touch?.clientY ?? event.clientY;
+    const left = x - rect.left - diameter / 2;
+    const top = y - rect.top - diameter / 2;
+
+    const circle = this.host.ownerDocument.createElement('span');
+    circle.className = 'qel-ripple';
+    circle.style.transform = 'scale(0)';
+    circle.style.transition = 'none';
+    this.container.replaceChildren(circle);
+    // The start state must be painted before the growth starts.
+    setTimeout(() => {
+      Object.assign(circle.style, {
+        transform: 'scale(1)',
+        transition: `transform ${this.rippleTime() / 1000}s ease-in`,
+        background: `var(--qel-${this.rippleColor() || 'color-first-default-main'})`,
+        left: `${left}px`,
+        top: `${top}px`,
+        width: `${diameter}px`,
+        height: `${diameter}px`,
+        borderRadius: '100%',
+        position: 'absolute',
+        outline: 'none',
+        opacity: String(this.rippleOpacity()),
+      });
+    }, 0);
+  }
+
+  protected release(): void {
+    setTimeout(() => this.container?.replaceChildren(), this.rippleTime());
+  }
+
+  private styleContainer(): void {
+    if (!this.container) return;
+    Object.assign(this.container.style, {
       position: 'absolute',
-      left: `${(event.clientX || rect.left + rect.width / 2) - rect.left - size / 2}px`,
-      top: `${(event.clientY || rect.top + rect.height / 2) - rect.top - size / 2}px`,
-      width: `${size}px`,
-      height: `${size}px`,
-      borderRadius: '50%',
-      background: `var(--qel-${colour})`,
-      opacity: '0.2',
+      left: '0',
+      top: '0',
+      width: '100%',
+      height: '100%',
+      overflow: 'hidden',
       pointerEvents: 'none',
+      outline: 'none',
+      zIndex: '9999999999',
+      borderRadius: this.rippleBorderRadius() || '5px',
     });
-    this.host.style.borderRadius = this.rippleBorderRadius();
-    this.host.appendChild(wave);
-    const animation = wave.animate?.(
-      [
-        { transform: 'scale(0)', opacity: 0.3 },
-        { transform: 'scale(1)', opacity: 0 },
-      ],
-      { duration: 450, easing: 'ease-out' },
-    );
-    if (animation) animation.onfinish = () => wave.remove();
-    else wave.remove();
   }
 }

@@ -1,0 +1,120 @@
+import { DOCUMENT } from '@angular/common';
+import { ComponentRef, Injectable, inject } from '@angular/core';
+
+import { ComponentInjector } from '../../core/view/component-injector.service';
+import { MessageComponent } from './message.component';
+import { MessageData } from './message.model';
+
+interface RecordedMessage {
+  data: MessageData;
+  text: string;
+}
+
+export type MessageRef = ComponentRef<MessageComponent>;
+
+/** Toasts at the application root: placed in free slots, repeats skipped, removed after their leave. */
+@Injectable({ providedIn: 'root' })
+export class MessageService {
+  private readonly componentInjector = inject(ComponentInjector);
+  private readonly document = inject(DOCUMENT);
+
+  /** Time between the start of a toast's leave and its removal. */
+  readonly ANIMATION_TIME = 500;
+
+  readonly errorMessage: MessageData = {
+    type: 'error',
+    icon: 'icon-error_filled',
+    position: 'top',
+    title: 'Tem algo de errado!',
+  };
+  readonly successMessage: MessageData = {
+    type: 'success',
+    icon: 'icon-check_circle_filled',
+    position: 'top',
+  };
+  readonly infoMessage: MessageData = { type: 'info', icon: 'icon-info_filled', position: 'top' };
+
+  latestMessage: RecordedMessage | null = null;
+  lastTotalOpenMessages = 1;
+
+  /** Slot of every toast still in the page, leaving ones included, so a new one never covers another. */
+  private readonly slots = new Map<MessageRef, number>();
+  private readonly clearing = new Set<MessageRef>();
+
+  get totalOpenMessages(): number {
+    return this.document.querySelectorAll('qel-message').length;
+  }
+
+  /** Shows a toast for `seconds` plus one; delivers nothing when it repeats the recorded message. */
+  async openMessage(
+    data: MessageData,
+    text: string,
+    seconds: number,
+  ): Promise<MessageRef | undefined> {
+    if (this.latestMessage && sameMessage(this.latestMessage, { data, text })) return undefined;
+    if (!this.latestMessage) this.latestMessage = { data: { ...data }, text };
+
+    const ref = this.componentInjector.createComponentInApplication(MessageComponent);
+    ref.setInput('icon', data.icon);
+    ref.setInput('type', data.type);
+    ref.setInput('position', data.position);
+    ref.setInput('title', data.title);
+    ref.setInput('subtitle', text || data.subtitle || '');
+
+    const index = this.firstFreeSlot();
+    this.slots.set(ref, index);
+    this.lastTotalOpenMessages = index;
+    ref.setInput('totalOpenMessages', index);
+    ref.changeDetectorRef.detectChanges();
+
+    setTimeout(() => this.clearMessage(ref), (seconds + 1) * 1000);
+    ref.instance.messageClick.subscribe(() => this.clearMessage(ref));
+    ref.instance.closeClick.subscribe(() => this.clearMessage(ref));
+    return ref;
+  }
+
+  openErrorMessage(text: string, seconds = 6, position = 'top', title?: string): void {
+    const data = { ...this.errorMessage, position, title: title ?? this.errorMessage.title };
+    void this.openMessage(data, text, seconds);
+  }
+
+  openSuccessMessage(text: string, seconds = 6, title?: string): void {
+    void this.openMessage({ ...this.successMessage, title }, text, seconds);
+  }
+
+  openInfoMessage(text: string, seconds = 6, title?: string): Promise<MessageRef | undefined> {
+    return this.openMessage({ ...this.infoMessage, title }, text, seconds);
+  }
+
+  /** Starts the toast's leave and removes it afterwards; a toast is cleared once. */
+  clearMessage(ref: MessageRef): void {
+    if (this.clearing.has(ref) || !this.slots.has(ref)) return;
+    this.clearing.add(ref);
+    this.latestMessage = null;
+    ref.instance.leave();
+    ref.changeDetectorRef.detectChanges();
+    setTimeout(() => {
+      this.componentInjector.destroyComponentInApplication(ref);
+      this.slots.delete(ref);
+      this.clearing.delete(ref);
+    }, this.ANIMATION_TIME);
+  }
+
+  private firstFreeSlot(): number {
+    const taken = new Set(this.slots.values());
+    let index = 0;
+    while (taken.has(index)) index++;
+    return index;
+  }
+}
+
+function sameMessage(a: RecordedMessage, b: RecordedMessage): boolean {
+  return (
+    a.text === b.text &&
+    a.data.type === b.data.type &&
+    a.data.icon === b.data.icon &&
+    a.data.position === b.data.position &&
+    a.data.title === b.data.title &&
+    a.data.subtitle === b.data.subtitle
+  );
+}

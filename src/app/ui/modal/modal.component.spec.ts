@@ -1,0 +1,44 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { advance, setUpOverlayTests } from '../testing/overlay-testing';
+import { ModalComponent } from './modal.component';
+
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ModalComponent],
+  template: `<qel-modal [(open)]="open" (afterClose)="closes = closes + 1"
+    ><p>Prazo de entrega</p></qel-modal
+  >`,
+})
+class ScreenComponent {
+  readonly open = signal(false);
+  closes = 0;
+}
+
+describe('qel-modal placed in a screen', () => {
+  setUpOverlayTests();
+
+  it('releases the page right after its first rendering and stays in place when closed', () => {
+    const fixture = TestBed.createComponent(ScreenComponent);
+    fixture.detectChanges();
+    expect(document.body.style.position).toBe('fixed');
+    advance(0);
+    expect(fixture.componentInstance.closes).toBe(1);
+    expect(document.body.style.position).toBe('');
+
+    fixture.componentInstance.open.set(true);
+    fixture.detectChanges();
+    const backdrop: HTMLElement = fixture.nativeElement.querySelector('.qel-common-backdrop');
+    expect(backdrop.classList).toContain('show');
+    expect(backdrop.hasAttribute('inert')).toBe(false);
+
+    backdrop.click();
+    fixture.detectChanges();
+    advance(200);
+    expect(fixture.componentInstance.open()).toBe(false);
+    expect(fixture.componentInstance.closes).toBe(2);
+    expect(fixture.nativeElement.querySelector('qel-modal')).not.toBeNull();
+    expect(backdrop.hasAttribute('inert')).toBe(true);
+  });
+});

@@ -1,0 +1,30 @@
+import { createFeatureSelector, createSelector } from '@ngrx/store';
+
+import { SELECAO_CD_FEATURE_KEY, SelecaoCdState } from './selecao-cd.state';
+
+const getSelecaoCdState = createFeatureSelector<SelecaoCdState>(SELECAO_CD_FEATURE_KEY);
+
+/** Read-only views of the distribution-centre selection flow for the features that change the cart. */
+export const SelecaoCdSelectors = {
+  getSelecaoCdState,
+  getSelecaoCdError: createSelector(getSelecaoCdState, (state) => state.error),
+  // The cart effects may run before the flow's state is registered: a missing slice reads as "not yet".
+  isPermitirAtualizarItemCarrinho: createSelector(
+    getSelecaoCdState,
+    (state) => state?.permitirAtualizarItemCarrinho,
+  ),
+  getItemParaAtualizarCarrinho: createSelector(
+    getSelecaoCdState,
+    (state) => state.itemParaAtualizarCarrinho,
+  ),
+  getcompraIdArmazenado: createSelector(getSelecaoCdState, (state) => state.compraIdArmazenado),
+  getlistaIdArmazenado: createSelector(getSelecaoCdState, (state) => state.listaIdArmazenado),
+  getlistaIngredientesIdArmazenado: createSelector(
+    getSelecaoCdState,
+    (state) => state.listaIngredientesIdArmazenado,
+  ),
+  getCarrinhoFacilIdArmazenado: createSelector(
+    getSelecaoCdState,
+    (state) => state.carrinhoFacilIdArmazenado,
+  ),
+};
