@@ -9,5 +9,12 @@ export const routes: Routes = [
     loadComponent: () =>
       import('./pages/em-construcao/em-construcao.page').then((m) => m.EmConstrucaoPage),
   },
+  {
+    path: 'pagina-nao-encontrada',
+    loadChildren: () =>
+      import('./pages/pagina-nao-encontrada/pagina-nao-encontrada.module').then(
+        (m) => m.PaginaNaoEncontradaModule,
+      ),
+  },
   ...devRoutes,
 ];
