@@ -111,7 +111,10 @@ async function main(): Promise<void> {
   }
 
   // Unknown paths: files and pages of the built app when one is served, else the interfaces' 404 body.
-  const index = appDir ? readFileSync(join(appDir, 'index.html')) : undefined;
+  const indexFile = appDir ? join(appDir, 'index.html') : undefined;
+  if (indexFile && !existsSync(indexFile))
+    console.warn(`No app built in ${appDir}: serving the interfaces only.`);
+  const index = indexFile && existsSync(indexFile) ? readFileSync(indexFile) : undefined;
   app.setNotFoundHandler((request, reply) => {
     if (appDir && index && request.method === 'GET') {
       let path = '';
