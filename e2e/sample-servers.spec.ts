@@ -343,6 +343,28 @@ test.describe('sample servers: branch, application and organisation', () => {
     );
     expect(invalido.status()).toBe(422);
   });
+  test('omnichannel home blocks for a centre of the branch, with their banner files', async ({
+    request,
+  }) => {
+    const headers = bearer(await storeToken(request));
+    const home = (path: string) =>
+      request.get(`${STORE}/filial/12/centro_distribuicao/${path}`, { headers });
+    const res = await home('31/loja/omnichannel/home/dispositivo/S');
+    const blocos = (
+      (await res.json()) as {
+        data: { tipo_visualizacao: { id: number }; banners: { src: string }[] }[];
+      }
+    ).data;
+    expect(blocos.map((b) => b.tipo_visualizacao.id)).toEqual([5, 1]);
+    const banner = await request.get(
+      `/arquivos/s3/files/banners_homes_omni_imagens/${blocos[0].banners[0].src}`,
+    );
+    expect(banner.headers()['content-type']).toContain('image/svg+xml');
+    expect(await banner.text()).toContain('Hortifrúti da semana');
+
+    expect((await home('33/loja/omnichannel/home/dispositivo/S')).status()).toBe(404);
+    expect((await home('31/loja/omnichannel/home/dispositivo/X')).status()).toBe(422);
+  });
 });
 
 test.describe('sample servers: file storage', () => {

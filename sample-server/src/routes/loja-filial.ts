@@ -29,6 +29,24 @@ const lojaFilial: RouteModule = (app, ctx) =>
       return envelope(configuracao);
     });
 
+    // Blocks of the omnichannel home: the same for every device, for a centre of the branch.
+    store.get(
+      '/filial/:filialId/centro_distribuicao/:cdId/loja/omnichannel/home/dispositivo/:dispositivo',
+      async (request) => {
+        const params = request.params as Params;
+        const { filial } = filialPorId(ctx, params['filialId']);
+        if (!['A', 'S', 'R'].includes(params['dispositivo'])) {
+          throw falhas.dadosInvalidos([{ field: 'dispositivo', message: 'Dispositivo inválido.' }]);
+        }
+        const cd = centrosDistribuicao(ctx).find((c) => String(c.id) === params['cdId']);
+        if (!cd || cd.filial_id !== filial.id) {
+          throw falhas.naoEncontrado('Centro de distribuição não encontrado.');
+        }
+        const blocos = ctx.fixtures.get<Record<string, unknown[]>>('home-omnichannel');
+        return envelope(blocos[String(filial.id)] ?? []);
+      },
+    );
+
     store.get('/loja/centros_distribuicoes/:cdId', async (request) => {
       const id = (request.params as Params)['cdId'];
       const cd = centrosDistribuicao(ctx).find((c) => String(c.id) === id);
