@@ -1,0 +1,13 @@
+import { createAction, props } from '@ngrx/store';
+
+import { Cliente } from './cliente.model';
+
+// The customer's action namespace; other features listen to its logout and customer-loaded actions.
+export const ClienteActions = {
+  logout: createAction('[Auth/Service] Logout', props<{ redirectTo?: string }>()),
+  logoutSuccess: createAction('[Cliente/WS] Logout Success', props<{ redirectTo?: string }>()),
+  getClienteSuccess: createAction(
+    '[Cliente/API] Get Cliente Success',
+    props<{ cliente: Cliente; token: string; requestConsultaSms: boolean; validarPin: boolean }>(),
+  ),
+};
