@@ -110,6 +110,48 @@ test.describe('sample servers: store login and identity headers', () => {
   });
 });
 
+test.describe('sample servers: cross-origin and web-service headers', () => {
+  test('a preflight from the development shop is allowed every header the clients send', async ({
+    request,
+  }) => {
+    const asked =
+      'authorization,content-type,domainkey,organizationid,sessao-id,filialid,app-version';
+    const res = await request.fetch(`${STORE}/loja/sessao_cliente`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:4200',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': asked,
+      },
+    });
+    expect(res.status()).toBe(204);
+    expect(res.headers()['access-control-allow-origin']).toBe('http://localhost:4200');
+    expect(res.headers()['access-control-allow-headers']).toBe(asked);
+  });
+
+  test('the web service needs the branch of the call: "FilialID" missing or unknown', async ({
+    request,
+  }) => {
+    const headers = bearer(await storeToken(request));
+    const sem = await request.get('/ws/loja/assuntos/listagem', { headers });
+    expect(sem.status()).toBe(422);
+    expect(await sem.json()).toEqual({
+      success: false,
+      message: 'Dados inválidos',
+      errors: [{ field: 'FilialID', message: 'Informe a filial.' }],
+    });
+    const outra = await request.get('/ws/loja/assuntos/listagem', {
+      headers: { ...headers, FilialID: '77' },
+    });
+    expect(outra.status()).toBe(404);
+    expect(await outra.json()).toEqual({ success: false, error: 'Filial não encontrada.' });
+    const semDominio = await request.get('/ws/loja/paginas/index/12', {
+      headers: { OrganizationId: '203', Authorization: headers.Authorization },
+    });
+    expect(semDominio.status()).toBe(403);
+  });
+});
+
 test.describe('sample servers: bearer tokens', () => {
   const calls = [
     { name: 'session id', path: `${STORE}/loja/sessao_cliente` },
@@ -432,7 +474,7 @@ test.describe('sample servers: faults on demand', () => {
     expect((await request.get(path)).status()).toBe(200);
   });
 
-  test('the request log records what reached the servers, refused calls included', async ({
+  test('the request log records what reached the servers, refused and faulted calls included', async ({
     request,
     servers,
   }) => {
@@ -440,5 +482,22 @@ test.describe('sample servers: faults on demand', () => {
     const logged = await servers.requests(`${STORE}/loja/sessao_cliente`, 'GET');
     expect(logged).toHaveLength(1);
     expect(logged[0].headers['sessao-id']).toBe('abc');
+
+    await request.post(`${STORE}/auth/loja/login`, { headers: SHOP, data: LOGIN });
+    // The store key and passwords are never kept in the log.
+    expect((await servers.requests(`${STORE}/auth/loja/login`, 'POST'))[0].body).toEqual({
+      ...LOGIN,
+      key: '[oculto]',
+    });
+    await customerToken(request, 'maria.silva@exemplo.com.br', 'Qel@2026');
+    expect((await servers.requests(`${STORE}/filial/12/loja/logar`))[0].body).toEqual({
+      captchaToken: '',
+      usuario: 'maria.silva@exemplo.com.br',
+      password: '[oculto]',
+    });
+
+    await servers.fault({ path: '/aplicativos/', abort: true, times: 1 });
+    await expect(request.get('/aplicativos/v1/aplicativos/171')).rejects.toThrow();
+    expect(await servers.requests('/aplicativos/')).toHaveLength(1);
   });
 });

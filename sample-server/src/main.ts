@@ -48,8 +48,9 @@ async function main(): Promise<void> {
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
   });
 
-  app.addHook('preHandler', async (request) => ctx.requests.record(request));
+  app.addHook('onRequest', async (request) => ctx.requests.record(request));
   app.addHook('onRequest', (request, reply) => ctx.faults.apply(request, reply));
+  app.addHook('preHandler', async (request) => ctx.requests.recordBody(request));
 
   app.get('/__health', async () => ({ ok: true }));
   app.post('/__faults', async (request, reply) => {
