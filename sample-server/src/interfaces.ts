@@ -95,8 +95,10 @@ export function organizacao(ctx: SampleContext, orgId: string | number): Organiz
  * What the real store and web-service interfaces check before they answer: the shop named by "DomainKey"
  * and "OrganizationId" (and, for the store, the organisation of the path), then the bearer token.
  */
-export function verificarChamada(ctx: SampleContext, orgIdDoCaminho?: string) {
+export function verificarChamada(ctx: SampleContext) {
   return async (request: FastifyRequest): Promise<void> => {
+    // The store names its organisation in the path; the web service only in the header.
+    const orgIdDoCaminho = (request.params as { orgId?: string }).orgId;
     const acesso = request.routeOptions.config.acesso ?? 'token';
     const orgIdCabecalho = header(request, 'OrganizationId');
     const org = organizacao(ctx, orgIdDoCaminho ?? orgIdCabecalho);
@@ -119,38 +121,35 @@ export function verificarChamada(ctx: SampleContext, orgIdDoCaminho?: string) {
 export const envelope = <T>(data: T) => ({ success: true, data });
 
 /**
- * Registers routes below the store interface's base: every call is checked as the real store checks it
- * (organisation of the path, "OrganizationId", "DomainKey", bearer token), and failures answer their bodies.
+ * Registers the routes of one interface below its base path; failures answer their bodies. With `ctx`, every
+ * call is first checked as the real store and web-service interfaces check it (`verificarChamada`).
  */
-export async function storeInterface(
+export async function registrarInterface(
   app: FastifyInstance,
-  ctx: SampleContext,
-  routes: (store: FastifyInstance) => void,
+  prefix: string,
+  routes: (service: FastifyInstance) => void,
+  ctx?: SampleContext,
 ): Promise<void> {
   await app.register(
-    async (store) => {
-      store.setErrorHandler(responderFalha);
-      store.addHook('preHandler', async (request) => {
-        await verificarChamada(ctx, (request.params as { orgId: string }).orgId)(request);
-      });
-      routes(store);
+    async (service) => {
+      service.setErrorHandler(responderFalha);
+      if (ctx) service.addHook('preHandler', verificarChamada(ctx));
+      routes(service);
     },
-    { prefix: STORE_PREFIX },
+    { prefix },
   );
 }
 
-/** The same for the web-service interface, which names the organisation only in "OrganizationId". */
-export async function webServiceInterface(
+/** The store interface: the organisation of the path, "OrganizationId", "DomainKey", bearer token. */
+export const storeInterface = (
+  app: FastifyInstance,
+  ctx: SampleContext,
+  routes: (store: FastifyInstance) => void,
+) => registrarInterface(app, STORE_PREFIX, routes, ctx);
+
+/** The web-service interface, which names the organisation only in "OrganizationId". */
+export const webServiceInterface = (
   app: FastifyInstance,
   ctx: SampleContext,
   routes: (ws: FastifyInstance) => void,
-): Promise<void> {
-  await app.register(
-    async (ws) => {
-      ws.setErrorHandler(responderFalha);
-      ws.addHook('preHandler', verificarChamada(ctx));
-      routes(ws);
-    },
-    { prefix: WS_PREFIX },
-  );
-}
+) => registrarInterface(app, WS_PREFIX, routes, ctx);
