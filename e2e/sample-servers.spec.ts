@@ -91,6 +91,24 @@ test.describe('sample servers: store login and identity headers', () => {
     });
   }
 
+  test('reads an empty JSON body as none and refuses a broken one', async ({ request }) => {
+    const headers = { ...SHOP, 'Content-Type': 'application/json' };
+    const vazio = await request.post(`${STORE}/auth/loja/login`, {
+      headers,
+      data: Buffer.from(''),
+    });
+    expect(vazio.status()).toBe(422);
+    const quebrado = await request.post(`${STORE}/auth/loja/login`, {
+      headers,
+      data: Buffer.from('{"domain":'),
+    });
+    expect(quebrado.status()).toBe(400);
+    expect(await quebrado.json()).toEqual({
+      success: false,
+      error: 'O corpo da requisição não é um JSON válido.',
+    });
+  });
+
   test('issues a store token without a bearer, also with a stale one, and it opens the store', async ({
     request,
   }) => {

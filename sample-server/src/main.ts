@@ -40,6 +40,21 @@ async function main(): Promise<void> {
     state: new Map(),
   };
 
+  // Clients send "Content-Type: application/json" also on a POST without a body: read that as no body.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    if (String(body).trim() === '') return done(null, null);
+    try {
+      done(null, JSON.parse(String(body)));
+    } catch {
+      done(
+        Object.assign(new Error('O corpo da requisição não é um JSON válido.'), {
+          statusCode: 400,
+        }),
+      );
+    }
+  });
+
   // Reflects whatever headers the client asks for: the clients send identity and session headers.
   await app.register(cors, {
     origin: true,
