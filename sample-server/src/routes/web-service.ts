@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import type { RouteModule, SampleContext } from '../context';
 import { filialPorId } from '../dados';
 import { falhas, webServiceInterface } from '../interfaces';
+import { bearer } from '../tokens';
 
 /** The branch a web-service call is made for: the one of its path, else its "FilialID" header. */
 function filialDaChamada(ctx: SampleContext, request: FastifyRequest, doCaminho?: string) {
@@ -17,7 +18,7 @@ const webService: RouteModule = (app, ctx) =>
   webServiceInterface(app, ctx, (ws) => {
     // Ends the customer's session on the server: the token it carried is refused from now on.
     ws.post('/loja/clientes/logout', { config: { acesso: 'cliente' } }, async (request) => {
-      ctx.tokens.revoke({ token: request.headers.authorization?.replace(/^Bearer\s*/i, '') });
+      ctx.tokens.revoke({ token: bearer(request.headers.authorization) });
       return { success: true, message: 'Logout realizado com sucesso.' };
     });
 
