@@ -10,13 +10,19 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
-import { provideRouter, RouteReuseStrategy, withComponentInputBinding } from '@angular/router';
+import {
+  provideRouter,
+  RouteReuseStrategy,
+  withComponentInputBinding,
+  withInMemoryScrolling,
+} from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
 import { provideEffects } from '@ngrx/effects';
 import { provideRouterStore, routerReducer } from '@ngrx/router-store';
 import { provideStore } from '@ngrx/store';
 
 import { environment } from '../environments/environment';
+import { AppModule } from './app.module';
 import { routes } from './app.routes';
 import { ApiProvidersModule } from './core/api/api-providers.module';
 import { AuthInterceptor } from './core/auth/auth.interceptor';
@@ -40,7 +46,11 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideRouter(routes, withComponentInputBinding()),
+    provideRouter(
+      routes,
+      withComponentInputBinding(),
+      withInMemoryScrolling({ scrollPositionRestoration: 'top' }),
+    ),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIonicAngular({ mode: 'md' }),
     ...requestProviders,
@@ -60,7 +70,7 @@ export const appConfig: ApplicationConfig = {
     ),
     provideRouterStore(),
     provideEffects(),
-    importProvidersFrom(SessaoStateModule),
+    importProvidersFrom(SessaoStateModule, AppModule),
     ...appProviders,
     // The framework's locale is "pt" and wins over the settings set's "pt-BR": the same formatting data.
     { provide: LOCALE_ID, useValue: 'pt' },

@@ -23,12 +23,21 @@ export const initialState: ClienteState = {
 
 export const clienteReducer = createReducer(
   initialState,
-  on(ClienteActions.logout, (s) => ({ ...s, status: RequestStatus.LOADING, error: null })),
+  on(ClienteActions.logout, ClienteActions.getClienteData, (s) => ({
+    ...s,
+    status: RequestStatus.LOADING,
+    error: null,
+  })),
   on(ClienteActions.getClienteSuccess, (s, { cliente, token }) => ({
     ...s,
     data: { ...s.data, cliente: { ...cliente }, token },
     status: RequestStatus.SUCCESS,
     error: null,
+  })),
+  on(ClienteActions.getClienteFailure, (s, { error }) => ({
+    ...s,
+    status: RequestStatus.ERROR,
+    error: (error?.error as { error?: unknown } | null)?.error ?? null,
   })),
   on(ClienteActions.logoutSuccess, () => initialState),
 );
