@@ -17,9 +17,9 @@ import {
   withInMemoryScrolling,
 } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
-import { provideEffects } from '@ngrx/effects';
-import { provideRouterStore, routerReducer } from '@ngrx/router-store';
-import { provideStore } from '@ngrx/store';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreRouterConnectingModule, routerReducer } from '@ngrx/router-store';
+import { StoreModule } from '@ngrx/store';
 
 import { environment } from '../environments/environment';
 import { AppModule } from './app.module';
@@ -54,22 +54,25 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIonicAngular({ mode: 'md' }),
     ...requestProviders,
-    provideStore(
-      { router: routerReducer },
-      {
-        metaReducers: [logoutMetaReducer],
-        runtimeChecks: {
-          strictStateImmutability: !environment.production,
-          strictActionImmutability: !environment.production,
-          strictStateSerializability: false,
-          strictActionSerializability: false,
-          strictActionWithinNgZone: false,
-          strictActionTypeUniqueness: false,
+    // The module form of the root store: the feature state modules (StoreModule.forFeature) need its root module.
+    importProvidersFrom(
+      StoreModule.forRoot(
+        { router: routerReducer },
+        {
+          metaReducers: [logoutMetaReducer],
+          runtimeChecks: {
+            strictStateImmutability: !environment.production,
+            strictActionImmutability: !environment.production,
+            strictStateSerializability: false,
+            strictActionSerializability: false,
+            strictActionWithinNgZone: false,
+            strictActionTypeUniqueness: false,
+          },
         },
-      },
+      ),
+      EffectsModule.forRoot([]),
+      StoreRouterConnectingModule.forRoot(),
     ),
-    provideRouterStore(),
-    provideEffects(),
     importProvidersFrom(SessaoStateModule, AppModule),
     ...appProviders,
     // The framework's locale is "pt" and wins over the settings set's "pt-BR": the same formatting data.
