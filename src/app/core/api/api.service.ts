@@ -37,10 +37,7 @@ export class ApiService {
     headers?: ApiHeaders,
     context?: HttpContext,
   ): Observable<T> {
-    return this.tagged(
-      tag,
-      this.http.get<T>(this.getBaseUrl() + path, this.options(headers, context)),
-    );
+    return this.send<T>(tag, 'GET', path, undefined, headers, context);
   }
 
   post<T = RespostaApi>(
@@ -50,12 +47,10 @@ export class ApiService {
     headers?: ApiHeaders,
     context?: HttpContext,
   ): Observable<T> {
-    return this.tagged(
-      tag,
-      this.http.post<T>(this.getBaseUrl() + path, body, this.options(headers, context)),
-    );
+    return this.send<T>(tag, 'POST', path, body, headers, context);
   }
 
+  /** An empty id leaves the address ending in "/". */
   put<T = RespostaApi>(
     tag: string,
     path: string,
@@ -64,8 +59,7 @@ export class ApiService {
     headers?: ApiHeaders,
     context?: HttpContext,
   ): Observable<T> {
-    const url = `${this.getBaseUrl()}${path}/${id ?? ''}`;
-    return this.tagged(tag, this.http.put<T>(url, body, this.options(headers, context)));
+    return this.send<T>(tag, 'PUT', `${path}/${id ?? ''}`, body, headers, context);
   }
 
   delete<T = RespostaApi>(
@@ -74,10 +68,7 @@ export class ApiService {
     headers?: ApiHeaders,
     context?: HttpContext,
   ): Observable<T> {
-    return this.tagged(
-      tag,
-      this.http.delete<T>(this.getBaseUrl() + path, this.options(headers, context)),
-    );
+    return this.send<T>(tag, 'DELETE', path, undefined, headers, context);
   }
 
   filialAndCdUrl(filialId: number | string, cdId: number | string): string {
@@ -105,8 +96,20 @@ export class ApiService {
     return this.getApiUrl() + this.getOrgUrl();
   }
 
-  private options(own: ApiHeaders | undefined, context: HttpContext | undefined) {
-    return { headers: this.headers(own), context };
+  private send<T>(
+    tag: string,
+    method: string,
+    path: string,
+    body: unknown,
+    headers: ApiHeaders | undefined,
+    context: HttpContext | undefined,
+  ): Observable<T> {
+    const request = this.http.request<T>(method, this.getBaseUrl() + path, {
+      body,
+      headers: this.headers(headers),
+      context,
+    });
+    return this.tagged(tag, request);
   }
 
   private headers(own?: ApiHeaders): HttpHeaders {
