@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -58,6 +59,7 @@ export class MessageComponent {
 @Injectable({ providedIn: 'root' })
 export class MessageService {
   private readonly componentInjector = inject(ComponentInjector);
+  private readonly document = inject(DOCUMENT);
   private readonly ANIMATION_TIME = 500;
   private latestMessage?: string;
   private readonly leaving = new WeakSet<ComponentRef<MessageComponent>>();
@@ -138,6 +140,6 @@ export class MessageService {
   }
 
   totalOpenMessages(): number {
-    return document.querySelectorAll('qel-message').length;
+    return this.document.querySelectorAll('qel-message').length;
   }
 }
