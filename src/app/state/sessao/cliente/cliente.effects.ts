@@ -1,17 +1,39 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { HttpErrorResponse } from '@angular/common/http';
-import { map, tap } from 'rxjs';
+import { EMPTY, defer, filter, map, merge, take, tap, withLatestFrom } from 'rxjs';
 
 import { requisicao } from '../../../core/api/requisicao.operator';
+import { BiometricsService } from '../../../core/biometrics/biometrics.service';
 import { StorageKeys } from '../../../core/constants/storage-keys';
+import { ApiMessages } from '../../../core/errors/api-messages';
+import { LayoutUtilsService } from '../../../core/layout/layout-utils.service';
+import { DialogService } from '../../../ui/dialog/dialog.service';
+import { MessageService } from '../../../ui/message/message.service';
+import { FilialFacade } from '../filial/filial.facade';
+import { ParametrosFacade } from '../filial/parametros.facade';
+import { ABRIR_CANAL, CANAL_LOGIN_LOGOUT } from './canal-abas';
 import { ClienteActions } from './cliente.actions';
 import { ClienteApiService } from './cliente-api.service';
+import { ClienteFacade } from './cliente.facade';
 import { ClienteTokenService } from './cliente-token.service';
+import { ClienteWsService } from './cliente-ws.service';
 import { CodigoCompartilhamentoService } from './codigo-compartilhamento.service';
+import { Cliente, LoginSemSenha } from './cliente.model';
+import { Filial, Parametros } from '../filial/filial.model';
+import { SenhaLoginHolder } from './senha-login.holder';
 
-/** Loading the customer of a token and the local half of the logout (the server logout comes later). */
+const falha = (e: unknown) => e as HttpErrorResponse;
+
+/** The partner a customer was registered through, when the login refusal names one. */
+export const marketplaceDaFalha = (error: HttpErrorResponse): string | undefined => {
+  const corpo = (error?.error as { error?: unknown } | null)?.error;
+  const nome = (corpo as { marketplace?: unknown } | null)?.marketplace;
+  return typeof corpo === 'object' && corpo !== null && nome ? String(nome) : undefined;
+};
+
+/** Login, logout, customer loading, registration and profile edit: requests, tokens, dialogs, navigation. */
 @Injectable()
 export class ClienteEffects {
   private readonly actions$ = inject(Actions);
@@ -19,24 +41,80 @@ export class ClienteEffects {
   private readonly clienteTokenService = inject(ClienteTokenService);
   private readonly codigoCompartilhamentoService = inject(CodigoCompartilhamentoService);
   private readonly clienteApiService = inject(ClienteApiService);
+  private readonly clienteWsService = inject(ClienteWsService);
+  private readonly clienteFacade = inject(ClienteFacade);
+  private readonly filialFacade = inject(FilialFacade);
+  private readonly parametroFacade = inject(ParametrosFacade);
+  private readonly biometricsService = inject(BiometricsService);
+  private readonly dialogService = inject(DialogService);
+  private readonly messageService = inject(MessageService);
+  private readonly layoutUtilsService = inject(LayoutUtilsService);
+  private readonly senhaLoginHolder = inject(SenhaLoginHolder);
+  private readonly canal = inject(ABRIR_CANAL)(CANAL_LOGIN_LOGOUT);
 
-  readonly getClienteData$ = createEffect(() =>
+  readonly login$ = createEffect(() =>
     this.actions$.pipe(
-      ofType(ClienteActions.getClienteData),
+      ofType(ClienteActions.login),
+      withLatestFrom(this.filialFacade.filial$),
       requisicao({
-        run: ({ token }) =>
-          this.clienteApiService.getInformacoesCliente(token).pipe(
-            map(({ data }) =>
-              ClienteActions.getClienteSuccess({
-                cliente: data,
-                token,
-                requestConsultaSms: true,
-                validarPin: false,
-              }),
+        run: (action, filial: Filial) =>
+          this.clienteApiService
+            .login(filial.id, {
+              ...action.login,
+              password: this.senhaLoginHolder.ler(action.login.usuario),
+            })
+            .pipe(
+              map(({ data }) =>
+                ClienteActions.loginSuccess({
+                  token: data,
+                  login: action.login,
+                  redirectTo: action.redirectTo,
+                  validarPin: action.validarPin,
+                }),
+              ),
             ),
+        onError: (_a, error) => {
+          this.senhaLoginHolder.limpar();
+          return ClienteActions.loginFailure({ error: falha(error) });
+        },
+      }),
+    ),
+  );
+
+  readonly loginViaTokenComClienteLogado$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ClienteActions.loginViaToken),
+      filter(() => !!this.clienteTokenService.getToken()),
+      requisicao({
+        // Listen first, then log out: the repeated action finds no token any more.
+        run: (action) =>
+          merge(
+            this.actions$.pipe(
+              ofType(ClienteActions.logoutSuccess),
+              take(1),
+              map(() => ClienteActions.loginViaToken(action)),
+            ),
+            defer(() => {
+              this.clienteFacade.logout();
+              return EMPTY;
+            }),
           ),
-        onError: (_a, error) =>
-          ClienteActions.getClienteFailure({ error: error as HttpErrorResponse }),
+        onError: () => null,
+      }),
+    ),
+  );
+
+  readonly loginViaToken$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ClienteActions.loginViaToken),
+      filter(() => !this.clienteTokenService.getToken()),
+      withLatestFrom(this.filialFacade.filial$),
+      requisicao({
+        run: ({ token, cliente }, filial: Filial) =>
+          this.clienteApiService
+            .loginViaToken(filial.id, token, cliente)
+            .pipe(map(({ data }) => ClienteActions.loginSuccess({ token: data }))),
+        onError: () => null,
       }),
     ),
   );
@@ -54,8 +132,115 @@ export class ClienteEffects {
           globalThis.localStorage?.removeItem(key);
         }
       }),
-      map(({ redirectTo }) => ClienteActions.logoutSuccess({ redirectTo })),
+      requisicao({
+        run: ({ redirectTo }) =>
+          this.clienteWsService
+            .logout()
+            .pipe(map(() => ClienteActions.logoutSuccess({ redirectTo }))),
+        // Logged out locally whatever the server says.
+        onError: ({ redirectTo }) => ClienteActions.logoutSuccess({ redirectTo }),
+      }),
     ),
+  );
+
+  readonly setTokenInStorage$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(
+          ClienteActions.loginSuccess,
+          ClienteActions.addClienteSuccess,
+          ClienteActions.validaPinLoginSucess,
+        ),
+        tap(({ token }) => {
+          this.clienteTokenService.setToken(token);
+          this.canal?.postMessage('login');
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  readonly salvarBiometria$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(ClienteActions.loginSuccess),
+        filter((a): a is typeof a & { login: LoginSemSenha } => !!a.login),
+        tap(({ login }) => {
+          // Taken once: from here the password lives only in this offer until it is answered.
+          const senha = this.senhaLoginHolder.retirar(login.usuario);
+          void this.oferecerBiometria(login.usuario, senha);
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  readonly showLoginErrorDialog$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(ClienteActions.loginFailure),
+        filter(({ error }) => !marketplaceDaFalha(error)),
+        tap(({ error }) => {
+          const { title, message, errorCode } = ApiMessages.getApiError(error);
+          const comSuporte = errorCode !== 'AUTH_FAIL';
+          this.dialogService.openDialog(
+            {
+              open: true,
+              disabled: false,
+              title,
+              subTitle: message,
+              buttonConfirmText: 'Tentar novamente',
+              ...(comSuporte ? { buttonCancelText: 'Contatar suporte' } : {}),
+            },
+            true,
+          );
+          this.dialogService.dialogClick.pipe(take(1)).subscribe((confirmou) => {
+            if (!confirmou && comSuporte) void this.router.navigateByUrl(this.faleConosco());
+          });
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  readonly showLoginErrorDialogParaClientesCadastradosPorMarketplace$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(ClienteActions.loginFailure),
+        map(({ error }) => marketplaceDaFalha(error)),
+        filter((nome): nome is string => !!nome),
+        tap((nome) => {
+          this.dialogService.openDialog(
+            {
+              open: true,
+              disabled: false,
+              title: 'Criar Senha',
+              subTitle: `Prezado(a), você já tem cadastro conosco  pelo nosso parceiro ${nome}. Para prosseguir, redefina sua senha para uso nesta plataforma.`,
+              buttonConfirmText: 'Redefinir Senha',
+            },
+            true,
+          );
+          this.dialogService.dialogClick.pipe(take(1)).subscribe((confirmou) => {
+            if (confirmou) void this.router.navigateByUrl('/clientes/redefinirSenha');
+          });
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  readonly redirectAfterLogin$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(ClienteActions.loginSuccess, ClienteActions.validaPinLoginSucess),
+        tap(({ redirectTo }) => void this.router.navigateByUrl(redirectTo || '/')),
+      ),
+    { dispatch: false },
+  );
+
+  readonly redirectAfterLogout$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(ClienteActions.logoutSuccess),
+        tap(({ redirectTo }) => void this.router.navigateByUrl(redirectTo || '/')),
+      ),
+    { dispatch: false },
   );
 
   readonly clearTokenInStorage$ = createEffect(
@@ -76,12 +261,154 @@ export class ClienteEffects {
     { dispatch: false },
   );
 
-  readonly redirectAfterLogout$ = createEffect(
+  readonly getCliente$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ClienteActions.loginSuccess, ClienteActions.validaPinLoginSucess),
+      requisicao({
+        run: ({ token }) => this.carregarCliente(token, true),
+        onError: (_a, error) => ClienteActions.getClienteFailure({ error: falha(error) }),
+      }),
+    ),
+  );
+
+  readonly getClienteData$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ClienteActions.getClienteData),
+      requisicao({
+        run: ({ token }) => this.carregarCliente(token, false),
+        onError: (_a, error) => ClienteActions.getClienteFailure({ error: falha(error) }),
+      }),
+    ),
+  );
+
+  readonly getClienteAddCLiente$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ClienteActions.addClienteSuccess),
+      requisicao({
+        run: ({ token }) => this.carregarCliente(token, false),
+        onError: (_a, error) => ClienteActions.getClienteFailure({ error: falha(error) }),
+      }),
+    ),
+  );
+
+  readonly editCliente$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ClienteActions.editCliente),
+      withLatestFrom(this.parametroFacade.parametros$, this.clienteFacade.cliente$),
+      requisicao({
+        run: (
+          { editClienteRequest, urlToRedirect },
+          parametros: Parametros,
+          atual: Cliente | null,
+        ) =>
+          this.clienteApiService.editDadosCliente(editClienteRequest).pipe(
+            map((cliente) => {
+              const digitado = editClienteRequest.telefone_celular ?? '';
+              const mesmoCelular =
+                !!atual?.telefone_celular && atual.telefone_celular === digitado.replace(/\D/g, '');
+              if (parametros.pin_ativo !== true || mesmoCelular)
+                return ClienteActions.editClienteSuccess({ cliente, urlToRedirect });
+              // Not awaited: the validation page asks for a code for the new number anyway.
+              this.clienteFacade
+                .invalidarNumeroCelular(digitado)
+                .pipe(take(1))
+                .subscribe({ error: () => undefined });
+              return ClienteActions.editClienteSuccess({
+                cliente,
+                urlToRedirect: `validar-telefone/minha-conta?redirectTo=${urlToRedirect}`,
+              });
+            }),
+          ),
+        onError: (_a, error) => ClienteActions.editClienteFailure({ error: falha(error) }),
+      }),
+    ),
+  );
+
+  readonly addCliente$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ClienteActions.addCliente),
+      withLatestFrom(this.filialFacade.filial$),
+      requisicao({
+        run: ({ addClienteRequest }, filial: Filial) =>
+          this.clienteApiService
+            .addCliente(addClienteRequest, filial.id)
+            .pipe(
+              map(({ cliente, token }) =>
+                ClienteActions.addClienteSuccess({
+                  cliente: { ...addClienteRequest, ...cliente },
+                  token,
+                }),
+              ),
+            ),
+        onError: (_a, error) => ClienteActions.addClienteFailure({ error: falha(error) }),
+      }),
+    ),
+  );
+
+  readonly redirectToUrl$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType(ClienteActions.logoutSuccess),
-        tap(({ redirectTo }) => void this.router.navigateByUrl(redirectTo || '/')),
+        ofType(ClienteActions.editClienteSuccess),
+        tap(({ urlToRedirect }) => void this.router.navigateByUrl(urlToRedirect)),
       ),
     { dispatch: false },
   );
+
+  readonly showSuccessMessage$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(ClienteActions.editClienteSuccess, ClienteActions.addClienteSuccess),
+        tap(() => this.messageService.openSuccessMessage('Dados salvos com sucesso', 2)),
+      ),
+    { dispatch: false },
+  );
+
+  private carregarCliente(token: string, aposLogin: boolean) {
+    return this.clienteApiService.getInformacoesCliente(token).pipe(
+      map(({ data }) =>
+        ClienteActions.getClienteSuccess({
+          cliente: data,
+          token,
+          requestConsultaSms: true,
+          validarPin: aposLogin,
+        }),
+      ),
+    );
+  }
+
+  private faleConosco(): string {
+    return this.layoutUtilsService.isDesktop() ? '/institucional/fale-conosco' : '/fale-conosco';
+  }
+
+  private async oferecerBiometria(usuario: string, senha: string): Promise<void> {
+    const salvas = await this.biometricsService.getCredentials();
+    if (salvas && salvas.username === usuario) return;
+    if (await this.biometricsService.isAvailable()) {
+      this.dialogService.openDialog({
+        open: true,
+        disabled: false,
+        title: 'Login com biometria',
+        subTitle: 'Deseja habilitar o login com biometria para esta conta?',
+        buttonConfirmText: 'Sim',
+        buttonCancelText: 'Não',
+      });
+      this.dialogService.dialogClick.pipe(take(1)).subscribe((sim) => {
+        if (sim) void this.biometricsService.setCredentials(usuario, senha);
+        else void this.biometricsService.deleteCredentials();
+        void this.dialogService.clearDialog();
+      });
+    } else if (await this.biometricsService.isAvailableButNotSet()) {
+      this.dialogService.openDialog({
+        open: true,
+        disabled: false,
+        title: 'Login com biometria disponível',
+        subTitle:
+          'Nesse app temos login por biometria. Caso deseje utilizar, por favor cadastre sua biometria em seu aparelho.',
+        buttonConfirmText: 'Ok',
+      });
+      this.dialogService.dialogClick
+        .pipe(take(1))
+        .subscribe(() => void this.dialogService.clearDialog());
+    }
+  }
 }

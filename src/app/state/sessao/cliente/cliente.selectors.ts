@@ -5,9 +5,14 @@ import { ClienteState, clienteFeatureKey } from './cliente.reducer';
 
 class ClienteSelectors extends GenericSelectors<ClienteState> {
   readonly getCliente = createSelector(this.createFeatureSelector, (s) => s.data.cliente);
+  /** Logged in for pages and effects: a record and its token, not a stored token alone. */
   readonly isLogged = createSelector(
     this.createFeatureSelector,
     (s) => !!s.data.cliente && !!s.data.token,
+  );
+  readonly getSolicitacaoPin = createSelector(
+    this.createFeatureSelector,
+    (s) => s.data.solicitacaoPin,
   );
 }
 
