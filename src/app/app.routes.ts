@@ -8,6 +8,7 @@ import { ConviteListaGuard } from './pages/convite-lista/convite-lista.guard';
 import { SiteLojaGuard } from './pages/home-ecommerce/site-loja.guard';
 import { HomeOmniGuard } from './pages/home-omnichannel/home-omni.guard';
 import { ManutencaoGuard } from './pages/manutencao/manutencao.guard';
+import { SemConexaoContainerComponent } from './pages/sem-conexao/sem-conexao.module';
 import { OfertaExclusivaGuard } from './pages/ofertas/oferta-exclusiva.guard';
 import { ConfirmacaoSaidaPagamentoGuard } from './pages/pagamento/confirmacao-saida-pagamento.guard';
 import { CarrinhoComItensGuard } from './state/compra/carrinho/carrinho-com-itens.guard';
@@ -271,11 +272,8 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./pages/manutencao/manutencao.module').then((m) => m.ManutencaoContainerModule),
   },
-  {
-    path: 'sem-conexao',
-    loadChildren: () =>
-      import('./pages/sem-conexao/sem-conexao.module').then((m) => m.SemConexaoContainerModule),
-  },
+  // In the first bundle, not lazily: it is shown exactly when nothing more can be downloaded.
+  { path: 'sem-conexao', component: SemConexaoContainerComponent },
   ...devRoutes,
   { path: '**', redirectTo: '' },
 ];
