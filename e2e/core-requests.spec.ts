@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './support/servers';
 
@@ -8,6 +8,39 @@ const LOGIN = `${LOJA}/auth/loja/login`;
 const SESSAO = `${LOJA}/loja/sessao_cliente`;
 
 const guardado = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+/** The sample customer logged in through the servers themselves: store token and customer token. */
+async function tokensDoCliente(
+  request: APIRequestContext,
+): Promise<{ loja: string; cliente: string }> {
+  const headers = { DomainKey: 'mercadoexemplo.com.br', OrganizationId: '203' };
+  const loja = await request.post(LOGIN, {
+    headers,
+    data: {
+      domain: 'mercadoexemplo.com.br',
+      username: 'loja',
+      key: '5a3f0c1e9b7d4a2f8e6c0b1d3a5f7e9c2b4d6f8a0c1e3b5d7f9a2c4e6b8d0f1a',
+    },
+  });
+  const tokenLoja = ((await loja.json()) as { data: string }).data;
+  const cliente = await request.post(`${LOJA}/filial/12/loja/logar`, {
+    headers: { ...headers, Authorization: `Bearer ${tokenLoja}` },
+    data: { usuario: 'maria.silva@exemplo.com.br', password: 'Qel@2026', captchaToken: '' },
+  });
+  return { loja: tokenLoja, cliente: ((await cliente.json()) as { data: string }).data };
+}
+
+async function comCliente(page: Page, request: APIRequestContext): Promise<void> {
+  const tokens = await tokensDoCliente(request);
+  await page.addInitScript((t) => {
+    if (!sessionStorage.getItem('preparado')) {
+      sessionStorage.setItem('preparado', '1');
+      localStorage.setItem('qel-token', t.loja);
+      localStorage.setItem('cliente-token', t.cliente);
+      localStorage.setItem('sessao-id', 'sessao-da-maria');
+    }
+  }, tokens);
+}
 
 test.describe('requests of the shop', () => {
   test('a first visit obtains the store token and a session id, and later requests carry them', async ({
@@ -143,5 +176,56 @@ test.describe('requests of the shop', () => {
     expect(
       results.violations.filter((v) => ['serious', 'critical'].includes(v.impact ?? '')),
     ).toEqual([]);
+  });
+
+  test("a customer's refused request logs the customer out and starts a new session", async ({
+    page,
+    request,
+    servers,
+  }) => {
+    await comCliente(page, request);
+    await servers.clearRequests();
+    await servers.fault({
+      method: 'GET',
+      path: `${LOJA}/loja/cliente/index`,
+      times: 1,
+      status: 401,
+      body: { success: false, error: 'An error while decoding token.' },
+    });
+    await page.goto('/');
+    await expect(page.locator('qel-message')).toContainText('Não autorizado.');
+    await expect.poll(() => guardado(page, 'cliente-token')).toBeNull();
+    await expect.poll(() => guardado(page, 'sessao-id')).not.toBe('sessao-da-maria');
+    const [novaSessao] = await servers.requests(SESSAO, 'GET');
+    expect(novaSessao.headers['sessao-id']).toBe('sessao-da-maria');
+    expect(await servers.requests(LOGIN)).toHaveLength(0);
+  });
+
+  test('the online-payment limit asks how to go on, and "Pagar na entrega" logs out to the login', async ({
+    page,
+    request,
+    servers,
+  }) => {
+    await comCliente(page, request);
+    const texto =
+      'Você atingiu o limite de 3 tentativas. Por favor, utilize uma forma de pagamento na entrega ou entre em contato com o nosso atendimento.';
+    await servers.fault({
+      method: 'GET',
+      path: `${LOJA}/loja/cliente/index`,
+      times: 1,
+      status: 401,
+      body: { message: texto },
+    });
+    await page.goto('/');
+    const dialogo = page.getByRole('dialog');
+    await expect(dialogo).toContainText(
+      'Você excedeu o limite de tentativas para pagamento online',
+    );
+    await expect(dialogo).toContainText(texto);
+    expect(await guardado(page, 'cliente-token')).toBeTruthy();
+    await dialogo.getByRole('button', { name: 'Pagar na entrega' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect.poll(() => guardado(page, 'cliente-token')).toBeNull();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 });
