@@ -3,6 +3,7 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
 import { ClienteStateModule } from '../cliente/cliente-state.module';
+import { ParametrosStateModule } from '../filial/filial-state.module';
 import { SessaoEffects } from './sessao.effects';
 import { SessaoFacade } from './sessao.facade';
 import { sessaoFeatureKey, sessaoReducer } from './sessao.reducer';
@@ -12,6 +13,7 @@ import { sessaoFeatureKey, sessaoReducer } from './sessao.reducer';
     StoreModule.forFeature(sessaoFeatureKey, sessaoReducer),
     EffectsModule.forFeature([SessaoEffects]),
     ClienteStateModule,
+    ParametrosStateModule,
   ],
   providers: [SessaoFacade],
 })
