@@ -56,7 +56,11 @@ export const publicRoutes: Routes = [
     bottomNavigationIsVisible: true,
     breadcrumb: { label: 'Home' },
   }),
-  pagina('login', []),
+  {
+    path: 'login',
+    loadChildren: () =>
+      import('./pages/login/login-container.module').then((m) => m.LoginContainerModule),
+  },
   pagina('cadastrar', []),
   redirect('clientes/cadastro', 'cadastrar'),
   redirect('clientes/cadastro/:cep', 'cadastrar'),

@@ -330,16 +330,14 @@ export class ClienteEffects {
       withLatestFrom(this.filialFacade.filial$),
       requisicao({
         run: ({ addClienteRequest }, filial: Filial) =>
-          this.clienteApiService
-            .addCliente(addClienteRequest, filial.id)
-            .pipe(
-              map(({ cliente, token }) =>
-                ClienteActions.addClienteSuccess({
-                  cliente: { ...addClienteRequest, ...cliente },
-                  token,
-                }),
-              ),
+          this.clienteApiService.addCliente(addClienteRequest, filial.id).pipe(
+            map(({ cliente, token }) =>
+              ClienteActions.addClienteSuccess({
+                cliente: { ...addClienteRequest, ...cliente },
+                token,
+              }),
             ),
+          ),
         onError: (_a, error) => ClienteActions.addClienteFailure({ error: falha(error) }),
       }),
     ),
