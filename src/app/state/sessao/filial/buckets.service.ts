@@ -2,7 +2,9 @@ import { Injectable } from '@angular/core';
 
 export const FORMA_PAGAMENTO_FILE_PATH = 'files/forma_pagamentos';
 
-type ComImagem = { imagem?: string | null };
+interface ComImagem {
+  imagem?: string | null;
+}
 
 /** Joins the relative file names of server records to a storage base; always answers new records. */
 @Injectable({ providedIn: 'root' })

@@ -122,17 +122,15 @@ export class FilialEffects {
       ofType(FilialActions.getFilialScripts),
       requisicao({
         run: ({ filialId }) =>
-          this.filialApi
-            .getFilialScripts(filialId)
-            .pipe(
-              map((resposta) =>
-                resposta?.success
-                  ? FilialActions.getFilialScriptsSuccess({ scripts: resposta.data })
-                  : FilialActions.getFilialScriptsFailure({
-                      error: { status: 200, error: resposta?.error ?? '' },
-                    }),
-              ),
+          this.filialApi.getFilialScripts(filialId).pipe(
+            map((resposta) =>
+              resposta?.success
+                ? FilialActions.getFilialScriptsSuccess({ scripts: resposta.data })
+                : FilialActions.getFilialScriptsFailure({
+                    error: { status: 200, error: resposta?.error ?? '' },
+                  }),
             ),
+          ),
         onError: (_action, failure) =>
           FilialActions.getFilialScriptsFailure({ error: falhaDe(failure) }),
       }),
