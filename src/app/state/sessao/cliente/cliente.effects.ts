@@ -7,11 +7,13 @@ import { EMPTY, defer, filter, map, merge, take, tap, withLatestFrom } from 'rxj
 import { requisicao } from '../../../core/api/requisicao.operator';
 import { BiometricsService } from '../../../core/biometrics/biometrics.service';
 import { StorageKeys } from '../../../core/constants/storage-keys';
+import { Storage } from '../../../core/constants/tokens';
 import { ApiMessages } from '../../../core/errors/api-messages';
 import { LayoutUtilsService } from '../../../core/layout/layout-utils.service';
 import { DialogService } from '../../../ui/dialog/dialog.service';
 import { MessageService } from '../../../ui/message/message.service';
 import { FilialFacade } from '../filial/filial.facade';
+import { TermosUsoFacade } from '../termos-de-uso/termos-uso.facade';
 import { ParametrosFacade } from '../filial/parametros.facade';
 import { ABRIR_CANAL, CANAL_LOGIN_LOGOUT } from './canal-abas';
 import { ClienteActions } from './cliente.actions';
@@ -20,6 +22,7 @@ import { ClienteFacade } from './cliente.facade';
 import { ClienteTokenService } from './cliente-token.service';
 import { ClienteWsService } from './cliente-ws.service';
 import { CodigoCompartilhamentoService } from './codigo-compartilhamento.service';
+import { CookiesApiService } from './cookies-api.service';
 import { Cliente, LoginSemSenha } from './cliente.model';
 import { Filial, Parametros } from '../filial/filial.model';
 import { SenhaLoginHolder } from './senha-login.holder';
@@ -50,6 +53,9 @@ export class ClienteEffects {
   private readonly messageService = inject(MessageService);
   private readonly layoutUtilsService = inject(LayoutUtilsService);
   private readonly senhaLoginHolder = inject(SenhaLoginHolder);
+  private readonly cookiesApiService = inject(CookiesApiService);
+  private readonly termosUsoFacade = inject(TermosUsoFacade);
+  private readonly storage = inject(Storage);
   private readonly canal = inject(ABRIR_CANAL)(CANAL_LOGIN_LOGOUT);
 
   readonly login$ = createEffect(() =>
@@ -154,6 +160,20 @@ export class ClienteEffects {
         tap(({ token }) => {
           this.clienteTokenService.setToken(token);
           this.canal?.postMessage('login');
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  readonly tokenLgpd$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(ClienteActions.loginSuccess),
+        tap(() => {
+          if (this.storage.getItem(StorageKeys.aceiteCookie) !== 'true') return;
+          // Not awaited: a failure is only reported, and the consent is sent again next login.
+          this.cookiesApiService.aceitarUsoCookie()?.subscribe({ error: () => undefined });
+          this.cookiesApiService.salvarAutorizacaoUsoCookie();
         }),
       ),
     { dispatch: false },
@@ -357,6 +377,15 @@ export class ClienteEffects {
       this.actions$.pipe(
         ofType(ClienteActions.editClienteSuccess, ClienteActions.addClienteSuccess),
         tap(() => this.messageService.openSuccessMessage('Dados salvos com sucesso', 2)),
+      ),
+    { dispatch: false },
+  );
+
+  readonly verificaSeAceitouTermosDeUso$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(ClienteActions.getClienteSuccess),
+        tap(() => this.termosUsoFacade.getAprovacaoPendente()),
       ),
     { dispatch: false },
   );

@@ -223,11 +223,26 @@ describe('customer state', () => {
 
       expect(await firstValueFrom(facade.isLogged$)).toBe(true);
       expect(JSON.stringify(dispatched)).not.toContain('Qel@2026');
-      expect(dispatched.map((a) => a.type)).toEqual([
-        '[Login Page] Login',
-        '[Cliente/API] Login Success',
-        '[Cliente/API] Get Cliente Success',
-      ]);
+      // A set: an action dispatched by an effect reaches this recorder before the one that caused it.
+      expect(new Set(dispatched.map((a) => a.type))).toEqual(
+        new Set([
+          '[Login Page] Login',
+          '[Cliente/API] Login Success',
+          '[Cliente/API] Get Cliente Success',
+          '[TermosUso/API] Get Aprovacao Pendente',
+        ]),
+      );
+      http.expectNone(`${API}/loja/clientes/aceite_cookies/`);
+    });
+
+    it('a consent stored on the device is reported with the new token after a login', () => {
+      const facade = montar({ tokens: { 'lgpd-aceite-cookie': 'true' } });
+      facade.login({ usuario: 'm@x.br', password: 'x', captchaToken: '' });
+      http.expectOne(`${API}/filial/12/loja/logar`).flush({ success: true, data: 'T' });
+      const put = http.expectOne(`${API}/loja/clientes/aceite_cookies/`);
+      expect(put.request.method).toBe('PUT');
+      put.flush({}, { status: 500, statusText: '' });
+      expect(storage.getItem('lgpd-aceite-cookie')).toBe('true');
     });
 
     it('a login without redirectTo lands on "/"', () => {
