@@ -2,7 +2,19 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { EMPTY, defer, filter, map, merge, take, tap, withLatestFrom } from 'rxjs';
+import {
+  EMPTY,
+  catchError,
+  concatMap,
+  defer,
+  filter,
+  map,
+  merge,
+  switchMap,
+  take,
+  tap,
+  withLatestFrom,
+} from 'rxjs';
 
 import { requisicao } from '../../../core/api/requisicao.operator';
 import { BiometricsService } from '../../../core/biometrics/biometrics.service';
@@ -12,11 +24,12 @@ import { ApiMessages } from '../../../core/errors/api-messages';
 import { LayoutUtilsService } from '../../../core/layout/layout-utils.service';
 import { DialogService } from '../../../ui/dialog/dialog.service';
 import { MessageService } from '../../../ui/message/message.service';
+import * as FilialActions from '../filial/filial.actions';
 import { FilialFacade } from '../filial/filial.facade';
 import { TermosUsoFacade } from '../termos-de-uso/termos-uso.facade';
 import { ParametrosFacade } from '../filial/parametros.facade';
 import { ABRIR_CANAL, CANAL_LOGIN_LOGOUT } from './canal-abas';
-import { ClienteActions } from './cliente.actions';
+import { ClienteActions, camposDaFalha } from './cliente.actions';
 import { ClienteApiService } from './cliente-api.service';
 import { ClienteFacade } from './cliente.facade';
 import { ClienteTokenService } from './cliente-token.service';
@@ -28,6 +41,41 @@ import { Filial, Parametros } from '../filial/filial.model';
 import { SenhaLoginHolder } from './senha-login.holder';
 
 const falha = (e: unknown) => e as HttpErrorResponse;
+
+/** The server's message in a failure body. */
+const textoDoErro = (corpo: unknown): string => {
+  const texto = (corpo as { error?: unknown } | null | undefined)?.error;
+  return typeof texto === 'string' ? texto : '';
+};
+
+const DIALOGOS_LOGIN_POR_CELULAR: [string, string, string][] = [
+  [
+    'Telefone celular não cadastrado para este CPF',
+    'Telefone celular não cadastrado!',
+    'Para fazer o login com o número de celular é necessário cadastrá-lo. Por favor, entre no aplicativo utilizando seu CPF e Senha para cadastrar seu número de telefone.',
+  ],
+  [
+    'Login por celular não permitido',
+    'Login por celular não permitido!',
+    'Para fazer o login com o número de celular é necessário que a loja ative. Por favor, aguarde até que está opção esteja ativa.',
+  ],
+  [
+    'Falha no processo de Autenticação.',
+    'Falha no processo de autenticação!',
+    'Login por número de celular indisponível no momento! Por favor acesse utilizando seu email ou CPF e sua senha',
+  ],
+];
+
+/** Title and text of a refused login-code request, chosen afresh from each server message. */
+export function dialogoLoginPorCelular(mensagem: string): { titulo: string; texto: string } {
+  const linha = DIALOGOS_LOGIN_POR_CELULAR.find(([trecho]) => mensagem.includes(trecho));
+  if (linha) return { titulo: linha[1], texto: linha[2] };
+  return {
+    titulo: 'Número de celular não validado!',
+    texto:
+      'Para fazer o login com o número de celular é necessário validá-lo. Por favor, entre no aplicativo utilizando seu CPF e Senha para validar seu número de telefone.',
+  };
+}
 
 /** The partner a customer was registered through, when the login refusal names one. */
 export const marketplaceDaFalha = (error: HttpErrorResponse): string | undefined => {
@@ -57,6 +105,9 @@ export class ClienteEffects {
   private readonly termosUsoFacade = inject(TermosUsoFacade);
   private readonly storage = inject(Storage);
   private readonly canal = inject(ABRIR_CANAL)(CANAL_LOGIN_LOGOUT);
+  private readonly pinAtivo$ = this.parametroFacade.parametros$.pipe(
+    map((p) => p.pin_ativo === true),
+  );
 
   readonly login$ = createEffect(() =>
     this.actions$.pipe(
@@ -386,6 +437,233 @@ export class ClienteEffects {
       this.actions$.pipe(
         ofType(ClienteActions.getClienteSuccess),
         tap(() => this.termosUsoFacade.getAprovacaoPendente()),
+      ),
+    { dispatch: false },
+  );
+
+  // Phone code: validation of a logged customer's number and login by code.
+
+  readonly consultaValidacaoPin$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ClienteActions.validarOTPSuccess),
+      withLatestFrom(this.clienteFacade.isLogged$, this.pinAtivo$),
+      filter(([, logado, pin]) => logado && pin),
+      withLatestFrom(this.filialFacade.filial$),
+      requisicao({
+        run: (_a, filial: Filial) =>
+          this.clienteApiService
+            .consultaSolicitacaoSMS(filial.id)
+            .pipe(map((consultaSMS) => ClienteActions.getConsultaSMSSucess({ consultaSMS }))),
+        onError: (_a, e) => ClienteActions.getConsultaSMSFailure(camposDaFalha(e)),
+      }),
+    ),
+  );
+
+  readonly consultaValidacaoPinLogin$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ClienteActions.getClienteSuccess),
+      filter((a) => a.requestConsultaSms && a.validarPin),
+      withLatestFrom(this.clienteFacade.isLogged$, this.pinAtivo$),
+      filter(([, logado, pin]) => logado && pin),
+      withLatestFrom(this.filialFacade.filial$),
+      requisicao({
+        run: (_a, filial: Filial) =>
+          this.clienteApiService
+            .consultaSolicitacaoSMS(filial.id)
+            .pipe(
+              map((consultaSMS) =>
+                ClienteActions.getConsultaSMSSucess({ consultaSMS, edicaoNumero: true }),
+              ),
+            ),
+        onError: (_a, e) => ClienteActions.getConsultaSMSFailure(camposDaFalha(e)),
+      }),
+    ),
+  );
+
+  // Silent: a failure leaves the parameters as the branch brought them.
+  readonly setPinParameter$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(FilialActions.getFilialPorOrvalenFilialIdSuccess),
+        concatMap(({ filial }) =>
+          this.clienteApiService.buscarValidacaoPin(filial.id).pipe(
+            switchMap(({ pin_ativo }) =>
+              this.parametroFacade.parametros$.pipe(
+                take(1),
+                tap((parametros) =>
+                  this.parametroFacade.setParametros({ ...parametros, pin_ativo }),
+                ),
+              ),
+            ),
+            catchError(() => EMPTY),
+          ),
+        ),
+      ),
+    { dispatch: false },
+  );
+
+  readonly solicitaEnvioSMS$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ClienteActions.solicitaSMS),
+      withLatestFrom(this.filialFacade.filial$),
+      requisicao({
+        run: ({ numeroCelular, edicaoNumero }, filial: Filial) =>
+          this.clienteApiService
+            .solicitarSMS(filial.id, numeroCelular)
+            .pipe(map(() => ClienteActions.solicitaSMSSucess({ edicaoNumero }))),
+        onError: (_a, e) => ClienteActions.solicitaSMSFailure(camposDaFalha(e)),
+      }),
+    ),
+  );
+
+  readonly validarOTP$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ClienteActions.validarOTP),
+      withLatestFrom(this.filialFacade.filial$),
+      requisicao({
+        run: ({ code, msg, redirectTo }, filial: Filial) =>
+          this.clienteApiService.validarOTP(filial.id, code).pipe(
+            map((data) =>
+              ClienteActions.validarOTPSuccess({
+                telefoneCelular: data.telefone_celular,
+                msg,
+                redirectTo,
+              }),
+            ),
+          ),
+        onError: (_a, e) => ClienteActions.validarOTPFailure(camposDaFalha(e)),
+      }),
+    ),
+  );
+
+  readonly validarOtpError$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(ClienteActions.validarOTPFailure),
+        map(({ error }) => textoDoErro(error)),
+        filter((texto): texto is string => !!texto),
+        tap((texto) => this.messageService.openErrorMessage(texto, 1.5)),
+      ),
+    { dispatch: false },
+  );
+
+  readonly solicitaEnvioSMSLogin$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ClienteActions.solicitaSMSLogin),
+      withLatestFrom(this.filialFacade.filial$),
+      requisicao({
+        run: ({ numeroCelular, cpf }, filial: Filial) =>
+          this.clienteApiService
+            .solicitarSMSLogin(filial.id, numeroCelular, cpf)
+            .pipe(map((consultaSMS) => ClienteActions.solicitaSMSLoginSucess({ consultaSMS }))),
+        onError: (_a, e) => ClienteActions.solicitaSMSLoginFailure(camposDaFalha(e)),
+      }),
+    ),
+  );
+
+  readonly solicitaEnvioSMSLoginFailure$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(ClienteActions.solicitaSMSLoginFailure),
+        tap(({ error }) => {
+          const { titulo, texto } = dialogoLoginPorCelular(textoDoErro(error));
+          this.dialogService.openDialog({
+            open: true,
+            disabled: false,
+            showCloseButton: true,
+            title: titulo,
+            subTitle: texto,
+            buttonConfirmText: 'Voltar para o login',
+          });
+          this.dialogService.dialogClick.pipe(take(1)).subscribe(() => {
+            void this.dialogService.clearDialog();
+            void this.router.navigateByUrl('/login');
+          });
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  readonly consultaSolicitacaoSMS$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ClienteActions.solicitaSMSSucess),
+      withLatestFrom(this.filialFacade.filial$),
+      requisicao({
+        run: ({ edicaoNumero }, filial: Filial) =>
+          this.clienteApiService
+            .consultaSolicitacaoSMS(filial.id)
+            .pipe(
+              map((consultaSMS) =>
+                ClienteActions.getConsultaSMSSucess({ consultaSMS, edicaoNumero }),
+              ),
+            ),
+        onError: (_a, e) => ClienteActions.getConsultaSMSFailure(camposDaFalha(e)),
+      }),
+    ),
+  );
+
+  readonly redirecionaParaValidacao$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(ClienteActions.getConsultaSMSSucess),
+        filter(() => !this.router.url.split('?')[0].includes('/validar-telefone')),
+        withLatestFrom(this.pinAtivo$),
+        filter(
+          ([{ consultaSMS, edicaoNumero }, pin]) =>
+            !consultaSMS?.telefone_celular_validado && !!edicaoNumero && pin,
+        ),
+        tap(
+          () => void this.router.navigate(['/validar-telefone'], { state: { editarNumero: true } }),
+        ),
+      ),
+    { dispatch: false },
+  );
+
+  readonly validaPinLogin$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ClienteActions.validaPinLogin),
+      withLatestFrom(this.filialFacade.filial$),
+      requisicao({
+        run: ({ numeroCelular, cpf, codigo }, filial: Filial) =>
+          this.clienteApiService
+            .validarPinLogin(filial.id, codigo, numeroCelular, cpf)
+            .pipe(
+              map(({ token }) => ClienteActions.validaPinLoginSucess({ token, redirectTo: '' })),
+            ),
+        onError: (_a, e) => ClienteActions.validaPinLoginFailure(camposDaFalha(e)),
+      }),
+    ),
+  );
+
+  readonly validaPinMessage$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(
+          ClienteActions.validaPinLoginFailure,
+          ClienteActions.validarOTPFailure,
+          ClienteActions.validarOTPSuccess,
+        ),
+        tap((action) => {
+          const sucesso = action.type === ClienteActions.validarOTPSuccess.type;
+          const texto = 'msg' in action ? action.msg : textoDoErro(action.error);
+          if (!texto) return;
+          const [titulo, corpo = ''] = texto.split('!');
+          this.dialogService.openDialog({
+            open: true,
+            disabled: false,
+            showCloseButton: true,
+            title: titulo,
+            subTitle: corpo,
+            buttonConfirmText: sucesso ? 'Acessar a Loja' : 'Tentar novamente',
+          });
+          const fechar = () => {
+            void this.dialogService.clearDialog();
+            if ('redirectTo' in action) void this.router.navigateByUrl(action.redirectTo || '/');
+          };
+          merge(this.dialogService.dialogClick, this.dialogService.closeClick)
+            .pipe(take(1))
+            .subscribe(fechar);
+        }),
       ),
     { dispatch: false },
   );

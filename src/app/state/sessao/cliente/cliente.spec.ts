@@ -18,7 +18,9 @@ import { RequestStatus } from '../../../core/state/request-status';
 import { MemoryStorage } from '../../../core/testing/memory-storage';
 import { DialogConfig, DialogService } from '../../../ui/dialog/dialog.service';
 import { MessageService } from '../../../ui/message/message.service';
+import * as FilialActions from '../filial/filial.actions';
 import { FilialFacade } from '../filial/filial.facade';
+import { Filial } from '../filial/filial.model';
 import { ParametrosFacade } from '../filial/parametros.facade';
 import { ABRIR_CANAL } from './canal-abas';
 import { ClienteActions } from './cliente.actions';
@@ -135,6 +137,7 @@ describe('customer state', () => {
     let desktop: boolean;
     let biometria: MemoryBiometricsPlugin;
     const parametros$ = new BehaviorSubject<Record<string, unknown>>({ pin_ativo: false });
+    const setParametros = vi.fn();
 
     function montar(opcoes: { isApp?: boolean; tokens?: Record<string, string> } = {}) {
       storage = new MemoryStorage(opcoes.tokens);
@@ -155,12 +158,18 @@ describe('customer state', () => {
           { provide: Storage, useValue: storage },
           { provide: BIOMETRICS_PLUGIN, useValue: biometria },
           { provide: FilialFacade, useValue: { filial$: of({ id: 12 }), filial: { id: 12 } } },
-          { provide: ParametrosFacade, useValue: { parametros$, pinAtivo$: of(false) } },
+          {
+            provide: ParametrosFacade,
+            useValue: { parametros$, pinAtivo$: of(false), setParametros },
+          },
           {
             provide: LayoutUtilsService,
             useValue: { isDesktop: () => desktop, isDesktopWithoutScreenWidth: () => true },
           },
-          { provide: MessageService, useValue: { openSuccessMessage: vi.fn() } },
+          {
+            provide: MessageService,
+            useValue: { openSuccessMessage: vi.fn(), openErrorMessage: vi.fn() },
+          },
           {
             provide: ABRIR_CANAL,
             useValue: () => ({
@@ -174,6 +183,9 @@ describe('customer state', () => {
             useFactory: () => ({
               get dialogClick() {
                 return dialogClick;
+              },
+              get closeClick() {
+                return new Subject<void>();
               },
               openDialog: (c: DialogConfig) => {
                 dialogClick = new Subject<boolean>();
@@ -189,6 +201,10 @@ describe('customer state', () => {
         if (a.type.startsWith('[')) dispatched.push(a);
       });
       const router = TestBed.inject(Router);
+      vi.spyOn(router, 'navigate').mockImplementation(async (comandos, extras) => {
+        navegacoes.push(`${comandos.join('/')} ${JSON.stringify(extras?.state ?? {})}`);
+        return true;
+      });
       vi.spyOn(router, 'navigateByUrl').mockImplementation(async (url) => {
         // What the guards of the target route would read at that moment.
         navegacoes.push(`${String(url)} token=${storage.getItem('cliente-token') ?? ''}`);
@@ -396,6 +412,104 @@ describe('customer state', () => {
         2,
       );
       parametros$.next({ pin_ativo: false });
+    });
+
+    describe('phone code', () => {
+      afterEach(() => parametros$.next({ pin_ativo: false }));
+
+      it.each([
+        [
+          'code on: an unvalidated phone is sent to validate it',
+          true,
+          1,
+          ['/validar-telefone {"editarNumero":true}'],
+        ],
+        ['code off: no consultation', false, 0, []],
+      ])('after a password login, %s', (_n, pin, consultas, nav) => {
+        parametros$.next({ pin_ativo: pin });
+        const facade = montar();
+        facade.login({ usuario: 'joao@x.br', password: 'x', captchaToken: '' }, '/minha-conta');
+        http.expectOne(`${API}/filial/12/loja/logar`).flush({ success: true, data: 'T' });
+        navegacoes = [];
+        http.expectOne(`${API}/loja/cliente/index`).flush({ success: true, data: { id: 5018 } });
+        const otp = http.match(`${API}/filial/12/loja/clientes/otp`);
+        expect(otp).toHaveLength(consultas);
+        otp.forEach((r) => r.flush({ success: true, data: { telefone_celular_validado: false } }));
+        expect(navegacoes).toEqual(nav);
+      });
+
+      it('the login-code refusal dialog follows each message afresh, then back to the login', () => {
+        const facade = montar();
+        for (const erro of ['Login por celular não permitido para esta loja.', 'Outro motivo']) {
+          facade.solicitaEnvioSMSLogin('11987654321', '52998224725');
+          http
+            .expectOne(`${API}/filial/12/loja/solicitar_pin_para_login`)
+            .flush({ error: erro }, { status: 400, statusText: '' });
+        }
+        expect(dialogos.map((d) => d.title)).toEqual([
+          'Login por celular não permitido!',
+          'Número de celular não validado!',
+        ]);
+        dialogClick.next(true);
+        expect(navegacoes).toEqual(['/login token=']);
+      });
+
+      it('a code check: success shows the page text and goes on; failure toasts and offers another try', () => {
+        const facade = montar({ tokens: { 'cliente-token': 'T' } });
+        facade.validarOTP('123456', 'Celular validado! Boas compras.', 'minha-conta');
+        http
+          .expectOne(`${API}/filial/12/loja/clientes/otp/validar`)
+          .flush({ success: true, data: { telefone_celular: '11987654321' } });
+        expect(dialogos[0]).toMatchObject({
+          title: 'Celular validado',
+          subTitle: ' Boas compras.',
+          buttonConfirmText: 'Acessar a Loja',
+        });
+        dialogClick.next(true);
+        expect(navegacoes).toEqual(['minha-conta token=T']);
+
+        facade.validarOTP('000000', '', '');
+        http
+          .expectOne(`${API}/filial/12/loja/clientes/otp/validar`)
+          .flush({ error: 'Código inválido!' }, { status: 400, statusText: '' });
+        expect(TestBed.inject(MessageService).openErrorMessage).toHaveBeenCalledWith(
+          'Código inválido!',
+          1.5,
+        );
+        expect(dialogos[1]).toMatchObject({
+          title: 'Código inválido',
+          subTitle: '',
+          buttonConfirmText: 'Tentar novamente',
+        });
+        dialogClick.next(true);
+        expect(navegacoes).toHaveLength(1);
+      });
+
+      it('a code login stores the token and always ends on "/"', () => {
+        const facade = montar();
+        facade.validarPin('11987654321', '52998224725', '123456');
+        const req = http.expectOne(`${API}/filial/12/loja/validar_pin_para_login`);
+        expect(req.request.body).toEqual({
+          codigo: '123456',
+          cpf: '52998224725',
+          telefone_celular: '11987654321',
+        });
+        req.flush({ success: true, data: { token: 'T-SMS' } });
+        expect(navegacoes).toEqual(['/ token=T-SMS']);
+        http.expectOne(`${API}/loja/cliente/index`);
+      });
+
+      it('a branch load refreshes the code switch from the server, keeping the other parameters', () => {
+        parametros$.next({ pin_ativo: true, exige_autenticacao: true });
+        montar();
+        TestBed.inject(Store).dispatch(
+          FilialActions.getFilialPorOrvalenFilialIdSuccess({ filial: { id: 13 } as Filial }),
+        );
+        http
+          .expectOne(`${API}/filial/13/loja/clientes/pin_ativo`)
+          .flush({ success: true, data: { pin_ativo: false } });
+        expect(setParametros).toHaveBeenCalledWith({ pin_ativo: false, exige_autenticacao: true });
+      });
     });
 
     describe('biometric offer after a password login (app)', () => {
