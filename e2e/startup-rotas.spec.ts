@@ -30,6 +30,17 @@ test.describe('the shop boots with its branch', () => {
     });
   });
 
+  test('an application listing two branches starts with the first one', async ({
+    page,
+    servers,
+  }) => {
+    await servers.patchFixture('aplicativos', { '171': { filiais: [{ id: 1042 }, { id: 1043 }] } });
+    await page.goto('/');
+    await expect(page).toHaveTitle(TITULO);
+    const pedidos = await servers.requests('/api-admin/v1/org/203/loja/omnichannel/');
+    expect(pedidos.map((r) => r.path)).toEqual(['/api-admin/v1/org/203/loja/omnichannel/1042']);
+  });
+
   test('an empty titulo_site titles the shop "Tarvola"', async ({ page, servers }) => {
     await servers.patchFixture('filiais', { '1042': { filial: { titulo_site: '' } } });
     await page.goto('/');

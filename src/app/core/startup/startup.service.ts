@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import {
   BehaviorSubject,
@@ -9,7 +9,6 @@ import {
   firstValueFrom,
   map,
   merge,
-  race,
   take,
   takeUntil,
   timer,
@@ -128,28 +127,11 @@ export class StartupService {
       .subscribe((motivo) =>
         this.store.dispatch(getFilialPorOrvalenFilialIdFailure({ error: { error: motivo } })),
       );
-    // Heard before the wait ends, so the failure reaction's navigation cannot slip past.
-    const navegou = firstValueFrom(
-      race(
-        this.router.events.pipe(
-          filter(
-            (e) =>
-              e instanceof NavigationEnd ||
-              e instanceof NavigationCancel ||
-              e instanceof NavigationError,
-          ),
-        ),
-        timer(this.esperaFilialMs),
-      ),
-    );
     try {
       await firstValueFrom(pronto$);
     } finally {
       desistencia.unsubscribe();
     }
-    // A failed application record leaves for the offline or maintenance page: let that navigation land
-    // before the router's first navigation reads the address.
-    if (await firstValueFrom(this.aplicativoFacade.hasError$)) await navegou;
   }
 
   /** The branch of the last visit when the application still lists it, else the first listed. */

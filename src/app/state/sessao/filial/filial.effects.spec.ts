@@ -4,7 +4,7 @@ import { Meta, Title } from '@angular/platform-browser';
 import { Router, provideRouter } from '@angular/router';
 import { provideEffects } from '@ngrx/effects';
 import { Store, provideState, provideStore } from '@ngrx/store';
-import { Observable, firstValueFrom, of, throwError } from 'rxjs';
+import { Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 
 import { RespostaApi } from '../../../core/api/api.service';
 import { Storage } from '../../../core/constants/tokens';
@@ -197,4 +197,48 @@ describe('parameters before and after the branch', () => {
     expect(await firstValueFrom(facade.adsParams$)).toBe('x');
     expect(await firstValueFrom(facade.tentativasRealizadas$)).toBe(2);
   });
+});
+
+describe('no e-commerce dialog', () => {
+  it.each([
+    [
+      '',
+      'Essa loja está temporariamente indisponível para vendas no momento. Voltaremos em breve!',
+    ],
+    ['Compras só na loja física.', 'Compras só na loja física.'],
+  ])(
+    'text "%s" shows "%s"; "Contatar suporte" leads to the contact page',
+    async (mensagem, texto) => {
+      const dialogClick = new Subject<boolean>();
+      const dialog = {
+        openDialog: vi.fn(),
+        dialogClick,
+        closeClick: new Subject<void>(),
+        clearDialog: vi.fn(async () => true),
+      };
+      TestBed.configureTestingModule({
+        providers: [
+          provideRouter([]),
+          provideStore(),
+          provideState(filialFeatureKey, filialReducer),
+          provideEffects(FilialEffects),
+          { provide: OmnichannelApiService, useValue: {} },
+          { provide: DialogService, useValue: dialog },
+        ],
+      });
+      const navegar = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+      TestBed.inject(FilialFacade).filialSemEcommerce(mensagem);
+      expect(dialog.openDialog).toHaveBeenCalledWith(
+        expect.objectContaining({
+          title: 'Loja temporariamente Indisponível',
+          subTitle: texto,
+          buttonConfirmText: 'Contatar suporte',
+          showCloseButton: true,
+        }),
+      );
+      dialogClick.next(true);
+      expect(navegar).toHaveBeenCalledWith('/institucional/fale-conosco');
+      expect(dialog.clearDialog).toHaveBeenCalled();
+    },
+  );
 });
