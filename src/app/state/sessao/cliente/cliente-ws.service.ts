@@ -24,13 +24,23 @@ export class ClienteWsService {
   }
 
   private headers(): HttpHeaders {
-    const filialId = this.filialFacade.filial?.id;
-    return new HttpHeaders({
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-      DomainKey: this.environmentService.getDomainKey() ?? '',
-      OrganizationId: String(this.environmentService.getOrgId() ?? ''),
-      ...(filialId != null ? { FilialID: String(filialId) } : {}),
-    });
+    return cabecalhosWs(this.environmentService, this.filialFacade);
   }
+}
+
+/** The web-service headers, computed at each call (the current branch may have changed). */
+export function cabecalhosWs(
+  environmentService: EnvironmentService,
+  filialFacade: FilialFacade,
+  proprios: Record<string, string> = {},
+): HttpHeaders {
+  const filialId = filialFacade.filial?.id;
+  return new HttpHeaders({
+    'Content-Type': 'application/json',
+    Accept: 'application/json',
+    DomainKey: environmentService.getDomainKey() ?? '',
+    OrganizationId: String(environmentService.getOrgId() ?? ''),
+    ...(filialId != null ? { FilialID: String(filialId) } : {}),
+    ...proprios,
+  });
 }
