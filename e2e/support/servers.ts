@@ -26,6 +26,23 @@ export class SampleServers {
   async clearRequests(): Promise<void> {
     await this.request.delete('/__requests');
   }
+
+  /** Lays a JSON merge patch over a fixture record (e.g. `filiais`, `aplicativos`) for this test. */
+  async patchFixture(name: string, patch: unknown): Promise<void> {
+    const res = await this.request.put(`/__fixtures/${name}`, { data: patch });
+    expect(res.ok()).toBeTruthy();
+  }
+
+  async resetFixtures(): Promise<void> {
+    await this.request.delete('/__fixtures');
+  }
+
+  /** Makes the servers refuse tokens they issued: one token, every token of a kind, or all. */
+  async revokeTokens(filter: { token?: string; tipo?: 'loja' | 'cliente' } = {}): Promise<number> {
+    const res = await this.request.post('/__tokens/revoke', { data: filter });
+    expect(res.ok()).toBeTruthy();
+    return ((await res.json()) as { revoked: number }).revoked;
+  }
 }
 
 export interface LoggedRequest {
@@ -37,14 +54,16 @@ export interface LoggedRequest {
   body: unknown;
 }
 
-/** Every test starts with no faults and an empty request log. */
+/** Every test starts with no faults, the fixtures as their files hold them and an empty request log. */
 export const test = base.extend<{ servers: SampleServers }>({
   servers: async ({ request }, use) => {
     const servers = new SampleServers(request);
     await servers.clearFaults();
+    await servers.resetFixtures();
     await servers.clearRequests();
     await use(servers);
     await servers.clearFaults();
+    await servers.resetFixtures();
   },
 });
 

@@ -3,8 +3,10 @@ import { join } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
-import { FaultRegistry } from './faults';
-import { RequestLog } from './request-log';
+import type { FaultRegistry } from './faults';
+import type { FixtureStore } from './fixture-store';
+import type { RequestLog } from './request-log';
+import type { TokenRegistry } from './tokens';
 
 export const FIXTURES_DIR = join(__dirname, '..', 'fixtures');
 
@@ -20,6 +22,10 @@ export function fixture<T>(name: string): T {
 export interface SampleContext {
   faults: FaultRegistry;
   requests: RequestLog;
+  /** Bearer tokens issued by this run. */
+  tokens: TokenRegistry;
+  /** Fixture records with the patches tests laid over them. */
+  fixtures: FixtureStore;
   /** Address at which this server answers (for file-storage bases and links). */
   publicUrl: string;
   state: Map<string, unknown>;

@@ -1,12 +1,14 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import cors from '@fastify/cors';
 import Fastify from 'fastify';
 
 import type { RouteModule, SampleContext } from './context';
 import { FaultRegistry } from './faults';
+import { FixtureStore } from './fixture-store';
 import { RequestLog } from './request-log';
+import { type TokenKind, TokenRegistry } from './tokens';
 
 const port = Number(process.env['SAMPLE_PORT'] ?? 3333);
 const host = process.env['SAMPLE_HOST'] ?? '127.0.0.1';
@@ -32,9 +34,26 @@ async function main(): Promise<void> {
   const ctx: SampleContext = {
     faults: new FaultRegistry(),
     requests: new RequestLog(),
+    tokens: new TokenRegistry(),
+    fixtures: new FixtureStore(),
     publicUrl: process.env['SAMPLE_PUBLIC_URL'] ?? `http://localhost:${port}`,
     state: new Map(),
   };
+
+  // Clients send "Content-Type: application/json" also on a POST without a body: read that as no body.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    if (String(body).trim() === '') return done(null, null);
+    try {
+      done(null, JSON.parse(String(body)));
+    } catch {
+      done(
+        Object.assign(new Error('O corpo da requisição não é um JSON válido.'), {
+          statusCode: 400,
+        }),
+      );
+    }
+  });
 
   // Reflects whatever headers the client asks for: the clients send identity and session headers.
   await app.register(cors, {
@@ -44,8 +63,9 @@ async function main(): Promise<void> {
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
   });
 
-  app.addHook('preHandler', async (request) => ctx.requests.record(request));
+  app.addHook('onRequest', async (request) => ctx.requests.record(request));
   app.addHook('onRequest', (request, reply) => ctx.faults.apply(request, reply));
+  app.addHook('preHandler', async (request) => ctx.requests.recordBody(request));
 
   app.get('/__health', async () => ({ ok: true }));
   app.post('/__faults', async (request, reply) => {
@@ -70,6 +90,33 @@ async function main(): Promise<void> {
     return { ok: true };
   });
 
+  // Makes the servers stop accepting tokens they issued: one token, every token of a kind, or all.
+  app.post('/__tokens/revoke', async (request, reply) => {
+    const body = (request.body ?? {}) as { token?: string; tipo?: TokenKind; clienteId?: number };
+    if (body.tipo !== undefined && body.tipo !== 'loja' && body.tipo !== 'cliente') {
+      return reply.code(400).send({ error: '"tipo" is "loja" or "cliente".' });
+    }
+    return {
+      revoked: ctx.tokens.revoke({ token: body.token, kind: body.tipo, clienteId: body.clienteId }),
+    };
+  });
+  // Lays a JSON merge patch over a fixture record for this run (e.g. a branch in maintenance).
+  app.get('/__fixtures/:name', async (request, reply) => {
+    const { name } = request.params as { name: string };
+    if (!ctx.fixtures.exists(name)) return reply.code(404).send({ error: `No fixture "${name}".` });
+    return ctx.fixtures.get(name);
+  });
+  app.put('/__fixtures/:name', async (request, reply) => {
+    const { name } = request.params as { name: string };
+    if (!ctx.fixtures.exists(name)) return reply.code(404).send({ error: `No fixture "${name}".` });
+    ctx.fixtures.patch(name, request.body ?? null);
+    return ctx.fixtures.get(name);
+  });
+  app.delete('/__fixtures', async () => {
+    ctx.fixtures.reset();
+    return { ok: true };
+  });
+
   // Every file of routes/ is one interface or feature of the servers.
   const routesDir = join(__dirname, 'routes');
   for (const file of readdirSync(routesDir)
@@ -79,31 +126,30 @@ async function main(): Promise<void> {
     await mod.default(app, ctx);
   }
 
-  if (appDir) {
-    const index = readFileSync(join(appDir, 'index.html'));
-    app.setNotFoundHandler((request, reply) => {
-      const path = decodeURIComponent(request.url.split('?')[0]);
+  // Unknown paths: files and pages of the built app when one is served, else the interfaces' 404 body.
+  const indexFile = appDir ? join(appDir, 'index.html') : undefined;
+  if (indexFile && !existsSync(indexFile))
+    console.warn(`No app built in ${appDir}: serving the interfaces only.`);
+  const index = indexFile && existsSync(indexFile) ? readFileSync(indexFile) : undefined;
+  app.setNotFoundHandler((request, reply) => {
+    if (appDir && index && request.method === 'GET') {
+      let path = '';
+      try {
+        path = decodeURIComponent(request.url.split('?')[0]);
+      } catch {
+        // an undecodable path names no file
+      }
       const file = normalize(join(appDir, path));
-      if (
-        request.method === 'GET' &&
-        file.startsWith(appDir) &&
-        existsSync(file) &&
-        extname(file)
-      ) {
+      if (path && file.startsWith(appDir + sep) && existsSync(file) && extname(file)) {
         return reply
           .type(TYPES[extname(file)] ?? 'application/octet-stream')
           .send(readFileSync(file));
       }
-      const wantsPage =
-        request.method === 'GET' &&
-        !extname(path) &&
-        (request.headers.accept ?? '').includes('text/html');
+      const wantsPage = !extname(path) && (request.headers.accept ?? '').includes('text/html');
       if (wantsPage) return reply.type(TYPES['.html']).send(index);
-      return reply
-        .code(404)
-        .send({ success: false, error: 'Não encontrado', message: 'Não encontrado' });
-    });
-  }
+    }
+    return reply.code(404).send({ success: false, error: 'Não encontrado.' });
+  });
 
   await app.listen({ port, host });
   console.log(

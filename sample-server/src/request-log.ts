@@ -9,22 +9,46 @@ export interface LoggedRequest {
   body: unknown;
 }
 
+// Store keys and passwords are never kept: the log is readable by anyone who reaches the servers.
+const SECRET = /^(key|password.*|senha.*|nova_senha)$/i;
+export const REDACTED = '[oculto]';
+
+function redact(body: unknown): unknown {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return body;
+  return Object.fromEntries(
+    Object.entries(body).map(([k, v]) => [k, SECRET.test(k) && v ? REDACTED : v]),
+  );
+}
+
 /** What reached the servers, so browser tests can check what the app sent. */
 export class RequestLog {
   private entries: LoggedRequest[] = [];
 
+  private pending = new WeakMap<FastifyRequest, LoggedRequest>();
+
+  /**
+   * Taken on arrival, before any fault answers: a request that a fault fails, delays or drops is still listed.
+   * Its body is filled in once parsed (`recordBody`); a faulted request keeps none.
+   */
   record(request: FastifyRequest): void {
     const path = request.url.split('?')[0];
     if (request.method === 'OPTIONS' || path.startsWith('/__')) return;
-    this.entries.push({
+    const entry: LoggedRequest = {
       at: new Date().toISOString(),
       method: request.method,
       path,
       query: (request.query ?? {}) as Record<string, unknown>,
       headers: request.headers,
-      body: request.body ?? null,
-    });
+      body: null,
+    };
+    this.entries.push(entry);
+    this.pending.set(request, entry);
     if (this.entries.length > 5000) this.entries.splice(0, this.entries.length - 5000);
+  }
+
+  recordBody(request: FastifyRequest): void {
+    const entry = this.pending.get(request);
+    if (entry) entry.body = redact(request.body ?? null);
   }
 
   find(pathPrefix?: string, method?: string): LoggedRequest[] {

@@ -1,39 +1,82 @@
 import { registerLocaleData } from '@angular/common';
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HTTP_INTERCEPTORS } from '@angular/common/http';
 import localePt from '@angular/common/locales/pt';
 import {
   ApplicationConfig,
-  DEFAULT_CURRENCY_CODE,
   LOCALE_ID,
+  importProvidersFrom,
+  inject,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
-import { provideRouter, RouteReuseStrategy, withComponentInputBinding } from '@angular/router';
+import {
+  provideRouter,
+  RouteReuseStrategy,
+  withComponentInputBinding,
+  withInMemoryScrolling,
+} from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
-import { provideEffects } from '@ngrx/effects';
-import { provideStore } from '@ngrx/store';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreRouterConnectingModule, routerReducer } from '@ngrx/router-store';
+import { StoreModule } from '@ngrx/store';
 
 import { environment } from '../environments/environment';
+import { AppModule } from './app.module';
 import { routes } from './app.routes';
-import { IsApp } from './core/constants/tokens';
+import { ApiProvidersModule } from './core/api/api-providers.module';
+import { AuthInterceptor } from './core/auth/auth.interceptor';
+import { logoutMetaReducer } from './core/auth/logout.meta-reducer';
+import { appProviders } from './core/constants/app-providers';
+import { StartupService } from './core/startup/startup.service';
+import { SessaoStateModule } from './state/sessao/sessao/sessao-state.module';
 
 registerLocaleData(localePt, 'pt');
+
+/**
+ * The request chain: the error interceptor is registered first, so it sits outside the authentication
+ * interceptor and sees a refused store token only when the repeated request fails too.
+ */
+export const requestProviders = [
+  importProvidersFrom(ApiProvidersModule),
+  { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
+];
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideRouter(routes, withComponentInputBinding()),
+    provideRouter(
+      routes,
+      withComponentInputBinding(),
+      withInMemoryScrolling({ scrollPositionRestoration: 'top' }),
+    ),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIonicAngular({ mode: 'md' }),
-    provideHttpClient(withInterceptorsFromDi()),
-    provideStore(
-      {},
-      { runtimeChecks: { strictStateImmutability: true, strictActionImmutability: true } },
+    ...requestProviders,
+    // The module form of the root store: the feature state modules (StoreModule.forFeature) need its root module.
+    importProvidersFrom(
+      StoreModule.forRoot(
+        { router: routerReducer },
+        {
+          metaReducers: [logoutMetaReducer],
+          runtimeChecks: {
+            strictStateImmutability: !environment.production,
+            strictActionImmutability: !environment.production,
+            strictStateSerializability: false,
+            strictActionSerializability: false,
+            strictActionWithinNgZone: false,
+            strictActionTypeUniqueness: false,
+          },
+        },
+      ),
+      EffectsModule.forRoot([]),
+      StoreRouterConnectingModule.forRoot(),
     ),
-    provideEffects(),
+    importProvidersFrom(SessaoStateModule, AppModule),
+    ...appProviders,
+    // The framework's locale is "pt" and wins over the settings set's "pt-BR": the same formatting data.
     { provide: LOCALE_ID, useValue: 'pt' },
-    { provide: DEFAULT_CURRENCY_CODE, useValue: 'BRL' },
-    { provide: IsApp, useValue: environment.isApp },
+    provideAppInitializer(() => inject(StartupService).asyncStartup()()),
   ],
 };

@@ -1,13 +1,283 @@
-import { Routes } from '@angular/router';
+import { Route, Routes } from '@angular/router';
 
+import { ClienteLogadoGuard } from './core/auth/cliente-logado.guard';
+import { ExigeAutenticacaoGuard } from './core/auth/exige-autenticacao.guard';
+import { CadastroIncompletoDesktopGuard } from './core/navigation/cadastro-incompleto-desktop.guard';
 import { devRoutes } from './dev/dev-routes';
+import { ConviteListaGuard } from './pages/convite-lista/convite-lista.guard';
+import { SiteLojaGuard } from './pages/home-ecommerce/site-loja.guard';
+import { HomeOmniGuard } from './pages/home-omnichannel/home-omni.guard';
+import { ManutencaoGuard } from './pages/manutencao/manutencao.guard';
+import { SemConexaoContainerComponent } from './pages/sem-conexao/sem-conexao.module';
+import { OfertaExclusivaGuard } from './pages/ofertas/oferta-exclusiva.guard';
+import { ConfirmacaoSaidaPagamentoGuard } from './pages/pagamento/confirmacao-saida-pagamento.guard';
+import { CarrinhoComItensGuard } from './state/compra/carrinho/carrinho-com-itens.guard';
+import { CompraEmProcessoGuard } from './state/compra/compra-em-processo/compra-em-processo.guard';
+import { SelecaoCdGuard } from './state/entrega/selecao-cd/selecao-cd.guard';
+import { HorarioEntregaGuard } from './state/entrega/tipo-entrega/horario-entrega.guard';
+import { CadastroIncompletoGuard } from './state/sessao/cliente/cadastro-incompleto.guard';
+import { CelularValidadoGuard } from './state/sessao/cliente/celular-validado.guard';
+import { EmManutencaoGuard, FilialSemEcommerceAppGuard } from './state/sessao/filial/filial.guards';
+
+// Pages of later issues: each route already has its guards and data and shows "Em construção" until then.
+const emConstrucao = (): Pick<Route, 'loadComponent'> => ({
+  loadComponent: () =>
+    import('./pages/em-construcao/em-construcao.page').then((m) => m.EmConstrucaoPage),
+});
+
+const EA = ExigeAutenticacaoGuard;
+const SC = SelecaoCdGuard;
+const SE = FilialSemEcommerceAppGuard;
+const loja = [EA, SC, SE];
+const fixedLoja = { label: 'Loja', link: '/' };
+const fixedHome = { label: 'Home', link: '/' };
+
+const pagina = (
+  path: string,
+  canActivate: Route['canActivate'],
+  data?: Route['data'],
+  extra?: Partial<Route>,
+): Route => ({
+  path,
+  ...emConstrucao(),
+  ...(canActivate?.length ? { canActivate } : {}),
+  ...(data ? { data } : {}),
+  ...extra,
+});
+
+const redirect = (path: string, redirectTo: string): Route => ({
+  path,
+  redirectTo,
+  pathMatch: 'full',
+});
+
+export const publicRoutes: Routes = [
+  pagina('home', [EA, SC, HomeOmniGuard], {
+    bottomNavigationIsVisible: true,
+    breadcrumb: { label: 'Home' },
+  }),
+  {
+    path: 'login',
+    loadChildren: () =>
+      import('./pages/login/login-container.module').then((m) => m.LoginContainerModule),
+  },
+  pagina('cadastrar', []),
+  redirect('clientes/cadastro', 'cadastrar'),
+  redirect('clientes/cadastro/:cep', 'cadastrar'),
+  pagina('menu', [EA, SC], {
+    bottomNavigationIsVisible: true,
+    breadcrumb: 'Menu',
+    headerDesktopIsVisible: false,
+    footerDesktopIsVisible: false,
+  }),
+  pagina('termos-uso', [EA, SC]),
+  {
+    path: 'departamentos',
+    canActivate: loja,
+    data: {
+      bottomNavigationIsVisible: true,
+      breadcrumb: { getFromParentLink: true, fixedParent: fixedLoja },
+    },
+    children: [
+      pagina('', [], { bottomNavigationIsVisible: true }),
+      pagina(':departamento', [], { bottomNavigationIsVisible: true }),
+      pagina(':departamento/:secao', [], { bottomNavigationIsVisible: true }),
+    ],
+  },
+  redirect('produtos/departamento/:departamento', 'departamentos/:departamento'),
+  redirect('produtos/departamento/:departamento/:secao', 'departamentos/:departamento/:secao'),
+  pagina('receitas', loja, {
+    bottomNavigationIsVisible: true,
+    breadcrumb: { label: 'Receita', fixedParent: fixedHome },
+  }),
+  redirect('receitas/:id/:slug', 'receita/:id'),
+  pagina('receita/:id', loja, { bottomNavigationIsVisible: true }),
+  pagina('receita/:id/ingredientes/:lista_id', loja, { bottomNavigationIsVisible: true }),
+  pagina('receita/:id/ingredientes/:lista_id/comprar/:comprar', loja, {
+    bottomNavigationIsVisible: true,
+  }),
+  pagina('entrega-retirada', [SE, CadastroIncompletoDesktopGuard]),
+  redirect('institucional/paginas/fale-conosco', 'institucional/fale-conosco'),
+  {
+    // Its module has pages of its own below it (the contact page, the iframe page...).
+    path: 'institucional',
+    canActivate: [EA, SC],
+    data: { footerResponsivoIsVisible: false },
+    children: [{ path: '**', ...emConstrucao() }],
+  },
+  pagina('clientes/redefinirSenha', []),
+  pagina('sobre', [EA, SC]),
+  redirect('buscas', 'busca'),
+  pagina('busca', loja, {
+    bottomNavigationIsVisible: true,
+    breadcrumb: { label: 'Busca', fixedParent: fixedLoja },
+  }),
+  pagina('compartilhar-lista/:slug', [ClienteLogadoGuard, SE, ConviteListaGuard]),
+  pagina('filtro', loja),
+  pagina('nao-encontrado', loja),
+  pagina('fale-conosco', [EA], { bottomNavigationIsVisible: true }),
+  pagina('colecoes', loja, { bottomNavigationIsVisible: true, breadcrumb: 'Coleções' }),
+  redirect('produtos/colecoes/:id/:slug', 'colecoes/:id/:slug'),
+  pagina('colecoes/:id/:slug', loja, { bottomNavigationIsVisible: true }),
+  pagina('tag/:tag/:tag_id', loja, { bottomNavigationIsVisible: true }),
+  pagina('loja', [...loja, SiteLojaGuard], { bottomNavigationIsVisible: true, breadcrumb: 'Loja' }),
+  pagina('carrinho', [EA, SC, CompraEmProcessoGuard, SE], {
+    bottomNavigationIsVisible: true,
+    breadcrumb: 'Carrinho',
+    compraEmProcesso: false,
+  }),
+  redirect('produtos/detalhe/:id', 'produto/:id'),
+  redirect('produtos/detalhe/:id/:slug', 'produto/:id/:slug'),
+  pagina('produto/:id', loja, { bottomNavigationIsVisible: true, noReuse: true }),
+  pagina('produto/:id/:slug', loja, { bottomNavigationIsVisible: true, noReuse: true }),
+  pagina('produtoImagem', [EA, SC]),
+  redirect('checkout/carrinho', 'resumo-compra'),
+  pagina(
+    'resumo-compra',
+    [
+      ClienteLogadoGuard,
+      SC,
+      CarrinhoComItensGuard,
+      CompraEmProcessoGuard,
+      CelularValidadoGuard,
+      SE,
+      CadastroIncompletoDesktopGuard,
+      HorarioEntregaGuard,
+    ],
+    { breadcrumb: { label: 'Carrinho', fixedParent: fixedHome }, compraEmProcesso: false },
+  ),
+  pagina('destaques', loja, { bottomNavigationIsVisible: true, breadcrumb: 'Destaques' }),
+  redirect('produtos/ofertas/tags/:tag', 'oferta/:tag'),
+  pagina('oferta/:tag', [...loja, OfertaExclusivaGuard], { bottomNavigationIsVisible: true }),
+  pagina('ofertas-detalhes/:id', loja, { bottomNavigationIsVisible: true }),
+  pagina('ofertas', loja, {
+    bottomNavigationIsVisible: true,
+    breadcrumb: { label: 'Ofertas', fixedParent: fixedLoja },
+  }),
+  // The promotions key of the internal links.
+  redirect('promocoes', 'ofertas'),
+  pagina('resumo-compra/perguntas/:insercao', [EA, SC, CompraEmProcessoGuard, SE], {
+    compraEmProcesso: false,
+  }),
+  redirect('checkout/pagamento', 'pagamento'),
+  pagina(
+    'pagamento',
+    [EA, SC, CompraEmProcessoGuard, CelularValidadoGuard, SE, HorarioEntregaGuard],
+    { compraEmProcesso: true },
+    {
+      canDeactivate: [ConfirmacaoSaidaPagamentoGuard],
+    },
+  ),
+  pagina('pagamento/cartao/:tipo', [EA, SC, CompraEmProcessoGuard, CelularValidadoGuard, SE], {
+    compraEmProcesso: true,
+  }),
+  pagina('substituir-produto', loja),
+  redirect('produtos/mais-vendidos/:departamento', 'mais-vendidos'),
+  pagina('mais-vendidos', loja, {
+    bottomNavigationIsVisible: true,
+    breadcrumb: { label: 'Mais Vendidos', fixedParent: fixedLoja },
+  }),
+  pagina('iframe/:iframeId', [EA], { bottomNavigationIsVisible: true }),
+  redirect('verificar-celular', 'validar-telefone'),
+  {
+    path: 'validar-telefone',
+    children: [pagina('', [ClienteLogadoGuard]), pagina(':tipo-validacao', [])],
+  },
+  redirect('checkout/resumo/:compra', 'compra-finalizada/:compra'),
+  pagina('compra-finalizada/:compra', [], { bottomNavigationIsVisible: true }),
+  pagina('carrinho-antigo', [EA, SE], { bottomNavigationIsVisible: false }),
+  pagina('vitrines/:id', loja, {
+    bottomNavigationIsVisible: true,
+    breadcrumb: { label: 'Vitrines', fixedParent: fixedLoja },
+  }),
+  pagina('produtos-patrocinados', loja, {
+    bottomNavigationIsVisible: true,
+    breadcrumb: { label: 'Produtos Patrocinados', fixedParent: fixedLoja },
+  }),
+  {
+    path: 'pagina-nao-encontrada',
+    data: { bottomNavigationIsVisible: true },
+    loadChildren: () =>
+      import('./pages/pagina-nao-encontrada/pagina-nao-encontrada.module').then(
+        (m) => m.PaginaNaoEncontradaModule,
+      ),
+  },
+  pagina('combos', loja, {
+    bottomNavigationIsVisible: true,
+    breadcrumb: { label: 'Combos', fixedParent: fixedLoja },
+  }),
+  pagina('carrinho-facil/:id', [ClienteLogadoGuard], { bottomNavigationIsVisible: false }),
+  redirect('minhas-listas/criadas-por-mim', 'minhas-listas'),
+  redirect('minhas-listas/produtos/:lista', 'minhas-listas/detalhes/:lista'),
+];
+
+export const logadoRoutes: Routes = [
+  pagina('cashback', [ClienteLogadoGuard], { bottomNavigationIsVisible: true }),
+  pagina('favoritos', [ClienteLogadoGuard, SE], {
+    bottomNavigationIsVisible: true,
+    breadcrumb: 'Favoritos',
+  }),
+  pagina('notifications', [ClienteLogadoGuard], { bottomNavigationIsVisible: true }),
+  redirect('descontos-de-indicacao', 'convide-amigos'),
+  pagina('convide-amigos', [ClienteLogadoGuard], { bottomNavigationIsVisible: true }),
+  {
+    path: 'minhas-listas',
+    canActivate: [ClienteLogadoGuard, CadastroIncompletoGuard, CelularValidadoGuard, SE],
+    children: [
+      pagina('', [], { bottomNavigationIsVisible: true }, { pathMatch: 'full' }),
+      pagina('detalhes', [], { bottomNavigationIsVisible: false }),
+      pagina('detalhes/:id', [], { bottomNavigationIsVisible: false }),
+    ],
+  },
+  {
+    path: 'minha-conta',
+    canActivate: [ClienteLogadoGuard, CadastroIncompletoGuard, CelularValidadoGuard],
+    children: [
+      pagina('', [], { bottomNavigationIsVisible: true }, { pathMatch: 'full' }),
+      redirect('enderecos', ''),
+      pagina('endereco', []),
+      pagina('cupons-de-credito', [SE], { bottomNavigationIsVisible: true }),
+      pagina('dados-cadastrais', []),
+      pagina('dados-comerciais', []),
+      pagina('alterar-senha', []),
+      pagina('historico-de-compras', [SE], { bottomNavigationIsVisible: true }),
+      pagina('pedidos/solicitar-troca-ou-devolucao/:id', [SE]),
+      redirect('pedidos/detalhe/:compra', 'detalhes-compra/:compra'),
+      pagina('detalhes-compra/:compra', [SE], { bottomNavigationIsVisible: true }),
+      pagina('excluir-conta', []),
+      pagina('completar-cadastro', []),
+      // The desktop addresses of the menus and homes lead to the pages that exist for them.
+      { path: 'cashback', redirectTo: '/cashback' },
+      { path: 'favoritos', redirectTo: '/favoritos' },
+      { path: 'convide-amigos', redirectTo: '/convide-amigos' },
+      { path: 'minhas-listas', redirectTo: '/minhas-listas' },
+      { path: 'minhas-listas/detalhes/:lista', redirectTo: '/minhas-listas/detalhes/:lista' },
+    ],
+  },
+];
 
 export const routes: Routes = [
   {
     path: '',
-    pathMatch: 'full',
     loadComponent: () =>
-      import('./pages/em-construcao/em-construcao.page').then((m) => m.EmConstrucaoPage),
+      import('./core/layout-container/layout-container.component').then(
+        (m) => m.LayoutContainerComponent,
+      ),
+    canActivate: [EmManutencaoGuard],
+    children: [
+      { path: '', pathMatch: 'full', redirectTo: 'home' },
+      ...publicRoutes,
+      ...logadoRoutes,
+    ],
   },
+  {
+    path: 'manutencao',
+    canActivate: [ManutencaoGuard],
+    loadChildren: () =>
+      import('./pages/manutencao/manutencao.module').then((m) => m.ManutencaoContainerModule),
+  },
+  // In the first bundle, not lazily: it is shown exactly when nothing more can be downloaded.
+  { path: 'sem-conexao', component: SemConexaoContainerComponent },
   ...devRoutes,
+  { path: '**', redirectTo: '' },
 ];

@@ -25,3 +25,25 @@ export interface Banner {
   nova_janela?: boolean;
   seconds?: number | null;
 }
+
+/** The banner group of one place: the answer's `data`, kept whole. */
+export interface BannerCarrossel {
+  slides: Banner[];
+  configuracoes?: { itens_por_pagina?: number; descricao?: string; [campo: string]: unknown };
+  [campo: string]: unknown;
+}
+
+/** The places that keep a banner group, one slot each. */
+export interface BannerSlots {
+  receitas: BannerCarrossel | null;
+  departamentos: BannerCarrossel | null;
+  institucionais: BannerCarrossel | null;
+  colecoes: BannerCarrossel | null;
+  colecao: BannerCarrossel | null;
+  vitrine: BannerCarrossel | null;
+  vitrineEmBaixo: BannerCarrossel | null;
+  ofertas: BannerCarrossel | null;
+  oferta: BannerCarrossel | null;
+}
+
+export type BannerStateKey = keyof BannerSlots;

@@ -1,0 +1,521 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import { expect, test } from './support/servers';
+
+// What the app's builds send: the shop's identity and the store login of the development environment.
+const STORE = '/api-admin/v1/org/203';
+const SHOP = { OrganizationId: '203', DomainKey: 'mercadoexemplo.com.br' };
+const LOGIN = {
+  domain: 'mercadoexemplo.com.br',
+  username: 'loja',
+  key: '5a3f0c1e9b7d4a2f8e6c0b1d3a5f7e9c2b4d6f8a0c1e3b5d7f9a2c4e6b8d0f1a',
+};
+const TOKEN_RECUSADO = { success: false, error: 'An error while decoding token.' };
+const CREDENCIAIS = { success: false, error: 'Autorização negada. Credenciais inválidas.' };
+
+async function storeToken(request: APIRequestContext): Promise<string> {
+  const res = await request.post(`${STORE}/auth/loja/login`, {
+    headers: { ...SHOP, Authorization: 'Bearer ' },
+    data: LOGIN,
+  });
+  expect(res.status()).toBe(200);
+  return ((await res.json()) as { data: string }).data;
+}
+
+async function customerToken(request: APIRequestContext, usuario: string, password: string) {
+  return request.post(`${STORE}/filial/12/loja/logar`, {
+    headers: { ...SHOP, Authorization: `Bearer ${await storeToken(request)}` },
+    data: { captchaToken: '', usuario, password },
+  });
+}
+
+const bearer = (token: string) => ({ ...SHOP, Authorization: `Bearer ${token}` });
+
+test.describe('sample servers: store login and identity headers', () => {
+  const cases: {
+    name: string;
+    headers?: Record<string, string>;
+    path?: string;
+    body?: object;
+    status: number;
+    body_: object;
+  }[] = [
+    { name: 'wrong key', body: { ...LOGIN, key: 'f'.repeat(64) }, status: 401, body_: CREDENCIAIS },
+    { name: 'wrong user', body: { ...LOGIN, username: 'admin' }, status: 401, body_: CREDENCIAIS },
+    {
+      name: 'another shop in the body',
+      body: { ...LOGIN, domain: 'outro.com.br' },
+      status: 401,
+      body_: CREDENCIAIS,
+    },
+    {
+      name: 'missing fields',
+      body: { domain: LOGIN.domain },
+      status: 422,
+      body_: {
+        success: false,
+        message: 'Dados inválidos',
+        errors: [
+          { field: 'username', message: 'O campo username é obrigatório.' },
+          { field: 'key', message: 'O campo key é obrigatório.' },
+        ],
+      },
+    },
+    {
+      name: 'no DomainKey',
+      headers: { OrganizationId: '203' },
+      status: 403,
+      body_: { success: false, error: 'Domínio não autorizado para esta organização.' },
+    },
+    {
+      name: 'OrganizationId of another organisation',
+      headers: { ...SHOP, OrganizationId: '204' },
+      status: 403,
+      body_: { success: false, error: 'Organização não autorizada para esta requisição.' },
+    },
+    {
+      name: 'unknown organisation in the path',
+      path: '/api-admin/v1/org/999',
+      status: 404,
+      body_: { success: false, error: 'Organização não encontrada.' },
+    },
+  ];
+  for (const c of cases) {
+    test(`refuses the store login: ${c.name}`, async ({ request }) => {
+      const res = await request.post(`${c.path ?? STORE}/auth/loja/login`, {
+        headers: c.headers ?? SHOP,
+        data: c.body ?? LOGIN,
+      });
+      expect(res.status()).toBe(c.status);
+      expect(await res.json()).toEqual(c.body_);
+    });
+  }
+
+  test('reads an empty JSON body as none and refuses a broken one', async ({ request }) => {
+    const headers = { ...SHOP, 'Content-Type': 'application/json' };
+    const vazio = await request.post(`${STORE}/auth/loja/login`, {
+      headers,
+      data: Buffer.from(''),
+    });
+    expect(vazio.status()).toBe(422);
+    const quebrado = await request.post(`${STORE}/auth/loja/login`, {
+      headers,
+      data: Buffer.from('{"domain":'),
+    });
+    expect(quebrado.status()).toBe(400);
+    expect(await quebrado.json()).toEqual({
+      success: false,
+      error: 'O corpo da requisição não é um JSON válido.',
+    });
+  });
+
+  test('issues a store token without a bearer, also with a stale one, and it opens the store', async ({
+    request,
+  }) => {
+    const token = await storeToken(request);
+    const again = await request.post(`${STORE}/auth/loja/login`, {
+      headers: bearer('stale'),
+      data: LOGIN,
+    });
+    expect(again.status()).toBe(200);
+    expect(((await again.json()) as { data: string }).data).not.toBe(token);
+
+    const sessao = await request.get(`${STORE}/loja/sessao_cliente`, { headers: bearer(token) });
+    expect(sessao.status()).toBe(200);
+    const body = (await sessao.json()) as { success: boolean; data: { sessao_id: string } };
+    expect(body.success).toBe(true);
+    expect(body.data.sessao_id).toMatch(/^[0-9a-f-]{36}$/);
+  });
+});
+
+test.describe('sample servers: cross-origin and web-service headers', () => {
+  test('a preflight from the development shop is allowed every header the clients send', async ({
+    request,
+  }) => {
+    const asked =
+      'authorization,content-type,domainkey,organizationid,sessao-id,filialid,app-version';
+    const res = await request.fetch(`${STORE}/loja/sessao_cliente`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:4200',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': asked,
+      },
+    });
+    expect(res.status()).toBe(204);
+    expect(res.headers()['access-control-allow-origin']).toBe('http://localhost:4200');
+    expect(res.headers()['access-control-allow-headers']).toBe(asked);
+  });
+
+  test('the web service needs the branch of the call: "FilialID" missing or unknown', async ({
+    request,
+  }) => {
+    const headers = bearer(await storeToken(request));
+    const sem = await request.get('/ws/loja/assuntos/listagem', { headers });
+    expect(sem.status()).toBe(422);
+    expect(await sem.json()).toEqual({
+      success: false,
+      message: 'Dados inválidos',
+      errors: [{ field: 'FilialID', message: 'Informe a filial.' }],
+    });
+    const outra = await request.get('/ws/loja/assuntos/listagem', {
+      headers: { ...headers, FilialID: '77' },
+    });
+    expect(outra.status()).toBe(404);
+    expect(await outra.json()).toEqual({ success: false, error: 'Filial não encontrada.' });
+    const semDominio = await request.get('/ws/loja/paginas/index/12', {
+      headers: { OrganizationId: '203', Authorization: headers.Authorization },
+    });
+    expect(semDominio.status()).toBe(403);
+  });
+});
+
+test.describe('sample servers: bearer tokens', () => {
+  const calls = [
+    { name: 'session id', path: `${STORE}/loja/sessao_cliente` },
+    { name: 'branch', path: `${STORE}/loja/omnichannel/1042` },
+    { name: 'web service', path: '/ws/loja/assuntos/listagem' },
+  ];
+  for (const call of calls) {
+    test(`${call.name}: refuses a missing, unknown or revoked token and accepts an issued one`, async ({
+      request,
+      servers,
+    }) => {
+      const headers = { ...SHOP, FilialID: '12' };
+      for (const authorization of ['Bearer ', 'Bearer eyJ.forjado.x', '']) {
+        const res = await request.get(call.path, {
+          headers: { ...headers, Authorization: authorization },
+        });
+        expect(res.status()).toBe(401);
+        expect(await res.json()).toEqual(TOKEN_RECUSADO);
+      }
+      const token = await storeToken(request);
+      const ok = await request.get(call.path, {
+        headers: { ...headers, Authorization: `Bearer ${token}` },
+      });
+      expect(ok.status()).toBe(200);
+      expect(((await ok.json()) as { success: boolean }).success).toBe(true);
+
+      expect(await servers.revokeTokens({ token })).toBe(1);
+      const refused = await request.get(call.path, {
+        headers: { ...headers, Authorization: `Bearer ${token}` },
+      });
+      expect(refused.status()).toBe(401);
+      expect(await refused.json()).toEqual(TOKEN_RECUSADO);
+    });
+  }
+
+  test('revoking one kind leaves the other accepted', async ({ request, servers }) => {
+    const loja = await storeToken(request);
+    const cliente = (
+      (await (await customerToken(request, 'maria.silva@exemplo.com.br', 'Qel@2026')).json()) as {
+        data: string;
+      }
+    ).data;
+    await servers.revokeTokens({ tipo: 'cliente' });
+    expect(
+      (await request.get(`${STORE}/loja/sessao_cliente`, { headers: bearer(loja) })).status(),
+    ).toBe(200);
+    expect(
+      (await request.get(`${STORE}/loja/cliente/index`, { headers: bearer(cliente) })).status(),
+    ).toBe(401);
+  });
+});
+
+test.describe('sample servers: customer login', () => {
+  for (const usuario of ['Maria.Silva@exemplo.com.br', '529.982.247-25']) {
+    test(`logs the sample customer in by ${usuario.includes('@') ? 'e-mail' : 'CPF'} and reads her record`, async ({
+      request,
+    }) => {
+      const res = await customerToken(request, usuario, 'Qel@2026');
+      expect(res.status()).toBe(200);
+      const token = ((await res.json()) as { data: string }).data;
+      const cliente = await request.get(`${STORE}/loja/cliente/index`, { headers: bearer(token) });
+      expect(cliente.status()).toBe(200);
+      const body = (await cliente.json()) as { data: Record<string, unknown> };
+      expect(body.data).toMatchObject({
+        id: 5017,
+        nome_completo: 'Maria Aparecida Silva',
+        cpf: '52998224725',
+      });
+      expect(body.data).not.toHaveProperty('senha_hash');
+    });
+  }
+
+  test('answers wrong credentials and missing fields with their failure bodies', async ({
+    request,
+  }) => {
+    for (const [usuario, password] of [
+      ['maria.silva@exemplo.com.br', 'qel@2026'],
+      ['ninguem@exemplo.com.br', 'Qel@2026'],
+    ]) {
+      const res = await customerToken(request, usuario, password);
+      expect(res.status()).toBe(401);
+      expect(await res.json()).toEqual(CREDENCIAIS);
+    }
+    const vazio = await customerToken(request, '', '');
+    expect(vazio.status()).toBe(422);
+    expect(
+      ((await vazio.json()) as { errors: { field: string }[] }).errors.map((e) => e.field),
+    ).toEqual(['usuario', 'password']);
+  });
+
+  test('keeps the customer record from the store token and ends the customer token at logout', async ({
+    request,
+  }) => {
+    const loja = await storeToken(request);
+    const comLoja = await request.get(`${STORE}/loja/cliente/index`, { headers: bearer(loja) });
+    expect(comLoja.status()).toBe(403);
+
+    const token = (
+      (await (await customerToken(request, 'maria.silva@exemplo.com.br', 'Qel@2026')).json()) as {
+        data: string;
+      }
+    ).data;
+    const logout = await request.post('/ws/loja/clientes/logout', {
+      headers: { ...bearer(token), FilialID: '12' },
+      data: {},
+    });
+    expect(logout.status()).toBe(200);
+    expect(
+      (await request.get(`${STORE}/loja/cliente/index`, { headers: bearer(token) })).status(),
+    ).toBe(401);
+  });
+});
+
+test.describe('sample servers: branch, application and organisation', () => {
+  test('the application record lists the branch, whose answer carries parameters and buckets on this origin', async ({
+    request,
+    baseURL,
+  }) => {
+    const app = await request.get('/aplicativos/v1/aplicativos/171');
+    expect(app.status()).toBe(200);
+    const { data } = (await app.json()) as {
+      data: { aplicativo: { filiais: { id: number }[]; tema: unknown } };
+    };
+    expect(data.aplicativo.filiais.map((f) => f.id)).toEqual([1042]);
+    expect(data.aplicativo.tema).toMatchObject({
+      color: { primary: { main: '#1B6E3A', darken: '' } },
+    });
+
+    const porFilial = await request.get('/aplicativos/v1/aplicativos/filiais/1042/aplicativos');
+    expect(
+      ((await porFilial.json()) as { data: { aplicativo: unknown } }).data.aplicativo,
+    ).toMatchObject({ id: 171 });
+
+    const filial = await request.get(`${STORE}/loja/omnichannel/1042`, {
+      headers: bearer(await storeToken(request)),
+    });
+    const branch = (await filial.json()) as {
+      data: {
+        filial: Record<string, unknown>;
+        parametros: Record<string, unknown>;
+        localizacaoArquivos: { model: string; localizacao: string }[];
+      };
+    };
+    expect(branch.data.filial).toMatchObject({
+      id: 12,
+      orvalen_filial_id: 1042,
+      em_manutencao: false,
+    });
+    expect(branch.data.filial['titulo_site']).toBe(
+      'Mercado Exemplo | Supermercado online em São Paulo',
+    );
+    expect(branch.data.parametros).toMatchObject({
+      exige_autenticacao: false,
+      selecao_cd_obrigatorio: false,
+    });
+    const s3 = branch.data.localizacaoArquivos.find((b) => b.model === 'S3')!.localizacao;
+    expect(s3).toBe(`${baseURL}/arquivos/s3`);
+
+    const logo = await request.get(`${s3}/files/tema/filial-12/logo-home-omni.png?123`);
+    expect(logo.status()).toBe(200);
+    expect(logo.headers()['content-type']).toContain('image/svg+xml');
+    expect(await logo.text()).toContain('Mercado Exemplo');
+  });
+
+  test('the applications and organisations services need no token; unknown records are 404', async ({
+    request,
+  }) => {
+    const org = await request.get('/organizacoes/filiais/dominio/mercadoexemplo.com.br');
+    expect(await org.json()).toMatchObject({
+      success: true,
+      data: { id: 1042, organizacao: { id: 203, enderecoServidor: 'mercadoexemplo.com.br' } },
+    });
+    for (const path of [
+      '/organizacoes/filiais/dominio/outro.com.br',
+      '/aplicativos/v1/aplicativos/999',
+    ]) {
+      const res = await request.get(path);
+      expect(res.status()).toBe(404);
+      expect(((await res.json()) as { success: boolean }).success).toBe(false);
+    }
+    const filial = await request.get(`${STORE}/loja/omnichannel/9999`, {
+      headers: bearer(await storeToken(request)),
+    });
+    expect(filial.status()).toBe(404);
+    expect(await filial.json()).toEqual({ success: false, error: 'Filial não encontrada.' });
+  });
+
+  test('a fixture patch holds for the run until reset, and keeps the rest of the record', async ({
+    request,
+    servers,
+  }) => {
+    const mensagem = 'Estamos reformando nossa loja virtual. Voltamos às 14h!';
+    await servers.patchFixture('filiais', {
+      '1042': { filial: { em_manutencao: true, mensagem_manutencao: mensagem } },
+    });
+    const token = await storeToken(request);
+    const read = async () =>
+      (
+        (await (
+          await request.get(`${STORE}/loja/omnichannel/1042`, { headers: bearer(token) })
+        ).json()) as {
+          data: { filial: Record<string, unknown> };
+        }
+      ).data.filial;
+    expect(await read()).toMatchObject({
+      em_manutencao: true,
+      mensagem_manutencao: mensagem,
+      id: 12,
+    });
+    await servers.resetFixtures();
+    expect(await read()).toMatchObject({ em_manutencao: false, mensagem_manutencao: '' });
+
+    const unknown = await request.put('/__fixtures/..%2Fpackage', { data: {} });
+    expect(unknown.status()).toBe(404);
+  });
+
+  test('distribution centres: pickup of a branch, delivery by CEP', async ({ request }) => {
+    const headers = bearer(await storeToken(request));
+    const ids = async (path: string) =>
+      (
+        (await (await request.get(`${STORE}${path}`, { headers })).json()) as {
+          data: { id: number }[];
+        }
+      ).data.map((c) => c.id);
+    expect(await ids('/filial/12/loja/centros_distribuicoes/retiradas')).toEqual([31, 32]);
+    expect(await ids('/filial/12/loja/centros_distribuicoes/cep/05422-001/entrega')).toEqual([32]);
+    expect(await ids('/filial/12/loja/centros_distribuicoes/cep/13025320/entrega')).toEqual([]);
+    const invalido = await request.get(
+      `${STORE}/filial/12/loja/centros_distribuicoes/cep/123/entrega`,
+      { headers },
+    );
+    expect(invalido.status()).toBe(422);
+  });
+  test('omnichannel home blocks for a centre of the branch, with their banner files', async ({
+    request,
+  }) => {
+    const headers = bearer(await storeToken(request));
+    const home = (path: string) =>
+      request.get(`${STORE}/filial/12/centro_distribuicao/${path}`, { headers });
+    const res = await home('31/loja/omnichannel/home/dispositivo/S');
+    const blocos = (
+      (await res.json()) as {
+        data: { tipo_visualizacao: { id: number }; banners: { src: string }[] }[];
+      }
+    ).data;
+    expect(blocos.map((b) => b.tipo_visualizacao.id)).toEqual([5, 1]);
+    const banner = await request.get(
+      `/arquivos/s3/files/banners_homes_omni_imagens/${blocos[0].banners[0].src}`,
+    );
+    expect(banner.headers()['content-type']).toContain('image/svg+xml');
+    expect(await banner.text()).toContain('Hortifrúti da semana');
+
+    expect((await home('33/loja/omnichannel/home/dispositivo/S')).status()).toBe(404);
+    expect((await home('31/loja/omnichannel/home/dispositivo/X')).status()).toBe(422);
+  });
+});
+
+test.describe('sample servers: file storage', () => {
+  test('draws a picture for any image name, escaping it, and stays inside its folder', async ({
+    request,
+  }) => {
+    const drawn = await request.get('/arquivos/produtos/%3Cimg%20onerror%3Dalert(1)%3E.png');
+    expect(drawn.status()).toBe(200);
+    const svg = await drawn.text();
+    expect(svg).toContain('&lt;img onerror=alert(1)&gt;');
+    expect(svg).not.toContain('<img');
+
+    expect((await request.get('/arquivos/..%2F..%2Fpackage.json')).status()).toBe(404);
+    expect((await request.get('/arquivos/produtos/notas.txt')).status()).toBe(404);
+  });
+});
+
+test.describe('sample servers: faults on demand', () => {
+  const path = '/aplicativos/v1/aplicativos/171';
+
+  test('status and body, counted down by times, for one method only', async ({
+    request,
+    servers,
+  }) => {
+    await servers.fault({
+      method: 'get',
+      path: '/aplicativos/',
+      status: 503,
+      body: { error: 'Em manutenção' },
+      times: 2,
+    });
+    expect((await request.post(path)).status()).toBe(404);
+    for (let i = 0; i < 2; i++) {
+      const res = await request.get(path);
+      expect(res.status()).toBe(503);
+      expect(await res.json()).toEqual({ error: 'Em manutenção' });
+    }
+    expect((await request.get(path)).status()).toBe(200);
+  });
+
+  test('a fault answers before the identity checks', async ({ request, servers }) => {
+    await servers.fault({
+      path: `${STORE}/loja/omnichannel/`,
+      status: 200,
+      body: { success: false, error: 'Inativa' },
+    });
+    const res = await request.get(`${STORE}/loja/omnichannel/1042`);
+    expect(res.status()).toBe(200);
+    expect(await res.json()).toEqual({ success: false, error: 'Inativa' });
+  });
+
+  test('delay, malformed JSON and a dropped connection', async ({ request, servers }) => {
+    await servers.fault({ path, delayMs: 600, times: 1 });
+    const started = Date.now();
+    expect((await request.get(path)).status()).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(550);
+
+    await servers.fault({ path, malformed: true, times: 1 });
+    const malformed = await request.get(path);
+    expect(malformed.status()).toBe(200);
+    await expect(malformed.json()).rejects.toThrow();
+
+    await servers.fault({ path, abort: true, times: 1 });
+    await expect(request.get(path)).rejects.toThrow();
+    expect((await request.get(path)).status()).toBe(200);
+  });
+
+  test('the request log records what reached the servers, refused and faulted calls included', async ({
+    request,
+    servers,
+  }) => {
+    await request.get(`${STORE}/loja/sessao_cliente`, { headers: { ...SHOP, 'sessao-id': 'abc' } });
+    const logged = await servers.requests(`${STORE}/loja/sessao_cliente`, 'GET');
+    expect(logged).toHaveLength(1);
+    expect(logged[0].headers['sessao-id']).toBe('abc');
+
+    await request.post(`${STORE}/auth/loja/login`, { headers: SHOP, data: LOGIN });
+    // The store key and passwords are never kept in the log.
+    expect((await servers.requests(`${STORE}/auth/loja/login`, 'POST'))[0].body).toEqual({
+      ...LOGIN,
+      key: '[oculto]',
+    });
+    await customerToken(request, 'maria.silva@exemplo.com.br', 'Qel@2026');
+    expect((await servers.requests(`${STORE}/filial/12/loja/logar`))[0].body).toEqual({
+      captchaToken: '',
+      usuario: 'maria.silva@exemplo.com.br',
+      password: '[oculto]',
+    });
+
+    await servers.fault({ path: '/aplicativos/', abort: true, times: 1 });
+    await expect(request.get('/aplicativos/v1/aplicativos/171')).rejects.toThrow();
+    expect(await servers.requests('/aplicativos/')).toHaveLength(1);
+  });
+});

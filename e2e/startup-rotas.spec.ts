@@ -1,0 +1,117 @@
+import { AxeBuilder } from '@axe-core/playwright';
+
+import { expect, test } from './support/servers';
+
+const TITULO = 'Mercado Exemplo | Supermercado online em São Paulo';
+
+test.describe('the shop boots with its branch', () => {
+  test('title and og:title come from the branch, the theme variables from the application', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page).toHaveTitle(TITULO);
+    await expect(page.locator('meta[name="og:title"]')).toHaveAttribute('content', TITULO);
+    await expect(page.locator('meta[name="title"]')).toHaveAttribute('content', TITULO);
+    const variaveis = await page.evaluate(() => {
+      const s = document.documentElement.style;
+      return {
+        main: s.getPropertyValue('--qel-color-primary-main'),
+        darken: s.getPropertyValue('--qel-color-primary-darken'),
+        contrast: s.getPropertyValue('--qel-color-primary-contrast'),
+        tag: s.getPropertyValue('--qel-tag-ofertas-cor-background'),
+      };
+    });
+    // The fixture gives only the main colour: the darker shade and the contrast are derived.
+    expect(variaveis).toEqual({
+      main: '#1B6E3A',
+      darken: '#15592fff',
+      contrast: '#FFFFFF',
+      tag: '#C62828',
+    });
+  });
+
+  test('an application listing two branches starts with the first one', async ({
+    page,
+    servers,
+  }) => {
+    await servers.patchFixture('aplicativos', { '171': { filiais: [{ id: 1042 }, { id: 1043 }] } });
+    await page.goto('/');
+    await expect(page).toHaveTitle(TITULO);
+    const pedidos = await servers.requests('/api-admin/v1/org/203/loja/omnichannel/');
+    expect(pedidos.map((r) => r.path)).toEqual(['/api-admin/v1/org/203/loja/omnichannel/1042']);
+  });
+
+  test('an empty titulo_site titles the shop "Tarvola"', async ({ page, servers }) => {
+    await servers.patchFixture('filiais', { '1042': { filial: { titulo_site: '' } } });
+    await page.goto('/');
+    await expect(page).toHaveTitle('Tarvola');
+    await expect(page.locator('meta[name="og:title"]')).toHaveAttribute('content', 'Tarvola');
+  });
+});
+
+test.describe('addresses', () => {
+  const casos: [string, RegExp][] = [
+    ['/', /\/loja$/],
+    ['/endereco/que-nao-existe', /\/loja$/],
+    ['/produtos/detalhe/12/arroz?origem=email', /\/produto\/12\/arroz\?origem=email$/],
+    ['/produtos/mais-vendidos/bebidas', /\/mais-vendidos$/],
+    ['/produtos/departamento/bebidas/sucos', /\/departamentos\/bebidas\/sucos$/],
+    ['/buscas?termo=arroz', /\/busca\?termo=arroz$/],
+    ['/checkout/resumo/77', /\/compra-finalizada\/77$/],
+    ['/promocoes', /\/ofertas$/],
+    ['/clientes/cadastro/01001000', /\/cadastrar$/],
+  ];
+  for (const [de, para] of casos) {
+    test(`${de} leads to ${para.source}`, async ({ page }) => {
+      await page.goto(de);
+      await expect(page).toHaveURL(para);
+    });
+  }
+
+  test('the page-not-found route is reached only by name', async ({ page }) => {
+    await page.goto('/pagina-nao-encontrada');
+    await expect(page.locator('[data-cy=qel_pagina_nao_encontrada]')).toBeVisible();
+  });
+
+  const logado: [string, string][] = [
+    ['/minha-conta', '/minha-conta'],
+    ['/minha-conta/pedidos/detalhe/7', '/minha-conta/detalhes-compra/7'],
+    ['/minha-conta/cashback', '/cashback'],
+    ['/minha-conta/favoritos', '/favoritos'],
+    ['/minha-conta/convide-amigos', '/convide-amigos'],
+    ['/minha-conta/minhas-listas', '/minhas-listas'],
+    ['/minhas-listas/produtos/5', '/minhas-listas/detalhes/5'],
+  ];
+  for (const [de, destino] of logado) {
+    test(`a visitor opening ${de} logs in first, with redirectTo ${destino}`, async ({ page }) => {
+      await page.goto(de);
+      await expect(page).toHaveURL(`/login?redirectTo=${encodeURIComponent(destino)}`);
+    });
+  }
+
+  test('a branch with the omnichannel home opens "/" on "/home", and "/loja" goes back to it on the site', async ({
+    page,
+    servers,
+  }) => {
+    await servers.patchFixture('filiais', { '1042': { filial: { exibe_home_omni: true } } });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/);
+    await page.goto('/loja');
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('a branch that requires a login sends visitors to "/login"', async ({ page, servers }) => {
+    await servers.patchFixture('filiais', { '1042': { parametros: { exige_autenticacao: true } } });
+    await page.goto('/busca');
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('a shop page has no serious accessibility violation', async ({ page }) => {
+    await page.goto('/loja');
+    await expect(page.getByRole('heading', { name: 'Em construção' })).toBeVisible();
+    const results = await new AxeBuilder({ page }).analyze();
+    expect(
+      results.violations.filter((v) => ['serious', 'critical'].includes(v.impact ?? '')),
+    ).toEqual([]);
+  });
+});

@@ -1,0 +1,81 @@
+import { scryptSync, timingSafeEqual } from 'node:crypto';
+
+import type { SampleContext } from './context';
+import { falhas } from './interfaces';
+
+/** The branch answer (`FilialOmnichannel`) as the fixtures hold it. */
+export interface FilialOmnichannel {
+  filial: { id: number; orvalen_filial_id: number; [key: string]: unknown };
+  parametros: Record<string, unknown>;
+  localizacaoArquivos: { model: string; localizacao: string }[];
+  fidelidade: unknown;
+  possui_loja_autonoma: boolean;
+}
+
+export interface ClienteFixture {
+  id: number;
+  email: string;
+  cpf: string;
+  senha_hash: string;
+  [key: string]: unknown;
+}
+
+export interface CentroDistribuicao {
+  id: number;
+  filial_id: number;
+  retirada: boolean;
+  entrega: boolean;
+  faixas_cep_entrega: [string, string][];
+  [key: string]: unknown;
+}
+
+/** File-storage bases point at this program, at whatever address it answers. */
+function comEndereco<T>(ctx: SampleContext, value: T): T {
+  return JSON.parse(JSON.stringify(value).split('{publicUrl}').join(ctx.publicUrl)) as T;
+}
+
+/** Branches by platform id (`orvalen_filial_id`), the key of the fixture. */
+export function filialPorOrvalenId(
+  ctx: SampleContext,
+  orvalenId: string | number,
+): FilialOmnichannel {
+  const filial = ctx.fixtures.get<Record<string, FilialOmnichannel>>('filiais')[String(orvalenId)];
+  if (!filial) throw falhas.naoEncontrado('Filial não encontrada.');
+  return comEndereco(ctx, filial);
+}
+
+/** Branches by the store interface's id, the one of "/filial/{id}/…" paths. */
+export function filialPorId(ctx: SampleContext, id: string | number): FilialOmnichannel {
+  const filial = Object.values(ctx.fixtures.get<Record<string, FilialOmnichannel>>('filiais')).find(
+    (f) => String(f.filial.id) === String(id),
+  );
+  if (!filial) throw falhas.naoEncontrado('Filial não encontrada.');
+  return comEndereco(ctx, filial);
+}
+
+export function centrosDistribuicao(ctx: SampleContext): CentroDistribuicao[] {
+  return ctx.fixtures.get<CentroDistribuicao[]>('centros-distribuicao');
+}
+
+export function clientes(ctx: SampleContext): ClienteFixture[] {
+  return ctx.fixtures.get<ClienteFixture[]>('clientes');
+}
+
+/** The customer record as the store answers it: never the password hash. */
+export function clientePublico({
+  senha_hash: _senha,
+  ...cliente
+}: ClienteFixture): Record<string, unknown> {
+  return cliente;
+}
+
+/** Passwords are kept as "scrypt$salt$hash" in the fixtures, never in the clear. */
+export function senhaConfere(senha: string, guardada: string): boolean {
+  const [kind, salt, hash] = guardada.split('$');
+  if (kind !== 'scrypt' || !salt || !hash) return false;
+  const esperado = Buffer.from(hash, 'hex');
+  const calculado = scryptSync(senha, salt, esperado.length);
+  return timingSafeEqual(calculado, esperado);
+}
+
+export const somenteDigitos = (text: string): string => text.replace(/\D/g, '');

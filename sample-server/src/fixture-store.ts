@@ -1,0 +1,46 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { FIXTURES_DIR, fixture } from './context';
+
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+/** JSON merge patch: records merge member by member, null removes a member, anything else replaces. */
+export function mergePatch(target: Json, patch: Json): Json {
+  if (patch === null || typeof patch !== 'object' || Array.isArray(patch)) return patch;
+  const result: Record<string, Json> =
+    target !== null && typeof target === 'object' && !Array.isArray(target) ? { ...target } : {};
+  for (const [key, value] of Object.entries(patch)) {
+    if (value === null) delete result[key];
+    else result[key] = mergePatch(result[key] ?? null, value);
+  }
+  return result;
+}
+
+/**
+ * The fixture records as this run sees them: the JSON file with the patches a test laid over it
+ * (`PUT /__fixtures/:name`), until `DELETE /__fixtures`. The files themselves never change.
+ */
+export class FixtureStore {
+  private patches = new Map<string, Json[]>();
+
+  /** Only fixture files of this folder, by bare name: a name can never reach another path. */
+  exists(name: string): boolean {
+    return /^[a-z0-9-]+$/.test(name) && existsSync(join(FIXTURES_DIR, `${name}.json`));
+  }
+
+  get<T>(name: string): T {
+    let value = fixture<Json>(`${name}.json`);
+    for (const patch of this.patches.get(name) ?? []) value = mergePatch(value, patch);
+    return value as T;
+  }
+
+  patch(name: string, patch: unknown): void {
+    if (!this.exists(name)) throw new Error(`No fixture "${name}".`);
+    this.patches.set(name, [...(this.patches.get(name) ?? []), patch as Json]);
+  }
+
+  reset(): void {
+    this.patches.clear();
+  }
+}

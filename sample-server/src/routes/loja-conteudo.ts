@@ -1,0 +1,175 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { RouteModule, SampleContext } from '../context';
+import { centrosDistribuicao, filialPorId } from '../dados';
+import { envelope, falhas, storeInterface, webServiceInterface } from '../interfaces';
+
+type Params = Record<string, string>;
+type Registro = Record<string, unknown>;
+
+interface NotificacoesFixture {
+  notificacoes: Record<string, Registro[]>;
+  lidas: Record<string, boolean>;
+}
+
+interface CampanhaFixture {
+  campanhas: Record<string, Registro>;
+  descontos: Record<string, Registro[]>;
+}
+
+const DISPOSITIVOS = ['A', 'S', 'R'];
+
+/** The branch and centre of a "/filial/{id}/centro_distribuicao/{cd}/loja" path; a centre of another branch is unknown. */
+function filialECd(ctx: SampleContext, params: Params) {
+  const { filial } = filialPorId(ctx, params['filialId']);
+  const cd = centrosDistribuicao(ctx).find((c) => String(c.id) === params['cdId']);
+  if (!cd || cd.filial_id !== filial.id) {
+    throw falhas.naoEncontrado('Centro de distribuição não encontrado.');
+  }
+  return filial;
+}
+
+function dispositivo(valor: string): void {
+  if (!DISPOSITIVOS.includes(valor)) {
+    throw falhas.dadosInvalidos([{ field: 'dispositivo', message: 'Dispositivo inválido.' }]);
+  }
+}
+
+function campoNumerico(body: unknown, campo: string): number {
+  const valor = Number((body as Registro | null)?.[campo]);
+  if (!Number.isInteger(valor) || valor <= 0) {
+    throw falhas.dadosInvalidos([{ field: campo, message: 'Informe um número válido.' }]);
+  }
+  return valor;
+}
+
+function filialDoCabecalho(ctx: SampleContext, request: FastifyRequest) {
+  const header = request.headers['filialid'];
+  const id = Array.isArray(header) ? header[0] : header;
+  if (!id) throw falhas.dadosInvalidos([{ field: 'FilialID', message: 'Informe a filial.' }]);
+  return filialPorId(ctx, id).filial;
+}
+
+/** Banners with their click counts, injected iframes and the referral campaign (store); notifications and push registration (web service). */
+const lojaConteudo: RouteModule = async (app, ctx) => {
+  await storeInterface(app, ctx, (store) => {
+    // The real server narrows by the query too; the sample answers the whole group and the app narrows it.
+    store.get(
+      '/filial/:filialId/centro_distribuicao/:cdId/loja/banner/localizacao/:local/dispositivo/:dispositivo',
+      async (request) => {
+        const params = request.params as Params;
+        const filial = filialECd(ctx, params);
+        dispositivo(params['dispositivo']);
+        const grupos =
+          ctx.fixtures.get<Record<string, Record<string, Registro>>>('conteudo-banners');
+        const grupo = grupos[String(filial.id)]?.[params['local']];
+        return envelope(grupo ?? { configuracoes: { itens_por_pagina: 1 }, slides: [] });
+      },
+    );
+
+    store.post('/loja/banner/add', async (request) => {
+      campoNumerico(request.body, 'id');
+      return { success: true, data: true };
+    });
+
+    store.post('/loja/banner/home/add', async (request) => {
+      campoNumerico(request.body, 'bannerId');
+      return { success: true, data: true };
+    });
+
+    store.get(
+      '/filial/:filialId/centro_distribuicao/:cdId/loja/injecao_iframe/:dispositivo/listar',
+      async (request) => {
+        const params = request.params as Params;
+        const filial = filialECd(ctx, params);
+        dispositivo(params['dispositivo']);
+        return envelope(
+          ctx.fixtures.get<Record<string, Registro[]>>('conteudo-iframes')[String(filial.id)] ?? [],
+        );
+      },
+    );
+
+    store.get(
+      '/filial/:filialId/centro_distribuicao/:cdId/loja/injecao_iframe/:iframeId',
+      async (request) => {
+        const params = request.params as Params;
+        const filial = filialECd(ctx, params);
+        const lista =
+          ctx.fixtures.get<Record<string, Registro[]>>('conteudo-iframes')[String(filial.id)] ?? [];
+        const iframe = lista.find((i) => String(i['id']) === params['iframeId']);
+        if (!iframe) throw falhas.naoEncontrado('Iframe não encontrado.');
+        return envelope(iframe);
+      },
+    );
+
+    store.get('/filial/:filialId/loja/campanha-indicacoes', async (request) => {
+      const { filial } = filialPorId(ctx, (request.params as Params)['filialId']);
+      const campanha = ctx.fixtures.get<CampanhaFixture>('conteudo-campanha-indicacao').campanhas[
+        String(filial.id)
+      ];
+      if (!campanha) throw falhas.naoEncontrado('Nenhuma campanha de indicação ativa.');
+      return envelope(campanha);
+    });
+
+    store.get(
+      '/filial/:filialId/loja/campanha-indicacao-descontos',
+      { config: { acesso: 'cliente' } },
+      async (request) => {
+        filialPorId(ctx, (request.params as Params)['filialId']);
+        const descontos = ctx.fixtures.get<CampanhaFixture>(
+          'conteudo-campanha-indicacao',
+        ).descontos;
+        return envelope(descontos[String(request.token!.clienteId)] ?? []);
+      },
+    );
+  });
+
+  await webServiceInterface(app, ctx, (ws) => {
+    const notificacoes = () => ctx.fixtures.get<NotificacoesFixture>('conteudo-notificacoes');
+    // A notification read in this run is laid over the fixture, so a test's fixture reset undoes it.
+    const marcarLida = (body: unknown) => {
+      const id = campoNumerico(body, 'notificationId');
+      ctx.fixtures.patch('conteudo-notificacoes', { lidas: { [String(id)]: true } });
+      return { success: true, message: 'Notificação visualizada.' };
+    };
+
+    ws.get('/loja/notificacoes', async (request) => {
+      const filial = filialDoCabecalho(ctx, request);
+      const { notificacoes: porFilial, lidas } = notificacoes();
+      const lista = (porFilial[String(filial.id)] ?? []).map((n) => {
+        const registros = (n['cliente_notificacoes'] as Registro[] | undefined) ?? [];
+        if (!lidas[String(n['id'])] || !registros.length) return n;
+        return { ...n, cliente_notificacoes: [{ ...registros[0], visualizada: true }] };
+      });
+      return { success: true, notificacoes: lista };
+    });
+
+    ws.post('/loja/notificacoes/set_notification_read', async (request) =>
+      marcarLida(request.body),
+    );
+    ws.post(
+      '/loja/notificacoes/set_notification_read_by_client',
+      { config: { acesso: 'cliente' } },
+      async (request) => marcarLida(request.body),
+    );
+
+    ws.post('/loja/notificacoes/save_token', async (request) => {
+      filialDoCabecalho(ctx, request);
+      const body = (request.body ?? {}) as Registro;
+      if (!body['token']) return { success: false, message: 'Token não informado.' };
+      return { success: true, message: 'Token salvo.' };
+    });
+
+    for (const acao of ['registrar-dispositivo', 'remover-dispositivo']) {
+      ws.post(`/loja/clientes/${acao}`, { config: { acesso: 'cliente' } }, async (request) => {
+        filialDoCabecalho(ctx, request);
+        if (!(request.body as Registro | null)?.['registrationId']) {
+          return { success: false, message: 'Dispositivo não informado.' };
+        }
+        return { success: true, message: 'Dispositivo atualizado.' };
+      });
+    }
+  });
+};
+
+export default lojaConteudo;

@@ -1,0 +1,88 @@
+import type { RouteModule } from '../context';
+import { centrosDistribuicao, filialPorId, filialPorOrvalenId, somenteDigitos } from '../dados';
+import { envelope, falhas, storeInterface } from '../interfaces';
+
+type Params = Record<string, string>;
+
+/** Branch with parameters and file buckets, its scripts, the app's store configuration and the centres. */
+const lojaFilial: RouteModule = (app, ctx) =>
+  storeInterface(app, ctx, (store) => {
+    store.get('/loja/omnichannel/:orvalenFilialId', async (request) =>
+      envelope(filialPorOrvalenId(ctx, (request.params as Params)['orvalenFilialId'])),
+    );
+
+    store.get('/loja/filiais/:filialId', async (request) =>
+      envelope(filialPorId(ctx, (request.params as Params)['filialId']).filial),
+    );
+
+    store.get('/loja/filiais/:filialId/scripts', async (request) => {
+      const { filial } = filialPorId(ctx, (request.params as Params)['filialId']);
+      const scripts = ctx.fixtures.get<{ scripts: Record<string, unknown[]> }>('loja').scripts;
+      return envelope(scripts[String(filial.id)] ?? []);
+    });
+
+    store.get('/build/app/configuracao/:filialId', async (request) => {
+      const { filial } = filialPorId(ctx, (request.params as Params)['filialId']);
+      const configuracao =
+        ctx.fixtures.get<Record<string, unknown>>('configuracao-app')[String(filial.id)];
+      if (!configuracao) throw falhas.naoEncontrado('Configuração do aplicativo não encontrada.');
+      return envelope(configuracao);
+    });
+
+    // Blocks of the omnichannel home: the same for every device, for a centre of the branch.
+    store.get(
+      '/filial/:filialId/centro_distribuicao/:cdId/loja/omnichannel/home/dispositivo/:dispositivo',
+      async (request) => {
+        const params = request.params as Params;
+        const { filial } = filialPorId(ctx, params['filialId']);
+        if (!['A', 'S', 'R'].includes(params['dispositivo'])) {
+          throw falhas.dadosInvalidos([{ field: 'dispositivo', message: 'Dispositivo inválido.' }]);
+        }
+        const cd = centrosDistribuicao(ctx).find((c) => String(c.id) === params['cdId']);
+        if (!cd || cd.filial_id !== filial.id) {
+          throw falhas.naoEncontrado('Centro de distribuição não encontrado.');
+        }
+        const blocos = ctx.fixtures.get<Record<string, unknown[]>>('home-omnichannel');
+        return envelope(blocos[String(filial.id)] ?? []);
+      },
+    );
+
+    store.get('/loja/centros_distribuicoes/:cdId', async (request) => {
+      const id = (request.params as Params)['cdId'];
+      const cd = centrosDistribuicao(ctx).find((c) => String(c.id) === id);
+      if (!cd) throw falhas.naoEncontrado('Centro de distribuição não encontrado.');
+      return envelope(cd);
+    });
+
+    // Pickup centres of a branch; with a CEP, only those that also serve it come first.
+    store.get('/filial/:filialId/loja/centros_distribuicoes/retiradas', async (request) => {
+      const { filial } = filialPorId(ctx, (request.params as Params)['filialId']);
+      const cep = somenteDigitos(String((request.query as Params)['cep'] ?? ''));
+      const daFilial = centrosDistribuicao(ctx).filter(
+        (c) => c.filial_id === filial.id && c.retirada,
+      );
+      if (!cep) return envelope(daFilial);
+      const atende = daFilial.filter((c) => atendeCep(c.faixas_cep_entrega, cep));
+      return envelope([...atende, ...daFilial.filter((c) => !atende.includes(c))]);
+    });
+
+    store.get('/filial/:filialId/loja/centros_distribuicoes/cep/:cep/entrega', async (request) => {
+      const params = request.params as Params;
+      const { filial } = filialPorId(ctx, params['filialId']);
+      const cep = somenteDigitos(params['cep']);
+      if (cep.length !== 8) {
+        throw falhas.dadosInvalidos([{ field: 'cep', message: 'CEP inválido.' }]);
+      }
+      return envelope(
+        centrosDistribuicao(ctx).filter(
+          (c) => c.filial_id === filial.id && c.entrega && atendeCep(c.faixas_cep_entrega, cep),
+        ),
+      );
+    });
+  });
+
+function atendeCep(faixas: [string, string][], cep: string): boolean {
+  return faixas.some(([de, ate]) => cep >= de && cep <= ate);
+}
+
+export default lojaFilial;

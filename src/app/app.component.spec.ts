@@ -1,0 +1,90 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { NavController, Platform } from '@ionic/angular/standalone';
+import { BehaviorSubject } from 'rxjs';
+
+import { AppComponent, caminhoDoLink } from './app.component';
+import { ENVIRONMENT } from './core/environment/environment.service';
+import { AppEventsAdapter, AppEventsStandIn } from './core/native/app-events.adapter';
+import { NetworkAdapter, NetworkStandIn } from './core/native/network.adapter';
+import { SplashScreenAdapter, SplashScreenStandIn } from './core/native/splash-screen.adapter';
+import { ClassificacaoMercadologicaFacade } from './state/catalogo/classificacao-mercadologica/classificacao-mercadologica.facade';
+import { CdFacade } from './state/entrega/cd/cd.facade';
+import { MigrarCdService } from './state/entrega/cd/migrar-cd.service';
+import { AplicativoFacade } from './state/sessao/aplicativo/aplicativo.facade';
+
+describe('deep link to path', () => {
+  it.each([
+    ['https://mercadoexemplo.com.br/produto/12/arroz?x=1#a', true, '/produto/12/arroz?x=1#a'],
+    ['https://mercadoexemplo.com.br', true, ''],
+    ['https://mercadoexemplo.com.br/', true, '/'],
+    ['mercadoexemplo://carrinho', true, '/carrinho'],
+    ['mercadoexemplo://produto/12', false, '/produto/12'],
+    ['https://mercadoexemplo.com.br/produto/12', false, '/mercadoexemplo.com.br/produto/12'],
+    ['carrinho', true, 'carrinho'],
+  ])('%s (domain key %s) → "%s"', (url, chave, caminho) => {
+    expect(caminhoDoLink(url, chave)).toBe(caminho);
+  });
+});
+
+describe('root component', () => {
+  function montar(nativo: boolean, conectado = true) {
+    const eventos = new AppEventsStandIn();
+    eventos.native = nativo;
+    const rede = new NetworkStandIn();
+    rede.status = { connected: conectado, connectionType: conectado ? 'wifi' : 'none' };
+    const chamadas: string[] = [];
+    const registrar = (nome: string) => () => chamadas.push(nome);
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([{ path: '**', children: [] }]),
+        { provide: AppEventsAdapter, useValue: eventos },
+        { provide: NetworkAdapter, useValue: rede },
+        { provide: SplashScreenAdapter, useValue: new SplashScreenStandIn() },
+        { provide: NavController, useValue: { setDirection: vi.fn() } },
+        { provide: Platform, useValue: { backButton: { subscribeWithPriority: vi.fn() } } },
+        { provide: ENVIRONMENT, useValue: { domainKey: 'mercado.com.br' } },
+        {
+          provide: AplicativoFacade,
+          useValue: {
+            getStoreConfig: registrar('storeConfig'),
+            aplicativo$: new BehaviorSubject(null),
+          },
+        },
+        {
+          provide: ClassificacaoMercadologicaFacade,
+          useValue: { loadArvore: registrar('arvore') },
+        },
+        { provide: CdFacade, useValue: { getCentroDistribuicaoRetirada: registrar('retirada') } },
+        {
+          provide: MigrarCdService,
+          useValue: { selecionarCdViaParametro: registrar('cdViaParametro') },
+        },
+      ],
+    });
+    TestBed.overrideComponent(AppComponent, { set: { imports: [], template: '' } });
+    const fixture = TestBed.createComponent(AppComponent);
+    fixture.detectChanges();
+    const navegar = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    return { eventos, chamadas, navegar };
+  }
+
+  it('in the browser loads the tree and pickup centres and applies "cd", but no store configuration', () => {
+    const { chamadas } = montar(false);
+    expect(chamadas).toEqual(['arvore', 'retirada', 'cdViaParametro']);
+  });
+
+  it('in the app also loads the store configuration', () => {
+    expect(montar(true).chamadas).toContain('storeConfig');
+  });
+
+  it.each([
+    [true, ['/carrinho']],
+    [false, []],
+  ])('a deep link opens its path only online (online %s)', async (online, esperado) => {
+    const { eventos, navegar } = montar(true, online);
+    eventos.openUrl('mercadoexemplo://carrinho');
+    await new Promise((r) => setTimeout(r));
+    expect(navegar.mock.calls.map((c) => c[0])).toEqual(esperado);
+  });
+});

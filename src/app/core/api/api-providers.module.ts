@@ -1,0 +1,20 @@
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { NgModule } from '@angular/core';
+
+import { LojaApiService } from '../auth/loja-api.service';
+import { LojaTokenService } from '../auth/loja-token.service';
+import { ErrorInterceptor } from '../errors/error.interceptor';
+
+/**
+ * The web request facility with the interceptors taken from the providers, the error interceptor and the
+ * store-level services. The feature API services are root services of their own features.
+ */
+@NgModule({
+  providers: [
+    LojaApiService,
+    LojaTokenService,
+    { provide: HTTP_INTERCEPTORS, useClass: ErrorInterceptor, multi: true },
+    provideHttpClient(withInterceptorsFromDi()),
+  ],
+})
+export class ApiProvidersModule {}

@@ -1,0 +1,217 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { Store } from '@ngrx/store';
+import { BehaviorSubject, Subject, of, throwError } from 'rxjs';
+
+import { CompraEmProcessoFacade } from '../../state/compra/compra-em-processo/compra-em-processo.facade';
+import { EnderecoFacade } from '../../state/entrega/endereco/endereco.facade';
+import { SelecaoCdFacade } from '../../state/entrega/selecao-cd/selecao-cd.facade';
+import { TipoEntregaFacade } from '../../state/entrega/tipo-entrega/tipo-entrega.facade';
+import { AplicativoFacade } from '../../state/sessao/aplicativo/aplicativo.facade';
+import { Aplicativo } from '../../state/sessao/aplicativo/aplicativo.model';
+import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
+import { FilialFacade } from '../../state/sessao/filial/filial.facade';
+import { Filial } from '../../state/sessao/filial/filial.model';
+import { SessaoFacade } from '../../state/sessao/sessao/sessao.facade';
+import { LojaApiService } from '../auth/loja-api.service';
+import { Storage } from '../constants/tokens';
+import { ENVIRONMENT } from '../environment/environment.service';
+import { MemoryStorage } from '../testing/memory-storage';
+import { ESPERA_FILIAL_MS, StartupService } from './startup.service';
+
+describe('start-up routine', () => {
+  let filialLoaded$: BehaviorSubject<boolean>;
+  let appError$: BehaviorSubject<boolean>;
+  let aplicativo$: BehaviorSubject<Aplicativo | null>;
+  let filial$: Subject<Filial>;
+  let ordem: string[];
+  let pedidas: unknown[];
+  let despachadas: { type: string }[];
+  let storage: MemoryStorage;
+  let login: (...a: unknown[]) => unknown;
+
+  function montar(
+    opcoes: { valores?: Record<string, string>; domainKey?: string; espera?: number } = {},
+  ) {
+    filialLoaded$ = new BehaviorSubject(false);
+    appError$ = new BehaviorSubject(false);
+    aplicativo$ = new BehaviorSubject<Aplicativo | null>(null);
+    filial$ = new Subject<Filial>();
+    ordem = [];
+    pedidas = [];
+    despachadas = [];
+    storage = new MemoryStorage(opcoes.valores ?? {});
+    const init = (nome: string) => ({ init: () => ordem.push(nome) });
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        { provide: Storage, useValue: storage },
+        {
+          provide: ENVIRONMENT,
+          useValue: {
+            domainKey: opcoes.domainKey ?? 'mercado.com.br',
+            lojaUser: 'loja',
+            lojaAuthJWT: 'k',
+          },
+        },
+        { provide: ESPERA_FILIAL_MS, useValue: opcoes.espera ?? 1000 },
+        { provide: LojaApiService, useValue: { getInitialJWT: (...a: unknown[]) => login(...a) } },
+        {
+          provide: AplicativoFacade,
+          useValue: { ...init('aplicativo'), hasError$: appError$, aplicativo$ },
+        },
+        { provide: ClienteFacade, useValue: init('cliente') },
+        { provide: SessaoFacade, useValue: init('sessao') },
+        { provide: SelecaoCdFacade, useValue: init('selecaoCd') },
+        { provide: TipoEntregaFacade, useValue: init('tipoEntrega') },
+        { provide: EnderecoFacade, useValue: init('endereco') },
+        { provide: CompraEmProcessoFacade, useValue: init('compraEmProcesso') },
+        {
+          provide: FilialFacade,
+          useValue: {
+            isLoaded$: filialLoaded$,
+            filial$,
+            getFilialPorOrvalenFilialId: (id: unknown) => pedidas.push(id),
+          },
+        },
+        { provide: Store, useValue: { dispatch: (a: { type: string }) => despachadas.push(a) } },
+      ],
+    });
+    const navegar = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    return { startup: TestBed.inject(StartupService), navegar };
+  }
+
+  beforeEach(() => {
+    login = vi.fn((..._a: unknown[]) => of({ success: true, data: 'TOKEN' }));
+  });
+
+  it('runs the facades in order around the wait for the branch', async () => {
+    const { startup } = montar({ valores: { 'qel-token': 'T' } });
+    const fim = startup.asyncStartup()();
+    await Promise.resolve();
+    expect(ordem).toEqual(['aplicativo', 'cliente', 'sessao', 'selecaoCd']);
+    filialLoaded$.next(true);
+    await fim;
+    expect(ordem.slice(4)).toEqual(['tipoEntrega', 'endereco', 'compraEmProcesso']);
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{}, 'mercado.com.br', 'TOKEN', 1],
+    [{ 'qel-token': 'T' }, 'mercado.com.br', 'T', 0],
+    [{}, '', null, 0],
+  ])(
+    'store token: stored %o, domain key "%s" → %s (%i logins)',
+    async (valores, domainKey, token, logins) => {
+      const { startup } = montar({ valores, domainKey });
+      const fim = startup.asyncStartup()();
+      filialLoaded$.next(true);
+      await fim;
+      expect(storage.getItem('qel-token')).toBe(token);
+      expect(login).toHaveBeenCalledTimes(logins);
+    },
+  );
+
+  it('a login answer without data stores an empty token and goes on', async () => {
+    login = vi.fn(() => of({ success: true }));
+    const { startup } = montar();
+    const fim = startup.asyncStartup()();
+    filialLoaded$.next(true);
+    await fim;
+    expect(storage.getItem('qel-token')).toBe('');
+    expect(ordem).toContain('compraEmProcesso');
+  });
+
+  it('a refused store login goes to maintenance with its status and starts nothing', async () => {
+    login = vi.fn(() => throwError(() => ({ status: 401 })));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { startup, navegar } = montar();
+    await startup.asyncStartup()();
+    expect(navegar).toHaveBeenCalledWith(['manutencao'], { state: { rota: 'filial', error: 401 } });
+    expect(ordem).toEqual([]);
+  });
+
+  it('an application error ends the wait, whatever its text', async () => {
+    const { startup } = montar({ valores: { 'qel-token': 'T' }, espera: 20 });
+    const fim = startup.asyncStartup()();
+    appError$.next(true);
+    await fim;
+    expect(ordem).toContain('compraEmProcesso');
+  });
+
+  it('a branch that never answers ends as a branch failure after the bounded wait', async () => {
+    vi.useFakeTimers();
+    try {
+      const { startup } = montar({ valores: { 'qel-token': 'T' }, espera: 5000 });
+      const fim = startup.asyncStartup()();
+      await vi.advanceTimersByTimeAsync(4999);
+      expect(despachadas).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(despachadas.map((a) => a.type)).toEqual([
+        '[Filial/API] Get Filial Por Orvalen Filial Id Failure',
+      ]);
+      filialLoaded$.next(true);
+      await fim;
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('an application listing no branch fails the branch at once', async () => {
+    const { startup } = montar({ valores: { 'qel-token': 'T' } });
+    const fim = startup.asyncStartup()();
+    aplicativo$.next({ filiais: [] });
+    await Promise.resolve();
+    expect(despachadas.map((a) => a.type)).toEqual([
+      '[Filial/API] Get Filial Por Orvalen Filial Id Failure',
+    ]);
+    filialLoaded$.next(true);
+    await fim;
+  });
+
+  it.each([
+    [{}, 7],
+    [
+      {
+        'qel-filial': JSON.stringify({
+          value: { filial: { orvalen_filial_id: 8 } },
+          timestamp: '',
+        }),
+      },
+      8,
+    ],
+    [
+      {
+        'qel-filial': JSON.stringify({
+          value: { filial: { orvalen_filial_id: 99 } },
+          timestamp: '',
+        }),
+      },
+      7,
+    ],
+  ])(
+    'with several branches it asks for the stored one when listed, else the first (%#)',
+    async (valores, id) => {
+      const { startup } = montar({ valores: { 'qel-token': 'T', ...valores } });
+      const fim = startup.asyncStartup()();
+      aplicativo$.next({ filiais: [{ id: 7 }, { id: 8 }] });
+      await vi.waitFor(() => expect(pedidas).toHaveLength(1));
+      filialLoaded$.next(true);
+      await fim;
+      expect(pedidas).toEqual([id]);
+    },
+  );
+
+  it('publishes the tag of every branch record, empty when it has none', async () => {
+    const { startup } = montar({ valores: { 'qel-token': 'T' } });
+    const tags: unknown[] = [];
+    startup.gaTag$.subscribe((t) => tags.push(t));
+    const fim = startup.asyncStartup()();
+    filialLoaded$.next(true);
+    await fim;
+    filial$.next({ id: 1, orvalen_filial_id: 1, ga4: 'G-ABC123' });
+    filial$.next({ id: 1, orvalen_filial_id: 1 });
+    expect(tags).toEqual(['G-ABC123', '']);
+    expect(startup.gaTag).toBe('');
+  });
+});

@@ -1,0 +1,148 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Store } from '@ngrx/store';
+import {
+  BehaviorSubject,
+  Observable,
+  combineLatest,
+  filter,
+  firstValueFrom,
+  map,
+  merge,
+  take,
+  takeUntil,
+  timer,
+} from 'rxjs';
+
+import { CompraEmProcessoFacade } from '../../state/compra/compra-em-processo/compra-em-processo.facade';
+import { EnderecoFacade } from '../../state/entrega/endereco/endereco.facade';
+import { SelecaoCdFacade } from '../../state/entrega/selecao-cd/selecao-cd.facade';
+import { TipoEntregaFacade } from '../../state/entrega/tipo-entrega/tipo-entrega.facade';
+import { AplicativoFacade } from '../../state/sessao/aplicativo/aplicativo.facade';
+import { Aplicativo } from '../../state/sessao/aplicativo/aplicativo.model';
+import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
+import { getFilialPorOrvalenFilialIdFailure } from '../../state/sessao/filial/filial.actions';
+import { FilialFacade } from '../../state/sessao/filial/filial.facade';
+import { FilialOmnichannel, ManutencaoErro } from '../../state/sessao/filial/filial.model';
+import { SessaoFacade } from '../../state/sessao/sessao/sessao.facade';
+import { LojaApiService } from '../auth/loja-api.service';
+import { readCacheEntry } from '../cache/cache-entry';
+import { ChaveCache, StorageKeys } from '../constants/storage-keys';
+import { Storage } from '../constants/tokens';
+import { EnvironmentService } from '../environment/environment.service';
+
+/** How long start-up waits for the branch before it gives up on the maintenance page. */
+export const ESPERA_FILIAL_MS = new InjectionToken<number>('EsperaFilialMs', {
+  providedIn: 'root',
+  factory: () => 20000,
+});
+
+/** Brings the shop to a usable state before the first screen. */
+@Injectable({ providedIn: 'root' })
+export class StartupService {
+  private readonly router = inject(Router);
+  private readonly storage = inject(Storage);
+  private readonly environmentService = inject(EnvironmentService);
+  private readonly lojaApiService = inject(LojaApiService);
+  private readonly aplicativoFacade = inject(AplicativoFacade);
+  private readonly clienteFacade = inject(ClienteFacade);
+  private readonly sessaoFacade = inject(SessaoFacade);
+  private readonly selecaoCdFacade = inject(SelecaoCdFacade);
+  private readonly filialFacade = inject(FilialFacade);
+  private readonly tipoEntregaFacade = inject(TipoEntregaFacade);
+  private readonly enderecoFacade = inject(EnderecoFacade);
+  private readonly compraEmProcessoFacade = inject(CompraEmProcessoFacade);
+  private readonly esperaFilialMs = inject(ESPERA_FILIAL_MS);
+  private readonly store = inject(Store);
+
+  private readonly gaTagSubject = new BehaviorSubject<string | undefined>(undefined);
+  /** The analytics tag id of the current branch; unset until a branch is known. */
+  gaTag?: string;
+  readonly gaTag$: Observable<string | undefined> = this.gaTagSubject.pipe(
+    filter((t) => t !== undefined),
+  );
+
+  asyncStartup(): () => Promise<void> {
+    return async () => {
+      try {
+        await this.garantirTokenDaLoja();
+        this.aplicativoFacade.init();
+        this.clienteFacade.init();
+        this.sessaoFacade.init();
+        this.selecaoCdFacade.init();
+        await this.esperarFilial();
+        this.filialFacade.filial$.subscribe((filial) => {
+          this.gaTag = filial.ga4 ?? '';
+          this.gaTagSubject.next(this.gaTag);
+        });
+        this.tipoEntregaFacade.init();
+        this.enderecoFacade.init();
+        this.compraEmProcessoFacade.init();
+      } catch (failure) {
+        // The application still starts, on the maintenance page.
+        const state: ManutencaoErro = { rota: 'filial', error: statusDe(failure) };
+        void this.router.navigate(['manutencao'], { state });
+        console.error(failure);
+      }
+    };
+  }
+
+  private async garantirTokenDaLoja(): Promise<void> {
+    if (this.storage.getItem(StorageKeys.lojaToken)) return;
+    const domainKey = this.environmentService.environment.domainKey;
+    if (!domainKey) return;
+    const resposta = await firstValueFrom(this.lojaApiService.getInitialJWT(domainKey));
+    const token = resposta?.data;
+    this.storage.setItem(StorageKeys.lojaToken, typeof token === 'string' ? token : '');
+  }
+
+  /**
+   * Until the branch has loaded or failed, or the application record failed. An application that lists no
+   * branch, and a branch that never answers, end on the maintenance page instead of a blank screen.
+   */
+  private async esperarFilial(): Promise<void> {
+    const pronto$ = combineLatest([
+      this.filialFacade.isLoaded$,
+      this.aplicativoFacade.hasError$,
+    ]).pipe(
+      filter(([carregada, erroApp]) => carregada || erroApp),
+      take(1),
+    );
+    const semFilial$ = this.aplicativoFacade.aplicativo$.pipe(
+      filter((a): a is Aplicativo => !!a),
+      take(1),
+      filter((aplicativo) => {
+        const filiais = aplicativo.filiais ?? [];
+        // One branch is requested by the application effects; several leave the choice here.
+        if (filiais.length > 1)
+          this.filialFacade.getFilialPorOrvalenFilialId(this.escolherFilial(filiais));
+        return filiais.length === 0;
+      }),
+      map(() => 'O aplicativo não lista nenhuma filial.'),
+    );
+    const esgotado$ = timer(this.esperaFilialMs).pipe(map(() => 'A filial não respondeu a tempo.'));
+    // Both end as a branch failure: the maintenance page (rota "filial", no status) and its guard admit it.
+    const desistencia = merge(semFilial$, esgotado$)
+      .pipe(take(1), takeUntil(pronto$))
+      .subscribe((motivo) =>
+        this.store.dispatch(getFilialPorOrvalenFilialIdFailure({ error: { error: motivo } })),
+      );
+    try {
+      await firstValueFrom(pronto$);
+    } finally {
+      desistencia.unsubscribe();
+    }
+  }
+
+  /** The branch of the last visit when the application still lists it, else the first listed. */
+  private escolherFilial(filiais: { id: number }[]): number {
+    const guardada = readCacheEntry<FilialOmnichannel>(this.storage, ChaveCache.FILIAL_ID)?.value
+      ?.filial?.orvalen_filial_id;
+    return filiais.find((f) => String(f.id) === String(guardada))?.id ?? filiais[0].id;
+  }
+}
+
+function statusDe(failure: unknown): number | undefined {
+  const status = (failure as { status?: unknown } | null)?.status;
+  return typeof status === 'number' ? status : undefined;
+}

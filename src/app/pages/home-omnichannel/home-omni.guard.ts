@@ -1,0 +1,28 @@
+import { Injectable, inject } from '@angular/core';
+import { CanActivate, Router, UrlTree } from '@angular/router';
+import { Observable, map, take } from 'rxjs';
+
+import { IsApp } from '../../core/constants/tokens';
+import { FilialFacade } from '../../state/sessao/filial/filial.facade';
+
+/**
+ * The omnichannel home only when the branch shows it; otherwise the e-commerce home. In the app a branch
+ * without e-commerce has nowhere else to go ("/loja" leads back here), so it stays.
+ */
+@Injectable({ providedIn: 'root' })
+export class HomeOmniGuard implements CanActivate {
+  private readonly filialFacade = inject(FilialFacade);
+  private readonly router = inject(Router);
+  private readonly isApp = inject(IsApp, { optional: true }) ?? false;
+
+  canActivate(): Observable<boolean | UrlTree> {
+    return this.filialFacade.filial$.pipe(
+      take(1),
+      map((filial) => {
+        if (filial.exibe_home_omni) return true;
+        if (this.isApp && filial.filial_sem_ecommerce) return true;
+        return this.router.createUrlTree(['/loja']);
+      }),
+    );
+  }
+}

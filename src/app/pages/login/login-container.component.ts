@@ -1,0 +1,82 @@
+import { AsyncPipe } from '@angular/common';
+import { AfterViewInit, ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { map } from 'rxjs';
+
+import { BiometricsService } from '../../core/biometrics/biometrics.service';
+import { LoginEvent } from '../../core/constants/login-event';
+import { ParametrosFacade } from '../../state/sessao/filial/parametros.facade';
+import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
+import { CodigoCompartilhamentoService } from '../../state/sessao/cliente/codigo-compartilhamento.service';
+import { CredenciaisLogin, LoginComponent } from './login.component';
+
+/** The login route: reads the way back, offers the biometric login and hands the form to the customer state. */
+@Component({
+  selector: 'qel-login-container',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [LoginComponent, AsyncPipe],
+  template: `<qel-login
+    [codigoCompartilhamnento]="codigo"
+    [loading]="(loading$ | async) === true"
+    [loginError]="(loginError$ | async) || ''"
+    [credenciais]="credenciais()"
+    [loginAlternativo]="(pinAtivo$ | async) === true"
+    (login)="handleLogin($event)"
+    (validarCepClick)="validarCep()"
+    (redefinirSenhaClick)="redefinirSenha()"
+    (loginNumeroCelular)="loginNumeroCelular()"
+  />`,
+})
+export class LoginContainerComponent implements AfterViewInit {
+  private readonly clienteFacade = inject(ClienteFacade);
+  private readonly parametrosFacade = inject(ParametrosFacade);
+  private readonly biometricsService = inject(BiometricsService);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+
+  protected readonly codigo = inject(CodigoCompartilhamentoService).getCodigo() || '';
+  protected readonly loading$ = this.clienteFacade.loading$;
+  protected readonly loginError$ = this.clienteFacade.error$;
+  protected readonly pinAtivo$ = this.parametrosFacade.pinAtivo$.pipe(map((v) => v === true));
+  protected readonly credenciais = signal<CredenciaisLogin | null>(null);
+  protected redirectTo?: string;
+
+  ngAfterViewInit(): void {
+    this.setRedirectTo();
+    void this.loginComBiometria();
+  }
+
+  protected handleLogin(evento: LoginEvent): void {
+    this.clienteFacade.login(
+      { captchaToken: evento.recaptcha, usuario: evento.username, password: evento.password },
+      this.redirectTo,
+      true,
+    );
+  }
+
+  // The postcode check before registering comes with the delivery state; until then straight to it.
+  protected validarCep(): void {
+    void this.router.navigateByUrl('/cadastrar');
+  }
+
+  protected redefinirSenha(): void {
+    void this.router.navigateByUrl('/clientes/redefinirSenha');
+  }
+
+  protected loginNumeroCelular(): void {
+    void this.router.navigate(['/validar-telefone/login'], {
+      queryParams: this.redirectTo ? { redirectTo: this.redirectTo } : {},
+    });
+  }
+
+  private setRedirectTo(): void {
+    this.redirectTo = this.route.snapshot.queryParamMap.get('redirectTo') ?? undefined;
+  }
+
+  /** Fills the form from the device's stored credentials; the customer still presses "Entrar". */
+  private async loginComBiometria(): Promise<void> {
+    const credenciais = await this.biometricsService.login();
+    if (credenciais)
+      this.credenciais.set({ username: credenciais.username, password: credenciais.password });
+  }
+}

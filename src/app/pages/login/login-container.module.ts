@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { BiometricsModule } from '../../core/biometrics/biometrics.service';
+import { LoginContainerComponent } from './login-container.component';
+
+/** Route module of "login". The customer state is already in the root (session module). */
+@NgModule({
+  imports: [
+    BiometricsModule,
+    RouterModule.forChild([{ path: '', component: LoginContainerComponent }]),
+  ],
+})
+export class LoginContainerModule {}

@@ -1,0 +1,127 @@
+import { AsyncPipe } from '@angular/common';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  effect,
+  inject,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+
+import { CaptchaComponent } from '../../core/captcha/captcha.component';
+import { LoginEvent } from '../../core/constants/login-event';
+import { EnvironmentService } from '../../core/environment/environment.service';
+import { LayoutUtilsService } from '../../core/layout/layout-utils.service';
+import { GoBackDirective } from '../../core/navigation/go-back.directive';
+import { TipoUsuario, USERNAME, classificarUsuario, semSeparadores } from './login-usuario';
+
+export interface CredenciaisLogin {
+  username: string;
+  password: string;
+}
+
+/** The login form: e-mail, CPF or CNPJ and password; the field follows what is typed. */
+@Component({
+  selector: 'qel-login',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ReactiveFormsModule, AsyncPipe, CaptchaComponent, GoBackDirective],
+  templateUrl: './login.component.html',
+  styleUrl: './login.component.scss',
+})
+export class LoginComponent implements AfterViewInit {
+  private readonly layoutUtilsService = inject(LayoutUtilsService);
+  protected readonly showCaptcha = !!inject(EnvironmentService).environment.showCaptcha;
+
+  readonly loading = input(false);
+  readonly noBorder = input(false);
+  readonly codigoCompartilhamnento = input('');
+  readonly loginAlternativo = input(false);
+  readonly credenciais = input<CredenciaisLogin | null>(null);
+  readonly loginError = input<unknown>(null);
+
+  readonly login = output<LoginEvent>();
+  readonly validarCepClick = output<void>();
+  readonly redefinirSenhaClick = output<void>();
+  readonly loginNumeroCelular = output<void>();
+
+  private readonly captcha = viewChild(CaptchaComponent);
+  protected readonly isDesktop$ = this.layoutUtilsService.isDesktop$;
+  protected readonly validated = signal(false);
+  protected readonly showPassword = signal(false);
+  protected currentInputType: TipoUsuario = 'email';
+  protected mascara = '';
+
+  protected readonly formGroup = new FormGroup({
+    username: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.pattern(USERNAME)],
+    }),
+    password: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    recaptcha: new FormControl('', {
+      nonNullable: true,
+      validators: this.showCaptcha ? [Validators.required] : [],
+    }),
+  });
+
+  protected readonly mensagens = {
+    username: {
+      required: 'Por favor, informe EMAIL, CPF ou CNPJ',
+      pattern: 'Formato de EMAIL, CPF ou CNPJ inválido',
+    },
+    password: { required: 'Por favor, informe a senha' },
+  };
+
+  constructor() {
+    effect(() => {
+      const c = this.credenciais();
+      this.formGroup.patchValue({ username: c?.username ?? '', password: c?.password ?? '' });
+    });
+    // A refused login needs a new captcha answer.
+    effect(() => {
+      if (this.loginError()) this.captcha()?.reset();
+    });
+  }
+
+  ngAfterViewInit(): void {
+    this.captcha()?.reset();
+  }
+
+  protected handleUserKeyUp(): void {
+    const control = this.formGroup.controls.username;
+    if (!control.value) return;
+    const { tipo, mascara, valor } = classificarUsuario(control.value, this.currentInputType);
+    this.currentInputType = tipo;
+    this.mascara = mascara;
+    if (valor !== control.value) control.setValue(valor);
+  }
+
+  protected handleLoginClick(): void {
+    if (this.loading()) return;
+    this.handleUserKeyUp();
+    this.validated.set(true);
+    if (this.formGroup.invalid) return;
+    const { username, password, recaptcha } = this.formGroup.getRawValue();
+    this.login.emit({
+      username: this.currentInputType === 'email' ? username : semSeparadores(username),
+      password,
+      recaptcha,
+    });
+  }
+
+  protected alternarSenha(): void {
+    if (!this.loading()) this.showPassword.update((v) => !v);
+  }
+
+  protected erros(campo: 'username' | 'password'): string[] {
+    const errors = this.formGroup.controls[campo].errors ?? {};
+    const mensagens: Record<string, string> = this.mensagens[campo];
+    return Object.keys(errors)
+      .map((k) => mensagens[k])
+      .filter(Boolean)
+      .slice(0, 1);
+  }
+}

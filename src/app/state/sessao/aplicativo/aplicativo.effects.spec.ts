@@ -1,0 +1,156 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { provideEffects } from '@ngrx/effects';
+import { provideState, provideStore } from '@ngrx/store';
+import { Observable, firstValueFrom, of, throwError } from 'rxjs';
+
+import { AppUpdateService } from '../../../core/app-update/app-update.service';
+import { Storage } from '../../../core/constants/tokens';
+import { ENVIRONMENT } from '../../../core/environment/environment.service';
+import { NetworkService } from '../../../core/network/network.service';
+import { MemoryStorage } from '../../../core/testing/memory-storage';
+import { ThemeService } from '../../../core/theme/theme.service';
+import { FilialFacade } from '../filial/filial.facade';
+import { AplicativoApiService, RespostaAplicativo } from './aplicativo-api.service';
+import { AplicativoEffects } from './aplicativo.effects';
+import { AplicativoFacade } from './aplicativo.facade';
+import { aplicativoFeatureKey, aplicativoReducer } from './aplicativo.reducer';
+
+describe('application record', () => {
+  let resposta: () => Observable<RespostaAplicativo>;
+  let offline: boolean;
+  let storage: MemoryStorage;
+  const filiaisPedidas: unknown[] = [];
+  const temas: unknown[] = [];
+  const update = {
+    getVersaoMinimaPlataforma: vi.fn(),
+    possuiVersaoObrigatoriaDisponivel: vi.fn(),
+    openDialog: vi.fn(),
+  };
+
+  function montar(valores: Record<string, string> = {}, idAplicativo = 171) {
+    storage = new MemoryStorage(valores);
+    filiaisPedidas.length = 0;
+    temas.length = 0;
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        provideStore(),
+        provideState(aplicativoFeatureKey, aplicativoReducer),
+        provideEffects(AplicativoEffects),
+        { provide: Storage, useValue: storage },
+        { provide: ENVIRONMENT, useValue: { idAplicativo } },
+        { provide: AplicativoApiService, useValue: { getAplicativo: () => resposta() } },
+        {
+          provide: FilialFacade,
+          useValue: { getFilialPorOrvalenFilialId: (id: unknown) => filiaisPedidas.push(id) },
+        },
+        {
+          provide: ThemeService,
+          useValue: { setupTheme: (t?: unknown) => temas.push(t ?? 'padrão') },
+        },
+        { provide: NetworkService, useValue: { isNotConnection: async () => offline } },
+        { provide: AppUpdateService, useValue: update },
+      ],
+    });
+    const navegar = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    return { facade: TestBed.inject(AplicativoFacade), navegar };
+  }
+
+  beforeEach(() => {
+    offline = false;
+    vi.clearAllMocks();
+  });
+
+  it('a fresh record is dispatched unmarked, stored marked, themed, and its single branch requested', async () => {
+    resposta = () =>
+      of({
+        success: true,
+        data: { aplicativo: { filiais: [{ id: 1042 }], tema: { cor: 1 } as never } },
+      });
+    const { facade } = montar();
+    facade.init();
+    const app = await firstValueFrom(facade.aplicativo$);
+    expect(app?.fromCache).toBeUndefined();
+    expect(JSON.parse(storage.getItem('qel-aplicativo') ?? '{}').value.fromCache).toBe(true);
+    expect(temas).toEqual([{ cor: 1 }]);
+    expect(filiaisPedidas).toEqual([1042]);
+  });
+
+  it.each([[[]], [[{ id: 1 }, { id: 2 }]]])(
+    'a record listing %j requests no branch',
+    async (filiais) => {
+      resposta = () => of({ success: true, data: { aplicativo: { filiais } } });
+      const { facade } = montar();
+      facade.init();
+      await firstValueFrom(facade.loaded$.pipe());
+      expect(filiaisPedidas).toEqual([]);
+    },
+  );
+
+  it('service down with a stored copy: the copy, marked, and no navigation', async () => {
+    resposta = () => throwError(() => new HttpErrorResponse({ status: 0 }));
+    const copia = JSON.stringify({
+      value: { filiais: [{ id: 5 }], fromCache: true },
+      timestamp: '2000-01-01T00:00:00.000Z',
+    });
+    const { facade, navegar } = montar({ 'qel-aplicativo': copia });
+    facade.init();
+    expect((await firstValueFrom(facade.aplicativo$))?.fromCache).toBe(true);
+    expect(filiaisPedidas).toEqual([5]);
+    expect(navegar).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'offline',
+      true,
+      () => throwError(() => new HttpErrorResponse({ status: 0 })),
+      [['sem-conexao']],
+    ],
+    [
+      'unreachable online',
+      false,
+      () => throwError(() => new HttpErrorResponse({ status: 0 })),
+      [['manutencao'], { state: { rota: 'app', error: 0 } }],
+    ],
+    [
+      'answer without success',
+      false,
+      () => of({ success: false }),
+      [['manutencao'], { state: { rota: 'app', error: 200 } }],
+    ],
+  ])(
+    'without a copy, %s: default theme and the right page',
+    async (_n, semRede, falha, destino) => {
+      offline = semRede;
+      resposta = falha as () => Observable<RespostaAplicativo>;
+      const { facade, navegar } = montar();
+      facade.init();
+      expect(await firstValueFrom(facade.hasError$)).toBe(true);
+      await vi.waitFor(() => expect(navegar).toHaveBeenCalled());
+      expect(navegar.mock.calls[0]).toEqual(destino);
+      expect(temas).toEqual(['padrão']);
+    },
+  );
+
+  it('a build without an application number fails at once with 404', async () => {
+    const { facade, navegar } = montar({}, 0);
+    facade.init();
+    await vi.waitFor(() =>
+      expect(navegar).toHaveBeenCalledWith(['manutencao'], { state: { rota: 'app', error: 404 } }),
+    );
+  });
+
+  it('asks for the update dialog only when the store has a build above the installed one', async () => {
+    resposta = () =>
+      of({ success: true, data: { aplicativo: { filiais: [], versao_min_android: 42 } } });
+    update.getVersaoMinimaPlataforma.mockReturnValue(42);
+    update.possuiVersaoObrigatoriaDisponivel.mockResolvedValue(true);
+    const { facade } = montar();
+    facade.init();
+    await vi.waitFor(() => expect(update.openDialog).toHaveBeenCalledTimes(1));
+    expect(update.possuiVersaoObrigatoriaDisponivel).toHaveBeenCalledWith(42);
+  });
+});

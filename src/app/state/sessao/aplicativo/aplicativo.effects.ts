@@ -1,0 +1,178 @@
+import { DOCUMENT } from '@angular/common';
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Action, Store } from '@ngrx/store';
+import { EMPTY, Observable, map, switchMap, take, tap } from 'rxjs';
+
+import { requisicao } from '../../../core/api/requisicao.operator';
+import { AppUpdateService } from '../../../core/app-update/app-update.service';
+import {
+  CACHE_VALIDADE_MS,
+  readCacheEntry,
+  writeCacheEntry,
+} from '../../../core/cache/cache-entry';
+import { ChaveCache } from '../../../core/constants/storage-keys';
+import { Storage } from '../../../core/constants/tokens';
+import { EnvironmentService } from '../../../core/environment/environment.service';
+import { NetworkService } from '../../../core/network/network.service';
+import { ThemeService } from '../../../core/theme/theme.service';
+import { falhaDe } from '../filial/filial.effects';
+import { FilialFacade } from '../filial/filial.facade';
+import { FalhaRequisicao, ManutencaoErro } from '../filial/filial.model';
+import { filialSelectors } from '../filial/filial.selectors';
+import * as AplicativoActions from './aplicativo.actions';
+import {
+  AplicativoApiService,
+  FilialAplicativoApiService,
+  RespostaAplicativo,
+} from './aplicativo-api.service';
+import { Aplicativo } from './aplicativo.model';
+
+@Injectable()
+export class AplicativoEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly store = inject(Store);
+  private readonly api = inject(AplicativoApiService);
+  private readonly filialAplicativoApi = inject(FilialAplicativoApiService);
+  private readonly environmentService = inject(EnvironmentService);
+  private readonly filialFacade = inject(FilialFacade);
+  private readonly theme = inject(ThemeService);
+  private readonly appUpdate = inject(AppUpdateService);
+  private readonly network = inject(NetworkService);
+  private readonly router = inject(Router);
+  private readonly storage = inject(Storage);
+  private readonly validadeMs = inject(CACHE_VALIDADE_MS);
+  private readonly emNavegador = !!inject(DOCUMENT, { optional: true })?.defaultView;
+
+  readonly init$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(AplicativoActions.init),
+      requisicao({
+        run: () => {
+          const id = this.environmentService.environment.idAplicativo;
+          if (!id)
+            return AplicativoActions.loadAplicativoFailure({
+              error: { status: 404, error: 'ID do aplicativo não encontrado.' },
+            });
+          return this.carregar(this.api.getAplicativo(id));
+        },
+        onError: (_a, failure) => this.fallback(falhaDe(failure)),
+      }),
+    ),
+  );
+
+  readonly initFromOrvalenFilialId$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(AplicativoActions.initFromOrvalenFilialId),
+      requisicao({
+        run: ({ filialId }) => this.carregar(this.api.getAplicativoFromOrvalenFilialId(filialId)),
+        onError: (_a, failure) => this.fallback(falhaDe(failure)),
+      }),
+    ),
+  );
+
+  readonly filialUnica$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(AplicativoActions.loadAplicativoSuccess),
+        tap(({ aplicativo }) => {
+          // With none or several branches listed, start-up decides (it never waits on a branch nobody asked for).
+          if (aplicativo.filiais?.length === 1)
+            this.filialFacade.getFilialPorOrvalenFilialId(aplicativo.filiais[0].id);
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  readonly tema$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(AplicativoActions.loadAplicativoSuccess),
+        tap(({ aplicativo }) => {
+          if (this.emNavegador) this.theme.setupTheme(aplicativo.tema);
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  readonly atualizacaoObrigatoria$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(AplicativoActions.loadAplicativoSuccess),
+        tap(({ aplicativo }) => {
+          const minima = this.appUpdate.getVersaoMinimaPlataforma(aplicativo);
+          if (minima === undefined || minima === null) return;
+          this.appUpdate
+            .possuiVersaoObrigatoriaDisponivel(minima)
+            .then((obrigatoria) => obrigatoria && this.appUpdate.openDialog())
+            .catch(() => undefined);
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  readonly falha$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(AplicativoActions.loadAplicativoFailure),
+        tap(async ({ error }) => {
+          if (this.emNavegador) this.theme.setupTheme();
+          const offline = await this.network.isNotConnection().catch(() => false);
+          if (offline) {
+            void this.router.navigate(['sem-conexao']);
+            return;
+          }
+          const state: ManutencaoErro = { rota: 'app', error: error?.status };
+          void this.router.navigate(['manutencao'], { state });
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  readonly storeConfig$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(AplicativoActions.getStoreConfig),
+      switchMap(() => this.store.select(filialSelectors.getData).pipe(take(1))),
+      requisicao({
+        run: (filial) =>
+          filial
+            ? this.filialAplicativoApi
+                .getStoreConfig(filial.id)
+                .pipe(
+                  map((storeConfig) => AplicativoActions.getStoreConfigSuccess({ storeConfig })),
+                )
+            : EMPTY,
+        onError: (_f, failure) =>
+          AplicativoActions.getStoreConfigFailure({ error: falhaDe(failure) }),
+      }),
+    ),
+  );
+
+  private carregar(resposta$: Observable<RespostaAplicativo>): Observable<Action> {
+    return resposta$.pipe(
+      map((resposta) => {
+        const aplicativo = resposta?.data?.aplicativo;
+        if (!resposta?.success || !aplicativo)
+          return this.fallback({ status: 200, error: resposta?.error ?? '' });
+        if (this.emNavegador)
+          writeCacheEntry(
+            this.storage,
+            ChaveCache.APLICATIVO_ID,
+            { ...aplicativo, fromCache: true },
+            this.validadeMs,
+          );
+        return AplicativoActions.loadAplicativoSuccess({ aplicativo });
+      }),
+    );
+  }
+
+  private fallback(falha: FalhaRequisicao): Action {
+    const copia = this.emNavegador
+      ? readCacheEntry<Aplicativo>(this.storage, ChaveCache.APLICATIVO_ID)
+      : undefined;
+    return copia?.value
+      ? AplicativoActions.loadAplicativoSuccess({ aplicativo: copia.value })
+      : AplicativoActions.loadAplicativoFailure({ error: falha });
+  }
+}

@@ -1,0 +1,56 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, map } from 'rxjs';
+
+import { ApiService, RespostaApi } from '../../../core/api/api.service';
+import { Dispositivo } from '../../../core/enums/cliente.enums';
+import { EnvironmentService } from '../../../core/environment/environment.service';
+import { LayoutUtilsService } from '../../../core/layout/layout-utils.service';
+import { BannerCarrossel } from './banner.model';
+
+type Id = number | string;
+const seg = (v: Id) => encodeURIComponent(String(v));
+
+/**
+ * The filter as the server expects it ("colecoes.id=5"): the key and the "=" stay, the value after the
+ * first "=" is encoded, since it comes from addresses and page slugs.
+ */
+export function filtroCodificado(filtro: string | undefined): string {
+  if (!filtro) return '';
+  const i = filtro.indexOf('=');
+  return i < 0 ? filtro : filtro.slice(0, i + 1) + encodeURIComponent(filtro.slice(i + 1));
+}
+
+@Injectable({ providedIn: 'root' })
+export class BannerApiService {
+  private readonly api = inject(ApiService);
+  private readonly environmentService = inject(EnvironmentService);
+  private readonly layoutUtils = inject(LayoutUtilsService);
+
+  getPorLocalizacao(
+    filialId: Id,
+    cdId: Id,
+    local: string,
+    filtro?: string,
+  ): Observable<BannerCarrossel> {
+    const caminho =
+      this.api.filialAndCdUrl(seg(filialId), seg(cdId)) +
+      `/banner/localizacao/${seg(local)}/dispositivo/${this.dispositivo()}?${filtroCodificado(filtro)}`;
+    return this.api
+      .get<RespostaApi<BannerCarrossel>>('getPorLocalizacao', caminho)
+      .pipe(map((r) => r.data));
+  }
+
+  addClique(id: number): Observable<unknown> {
+    return this.api.post('addClique', '/loja/banner/add', { id });
+  }
+
+  addCliqueHomeOmni(id: number): Observable<unknown> {
+    return this.api.post('addCliqueHomeOmni', '/loja/banner/home/add', { bannerId: id });
+  }
+
+  /** Decided at each call: a resized site window asks for its own banners. */
+  private dispositivo(): Dispositivo {
+    if (this.environmentService.environment.isApp) return Dispositivo.APLICATIVO;
+    return this.layoutUtils.isDesktop() ? Dispositivo.SITE : Dispositivo.RESPONSIVO;
+  }
+}

@@ -1,0 +1,19 @@
+import { Injectable, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+
+import { Dispositivo } from '../../../core/enums/cliente.enums';
+import * as OmnichannelActions from './configuracao-omnichannel.actions';
+import { configuracaoOmnichannelSelectors } from './configuracao-omnichannel.selectors';
+
+@Injectable({ providedIn: 'root' })
+export class ConfiguracaoOmnichannelFacade {
+  private readonly store = inject(Store);
+
+  readonly configuracoes$ = this.store.select(configuracaoOmnichannelSelectors.getData());
+  readonly loading$ = this.store.select(configuracaoOmnichannelSelectors.isLoading());
+  readonly error$ = this.store.select(configuracaoOmnichannelSelectors.getError());
+
+  loadConfiguracaoOmnichannel(dispositivo: Dispositivo): void {
+    this.store.dispatch(OmnichannelActions.init({ dispositivo }));
+  }
+}

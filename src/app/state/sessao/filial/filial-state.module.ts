@@ -1,0 +1,29 @@
+import { NgModule } from '@angular/core';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
+
+import { FilialEffects } from './filial.effects';
+import {
+  bucketsFeatureKey,
+  bucketsReducer,
+  filialFeatureKey,
+  filialReducer,
+  parametrosFeatureKey,
+  parametrosReducer,
+} from './filial.reducer';
+
+@NgModule({ imports: [StoreModule.forFeature(bucketsFeatureKey, bucketsReducer)] })
+export class BucketsStateModule {}
+
+@NgModule({ imports: [StoreModule.forFeature(parametrosFeatureKey, parametrosReducer)] })
+export class ParametrosStateModule {}
+
+@NgModule({
+  imports: [
+    StoreModule.forFeature(filialFeatureKey, filialReducer),
+    EffectsModule.forFeature([FilialEffects]),
+    BucketsStateModule,
+    ParametrosStateModule,
+  ],
+})
+export class FilialStateModule {}

@@ -1,0 +1,194 @@
+import { DOCUMENT } from '@angular/common';
+import { HttpErrorResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Meta, Title } from '@angular/platform-browser';
+import { Router } from '@angular/router';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Action } from '@ngrx/store';
+import { map, tap } from 'rxjs';
+
+import { requisicao } from '../../../core/api/requisicao.operator';
+import {
+  CACHE_VALIDADE_MS,
+  readCacheEntry,
+  writeCacheEntry,
+} from '../../../core/cache/cache-entry';
+import { ChaveCache, StorageKeys } from '../../../core/constants/storage-keys';
+import { Storage } from '../../../core/constants/tokens';
+import { ThemeService } from '../../../core/theme/theme.service';
+import { DialogService } from '../../../ui/dialog/dialog.service';
+import { BucketsFacade } from './buckets.facade';
+import * as FilialActions from './filial.actions';
+import { FalhaRequisicao, FilialOmnichannel, ManutencaoErro } from './filial.model';
+import { FilialFacade } from './filial.facade';
+import { FilialApiService, OmnichannelApiService } from './omnichannel-api.service';
+import { ParametrosFacade } from './parametros.facade';
+
+export const TITULO_PADRAO = 'Tarvola';
+export const TEXTO_SEM_ECOMMERCE_PADRAO =
+  'Essa loja está temporariamente indisponível para vendas no momento. Voltaremos em breve!';
+
+/** A failed request as the features keep it: its status and the server's body. */
+export function falhaDe(failure: unknown): FalhaRequisicao {
+  if (failure instanceof HttpErrorResponse) return { status: failure.status, error: failure.error };
+  const f = failure as { status?: unknown; error?: unknown } | null;
+  return {
+    status: typeof f?.status === 'number' ? f.status : undefined,
+    error: f?.error ?? failure,
+  };
+}
+
+@Injectable()
+export class FilialEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly omnichannelApi = inject(OmnichannelApiService);
+  private readonly filialApi = inject(FilialApiService);
+  private readonly filialFacade = inject(FilialFacade);
+  private readonly bucketsFacade = inject(BucketsFacade);
+  private readonly parametrosFacade = inject(ParametrosFacade);
+  private readonly storage = inject(Storage);
+  private readonly validadeMs = inject(CACHE_VALIDADE_MS);
+  private readonly router = inject(Router);
+  private readonly title = inject(Title);
+  private readonly meta = inject(Meta);
+  private readonly theme = inject(ThemeService);
+  private readonly dialogService = inject(DialogService);
+  private readonly emNavegador = !!inject(DOCUMENT, { optional: true })?.defaultView;
+
+  readonly getFilial$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(FilialActions.getFilialPorOrvalenFilialId),
+      requisicao({
+        run: ({ orvalenFilialId }) => {
+          if (
+            this.emTelevendas() &&
+            String(this.filialFacade.filial?.orvalen_filial_id) === String(orvalenFilialId)
+          )
+            return FilialActions.getFilialPorOrvalenFilialIdIgnorado();
+          return this.omnichannelApi.getFilialPorOrvalenFilialId(orvalenFilialId).pipe(
+            map((resposta): Action => {
+              if (!resposta?.success)
+                return this.fallback({ status: 200, error: resposta?.error ?? '' });
+              this.aplicar(resposta.data);
+              if (this.emNavegador)
+                writeCacheEntry(this.storage, ChaveCache.FILIAL_ID, resposta.data, this.validadeMs);
+              return this.sucesso(resposta.data, false);
+            }),
+          );
+        },
+        onError: (_action, failure) => this.fallback(falhaDe(failure)),
+      }),
+    ),
+  );
+
+  readonly tituloEMeta$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(FilialActions.getFilialPorOrvalenFilialIdSuccess),
+        tap(({ filial }) => {
+          const titulo = filial.titulo_site || TITULO_PADRAO;
+          const descricao = filial.descricao_site || '';
+          this.title.setTitle(titulo);
+          for (const [name, content] of [
+            ['title', titulo],
+            ['og:title', titulo],
+            ['description', descricao],
+            ['og:description', descricao],
+            ['og:type', 'website'],
+          ])
+            this.meta.updateTag({ name, content }, `name="${name}"`);
+          if (this.emNavegador) this.theme.setupTagOfertasVariables(filial);
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  readonly manutencao$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(FilialActions.getFilialPorOrvalenFilialIdFailure),
+        tap(({ error }) => {
+          this.storage.removeItem(StorageKeys.lojaToken);
+          this.storage.removeItem(StorageKeys.clienteToken);
+          const state: ManutencaoErro = { rota: 'filial', error: error?.status };
+          void this.router.navigate(['manutencao'], { state });
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  readonly scripts$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(FilialActions.getFilialScripts),
+      requisicao({
+        run: ({ filialId }) =>
+          this.filialApi.getFilialScripts(filialId).pipe(
+            map((resposta) =>
+              resposta?.success
+                ? FilialActions.getFilialScriptsSuccess({ scripts: resposta.data })
+                : FilialActions.getFilialScriptsFailure({
+                    error: { status: 200, error: resposta?.error ?? '' },
+                  }),
+            ),
+          ),
+        onError: (_action, failure) =>
+          FilialActions.getFilialScriptsFailure({ error: falhaDe(failure) }),
+      }),
+    ),
+  );
+
+  readonly semEcommerce$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(FilialActions.filialSemEcommerce),
+        tap(({ mensagem }) => {
+          this.dialogService.openDialog({
+            open: true,
+            title: 'Loja temporariamente Indisponível',
+            subTitle: mensagem || TEXTO_SEM_ECOMMERCE_PADRAO,
+            buttonConfirmText: 'Contatar suporte',
+            showCloseButton: true,
+          });
+          this.dialogService.dialogClick.subscribe((confirmou) => {
+            if (!confirmou) return;
+            void this.router.navigateByUrl('/institucional/fale-conosco');
+            void this.dialogService.clearDialog();
+          });
+          this.dialogService.closeClick.subscribe(() => void this.dialogService.clearDialog());
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  /** The stored copy stands in for the server, however old it is. */
+  private fallback(falha: FalhaRequisicao): Action {
+    const copia = this.emNavegador
+      ? readCacheEntry<FilialOmnichannel>(this.storage, ChaveCache.FILIAL_ID)
+      : undefined;
+    if (!copia?.value?.filial)
+      return FilialActions.getFilialPorOrvalenFilialIdFailure({ error: falha });
+    this.aplicar(copia.value);
+    return this.sucesso(copia.value, true);
+  }
+
+  // Buckets and parameters go first, so every listener of the success finds them in the state.
+  private aplicar(dados: FilialOmnichannel): void {
+    this.bucketsFacade.setBuckets(dados.localizacaoArquivos ?? []);
+    this.parametrosFacade.setParametros(dados.parametros ?? {});
+  }
+
+  private sucesso(dados: FilialOmnichannel, fromCache: boolean): Action {
+    return FilialActions.getFilialPorOrvalenFilialIdSuccess({
+      filial: fromCache ? { ...dados.filial, fromCache: true } : dados.filial,
+      fidelidade: dados.fidelidade,
+      possui_loja_autonoma: dados.possui_loja_autonoma,
+    });
+  }
+
+  private emTelevendas(): boolean {
+    return (
+      !!this.storage.getItem(StorageKeys.operadorToken) &&
+      !!this.storage.getItem(StorageKeys.operador)
+    );
+  }
+}

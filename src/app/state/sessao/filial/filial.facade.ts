@@ -1,0 +1,42 @@
+import { Injectable, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { Observable, filter, tap } from 'rxjs';
+
+import * as FilialActions from './filial.actions';
+import { Filial } from './filial.model';
+import { filialSelectors } from './filial.selectors';
+
+@Injectable({ providedIn: 'root' })
+export class FilialFacade {
+  private readonly store = inject(Store);
+
+  /** The last branch published, for synchronous readers (web-service headers and the like). */
+  filial?: Filial;
+
+  readonly filial$: Observable<Filial> = this.store.select(filialSelectors.getData).pipe(
+    filter((f): f is Filial => !!f),
+    tap((f) => (this.filial = f)),
+  );
+  readonly isLoaded$ = this.store.select(filialSelectors.isLoaded);
+  readonly cdPadraoId$ = this.store.select(filialSelectors.getCdPadraoId);
+  readonly permitirSalvarCartao$ = this.store.select(filialSelectors.permitirSalvarCartao);
+  readonly exibePrecoOriginal$ = this.store.select(filialSelectors.exibePrecoOriginal);
+  readonly permitirBandeiraAutomatica$ = this.store.select(
+    filialSelectors.permitirBandeiraAutomatica,
+  );
+  readonly error$ = this.store.select(filialSelectors.getError);
+  readonly hasError$ = this.store.select(filialSelectors.hasError);
+  readonly scripts$ = this.store.select(filialSelectors.getScripts);
+
+  getFilialPorOrvalenFilialId(orvalenFilialId: number | string): void {
+    this.store.dispatch(FilialActions.getFilialPorOrvalenFilialId({ orvalenFilialId }));
+  }
+
+  getScripts(filialId: number): void {
+    this.store.dispatch(FilialActions.getFilialScripts({ filialId }));
+  }
+
+  filialSemEcommerce(mensagem: string): void {
+    this.store.dispatch(FilialActions.filialSemEcommerce({ mensagem }));
+  }
+}

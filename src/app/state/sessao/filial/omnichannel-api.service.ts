@@ -1,0 +1,53 @@
+import { HttpContext } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { SemRedirecionamento404 } from '../../../core/api/api-context';
+import { ApiService, RespostaApi } from '../../../core/api/api.service';
+import { FilialOmnichannel } from './filial.model';
+
+export type Dispositivo = 'A' | 'S' | 'R';
+
+@Injectable({ providedIn: 'root' })
+export class OmnichannelApiService {
+  private readonly api = inject(ApiService);
+
+  getFilialPorOrvalenFilialId(
+    orvalenFilialId: number | string,
+  ): Observable<RespostaApi<FilialOmnichannel>> {
+    return this.api.get<RespostaApi<FilialOmnichannel>>(
+      'getFilialPorOrvalenFilialId',
+      `/loja/omnichannel/${encodeURIComponent(String(orvalenFilialId))}`,
+      undefined,
+      // A branch that does not exist ends on the maintenance page, not on the not-found page.
+      new HttpContext().set(SemRedirecionamento404, true),
+    );
+  }
+
+  getConfiguracoesPorFilialIdECdId(
+    filialId: number,
+    cdId: number,
+    dispositivo: Dispositivo,
+  ): Observable<RespostaApi<unknown[]>> {
+    return this.api.get<RespostaApi<unknown[]>>(
+      'getConfiguracoesPorFilialIdECdId',
+      `${this.api.filialAndCdUrl(filialId, cdId)}/omnichannel/home/dispositivo/${dispositivo}`,
+    );
+  }
+}
+
+@Injectable({ providedIn: 'root' })
+export class FilialApiService {
+  private readonly api = inject(ApiService);
+
+  getFilialScripts(filialId: number): Observable<RespostaApi<unknown[]>> {
+    return this.api.get<RespostaApi<unknown[]>>(
+      'getFilialScripts',
+      `/loja/filiais/${filialId}/scripts`,
+    );
+  }
+
+  getFilial(filialId: number): Observable<RespostaApi> {
+    return this.api.get('getFilial', `/loja/filiais/${filialId}`);
+  }
+}

@@ -1,0 +1,17 @@
+import { TipoPaginaInstitucional } from '../../../core/enums/navegacao.enums';
+
+/** An institutional page of the branch, as the web service sends it. */
+export interface PaginaInstitucional {
+  id: number;
+  filial_id: number;
+  titulo: string;
+  slug: string;
+  /** Server markup: shown only through the sanitizer. */
+  conteudo: string;
+  exibir_aplicativo?: boolean;
+  tipo?: TipoPaginaInstitucional | string;
+  aplicacao?: string;
+  link?: string;
+  injecao_iframe_id?: number;
+  [campo: string]: unknown;
+}

@@ -1,0 +1,18 @@
+import { createSelector } from '@ngrx/store';
+
+import { GenericSelectors } from '../../../core/state/generic-selectors';
+import { InstitucionalState, institucionalFeatureKey } from './institucional.reducer';
+
+const APLICACOES_SITE = ['todos', 'site'];
+
+class InstitucionalSelectors extends GenericSelectors<InstitucionalState> {
+  readonly getPaginas = this.getData();
+  readonly getPaginasSite = createSelector(this.getPaginas, (paginas) =>
+    paginas.filter((p) => APLICACOES_SITE.includes(p.aplicacao ?? '')),
+  );
+  readonly getPoliticaDePrivacidadePage = createSelector(this.getPaginas, (paginas) =>
+    paginas.find((p) => p.slug?.startsWith('politica-de-privacidade')),
+  );
+}
+
+export const institucionalSelectors = new InstitucionalSelectors(institucionalFeatureKey);

@@ -1,0 +1,10 @@
+import { createSelector } from '@ngrx/store';
+
+import { GenericSelectors } from '../../../core/state/generic-selectors';
+import { SessaoState, sessaoFeatureKey } from './sessao.reducer';
+
+class SessaoSelectors extends GenericSelectors<SessaoState> {
+  readonly getSessaoId = createSelector(this.createFeatureSelector, (s) => s.data?.sessaoId);
+}
+
+export const sessaoSelectors = new SessaoSelectors(sessaoFeatureKey);

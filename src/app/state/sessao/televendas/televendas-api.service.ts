@@ -1,0 +1,103 @@
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, map } from 'rxjs';
+
+import { ApiService, RespostaApi } from '../../../core/api/api.service';
+import { EnvironmentService } from '../../../core/environment/environment.service';
+import { cabecalhosWs } from '../cliente/cliente-ws.service';
+import { FilialFacade } from '../filial/filial.facade';
+import { Operador, TelevendasTokenService } from './televendas-token.service';
+
+export interface FilialTelevendas {
+  id: number;
+  orvalen_filial_id: number;
+  nome: string;
+}
+
+export interface ClienteTelevendas {
+  id: number;
+  nome: string;
+  sobrenome?: string;
+  cpf_formatado?: string;
+  filiais?: { _joinData?: { filial_id: number } }[];
+}
+
+/** The store requests of the operator; every one but the login carries the operator's own bearer. */
+@Injectable({ providedIn: 'root' })
+export class TelevendasApiService {
+  private readonly api = inject(ApiService);
+  private readonly tokenService = inject(TelevendasTokenService);
+
+  private get operador() {
+    return { Authorization: `Bearer ${this.tokenService.getToken()}` };
+  }
+
+  /** The operator's password is only ever a call argument, never stored or dispatched. */
+  logar(id: string, password: string): Observable<{ token: string; operador: Operador }> {
+    return this.api
+      .post<RespostaApi<{ token: string; operador: Operador }>>(
+        'logar',
+        '/loja/televendas/operador/logar',
+        { id, password },
+      )
+      .pipe(map((r) => r.data));
+  }
+
+  logarTelevendas(clienteId: number, filialId: number): Observable<string> {
+    return this.api
+      .post<RespostaApi<string>>(
+        'logarTelevendas',
+        `/loja/televendas/operador/filial/${filialId}/cliente/logar`,
+        { cliente_id: clienteId },
+        this.operador,
+      )
+      .pipe(map((r) => String(r.data)));
+  }
+
+  getFilialTelevendas(): Observable<RespostaApi<FilialTelevendas[]>> {
+    return this.api.get('getFilialTelevendas', '/loja/televendas/filiais', this.operador);
+  }
+}
+
+/** The telesales web-service endpoints, on the operator's bearer. */
+@Injectable({ providedIn: 'root' })
+export class TelevendasWsService {
+  private readonly http = inject(HttpClient);
+  private readonly environmentService = inject(EnvironmentService);
+  private readonly filialFacade = inject(FilialFacade);
+  private readonly tokenService = inject(TelevendasTokenService);
+
+  listarClientesTelevendas(
+    term: string,
+  ): Observable<{ clientes: ClienteTelevendas[]; paging: unknown }> {
+    return this.http
+      .get<{ clientes: ClienteTelevendas[]; paging: unknown; error?: string; message?: string }>(
+        `${this.environmentService.getWsUrl()}/buscas/listar-clientes?term=${encodeURIComponent(term)}`,
+        { headers: this.headers() },
+      )
+      .pipe(
+        map((r) => {
+          // An answer that names an error is a failure, like the others of this interface.
+          if (r?.error)
+            throw new HttpErrorResponse({ status: 400, error: { error: r.message ?? r.error } });
+          return r;
+        }),
+      );
+  }
+
+  vincularFilial(id: number, filialId: number): Observable<Record<string, unknown>> {
+    return this.http
+      .post<{ data: Record<string, unknown> }>(
+        `${this.environmentService.getWsUrl()}/clientes/vincular-filial`,
+        { id, filial_id: filialId },
+        { headers: this.headers() },
+      )
+      .pipe(map((r) => r.data));
+  }
+
+  private headers() {
+    return cabecalhosWs(this.environmentService, this.filialFacade, {
+      Authorization: `Bearer ${this.tokenService.getToken()}`,
+    });
+  }
+}

@@ -1,0 +1,149 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { filter, map, tap } from 'rxjs';
+
+import { requisicao } from '../../../core/api/requisicao.operator';
+import { ClienteActions } from '../cliente/cliente.actions';
+import { TelevendasActions as A } from './televendas.actions';
+import { TelevendasApiService, TelevendasWsService } from './televendas-api.service';
+import { TelevendasTokenService } from './televendas-token.service';
+import { SENHA_OPERADOR } from './televendas.facade';
+
+const falha = (e: unknown) => e as HttpErrorResponse;
+
+/** Whole reload of the page, for ending telesales mode; a test stand-in replaces it. */
+export const recarregarPagina = {
+  recarregar: () => globalThis.location?.reload(),
+  fecharJanela: () => globalThis.close?.(),
+};
+
+@Injectable()
+export class TelevendasEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly router = inject(Router);
+  private readonly api = inject(TelevendasApiService);
+  private readonly ws = inject(TelevendasWsService);
+  private readonly tokenService = inject(TelevendasTokenService);
+  private readonly senhaOperador = inject(SENHA_OPERADOR);
+
+  readonly logar$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.logar),
+      requisicao({
+        run: ({ id }) =>
+          this.api
+            .logar(id, this.senhaOperador.retirar(id))
+            .pipe(map(({ token, operador }) => A.logarSuccess({ token, operador }))),
+        onError: (_a, e) => A.logarFailure({ error: falha(e) }),
+      }),
+    ),
+  );
+
+  readonly logarSuccess$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(A.logarSuccess),
+        tap(({ token, operador }) => {
+          this.tokenService.setToken(token);
+          this.tokenService.setOperador(operador);
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  readonly paraInicio$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(A.logarSuccess, A.logarFailure),
+        tap(() => void this.router.navigateByUrl('/')),
+      ),
+    { dispatch: false },
+  );
+
+  readonly getFiliais$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.getFiliais),
+      requisicao({
+        run: () =>
+          this.api
+            .getFilialTelevendas()
+            .pipe(
+              map((r) =>
+                r.success
+                  ? A.getFiliaisSuccess({ filiais: r.data })
+                  : A.getFiliaisFailure({ error: { error: r.error ?? '' } }),
+              ),
+            ),
+        onError: (_a, e) => A.getFiliaisFailure({ error: falha(e) }),
+      }),
+    ),
+  );
+
+  readonly filiaisAposLogout$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ClienteActions.logoutSuccess),
+      filter(() => this.isTelevendas()),
+      map(() => A.getFiliais()),
+    ),
+  );
+
+  readonly getClientes$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.getClientes),
+      requisicao({
+        run: ({ term }) =>
+          this.ws
+            .listarClientesTelevendas(term)
+            .pipe(map(({ clientes, paging }) => A.getClientesSuccess({ clientes, paging }))),
+        onError: (_a, e) => A.getClientesFailure({ error: falha(e) }),
+      }),
+    ),
+  );
+
+  readonly logarCliente$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.logarCliente),
+      requisicao({
+        run: ({ cliente_id, filial_id }) =>
+          this.api
+            .logarTelevendas(cliente_id, filial_id)
+            .pipe(map((token) => ClienteActions.loginSuccess({ token }))),
+        onError: (_a, e) => A.logarFailure({ error: falha(e) }),
+      }),
+    ),
+  );
+
+  readonly vincularFilial$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.vincularFilial),
+      requisicao({
+        run: ({ id, filial_id }) =>
+          this.ws
+            .vincularFilial(id, filial_id)
+            .pipe(map((data) => A.vincularFilialSuccess({ ...data }))),
+        onError: (_a, e) => A.vincularFilialFailure({ error: falha(e) }),
+      }),
+    ),
+  );
+
+  readonly encerrarSessao$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(A.encerrarSessao),
+        tap(() => {
+          globalThis.localStorage?.clear();
+          this.tokenService.clearToken();
+          this.tokenService.clearOperador();
+          recarregarPagina.fecharJanela();
+          void this.router.navigateByUrl('/').then(() => recarregarPagina.recarregar());
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  private isTelevendas(): boolean {
+    return !!this.tokenService.getToken() && !!this.tokenService.getOperador();
+  }
+}

@@ -1,0 +1,79 @@
+import { createReducer, on } from '@ngrx/store';
+
+import { GenericState } from '../../../core/state/generic-state';
+import { RequestStatus } from '../../../core/state/request-status';
+import { TelevendasActions as A } from './televendas.actions';
+import { ClienteTelevendas, FilialTelevendas } from './televendas-api.service';
+import { Operador } from './televendas-token.service';
+
+export const televendasFeatureKey = 'televendas';
+
+export interface TelevendasData {
+  operador: Operador | null;
+  token: string | null;
+  filiais: FilialTelevendas[] | null;
+  clientes: ClienteTelevendas[] | null;
+  paging: unknown;
+}
+
+export type TelevendasState = GenericState<TelevendasData>;
+
+export const initialState: TelevendasState = {
+  data: { operador: null, token: null, filiais: null, clientes: null, paging: null },
+  status: RequestStatus.PENDING,
+  error: null,
+};
+
+/** The text `error` inside a failure's body (or inside the failure record itself). */
+const textoDe = (falha: unknown): unknown => {
+  const f = falha as { error?: unknown } | null | undefined;
+  const corpo = f?.error as { error?: unknown } | string | null | undefined;
+  return typeof corpo === 'string' ? corpo : (corpo?.error ?? null);
+};
+
+const dados = (
+  s: TelevendasState,
+  d: Partial<TelevendasData>,
+  status = RequestStatus.SUCCESS,
+): TelevendasState => ({
+  ...s,
+  data: { ...s.data, ...d },
+  status,
+  error: null,
+});
+const erro = (s: TelevendasState, error: unknown): TelevendasState => ({
+  ...s,
+  status: RequestStatus.ERROR,
+  error,
+});
+
+export const televendasReducer = createReducer(
+  initialState,
+  on(A.logar, A.vincularFilial, (s) => ({ ...s, error: null })),
+  on(A.logarSuccess, (s, { token, operador }) => dados(s, { token, operador })),
+  on(A.logarFailure, A.vincularFilialFailure, (s, { error }) => erro(s, textoDe(error))),
+  on(A.setOperador, (s, { operador }) => ({
+    ...s,
+    data: { ...s.data, operador },
+    status: RequestStatus.SUCCESS,
+  })),
+  on(A.setToken, (s, { token }) => ({
+    ...s,
+    data: { ...s.data, token },
+    status: RequestStatus.SUCCESS,
+  })),
+  on(A.getFiliaisSuccess, (s, { filiais }) => dados(s, { filiais })),
+  on(A.getFiliaisFailure, A.getClientesFailure, (s, { error }) => erro(s, textoDe(error))),
+  on(A.getClientes, A.logarCliente, (s) => ({ ...s, status: RequestStatus.LOADING, error: null })),
+  on(A.getClientesSuccess, (s, { clientes, paging }) => dados(s, { clientes, paging })),
+  on(A.vincularFilialSuccess, (s, membros) =>
+    dados(
+      s,
+      {
+        token: (membros['token'] as string) ?? null,
+        operador: (membros['operador'] as Operador) ?? null,
+      },
+      RequestStatus.LOADING,
+    ),
+  ),
+);

@@ -1,0 +1,27 @@
+import { Injectable, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+
+import { TermosUsoActions } from './termos-uso.actions';
+import { termosUsoSelectors } from './termos-uso.selectors';
+
+@Injectable({ providedIn: 'root' })
+export class TermosUsoFacade {
+  private readonly store = inject(Store);
+
+  readonly termosUso$ = this.store.select(termosUsoSelectors.getData());
+  readonly aprovacaoPendente$ = this.store.select(termosUsoSelectors.getAprovacaoPendente);
+  readonly loading$ = this.store.select(termosUsoSelectors.isLoading());
+  readonly error$ = this.store.select(termosUsoSelectors.getError());
+
+  getTermosUso(): void {
+    this.store.dispatch(TermosUsoActions.getTermosUso());
+  }
+
+  getAprovacaoPendente(): void {
+    this.store.dispatch(TermosUsoActions.getAprovacaoPendente());
+  }
+
+  aprovarTermosUso(): void {
+    this.store.dispatch(TermosUsoActions.aprovarTermosUso());
+  }
+}

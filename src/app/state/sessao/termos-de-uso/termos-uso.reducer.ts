@@ -1,0 +1,48 @@
+import { createReducer, on } from '@ngrx/store';
+
+import { RequestStatus } from '../../../core/state/request-status';
+import { TermosUsoActions } from './termos-uso.actions';
+import { TermosUso } from './termos-uso.model';
+
+export const termosUsoFeatureKey = 'termos-de-uso';
+
+export interface TermosUsoState {
+  data: TermosUso | null;
+  aprovacaoPendente: boolean;
+  status: RequestStatus;
+  error: unknown;
+}
+
+export const initialState: TermosUsoState = {
+  data: null,
+  aprovacaoPendente: false,
+  status: RequestStatus.PENDING,
+  error: null,
+};
+
+export const termosUsoReducer = createReducer(
+  initialState,
+  on(TermosUsoActions.getTermosUso, TermosUsoActions.aprovarTermosUso, (s) => ({
+    ...s,
+    status: RequestStatus.LOADING,
+    error: null,
+  })),
+  on(TermosUsoActions.getTermosUsoSuccess, (s, { termosUso }) => ({
+    ...s,
+    data: { ...termosUso },
+    status: RequestStatus.SUCCESS,
+    error: null,
+  })),
+  // An approval carries no flag, so it clears it.
+  on(TermosUsoActions.getAprovacaoPendenteSuccess, (s, { aprovacaoPendente }) => ({
+    ...s,
+    aprovacaoPendente: !!aprovacaoPendente,
+    status: RequestStatus.SUCCESS,
+    error: null,
+  })),
+  on(TermosUsoActions.getTermosUsoFailure, (s, { error }) => ({
+    ...s,
+    status: RequestStatus.ERROR,
+    error: (error?.error as { error?: unknown } | null)?.error ?? null,
+  })),
+);

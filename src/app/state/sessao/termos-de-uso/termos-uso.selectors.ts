@@ -1,0 +1,13 @@
+import { createSelector } from '@ngrx/store';
+
+import { GenericSelectors } from '../../../core/state/generic-selectors';
+import { TermosUsoState, termosUsoFeatureKey } from './termos-uso.reducer';
+
+class TermosUsoSelectors extends GenericSelectors<TermosUsoState> {
+  readonly getAprovacaoPendente = createSelector(
+    this.createFeatureSelector,
+    (s) => s.aprovacaoPendente,
+  );
+}
+
+export const termosUsoSelectors = new TermosUsoSelectors(termosUsoFeatureKey);
