@@ -121,12 +121,9 @@ export class AnalyticsEffects {
         ofType(A.addToCart),
         filter(({ item }) => !!item),
         withLatestFrom(this.arvore$),
-        tap(([{ item }, arvore]) => {
-          for (const linha of this.produtosDe(item)) {
-            const { item: i, valor } = montaItem(linha, arvore);
-            this.ga4.addToCart(valor, [i]);
-          }
-        }),
+        tap(([{ item }, arvore]) =>
+          this.porProduto([item], arvore, (v, i) => this.ga4.addToCart(v, i)),
+        ),
       ),
     semEnvio,
   );
@@ -136,15 +133,9 @@ export class AnalyticsEffects {
       this.actions$.pipe(
         ofType(A.removeFromCart),
         withLatestFrom(this.arvore$),
-        tap(([{ itens }, arvore]) => {
-          for (const item of itens ?? []) {
-            if (!item) continue;
-            for (const linha of this.produtosDe(item)) {
-              const { item: i, valor } = montaItem(linha, arvore);
-              this.ga4.removeFromCart(valor, [i]);
-            }
-          }
-        }),
+        tap(([{ itens }, arvore]) =>
+          this.porProduto(itens, arvore, (v, i) => this.ga4.removeFromCart(v, i)),
+        ),
       ),
     semEnvio,
   );
@@ -260,6 +251,21 @@ export class AnalyticsEffects {
       ),
     semEnvio,
   );
+
+  /** One event per product (a combo's products one by one), each listing only that product. */
+  private porProduto(
+    itens: (Registro | null | undefined)[] | null | undefined,
+    arvore: Registro[] | null,
+    enviar: (valor: number, items: ItemAnalytics[]) => void,
+  ): void {
+    for (const item of itens ?? []) {
+      if (!item) continue;
+      for (const linha of this.produtosDe(item)) {
+        const { item: i, valor } = montaItem(linha, arvore);
+        enviar(valor, [i]);
+      }
+    }
+  }
 
   /** A line holding a combo stands for the combo's products. */
   private produtosDe(linha: Registro): Registro[] {
