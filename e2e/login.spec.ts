@@ -88,6 +88,18 @@ test.describe('login page', () => {
     await expect(page).toHaveURL(/\/institucional\/fale-conosco$/);
   });
 
+  test('with the phone code on, "Número de Celular" opens the phone login keeping the way back', async ({
+    page,
+    servers,
+  }) => {
+    await page.goto('/login?redirectTo=%2Fminha-conta');
+    await expect(page.getByRole('button', { name: 'Número de Celular' })).toHaveCount(0);
+    await servers.patchFixture('filiais', { '1042': { parametros: { pin_ativo: true } } });
+    await page.goto('/login?redirectTo=%2Fminha-conta');
+    await page.getByRole('button', { name: 'Número de Celular' }).click();
+    await expect(page).toHaveURL(/\/validar-telefone\/login\?redirectTo=%2Fminha-conta$/);
+  });
+
   test('no serious accessibility violation, messages announced', async ({ page }) => {
     await page.goto('/login');
     await page.getByRole('button', { name: 'Entrar' }).click();
