@@ -110,4 +110,18 @@ test.describe('login page', () => {
     );
     expect(graves.map((v) => v.id)).toEqual([]);
   });
+
+  test('on a phone the page has its title bar with a way back, and stays accessible', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/login');
+    await expect(page.getByRole('heading', { name: 'Login', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Voltar' })).toBeVisible();
+    const results = await new AxeBuilder({ page }).include('qel-login').analyze();
+    const graves = results.violations.filter(
+      (v) => v.impact === 'serious' || v.impact === 'critical',
+    );
+    expect(graves.map((v) => v.id)).toEqual([]);
+  });
 });
