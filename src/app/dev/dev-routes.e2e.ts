@@ -10,6 +10,11 @@ export const devRoutes: Routes = [
     path: '__dev',
     // The pages stand alone, without the start-up that loads the shop's theme: show them in the default one.
     canActivate: [() => (inject(ThemeService).setupTheme(), true)],
-    children: [],
+    children: [
+      {
+        path: 'conteudo',
+        loadChildren: () => import('./conteudo/conteudo.routes').then((m) => m.conteudoRoutes),
+      },
+    ],
   },
 ];
