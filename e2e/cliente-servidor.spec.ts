@@ -78,6 +78,20 @@ test.describe('sample store: customer session', () => {
     expect((await pendente('joao.pereira@exemplo.com.br', 'Feira#2026')).data).toBe(false);
   });
 
+  test('the login checks the captcha token it receives: empty (captcha off) or the local stand-in only', async ({
+    request,
+  }) => {
+    const loja = await bearer(request);
+    const logar = (captchaToken: string) =>
+      request.post(`${STORE}/filial/12/loja/logar`, {
+        headers: { ...SHOP, Authorization: `Bearer ${loja}` },
+        data: { captchaToken, usuario: 'maria.silva@exemplo.com.br', password: 'Qel@2026' },
+      });
+    expect((await logar('')).status()).toBe(200);
+    expect((await logar('captcha-local-ok')).status()).toBe(200);
+    expect((await logar('forjado')).status()).toBe(400);
+  });
+
   test('telesales: operator login, branches, search and login as a linked customer', async ({
     request,
   }) => {

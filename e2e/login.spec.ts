@@ -88,10 +88,36 @@ test.describe('login page', () => {
     await expect(page).toHaveURL(/\/institucional\/fale-conosco$/);
   });
 
+  test('with the phone code on, "Número de Celular" opens the phone login keeping the way back', async ({
+    page,
+    servers,
+  }) => {
+    await page.goto('/login?redirectTo=%2Fminha-conta');
+    await expect(page.getByRole('button', { name: 'Número de Celular' })).toHaveCount(0);
+    await servers.patchFixture('filiais', { '1042': { parametros: { pin_ativo: true } } });
+    await page.goto('/login?redirectTo=%2Fminha-conta');
+    await page.getByRole('button', { name: 'Número de Celular' }).click();
+    await expect(page).toHaveURL(/\/validar-telefone\/login\?redirectTo=%2Fminha-conta$/);
+  });
+
   test('no serious accessibility violation, messages announced', async ({ page }) => {
     await page.goto('/login');
     await page.getByRole('button', { name: 'Entrar' }).click();
     await expect(page.getByText('Por favor, informe EMAIL, CPF ou CNPJ')).toBeVisible();
+    const results = await new AxeBuilder({ page }).include('qel-login').analyze();
+    const graves = results.violations.filter(
+      (v) => v.impact === 'serious' || v.impact === 'critical',
+    );
+    expect(graves.map((v) => v.id)).toEqual([]);
+  });
+
+  test('on a phone the page has its title bar with a way back, and stays accessible', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/login');
+    await expect(page.getByRole('heading', { name: 'Login', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Voltar' })).toBeVisible();
     const results = await new AxeBuilder({ page }).include('qel-login').analyze();
     const graves = results.violations.filter(
       (v) => v.impact === 'serious' || v.impact === 'critical',

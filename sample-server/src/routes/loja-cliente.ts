@@ -1,13 +1,23 @@
 import type { RouteModule } from '../context';
 import { clientePublico, clientes, filialPorId, senhaConfere, somenteDigitos } from '../dados';
-import { envelope, falhas, storeInterface } from '../interfaces';
+import { Falha, envelope, falhas, storeInterface } from '../interfaces';
+
+/** The token the app's local captcha stand-in yields. */
+const TOKEN_CAPTCHA_LOCAL = 'captcha-local-ok';
 
 /** Customer login by e-mail or CPF and password, and the logged customer's record. */
 const lojaCliente: RouteModule = (app, ctx) =>
   storeInterface(app, ctx, (store) => {
     store.post('/filial/:filialId/loja/logar', async (request) => {
       filialPorId(ctx, (request.params as { filialId: string }).filialId);
-      const body = (request.body ?? {}) as { usuario?: unknown; password?: unknown };
+      const body = (request.body ?? {}) as {
+        usuario?: unknown;
+        password?: unknown;
+        captchaToken?: unknown;
+      };
+      // Builds without the captcha send it empty; any other token must be the local stand-in's.
+      if (body.captchaToken && body.captchaToken !== TOKEN_CAPTCHA_LOCAL)
+        throw new Falha(400, { success: false, error: 'Captcha inválido. Tente novamente.' });
       const usuario = typeof body.usuario === 'string' ? body.usuario.trim() : '';
       const password = typeof body.password === 'string' ? body.password : '';
       const errors = [];

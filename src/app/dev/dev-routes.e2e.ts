@@ -18,6 +18,10 @@ export const devRoutes: Routes = [
         loadChildren: () => import('./chrome/chrome.routes').then((m) => m.chromeRoutes),
       },
       {
+        path: 'conteudo',
+        loadChildren: () => import('./conteudo/conteudo.routes').then((m) => m.conteudoRoutes),
+      },
+      {
         path: 'controls',
         loadComponent: () => import('./controls/controls.page').then((m) => m.ControlsPage),
       },

@@ -1,6 +1,6 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 
 import { EnvironmentService } from '../../../core/environment/environment.service';
 import { FilialFacade } from '../filial/filial.facade';
@@ -23,9 +23,63 @@ export class ClienteWsService {
     );
   }
 
+  /** Password recovery by e-mail or SMS; the branch goes in "FilialID" as given. */
+  recuperarSenha(filialId: number, body: Record<string, unknown>): Observable<RespostaWs> {
+    return this.http
+      .post<RespostaWs>(
+        `${this.environmentService.getWsUrl()}/loja/clientes/recuperar-senha/${filialId}`,
+        { ...body },
+        {
+          headers: cabecalhosWs(this.environmentService, this.filialFacade, {
+            FilialID: String(filialId),
+          }),
+        },
+      )
+      .pipe(map(verificacaoCompleta));
+  }
+
   private headers(): HttpHeaders {
     return cabecalhosWs(this.environmentService, this.filialFacade);
   }
+}
+
+/** Password reset by the access key of the e-mailed link (prefix "/loja/clientes/redefinir-senha"). */
+@Injectable({ providedIn: 'root' })
+export class RedefinirSenhaWsService {
+  private readonly http = inject(HttpClient);
+  private readonly environmentService = inject(EnvironmentService);
+  private readonly filialFacade = inject(FilialFacade);
+
+  // The key comes from an address the visitor opened: encoded, it can only ever be one path segment.
+  private url(chave: string): string {
+    return `${this.environmentService.getWsUrl()}/loja/clientes/redefinir-senha/${encodeURIComponent(chave)}`;
+  }
+
+  verificaChaveAcesso(chave: string): Observable<RespostaWs> {
+    return this.http.get<RespostaWs>(this.url(chave), {
+      headers: cabecalhosWs(this.environmentService, this.filialFacade),
+    });
+  }
+
+  redefinirSenha(body: Record<string, unknown>, chave: string): Observable<RespostaWs> {
+    return this.http.post<RespostaWs>(this.url(chave), body, {
+      headers: cabecalhosWs(this.environmentService, this.filialFacade),
+    });
+  }
+}
+
+export interface RespostaWs {
+  success?: boolean;
+  error?: unknown;
+  message?: string;
+  [campo: string]: unknown;
+}
+
+/** A success that names an error, or is not a success, fails with 400 and the answer's message. */
+export function verificacaoCompleta<T extends RespostaWs>(resposta: T): T {
+  if (resposta?.error || resposta?.success !== true)
+    throw new HttpErrorResponse({ status: 400, error: { error: resposta?.message } });
+  return resposta;
 }
 
 /** The web-service headers, computed at each call (the current branch may have changed). */

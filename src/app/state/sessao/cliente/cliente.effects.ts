@@ -16,6 +16,7 @@ import {
   withLatestFrom,
 } from 'rxjs';
 
+import { FacebookPixelService } from '../../../core/analytics/facebook-pixel.service';
 import { requisicao } from '../../../core/api/requisicao.operator';
 import { BiometricsService } from '../../../core/biometrics/biometrics.service';
 import { StorageKeys } from '../../../core/constants/storage-keys';
@@ -103,6 +104,7 @@ export class ClienteEffects {
   private readonly senhaLoginHolder = inject(SenhaLoginHolder);
   private readonly cookiesApiService = inject(CookiesApiService);
   private readonly termosUsoFacade = inject(TermosUsoFacade);
+  private readonly facebookPixelService = inject(FacebookPixelService);
   private readonly storage = inject(Storage);
   private readonly canal = inject(ABRIR_CANAL)(CANAL_LOGIN_LOGOUT);
   private readonly pinAtivo$ = this.parametroFacade.parametros$.pipe(
@@ -360,6 +362,15 @@ export class ClienteEffects {
         onError: (_a, error) => ClienteActions.getClienteFailure({ error: falha(error) }),
       }),
     ),
+  );
+
+  readonly updateParcelasFacebookPixelAddCLiente$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(ClienteActions.addClienteSuccess),
+        tap(({ cliente }) => this.facebookPixelService.completeRegistration(cliente.endereco?.cep)),
+      ),
+    { dispatch: false },
   );
 
   readonly editCliente$ = createEffect(() =>

@@ -7,6 +7,7 @@ import { FilialFacade } from '../filial/filial.facade';
 import { ClienteActions } from './cliente.actions';
 import { ClienteApiService } from './cliente-api.service';
 import { ClienteTokenService } from './cliente-token.service';
+import { ClienteWsService, RedefinirSenhaWsService } from './cliente-ws.service';
 import {
   AddClienteRequest,
   AlterarSenhaRequest,
@@ -26,6 +27,8 @@ export class ClienteFacade {
   private readonly clienteApiService = inject(ClienteApiService);
   private readonly filialFacade = inject(FilialFacade);
   private readonly senhaLoginHolder = inject(SenhaLoginHolder);
+  private readonly clienteWsService = inject(ClienteWsService);
+  private readonly redefinirSenhaWsService = inject(RedefinirSenhaWsService);
 
   readonly loading$ = this.store.select(clienteSelectors.isLoading());
   readonly loaded$ = this.store.select(clienteSelectors.isLoaded());
@@ -104,6 +107,18 @@ export class ClienteFacade {
 
   solicitarExclusao(observacao: string) {
     return this.porFilial((id) => this.clienteApiService.solicitarExclusao(id, observacao));
+  }
+
+  recuperarSenha(request: Record<string, unknown>) {
+    return this.porFilial((id) => this.clienteWsService.recuperarSenha(id, request));
+  }
+
+  verificaChaveAcesso(chave: string) {
+    return this.redefinirSenhaWsService.verificaChaveAcesso(chave);
+  }
+
+  redefinirSenha(params: Record<string, unknown>, chave: string) {
+    return this.redefinirSenhaWsService.redefinirSenha(params, chave);
   }
 
   cadastroIncompleto() {

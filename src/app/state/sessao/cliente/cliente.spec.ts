@@ -414,6 +414,25 @@ describe('customer state', () => {
       parametros$.next({ pin_ativo: false });
     });
 
+    it('password reset: the access key stays one path segment; recovery refused in a 200 fails with its message', async () => {
+      const facade = montar();
+      facade.verificaChaveAcesso('../../loja/clientes/logout?x=1').subscribe();
+      http
+        .expectOne(`${WS}/loja/clientes/redefinir-senha/..%2F..%2Floja%2Fclientes%2Flogout%3Fx%3D1`)
+        .flush({ success: true });
+
+      const falhou = new Promise((resolve) =>
+        facade.recuperarSenha({ contato: 'm@x.br' }).subscribe({ error: resolve }),
+      );
+      const req = http.expectOne(`${WS}/loja/clientes/recuperar-senha/12`);
+      expect(req.request.headers.get('FilialID')).toBe('12');
+      req.flush({ success: false, message: 'Contato não encontrado' });
+      expect(await falhou).toMatchObject({
+        status: 400,
+        error: { error: 'Contato não encontrado' },
+      });
+    });
+
     describe('phone code', () => {
       afterEach(() => parametros$.next({ pin_ativo: false }));
 

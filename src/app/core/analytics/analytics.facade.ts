@@ -1,0 +1,65 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { EMPTY, Observable } from 'rxjs';
+
+import { AnalyticsActions as A } from './analytics.actions';
+import { Registro } from './analytics.model';
+
+/** What screens and state features call to report the customer's steps. */
+@Injectable({ providedIn: 'root' })
+export class AnalyticsFacade {
+  private readonly store = inject(Store);
+
+  iniciarCheckout(): void {
+    this.store.dispatch(A.beginCheckout());
+  }
+  addEntregaInfo(compra: Registro): void {
+    this.store.dispatch(A.addShippingInfo({ compra }));
+  }
+  addPagamentoInfo(tipoPagamentoId: unknown, compraEmProcesso: Registro | null): void {
+    this.store.dispatch(A.addPaymentInfo({ tipoPagamentoId, compraEmProcesso }));
+  }
+  pagamento(pedido: Registro): void {
+    this.store.dispatch(A.purchase({ pedido }));
+  }
+  visualizaCarrinho(): void {
+    this.store.dispatch(A.viewCart());
+  }
+  addToCarrinho(item: Registro): void {
+    this.store.dispatch(A.addToCart({ item }));
+  }
+  removerDoCarrinho(itens: (Registro | null | undefined)[]): void {
+    this.store.dispatch(A.removeFromCart({ itens }));
+  }
+  addMinhaLista(product: Registro): void {
+    this.store.dispatch(A.addToWishList({ product }));
+  }
+  visualizarItem(product: Registro): void {
+    this.store.dispatch(A.viewItem({ product }));
+  }
+  buscarItem(searchTerm: string): void {
+    if (searchTerm?.trim()) this.store.dispatch(A.search({ searchTerm }));
+  }
+  cadastrar(): void {
+    this.store.dispatch(A.signUp());
+  }
+  login(): void {
+    this.store.dispatch(A.login());
+  }
+}
+
+/**
+ * The cart, payment-method and department-tree streams the events are built from. Their state features
+ * come with the cart and catalogue; until they are bound, nothing counts as loaded and the events that
+ * need them send nothing.
+ */
+export interface FontesAnalytics {
+  carrinho$: Observable<Registro | null>;
+  formaPagamentos$: Observable<Registro[] | null>;
+  arvore$: Observable<Registro[] | null>;
+}
+
+export const FONTES_ANALYTICS = new InjectionToken<FontesAnalytics>('FontesAnalytics', {
+  providedIn: 'root',
+  factory: () => ({ carrinho$: EMPTY, formaPagamentos$: EMPTY, arvore$: EMPTY }),
+});

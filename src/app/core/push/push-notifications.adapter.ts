@@ -1,0 +1,114 @@
+import { Injectable, NgZone, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { PushNotifications } from '@capacitor/push-notifications';
+
+export type PermissaoPush = 'prompt' | 'prompt-with-rationale' | 'granted' | 'denied';
+
+/** A notice as the plugin hands it over: its texts and its flat data record. */
+export interface AvisoPush {
+  title?: string;
+  body?: string;
+  data?: Record<string, string>;
+  [campo: string]: unknown;
+}
+
+export interface PushListeners {
+  registration(token: string): void;
+  registrationError(error: unknown): void;
+  received(aviso: AvisoPush): void;
+  actionPerformed(aviso: AvisoPush | undefined): void;
+}
+
+/** The phone's push service. Listener calls arrive inside Angular's zone. */
+@Injectable({ providedIn: 'root' })
+export class PushNotificationsAdapter {
+  private readonly zone = inject(NgZone);
+
+  /** "ios", "android" or "web". */
+  platform(): string {
+    return Capacitor.getPlatform();
+  }
+
+  isAvailable(): boolean {
+    return Capacitor.isPluginAvailable('PushNotifications');
+  }
+
+  async checkPermissions(): Promise<PermissaoPush> {
+    return (await PushNotifications.checkPermissions()).receive;
+  }
+
+  async requestPermissions(): Promise<PermissaoPush> {
+    return (await PushNotifications.requestPermissions()).receive;
+  }
+
+  async register(): Promise<void> {
+    await PushNotifications.register();
+  }
+
+  async addListeners(l: PushListeners): Promise<void> {
+    const z =
+      <T>(f: (e: T) => void) =>
+      (e: T) =>
+        this.zone.run(() => f(e));
+    await PushNotifications.addListener(
+      'registration',
+      z((t) => l.registration(t.value)),
+    );
+    await PushNotifications.addListener(
+      'registrationError',
+      z((e) => l.registrationError(e)),
+    );
+    await PushNotifications.addListener(
+      'pushNotificationReceived',
+      z((n) => l.received(n as unknown as AvisoPush)),
+    );
+    await PushNotifications.addListener(
+      'pushNotificationActionPerformed',
+      z((a) => l.actionPerformed(a.notification as unknown as AvisoPush | undefined)),
+    );
+  }
+}
+
+/** Test stand-in: scripted permission and platform; plays registration, a received and a tapped notice. */
+export class PushNotificationsStandIn implements Omit<PushNotificationsAdapter, never> {
+  permissao: PermissaoPush = 'prompt';
+  respostaPedido: PermissaoPush = 'granted';
+  plataforma = 'android';
+  disponivel = true;
+  registros = 0;
+  pedidos = 0;
+  private l?: PushListeners;
+
+  platform(): string {
+    return this.plataforma;
+  }
+  isAvailable(): boolean {
+    return this.disponivel;
+  }
+  async checkPermissions(): Promise<PermissaoPush> {
+    return this.permissao;
+  }
+  async requestPermissions(): Promise<PermissaoPush> {
+    this.pedidos++;
+    return (this.permissao = this.respostaPedido);
+  }
+  async register(): Promise<void> {
+    this.registros++;
+  }
+  async addListeners(l: PushListeners): Promise<void> {
+    this.l = l;
+  }
+
+  registration(token: string): void {
+    this.l?.registration(token);
+  }
+  registrationError(error: unknown): void {
+    this.l?.registrationError(error);
+  }
+  receive(aviso: AvisoPush): void {
+    this.l?.received(aviso);
+  }
+  tap(aviso: AvisoPush | undefined): void {
+    this.l?.actionPerformed(aviso);
+  }
+}

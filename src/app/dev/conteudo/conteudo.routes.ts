@@ -1,0 +1,22 @@
+import { importProvidersFrom } from '@angular/core';
+import { Routes } from '@angular/router';
+
+import { BannerStateModule } from '../../state/sessao/banner/banner-state.module';
+import { IframeStateModule } from '../../state/sessao/injecao_iframe/iframe-state.module';
+import { InstitucionalStateModule } from '../../state/sessao/institucional/institucional-state.module';
+import { NotificacaoStateModule } from '../../state/sessao/notificacao/notificacao-state.module';
+
+export const conteudoRoutes: Routes = [
+  {
+    path: '',
+    providers: [
+      importProvidersFrom(
+        BannerStateModule,
+        InstitucionalStateModule,
+        IframeStateModule,
+        NotificacaoStateModule,
+      ),
+    ],
+    loadComponent: () => import('./conteudo.page').then((m) => m.ConteudoPage),
+  },
+];

@@ -1,0 +1,18 @@
+import { Injectable, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+
+import { Dispositivo } from '../../../core/enums/cliente.enums';
+import * as IframeActions from './iframe.actions';
+import { iframeSelectors } from './iframe.selectors';
+
+@Injectable({ providedIn: 'root' })
+export class IframeFacade {
+  private readonly store = inject(Store);
+
+  readonly iframes$ = this.store.select(iframeSelectors.getData());
+  readonly error$ = this.store.select(iframeSelectors.getError());
+
+  getIframes(dispositivo: Dispositivo = Dispositivo.APLICATIVO): void {
+    this.store.dispatch(IframeActions.loadIframesMenu({ dispositivo }));
+  }
+}

@@ -1,0 +1,33 @@
+import { createReducer, on } from '@ngrx/store';
+
+import { GenericState } from '../../../core/state/generic-state';
+import { RequestStatus } from '../../../core/state/request-status';
+import * as IframeActions from './iframe.actions';
+import { IframeInjetado } from './iframe.model';
+
+export const iframeFeatureKey = 'injecao_iframe';
+
+export type IframeState = GenericState<IframeInjetado[], unknown>;
+
+export const initialState: IframeState = { data: [], status: RequestStatus.PENDING, error: null };
+
+/** The `error` of the failure's body; the failure itself when it has no body. */
+export const erroDoCorpo = (failure: unknown): unknown => {
+  const corpo = (failure as { error?: unknown } | null)?.error;
+  return corpo === undefined || corpo === null ? failure : (corpo as { error?: unknown }).error;
+};
+
+export const iframeReducer = createReducer(
+  initialState,
+  on(IframeActions.loadIframesMenu, (s): IframeState => ({ ...s, status: RequestStatus.LOADING })),
+  on(IframeActions.loadIframesMenuSuccess, (s, { iframes }): IframeState => ({
+    ...s,
+    data: iframes,
+    status: RequestStatus.SUCCESS,
+  })),
+  on(IframeActions.loadIframesMenuFailure, (s, { error }): IframeState => ({
+    ...s,
+    status: RequestStatus.ERROR,
+    error: erroDoCorpo(error),
+  })),
+);

@@ -1,0 +1,4 @@
+import { GenericSelectors } from '../../../core/state/generic-selectors';
+import { IframeState, iframeFeatureKey } from './iframe.reducer';
+
+export const iframeSelectors = new GenericSelectors<IframeState>(iframeFeatureKey);
