@@ -54,6 +54,22 @@ test.describe('choice and form controls', () => {
     await expect(page.getByTestId('qel_ofertas')).toHaveText('true');
   });
 
+  test('a press on a choice shows its feedback; a disabled entry shows none', async ({ page }) => {
+    const pressed = async (selector: string) => {
+      const target = page.locator(selector);
+      const box = (await target.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      const circles = await target.locator('.qel-ripple').count();
+      await page.mouse.up();
+      return circles;
+    };
+    await page.getByRole('combobox', { name: 'Estado' }).click();
+    expect(await pressed('[data-cy="select_options_RS"] .dropdown-item')).toBe(0);
+    expect(await pressed('[data-cy="select_options_SC"] .dropdown-item')).toBe(1);
+    expect(await pressed('[data-cy="qel-first-option"]')).toBe(1);
+  });
+
   test('the same form is filled with the keyboard', async ({ page }) => {
     const estado = page.getByRole('combobox', { name: 'Estado' });
     await test.step('letters and arrows pick options of the closed select; Enter and Escape open and close', async () => {

@@ -21,7 +21,7 @@ test.describe('design system: wizards, lists and small controls', () => {
   }) => {
     const wizard = page.locator('[data-cy="qel_dev_wizard"]');
     const input = wizard.locator('[data-cy="qel_dev_wizard_input"]');
-    const next = wizard.locator('[data-cy="button-next"]');
+    const next = wizard.locator('[data-cy="button-next"] button');
     const log = page.locator('[data-cy="qel_dev_wizard_log"]');
 
     await test.step('step 1 counts 1 de 2 and offers cancel', async () => {

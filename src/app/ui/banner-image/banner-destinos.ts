@@ -1,7 +1,9 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, Injector, inject } from '@angular/core';
 
 import { environment } from '../../../environments/environment';
 import type { Environment } from '../../core/environment/environment.model';
+import { getLinkInterno } from '../../core/menu/link-interno';
+import { DialogService } from '../dialog/dialog.service';
 
 /** The dialog record the banner image fills when its target no longer exists. */
 export interface BannerDialogConfig {
@@ -19,8 +21,8 @@ export interface IframeOptions {
 
 /**
  * What the banner image needs from the rest of the shop to open a target: the dialog service, the
- * iframe and in-app browser service, and the table of internal page keys. Provided where the shop wires
- * those services together; the banner image asks for nothing else.
+ * iframe and in-app browser service, and the table of internal page keys. The banner image asks for
+ * nothing else.
  */
 export interface BannerDestinos {
   openDialog(config: BannerDialogConfig): void;
@@ -28,7 +30,22 @@ export interface BannerDestinos {
   getLinkInterno(key: string, isDesktop?: boolean): string;
 }
 
-export const BANNER_DESTINOS = new InjectionToken<BannerDestinos>('BannerDestinos');
+/** The iframe and in-app browser service, provided by the shop where that service lives. */
+export const BANNER_IFRAME = new InjectionToken<Pick<BannerDestinos, 'openIframe'>>('BannerIframe');
+
+export const BANNER_DESTINOS = new InjectionToken<BannerDestinos>('BannerDestinos', {
+  providedIn: 'root',
+  factory: () => {
+    const dialogService = inject(DialogService);
+    const injector = inject(Injector);
+    return {
+      openDialog: (config) => dialogService.openDialog(config),
+      // Looked up on use: a shop without the iframe service still shows every other banner.
+      openIframe: (url, options) => injector.get(BANNER_IFRAME).openIframe(url, options),
+      getLinkInterno,
+    };
+  },
+});
 
 /** The build settings the banner links depend on: app or site, and the shop's own domain. */
 export const BANNER_AMBIENTE = new InjectionToken<Pick<Environment, 'isApp' | 'domainKey'>>(

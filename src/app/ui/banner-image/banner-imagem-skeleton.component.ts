@@ -1,39 +1,34 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-/** The row of placeholders shown while the banners of a carousel load. */
+import { BaseComponentSkeletonComponent } from '../skeleton/base-component-skeleton.component';
+import { SkeletonDirective } from '../skeleton/skeleton.directive';
+
+/** The row of placeholders shown while the banners of a carousel load; always horizontal. */
 @Component({
   selector: 'qel-banner-imagem-skeleton',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [BaseComponentSkeletonComponent, SkeletonDirective],
   template: `
     <div class="qel-banner-skeleton-row" aria-hidden="true">
-      @for (item of items(); track $index) {
-        <div class="qel-banner-skeleton mr-1" data-cy="qel-skeleton"></div>
-      }
+      <qel-base-component-skeleton [quantity]="quantity()">
+        <ng-template #skeletonContent>
+          <ng-container
+            *qelSkeleton="true; width: '300px'; height: '200px'; radius: '5px'; className: ['mr-1']"
+          />
+        </ng-template>
+      </qel-base-component-skeleton>
     </div>
   `,
   styles: `
     .qel-banner-skeleton-row {
-      display: flex;
-      flex-direction: row;
       margin-left: 0.25rem;
       overflow: hidden;
     }
-    .qel-banner-skeleton {
+    /* The blocks are created beside the template, outside this view's style scope. */
+    :host ::ng-deep qel-base-skeleton.mr-1 {
       flex-shrink: 0;
-      width: 300px;
-      height: 200px;
-      border-radius: 5px;
-      background: var(--qel-color-fourth-default-main, #ebecef);
-    }
-    .mr-1 {
       margin-right: 0.25rem;
     }
   `,
 })
-export class BannerImagemSkeletonComponent {
-  readonly quantity = input(6);
-  /** Accepted like every skeleton's; the row is always horizontal. */
-  readonly listDirection = input<string | undefined>();
-
-  protected readonly items = computed(() => Array.from({ length: Math.max(0, this.quantity()) }));
-}
+export class BannerImagemSkeletonComponent extends BaseComponentSkeletonComponent {}

@@ -21,6 +21,7 @@ import { ButtonComponent } from './button.component';
         [size]="size()"
         [hasIcon]="hasIcon()"
         [ariaControls]="ariaControls()"
+        [ariaExpanded]="ariaExpanded()"
         [ariaLabel]="ariaLabel()"
         (btnClick)="handleClick($event)"
       >

@@ -53,9 +53,9 @@ describe('basic card', () => {
 
   it('reports the bottom button alone, and the side button together with the card', () => {
     const { el, host } = mount();
-    el.querySelector<HTMLButtonElement>('.card-basico-button')!.click();
+    el.querySelector<HTMLButtonElement>('.card-basico-button button')!.click();
     expect(host.events).toEqual(['button']);
-    el.querySelector<HTMLButtonElement>('.qel-side-btn')!.click();
+    el.querySelector<HTMLButtonElement>('.qel-side-btn button')!.click();
     expect(host.events).toEqual(['button', 'side', 'card']);
   });
 
@@ -67,8 +67,10 @@ describe('basic card', () => {
     el.querySelector<HTMLElement>('.card-basico-header')!.click();
     fixture.detectChanges();
     expect(area().classList).toContain('folded');
-    expect(el.querySelector('.card-basico-chevron')!.getAttribute('aria-expanded')).toBe('false');
-    el.querySelector<HTMLButtonElement>('.qel-side-btn')!.click();
+    expect(el.querySelector('.card-basico-chevron button')!.getAttribute('aria-expanded')).toBe(
+      'false',
+    );
+    el.querySelector<HTMLButtonElement>('.qel-side-btn button')!.click();
     fixture.detectChanges();
     expect(area().classList).not.toContain('folded');
     expect(host.events).toEqual(['card', 'side', 'card']);

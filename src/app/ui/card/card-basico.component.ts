@@ -1,5 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, input, model, output } from '@angular/core';
 
+import { ButtonIconRoundedComponent } from '../button/button-icon-rounded.component';
+import { ButtonComponent } from '../button/button.component';
+import { RippleDirective } from '../ripple/ripple.directive';
+
 /** Sum of the lines' quantities, as "1 item" or "n itens". */
 export function quantityText(lines: readonly { quantidade: number }[]): string {
   const total = lines.reduce((sum, line) => sum + line.quantidade, 0);
@@ -9,6 +13,7 @@ export function quantityText(lines: readonly { quantidade: number }[]): string {
 /** The screens' general card: header, content, optional bottom button; can fold its content as an accordion. */
 @Component({
   selector: 'qel-card-basico',
+  imports: [RippleDirective, ButtonComponent, ButtonIconRoundedComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './card-basico.component.html',
   styleUrl: './card-basico.component.scss',

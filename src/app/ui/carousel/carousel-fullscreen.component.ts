@@ -8,6 +8,7 @@ import {
 } from '@angular/core';
 
 import { BannerImagemComponent } from '../banner-image/banner-imagem.component';
+import { SkeletonDirective } from '../skeleton/skeleton.directive';
 import { CarouselBaseDirective } from './carousel-base.directive';
 import { SliderSettings, getSlideTime } from './carousel-settings';
 import { SlideDirective, SliderComponent, SliderHandle } from './slider.component';
@@ -16,10 +17,10 @@ import { SlideDirective, SliderComponent, SliderHandle } from './slider.componen
 @Component({
   selector: 'qel-carousel-fullscreen',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BannerImagemComponent, SliderComponent, SlideDirective],
+  imports: [BannerImagemComponent, SliderComponent, SlideDirective, SkeletonDirective],
   template: `
     @if (isLoading()) {
-      <div class="qel-fullscreen-skeleton" data-cy="qel-skeleton" aria-hidden="true"></div>
+      <ng-container *qelSkeleton="true; radius: '0px'; width: '100vw'; height: '525px'" />
       <div class="qel-fullscreen-marks" aria-hidden="true">
         <span></span><span></span><span></span>
       </div>

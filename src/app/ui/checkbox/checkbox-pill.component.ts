@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, forwardRef, input } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 
+import { RippleDirective } from '../ripple/ripple.directive';
 import { CheckboxBaseDirective } from './checkbox-base.directive';
 
 const TEXT_SIZE = { sm: 'text-xs', md: 'text-sm', lg: 'text-md' } as const;
@@ -8,6 +9,7 @@ const TEXT_SIZE = { sm: 'text-xs', md: 'text-sm', lg: 'text-md' } as const;
 /** The checkbox drawn as a pill-shaped chip. */
 @Component({
   selector: 'qel-checkbox-pill',
+  imports: [RippleDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [
     {

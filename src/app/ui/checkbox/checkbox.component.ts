@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 
+import { RippleDirective } from '../ripple/ripple.directive';
 import { CheckboxBaseDirective } from './checkbox-base.directive';
 
 let nextCheckboxId = 0;
@@ -8,6 +9,7 @@ let nextCheckboxId = 0;
 /** A square checkbox with its label and an optional projected rich text (`checkboxText`). */
 @Component({
   selector: 'qel-checkbox',
+  imports: [RippleDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [
     { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => CheckboxComponent), multi: true },
@@ -41,6 +43,7 @@ let nextCheckboxId = 0;
         qelRipple
         rippleColor="color-primary-main"
         rippleBorderRadius="5px"
+        [rippleDisabled]="isDisabled()"
         [id]="id + '-label'"
         [attr.aria-labelledby]="id + '-label ' + id + '-text'"
         [attr.aria-checked]="value()"
@@ -61,6 +64,7 @@ let nextCheckboxId = 0;
         qelRipple
         rippleColor="color-primary-main"
         rippleBorderRadius="5px"
+        [rippleDisabled]="isDisabled()"
         [id]="id + '-text'"
         (click)="checkOption(value())"
         ><ng-content select="[checkboxText]"

@@ -119,6 +119,7 @@ describe('coupon card', () => {
     const { fixture, host, card } = mount();
     expect(card.classList).toContain('is-checked');
     expect(card.getAttribute('aria-checked')).toBe('true');
+    expect(card.querySelector('.qel-cupom-check .check-wrapper.checked')).not.toBeNull();
     card.click();
     fixture.detectChanges();
     expect(host.events).toEqual([false]);
@@ -146,7 +147,7 @@ describe('coupon card', () => {
   it('never shows the chosen look unless clickable', () => {
     const { card } = mount((h) => h.clickable.set(false));
     expect(card.classList).not.toContain('is-checked');
-    expect(card.querySelector('.qel-cupom-check.checked')).toBeNull();
+    expect(card.querySelector('.qel-cupom-check .check-wrapper.checked')).toBeNull();
     expect(card.getAttribute('role')).toBeNull();
   });
 

@@ -10,6 +10,8 @@ import {
 } from '@angular/core';
 
 import { LayoutUtilsService } from '../../core/layout/layout-utils.service';
+import { CheckboxComponent } from '../checkbox/checkbox.component';
+import { RippleDirective } from '../ripple/ripple.directive';
 import { DueDate, toInstant } from './due-date';
 import { ExpiredDueDatePipe } from './expired-due-date.pipe';
 import { ProgressBarComponent } from './progress-bar.component';
@@ -27,7 +29,13 @@ export function elapsedShare(created: DueDate, validade: DueDate, now = Date.now
 @Component({
   selector: 'qel-cupom',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ProgressBarComponent, TimeToEndPipe, ExpiredDueDatePipe],
+  imports: [
+    ProgressBarComponent,
+    TimeToEndPipe,
+    ExpiredDueDatePipe,
+    RippleDirective,
+    CheckboxComponent,
+  ],
   templateUrl: './cupom.component.html',
   styleUrl: './cupom.component.scss',
   host: {

@@ -9,11 +9,13 @@ import {
   viewChild,
 } from '@angular/core';
 
+import { RippleDirective } from '../ripple/ripple.directive';
 import { DropdownItemEvent } from './dropdown-item-event';
 
 /** One row of a dropdown list; clickable only while enabled and somebody listens. */
 @Component({
   selector: 'qel-dropdown-item',
+  imports: [RippleDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     role: 'option',
@@ -26,6 +28,7 @@ import { DropdownItemEvent } from './dropdown-item-event';
       class="dropdown-item"
       qelRipple
       rippleBorderRadius="0px"
+      [rippleDisabled]="disabled()"
       [class.selected]="selected()"
       [class.disabled]="disabled()"
       [class.clickable]="clickable"

@@ -11,6 +11,7 @@ import {
 } from '@angular/core';
 
 import { ImagesPath } from '../../core/constants/tokens';
+import { SkeletonDirective } from '../skeleton/skeleton.directive';
 
 /** Sizes of a picture; each has an application default image of its own. */
 export enum ImageSize {
@@ -25,6 +26,7 @@ export enum ImageSize {
  */
 @Component({
   selector: 'qel-image',
+  imports: [SkeletonDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (!hiddenImage()) {
@@ -40,7 +42,15 @@ export enum ImageSize {
     }
     @if (showPlaceholder()) {
       <div class="qel-image-placeholder">
-        <div class="qel-image-skeleton absolute set-sizes-in-parent" data-cy="qel-skeleton"></div>
+        <ng-container
+          *qelSkeleton="
+            true;
+            width: '100%';
+            height: '100%';
+            radius: '0px';
+            className: ['absolute', 'set-sizes-in-parent']
+          "
+        />
       </div>
     }
   `,

@@ -17,30 +17,7 @@ import { LoadingSpinnerComponent } from './loading-spinner.component';
       <span class="qel-color-secondary-main">{{ text() }}</span>
     </div>
   `,
-  styles: `
-    .qel-common-backdrop {
-      position: fixed;
-      top: 0;
-      left: 0;
-      width: 100%;
-      height: 100%;
-      z-index: 999999999;
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      justify-content: center;
-      background: #0000005e;
-      animation: qel-backdrop-in 0.5s;
-    }
-    .qel-color-secondary-main {
-      color: var(--qel-color-secondary-main);
-    }
-    @keyframes qel-backdrop-in {
-      from {
-        opacity: 0;
-      }
-    }
-  `,
+  styleUrl: './loading.component.scss',
 })
 export class LoadingComponent {
   readonly textLoading = input<string>();

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 
+import { RippleDirective } from '../ripple/ripple.directive';
+
 /** Flag inputs written as bare attributes: only missing, false and "false" are false. */
 export function flagAttribute(value: boolean | string | null | undefined): boolean {
   return value !== undefined && value !== null && value !== false && value !== 'false';
@@ -29,6 +31,7 @@ export class MenuComponent {}
 /** One menu row; it reports its click, carrying itself so that the listener can read its inputs. */
 @Component({
   selector: 'qel-menu-item',
+  imports: [RippleDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './menu-item.component.html',
   styleUrl: './menu-item.component.scss',

@@ -6,6 +6,7 @@ import {
   viewChild,
 } from '@angular/core';
 
+import { RippleDirective } from '../ripple/ripple.directive';
 import { RadioBaseDirective } from './radio-base.directive';
 
 let nextRadioId = 0;
@@ -13,6 +14,7 @@ let nextRadioId = 0;
 /** One circular radio with its projected label. */
 @Component({
   selector: 'qel-radio-button',
+  imports: [RippleDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [{ provide: RadioBaseDirective, useExisting: forwardRef(() => RadioButtonComponent) }],
   template: `

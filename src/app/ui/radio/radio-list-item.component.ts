@@ -6,11 +6,13 @@ import {
   input,
 } from '@angular/core';
 
+import { RippleDirective } from '../ripple/ripple.directive';
 import { RadioBaseDirective } from './radio-base.directive';
 
 /** A radio drawn as a text row: the single-choice options of the desktop filter sidebar. */
 @Component({
   selector: 'qel-radio-list-item',
+  imports: [RippleDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [
     { provide: RadioBaseDirective, useExisting: forwardRef(() => RadioListItemComponent) },

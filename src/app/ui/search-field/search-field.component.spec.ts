@@ -15,12 +15,14 @@ import { SearchFieldComponent } from './search-field.component';
     (search)="events.push($event)"
     (clearEmitter)="clears = clears + 1"
     (focusOnInitChange)="focusChanges.push($event)"
+    [isLoading]="loading()"
   />`,
 })
 class HostComponent {
   readonly value = signal<string | null>(null);
   readonly pause = signal(500);
   readonly focus = signal(false);
+  readonly loading = signal(false);
   readonly events: SearchEvent[] = [];
   readonly focusChanges: boolean[] = [];
   clears = 0;
@@ -129,5 +131,25 @@ describe('SearchFieldComponent', () => {
     expect(document.activeElement).toBe(box(f));
     expect(f.componentInstance.focusChanges).toEqual([true]);
     f.nativeElement.remove();
+  });
+
+  it('its icon clears a typed text, and loading shows the placeholder in place of the box', () => {
+    const f = create();
+    run(f, ['arroz']);
+    f.detectChanges();
+    const icon = () => f.nativeElement.querySelector('[data-cy="icon-field"]') as HTMLElement;
+    expect(icon().classList).toContain('icon-close');
+    icon().click();
+    f.detectChanges();
+    expect([box(f).value, f.componentInstance.clears, icon().className]).toEqual([
+      '',
+      1,
+      'icon icon-search',
+    ]);
+
+    f.componentInstance.loading.set(true);
+    f.detectChanges();
+    expect(box(f)).toBeNull();
+    expect(f.nativeElement.querySelector('qel-base-skeleton.qel-skeleton-field')).not.toBeNull();
   });
 });

@@ -4,7 +4,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
-  CUSTOM_ELEMENTS_SCHEMA,
   DestroyRef,
   ElementRef,
   inject,
@@ -19,6 +18,7 @@ import {
 import { debounceTime as pauseOf, Subject, Subscription } from 'rxjs';
 
 import { IsApp } from '../../core/constants/tokens';
+import { FieldModule } from '../field/field.module';
 import { SearchEvent } from './search-event';
 
 const DEFAULT_PAUSE_MS = 500;
@@ -26,8 +26,7 @@ const DEFAULT_PAUSE_MS = 500;
 /** The search box: reports the text after a pause in typing and at once on Enter. */
 @Component({
   selector: 'qel-search',
-  // The box sits in the form field (qel-field), which draws the icon and the loading placeholder.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [FieldModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './search-field.component.html',
   styleUrl: './search-field.component.scss',

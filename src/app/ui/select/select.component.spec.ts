@@ -262,4 +262,29 @@ describe('SelectComponent', () => {
       vi.useRealTimers();
     }
   });
+
+  it('sits in the form field: its label names the box and an error shows its message', () => {
+    @Component({
+      imports: [SelectComponent],
+      changeDetection: ChangeDetectionStrategy.OnPush,
+      template: `<qel-select
+        label="Estado"
+        [options]="options"
+        [error]="true"
+        [message]="{ required: 'Escolha o estado' }"
+        [validations]="{ required: true }"
+      />`,
+    })
+    class FieldHostComponent {
+      readonly options = estados;
+    }
+    const f = TestBed.createComponent(FieldHostComponent);
+    f.detectChanges();
+    const label = f.nativeElement.querySelector('qel-field label') as HTMLLabelElement;
+    expect(label.textContent).toBe('Estado');
+    expect(label.htmlFor).toBe(box(f).id);
+    expect(f.nativeElement.querySelector('.messages-container.error')!.textContent!.trim()).toBe(
+      'Escolha o estado',
+    );
+  });
 });

@@ -4,7 +4,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
-  CUSTOM_ELEMENTS_SCHEMA,
   DestroyRef,
   ElementRef,
   forwardRef,
@@ -23,6 +22,8 @@ import { Observable, Subscription } from 'rxjs';
 import { DropdownItemComponent } from '../dropdown/dropdown-item.component';
 import { DropdownItemEvent } from '../dropdown/dropdown-item-event';
 import { DropdownMenuComponent } from '../dropdown/dropdown-menu.component';
+import { FieldModule } from '../field/field.module';
+import { RippleDirective } from '../ripple/ripple.directive';
 import { isEmptyValue, looseEquals, SelectOption } from './select-option';
 
 let nextSelectId = 0;
@@ -30,9 +31,7 @@ let nextSelectId = 0;
 /** The drop-down chooser of the forms: a read-only box in the form field opening a list of options. */
 @Component({
   selector: 'qel-select',
-  imports: [DropdownMenuComponent, DropdownItemComponent],
-  // The box sits in the form field (qel-field), which brings the label, the icon and the validation messages.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [DropdownMenuComponent, DropdownItemComponent, FieldModule, RippleDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [
     { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => SelectComponent), multi: true },

@@ -1,29 +1,32 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  input,
-  numberAttribute,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+import { BaseComponentSkeletonComponent } from '../skeleton/base-component-skeleton.component';
+import { SkeletonDirective } from '../skeleton/skeleton.directive';
 
 /** Loading placeholder of a list of selectable cards. */
 @Component({
   selector: 'qel-selectable-card-skeleton',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [BaseComponentSkeletonComponent, SkeletonDirective],
   template: `
-    @for (card of cards(); track card) {
-      <div class="card-skeleton" data-cy="qel-simple-card-skeleton">
-        <div class="row">
-          <span class="bar" qelSkeleton style="width: 100px; height: 15px"></span>
-          <span class="bar" qelSkeleton style="width: 70px; height: 15px"></span>
+    <qel-base-component-skeleton class="list" [quantity]="quantity()">
+      <ng-template #skeletonContent>
+        <div class="card-skeleton" data-cy="qel-simple-card-skeleton">
+          <div class="row">
+            <ng-container *qelSkeleton="true; width: '100px'; height: '15px'" />
+            <ng-container *qelSkeleton="true; width: '70px'; height: '15px'" />
+          </div>
+          <ng-container *qelSkeleton="true; className: ['mt-3']" />
         </div>
-        <span class="bar full mt-3" qelSkeleton></span>
-      </div>
-    }
+      </ng-template>
+    </qel-base-component-skeleton>
   `,
   styles: `
     :host {
       display: block;
+    }
+    .list {
+      flex-direction: column;
     }
     .card-skeleton {
       padding: 0.75rem 1rem;
@@ -35,21 +38,10 @@ import {
       display: flex;
       justify-content: space-between;
     }
-    .bar {
-      display: block;
-      border-radius: 4px;
-      background: var(--qel-color-fourth-default-main);
-    }
-    .full {
-      width: 100%;
-      height: 1rem;
-    }
-    .mt-3 {
+    /* The blocks are created beside the template, outside this view's style scope. */
+    :host ::ng-deep qel-base-skeleton.mt-3 {
       margin-top: 0.75rem;
     }
   `,
 })
-export class SelectableCardSkeletonComponent {
-  readonly quantity = input(6, { transform: numberAttribute });
-  protected readonly cards = computed(() => Array.from({ length: this.quantity() }, (_, i) => i));
-}
+export class SelectableCardSkeletonComponent extends BaseComponentSkeletonComponent {}

@@ -7,9 +7,12 @@ import {
   output,
 } from '@angular/core';
 
+import { RippleDirective } from '../ripple/ripple.directive';
+
 /** A card drawn as chosen or not, holding the screen's title, body and optional control. */
 @Component({
   selector: 'qel-selectable-card',
+  imports: [RippleDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div
@@ -17,6 +20,7 @@ import {
       tabindex="0"
       qelRipple
       rippleBorderRadius="5px"
+      [rippleDisabled]="disabled() || error()"
       [attr.aria-disabled]="disabled() || error() || null"
       [class.checked]="isChecked()"
       [class.change-color]="(isChecked() && changeTextColor()) || error()"

@@ -7,9 +7,12 @@ import {
   output,
 } from '@angular/core';
 
+import { RippleDirective } from '../ripple/ripple.directive';
+
 /** A compact, borderless choice row with an optional leading icon. */
 @Component({
   selector: 'qel-selectable-tile',
+  imports: [RippleDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div

@@ -103,5 +103,16 @@ describe('selectable card and tile', () => {
     tile.click();
     expect(f.componentInstance.tileLog).toEqual([true, false]);
     expect(f.nativeElement.querySelectorAll('[data-cy="qel-simple-card-skeleton"]').length).toBe(6);
+    // Each placeholder card: two bars in its first row and a full-width bar below.
+    const card = f.nativeElement.querySelector(
+      '[data-cy="qel-simple-card-skeleton"]',
+    ) as HTMLElement;
+    const bars = [...card.querySelectorAll<HTMLElement>('qel-base-skeleton')];
+    expect(bars.map((b) => b.style.getPropertyValue('--skeleton-width'))).toEqual([
+      '100px',
+      '70px',
+      '100%',
+    ]);
+    expect(bars[2].classList).toContain('mt-3');
   });
 });

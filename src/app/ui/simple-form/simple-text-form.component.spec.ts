@@ -36,7 +36,7 @@ describe('simple text form', () => {
     const el: HTMLElement = fixture.nativeElement;
     const field = () => el.querySelector<HTMLInputElement | HTMLTextAreaElement>('#field');
     const confirm = () => {
-      el.querySelector<HTMLButtonElement>('[data-cy="btn-confirmar"]')!.click();
+      el.querySelector<HTMLButtonElement>('[data-cy="btn-confirmar"] button')!.click();
       fixture.detectChanges();
     };
     return { fixture, el, field, confirm, host: fixture.componentInstance };
@@ -46,7 +46,7 @@ describe('simple text form', () => {
     const { el, field, confirm, host } = mount();
     confirm();
     expect(host.confirmed).toEqual([]);
-    expect(el.querySelector('[role="alert"]')!.textContent!.trim()).toBe(
+    expect(el.querySelector('.messages-container.error')!.textContent!.trim()).toBe(
       'Preenchimento obrigatório',
     );
 
@@ -55,7 +55,7 @@ describe('simple text form', () => {
     confirm();
     expect(host.confirmed).toEqual(['Churrasco']);
     expect(field()!.value).toBe('');
-    expect(el.querySelector('[role="alert"]')).toBeNull();
+    expect(el.querySelector('.messages-container')!.classList).toContain('hide');
   });
 
   it('confirms a starting text without typing', () => {

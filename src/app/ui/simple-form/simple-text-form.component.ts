@@ -1,14 +1,15 @@
 import { ChangeDetectionStrategy, Component, input, OnInit, output } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 
-import { ValidationMessagesPipe } from '../../core/pipes/validation-messages.pipe';
 import { AutofocusDirective } from '../autofocus/autofocus.directive';
+import { ButtonComponent } from '../button/button.component';
+import { FieldModule } from '../field/field.module';
 
 /** Asks for one required text (a note, a list name) and reports it on "Confirmar". */
 @Component({
   selector: 'qel-simple-text-form',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, AutofocusDirective, ValidationMessagesPipe],
+  imports: [ReactiveFormsModule, AutofocusDirective, FieldModule, ButtonComponent],
   templateUrl: './simple-text-form.component.html',
   styleUrl: './simple-text-form.component.scss',
 })

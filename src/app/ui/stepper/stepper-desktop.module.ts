@@ -1,11 +1,19 @@
 import { NgModule } from '@angular/core';
 
+import { PipesModule } from '../../core/pipes/pipes.module';
+import { ImageModule } from '../image/image.module';
 import { StepComponent } from './step.component';
 import { StepperDesktopComponent } from './stepper-desktop.component';
 import { StepperVerticalComponent } from './stepper-vertical.component';
 
 @NgModule({
-  imports: [StepperDesktopComponent, StepComponent, StepperVerticalComponent],
+  imports: [
+    ImageModule,
+    PipesModule,
+    StepperDesktopComponent,
+    StepComponent,
+    StepperVerticalComponent,
+  ],
   exports: [StepperDesktopComponent, StepComponent, StepperVerticalComponent],
 })
 export class StepperDesktopModule {}

@@ -51,7 +51,7 @@ describe('stepper page', () => {
   let fixture: ComponentFixture<HostComponent>;
   let host: HostComponent;
   const el = (): HTMLElement => fixture.nativeElement;
-  const button = (cy: string) => el().querySelector<HTMLButtonElement>(`[data-cy="${cy}"]`);
+  const button = (cy: string) => el().querySelector<HTMLButtonElement>(`[data-cy="${cy}"] button`);
   const render = (changes: Partial<Record<'step' | 'pin', number | boolean>> = {}) => {
     if (changes.step !== undefined) host.step.set(changes.step as number);
     if (changes.pin !== undefined) host.pin.set(changes.pin as boolean);
@@ -111,7 +111,7 @@ describe('stepper page', () => {
     [5, [], '', ''],
   ])('step %d of five shows %j', (step, ids, left, next) => {
     render({ step });
-    const shown = [...el().querySelectorAll('button')].map((b) => b.dataset['cy']);
+    const shown = [...el().querySelectorAll<HTMLElement>('qel-button')].map((b) => b.dataset['cy']);
     expect(shown).toEqual(ids);
     if (ids.length) {
       expect(button(ids[0])!.textContent!.trim()).toBe(left);

@@ -10,6 +10,7 @@ import {
   SimpleChanges,
 } from '@angular/core';
 
+import { ButtonComponent } from '../button/button.component';
 import { StepperStep } from './step-item.model';
 import { StepperComponent } from './stepper.component';
 
@@ -19,7 +20,7 @@ const TERMS_TITLE = 'Aceite os termos de uso';
 @Component({
   selector: 'qel-stepper-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [StepperComponent],
+  imports: [StepperComponent, ButtonComponent],
   templateUrl: './stepper-page.component.html',
   styleUrl: './stepper-page.component.scss',
 })
@@ -83,18 +84,18 @@ export class StepperPageComponent implements OnChanges {
     this.goCancel.emit();
   }
 
-  protected back(event: MouseEvent): void {
-    this.goBack.emit(event);
+  protected back(event: Event): void {
+    this.goBack.emit(event as MouseEvent);
   }
 
-  protected next(event: MouseEvent): void {
+  protected next(event: Event): void {
     if (this.disableBtnNext()) return;
     if (this.step() + 1 > this.records() - 1 && this.timeToFinal() > 0) this.finalArmed = true;
-    this.goNext.emit(event);
+    this.goNext.emit(event as MouseEvent);
   }
 
-  protected final(event: MouseEvent): void {
+  protected final(event: Event): void {
     if (this.disableBtnNext()) return;
-    this.goFinal.emit(event);
+    this.goFinal.emit(event as MouseEvent);
   }
 }

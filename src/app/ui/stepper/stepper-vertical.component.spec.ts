@@ -96,7 +96,7 @@ describe('vertical stepper', () => {
     const location = TestBed.inject(Location);
     const back = vi.spyOn(location, 'back').mockImplementation(() => undefined);
     const host = mount([A, P]);
-    el().querySelector<HTMLButtonElement>('[data-cy="button-cancel"]')!.click();
+    el().querySelector<HTMLButtonElement>('[data-cy="button-cancel"] button')!.click();
     expect(back).toHaveBeenCalledTimes(1);
     circles()[1].click();
     expect(statuses()).toEqual([A, P]);
@@ -105,8 +105,8 @@ describe('vertical stepper', () => {
     host.steps[1].status = A;
     circles()[1].click();
     fixture.detectChanges();
-    el().querySelector<HTMLButtonElement>('[data-cy="button-next"]')!.click();
-    el().querySelector<HTMLButtonElement>('[data-cy="button-finish"]')!.click();
+    el().querySelector<HTMLButtonElement>('[data-cy="button-next"] button')!.click();
+    el().querySelector<HTMLButtonElement>('[data-cy="button-finish"] button')!.click();
     expect(host.events).toEqual(['step 1', 'step 1', 'next', 'final']);
   });
 });

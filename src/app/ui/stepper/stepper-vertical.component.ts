@@ -10,6 +10,7 @@ import {
 } from '@angular/core';
 
 import { GoBackDirective } from '../../core/navigation/go-back.directive';
+import { ButtonComponent } from '../button/button.component';
 import { StatusEtapa, StepItem } from './step-item.model';
 import { StepComponent } from './step.component';
 
@@ -17,7 +18,7 @@ import { StepComponent } from './step.component';
 @Component({
   selector: 'qel-stepper-vertical',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NgTemplateOutlet, GoBackDirective],
+  imports: [NgTemplateOutlet, GoBackDirective, ButtonComponent],
   templateUrl: './stepper-vertical.component.html',
   styleUrl: './stepper-vertical.component.scss',
 })
@@ -73,12 +74,12 @@ export class StepperVerticalComponent implements OnInit {
     }
   }
 
-  protected next(event: MouseEvent): void {
-    if (!this.disableBtnNext()) this.goNext.emit(event);
+  protected next(event: Event): void {
+    if (!this.disableBtnNext()) this.goNext.emit(event as MouseEvent);
   }
 
-  protected final(event: MouseEvent): void {
-    if (!this.disableBtnNext()) this.goFinal.emit(event);
+  protected final(event: Event): void {
+    if (!this.disableBtnNext()) this.goFinal.emit(event as MouseEvent);
   }
 
   private activate(index: number): void {

@@ -8,6 +8,7 @@ import {
 } from '@angular/core';
 
 import { IsOnlyOneEnablePipe } from '../../core/pipes/is-only-one-enable.pipe';
+import { RippleDirective } from '../ripple/ripple.directive';
 import { SwitchOption } from './switch-option';
 
 const NOT_GIVEN = Symbol('not given');
@@ -15,7 +16,7 @@ const NOT_GIVEN = Symbol('not given');
 /** A segmented control of two or three options, one of them chosen. */
 @Component({
   selector: 'qel-switch',
-  imports: [IsOnlyOneEnablePipe],
+  imports: [IsOnlyOneEnablePipe, RippleDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div
@@ -31,6 +32,7 @@ const NOT_GIVEN = Symbol('not given');
           qelRipple
           rippleColor="color-primary-main"
           rippleBorderRadius="100px"
+          [rippleDisabled]="option.disabled"
           [attr.data-cy]="testIds[$index]"
           [attr.aria-pressed]="option === chosen()"
           [attr.aria-disabled]="option.disabled || null"

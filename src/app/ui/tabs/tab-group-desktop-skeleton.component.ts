@@ -1,21 +1,33 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
+import { BaseComponentSkeletonComponent } from '../skeleton/base-component-skeleton.component';
+import { SkeletonDirective } from '../skeleton/skeleton.directive';
+
 /** Placeholder of the desktop tab list while its screen loads: two rows. */
 @Component({
   selector: 'qel-tab-group-desktop-skeleton',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [BaseComponentSkeletonComponent, SkeletonDirective],
   template: `
-    @for (row of rows; track row) {
-      @if (row > 0) {
-        <div class="qel-divider mx-4 my-2"></div>
-      }
-      <div class="skeleton-row" data-cy="qel-tab-group-skeleton">
-        <span class="block mr-2" qelSkeleton></span>
-        <span class="bar" qelSkeleton></span>
-      </div>
-    }
+    <qel-base-component-skeleton class="rows" [quantity]="2">
+      <ng-template #skeletonContent let-odd>
+        @if (odd) {
+          <div class="qel-divider mx-4 my-2"></div>
+        }
+        <div class="skeleton-row" data-cy="qel-tab-group-skeleton">
+          <ng-container *qelSkeleton="true; width: '24px'; height: '24px'; className: ['mr-2']" />
+          <ng-container *qelSkeleton="true; width: '110px'; height: '16px'" />
+        </div>
+      </ng-template>
+    </qel-base-component-skeleton>
   `,
   styles: `
+    :host {
+      display: block;
+    }
+    .rows {
+      flex-direction: column;
+    }
     .skeleton-row {
       display: flex;
       align-items: center;
@@ -23,21 +35,8 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
       height: 54px;
       padding: 0 1rem;
     }
-    .block,
-    .bar {
-      display: block;
-      border-radius: 4px;
-      background: var(--qel-color-fourth-default-main);
-    }
-    .block {
-      width: 24px;
-      height: 24px;
-    }
-    .bar {
-      width: 110px;
-      height: 16px;
-    }
-    .mr-2 {
+    /* The blocks are created beside the template, outside this view's style scope. */
+    :host ::ng-deep qel-base-skeleton.mr-2 {
       margin-right: 0.5rem;
     }
     .qel-divider {
@@ -47,6 +46,4 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
     }
   `,
 })
-export class TabGroupDesktopSkeletonComponent {
-  protected readonly rows = [0, 1];
-}
+export class TabGroupDesktopSkeletonComponent extends BaseComponentSkeletonComponent {}

@@ -1,10 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
+import { RippleDirective } from '../ripple/ripple.directive';
 import { TabItemBaseDirective } from './tab-item-base.directive';
 
 /** A row of the desktop tab group: a side bar marks the chosen one; a disabled row tells why. */
 @Component({
   selector: 'qel-tab-item-horizontal',
+  imports: [RippleDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.selected]': 'selected()' },
   template: `
@@ -13,6 +15,8 @@ import { TabItemBaseDirective } from './tab-item-base.directive';
       class="tab-item-horizontal"
       qelRipple
       rippleBorderRadius="0px"
+      [rippleColor]="rippleColor()"
+      [rippleDisabled]="disabled()"
       [class.selected]="selected()"
       [class.disabled]="disabled()"
       (click)="onTabClick()"

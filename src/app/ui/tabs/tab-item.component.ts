@@ -1,5 +1,6 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, input } from '@angular/core';
 
+import { RippleDirective } from '../ripple/ripple.directive';
 import { TabItemBaseDirective } from './tab-item-base.directive';
 
 const CLEAR_FILTERS = 'Limpar Filtros';
@@ -7,6 +8,7 @@ const CLEAR_FILTERS = 'Limpar Filtros';
 /** A tab header: underlined tab, pill or removable filter chip. */
 @Component({
   selector: 'qel-tab-item',
+  imports: [RippleDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -->
@@ -14,6 +16,7 @@ const CLEAR_FILTERS = 'Limpar Filtros';
       class="tab-item"
       qelRipple
       rippleBorderRadius="0px"
+      [rippleColor]="rippleColor()"
       [class.rounded-full]="rounded()"
       [class.rounded-filter]="rounded() && isFilter()"
       [class.selected]="selected()"

@@ -273,6 +273,12 @@ describe('qel-tab-group-desktop', () => {
       f.componentInstance.loading.set(true);
       f.detectChanges();
       expect(f.nativeElement.querySelectorAll('[data-cy="qel-tab-group-skeleton"]').length).toBe(2);
+      expect(f.nativeElement.querySelectorAll('.qel-tab-group-controls .qel-divider')).toHaveLength(
+        1,
+      );
+      expect(
+        f.nativeElement.querySelectorAll('[data-cy="qel-tab-group-skeleton"] qel-base-skeleton'),
+      ).toHaveLength(4);
       expect(wrapOf(f)).toBe(at(1));
       vi.advanceTimersByTime(10);
       expect(f.componentInstance.log.length).toBe(3);

@@ -11,12 +11,21 @@ import {
   AfterContentChecked,
 } from '@angular/core';
 
+import { RippleDirective } from '../ripple/ripple.directive';
+
 /** An on/off switch with its label; keeps its own state and reports each change of the user. */
 @Component({
   selector: 'qel-toggle',
+  imports: [RippleDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <label class="qel-toggle" qelRipple rippleColor="color-primary-main" rippleBorderRadius="100px">
+    <label
+      class="qel-toggle"
+      qelRipple
+      rippleColor="color-primary-main"
+      rippleBorderRadius="100px"
+      [rippleDisabled]="disabled()"
+    >
       <span class="switch" [class.desktop-switch]="isDesktopView()" [class.mr-2]="hasLabel()">
         <input
           type="checkbox"
