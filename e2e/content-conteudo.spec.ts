@@ -123,4 +123,20 @@ test.describe('branch content in the running shop', () => {
     const pedidos = await servers.requests(`${LOJA}/omnichannel/home/dispositivo/`, 'GET');
     expect(pedidos.map((r) => r.path)).toEqual([`${LOJA}/omnichannel/home/dispositivo/S`]);
   });
+
+  test('a login registers the stored push token for the customer', async ({ page, servers }) => {
+    await page.addInitScript(() => localStorage.setItem('webPushToken', 'token-do-navegador'));
+    await page.goto('/login');
+    await page.getByLabel('Email, CPF ou CNPJ*').fill('maria.silva@exemplo.com.br');
+    await page.getByLabel('Senha*').fill('Qel@2026');
+    await page.getByRole('button', { name: 'Entrar' }).click();
+    await expect
+      .poll(async () =>
+        (await servers.requests('/ws/loja/clientes/registrar-dispositivo', 'POST')).map((r) => [
+          r.body,
+          r.headers['filialid'],
+        ]),
+      )
+      .toEqual([[{ registrationId: 'token-do-navegador', plataforma: 'web' }, '12']]);
+  });
 });
