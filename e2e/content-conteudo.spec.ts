@@ -96,8 +96,47 @@ test.describe('branch content in the running shop', () => {
     await expect(page).toHaveURL(/\/login\?redirectTo=iframe%2F2$/);
   });
 
-  test('the unread notifications are counted', async ({ page }) => {
+  test('the unread notifications are counted and one marked read drops the count', async ({
+    page,
+    servers,
+  }) => {
     await page.goto('/__dev/conteudo');
-    await expect(page.locator('[data-cy="qel_notificacoes_nao_lidas"]')).toHaveText('Não lidas: 2');
+    const contagem = page.locator('[data-cy="qel_notificacoes_nao_lidas"]');
+    await expect(contagem).toHaveText('Não lidas: 2');
+    await page.getByRole('button', { name: 'Marcar "Café em oferta" como lida' }).click();
+    await expect(contagem).toHaveText('Não lidas: 1');
+    const [marcada] = await servers.requests('/ws/loja/notificacoes/set_notification_read', 'POST');
+    expect(marcada.body).toEqual({ notificationId: 504 });
+    await page.reload();
+    await expect(contagem).toHaveText('Não lidas: 1');
+  });
+
+  test('the home blocks are asked for branch, centre and device, with their icons and links', async ({
+    page,
+    servers,
+  }) => {
+    await page.setViewportSize({ width: 1366, height: 800 });
+    await page.goto('/__dev/conteudo');
+    const blocos = page.locator('[data-cy="qel_bloco_home"]');
+    await expect(blocos.last()).toContainText('/files/homes_omni_elementos/cashback.svg');
+    await expect(blocos.last()).toContainText('/minha-conta/cashback');
+    const pedidos = await servers.requests(`${LOJA}/omnichannel/home/dispositivo/`, 'GET');
+    expect(pedidos.map((r) => r.path)).toEqual([`${LOJA}/omnichannel/home/dispositivo/S`]);
+  });
+
+  test('a login registers the stored push token for the customer', async ({ page, servers }) => {
+    await page.addInitScript(() => localStorage.setItem('webPushToken', 'token-do-navegador'));
+    await page.goto('/login');
+    await page.getByLabel('Email, CPF ou CNPJ*').fill('maria.silva@exemplo.com.br');
+    await page.getByLabel('Senha*').fill('Qel@2026');
+    await page.getByRole('button', { name: 'Entrar' }).click();
+    await expect
+      .poll(async () =>
+        (await servers.requests('/ws/loja/clientes/registrar-dispositivo', 'POST')).map((r) => [
+          r.body,
+          r.headers['filialid'],
+        ]),
+      )
+      .toEqual([[{ registrationId: 'token-do-navegador', plataforma: 'web' }, '12']]);
   });
 });

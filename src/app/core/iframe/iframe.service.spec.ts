@@ -13,6 +13,7 @@ describe('IframeService', () => {
   let browser: BrowserStandIn;
   let logado$: BehaviorSubject<boolean>;
   let dialogClick: Subject<boolean>;
+  let closeClick: Subject<void>;
   const router = { navigate: vi.fn(() => Promise.resolve(true)) };
   const dialog = { openDialog: vi.fn(), clearDialog: vi.fn(() => Promise.resolve(true)) };
   const carrinho = { getCarrinho: vi.fn() };
@@ -23,11 +24,12 @@ describe('IframeService', () => {
     browser = new BrowserStandIn();
     logado$ = new BehaviorSubject(false);
     dialogClick = new Subject();
+    closeClick = new Subject();
     TestBed.configureTestingModule({
       providers: [
         { provide: BrowserAdapter, useValue: browser },
         { provide: Router, useValue: router },
-        { provide: DialogService, useValue: Object.assign(dialog, { dialogClick }) },
+        { provide: DialogService, useValue: Object.assign(dialog, { dialogClick, closeClick }) },
         { provide: ClienteFacade, useValue: { isLogged$: logado$ } },
         { provide: CarrinhoFacade, useValue: carrinho },
         { provide: CarrinhoItensFacade, useValue: itens },

@@ -81,6 +81,9 @@ export class IframeService {
       void this.router.navigate(['/login'], { queryParams: { redirectTo: `iframe/${iframeId}` } });
       void this.dialogService.clearDialog();
     });
+    this.dialogService.closeClick
+      .pipe(take(1))
+      .subscribe(() => void this.dialogService.clearDialog());
   }
 
   navigateHomeOnClose(): void {

@@ -7,7 +7,7 @@ import { Storage } from '../constants/tokens';
 import { TipoOferta } from '../enums/pagamento.enums';
 import { EnvironmentService } from '../environment/environment.service';
 import { StringUtilsService } from '../view/string-utils.service';
-import { NotificacaoWsService } from '../ws/ws-endpoints';
+import { NotificacaoWsService, paraData } from '../ws/ws-endpoints';
 import { DialogService } from '../../ui/dialog/dialog.service';
 import { MessageService } from '../../ui/message/message.service';
 import { AvisoPush, PushNotificationsAdapter } from './push-notifications.adapter';
@@ -42,10 +42,8 @@ const presente = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** The end moment has not passed; absent or unreadable counts as passed. */
 function vigente(dataFinal: unknown, agora: Date): boolean {
-  if (!presente(dataFinal)) return false;
-  const texto = String(dataFinal);
-  const d = new Date(/^\d{4}-\d{2}-\d{2} /.test(texto) ? texto.replace(' ', 'T') : texto);
-  return !Number.isNaN(d.getTime()) && d.getTime() >= agora.getTime();
+  const d = paraData(dataFinal);
+  return !!d && d.getTime() >= agora.getTime();
 }
 
 type Regra = (d: PushNotificationData, agora: Date) => DestinoNotificacao | undefined;

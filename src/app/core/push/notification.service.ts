@@ -42,7 +42,6 @@ export class NotificationService {
   private envios?: Subscription;
 
   async initialize(): Promise<void> {
-    await this.permissaoERegistro();
     await this.push.addListeners({
       registration: (token) => this.aoRegistrar(token),
       registrationError: (error) => console.log('Error ao registrar: ' + JSON.stringify(error)),
@@ -58,6 +57,8 @@ export class NotificationService {
           this.utils.setNotificationRead(data.id).subscribe({ error: () => undefined });
       },
     });
+    // After the listeners: a token that arrives at once is not lost.
+    await this.permissaoERegistro();
   }
 
   registrarDispositivo(): void {

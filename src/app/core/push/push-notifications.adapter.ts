@@ -92,8 +92,12 @@ export class PushNotificationsStandIn implements Omit<PushNotificationsAdapter, 
     this.pedidos++;
     return (this.permissao = this.respostaPedido);
   }
+  /** A token the push service hands over as soon as the device registers. */
+  tokenAoRegistrar?: string;
+
   async register(): Promise<void> {
     this.registros++;
+    if (this.tokenAoRegistrar) this.l?.registration(this.tokenAoRegistrar);
   }
   async addListeners(l: PushListeners): Promise<void> {
     this.l = l;

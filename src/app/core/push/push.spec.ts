@@ -199,6 +199,16 @@ describe('push notices', () => {
       expect(storage.getItem(CHAVE_TOKEN_ACEITO)).toBe('13:T1');
     });
 
+    it('a token handed over during registration is not lost', async () => {
+      montar();
+      push.permissao = 'granted';
+      push.tokenAoRegistrar = 'T0';
+      notificacaoWs.saveToken.mockReturnValue(of({ success: true }));
+      filial$.next({ id: 12 } as Filial);
+      await TestBed.inject(NotificationService).initialize();
+      expect(notificacaoWs.saveToken).toHaveBeenCalledWith('T0', 'android', 12);
+    });
+
     it('a refused save keeps the token for login and tries again at the next registration', async () => {
       montar({ [StorageKeys.notificationToken]: 'T1' });
       filial$.next({ id: 12 } as Filial);

@@ -8,6 +8,8 @@ import { IframeInjetado } from '../../state/sessao/injecao_iframe/iframe.model';
 import { IframeFacade } from '../../state/sessao/injecao_iframe/iframe.facade';
 import { InstitucionalFacade } from '../../state/sessao/institucional/institucional.facade';
 import { NotificacaoFacade } from '../../state/sessao/notificacao/notificacao.facade';
+import { naoLida } from '../../state/sessao/notificacao/notificacao.selectors';
+import { ConfiguracaoOmnichannelFacade } from '../../state/sessao/configuracao-omnichannel/configuracao-omnichannel.facade';
 
 /** The branch's content as the state holds it: the home's banners, pages, iframes and notifications. */
 @Component({
@@ -52,6 +54,32 @@ import { NotificacaoFacade } from '../../state/sessao/notificacao/notificacao.fa
           </button>
         }
       </section>
+      <section aria-label="Notificações">
+        <ul>
+          @for (n of notificacaoFacade.notificacoes$ | async; track n.id) {
+            <li>
+              {{ n.titulo }}
+              @if (naoLida(n)) {
+                <button
+                  type="button"
+                  (click)="notificacaoFacade.registrarNotificacaoVisualizada(n.id)"
+                >
+                  Marcar "{{ n.titulo }}" como lida
+                </button>
+              }
+            </li>
+          }
+        </ul>
+      </section>
+      <section aria-label="Home omnichannel">
+        <ul>
+          @for (bloco of omnichannelFacade.configuracoes$ | async; track $index) {
+            <li data-cy="qel_bloco_home">
+              {{ bloco.descricao }} {{ bloco.icone }} {{ bloco.link }}
+            </li>
+          }
+        </ul>
+      </section>
       <p data-cy="qel_notificacoes_nao_lidas">
         Não lidas: {{ notificacaoFacade.quantidadeNaoLidas$ | async }}
       </p>
@@ -63,6 +91,8 @@ export class ConteudoPage implements OnInit {
   protected readonly institucionalFacade = inject(InstitucionalFacade);
   protected readonly iframeFacade = inject(IframeFacade);
   protected readonly notificacaoFacade = inject(NotificacaoFacade);
+  protected readonly omnichannelFacade = inject(ConfiguracaoOmnichannelFacade);
+  protected readonly naoLida = naoLida;
   private readonly iframeService = inject(IframeService);
 
   ngOnInit(): void {
@@ -71,6 +101,7 @@ export class ConteudoPage implements OnInit {
     this.institucionalFacade.getPaginasInstitucionais();
     this.iframeFacade.getIframes(Dispositivo.SITE);
     this.notificacaoFacade.getNotificacoes();
+    this.omnichannelFacade.loadConfiguracaoOmnichannel(Dispositivo.SITE);
   }
 
   protected abrir(i: IframeInjetado): void {

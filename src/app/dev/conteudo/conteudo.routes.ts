@@ -2,6 +2,7 @@ import { importProvidersFrom } from '@angular/core';
 import { Routes } from '@angular/router';
 
 import { BannerStateModule } from '../../state/sessao/banner/banner-state.module';
+import { ConfiguracaoOmnichannelStateModule } from '../../state/sessao/configuracao-omnichannel/configuracao-omnichannel-state.module';
 import { IframeStateModule } from '../../state/sessao/injecao_iframe/iframe-state.module';
 import { InstitucionalStateModule } from '../../state/sessao/institucional/institucional-state.module';
 import { NotificacaoStateModule } from '../../state/sessao/notificacao/notificacao-state.module';
@@ -12,6 +13,7 @@ export const conteudoRoutes: Routes = [
     providers: [
       importProvidersFrom(
         BannerStateModule,
+        ConfiguracaoOmnichannelStateModule,
         InstitucionalStateModule,
         IframeStateModule,
         NotificacaoStateModule,

@@ -13,8 +13,8 @@ export interface CampanhaIndicacao {
 
 export interface CupomDescontoIndicacao {
   valor_desconto: number;
-  validade: Date;
+  validade?: Date;
   motivo: string;
-  created: Date;
+  created?: Date;
   [campo: string]: unknown;
 }

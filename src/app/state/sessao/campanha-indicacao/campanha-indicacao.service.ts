@@ -2,19 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
 import { ApiService, RespostaApi } from '../../../core/api/api.service';
+import { paraData } from '../../../core/ws/ws-endpoints';
 import { CampanhaIndicacao, CupomDescontoIndicacao } from './campanha-indicacao.model';
 
 type Id = number | string;
-
-/** An ISO 8601 date or date-time text (a blank may separate the two) as a date. */
-export function dataIso(valor: unknown): Date {
-  if (typeof valor !== 'string' || !valor) throw new Error(`Data inválida: ${String(valor)}`);
-  const texto = /^\d{4}-\d{2}-\d{2} /.test(valor) ? valor.replace(' ', 'T') : valor;
-  // A date alone is the day in the shop's own time, not midnight UTC.
-  const d = new Date(/^\d{4}-\d{2}-\d{2}$/.test(texto) ? `${texto}T00:00:00` : texto);
-  if (Number.isNaN(d.getTime())) throw new Error(`Data inválida: ${valor}`);
-  return d;
-}
 
 @Injectable({ providedIn: 'root' })
 export class CampanhaIndicacaoService {
@@ -42,8 +33,8 @@ export class CampanhaIndicacaoService {
               (d) =>
                 ({
                   ...d,
-                  validade: dataIso(d['validade']),
-                  created: dataIso(d['created']),
+                  validade: paraData(d['validade']),
+                  created: paraData(d['created']),
                 }) as CupomDescontoIndicacao,
             ),
           };

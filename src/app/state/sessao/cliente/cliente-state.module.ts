@@ -4,6 +4,7 @@ import { StoreModule } from '@ngrx/store';
 
 import { TelevendasStateModule } from '../televendas/televendas-state.module';
 import { TermosUsoStateModule } from '../termos-de-uso/termos-uso-state.module';
+import { ClienteDispositivoEffects } from './cliente-dispositivo.effects';
 import { ClienteEffects } from './cliente.effects';
 import { clienteFeatureKey, clienteReducer } from './cliente.reducer';
 
@@ -11,7 +12,7 @@ import { clienteFeatureKey, clienteReducer } from './cliente.reducer';
 @NgModule({
   imports: [
     StoreModule.forFeature(clienteFeatureKey, clienteReducer),
-    EffectsModule.forFeature([ClienteEffects]),
+    EffectsModule.forFeature([ClienteEffects, ClienteDispositivoEffects]),
     TermosUsoStateModule,
     TelevendasStateModule,
   ],

@@ -2,6 +2,7 @@ import { createReducer, on } from '@ngrx/store';
 
 import { GenericState } from '../../../core/state/generic-state';
 import { RequestStatus } from '../../../core/state/request-status';
+import { erroDoCorpo } from '../injecao_iframe/iframe.reducer';
 import * as OmnichannelActions from './configuracao-omnichannel.actions';
 import { ConfiguracaoOmnichannel } from './configuracao-omnichannel.model';
 
@@ -13,13 +14,6 @@ export const initialState: ConfiguracaoOmnichannelState = {
   data: null,
   status: RequestStatus.PENDING,
   error: null,
-};
-
-/** The `error` of the failure's body when it has one, else the failure itself. */
-const erroDe = (failure: unknown) => {
-  const corpo = (failure as { error?: unknown } | null)?.error;
-  if (corpo === undefined || corpo === null) return failure;
-  return (corpo as { error?: unknown })?.error;
 };
 
 export const configuracaoOmnichannelReducer = createReducer(
@@ -42,7 +36,7 @@ export const configuracaoOmnichannelReducer = createReducer(
     (_s, { error }): ConfiguracaoOmnichannelState => ({
       data: null,
       status: RequestStatus.ERROR,
-      error: erroDe(error),
+      error: erroDoCorpo(error),
     }),
   ),
 );

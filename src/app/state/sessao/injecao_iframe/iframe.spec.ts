@@ -117,6 +117,12 @@ describe('injected iframes', () => {
       store.getIframeById({ iframeId: 2 });
       expect(api.getIframeById).toHaveBeenLastCalledWith(12, 31, 2);
       expect(await estado(store)).toEqual({ slide: null, loading: true, error: null });
+      // A new centre asks the last id again and replaces the pending answer.
+      api.getIframeById.mockReturnValueOnce(of(iframe(2)));
+      par$.next([{ id: 12 }, { id: 32 }]);
+      expect(api.getIframeById).toHaveBeenLastCalledWith(12, 32, 2);
+      pendente.next(iframe(99));
+      expect((await estado(store)).slide).toEqual(iframe(2));
       store.reset();
       expect(await estado(store)).toEqual({ slide: null, loading: false, error: null });
     });
