@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
 import { DialogService } from '../dialog/dialog.service';
-import { BANNER_DESTINOS, BANNER_IFRAME } from './banner-destinos';
+import { IframeService } from '../../core/iframe/iframe.service';
+import { BANNER_DESTINOS } from './banner-destinos';
 
 describe('the banner targets of the shop', () => {
   it('opens the unavailable-target dialog through the shop dialog and reads the page-key table', () => {
@@ -17,12 +18,12 @@ describe('the banner targets of the shop', () => {
     expect(destinos.getLinkInterno('pag_cashback')).toBe('/cashback');
   });
 
-  it('hands iframe pages to the iframe service where the shop provides it', () => {
-    const openIframe = vi.fn();
+  it('hands iframe pages to the iframe and in-app browser service', () => {
+    const open = vi.fn();
     TestBed.configureTestingModule({
-      providers: [{ provide: BANNER_IFRAME, useValue: { openIframe } }],
+      providers: [{ provide: IframeService, useValue: { open } }],
     });
     TestBed.inject(BANNER_DESTINOS).openIframe('https://parceiro.example/quiz', { iframeId: 7 });
-    expect(openIframe).toHaveBeenCalledWith('https://parceiro.example/quiz', { iframeId: 7 });
+    expect(open).toHaveBeenCalledWith('https://parceiro.example/quiz', { iframeId: 7 });
   });
 });

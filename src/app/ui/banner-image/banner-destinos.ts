@@ -2,6 +2,8 @@ import { InjectionToken, Injector, inject } from '@angular/core';
 
 import { environment } from '../../../environments/environment';
 import type { Environment } from '../../core/environment/environment.model';
+import { IframeService } from '../../core/iframe/iframe.service';
+import type { IframeOptions } from '../../core/iframe/iframe.service';
 import { getLinkInterno } from '../../core/menu/link-interno';
 import { DialogService } from '../dialog/dialog.service';
 
@@ -13,11 +15,7 @@ export interface BannerDialogConfig {
   subTitle: string;
 }
 
-export interface IframeOptions {
-  isLoginRequired?: boolean;
-  iframeId?: number | string;
-  navigateHomeOnClose?: boolean;
-}
+export type { IframeOptions };
 
 /**
  * What the banner image needs from the rest of the shop to open a target: the dialog service, the
@@ -30,9 +28,6 @@ export interface BannerDestinos {
   getLinkInterno(key: string, isDesktop?: boolean): string;
 }
 
-/** The iframe and in-app browser service, provided by the shop where that service lives. */
-export const BANNER_IFRAME = new InjectionToken<Pick<BannerDestinos, 'openIframe'>>('BannerIframe');
-
 export const BANNER_DESTINOS = new InjectionToken<BannerDestinos>('BannerDestinos', {
   providedIn: 'root',
   factory: () => {
@@ -40,8 +35,8 @@ export const BANNER_DESTINOS = new InjectionToken<BannerDestinos>('BannerDestino
     const injector = inject(Injector);
     return {
       openDialog: (config) => dialogService.openDialog(config),
-      // Looked up on use: a shop without the iframe service still shows every other banner.
-      openIframe: (url, options) => injector.get(BANNER_IFRAME).openIframe(url, options),
+      // Looked up on use: the in-app browser is only set up when an iframe banner is opened.
+      openIframe: (url, options) => injector.get(IframeService).open(url, options),
       getLinkInterno,
     };
   },
