@@ -16,6 +16,15 @@ class ScreenComponent {
   closes = 0;
 }
 
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ModalComponent],
+  template: `<qel-modal [(open)]="open" [showCloseButton]="false"><p>Aguarde</p></qel-modal>`,
+})
+class BareScreenComponent {
+  readonly open = signal(false);
+}
+
 describe('qel-modal placed in a screen', () => {
   setUpOverlayTests();
 
@@ -40,5 +49,17 @@ describe('qel-modal placed in a screen', () => {
     expect(fixture.componentInstance.closes).toBe(2);
     expect(fixture.nativeElement.querySelector('qel-modal')).not.toBeNull();
     expect(backdrop.hasAttribute('inert')).toBe(true);
+  });
+
+  it('keeps the focus inside an open frame that holds nothing focusable', () => {
+    const fixture = TestBed.createComponent(BareScreenComponent);
+    fixture.componentInstance.open.set(true);
+    fixture.detectChanges();
+    advance(0);
+    const host: HTMLElement = fixture.nativeElement.querySelector('qel-modal');
+    const tab = new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true });
+    host.dispatchEvent(tab);
+    expect(tab.defaultPrevented).toBe(true);
+    expect(host.contains(document.activeElement)).toBe(true);
   });
 });

@@ -133,7 +133,12 @@ export class ModalComponent extends ModalBaseDirective implements OnDestroy {
   protected trapFocus(event: Event): void {
     if (!this.open()) return;
     const focusable = this.focusable();
-    if (focusable.length === 0) return;
+    if (focusable.length === 0) {
+      // Nothing to move to: keep the focus on the frame's content rather than the page behind it.
+      event.preventDefault();
+      this.content().nativeElement.focus();
+      return;
+    }
     const first = focusable[0];
     const last = focusable[focusable.length - 1];
     const active = this.document.activeElement;

@@ -4,6 +4,7 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { Subject } from 'rxjs';
 
 import { DropdownItemEvent } from '../dropdown/dropdown-item-event';
+import { ModalComponent } from '../modal/modal.component';
 import { looseEquals, SelectOption } from './select-option';
 import { SelectComponent } from './select.component';
 
@@ -45,6 +46,16 @@ class BoundHostComponent {
   readonly options = signal<SelectOption[] | null>(null);
   readonly value = signal<unknown>(undefined);
   readonly events: DropdownItemEvent[] = [];
+}
+
+@Component({
+  imports: [SelectComponent, ModalComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<qel-modal [(open)]="open"><qel-select [options]="options" /></qel-modal>`,
+})
+class ModalHostComponent {
+  readonly open = signal(true);
+  readonly options = estados;
 }
 
 const box = (f: ComponentFixture<unknown>) =>
@@ -137,6 +148,27 @@ describe('SelectComponent', () => {
       press(f, 'Escape');
       await f.whenStable();
       expect(box(f).getAttribute('aria-expanded')).toBe('false');
+    });
+
+    it('Escape inside a modal closes only the open list; with the list closed it reaches the modal', async () => {
+      const f = TestBed.createComponent(ModalHostComponent);
+      f.autoDetectChanges();
+      await f.whenStable();
+      const escape = () =>
+        box(f).dispatchEvent(
+          new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }),
+        );
+      press(f, 'Enter');
+      await f.whenStable();
+      escape();
+      await f.whenStable();
+      expect([box(f).getAttribute('aria-expanded'), f.componentInstance.open()]).toEqual([
+        'false',
+        true,
+      ]);
+      escape();
+      await f.whenStable();
+      expect(f.componentInstance.open()).toBe(false);
     });
 
     it('Tab keeps its default so the focus moves on', async () => {

@@ -163,7 +163,9 @@ export class SelectComponent<T = unknown> implements ControlValueAccessor, OnCha
       this.pick(next([...enabled].reverse(), this.isMarked), event);
     } else if (event.key === 'Enter' || event.key === ' ') {
       this.toggle();
-    } else if (event.key === 'Escape') {
+    } else if (event.key === 'Escape' && this.open()) {
+      // Only the list closes: a modal or dialog around the select must not take this Escape too.
+      event.stopPropagation();
       this.close();
     }
   }
@@ -177,7 +179,8 @@ export class SelectComponent<T = unknown> implements ControlValueAccessor, OnCha
     this.blurTimer = setTimeout(() => this.close(), 100);
   }
 
-  protected closeToBox(): void {
+  protected closeToBox(event?: Event): void {
+    event?.stopPropagation();
     this.close();
     this.box().nativeElement.focus();
   }
