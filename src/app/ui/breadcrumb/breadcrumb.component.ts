@@ -1,12 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 
+import type { Breadcrumb } from '../../core/breadcrumb/breadcrumb.store';
 import { StringUtilsService } from '../../core/view/string-utils.service';
 
-/** One level of a breadcrumb trail. */
-export interface Breadcrumb {
-  label: string;
-  link: string;
-}
+export type { Breadcrumb };
 
 /** The trail of pages above the current one; the container navigates on `breadCrumbClick`. */
 @Component({
