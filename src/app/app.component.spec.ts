@@ -4,6 +4,7 @@ import { NavController, Platform } from '@ionic/angular/standalone';
 import { BehaviorSubject } from 'rxjs';
 
 import { AppComponent, caminhoDoLink } from './app.component';
+import { AppUpdateService } from './core/app-update/app-update.service';
 import { BackButtonService } from './core/back-button/back-button.service';
 import { ENVIRONMENT } from './core/environment/environment.service';
 import { AppEventsAdapter, AppEventsStandIn } from './core/native/app-events.adapter';
@@ -46,6 +47,7 @@ describe('root component', () => {
         { provide: NavController, useValue: { setDirection: vi.fn() } },
         { provide: Platform, useValue: { backButton: { subscribeWithPriority: voltarDoKit } } },
         { provide: BackButtonService, useValue: { registerListener: registrar('voltar') } },
+        { provide: AppUpdateService, useValue: { openDialog$: new BehaviorSubject(false) } },
         { provide: ENVIRONMENT, useValue: { domainKey: 'mercado.com.br' } },
         {
           provide: AplicativoFacade,
