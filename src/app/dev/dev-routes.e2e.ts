@@ -39,9 +39,4 @@ export const devRoutes: Routes = [
       },
     ],
   },
-  {
-    path: '',
-    canActivate: [defaultTheme],
-    loadChildren: () => import('./chrome/chrome.routes').then((m) => m.chromeShellRoutes),
-  },
 ];
