@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { of } from 'rxjs';
+import { of, throwError } from 'rxjs';
 
 import { ClienteTokenService } from '../../state/sessao/cliente/cliente-token.service';
 import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
@@ -17,6 +17,7 @@ interface Caso {
   desktop: boolean;
   estado?: Record<string, unknown>;
   incompleto?: boolean;
+  falha?: boolean;
   url: string;
   pergunta: boolean;
 }
@@ -68,11 +69,21 @@ const casos: Caso[] = [
     url: '/',
     pergunta: true,
   },
+  {
+    caso: 'a failed check keeps the desktop customer where they were',
+    token: 't',
+    desktop: true,
+    falha: true,
+    url: '/carrinho',
+    pergunta: true,
+  },
 ];
 
 describe('CadastroIncompletoDesktopGuard', () => {
-  it.each(casos)('$caso', async ({ token, desktop, estado, incompleto, url, pergunta }) => {
-    const cadastroIncompleto = vi.fn(() => of({ success: true, data: incompleto }));
+  it.each(casos)('$caso', async ({ token, desktop, estado, incompleto, falha, url, pergunta }) => {
+    const cadastroIncompleto = vi.fn(() =>
+      falha ? throwError(() => new Error('offline')) : of({ success: true, data: incompleto }),
+    );
     TestBed.configureTestingModule({
       providers: [
         provideRouter([

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { CanActivate, Router } from '@angular/router';
-import { Observable, map, of } from 'rxjs';
+import { Observable, catchError, map, of } from 'rxjs';
 
 import { ClienteTokenService } from '../../state/sessao/cliente/cliente-token.service';
 import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
@@ -27,6 +27,8 @@ export class CadastroIncompletoDesktopGuard implements CanActivate {
         void this.router.navigateByUrl('/');
         return false;
       }),
+      // The request client reports the failure; the customer stays where they were.
+      catchError(() => of(false)),
     );
   }
 }
