@@ -8,12 +8,20 @@ const item = (page: Page, name: string) =>
   items(page).filter({ has: page.getByRole('button', { name, exact: true }) });
 const active = (page: Page) =>
   page.locator('[data-cy="qel_navigation-bar-item"]:visible button[aria-current="page"]');
+const shell = (page: Page) => page.locator('qel-layout-container');
+// A page change inside the running shop (the bar keeps what it knows), as a history move would make it.
+const abrir = (page: Page, url: string) =>
+  page.evaluate((destino) => {
+    history.pushState(null, '', destino);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, url);
 
 test.describe('bottom navigation', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
   test('shows the theme items, follows the route and the taps, and hides where the route says', async ({
     page,
+    servers,
   }) => {
     await test.step('the default theme, on a page without an item of its own', async () => {
       await page.goto('/__dev/chrome');
@@ -38,10 +46,11 @@ test.describe('bottom navigation', () => {
       await page.getByLabel('Itens no carrinho').fill('12');
     });
 
-    await test.step('a non-centre item opens its page from the bar', async () => {
+    await test.step('a non-centre item opens its page inside the layout container', async () => {
       await item(page, 'Loja').click();
       await expect(page).toHaveURL(/\/loja\?bottomNavigation=true$/);
-      await expect(page.getByRole('heading', { name: 'Loja' })).toBeVisible();
+      await expect(shell(page).getByRole('heading', { name: 'Em construção' })).toBeVisible();
+      await expect(shell(page).locator('.qel-container')).toHaveClass(/hasBottomNavigation/);
       await expect(active(page)).toHaveText(['Loja']);
       await expect(item(page, 'Loja').locator('i')).toHaveClass(/icon-shopping_basket_filled/);
     });
@@ -51,29 +60,35 @@ test.describe('bottom navigation', () => {
       await expect(page).toHaveURL(/\/carrinho$/);
       await expect(item(page, 'Carrinho').locator('i')).toHaveClass(/icon-close/);
       await expect(item(page, 'Carrinho').locator('qel-badge')).toHaveCount(0);
-      await page.getByRole('link', { name: 'Abrir um produto' }).click();
+      await abrir(page, '/produto/12/arroz');
       await expect(page).toHaveURL(/\/produto\/12\/arroz$/);
       await expect(item(page, 'Carrinho').locator('i')).toHaveClass(/icon-close/);
       await item(page, 'Carrinho').click();
       await expect(page).toHaveURL(/\/loja\?bottomNavigation=true$/);
       await expect(active(page)).toHaveText(['Loja']);
-      await expect(item(page, 'Carrinho').locator('qel-badge')).toHaveText('12');
+      // The shop's bar counts the cart of the session, empty here: no badge, the cart icon is back.
+      await expect(item(page, 'Carrinho').locator('qel-badge')).toHaveCount(0);
+      await expect(item(page, 'Carrinho').locator('i')).not.toHaveClass(/icon-close/);
     });
 
     await test.step('a product page activates the menu item', async () => {
-      await page.getByRole('link', { name: 'Abrir um produto' }).click();
+      await abrir(page, '/produto/12/arroz');
       await expect(page).toHaveURL(/\/produto\/12\/arroz$/);
       await expect(active(page)).toHaveText(['Menu']);
     });
 
     await test.step('a route whose data hides the bar shows none', async () => {
-      await page.getByRole('link', { name: 'Abrir uma lista' }).click();
-      await expect(page.getByRole('heading', { name: 'Lista' })).toBeVisible();
+      await abrir(page, '/carrinho-antigo');
+      await expect(page).toHaveURL(/\/carrinho-antigo$/);
+      await expect(shell(page).locator('.qel-container')).not.toHaveClass(/hasBottomNavigation/);
       await expect(page.locator('qel-bottom-navigation')).toHaveCount(0);
     });
 
     await test.step('the home page activates its item', async () => {
+      // "/home" is the omnichannel home, which a branch must show (else it leads to "/loja").
+      await servers.patchFixture('filiais', { '1042': { filial: { exibe_home_omni: true } } });
       await page.goto('/home');
+      await expect(page).toHaveURL(/\/home$/);
       await expect(active(page)).toHaveText(['Início']);
     });
   });

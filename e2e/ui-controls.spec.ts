@@ -12,6 +12,15 @@ const formValue = async (page: Page) =>
   >;
 
 const seriousViolations = async (page: Page) => {
+  // Audit the settled page: a list still fading in (0.25 s) reads as too little contrast.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
   const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')

@@ -29,7 +29,13 @@ test.describe('media components', () => {
     page,
     servers,
   }) => {
-    await servers.fault({ method: 'GET', path: '/default_image_lg.png', delayMs: 1500, times: 1 });
+    // The shop's own images live under its images path, "../assets/images/" (below the base "/").
+    await servers.fault({
+      method: 'GET',
+      path: '/assets/images/default_image_lg.png',
+      delayMs: 1500,
+      times: 1,
+    });
     await open(page);
     const ok = page.getByTestId('qel_img_ok');
     await expect(ok.getByTestId('qel-skeleton')).toBeVisible();
@@ -37,10 +43,10 @@ test.describe('media components', () => {
     await expect(ok.getByRole('img', { name: 'Imagem que carrega' })).toBeVisible();
     await expect(page.getByTestId('qel_img_fallback').locator('img')).toHaveAttribute(
       'src',
-      'default_image_sm.png',
+      '../assets/images/default_image_sm.png',
     );
     const padrao = page.getByTestId('qel_img_padrao').locator('img');
-    await expect(padrao).toHaveAttribute('src', 'default_image_lg.png');
+    await expect(padrao).toHaveAttribute('src', '../assets/images/default_image_lg.png');
     await expect
       .poll(() => padrao.evaluate((img: HTMLImageElement) => img.naturalWidth))
       .toBeGreaterThan(0);

@@ -4,6 +4,8 @@ import { NavController, Platform } from '@ionic/angular/standalone';
 import { BehaviorSubject } from 'rxjs';
 
 import { AppComponent, caminhoDoLink } from './app.component';
+import { AppUpdateService } from './core/app-update/app-update.service';
+import { BackButtonService } from './core/back-button/back-button.service';
 import { ENVIRONMENT } from './core/environment/environment.service';
 import { AppEventsAdapter, AppEventsStandIn } from './core/native/app-events.adapter';
 import { NetworkAdapter, NetworkStandIn } from './core/native/network.adapter';
@@ -35,6 +37,7 @@ describe('root component', () => {
     rede.status = { connected: conectado, connectionType: conectado ? 'wifi' : 'none' };
     const chamadas: string[] = [];
     const registrar = (nome: string) => () => chamadas.push(nome);
+    const voltarDoKit = vi.fn();
     TestBed.configureTestingModule({
       providers: [
         provideRouter([{ path: '**', children: [] }]),
@@ -42,7 +45,9 @@ describe('root component', () => {
         { provide: NetworkAdapter, useValue: rede },
         { provide: SplashScreenAdapter, useValue: new SplashScreenStandIn() },
         { provide: NavController, useValue: { setDirection: vi.fn() } },
-        { provide: Platform, useValue: { backButton: { subscribeWithPriority: vi.fn() } } },
+        { provide: Platform, useValue: { backButton: { subscribeWithPriority: voltarDoKit } } },
+        { provide: BackButtonService, useValue: { registerListener: registrar('voltar') } },
+        { provide: AppUpdateService, useValue: { openDialog$: new BehaviorSubject(false) } },
         { provide: ENVIRONMENT, useValue: { domainKey: 'mercado.com.br' } },
         {
           provide: AplicativoFacade,
@@ -66,12 +71,19 @@ describe('root component', () => {
     const fixture = TestBed.createComponent(AppComponent);
     fixture.detectChanges();
     const navegar = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-    return { eventos, chamadas, navegar };
+    return { eventos, chamadas, navegar, voltarDoKit };
   }
 
   it('in the browser loads the tree and pickup centres and applies "cd", but no store configuration', () => {
     const { chamadas } = montar(false);
-    expect(chamadas).toEqual(['arvore', 'retirada', 'cdViaParametro']);
+    expect(chamadas).toEqual(['voltar', 'arvore', 'retirada', 'cdViaParametro']);
+  });
+
+  it("hands the hardware back button to the back-button service and gives the kit's own an empty handler", () => {
+    const { voltarDoKit } = montar(true);
+    expect(voltarDoKit).toHaveBeenCalledTimes(1);
+    const [, handler] = voltarDoKit.mock.calls[0] as [number, () => unknown];
+    expect(handler()).toBeUndefined();
   });
 
   it('in the app also loads the store configuration', () => {

@@ -4,6 +4,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { IonApp, IonRouterOutlet, NavController, Platform } from '@ionic/angular/standalone';
 import { filter, map, switchMap } from 'rxjs';
 
+import { BackButtonService } from './core/back-button/back-button.service';
 import { AppUpdateService } from './core/app-update/app-update.service';
 import { EnvironmentService } from './core/environment/environment.service';
 import { AppEventsAdapter } from './core/native/app-events.adapter';
@@ -64,7 +65,7 @@ export class AppComponent implements OnInit {
       });
     // The kit's own back navigation never runs; the back-button service handles the hardware button.
     this.platform.backButton.subscribeWithPriority(0, () => undefined);
-    // Chrome issue: `backButtonService.registerListener()` goes here.
+    inject(BackButtonService).registerListener();
   }
 
   ngOnInit(): void {

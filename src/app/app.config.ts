@@ -10,13 +10,7 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
-import {
-  provideRouter,
-  RouteReuseStrategy,
-  withComponentInputBinding,
-  withInMemoryScrolling,
-} from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
+import { provideRouter, withComponentInputBinding, withInMemoryScrolling } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreRouterConnectingModule, routerReducer } from '@ngrx/router-store';
 import { StoreModule } from '@ngrx/store';
@@ -28,7 +22,9 @@ import { ApiProvidersModule } from './core/api/api-providers.module';
 import { AuthInterceptor } from './core/auth/auth.interceptor';
 import { logoutMetaReducer } from './core/auth/logout.meta-reducer';
 import { appProviders } from './core/constants/app-providers';
+import { LayoutContainerModule } from './core/shell/layout-container.module';
 import { StartupService } from './core/startup/startup.service';
+import { provideInputMasks } from './core/validators/input-masks';
 import { SessaoStateModule } from './state/sessao/sessao/sessao-state.module';
 
 registerLocaleData(localePt, 'pt');
@@ -51,8 +47,9 @@ export const appConfig: ApplicationConfig = {
       withComponentInputBinding(),
       withInMemoryScrolling({ scrollPositionRestoration: 'top' }),
     ),
-    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideIonicAngular({ mode: 'md' }),
+    // The screen kit with the shop's page transition, and product pages made anew on every visit.
+    importProvidersFrom(LayoutContainerModule.forRoot()),
+    provideInputMasks(),
     ...requestProviders,
     // The module form of the root store: the feature state modules (StoreModule.forFeature) need its root module.
     importProvidersFrom(

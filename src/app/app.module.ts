@@ -1,15 +1,17 @@
 import { NgModule, provideAppInitializer } from '@angular/core';
 
+import { AppUpdateModule } from './core/app-update/app-update.module';
 import { LoadingStateModule } from './core/loading/loading.state';
 import { carregarTagAnalytics } from './core/startup/analytics-tag.loader';
 import { AplicativoStateModule } from './state/sessao/aplicativo/aplicativo-state.module';
 
 /**
- * The shop-wide state the start-up routine and the shell read, and the analytics tag loader (it waits
+ * The shop-wide state the start-up routine and the shell read, the app-update check (the root component,
+ * the application effects and the error interceptor share it) and the analytics tag loader (it waits
  * for nothing). The start-up initialiser itself sits in the application config.
  */
 @NgModule({
-  imports: [AplicativoStateModule, LoadingStateModule],
+  imports: [AplicativoStateModule, LoadingStateModule, AppUpdateModule],
   providers: [provideAppInitializer(carregarTagAnalytics)],
 })
 export class AppModule {}

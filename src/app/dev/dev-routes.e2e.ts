@@ -43,9 +43,4 @@ export const devRoutes: Routes = [
       },
     ],
   },
-  {
-    path: '',
-    canActivate: [defaultTheme],
-    loadChildren: () => import('./chrome/chrome.routes').then((m) => m.chromeShellRoutes),
-  },
 ];

@@ -16,7 +16,8 @@ export interface VersoesMinimas {
   versao_min_ios?: number;
 }
 
-@Injectable({ providedIn: 'root' })
+/** Provided by `AppUpdateModule` only: whoever runs the mandatory-update check imports that module. */
+@Injectable()
 export class AppUpdateService {
   private readonly appUpdate = inject(AppUpdateAdapter);
   private readonly appEvents = inject(AppEventsAdapter);

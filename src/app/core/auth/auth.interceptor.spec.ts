@@ -10,6 +10,7 @@ import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
+import { ClienteTokenService } from '../../state/sessao/cliente/cliente-token.service';
 import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
 import { DialogService } from '../../ui/dialog/dialog.service';
 import { Storage } from '../constants/tokens';
@@ -125,6 +126,19 @@ describe('AuthInterceptor', () => {
       expect(falhar({ error: TOKEN_RECUSADO })[0].status).toBe(401);
       expect(clienteFacade.logout).toHaveBeenCalledWith();
       backend.expectNone(LOGIN);
+    });
+
+    it('requests refused together log out once; one answered after the logout dropped its token, not again', () => {
+      configurar({ 'cliente-token': 'C' });
+      const urls = ['a', 'b', 'c'].map((p) => `${API}/org/203/loja/${p}`);
+      for (const url of urls) http.get(url).subscribe({ error: () => undefined });
+      const [a, b, c] = urls.map((url) => backend.expectOne(url));
+      a.flush({}, { status: 401, statusText: 'x' });
+      b.flush({}, { status: 401, statusText: 'x' });
+      expect(clienteFacade.logout).toHaveBeenCalledTimes(1);
+      TestBed.inject(ClienteTokenService).clearToken();
+      c.flush({}, { status: 401, statusText: 'x' });
+      expect(clienteFacade.logout).toHaveBeenCalledTimes(1);
     });
 
     it('with the sentence: one dialog for two failures, and the answer logs out to its page', () => {

@@ -45,6 +45,7 @@ export class AuthInterceptor implements HttpInterceptor {
   private readonly clienteTokenService = inject(ClienteTokenService);
   private readonly lojaTokenService = inject(LojaTokenService);
   private dialogOpened = false;
+  private tokenRecusado?: string;
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     if (!this.abaixoDasBases(request.url)) return next.handle(request);
@@ -55,7 +56,7 @@ export class AuthInterceptor implements HttpInterceptor {
       return next.handle(comCliente).pipe(
         catchError((failure: unknown) => {
           if (failure instanceof HttpErrorResponse && failure.status === 401)
-            this.aoRecusarCliente(failure);
+            this.aoRecusarCliente(failure, clienteToken);
           return throwError(() => failure);
         }),
       );
@@ -102,13 +103,18 @@ export class AuthInterceptor implements HttpInterceptor {
     );
   }
 
-  private aoRecusarCliente(failure: HttpErrorResponse): void {
+  private aoRecusarCliente(failure: HttpErrorResponse, clienteToken: string): void {
     const message = (failure.error as { message?: unknown } | null)?.message;
     if (typeof message === 'string' && message.includes(FRASE_LIMITE_PAGAMENTO)) {
       this.abrirDialogoPagamento(message);
-    } else {
-      this.injector.get(ClienteFacade).logout();
+      return;
     }
+    // Requests sent with the same token fail together, some after the logout already dropped it:
+    // one logout per refused token, and none for a token that is no longer the customer's.
+    if (clienteToken === this.tokenRecusado) return;
+    if (clienteToken !== this.clienteTokenService.getToken()) return;
+    this.tokenRecusado = clienteToken;
+    this.injector.get(ClienteFacade).logout();
   }
 
   private abrirDialogoPagamento(message: string): void {

@@ -7,6 +7,7 @@ import { Aplicativo } from '../../state/sessao/aplicativo/aplicativo.model';
 import { FilialFacade } from '../../state/sessao/filial/filial.facade';
 import { Filial } from '../../state/sessao/filial/filial.model';
 import { DialogService } from '../../ui/dialog/dialog.service';
+import { ModalService } from '../../ui/modal/modal.service';
 import { IsApp, Storage } from '../constants/tokens';
 import { MemoryStorage } from '../testing/memory-storage';
 import { CacheUtilsService } from './cache-utils.service';
@@ -25,6 +26,8 @@ describe('cached records re-check', () => {
   };
   let app: { init: ReturnType<typeof vi.fn>; initFromOrvalenFilialId: ReturnType<typeof vi.fn> };
 
+  let modal: { clearModal: ReturnType<typeof vi.fn> };
+
   function montar(filial: Partial<Filial>, valores: Record<string, string>, isApp = false) {
     filial$ = new BehaviorSubject({ id: 12, orvalen_filial_id: 1042, ...filial } as Filial);
     aplicativo$ = new BehaviorSubject<Aplicativo | null>({ filiais: [] });
@@ -36,6 +39,7 @@ describe('cached records re-check', () => {
       clearDialog: async () => true,
     };
     app = { init: vi.fn(), initFromOrvalenFilialId: vi.fn() };
+    modal = { clearModal: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
@@ -44,6 +48,7 @@ describe('cached records re-check', () => {
         { provide: FilialFacade, useValue: { filial$, isLoaded$: carregados$ } },
         { provide: AplicativoFacade, useValue: { ...app, aplicativo$, loaded$: carregados$ } },
         { provide: DialogService, useValue: dialog },
+        { provide: ModalService, useValue: modal },
       ],
     });
     return TestBed.inject(CacheUtilsService);
@@ -98,13 +103,18 @@ describe('cached records re-check', () => {
   it.each([
     [false, '/institucional/fale-conosco'],
     [true, '/fale-conosco'],
-  ])('"Contatar suporte" (app %s) replaces the page with %s', async (isApp, destino) => {
-    const service = montar({}, {}, isApp);
-    const navegar = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-    service.showCacheInvalidDialog();
-    dialog.dialogClick.next(true);
-    expect(navegar).toHaveBeenCalledWith(destino, { replaceUrl: true });
-  });
+  ])(
+    '"Contatar suporte" (app %s) closes any modal and replaces the page with %s',
+    async (isApp, destino) => {
+      const service = montar({}, {}, isApp);
+      const navegar = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+      service.showCacheInvalidDialog();
+      expect(modal.clearModal).not.toHaveBeenCalled();
+      dialog.dialogClick.next(true);
+      expect(modal.clearModal).toHaveBeenCalledTimes(1);
+      expect(navegar).toHaveBeenCalledWith(destino, { replaceUrl: true });
+    },
+  );
 
   it('closing the dialog on the site goes to "/" without a new history entry', () => {
     const service = montar({}, {});

@@ -17,6 +17,7 @@ import { Aplicativo } from '../../state/sessao/aplicativo/aplicativo.model';
 import { FilialFacade } from '../../state/sessao/filial/filial.facade';
 import { Filial } from '../../state/sessao/filial/filial.model';
 import { DialogService } from '../../ui/dialog/dialog.service';
+import { ModalService } from '../../ui/modal/modal.service';
 import { ChaveCache } from '../constants/storage-keys';
 import { IsApp, Storage } from '../constants/tokens';
 import { isCacheEntryValid, readCacheEntry } from './cache-entry';
@@ -29,6 +30,7 @@ export class CacheUtilsService {
   private readonly filialFacade = inject(FilialFacade);
   private readonly aplicativoFacade = inject(AplicativoFacade);
   private readonly dialogService = inject(DialogService);
+  private readonly modalService = inject(ModalService);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
 
@@ -83,7 +85,7 @@ export class CacheUtilsService {
       disabled: false,
     });
     this.dialogService.dialogClick.pipe(filter(Boolean), take(1)).subscribe(() => {
-      // Modal service (design-system issue): `clearModal()` goes here.
+      void this.modalService.clearModal();
       void this.router.navigateByUrl(this.isApp ? '/fale-conosco' : '/institucional/fale-conosco', {
         replaceUrl: true,
       });

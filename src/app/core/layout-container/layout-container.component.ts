@@ -11,16 +11,18 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonRouterOutlet } from '@ionic/angular/standalone';
 
-import { SemConexaoComponent } from '../../pages/sem-conexao/sem-conexao.component';
 import { LoadingFacade } from '../loading/loading.state';
 import { AppEventsAdapter } from '../native/app-events.adapter';
 import { NetworkService } from '../network/network.service';
+import { BottomNavigationTema } from '../shell/bottom-navigation/navigation-item.model';
+import { LayoutContainerModule } from '../shell/layout-container.module';
+import { ThemeService } from '../theme/theme.service';
 import { LayoutStore } from './layout.store';
 
 /** The frame of every shop page: page outlet, bottom navigation, loading overlay, offline notice, scanner area. */
 @Component({
   selector: 'qel-layout-container',
-  imports: [IonRouterOutlet, AsyncPipe, SemConexaoComponent],
+  imports: [IonRouterOutlet, AsyncPipe, LayoutContainerModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './layout-container.component.html',
   styleUrl: './layout-container.component.scss',
@@ -37,6 +39,13 @@ export class LayoutContainerComponent implements OnInit {
   protected readonly showBottomNavigation$ = this.layoutStore.isVisible$;
   protected readonly isLoading$ = this.loadingFacade.isLoading$;
   protected readonly textLoading$ = this.loadingFacade.textLoading$;
+  private readonly themeService = inject(ThemeService);
+  // The cart's item count comes from the cart state, which has no count of its own yet.
+  protected readonly qtdItensCarrinho = 0;
+
+  protected get bottomNavigationTheme(): BottomNavigationTema {
+    return this.themeService.theme.component['bottomNavigation'] as BottomNavigationTema;
+  }
 
   ngOnInit(): void {
     void this.observarRede();

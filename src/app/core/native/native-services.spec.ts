@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
 import { DialogService } from '../../ui/dialog/dialog.service';
+import { AppUpdateModule } from '../app-update/app-update.module';
 import { AppUpdateService } from '../app-update/app-update.service';
 import { ENVIRONMENT } from '../environment/environment.service';
 import { NetworkService } from '../network/network.service';
@@ -76,6 +77,7 @@ describe('app update', () => {
     loja.availability = disponibilidade;
     dialog.openDialog.mockClear();
     TestBed.configureTestingModule({
+      imports: [AppUpdateModule],
       providers: [
         { provide: AppEventsAdapter, useValue: eventos },
         { provide: AppUpdateAdapter, useValue: loja },

@@ -1,8 +1,10 @@
-import { NgModule } from '@angular/core';
+import { ModuleWithProviders, NgModule } from '@angular/core';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import type { IonicConfig } from '@ionic/core/components';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 
+import { SemConexaoComponentModule } from '../../pages/sem-conexao/sem-conexao.component';
+import { LoadingBackdropModule } from '../../ui/loading/loading.module';
 import { CodeScannerModule } from '../scanner/code-scanner.module';
 import { BottomNavigationModule } from './bottom-navigation/bottom-navigation.module';
 import { NoReuseRouteStrategy } from './no-reuse-route.strategy';
@@ -14,13 +16,35 @@ export const shellIonicConfig: IonicConfig = {
   navAnimation: pageTransitionAnimation as IonicConfig['navAnimation'],
 };
 
-/** The shell: what the layout container shows, the page transition and the route reuse rule. */
+/**
+ * The shell: what the layout container shows (the outlet's router, bottom navigation, loading overlay,
+ * offline notice, scanner area); `forRoot()` adds, once at the application root, the screen kit with the
+ * page transition and the route reuse rule.
+ */
 @NgModule({
-  imports: [RouterModule, BottomNavigationModule, CodeScannerModule],
-  exports: [RouterModule, BottomNavigationModule, CodeScannerModule],
-  providers: [
-    { provide: RouteReuseStrategy, useClass: NoReuseRouteStrategy },
-    provideIonicAngular(shellIonicConfig),
+  imports: [
+    RouterModule,
+    BottomNavigationModule,
+    LoadingBackdropModule,
+    SemConexaoComponentModule,
+    CodeScannerModule,
+  ],
+  exports: [
+    RouterModule,
+    BottomNavigationModule,
+    LoadingBackdropModule,
+    SemConexaoComponentModule,
+    CodeScannerModule,
   ],
 })
-export class LayoutContainerModule {}
+export class LayoutContainerModule {
+  static forRoot(): ModuleWithProviders<LayoutContainerModule> {
+    return {
+      ngModule: LayoutContainerModule,
+      providers: [
+        { provide: RouteReuseStrategy, useClass: NoReuseRouteStrategy },
+        provideIonicAngular(shellIonicConfig),
+      ],
+    };
+  }
+}

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { NgxMaskDirective } from 'ngx-mask';
 
@@ -6,7 +6,9 @@ import { ValidationMessagesPipe } from '../../core/pipes/validation-messages.pip
 import { CustomValidators } from '../../core/validators/custom-validators';
 import { InputMasks, provideInputMasks } from '../../core/validators/input-masks';
 import { RegexPatterns } from '../../core/validators/regex-patterns';
-import { DevCartCount } from './chrome-shell.stand-in';
+import { BottomNavigationComponent } from '../../core/shell/bottom-navigation/bottom-navigation.component';
+import { BottomNavigationTema } from '../../core/shell/bottom-navigation/navigation-item.model';
+import { ThemeService } from '../../core/theme/theme.service';
 
 interface Campo {
   id: string;
@@ -15,40 +17,70 @@ interface Campo {
   control: FormControl<string | null>;
 }
 
-/** Development page of the shell chrome: the bar's cart count, the input masks and their checks. */
+/**
+ * Development page of the shell chrome: the bar with a cart count typed here (the shop's comes from the
+ * cart), the input masks and their checks.
+ */
 @Component({
   selector: 'qel-dev-chrome-page',
-  imports: [ReactiveFormsModule, NgxMaskDirective, ValidationMessagesPipe],
+  imports: [
+    ReactiveFormsModule,
+    NgxMaskDirective,
+    ValidationMessagesPipe,
+    BottomNavigationComponent,
+  ],
   providers: [provideInputMasks()],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <h1>Navegação e máscaras</h1>
-    <label for="itens">Itens no carrinho</label>
-    <input
-      id="itens"
-      type="number"
-      min="0"
-      data-cy="qel_itens-carrinho"
-      [value]="cart.count()"
-      (input)="cart.count.set(+$any($event.target).value)"
+    <main class="dev-chrome-page">
+      <h1>Navegação e máscaras</h1>
+      <label for="itens">Itens no carrinho</label>
+      <input
+        id="itens"
+        type="number"
+        min="0"
+        data-cy="qel_itens-carrinho"
+        [value]="cart.count()"
+        (input)="cart.count.set(+$any($event.target).value)"
+      />
+      @for (campo of campos; track campo.id) {
+        <div class="dev-field">
+          <label [for]="campo.id">{{ campo.label }}</label>
+          <input
+            [id]="campo.id"
+            [attr.data-cy]="'qel_' + campo.id"
+            [mask]="campo.mask"
+            [formControl]="campo.control"
+            inputmode="numeric"
+          />
+          @for (message of campo.control.errors | validationMessages: messages; track $index) {
+            <p class="dev-error" [attr.data-cy]="'qel_' + campo.id + '-erro'">{{ message }}</p>
+          }
+        </div>
+      }
+    </main>
+    <qel-bottom-navigation
+      class="dev-chrome-bar"
+      [bottomNavigationTheme]="section"
+      [itensInCart]="cart.count()"
     />
-    @for (campo of campos; track campo.id) {
-      <div class="dev-field">
-        <label [for]="campo.id">{{ campo.label }}</label>
-        <input
-          [id]="campo.id"
-          [attr.data-cy]="'qel_' + campo.id"
-          [mask]="campo.mask"
-          [formControl]="campo.control"
-          inputmode="numeric"
-        />
-        @for (message of campo.control.errors | validationMessages: messages; track $index) {
-          <p class="dev-error" [attr.data-cy]="'qel_' + campo.id + '-erro'">{{ message }}</p>
-        }
-      </div>
-    }
   `,
   styles: `
+    :host {
+      display: block;
+      height: 100%;
+      overflow: auto;
+      background: var(--qel-color-app-background-main);
+    }
+    .dev-chrome-page {
+      padding: 16px 16px 96px;
+    }
+    .dev-chrome-bar {
+      position: fixed;
+      left: 0;
+      right: 0;
+      bottom: 0;
+    }
     .dev-field {
       display: grid;
       gap: 4px;
@@ -61,7 +93,10 @@ interface Campo {
   `,
 })
 export class ChromePage {
-  protected readonly cart = inject(DevCartCount);
+  protected readonly cart = { count: signal(0) };
+  protected readonly section = inject(ThemeService).theme.component[
+    'bottomNavigation'
+  ] as BottomNavigationTema;
 
   protected readonly messages = {
     invalidCpf: 'CPF inválido',

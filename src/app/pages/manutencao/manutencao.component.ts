@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 
 import { ImagesPath } from '../../core/constants/tokens';
+import { ImageComponent } from '../../ui/image/image.component';
 import { ManutencaoErro } from '../../state/sessao/filial/filial.model';
 
 const TEXTO_PADRAO = 'No momento nossa loja está em manutenção ';
@@ -21,9 +22,10 @@ export function mensagemPadraoManutencao(erro: Partial<ManutencaoErro> | null | 
 
 @Component({
   selector: 'qel-manutencao',
+  imports: [ImageComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<div class="qel-manutencao" data-cy="qel_manutencao">
-    <img [src]="imagem" [alt]="mensagem()" width="240" height="180" />
+    <qel-image class="qel-manutencao-imagem" [imageUrl]="imagem" [alt]="mensagem()" customSize />
     <h1 data-cy="qel_manutencao_mensagem">{{ mensagem() || padrao() }}</h1>
     @if (!mensagem()) {
       <p>Mas fique tranquilo, em breve estaremos de volta!</p>
@@ -51,9 +53,12 @@ export function mensagemPadraoManutencao(erro: Partial<ManutencaoErro> | null | 
       font-weight: 500;
       color: var(--qel-color-primary-main);
     }
-    img {
+    .qel-manutencao-imagem {
+      --qel-img-width: 240px;
+      --qel-img-height: 180px;
+      width: 240px;
       max-width: 80%;
-      height: auto;
+      min-height: 180px;
     }
   `,
 })

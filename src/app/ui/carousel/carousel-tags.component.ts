@@ -8,6 +8,7 @@ import {
   signal,
 } from '@angular/core';
 
+import { comboQelOferta } from '../../core/constants/combo-qel-oferta';
 import { TagCollectionComponent } from '../tag/tag-collection.component';
 import { TagComponent } from '../tag/tag.component';
 
@@ -25,13 +26,6 @@ export interface TagColecao {
   id?: number | string;
   slug?: string;
 }
-
-/** The single tag of a product that belongs to a combo. */
-export const COMBO_TAG: TagOferta = {
-  nome: 'Combo QEL',
-  classe_oferta: 'combo-qel',
-  tag: 'combo-qel',
-};
 
 /** A product's offer and collection tags over its picture: at most two of each, or the combo tag. */
 @Component({
@@ -86,6 +80,6 @@ export class CarouselTagsComponent implements OnChanges {
     if (changes['offers']) this.shownOffers.set((this.offers() ?? []).slice(0, 2));
     if (changes['collections']) this.shownCollections.set((this.collections() ?? []).slice(0, 2));
     // After the offers, so that the combo tag wins when both change together.
-    if (changes['combo'] && this.combo()) this.shownOffers.set([COMBO_TAG]);
+    if (changes['combo'] && this.combo()) this.shownOffers.set([comboQelOferta]);
   }
 }

@@ -1,4 +1,4 @@
-import { RequestStatus } from './request-status';
+import { RequestStatus } from '../../core/state/request-status';
 import { RouterSelectors } from './router.selectors';
 import { SelecaoCdSelectors } from './selecao-cd.selectors';
 import { selecaoCdInitialState } from './selecao-cd.state';

@@ -1,9 +1,6 @@
-/** Where the user is with a step of a wizard. */
-export enum StatusEtapa {
-  PENDING = 'pending',
-  ACTIVE = 'active',
-  COMPLETED = 'completed',
-}
+import { StatusEtapa } from '../../core/enums/entrega.enums';
+
+export { StatusEtapa };
 
 /** One step as the mobile stepper page reads it; titles and subtitles may hold inline markup. */
 export interface StepperStep {
