@@ -34,7 +34,7 @@ import { ClienteActions, camposDaFalha } from './cliente.actions';
 import { ClienteApiService } from './cliente-api.service';
 import { ClienteFacade } from './cliente.facade';
 import { ClienteTokenService } from './cliente-token.service';
-import { ClienteWsService } from './cliente-ws.service';
+import { ClienteWsService } from '../../../core/ws/ws-endpoints';
 import { CodigoCompartilhamentoService } from './codigo-compartilhamento.service';
 import { CookiesApiService } from './cookies-api.service';
 import { Cliente, LoginSemSenha } from './cliente.model';
