@@ -10,6 +10,7 @@ import {
   filter,
   map,
   merge,
+  of,
   switchMap,
   take,
   tap,
@@ -192,10 +193,14 @@ export class ClienteEffects {
         }
       }),
       requisicao({
+        // Already logged out here (a second refusal arriving late): no server session is left to end,
+        // and asking would only be refused.
         run: ({ redirectTo }) =>
-          this.clienteWsService
-            .logout()
-            .pipe(map(() => ClienteActions.logoutSuccess({ redirectTo }))),
+          this.clienteTokenService.getToken()
+            ? this.clienteWsService
+                .logout()
+                .pipe(map(() => ClienteActions.logoutSuccess({ redirectTo })))
+            : of(ClienteActions.logoutSuccess({ redirectTo })),
         // Logged out locally whatever the server says.
         onError: ({ redirectTo }) => ClienteActions.logoutSuccess({ redirectTo }),
       }),
