@@ -18,6 +18,7 @@ import { StoreModule } from '@ngrx/store';
 import { environment } from '../environments/environment';
 import { AppModule } from './app.module';
 import { routes } from './app.routes';
+import { AnalyticsModule } from './core/analytics/analytics.module';
 import { ApiProvidersModule } from './core/api/api-providers.module';
 import { AuthInterceptor } from './core/auth/auth.interceptor';
 import { logoutMetaReducer } from './core/auth/logout.meta-reducer';
@@ -70,7 +71,7 @@ export const appConfig: ApplicationConfig = {
       EffectsModule.forRoot([]),
       StoreRouterConnectingModule.forRoot(),
     ),
-    importProvidersFrom(SessaoStateModule, AppModule),
+    importProvidersFrom(SessaoStateModule, AppModule, AnalyticsModule),
     ...appProviders,
     // The framework's locale is "pt" and wins over the settings set's "pt-BR": the same formatting data.
     { provide: LOCALE_ID, useValue: 'pt' },

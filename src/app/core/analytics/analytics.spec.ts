@@ -196,3 +196,28 @@ describe('analytics', () => {
     delete w.gtag;
   });
 });
+
+describe('tag function', () => {
+  const w = window as unknown as { gtag?: (...a: unknown[]) => void; dataLayer?: unknown[] };
+  afterEach(() => {
+    delete w.gtag;
+    delete w.dataLayer;
+  });
+
+  it('calls are skipped until it is installed, then queue for the library; one already there stays', () => {
+    const adapter = TestBed.inject(RastreadoresAdapter);
+    adapter.gtag('event', 'antes');
+    expect(w.dataLayer).toBeUndefined();
+    adapter.instalarGtag();
+    adapter.gtag('event', 'depois', { a: 1 });
+    expect(w.dataLayer!.map((a) => [...(a as IArguments)])).toEqual([
+      ['event', 'depois', { a: 1 }],
+    ]);
+
+    const propria = vi.fn();
+    w.gtag = propria;
+    adapter.instalarGtag();
+    adapter.gtag('config', 'G-1');
+    expect(propria).toHaveBeenCalledWith('config', 'G-1');
+  });
+});

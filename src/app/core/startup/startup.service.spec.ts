@@ -24,6 +24,7 @@ describe('start-up routine', () => {
   let appError$: BehaviorSubject<boolean>;
   let aplicativo$: BehaviorSubject<Aplicativo | null>;
   let filial$: Subject<Filial>;
+  let clienteLoaded$: BehaviorSubject<boolean>;
   let ordem: string[];
   let pedidas: unknown[];
   let despachadas: { type: string }[];
@@ -37,6 +38,7 @@ describe('start-up routine', () => {
     appError$ = new BehaviorSubject(false);
     aplicativo$ = new BehaviorSubject<Aplicativo | null>(null);
     filial$ = new Subject<Filial>();
+    clienteLoaded$ = new BehaviorSubject(false);
     ordem = [];
     pedidas = [];
     despachadas = [];
@@ -60,7 +62,7 @@ describe('start-up routine', () => {
           provide: AplicativoFacade,
           useValue: { ...init('aplicativo'), hasError$: appError$, aplicativo$ },
         },
-        { provide: ClienteFacade, useValue: init('cliente') },
+        { provide: ClienteFacade, useValue: { ...init('cliente'), loaded$: clienteLoaded$ } },
         { provide: SessaoFacade, useValue: init('sessao') },
         { provide: SelecaoCdFacade, useValue: init('selecaoCd') },
         { provide: TipoEntregaFacade, useValue: init('tipoEntrega') },
@@ -94,6 +96,18 @@ describe('start-up routine', () => {
     await fim;
     expect(ordem.slice(4)).toEqual(['tipoEntrega', 'endereco', 'compraEmProcesso']);
     expect(login).not.toHaveBeenCalled();
+  });
+
+  it('a stored customer token: the delivery choices wait until its customer load has ended', async () => {
+    const { startup } = montar({ valores: { 'qel-token': 'T', 'cliente-token': 'C' } });
+    const fim = startup.asyncStartup()();
+    filialLoaded$.next(true);
+    await new Promise((r) => setTimeout(r));
+    expect(ordem).not.toContain('tipoEntrega');
+    // Loaded stands for both success and failure of the customer request.
+    clienteLoaded$.next(true);
+    await fim;
+    expect(ordem.slice(4)).toEqual(['tipoEntrega', 'endereco', 'compraEmProcesso']);
   });
 
   it.each([

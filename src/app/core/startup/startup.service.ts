@@ -21,6 +21,7 @@ import { TipoEntregaFacade } from '../../state/entrega/tipo-entrega/tipo-entrega
 import { AplicativoFacade } from '../../state/sessao/aplicativo/aplicativo.facade';
 import { Aplicativo } from '../../state/sessao/aplicativo/aplicativo.model';
 import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
+import { ClienteTokenService } from '../../state/sessao/cliente/cliente-token.service';
 import { getFilialPorOrvalenFilialIdFailure } from '../../state/sessao/filial/filial.actions';
 import { FilialFacade } from '../../state/sessao/filial/filial.facade';
 import { FilialOmnichannel, ManutencaoErro } from '../../state/sessao/filial/filial.model';
@@ -46,6 +47,7 @@ export class StartupService {
   private readonly lojaApiService = inject(LojaApiService);
   private readonly aplicativoFacade = inject(AplicativoFacade);
   private readonly clienteFacade = inject(ClienteFacade);
+  private readonly clienteTokenService = inject(ClienteTokenService);
   private readonly sessaoFacade = inject(SessaoFacade);
   private readonly selecaoCdFacade = inject(SelecaoCdFacade);
   private readonly filialFacade = inject(FilialFacade);
@@ -75,6 +77,7 @@ export class StartupService {
           this.gaTag = filial.ga4 ?? '';
           this.gaTagSubject.next(this.gaTag);
         });
+        await this.esperarCliente();
         this.tipoEntregaFacade.init();
         this.enderecoFacade.init();
         this.compraEmProcessoFacade.init();
@@ -85,6 +88,12 @@ export class StartupService {
         console.error(failure);
       }
     };
+  }
+
+  /** The stored delivery choices are read only once a stored customer token's load has ended, well or not. */
+  private async esperarCliente(): Promise<void> {
+    if (!this.clienteTokenService.getToken()) return;
+    await firstValueFrom(this.clienteFacade.loaded$.pipe(filter(Boolean)));
   }
 
   private async garantirTokenDaLoja(): Promise<void> {

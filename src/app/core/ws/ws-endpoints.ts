@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { StorageKeys } from '../constants/storage-keys';
-import { Storage } from '../constants/tokens';
+import type { ClienteTelevendas } from '../../state/sessao/televendas/televendas-api.service';
+import { TelevendasTokenService } from '../../state/sessao/televendas/televendas-token.service';
 import {
   WsService,
   checagemCompleta,
@@ -349,30 +349,32 @@ export class CartoesWsService {
 @Injectable({ providedIn: 'root' })
 export class TelevendasWsService {
   private readonly ws = inject(WsService);
-  private readonly storage = inject(Storage);
+  private readonly tokenService = inject(TelevendasTokenService);
 
-  // The operator's own token, never the customer's or the store's (telesales issue: televendasTokenService).
+  // The operator's own token, never the customer's or the store's.
   private operador() {
-    return { Authorization: `Bearer ${this.storage.getItem(StorageKeys.operadorToken) ?? ''}` };
+    return { Authorization: `Bearer ${this.tokenService.getToken()}` };
   }
 
-  listarClientesTelevendas(termo: string): Observable<Resposta> {
+  listarClientesTelevendas(
+    termo: string,
+  ): Observable<Resposta & { clientes: ClienteTelevendas[]; paging: unknown }> {
     return this.ws
-      .get<Resposta>(
+      .get<Resposta & { clientes: ClienteTelevendas[]; paging: unknown }>(
         'listarClientesTelevendas',
         `/buscas/listar-clientes?term=${encodeURIComponent(termo)}`,
         this.operador(),
       )
       .pipe(checagemDeErro());
   }
-  vincularFilial(clienteId: Id, filialId: Id): Observable<unknown> {
+  vincularFilial(clienteId: Id, filialId: Id): Observable<Record<string, unknown>> {
     return this.ws
-      .post<Resposta>(
+      .post<{ data: Record<string, unknown> }>(
         'vincularFilial',
         '/clientes/vincular-filial',
         { id: clienteId, filial_id: filialId },
         this.operador(),
       )
-      .pipe(map((r) => r['data']));
+      .pipe(map((r) => r.data));
   }
 }

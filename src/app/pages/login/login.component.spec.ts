@@ -3,10 +3,35 @@ import { TestBed } from '@angular/core/testing';
 import { LoginEvent } from '../../core/constants/login-event';
 import { ENVIRONMENT } from '../../core/environment/environment.service';
 import { LoginComponent } from './login.component';
-import { classificarUsuario } from './login-usuario';
 
 describe('login form', () => {
-  describe('username kind and mask, key by key', () => {
+  function montar(showCaptcha = false) {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ENVIRONMENT, useValue: { showCaptcha, isApp: false, apiServicesUrl: '' } },
+      ],
+    });
+    const fixture = TestBed.createComponent(LoginComponent);
+    const eventos: LoginEvent[] = [];
+    fixture.componentInstance.login.subscribe((e) => eventos.push(e));
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    const digitar = (id: string, valor: string) => {
+      const input = el.querySelector<HTMLInputElement>(id)!;
+      input.value = valor;
+      input.dispatchEvent(new Event('input'));
+      input.dispatchEvent(new KeyboardEvent('keyup'));
+      fixture.detectChanges();
+    };
+    const entrar = () => {
+      // The design-system button: its native button submits the form.
+      el.querySelector<HTMLButtonElement>('[data-cy="login"] button')!.click();
+      fixture.detectChanges();
+    };
+    return { fixture, el, eventos, digitar, entrar };
+  }
+
+  describe('username kind and mask (through the mask facility), key by key', () => {
     it.each([
       ['two digits stay unmasked', '12', 'email', 'email', '12'],
       ['the third digit brings the CPF mask', '123', 'email', 'cpf', '123'],
@@ -35,34 +60,13 @@ describe('login form', () => {
         '529.982.247-25',
       ],
     ] as const)('%s', (_n, valor, atual, tipo, mostrado) => {
-      expect(classificarUsuario(valor, atual)).toMatchObject({ tipo, valor: mostrado });
+      const { fixture, el, digitar } = montar();
+      fixture.componentInstance['currentInputType'] = atual;
+      digitar('#qel-login-username', valor);
+      expect(fixture.componentInstance['currentInputType']).toBe(tipo);
+      expect(el.querySelector<HTMLInputElement>('#qel-login-username')!.value).toBe(mostrado);
     });
   });
-
-  function montar(showCaptcha = false) {
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: ENVIRONMENT, useValue: { showCaptcha, isApp: false, apiServicesUrl: '' } },
-      ],
-    });
-    const fixture = TestBed.createComponent(LoginComponent);
-    const eventos: LoginEvent[] = [];
-    fixture.componentInstance.login.subscribe((e) => eventos.push(e));
-    fixture.detectChanges();
-    const el: HTMLElement = fixture.nativeElement;
-    const digitar = (id: string, valor: string) => {
-      const input = el.querySelector<HTMLInputElement>(id)!;
-      input.value = valor;
-      input.dispatchEvent(new Event('input'));
-      input.dispatchEvent(new KeyboardEvent('keyup'));
-      fixture.detectChanges();
-    };
-    const entrar = () => {
-      el.querySelector<HTMLButtonElement>('[data-cy="login"]')!.click();
-      fixture.detectChanges();
-    };
-    return { fixture, el, eventos, digitar, entrar };
-  }
 
   it.each([
     ['an e-mail is sent as typed', 'Maria@Exemplo.com.br', 'Maria@Exemplo.com.br'],

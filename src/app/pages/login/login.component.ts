@@ -11,13 +11,18 @@ import {
   viewChild,
 } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { NgxMaskPipe, NgxMaskService } from 'ngx-mask';
 
 import { CaptchaComponent } from '../../core/captcha/captcha.component';
 import { LoginEvent } from '../../core/constants/login-event';
 import { EnvironmentService } from '../../core/environment/environment.service';
 import { LayoutUtilsService } from '../../core/layout/layout-utils.service';
-import { GoBackDirective } from '../../core/navigation/go-back.directive';
-import { TipoUsuario, USERNAME, classificarUsuario, semSeparadores } from './login-usuario';
+import { provideInputMasks } from '../../core/validators/input-masks';
+import { RegexPatterns } from '../../core/validators/regex-patterns';
+import { TipoUsuario, classificarUsuario, semSeparadores } from '../../core/validators/usuario';
+import { ButtonModule } from '../../ui/button/button.module';
+import { FieldModule } from '../../ui/field/field.module';
+import { ScreenTitleModule } from '../../ui/screen-title/screen-title.module';
 
 export interface CredenciaisLogin {
   username: string;
@@ -28,12 +33,21 @@ export interface CredenciaisLogin {
 @Component({
   selector: 'qel-login',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, AsyncPipe, CaptchaComponent, GoBackDirective],
+  imports: [
+    ReactiveFormsModule,
+    AsyncPipe,
+    CaptchaComponent,
+    FieldModule,
+    ButtonModule,
+    ScreenTitleModule,
+  ],
+  providers: [provideInputMasks(), NgxMaskService, NgxMaskPipe],
   templateUrl: './login.component.html',
   styleUrl: './login.component.scss',
 })
 export class LoginComponent implements AfterViewInit {
   private readonly layoutUtilsService = inject(LayoutUtilsService);
+  private readonly mask = inject(NgxMaskPipe);
   protected readonly showCaptcha = !!inject(EnvironmentService).environment.showCaptcha;
 
   readonly loading = input(false);
@@ -58,7 +72,7 @@ export class LoginComponent implements AfterViewInit {
   protected readonly formGroup = new FormGroup({
     username: new FormControl('', {
       nonNullable: true,
-      validators: [Validators.required, Validators.pattern(USERNAME)],
+      validators: [Validators.required, Validators.pattern(RegexPatterns.USERNAME)],
     }),
     password: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     recaptcha: new FormControl('', {
@@ -96,7 +110,8 @@ export class LoginComponent implements AfterViewInit {
     const { tipo, mascara, valor } = classificarUsuario(control.value, this.currentInputType);
     this.currentInputType = tipo;
     this.mascara = mascara;
-    if (valor !== control.value) control.setValue(valor);
+    const mostrado = mascara ? this.mask.transform(valor, mascara) : valor;
+    if (mostrado !== control.value) control.setValue(mostrado);
   }
 
   protected handleLoginClick(): void {
@@ -114,14 +129,5 @@ export class LoginComponent implements AfterViewInit {
 
   protected alternarSenha(): void {
     if (!this.loading()) this.showPassword.update((v) => !v);
-  }
-
-  protected erros(campo: 'username' | 'password'): string[] {
-    const errors = this.formGroup.controls[campo].errors ?? {};
-    const mensagens: Record<string, string> = this.mensagens[campo];
-    return Object.keys(errors)
-      .map((k) => mensagens[k])
-      .filter(Boolean)
-      .slice(0, 1);
   }
 }

@@ -10,6 +10,7 @@ import {
   filter,
   map,
   merge,
+  of,
   switchMap,
   take,
   tap,
@@ -34,7 +35,7 @@ import { ClienteActions, camposDaFalha } from './cliente.actions';
 import { ClienteApiService } from './cliente-api.service';
 import { ClienteFacade } from './cliente.facade';
 import { ClienteTokenService } from './cliente-token.service';
-import { ClienteWsService } from './cliente-ws.service';
+import { ClienteWsService } from '../../../core/ws/ws-endpoints';
 import { CodigoCompartilhamentoService } from './codigo-compartilhamento.service';
 import { CookiesApiService } from './cookies-api.service';
 import { Cliente, LoginSemSenha } from './cliente.model';
@@ -192,10 +193,14 @@ export class ClienteEffects {
         }
       }),
       requisicao({
+        // Already logged out here (a second refusal arriving late): no server session is left to end,
+        // and asking would only be refused.
         run: ({ redirectTo }) =>
-          this.clienteWsService
-            .logout()
-            .pipe(map(() => ClienteActions.logoutSuccess({ redirectTo }))),
+          this.clienteTokenService.getToken()
+            ? this.clienteWsService
+                .logout()
+                .pipe(map(() => ClienteActions.logoutSuccess({ redirectTo })))
+            : of(ClienteActions.logoutSuccess({ redirectTo })),
         // Logged out locally whatever the server says.
         onError: ({ redirectTo }) => ClienteActions.logoutSuccess({ redirectTo }),
       }),

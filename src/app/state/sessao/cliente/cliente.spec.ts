@@ -362,6 +362,18 @@ describe('customer state', () => {
       ]);
     });
 
+    it('a logout once the token is gone asks the server nothing and still ends locally', () => {
+      const facade = montar();
+      facade.logout();
+      http.expectNone(`${WS}/loja/clientes/logout`);
+      expect(navegacoes.map((n) => n.split(' ')[0])).toEqual(['/']);
+      // The success follows at once, so the recorder may see it first.
+      expect(dispatched.map((a) => a.type).sort()).toEqual([
+        '[Auth/Service] Logout',
+        '[Cliente/WS] Logout Success',
+      ]);
+    });
+
     it('a token login while someone is logged in logs them out once, then logs in with the token', () => {
       const facade = montar({ tokens: { 'cliente-token': 'ANTIGO' } });
       facade.loginViaToken('TOKEN-EXTERNO', { id: 1 });

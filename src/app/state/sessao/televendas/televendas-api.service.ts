@@ -1,11 +1,7 @@
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
 import { ApiService, RespostaApi } from '../../../core/api/api.service';
-import { EnvironmentService } from '../../../core/environment/environment.service';
-import { cabecalhosWs } from '../cliente/cliente-ws.service';
-import { FilialFacade } from '../filial/filial.facade';
 import { Operador, TelevendasTokenService } from './televendas-token.service';
 
 export interface FilialTelevendas {
@@ -56,48 +52,5 @@ export class TelevendasApiService {
 
   getFilialTelevendas(): Observable<RespostaApi<FilialTelevendas[]>> {
     return this.api.get('getFilialTelevendas', '/loja/televendas/filiais', this.operador);
-  }
-}
-
-/** The telesales web-service endpoints, on the operator's bearer. */
-@Injectable({ providedIn: 'root' })
-export class TelevendasWsService {
-  private readonly http = inject(HttpClient);
-  private readonly environmentService = inject(EnvironmentService);
-  private readonly filialFacade = inject(FilialFacade);
-  private readonly tokenService = inject(TelevendasTokenService);
-
-  listarClientesTelevendas(
-    term: string,
-  ): Observable<{ clientes: ClienteTelevendas[]; paging: unknown }> {
-    return this.http
-      .get<{ clientes: ClienteTelevendas[]; paging: unknown; error?: string; message?: string }>(
-        `${this.environmentService.getWsUrl()}/buscas/listar-clientes?term=${encodeURIComponent(term)}`,
-        { headers: this.headers() },
-      )
-      .pipe(
-        map((r) => {
-          // An answer that names an error is a failure, like the others of this interface.
-          if (r?.error)
-            throw new HttpErrorResponse({ status: 400, error: { error: r.message ?? r.error } });
-          return r;
-        }),
-      );
-  }
-
-  vincularFilial(id: number, filialId: number): Observable<Record<string, unknown>> {
-    return this.http
-      .post<{ data: Record<string, unknown> }>(
-        `${this.environmentService.getWsUrl()}/clientes/vincular-filial`,
-        { id, filial_id: filialId },
-        { headers: this.headers() },
-      )
-      .pipe(map((r) => r.data));
-  }
-
-  private headers() {
-    return cabecalhosWs(this.environmentService, this.filialFacade, {
-      Authorization: `Bearer ${this.tokenService.getToken()}`,
-    });
   }
 }

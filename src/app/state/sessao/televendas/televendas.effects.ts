@@ -7,7 +7,8 @@ import { filter, map, tap } from 'rxjs';
 import { requisicao } from '../../../core/api/requisicao.operator';
 import { ClienteActions } from '../cliente/cliente.actions';
 import { TelevendasActions as A } from './televendas.actions';
-import { TelevendasApiService, TelevendasWsService } from './televendas-api.service';
+import { TelevendasWsService } from '../../../core/ws/ws-endpoints';
+import { TelevendasApiService } from './televendas-api.service';
 import { TelevendasTokenService } from './televendas-token.service';
 import { SENHA_OPERADOR } from './televendas.facade';
 
