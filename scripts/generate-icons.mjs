@@ -6,7 +6,8 @@ import { createRequire } from 'node:module';
 
 import * as prettier from 'prettier';
 
-// Icon names the menus and the bottom navigation use -> the package's icon.
+// Icon names the menus, the bottom navigation and the components use -> the package's icon.
+// A "fill:" prefix draws the plain class in the fill weight too (a rating's full star).
 const icons = {
   account_circle: 'user-circle',
   arrow_back: 'arrow-left',
@@ -31,6 +32,27 @@ const icons = {
   shopping_cart: 'shopping-cart',
   spa: 'leaf',
   widgets: 'squares-four',
+  check: 'check',
+  check_circle: 'check-circle',
+  chevron_right: 'caret-right',
+  delete: 'trash',
+  error: 'fill:warning-circle',
+  error_outline: 'warning-circle',
+  expand_more: 'caret-down',
+  launch: 'arrow-square-out',
+  local_activity: 'ticket',
+  local_shipping: 'truck',
+  logout: 'sign-out',
+  person: 'user',
+  pix: 'pix-logo',
+  play_circle_outline: 'play-circle',
+  shopping_bag: 'bag',
+  star: 'fill:star',
+  star_border: 'star',
+  star_half: 'fill:star-half',
+  store: 'storefront',
+  visibility: 'eye',
+  visibility_off: 'eye-slash',
 };
 
 const require = createRequire(import.meta.url);
@@ -71,8 +93,9 @@ const base = `[class^='icon-'],
 `;
 
 let css = header + base;
-for (const [name, icon] of Object.entries(icons)) {
-  css += rule(name, `regular/${icon}.svg`);
+for (const [name, entry] of Object.entries(icons)) {
+  const icon = entry.replace(/^fill:/, '');
+  css += rule(name, entry.startsWith('fill:') ? `fill/${icon}-fill.svg` : `regular/${icon}.svg`);
   css += rule(`${name}_filled`, `fill/${icon}-fill.svg`);
 }
 const names =
