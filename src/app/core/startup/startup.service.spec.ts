@@ -17,6 +17,7 @@ import { LojaApiService } from '../auth/loja-api.service';
 import { Storage } from '../constants/tokens';
 import { ENVIRONMENT } from '../environment/environment.service';
 import { MemoryStorage } from '../testing/memory-storage';
+import { FalhaInicioService } from './falha-inicio.service';
 import { ESPERA_FILIAL_MS, StartupService } from './startup.service';
 
 describe('start-up routine', () => {
@@ -129,6 +130,8 @@ describe('start-up routine', () => {
     await startup.asyncStartup()();
     expect(navegar).toHaveBeenCalledWith(['manutencao'], { state: { rota: 'filial', error: 401 } });
     expect(ordem).toEqual([]);
+    // Nothing will load in this run: the maintenance page must admit it by itself.
+    expect(TestBed.inject(FalhaInicioService).erro()).toEqual({ rota: 'filial', error: 401 });
   });
 
   it('an application error ends the wait, whatever its text', async () => {

@@ -30,6 +30,7 @@ import { readCacheEntry } from '../cache/cache-entry';
 import { ChaveCache, StorageKeys } from '../constants/storage-keys';
 import { Storage } from '../constants/tokens';
 import { EnvironmentService } from '../environment/environment.service';
+import { FalhaInicioService } from './falha-inicio.service';
 
 /** How long start-up waits for the branch before it gives up on the maintenance page. */
 export const ESPERA_FILIAL_MS = new InjectionToken<number>('EsperaFilialMs', {
@@ -54,6 +55,7 @@ export class StartupService {
   private readonly compraEmProcessoFacade = inject(CompraEmProcessoFacade);
   private readonly esperaFilialMs = inject(ESPERA_FILIAL_MS);
   private readonly store = inject(Store);
+  private readonly falhaInicio = inject(FalhaInicioService);
 
   private readonly gaTagSubject = new BehaviorSubject<string | undefined>(undefined);
   /** The analytics tag id of the current branch; unset until a branch is known. */
@@ -81,6 +83,7 @@ export class StartupService {
       } catch (failure) {
         // The application still starts, on the maintenance page.
         const state: ManutencaoErro = { rota: 'filial', error: statusDe(failure) };
+        this.falhaInicio.erro.set(state);
         void this.router.navigate(['manutencao'], { state });
         console.error(failure);
       }
