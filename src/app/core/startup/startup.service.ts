@@ -123,15 +123,20 @@ export class StartupService {
       }),
       map(() => 'O aplicativo não lista nenhuma filial.'),
     );
-    const esgotado$ = timer(this.esperaFilialMs).pipe(map(() => 'A filial não respondeu a tempo.'));
-    // Both end as a branch failure: the maintenance page (rota "filial", no status) and its guard admit it.
-    const desistencia = merge(semFilial$, esgotado$)
-      .pipe(take(1), takeUntil(pronto$))
+    // No branch to load is a branch failure (maintenance, rota "filial", no status).
+    const desistencia = semFilial$
+      .pipe(takeUntil(pronto$))
       .subscribe((motivo) =>
         this.store.dispatch(getFilialPorOrvalenFilialIdFailure({ error: { error: motivo } })),
       );
+    // A slow answer is none: giving up fails start-up alone, so the customer stays logged in.
+    const esgotado$ = timer(this.esperaFilialMs).pipe(
+      map(() => {
+        throw new Error('A filial não respondeu a tempo.');
+      }),
+    );
     try {
-      await firstValueFrom(pronto$);
+      await firstValueFrom(merge(pronto$, esgotado$));
     } finally {
       desistencia.unsubscribe();
     }
