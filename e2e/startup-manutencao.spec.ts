@@ -4,6 +4,7 @@ import { expect, test } from './support/servers';
 
 const OMNICHANNEL = '/api-admin/v1/org/203/loja/omnichannel/';
 const APLICATIVOS = '/aplicativos/v1/aplicativos/';
+const LOGIN_LOJA = '/api-admin/v1/org/203/auth/loja/login';
 const PADRAO = 'No momento nossa loja está em manutenção';
 
 test.describe('start-up failures end on the maintenance page', () => {
@@ -21,6 +22,12 @@ test.describe('start-up failures end on the maintenance page', () => {
           status: 503,
           body: { success: false, error: 'Indisponível' },
         }),
+      texto: `${PADRAO} (FI5)`,
+      tranquilo: true,
+    },
+    {
+      nome: 'store login answering 503 (FI5), before the application is asked for',
+      preparar: (s) => s.fault({ path: LOGIN_LOJA, status: 503, body: { success: false } }),
       texto: `${PADRAO} (FI5)`,
       tranquilo: true,
     },

@@ -28,9 +28,14 @@ describe('cached records re-check', () => {
 
   let modal: { clearModal: ReturnType<typeof vi.fn> };
 
-  function montar(filial: Partial<Filial>, valores: Record<string, string>, isApp = false) {
+  function montar(
+    filial: Partial<Filial>,
+    valores: Record<string, string>,
+    isApp = false,
+    aplicativo: Partial<Aplicativo> = {},
+  ) {
     filial$ = new BehaviorSubject({ id: 12, orvalen_filial_id: 1042, ...filial } as Filial);
-    aplicativo$ = new BehaviorSubject<Aplicativo | null>({ filiais: [] });
+    aplicativo$ = new BehaviorSubject<Aplicativo | null>({ filiais: [], ...aplicativo });
     carregados$ = new BehaviorSubject(true);
     dialog = {
       openDialog: vi.fn(),
@@ -73,6 +78,35 @@ describe('cached records re-check', () => {
       );
       expect(await service.checkAplicativoFilialCache()).toBe(resposta);
       expect(dialog.openDialog).toHaveBeenCalledTimes(dialogos);
+    },
+  );
+
+  // (branch from cache, application from cache, "qel-filial" copy, "qel-aplicativo" copy)
+  it.each([
+    [false, true, '-', 'expired', false, 1],
+    [false, true, '-', 'valid', true, 0],
+    [true, true, 'valid', 'expired', false, 1],
+    [true, true, 'valid', 'valid', true, 0],
+    [true, false, 'expired', '-', false, 1],
+  ] as const)(
+    'branch cached %s, application cached %s, copies %s / %s: answer %s, %i dialogs',
+    async (filialCache, aplicativoCache, copiaFilial, copiaAplicativo, resposta, dialogos) => {
+      const copia = (estado: '-' | 'valid' | 'expired') =>
+        estado === '-'
+          ? undefined
+          : JSON.stringify({ value: {}, timestamp: estado === 'valid' ? futuro : passado });
+      const valores = Object.fromEntries(
+        [
+          ['qel-filial', copia(copiaFilial)],
+          ['qel-aplicativo', copia(copiaAplicativo)],
+        ].filter((par): par is [string, string] => par[1] !== undefined),
+      );
+      const service = montar({ fromCache: filialCache }, valores, false, {
+        fromCache: aplicativoCache,
+      });
+      expect(await service.checkAplicativoFilialCache()).toBe(resposta);
+      expect(dialog.openDialog).toHaveBeenCalledTimes(dialogos);
+      expect(app.initFromOrvalenFilialId).toHaveBeenCalledWith(1042);
     },
   );
 

@@ -1,16 +1,7 @@
 import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  EMPTY,
-  combineLatest,
-  distinctUntilChanged,
-  exhaustMap,
-  filter,
-  map,
-  startWith,
-  take,
-} from 'rxjs';
+import { EMPTY, combineLatest, distinctUntilChanged, exhaustMap, filter, map, take } from 'rxjs';
 
 import { AplicativoFacade } from '../../state/sessao/aplicativo/aplicativo.facade';
 import { Aplicativo } from '../../state/sessao/aplicativo/aplicativo.model';
@@ -46,10 +37,8 @@ export class CacheUtilsService {
         respondido = true;
         resolve(valor);
       };
-      combineLatest([
-        this.filialFacade.filial$,
-        this.aplicativoFacade.aplicativo$.pipe(startWith(null)),
-      ])
+      // Both selects emit their current value at once, so the first pair is already the real one.
+      combineLatest([this.filialFacade.filial$, this.aplicativoFacade.aplicativo$])
         .pipe(
           distinctUntilChanged((a, b) => JSON.stringify(a) === JSON.stringify(b)),
           exhaustMap(([filial, aplicativo]) => {

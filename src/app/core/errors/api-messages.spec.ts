@@ -31,6 +31,21 @@ describe('ApiMessages', () => {
     expect(ApiMessages.getAppError('INVALID_DATA').title).toBe('Dados inválidos');
   });
 
+  // Codes and texts come from server bodies: names of plain-object members are no entries.
+  it.each([
+    ['getApiError', () => ApiMessages.getApiError('constructor'), 'Erro de comunicação'],
+    [
+      'getApiError of a failure',
+      () => ApiMessages.getApiError(falha(400, { errorCode: '__proto__' })),
+      'Erro de comunicação',
+    ],
+    ['getAppError', () => ApiMessages.getAppError('toString'), 'Erro Desconhecido'],
+  ])('%s of an inherited member name falls back to the unknown entry', (_n, ler, title) => {
+    const entry = ler();
+    expect(entry.title).toBe(title);
+    expect(typeof entry.message).toBe('string');
+  });
+
   it.each([
     [
       'credentials text before the 401 rule',

@@ -62,6 +62,11 @@ export const loginErrorCodes: ApiErrorCodeTable = {
   },
 };
 
+/** The table's own entry for a key from outside; inherited object members are no entries. */
+export function entradaPropria<T>(table: Record<string, T>, key: string): T | undefined {
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
 export class ApiMessages {
   static readonly API_MESSAGES = API_MESSAGES;
 
@@ -73,12 +78,16 @@ export class ApiMessages {
       (typeof codeOrFailure === 'string'
         ? codeOrFailure
         : (codeOrFailure?.error as { errorCode?: string } | null)?.errorCode) || 'ERROR_UNKNOWN';
-    const entry = API_MESSAGES.api.error[code] ?? API_MESSAGES.api.error['ERROR_UNKNOWN'];
+    const entry =
+      entradaPropria(API_MESSAGES.api.error, code) ?? API_MESSAGES.api.error['ERROR_UNKNOWN'];
     return { ...entry, errorCode: code };
   }
 
   static getAppError(code?: string | null): ApiMessage {
-    return { ...(API_MESSAGES.app.error[code ?? ''] ?? API_MESSAGES.app.error['ERROR_UNKNOWN']) };
+    return {
+      ...(entradaPropria(API_MESSAGES.app.error, code ?? '') ??
+        API_MESSAGES.app.error['ERROR_UNKNOWN']),
+    };
   }
 
   static getErrorCode(failure: HttpErrorResponse, tag: string): string | undefined {

@@ -58,6 +58,8 @@ describe('ErrorInterceptor.errorHandler', () => {
       { error: 'An error while decoding token.' },
       'Não autorizado.',
     ],
+    ['a server text named like an object member', 403, { error: 'constructor' }, 'constructor'],
+    ['a server text named like a prototype', 403, { error: '__proto__' }, '__proto__'],
     ['401 with another text shows it', 401, { error: 'Sessão expirada' }, 'Sessão expirada'],
     [
       '400 with message and error text shows the error text',

@@ -13,6 +13,7 @@ import { MessageService } from '../../ui/message/message.service';
 import { SemRedirecionamento404 } from '../api/api-context';
 import { AppUpdateService } from '../app-update/app-update.service';
 import { EnvironmentService } from '../environment/environment.service';
+import { entradaPropria } from './api-messages';
 
 /** Texts by status, shown when the answer has no usable server text (and always for 500). */
 export const textosPorStatus: Record<number, string> = {
@@ -94,6 +95,6 @@ export class ErrorInterceptor implements HttpInterceptor {
   }
 
   translateErrorMessage(text: string): string {
-    return errorMessageMap[text] ?? text;
+    return entradaPropria(errorMessageMap, text) ?? text;
   }
 }

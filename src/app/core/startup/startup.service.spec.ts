@@ -17,6 +17,7 @@ import { LojaApiService } from '../auth/loja-api.service';
 import { Storage } from '../constants/tokens';
 import { ENVIRONMENT } from '../environment/environment.service';
 import { MemoryStorage } from '../testing/memory-storage';
+import { FalhaInicioService } from './falha-inicio.service';
 import { ESPERA_FILIAL_MS, StartupService } from './startup.service';
 
 describe('start-up routine', () => {
@@ -143,6 +144,8 @@ describe('start-up routine', () => {
     await startup.asyncStartup()();
     expect(navegar).toHaveBeenCalledWith(['manutencao'], { state: { rota: 'filial', error: 401 } });
     expect(ordem).toEqual([]);
+    // Nothing will load in this run: the maintenance page must admit it by itself.
+    expect(TestBed.inject(FalhaInicioService).erro()).toEqual({ rota: 'filial', error: 401 });
   });
 
   it('an application error ends the wait, whatever its text', async () => {
@@ -153,19 +156,29 @@ describe('start-up routine', () => {
     expect(ordem).toContain('compraEmProcesso');
   });
 
-  it('a branch that never answers ends as a branch failure after the bounded wait', async () => {
+  it('a branch still pending after the bounded wait ends on maintenance, the customer still logged in', async () => {
     vi.useFakeTimers();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
-      const { startup } = montar({ valores: { 'qel-token': 'T' }, espera: 5000 });
+      const { startup, navegar } = montar({
+        valores: { 'qel-token': 'T', 'cliente-token': 'C' },
+        espera: 5000,
+      });
       const fim = startup.asyncStartup()();
+      aplicativo$.next({ filiais: [{ id: 7 }] });
       await vi.advanceTimersByTimeAsync(4999);
-      expect(despachadas).toEqual([]);
+      expect(navegar).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
-      expect(despachadas.map((a) => a.type)).toEqual([
-        '[Filial/API] Get Filial Por Orvalen Filial Id Failure',
-      ]);
-      filialLoaded$.next(true);
+      // No branch answer failed: the branch failure, which removes the tokens, is not dispatched.
+      expect(despachadas).toEqual([]);
       await fim;
+      expect(navegar).toHaveBeenCalledWith(['manutencao'], {
+        state: { rota: 'filial', error: undefined },
+      });
+      expect(TestBed.inject(FalhaInicioService).erro()).toMatchObject({ rota: 'filial' });
+      expect(storage.getItem('cliente-token')).toBe('C');
+      expect(storage.getItem('qel-token')).toBe('T');
+      expect(ordem).not.toContain('tipoEntrega');
     } finally {
       vi.useRealTimers();
     }

@@ -31,6 +31,7 @@ import { readCacheEntry } from '../cache/cache-entry';
 import { ChaveCache, StorageKeys } from '../constants/storage-keys';
 import { Storage } from '../constants/tokens';
 import { EnvironmentService } from '../environment/environment.service';
+import { FalhaInicioService } from './falha-inicio.service';
 
 /** How long start-up waits for the branch before it gives up on the maintenance page. */
 export const ESPERA_FILIAL_MS = new InjectionToken<number>('EsperaFilialMs', {
@@ -56,6 +57,7 @@ export class StartupService {
   private readonly compraEmProcessoFacade = inject(CompraEmProcessoFacade);
   private readonly esperaFilialMs = inject(ESPERA_FILIAL_MS);
   private readonly store = inject(Store);
+  private readonly falhaInicio = inject(FalhaInicioService);
 
   private readonly gaTagSubject = new BehaviorSubject<string | undefined>(undefined);
   /** The analytics tag id of the current branch; unset until a branch is known. */
@@ -84,6 +86,7 @@ export class StartupService {
       } catch (failure) {
         // The application still starts, on the maintenance page.
         const state: ManutencaoErro = { rota: 'filial', error: statusDe(failure) };
+        this.falhaInicio.erro.set(state);
         void this.router.navigate(['manutencao'], { state });
         console.error(failure);
       }
@@ -129,15 +132,20 @@ export class StartupService {
       }),
       map(() => 'O aplicativo não lista nenhuma filial.'),
     );
-    const esgotado$ = timer(this.esperaFilialMs).pipe(map(() => 'A filial não respondeu a tempo.'));
-    // Both end as a branch failure: the maintenance page (rota "filial", no status) and its guard admit it.
-    const desistencia = merge(semFilial$, esgotado$)
-      .pipe(take(1), takeUntil(pronto$))
+    // No branch to load is a branch failure (maintenance, rota "filial", no status).
+    const desistencia = semFilial$
+      .pipe(takeUntil(pronto$))
       .subscribe((motivo) =>
         this.store.dispatch(getFilialPorOrvalenFilialIdFailure({ error: { error: motivo } })),
       );
+    // A slow answer is none: giving up fails start-up alone, so the customer stays logged in.
+    const esgotado$ = timer(this.esperaFilialMs).pipe(
+      map(() => {
+        throw new Error('A filial não respondeu a tempo.');
+      }),
+    );
     try {
-      await firstValueFrom(pronto$);
+      await firstValueFrom(merge(pronto$, esgotado$));
     } finally {
       desistencia.unsubscribe();
     }

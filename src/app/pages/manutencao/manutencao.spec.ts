@@ -2,8 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { Router, UrlTree, provideRouter } from '@angular/router';
 import { BehaviorSubject, NEVER, Observable, firstValueFrom, isObservable } from 'rxjs';
 
+import { FalhaInicioService } from '../../core/startup/falha-inicio.service';
 import { AplicativoFacade } from '../../state/sessao/aplicativo/aplicativo.facade';
 import { FilialFacade } from '../../state/sessao/filial/filial.facade';
+import { ManutencaoErro } from '../../state/sessao/filial/filial.model';
 import { ManutencaoComponent, mensagemPadraoManutencao } from './manutencao.component';
 import { ManutencaoGuard } from './manutencao.guard';
 
@@ -40,7 +42,12 @@ describe('maintenance message', () => {
 });
 
 describe('ManutencaoGuard', () => {
-  function guarda(filial: Observable<unknown>, erroApp: boolean, erroFilial: boolean) {
+  function guarda(
+    filial: Observable<unknown>,
+    erroApp: boolean,
+    erroFilial: boolean,
+    falhaInicio: ManutencaoErro | null = null,
+  ) {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
@@ -51,6 +58,7 @@ describe('ManutencaoGuard', () => {
         { provide: AplicativoFacade, useValue: { hasError$: new BehaviorSubject(erroApp) } },
       ],
     });
+    TestBed.inject(FalhaInicioService).erro.set(falhaInicio);
     const r = TestBed.inject(ManutencaoGuard).canActivate();
     return isObservable(r) ? firstValueFrom(r) : r;
   }
@@ -60,8 +68,20 @@ describe('ManutencaoGuard', () => {
     ['branch failed', NEVER, false, true, true],
     ['branch in maintenance', new BehaviorSubject({ em_manutencao: true }), false, false, true],
     ['everything fine', new BehaviorSubject({ em_manutencao: false }), false, false, '/'],
-  ])('%s', async (_n, filial, erroApp, erroFilial, esperado) => {
-    const r = await guarda(filial, erroApp, erroFilial);
-    expect(r instanceof UrlTree ? TestBed.inject(Router).serializeUrl(r) : r).toBe(esperado);
-  });
+    // The store login failed: neither application nor branch will ever load or fail.
+    [
+      'start-up failed before anything loaded',
+      NEVER,
+      false,
+      false,
+      true,
+      { rota: 'filial', error: 503 },
+    ],
+  ] as [string, Observable<unknown>, boolean, boolean, true | string, ManutencaoErro?][])(
+    '%s',
+    async (_n, filial, erroApp, erroFilial, esperado, falhaInicio) => {
+      const r = await guarda(filial, erroApp, erroFilial, falhaInicio ?? null);
+      expect(r instanceof UrlTree ? TestBed.inject(Router).serializeUrl(r) : r).toBe(esperado);
+    },
+  );
 });

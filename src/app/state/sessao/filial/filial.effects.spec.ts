@@ -11,6 +11,7 @@ import { Storage } from '../../../core/constants/tokens';
 import { MemoryStorage } from '../../../core/testing/memory-storage';
 import { DialogService } from '../../../ui/dialog/dialog.service';
 import { BucketsFacade } from './buckets.facade';
+import * as FilialActions from './filial.actions';
 import { FilialEffects } from './filial.effects';
 import { FilialFacade } from './filial.facade';
 import { FilialOmnichannel } from './filial.model';
@@ -174,6 +175,25 @@ describe('branch load', () => {
     expect(chamadas).toEqual([1042]);
     const s = (await estado()) as { filial: { status: string } };
     expect(s.filial.status).toBe('success');
+  });
+
+  it('in telesales mode a skipped request leaves an errored branch state exactly as it was', async () => {
+    resposta = () => of({ success: true, data: dados() });
+    const { facade } = montar({ 'operador-token': 'O', operador: '{"id":1}' });
+    facade.getFilialPorOrvalenFilialId(1042);
+    await firstValueFrom(facade.filial$);
+    TestBed.inject(Store).dispatch(
+      FilialActions.getFilialScriptsFailure({ error: { status: 500, error: 'x' } }),
+    );
+    const antes = ((await estado()) as { filial: unknown }).filial;
+    const carregado: boolean[] = [];
+    const inscricao = facade.isLoaded$.subscribe((v) => carregado.push(v));
+    facade.getFilialPorOrvalenFilialId(1042);
+    inscricao.unsubscribe();
+    expect(((await estado()) as { filial: unknown }).filial).toEqual(antes);
+    expect(antes).toMatchObject({ status: 'error', error: 'x' });
+    expect(carregado).toEqual([true]);
+    expect(chamadas).toEqual([1042]);
   });
 });
 

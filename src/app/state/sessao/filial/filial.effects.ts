@@ -20,7 +20,6 @@ import { DialogService } from '../../../ui/dialog/dialog.service';
 import { BucketsFacade } from './buckets.facade';
 import * as FilialActions from './filial.actions';
 import { FalhaRequisicao, FilialOmnichannel, ManutencaoErro } from './filial.model';
-import { FilialFacade } from './filial.facade';
 import { FilialApiService, OmnichannelApiService } from './omnichannel-api.service';
 import { ParametrosFacade } from './parametros.facade';
 
@@ -43,7 +42,6 @@ export class FilialEffects {
   private readonly actions$ = inject(Actions);
   private readonly omnichannelApi = inject(OmnichannelApiService);
   private readonly filialApi = inject(FilialApiService);
-  private readonly filialFacade = inject(FilialFacade);
   private readonly bucketsFacade = inject(BucketsFacade);
   private readonly parametrosFacade = inject(ParametrosFacade);
   private readonly storage = inject(Storage);
@@ -59,13 +57,9 @@ export class FilialEffects {
     this.actions$.pipe(
       ofType(FilialActions.getFilialPorOrvalenFilialId),
       requisicao({
-        run: ({ orvalenFilialId }) => {
-          if (
-            this.emTelevendas() &&
-            String(this.filialFacade.filial?.orvalen_filial_id) === String(orvalenFilialId)
-          )
-            return FilialActions.getFilialPorOrvalenFilialIdIgnorado();
-          return this.omnichannelApi.getFilialPorOrvalenFilialId(orvalenFilialId).pipe(
+        // The telesales repeat of the held branch never gets here: the facade skips it.
+        run: ({ orvalenFilialId }) =>
+          this.omnichannelApi.getFilialPorOrvalenFilialId(orvalenFilialId).pipe(
             map((resposta): Action => {
               if (!resposta?.success)
                 return this.fallback({ status: 200, error: resposta?.error ?? '' });
@@ -74,8 +68,7 @@ export class FilialEffects {
                 writeCacheEntry(this.storage, ChaveCache.FILIAL_ID, resposta.data, this.validadeMs);
               return this.sucesso(resposta.data, false);
             }),
-          );
-        },
+          ),
         onError: (_action, failure) => this.fallback(falhaDe(failure)),
       }),
     ),
@@ -183,12 +176,5 @@ export class FilialEffects {
       fidelidade: dados.fidelidade,
       possui_loja_autonoma: dados.possui_loja_autonoma,
     });
-  }
-
-  private emTelevendas(): boolean {
-    return (
-      !!this.storage.getItem(StorageKeys.operadorToken) &&
-      !!this.storage.getItem(StorageKeys.operador)
-    );
   }
 }

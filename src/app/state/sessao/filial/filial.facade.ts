@@ -2,6 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable, filter, tap } from 'rxjs';
 
+import { StorageKeys } from '../../../core/constants/storage-keys';
+import { Storage } from '../../../core/constants/tokens';
+
 import * as FilialActions from './filial.actions';
 import { Filial } from './filial.model';
 import { filialSelectors } from './filial.selectors';
@@ -9,6 +12,7 @@ import { filialSelectors } from './filial.selectors';
 @Injectable({ providedIn: 'root' })
 export class FilialFacade {
   private readonly store = inject(Store);
+  private readonly storage = inject(Storage);
 
   /** The last branch published, for synchronous readers (web-service headers and the like). */
   filial?: Filial;
@@ -28,8 +32,13 @@ export class FilialFacade {
   readonly hasError$ = this.store.select(filialSelectors.hasError);
   readonly scripts$ = this.store.select(filialSelectors.getScripts);
 
+  // Decided before dispatching: the request action itself marks the branch as loading.
   getFilialPorOrvalenFilialId(orvalenFilialId: number | string): void {
-    this.store.dispatch(FilialActions.getFilialPorOrvalenFilialId({ orvalenFilialId }));
+    this.store.dispatch(
+      this.repeteFilialTelevendas(orvalenFilialId)
+        ? FilialActions.getFilialPorOrvalenFilialIdIgnorado()
+        : FilialActions.getFilialPorOrvalenFilialId({ orvalenFilialId }),
+    );
   }
 
   getScripts(filialId: number): void {
@@ -38,5 +47,15 @@ export class FilialFacade {
 
   filialSemEcommerce(mensagem: string): void {
     this.store.dispatch(FilialActions.filialSemEcommerce({ mensagem }));
+  }
+
+  /** Telesales asking again for the branch already held. */
+  private repeteFilialTelevendas(orvalenFilialId: number | string): boolean {
+    return (
+      !!this.storage.getItem(StorageKeys.operadorToken) &&
+      !!this.storage.getItem(StorageKeys.operador) &&
+      this.filial !== undefined &&
+      String(this.filial.orvalen_filial_id) === String(orvalenFilialId)
+    );
   }
 }

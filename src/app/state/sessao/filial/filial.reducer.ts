@@ -36,11 +36,8 @@ export const filialReducer = createReducer(
     status: RequestStatus.LOADING,
     error: null,
   })),
-  // A telesales request for the branch already held changes nothing: back to where it was.
-  on(FilialActions.getFilialPorOrvalenFilialIdIgnorado, (s) => ({
-    ...s,
-    status: s.data ? RequestStatus.SUCCESS : RequestStatus.PENDING,
-  })),
+  // A telesales request for the branch already held leaves the state exactly as it was.
+  on(FilialActions.getFilialPorOrvalenFilialIdIgnorado, (s) => s),
   on(FilialActions.getFilialPorOrvalenFilialIdSuccess, (s, { filial }) => ({
     ...s,
     data: { ...filial },
