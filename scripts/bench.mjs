@@ -28,18 +28,27 @@ function chromiumPath() {
   throw new Error('No chromium found: set CHROMIUM_PATH.');
 }
 
-/** The scripts the index page loads before anything else: its module scripts and their preloads. */
+/**
+ * The scripts loaded before anything else: the index page's module scripts and their preloads, and every
+ * file these import statically (the builder names at most a few preloads; the rest follow by import).
+ */
 function javascriptInicial() {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const arquivos = new Set(
-    [...html.matchAll(/<(?:script[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="([^"]+\.js)"/g)].map((m) => m[1]),
+  const pendentes = [...html.matchAll(/<(?:script[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="([^"]+\.js)"/g)].map(
+    (m) => m[1],
   );
+  const arquivos = new Set();
   let bruto = 0;
   let gzip = 0;
-  for (const f of arquivos) {
-    const caminho = join(dist, f);
-    bruto += statSync(caminho).size;
-    gzip += gzipSync(readFileSync(caminho)).length;
+  while (pendentes.length) {
+    const f = pendentes.pop();
+    if (arquivos.has(f)) continue;
+    arquivos.add(f);
+    const conteudo = readFileSync(join(dist, f));
+    bruto += conteudo.length;
+    gzip += gzipSync(conteudo).length;
+    // Static imports only: `import("./x.js")` (a lazy chunk) has a parenthesis before the quote.
+    for (const m of conteudo.toString('utf8').matchAll(/(?:from|import)\s*["']\.\/([\w.-]+\.js)["']/g)) pendentes.push(m[1]);
   }
   return { arquivos: arquivos.size, bruto, gzip };
 }

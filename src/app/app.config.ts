@@ -25,7 +25,6 @@ import { logoutMetaReducer } from './core/auth/logout.meta-reducer';
 import { appProviders } from './core/constants/app-providers';
 import { LayoutContainerModule } from './core/shell/layout-container.module';
 import { StartupService } from './core/startup/startup.service';
-import { provideInputMasks } from './core/validators/input-masks';
 import { SessaoStateModule } from './state/sessao/sessao/sessao-state.module';
 
 registerLocaleData(localePt, 'pt');
@@ -50,7 +49,6 @@ export const appConfig: ApplicationConfig = {
     ),
     // The screen kit with the shop's page transition, and product pages made anew on every visit.
     importProvidersFrom(LayoutContainerModule.forRoot()),
-    provideInputMasks(),
     ...requestProviders,
     // The module form of the root store: the feature state modules (StoreModule.forFeature) need its root module.
     importProvidersFrom(

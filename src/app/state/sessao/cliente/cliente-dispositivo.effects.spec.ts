@@ -12,7 +12,7 @@ describe('ClienteDispositivoEffects', () => {
     ['a login', ClienteActions.loginSuccess({ token: 'T' }), 'registrarDispositivo'],
     ['a logout', ClienteActions.logoutSuccess({}), 'removerDispositivo'],
     ['an unrelated action', { type: '[Outra] coisa' }, ''],
-  ])('%s', (_n, action, chamado) => {
+  ])('%s', async (_n, action, chamado) => {
     const push = { registrarDispositivo: vi.fn(), removerDispositivo: vi.fn() };
     const actions$: Observable<Action> = of(action);
     TestBed.configureTestingModule({
@@ -25,6 +25,7 @@ describe('ClienteDispositivoEffects', () => {
     const efeitos = TestBed.inject(ClienteDispositivoEffects);
     efeitos.registrarDispositivo$.subscribe();
     efeitos.removerDispositivo$.subscribe();
+    await vi.dynamicImportSettled();
     expect(push.registrarDispositivo).toHaveBeenCalledTimes(
       chamado === 'registrarDispositivo' ? 1 : 0,
     );

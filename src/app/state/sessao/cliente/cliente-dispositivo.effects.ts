@@ -1,18 +1,19 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { tap } from 'rxjs';
+import { EMPTY, Observable, catchError, from, mergeMap, tap } from 'rxjs';
 
-import { NotificationService } from '../../../core/push/notification.service';
+import type { NotificationService } from '../../../core/push/notification.service';
 import { ClienteActions } from './cliente.actions';
 
 /**
  * The device's push token follows the customer: registered after a login, a code login or a sign-up,
  * removed after a logout. Registered after ClienteEffects, so the customer token is stored first.
+ * The push code is fetched at the first of these, not at start-up.
  */
 @Injectable()
 export class ClienteDispositivoEffects {
   private readonly actions$ = inject(Actions);
-  private readonly notificationService = inject(NotificationService);
+  private readonly injector = inject(Injector);
 
   readonly registrarDispositivo$ = createEffect(
     () =>
@@ -22,7 +23,8 @@ export class ClienteDispositivoEffects {
           ClienteActions.addClienteSuccess,
           ClienteActions.validaPinLoginSucess,
         ),
-        tap(() => this.notificationService.registrarDispositivo()),
+        mergeMap(() => this.notificacoes()),
+        tap((notificacoes) => notificacoes.registrarDispositivo()),
       ),
     { dispatch: false },
   );
@@ -31,8 +33,17 @@ export class ClienteDispositivoEffects {
     () =>
       this.actions$.pipe(
         ofType(ClienteActions.logoutSuccess),
-        tap(() => this.notificationService.removerDispositivo()),
+        mergeMap(() => this.notificacoes()),
+        tap((notificacoes) => notificacoes.removerDispositivo()),
       ),
     { dispatch: false },
   );
+
+  /** A push code that cannot be fetched (offline) skips this registration, as a failed request would. */
+  private notificacoes(): Observable<NotificationService> {
+    return from(import('../../../core/push/notification.service')).pipe(
+      mergeMap(({ NotificationService }) => [this.injector.get(NotificationService)]),
+      catchError(() => EMPTY),
+    );
+  }
 }

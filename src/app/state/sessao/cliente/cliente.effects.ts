@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import {
@@ -19,9 +19,9 @@ import {
 
 import { FacebookPixelService } from '../../../core/analytics/facebook-pixel.service';
 import { requisicao } from '../../../core/api/requisicao.operator';
-import { BiometricsService } from '../../../core/biometrics/biometrics.service';
 import { StorageKeys } from '../../../core/constants/storage-keys';
 import { Storage } from '../../../core/constants/tokens';
+import { EnvironmentService } from '../../../core/environment/environment.service';
 import { ApiMessages } from '../../../core/errors/api-messages';
 import { LayoutUtilsService } from '../../../core/layout/layout-utils.service';
 import { DialogService } from '../../../ui/dialog/dialog.service';
@@ -98,7 +98,8 @@ export class ClienteEffects {
   private readonly clienteFacade = inject(ClienteFacade);
   private readonly filialFacade = inject(FilialFacade);
   private readonly parametroFacade = inject(ParametrosFacade);
-  private readonly biometricsService = inject(BiometricsService);
+  private readonly injector = inject(Injector);
+  private readonly environmentService = inject(EnvironmentService);
   private readonly dialogService = inject(DialogService);
   private readonly messageService = inject(MessageService);
   private readonly layoutUtilsService = inject(LayoutUtilsService);
@@ -702,9 +703,13 @@ export class ClienteEffects {
   }
 
   private async oferecerBiometria(usuario: string, senha: string): Promise<void> {
-    const salvas = await this.biometricsService.getCredentials();
+    // Biometric login exists only in the app; its code is fetched at the first offer, not at start-up.
+    if (!this.environmentService.environment.isApp) return;
+    const { BiometricsService } = await import('../../../core/biometrics/biometrics.service');
+    const biometria = this.injector.get(BiometricsService);
+    const salvas = await biometria.getCredentials();
     if (salvas && salvas.username === usuario) return;
-    if (await this.biometricsService.isAvailable()) {
+    if (await biometria.isAvailable()) {
       this.dialogService.openDialog({
         open: true,
         disabled: false,
@@ -714,11 +719,11 @@ export class ClienteEffects {
         buttonCancelText: 'Não',
       });
       this.dialogService.dialogClick.pipe(take(1)).subscribe((sim) => {
-        if (sim) void this.biometricsService.setCredentials(usuario, senha);
-        else void this.biometricsService.deleteCredentials();
+        if (sim) void biometria.setCredentials(usuario, senha);
+        else void biometria.deleteCredentials();
         void this.dialogService.clearDialog();
       });
-    } else if (await this.biometricsService.isAvailableButNotSet()) {
+    } else if (await biometria.isAvailableButNotSet()) {
       this.dialogService.openDialog({
         open: true,
         disabled: false,

@@ -549,6 +549,8 @@ describe('customer state', () => {
         http.expectOne(`${API}/filial/12/loja/logar`).flush({ success: true, data: 'T' });
         http.match(`${API}/loja/cliente/index`);
         await tick();
+        // The biometric service is fetched at the first offer.
+        await vi.dynamicImportSettled();
         await tick();
       };
 
