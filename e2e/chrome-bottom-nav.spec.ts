@@ -32,7 +32,11 @@ test.describe('bottom navigation', () => {
       // every icon draws its glyph from the icon asset
       for (const icon of await items(page).locator('i').all()) {
         const mask = await icon.evaluate((el) => getComputedStyle(el, '::before').maskImage);
-        expect(mask).toContain('data:image/svg+xml');
+        const address = /url\("?([^")]+)"?\)/.exec(mask)?.[1] ?? '';
+        expect(address).toContain('/assets/icons/');
+        const glyph = await page.request.get(address);
+        expect(glyph.headers()['content-type']).toContain('image/svg+xml');
+        expect(await glyph.text()).toContain('<path');
       }
       const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
       expect(results.violations.map((v) => v.id)).toEqual([]);

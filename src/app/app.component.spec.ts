@@ -7,9 +7,11 @@ import { AppComponent, caminhoDoLink } from './app.component';
 import { AppUpdateService } from './core/app-update/app-update.service';
 import { BackButtonService } from './core/back-button/back-button.service';
 import { ENVIRONMENT } from './core/environment/environment.service';
+import { IframeService } from './core/iframe/iframe.service';
 import { AppEventsAdapter, AppEventsStandIn } from './core/native/app-events.adapter';
 import { NetworkAdapter, NetworkStandIn } from './core/native/network.adapter';
 import { SplashScreenAdapter, SplashScreenStandIn } from './core/native/splash-screen.adapter';
+import { NotificationService } from './core/push/notification.service';
 import { ClassificacaoMercadologicaFacade } from './state/catalogo/classificacao-mercadologica/classificacao-mercadologica.facade';
 import { CdFacade } from './state/entrega/cd/cd.facade';
 import { MigrarCdService } from './state/entrega/cd/migrar-cd.service';
@@ -30,14 +32,19 @@ describe('deep link to path', () => {
 });
 
 describe('root component', () => {
-  function montar(nativo: boolean, conectado = true) {
+  function montar(nativo: boolean, conectado = true, plataforma = 'android') {
     const eventos = new AppEventsStandIn();
     eventos.native = nativo;
+    eventos.currentPlatform = plataforma;
     const rede = new NetworkStandIn();
     rede.status = { connected: conectado, connectionType: conectado ? 'wifi' : 'none' };
     const chamadas: string[] = [];
     const registrar = (nome: string) => () => chamadas.push(nome);
     const voltarDoKit = vi.fn();
+    const iframe = {
+      navigateHome: true,
+      close: vi.fn(async () => chamadas.push('fecharNavegador')),
+    };
     TestBed.configureTestingModule({
       providers: [
         provideRouter([{ path: '**', children: [] }]),
@@ -47,6 +54,11 @@ describe('root component', () => {
         { provide: NavController, useValue: { setDirection: vi.fn() } },
         { provide: Platform, useValue: { backButton: { subscribeWithPriority: voltarDoKit } } },
         { provide: BackButtonService, useValue: { registerListener: registrar('voltar') } },
+        {
+          provide: NotificationService,
+          useValue: { initialize: async () => chamadas.push('push') },
+        },
+        { provide: IframeService, useValue: iframe },
         { provide: AppUpdateService, useValue: { openDialog$: new BehaviorSubject(false) } },
         { provide: ENVIRONMENT, useValue: { domainKey: 'mercado.com.br' } },
         {
@@ -71,7 +83,7 @@ describe('root component', () => {
     const fixture = TestBed.createComponent(AppComponent);
     fixture.detectChanges();
     const navegar = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-    return { eventos, chamadas, navegar, voltarDoKit };
+    return { eventos, chamadas, navegar, voltarDoKit, iframe };
   }
 
   it('in the browser loads the tree and pickup centres and applies "cd", but no store configuration', () => {
@@ -86,17 +98,36 @@ describe('root component', () => {
     expect(handler()).toBeUndefined();
   });
 
-  it('in the app also loads the store configuration', () => {
-    expect(montar(true).chamadas).toContain('storeConfig');
+  it('in the app also starts push notices and loads the store configuration', async () => {
+    const { chamadas } = montar(true);
+    // push notices start once their code has been fetched
+    await vi.waitFor(() =>
+      expect(chamadas).toEqual(expect.arrayContaining(['push', 'storeConfig'])),
+    );
   });
+
+  it.each([
+    ['ios', ['fecharNavegador']],
+    ['android', []],
+  ])(
+    'a deep link on %s keeps an open in-app browser from going home afterwards',
+    async (plataforma, fechou) => {
+      const { eventos, iframe, chamadas } = montar(true, true, plataforma);
+      eventos.openUrl('mercadoexemplo://carrinho');
+      await new Promise((r) => setTimeout(r, 10));
+      expect(iframe.navigateHome).toBe(false);
+      expect(chamadas.filter((c) => c === 'fecharNavegador')).toEqual(fechou);
+    },
+  );
 
   it.each([
     [true, ['/carrinho']],
     [false, []],
   ])('a deep link opens its path only online (online %s)', async (online, esperado) => {
-    const { eventos, navegar } = montar(true, online);
+    const { eventos, navegar, iframe } = montar(true, online);
     eventos.openUrl('mercadoexemplo://carrinho');
-    await new Promise((r) => setTimeout(r));
+    await vi.waitFor(() => expect(iframe.navigateHome).toBe(false));
+    await new Promise((r) => setTimeout(r, 20));
     expect(navegar.mock.calls.map((c) => c[0])).toEqual(esperado);
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonApp, IonRouterOutlet, NavController, Platform } from '@ionic/angular/standalone';
@@ -48,6 +48,7 @@ export class AppComponent implements OnInit {
   private readonly classificacaoMercadologicaFacade = inject(ClassificacaoMercadologicaFacade);
   private readonly cdFacade = inject(CdFacade);
   private readonly migrarCdService = inject(MigrarCdService);
+  private readonly injector = inject(Injector);
 
   constructor() {
     this.appEvents.urlOpen$
@@ -71,7 +72,7 @@ export class AppComponent implements OnInit {
   ngOnInit(): void {
     this.classificacaoMercadologicaFacade.loadArvore();
     if (this.appEvents.isNative()) {
-      // Push notices (`notificationsService.initialize()`) start here once their issue builds them.
+      void this.startPushNotices();
       this.aplicativoFacade.getStoreConfig();
       this.aplicativoFacade.aplicativo$
         .pipe(
@@ -94,8 +95,19 @@ export class AppComponent implements OnInit {
   async handleURLOpen(url: string): Promise<void> {
     const caminho = caminhoDoLink(url, !!this.environmentService.getDomainKey());
     if (!caminho) return;
-    // In-app browser (iframeService, later issue): navigateHome = false, and close() on iOS.
+    // Deep links arrive only in the app: the in-app browser's code is fetched then, not at start.
+    const { IframeService } = await import('./core/iframe/iframe.service');
+    const iframeService = this.injector.get(IframeService);
+    // Closing a browser left open must not send the user home over the link's page.
+    iframeService.navigateHome = false;
+    if (this.appEvents.platform() === 'ios') await iframeService.close();
     const status = await this.network.status();
     if (status.connected) void this.router.navigateByUrl(caminho);
+  }
+
+  /** Push notices exist only in the app, so their code is fetched there alone. */
+  private async startPushNotices(): Promise<void> {
+    const { NotificationService } = await import('./core/push/notification.service');
+    await this.injector.get(NotificationService).initialize();
   }
 }
