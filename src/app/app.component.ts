@@ -4,12 +4,12 @@ import { NavigationEnd, Router } from '@angular/router';
 import { IonApp, IonRouterOutlet, NavController, Platform } from '@ionic/angular/standalone';
 import { filter, map, switchMap } from 'rxjs';
 
-import { BackButtonService } from './core/back-button/back-button.service';
-import { AppUpdateService } from './core/app-update/app-update.service';
-import { EnvironmentService } from './core/environment/environment.service';
+import { BackButtonService } from './core/shell/back-button/back-button.service';
+import { AppUpdateService } from './core/native/app-update/app-update.service';
+import { EnvironmentService } from './core/requests/environment/environment.service';
 import { AppEventsAdapter } from './core/native/app-events.adapter';
 import { SplashScreenAdapter } from './core/native/splash-screen.adapter';
-import { NetworkService } from './core/network/network.service';
+import { NetworkService } from './core/native/network/network.service';
 import { ClassificacaoMercadologicaFacade } from './state/catalogo/classificacao-mercadologica/classificacao-mercadologica.facade';
 import { CdFacade } from './state/entrega/cd/cd.facade';
 import { MigrarCdService } from './state/entrega/cd/migrar-cd.service';
@@ -96,7 +96,7 @@ export class AppComponent implements OnInit {
     const caminho = caminhoDoLink(url, !!this.environmentService.getDomainKey());
     if (!caminho) return;
     // Deep links arrive only in the app: the in-app browser's code is fetched then, not at start.
-    const { IframeService } = await import('./core/iframe/iframe.service');
+    const { IframeService } = await import('./core/native/iframe/iframe.service');
     const iframeService = this.injector.get(IframeService);
     // Closing a browser left open must not send the user home over the link's page.
     iframeService.navigateHome = false;
@@ -107,7 +107,7 @@ export class AppComponent implements OnInit {
 
   /** Push notices exist only in the app, so their code is fetched there alone. */
   private async startPushNotices(): Promise<void> {
-    const { NotificationService } = await import('./core/push/notification.service');
+    const { NotificationService } = await import('./core/native/push/notification.service');
     await this.injector.get(NotificationService).initialize();
   }
 }

@@ -1,8 +1,8 @@
 import { Route, Routes } from '@angular/router';
 
-import { ClienteLogadoGuard } from './core/auth/cliente-logado.guard';
-import { ExigeAutenticacaoGuard } from './core/auth/exige-autenticacao.guard';
-import { CadastroIncompletoDesktopGuard } from './core/navigation/cadastro-incompleto-desktop.guard';
+import { ClienteLogadoGuard } from './core/requests/auth/cliente-logado.guard';
+import { ExigeAutenticacaoGuard } from './core/requests/auth/exige-autenticacao.guard';
+import { CadastroIncompletoDesktopGuard } from './core/services/navigation/cadastro-incompleto-desktop.guard';
 import { devRoutes } from './dev/dev-routes';
 import { ConviteListaGuard } from './pages/convite-lista/convite-lista.guard';
 import { SiteLojaGuard } from './pages/home-ecommerce/site-loja.guard';
@@ -260,7 +260,7 @@ export const routes: Routes = [
   {
     path: '',
     loadComponent: () =>
-      import('./core/layout-container/layout-container.component').then(
+      import('./core/shell/layout-container/layout-container.component').then(
         (m) => m.LayoutContainerComponent,
       ),
     canActivate: [EmManutencaoGuard],

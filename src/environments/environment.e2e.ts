@@ -1,4 +1,4 @@
-import { Environment } from '../app/core/environment/environment.model';
+import { Environment } from '../app/core/requests/environment/environment.model';
 import { sampleServersEnvironment } from './sample-servers';
 
 // Browser-test build: served by the sample servers themselves, so every address is the page's own origin.

@@ -1,4 +1,4 @@
-import { Environment } from '../app/core/environment/environment.model';
+import { Environment } from '../app/core/requests/environment/environment.model';
 import { sampleServersEnvironment } from './sample-servers';
 
 // Development build: every address points at the sample servers and the app runs as the web site.

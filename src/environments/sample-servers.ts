@@ -1,4 +1,4 @@
-import { Environment } from '../app/core/environment/environment.model';
+import { Environment } from '../app/core/requests/environment/environment.model';
 
 /** The environment of a build that talks to the sample servers at `servidor`, as the web site. */
 export function sampleServersEnvironment(servidor: string, production: boolean): Environment {

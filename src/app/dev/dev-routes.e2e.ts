@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
 
-import { ThemeService } from '../core/theme/theme.service';
+import { ThemeService } from '../core/services/theme/theme.service';
 
 // The pages stand alone, without the start-up that loads the shop's theme: show them in the default one.
 const defaultTheme = () => (inject(ThemeService).setupTheme(), true);

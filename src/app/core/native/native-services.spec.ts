@@ -2,11 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
 import { DialogService } from '../../ui/dialog/dialog.service';
-import { AppUpdateModule } from '../app-update/app-update.module';
-import { AppUpdateService } from '../app-update/app-update.service';
-import { ENVIRONMENT } from '../environment/environment.service';
-import { NetworkService } from '../network/network.service';
-import { ShareService } from '../share/share.service';
+import { AppUpdateModule } from './app-update/app-update.module';
+import { AppUpdateService } from './app-update/app-update.service';
+import { ENVIRONMENT } from '../requests/environment/environment.service';
+import { NetworkService } from './network/network.service';
+import { ShareService } from './share/share.service';
 import { AppEventsAdapter, AppEventsStandIn } from './app-events.adapter';
 import { AppUpdateAdapter, AppUpdateAvailability, AppUpdateStandIn } from './app-update.adapter';
 import { NetworkAdapter, NetworkStandIn } from './network.adapter';

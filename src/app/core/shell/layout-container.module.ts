@@ -5,7 +5,7 @@ import { provideIonicAngular } from '@ionic/angular/standalone';
 
 import { SemConexaoComponentModule } from '../../pages/sem-conexao/sem-conexao.component';
 import { LoadingBackdropModule } from '../../ui/loading/loading.module';
-import { CodeScannerModule } from '../scanner/code-scanner.module';
+import { CodeScannerModule } from '../native/scanner/code-scanner.module';
 import { BottomNavigationModule } from './bottom-navigation/bottom-navigation.module';
 import { NoReuseRouteStrategy } from './no-reuse-route.strategy';
 import { pageTransitionAnimation } from './page-transition';

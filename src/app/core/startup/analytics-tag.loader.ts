@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { InjectionToken, inject } from '@angular/core';
 
-import { RastreadoresAdapter } from '../analytics/rastreadores.adapter';
+import { RastreadoresAdapter } from '../services/analytics/rastreadores.adapter';
 import { StartupService } from './startup.service';
 
 /** The analytics provider's tag library; the only host a tag script is ever loaded from. */

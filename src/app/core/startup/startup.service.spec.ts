@@ -13,10 +13,10 @@ import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
 import { FilialFacade } from '../../state/sessao/filial/filial.facade';
 import { Filial } from '../../state/sessao/filial/filial.model';
 import { SessaoFacade } from '../../state/sessao/sessao/sessao.facade';
-import { LojaApiService } from '../auth/loja-api.service';
-import { Storage } from '../constants/tokens';
-import { ENVIRONMENT } from '../environment/environment.service';
-import { MemoryStorage } from '../testing/memory-storage';
+import { LojaApiService } from '../requests/auth/loja-api.service';
+import { Storage } from '../shared/constants/tokens';
+import { ENVIRONMENT } from '../requests/environment/environment.service';
+import { MemoryStorage } from '../shared/testing/memory-storage';
 import { FalhaInicioService } from './falha-inicio.service';
 import { ESPERA_FILIAL_MS, StartupService } from './startup.service';
 

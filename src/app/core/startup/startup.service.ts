@@ -26,11 +26,11 @@ import { getFilialPorOrvalenFilialIdFailure } from '../../state/sessao/filial/fi
 import { FilialFacade } from '../../state/sessao/filial/filial.facade';
 import { FilialOmnichannel, ManutencaoErro } from '../../state/sessao/filial/filial.model';
 import { SessaoFacade } from '../../state/sessao/sessao/sessao.facade';
-import { LojaApiService } from '../auth/loja-api.service';
-import { readCacheEntry } from '../cache/cache-entry';
-import { ChaveCache, StorageKeys } from '../constants/storage-keys';
-import { Storage } from '../constants/tokens';
-import { EnvironmentService } from '../environment/environment.service';
+import { LojaApiService } from '../requests/auth/loja-api.service';
+import { readCacheEntry } from '../services/cache/cache-entry';
+import { ChaveCache, StorageKeys } from '../shared/constants/storage-keys';
+import { Storage } from '../shared/constants/tokens';
+import { EnvironmentService } from '../requests/environment/environment.service';
 import { FalhaInicioService } from './falha-inicio.service';
 
 /** How long start-up waits for the branch before it gives up on the maintenance page. */

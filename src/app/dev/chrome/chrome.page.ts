@@ -2,13 +2,13 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { NgxMaskDirective } from 'ngx-mask';
 
-import { ValidationMessagesPipe } from '../../core/pipes/validation-messages.pipe';
-import { CustomValidators } from '../../core/validators/custom-validators';
-import { InputMasks, provideInputMasks } from '../../core/validators/input-masks';
-import { RegexPatterns } from '../../core/validators/regex-patterns';
+import { ValidationMessagesPipe } from '../../core/shared/pipes/validation-messages.pipe';
+import { CustomValidators } from '../../core/shared/validators/custom-validators';
+import { InputMasks, provideInputMasks } from '../../core/shared/validators/input-masks';
+import { RegexPatterns } from '../../core/shared/validators/regex-patterns';
 import { BottomNavigationComponent } from '../../core/shell/bottom-navigation/bottom-navigation.component';
 import { BottomNavigationTema } from '../../core/shell/bottom-navigation/navigation-item.model';
-import { ThemeService } from '../../core/theme/theme.service';
+import { ThemeService } from '../../core/services/theme/theme.service';
 
 interface Campo {
   id: string;

@@ -1,8 +1,8 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 
-import { Dispositivo } from '../../core/enums/cliente.enums';
-import { IframeService } from '../../core/iframe/iframe.service';
+import { Dispositivo } from '../../core/shared/enums/cliente.enums';
+import { IframeService } from '../../core/native/iframe/iframe.service';
 import { BannerFacade } from '../../state/sessao/banner/banner.facade';
 import { IframeInjetado } from '../../state/sessao/injecao_iframe/iframe.model';
 import { IframeFacade } from '../../state/sessao/injecao_iframe/iframe.facade';

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterOutlet } from '@angular/router';
 import { Actions, ofType } from '@ngrx/effects';
 
-import { PipesModule } from '../../core/pipes/pipes.module';
+import { PipesModule } from '../../core/shared/pipes/pipes.module';
 import { BannerApiActions } from '../../state/sessao/banner/banner.actions';
 import type { Banner } from '../../state/sessao/banner/banner.model';
 import { BANNER_DESTINOS, BannerDestinos } from '../../ui/banner-image/banner-destinos';

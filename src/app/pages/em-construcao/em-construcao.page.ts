@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/standalone';
 
-import { BreadcrumbStore } from '../../core/breadcrumb/breadcrumb.store';
+import { BreadcrumbStore } from '../../core/shell/breadcrumb/breadcrumb.store';
 
 /** Stands in for routes whose page is not built yet; like those pages it shows the route's trail. */
 @Component({

@@ -3,8 +3,8 @@ import { AfterViewInit, ChangeDetectionStrategy, Component, inject, signal } fro
 import { ActivatedRoute, Router } from '@angular/router';
 import { map } from 'rxjs';
 
-import { BiometricsService } from '../../core/biometrics/biometrics.service';
-import { LoginEvent } from '../../core/constants/login-event';
+import { BiometricsService } from '../../core/native/biometrics/biometrics.service';
+import { LoginEvent } from '../../core/shared/constants/login-event';
 import { ParametrosFacade } from '../../state/sessao/filial/parametros.facade';
 import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
 import { CodigoCompartilhamentoService } from '../../state/sessao/cliente/codigo-compartilhamento.service';

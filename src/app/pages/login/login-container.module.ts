@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { BiometricsModule } from '../../core/biometrics/biometrics.service';
+import { BiometricsModule } from '../../core/native/biometrics/biometrics.service';
 import { LoginContainerComponent } from './login-container.component';
 
 /** Route module of "login". The customer state is already in the root (session module). */

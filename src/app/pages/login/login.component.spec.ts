@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import { LoginEvent } from '../../core/constants/login-event';
-import { ENVIRONMENT } from '../../core/environment/environment.service';
+import { LoginEvent } from '../../core/shared/constants/login-event';
+import { ENVIRONMENT } from '../../core/requests/environment/environment.service';
 import { LoginComponent } from './login.component';
 
 describe('login form', () => {

@@ -13,13 +13,17 @@ import {
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { NgxMaskPipe, NgxMaskService } from 'ngx-mask';
 
-import { CaptchaComponent } from '../../core/captcha/captcha.component';
-import { LoginEvent } from '../../core/constants/login-event';
-import { EnvironmentService } from '../../core/environment/environment.service';
-import { LayoutUtilsService } from '../../core/layout/layout-utils.service';
-import { provideInputMasks } from '../../core/validators/input-masks';
-import { RegexPatterns } from '../../core/validators/regex-patterns';
-import { TipoUsuario, classificarUsuario, semSeparadores } from '../../core/validators/usuario';
+import { CaptchaComponent } from '../../core/services/captcha/captcha.component';
+import { LoginEvent } from '../../core/shared/constants/login-event';
+import { EnvironmentService } from '../../core/requests/environment/environment.service';
+import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
+import { provideInputMasks } from '../../core/shared/validators/input-masks';
+import { RegexPatterns } from '../../core/shared/validators/regex-patterns';
+import {
+  TipoUsuario,
+  classificarUsuario,
+  semSeparadores,
+} from '../../core/shared/validators/usuario';
 import { ButtonModule } from '../../ui/button/button.module';
 import { FieldModule } from '../../ui/field/field.module';
 import { ScreenTitleModule } from '../../ui/screen-title/screen-title.module';

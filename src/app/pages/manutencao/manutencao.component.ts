@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 
-import { ImagesPath } from '../../core/constants/tokens';
+import { ImagesPath } from '../../core/shared/constants/tokens';
 import { ImageComponent } from '../../ui/image/image.component';
 import { ManutencaoErro } from '../../state/sessao/filial/filial.model';
 

@@ -11,7 +11,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterModule } from '@angular/router';
 
 import { AppEventsAdapter } from '../../core/native/app-events.adapter';
-import { NetworkService } from '../../core/network/network.service';
+import { NetworkService } from '../../core/native/network/network.service';
 import { SemConexaoComponent } from './sem-conexao.component';
 
 /** The dead end when the data could not load offline; a returning connection restarts the app. */

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { DialogService } from '../dialog/dialog.service';
-import { IframeService } from '../../core/iframe/iframe.service';
+import { IframeService } from '../../core/native/iframe/iframe.service';
 import { BANNER_DESTINOS } from './banner-destinos';
 
 describe('the banner targets of the shop', () => {

@@ -1,10 +1,10 @@
 import { InjectionToken, Injector, inject } from '@angular/core';
 
 import { environment } from '../../../environments/environment';
-import type { Environment } from '../../core/environment/environment.model';
-import { IframeService } from '../../core/iframe/iframe.service';
-import type { IframeOptions } from '../../core/iframe/iframe.service';
-import { getLinkInterno } from '../../core/menu/link-interno';
+import type { Environment } from '../../core/requests/environment/environment.model';
+import { IframeService } from '../../core/native/iframe/iframe.service';
+import type { IframeOptions } from '../../core/native/iframe/iframe.service';
+import { getLinkInterno } from '../../core/shell/menu/link-interno';
 import { DialogService } from '../dialog/dialog.service';
 
 /** The dialog record the banner image fills when its target no longer exists. */

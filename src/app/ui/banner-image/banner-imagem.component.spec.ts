@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, UrlTree, provideRouter } from '@angular/router';
 
-import { LayoutUtilsService } from '../../core/layout/layout-utils.service';
-import { ScrollableService } from '../../core/view/scrollable.service';
+import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
+import { ScrollableService } from '../../core/services/view/scrollable.service';
 import { BannerFacade } from '../../state/sessao/banner/banner.facade';
 import type { Banner } from '../../state/sessao/banner/banner.model';
 import { BANNER_AMBIENTE, BANNER_DESTINOS } from './banner-destinos';

@@ -9,9 +9,9 @@ import {
 } from '@angular/core';
 import { Router, UrlTree } from '@angular/router';
 
-import { LayoutUtilsService } from '../../core/layout/layout-utils.service';
-import { ScrollableService } from '../../core/view/scrollable.service';
-import { StringUtilsService } from '../../core/view/string-utils.service';
+import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
+import { ScrollableService } from '../../core/services/view/scrollable.service';
+import { StringUtilsService } from '../../core/services/view/string-utils.service';
 import { BannerFacade } from '../../state/sessao/banner/banner.facade';
 import type { Banner } from '../../state/sessao/banner/banner.model';
 import { ImageComponent } from '../image/image.component';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 
-import type { Breadcrumb } from '../../core/breadcrumb/breadcrumb.store';
-import { StringUtilsService } from '../../core/view/string-utils.service';
+import type { Breadcrumb } from '../../core/shell/breadcrumb/breadcrumb.store';
+import { StringUtilsService } from '../../core/services/view/string-utils.service';
 
 export type { Breadcrumb };
 

@@ -1,6 +1,6 @@
 import { Directive, booleanAttribute, inject, input, output } from '@angular/core';
 
-import { ThemeService } from '../../core/theme/theme.service';
+import { ThemeService } from '../../core/services/theme/theme.service';
 
 /** Inputs, click rule and ripple colour shared by the text button and the round icon button. */
 @Directive()

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { ThemeService } from '../../core/theme/theme.service';
-import { temaPadrao } from '../../core/theme/tema.model';
+import { ThemeService } from '../../core/services/theme/theme.service';
+import { temaPadrao } from '../../core/services/theme/tema.model';
 import { ButtonIconRoundedComponent } from './button-icon-rounded.component';
 import { ButtonComponent } from './button.component';
 import { RippleDirective } from '../ripple/ripple.directive';

@@ -8,7 +8,7 @@ import {
   viewChild,
 } from '@angular/core';
 
-import { ScrollableService } from '../../core/view/scrollable.service';
+import { ScrollableService } from '../../core/services/view/scrollable.service';
 import type { Banner } from '../../state/sessao/banner/banner.model';
 
 /** What every carousel shares: its slides, and the strip that the mouse drags sideways. */

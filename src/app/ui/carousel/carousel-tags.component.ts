@@ -8,7 +8,7 @@ import {
   signal,
 } from '@angular/core';
 
-import { comboQelOferta } from '../../core/constants/combo-qel-oferta';
+import { comboQelOferta } from '../../core/shared/constants/combo-qel-oferta';
 import { TagCollectionComponent } from '../tag/tag-collection.component';
 import { TagComponent } from '../tag/tag.component';
 

@@ -10,7 +10,7 @@ import {
   signal,
 } from '@angular/core';
 
-import { LayoutUtilsService } from '../../core/layout/layout-utils.service';
+import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
 import { BannerImagemSkeletonComponent } from '../banner-image/banner-imagem-skeleton.component';
 import { BannerImagemComponent } from '../banner-image/banner-imagem.component';
 import { CarouselBaseDirective } from './carousel-base.directive';

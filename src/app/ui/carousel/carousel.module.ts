@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { ScrollableService } from '../../core/view/scrollable.service';
+import { ScrollableService } from '../../core/services/view/scrollable.service';
 import { BannerImagemModule } from '../banner-image/banner-imagem.module';
 import { ImageModule } from '../image/image.module';
 import { TagCollectionModule } from '../tag/tag-collection.module';

@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
 
-import { ScrollableService } from '../../core/view/scrollable.service';
+import { ScrollableService } from '../../core/services/view/scrollable.service';
 import { BannerFacade } from '../../state/sessao/banner/banner.facade';
 import type { Banner } from '../../state/sessao/banner/banner.model';
 import { BANNER_DESTINOS } from '../banner-image/banner-destinos';

@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { LayoutUtilsService } from '../../core/layout/layout-utils.service';
+import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
 import { elapsedShare } from './cupom.component';
 import { CupomCardModule } from './cupom-card.module';
 import { calendarDate } from './due-date';

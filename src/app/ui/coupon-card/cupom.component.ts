@@ -9,7 +9,7 @@ import {
   SimpleChanges,
 } from '@angular/core';
 
-import { LayoutUtilsService } from '../../core/layout/layout-utils.service';
+import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
 import { CheckboxComponent } from '../checkbox/checkbox.component';
 import { RippleDirective } from '../ripple/ripple.directive';
 import { DueDate, toInstant } from './due-date';

@@ -1,7 +1,7 @@
 import { ComponentRef, Injectable, inject } from '@angular/core';
 import { Subject } from 'rxjs';
 
-import { ComponentInjector } from '../../core/view/component-injector.service';
+import { ComponentInjector } from '../../core/services/view/component-injector.service';
 import { DialogComponent } from './dialog.component';
 import { DialogConfig } from './dialog.model';
 

@@ -18,7 +18,7 @@ import { outputFromObservable } from '@angular/core/rxjs-interop';
 import { AbstractControlDirective, ValidationErrors } from '@angular/forms';
 import { Subject } from 'rxjs';
 
-import { ValidationMessagesPipe } from '../../core/pipes/validation-messages.pipe';
+import { ValidationMessagesPipe } from '../../core/shared/pipes/validation-messages.pipe';
 import { SkeletonDirective } from '../skeleton/skeleton.directive';
 
 export type FieldMessage = string | string[] | Record<string, string>;

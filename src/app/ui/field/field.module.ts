@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
-import { ValidationMessagesPipe } from '../../core/pipes/validation-messages.pipe';
+import { ValidationMessagesPipe } from '../../core/shared/pipes/validation-messages.pipe';
 import { SkeletonModule } from '../skeleton/skeleton.module';
 import { FieldComponent } from './field.component';
 

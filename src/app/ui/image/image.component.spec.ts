@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { ImagesPath } from '../../core/constants/tokens';
+import { ImagesPath } from '../../core/shared/constants/tokens';
 import { ImageComponent } from './image.component';
 
 describe('ImageComponent', () => {

@@ -10,7 +10,7 @@ import {
   signal,
 } from '@angular/core';
 
-import { ImagesPath } from '../../core/constants/tokens';
+import { ImagesPath } from '../../core/shared/constants/tokens';
 import { SkeletonDirective } from '../skeleton/skeleton.directive';
 
 /** Sizes of a picture; each has an application default image of its own. */

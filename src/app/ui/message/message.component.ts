@@ -12,8 +12,8 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import { HeaderScrollState } from '../../core/constants/header-scroll-state';
-import { LayoutUtilsService } from '../../core/layout/layout-utils.service';
+import { HeaderScrollState } from '../../core/shared/constants/header-scroll-state';
+import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
 import { MessageBaseDirective } from './message-base.directive';
 
 /** A toast card; only the message service creates it. */

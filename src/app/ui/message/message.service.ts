@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { ComponentRef, Injectable, inject } from '@angular/core';
 
-import { ComponentInjector } from '../../core/view/component-injector.service';
+import { ComponentInjector } from '../../core/services/view/component-injector.service';
 import { MessageComponent } from './message.component';
 import { MessageData } from './message.model';
 

@@ -9,7 +9,7 @@ import {
   output,
 } from '@angular/core';
 
-import { LayoutUtilsService } from '../../core/layout/layout-utils.service';
+import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
 import { acquireScrollLock, releaseScrollLock } from './scroll-lock';
 
 /** Inputs, closing rule and page-scroll lock shared by the modal frame and the dialog. */

@@ -1,6 +1,6 @@
 import { ComponentRef, Injectable, inject } from '@angular/core';
 
-import { ComponentInjector } from '../../core/view/component-injector.service';
+import { ComponentInjector } from '../../core/services/view/component-injector.service';
 import { PageComponent } from './page.component';
 import { PageContent } from './page.model';
 

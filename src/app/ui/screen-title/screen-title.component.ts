@@ -8,10 +8,10 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { LayoutUtilsService } from '../../core/layout/layout-utils.service';
-import { GoBackDirective } from '../../core/navigation/go-back.directive';
-import { ThemeService } from '../../core/theme/theme.service';
-import { StringUtilsService } from '../../core/view/string-utils.service';
+import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
+import { GoBackDirective } from '../../core/services/navigation/go-back.directive';
+import { ThemeService } from '../../core/services/theme/theme.service';
+import { StringUtilsService } from '../../core/services/view/string-utils.service';
 import { ButtonIconRoundedComponent } from '../button/button-icon-rounded.component';
 import { SkeletonDirective } from '../skeleton/skeleton.directive';
 

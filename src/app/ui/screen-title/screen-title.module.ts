@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
-import { GoBackDirective } from '../../core/navigation/go-back.directive';
+import { GoBackDirective } from '../../core/services/navigation/go-back.directive';
 import { ButtonIconRoundedModule } from '../button/button.module';
 import { SkeletonModule } from '../skeleton/skeleton.module';
 import { ScreenTitleComponent } from './screen-title.component';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { IsApp } from '../../core/constants/tokens';
+import { IsApp } from '../../core/shared/constants/tokens';
 import { SearchEvent } from './search-event';
 import { SearchFieldComponent } from './search-field.component';
 

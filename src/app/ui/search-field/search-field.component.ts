@@ -17,7 +17,7 @@ import {
 } from '@angular/core';
 import { debounceTime as pauseOf, Subject, Subscription } from 'rxjs';
 
-import { IsApp } from '../../core/constants/tokens';
+import { IsApp } from '../../core/shared/constants/tokens';
 import { FieldModule } from '../field/field.module';
 import { SearchEvent } from './search-event';
 

@@ -1,4 +1,4 @@
-import { StatusEtapa } from '../../core/enums/entrega.enums';
+import { StatusEtapa } from '../../core/shared/enums/entrega.enums';
 
 export { StatusEtapa };
 

@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
-import { HeaderScrollState } from '../../core/constants/header-scroll-state';
-import { ImagesPath } from '../../core/constants/tokens';
+import { HeaderScrollState } from '../../core/shared/constants/header-scroll-state';
+import { ImagesPath } from '../../core/shared/constants/tokens';
 import { StatusEtapa, StepItem } from './step-item.model';
 import { StepperDesktopModule } from './stepper-desktop.module';
 

@@ -9,8 +9,8 @@ import {
 import { NgTemplateOutlet } from '@angular/common';
 import { RouterLink } from '@angular/router';
 
-import { HeaderScrollState } from '../../core/constants/header-scroll-state';
-import { ImagesPath } from '../../core/constants/tokens';
+import { HeaderScrollState } from '../../core/shared/constants/header-scroll-state';
+import { ImagesPath } from '../../core/shared/constants/tokens';
 import { ImageComponent } from '../image/image.component';
 import { StatusEtapa, StepItem } from './step-item.model';
 

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { PipesModule } from '../../core/pipes/pipes.module';
+import { PipesModule } from '../../core/shared/pipes/pipes.module';
 import { ImageModule } from '../image/image.module';
 import { StepComponent } from './step.component';
 import { StepperDesktopComponent } from './stepper-desktop.component';

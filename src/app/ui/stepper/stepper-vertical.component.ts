@@ -9,7 +9,7 @@ import {
   signal,
 } from '@angular/core';
 
-import { GoBackDirective } from '../../core/navigation/go-back.directive';
+import { GoBackDirective } from '../../core/services/navigation/go-back.directive';
 import { ButtonComponent } from '../button/button.component';
 import { StatusEtapa, StepItem } from './step-item.model';
 import { StepComponent } from './step.component';

@@ -7,7 +7,7 @@ import {
   output,
 } from '@angular/core';
 
-import { IsOnlyOneEnablePipe } from '../../core/pipes/is-only-one-enable.pipe';
+import { IsOnlyOneEnablePipe } from '../../core/shared/pipes/is-only-one-enable.pipe';
 import { RippleDirective } from '../ripple/ripple.directive';
 import { SwitchOption } from './switch-option';
 

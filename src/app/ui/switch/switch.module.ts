@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { IsOnlyOneEnablePipe } from '../../core/pipes/is-only-one-enable.pipe';
+import { IsOnlyOneEnablePipe } from '../../core/shared/pipes/is-only-one-enable.pipe';
 import { SwitchComponent } from './switch.component';
 
 export type { SwitchOption } from './switch-option';

@@ -14,7 +14,7 @@ import {
   viewChild,
 } from '@angular/core';
 
-import { ScrollableService } from '../../core/view/scrollable.service';
+import { ScrollableService } from '../../core/services/view/scrollable.service';
 import { TabComponent } from './tab.component';
 
 const isSet = (index: number | null | undefined): index is number =>

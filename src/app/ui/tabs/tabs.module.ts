@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { ScrollableService } from '../../core/view/scrollable.service';
+import { ScrollableService } from '../../core/services/view/scrollable.service';
 import { TabComponent } from './tab.component';
 import { TabGroupComponent } from './tab-group.component';
 import { TabGroupDesktopComponent } from './tab-group-desktop.component';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { ScrollableService } from '../../core/view/scrollable.service';
+import { ScrollableService } from '../../core/services/view/scrollable.service';
 import { TabComponent } from './tab.component';
 import { TabGroupComponent } from './tab-group.component';
 import { TabGroupDesktopComponent } from './tab-group-desktop.component';

@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { LayoutUtilsService } from '../../core/layout/layout-utils.service';
+import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
 
 export type TagType = 'default' | 'full-rounded' | 'small' | 'ex-small';
 

@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 
-import { LayoutUtilsService } from '../../core/layout/layout-utils.service';
+import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
 import { VIDEO_SETTINGS } from './video-settings';
 
 /** The overlay with the video site's player; created at the application root by the video service. */

@@ -1,6 +1,6 @@
 import { ComponentRef, Injectable, inject } from '@angular/core';
 
-import { ComponentInjector } from '../../core/view/component-injector.service';
+import { ComponentInjector } from '../../core/services/view/component-injector.service';
 import { VideoModalComponent } from './video-modal.component';
 
 /** Holds the one video overlay that is open, at the application root. */

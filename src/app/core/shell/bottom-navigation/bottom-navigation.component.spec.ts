@@ -3,9 +3,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 
-import { IsApp } from '../../constants/tokens';
-import { menuItens } from '../../menu/menu-itens';
-import { temaPadrao } from '../../theme/tema.model';
+import { IsApp } from '../../shared/constants/tokens';
+import { menuItens } from '../menu/menu-itens';
+import { temaPadrao } from '../../services/theme/tema.model';
 import { BottomNavigationComponent } from './bottom-navigation.component';
 import { BottomNavigationTema } from './navigation-item.model';
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
-import { menuItens } from '../../menu/menu-itens';
+import { menuItens } from '../menu/menu-itens';
 import { NavigationBarComponent } from './navigation-bar.component';
 import { BottomNavigationTema, NavigationItem } from './navigation-item.model';
 

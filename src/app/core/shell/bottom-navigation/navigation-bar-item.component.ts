@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 
-import { TemaNode } from '../../theme/tema.model';
-import { ThemeService } from '../../theme/theme.service';
+import { TemaNode } from '../../services/theme/tema.model';
+import { ThemeService } from '../../services/theme/theme.service';
 import { BadgeComponent } from '../../../ui/badge/badge.component';
 import { RippleDirective } from '../../../ui/ripple/ripple.directive';
 import { NavigationItem } from './navigation-item.model';

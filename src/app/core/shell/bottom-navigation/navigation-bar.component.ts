@@ -19,7 +19,7 @@ import {
 } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 
-import { IsApp } from '../../constants/tokens';
+import { IsApp } from '../../shared/constants/tokens';
 import { NavigationBarItemComponent } from './navigation-bar-item.component';
 import { NavigationItem, firstSegment } from './navigation-item.model';
 

@@ -1,4 +1,4 @@
-import { MenuItem } from '../../menu/menu-item.model';
+import { MenuItem } from '../menu/menu-item.model';
 
 /** An item of the bar: a menu row, or a record the bar makes from a route (title and icon empty). */
 export type NavigationItem = Pick<MenuItem, 'title' | 'icon' | 'value'> &

@@ -1,4 +1,4 @@
-import { menuItens, minhaContaMenuItems } from '../../menu/menu-itens';
+import { menuItens, minhaContaMenuItems } from '../menu/menu-itens';
 import { iconNames } from './icon-names';
 
 describe('icon classes', () => {

@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Store, createAction, props } from '@ngrx/store';
 import { Observable, distinctUntilChanged, filter, map, shareReplay } from 'rxjs';
 
-import { StorageKeys } from '../../../core/constants/storage-keys';
-import { Storage } from '../../../core/constants/tokens';
+import { StorageKeys } from '../../../core/shared/constants/storage-keys';
+import { Storage } from '../../../core/shared/constants/tokens';
 import { FilialFacade } from '../../sessao/filial/filial.facade';
 import { Filial } from '../../sessao/filial/filial.model';
 

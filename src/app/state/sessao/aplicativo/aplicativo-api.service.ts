@@ -2,8 +2,8 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { ApiService, RespostaApi } from '../../../core/api/api.service';
-import { EnvironmentService } from '../../../core/environment/environment.service';
+import { ApiService, RespostaApi } from '../../../core/requests/api/api.service';
+import { EnvironmentService } from '../../../core/requests/environment/environment.service';
 import { Aplicativo, StoreConfig } from './aplicativo.model';
 
 export interface RespostaAplicativo {

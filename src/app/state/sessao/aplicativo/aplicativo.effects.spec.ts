@@ -5,12 +5,12 @@ import { provideEffects } from '@ngrx/effects';
 import { provideState, provideStore } from '@ngrx/store';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
 
-import { AppUpdateService } from '../../../core/app-update/app-update.service';
-import { Storage } from '../../../core/constants/tokens';
-import { ENVIRONMENT } from '../../../core/environment/environment.service';
-import { NetworkService } from '../../../core/network/network.service';
-import { MemoryStorage } from '../../../core/testing/memory-storage';
-import { ThemeService } from '../../../core/theme/theme.service';
+import { AppUpdateService } from '../../../core/native/app-update/app-update.service';
+import { Storage } from '../../../core/shared/constants/tokens';
+import { ENVIRONMENT } from '../../../core/requests/environment/environment.service';
+import { NetworkService } from '../../../core/native/network/network.service';
+import { MemoryStorage } from '../../../core/shared/testing/memory-storage';
+import { ThemeService } from '../../../core/services/theme/theme.service';
 import { FilialFacade } from '../filial/filial.facade';
 import { AplicativoApiService, RespostaAplicativo } from './aplicativo-api.service';
 import { AplicativoEffects } from './aplicativo.effects';

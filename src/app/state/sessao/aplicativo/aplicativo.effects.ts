@@ -5,18 +5,18 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { EMPTY, Observable, map, switchMap, take, tap } from 'rxjs';
 
-import { requisicao } from '../../../core/api/requisicao.operator';
-import { AppUpdateService } from '../../../core/app-update/app-update.service';
+import { requisicao } from '../../../core/requests/api/requisicao.operator';
+import { AppUpdateService } from '../../../core/native/app-update/app-update.service';
 import {
   CACHE_VALIDADE_MS,
   readCacheEntry,
   writeCacheEntry,
-} from '../../../core/cache/cache-entry';
-import { ChaveCache } from '../../../core/constants/storage-keys';
-import { Storage } from '../../../core/constants/tokens';
-import { EnvironmentService } from '../../../core/environment/environment.service';
-import { NetworkService } from '../../../core/network/network.service';
-import { ThemeService } from '../../../core/theme/theme.service';
+} from '../../../core/services/cache/cache-entry';
+import { ChaveCache } from '../../../core/shared/constants/storage-keys';
+import { Storage } from '../../../core/shared/constants/tokens';
+import { EnvironmentService } from '../../../core/requests/environment/environment.service';
+import { NetworkService } from '../../../core/native/network/network.service';
+import { ThemeService } from '../../../core/services/theme/theme.service';
 import { falhaDe } from '../filial/filial.effects';
 import { FilialFacade } from '../filial/filial.facade';
 import { FalhaRequisicao, ManutencaoErro } from '../filial/filial.model';

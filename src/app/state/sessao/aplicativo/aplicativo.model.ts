@@ -1,4 +1,4 @@
-import { TemaAplicativo } from '../../../core/theme/tema.model';
+import { TemaAplicativo } from '../../../core/services/theme/tema.model';
 
 export interface StoreConfig {
   apple_id?: string | number | null;

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { ApiService, RespostaApi } from '../../../core/api/api.service';
-import { Dispositivo } from '../../../core/enums/cliente.enums';
-import { EnvironmentService } from '../../../core/environment/environment.service';
-import { LayoutUtilsService } from '../../../core/layout/layout-utils.service';
+import { ApiService, RespostaApi } from '../../../core/requests/api/api.service';
+import { Dispositivo } from '../../../core/shared/enums/cliente.enums';
+import { EnvironmentService } from '../../../core/requests/environment/environment.service';
+import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { BannerCarrossel } from './banner.model';
 
 type Id = number | string;

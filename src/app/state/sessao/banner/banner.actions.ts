@@ -1,6 +1,6 @@
 import { createActionGroup, props } from '@ngrx/store';
 
-import { BannerLocal } from '../../../core/enums/catalogo.enums';
+import { BannerLocal } from '../../../core/shared/enums/catalogo.enums';
 import { BannerCarrossel, BannerStateKey } from './banner.model';
 
 export const BannerApiActions = createActionGroup({

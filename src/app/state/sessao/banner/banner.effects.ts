@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { EMPTY, catchError, combineLatest, map, mergeMap, switchMap, take } from 'rxjs';
 
-import { requisicao } from '../../../core/api/requisicao.operator';
+import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { CdFacade } from '../../entrega/cd/cd.facade';
 import { BucketsFacade } from '../../sessao/filial/buckets.facade';
 import { BannerApiActions } from './banner.actions';

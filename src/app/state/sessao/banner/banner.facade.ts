@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 
-import { BannerLocal } from '../../../core/enums/catalogo.enums';
+import { BannerLocal } from '../../../core/shared/enums/catalogo.enums';
 import { BannerApiActions } from './banner.actions';
 import { BannerStateKey } from './banner.model';
 import { bannerSelectors } from './banner.selectors';

@@ -6,9 +6,12 @@ import { Action } from '@ngrx/store';
 import { Observable, ReplaySubject, of, throwError } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
-import { BannerLocal } from '../../../core/enums/catalogo.enums';
-import { ENVIRONMENT, EnvironmentService } from '../../../core/environment/environment.service';
-import { LayoutUtilsService } from '../../../core/layout/layout-utils.service';
+import { BannerLocal } from '../../../core/shared/enums/catalogo.enums';
+import {
+  ENVIRONMENT,
+  EnvironmentService,
+} from '../../../core/requests/environment/environment.service';
+import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { RequestStatus } from '../../../core/state/request-status';
 import { CdFacade } from '../../entrega/cd/cd.facade';
 import { BucketsFacade } from '../filial/buckets.facade';

@@ -4,7 +4,10 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
-import { ENVIRONMENT, EnvironmentService } from '../../../core/environment/environment.service';
+import {
+  ENVIRONMENT,
+  EnvironmentService,
+} from '../../../core/requests/environment/environment.service';
 import { CampanhaIndicacaoService } from './campanha-indicacao.service';
 
 describe('CampanhaIndicacaoService', () => {

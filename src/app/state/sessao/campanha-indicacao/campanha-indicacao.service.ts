@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { ApiService, RespostaApi } from '../../../core/api/api.service';
-import { paraData } from '../../../core/ws/ws-endpoints';
+import { ApiService, RespostaApi } from '../../../core/requests/api/api.service';
+import { paraData } from '../../../core/requests/ws/ws-endpoints';
 import { CampanhaIndicacao, CupomDescontoIndicacao } from './campanha-indicacao.model';
 
 type Id = number | string;

@@ -1,7 +1,7 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { take } from 'rxjs';
 
-import { LayoutUtilsService } from '../../../core/layout/layout-utils.service';
+import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { DialogService } from '../../../ui/dialog/dialog.service';
 import { ABRIR_CANAL, CANAL_ABAS, CANAL_LOGIN_LOGOUT } from './canal-abas';
 import { ClienteFacade } from './cliente.facade';

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { ApiService, RespostaApi } from '../../../core/api/api.service';
-import { loginErrorCodes } from '../../../core/errors/api-messages';
+import { ApiService, RespostaApi } from '../../../core/requests/api/api.service';
+import { loginErrorCodes } from '../../../core/requests/errors/api-messages';
 import {
   AddClienteRequest,
   AlterarSenhaRequest,

@@ -3,7 +3,7 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { Observable, of } from 'rxjs';
 
-import { NotificationService } from '../../../core/push/notification.service';
+import { NotificationService } from '../../../core/native/push/notification.service';
 import { ClienteActions } from './cliente.actions';
 import { ClienteDispositivoEffects } from './cliente-dispositivo.effects';
 

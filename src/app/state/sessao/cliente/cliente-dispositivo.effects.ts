@@ -2,7 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { EMPTY, Observable, catchError, from, mergeMap, tap } from 'rxjs';
 
-import type { NotificationService } from '../../../core/push/notification.service';
+import type { NotificationService } from '../../../core/native/push/notification.service';
 import { ClienteActions } from './cliente.actions';
 
 /**
@@ -41,7 +41,7 @@ export class ClienteDispositivoEffects {
 
   /** A push code that cannot be fetched (offline) skips this registration, as a failed request would. */
   private notificacoes(): Observable<NotificationService> {
-    return from(import('../../../core/push/notification.service')).pipe(
+    return from(import('../../../core/native/push/notification.service')).pipe(
       mergeMap(({ NotificationService }) => [this.injector.get(NotificationService)]),
       catchError(() => EMPTY),
     );

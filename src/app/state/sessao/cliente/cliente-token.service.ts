@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 
-import { StorageKeys } from '../../../core/constants/storage-keys';
-import { Storage } from '../../../core/constants/tokens';
-import { LayoutUtilsService } from '../../../core/layout/layout-utils.service';
+import { StorageKeys } from '../../../core/shared/constants/storage-keys';
+import { Storage } from '../../../core/shared/constants/tokens';
+import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { StoredValue } from './stored-value';
 
 /** The customer token under "cliente-token": its presence is what makes a visitor a customer. */

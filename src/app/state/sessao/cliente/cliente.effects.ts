@@ -17,13 +17,13 @@ import {
   withLatestFrom,
 } from 'rxjs';
 
-import { FacebookPixelService } from '../../../core/analytics/facebook-pixel.service';
-import { requisicao } from '../../../core/api/requisicao.operator';
-import { StorageKeys } from '../../../core/constants/storage-keys';
-import { Storage } from '../../../core/constants/tokens';
-import { EnvironmentService } from '../../../core/environment/environment.service';
-import { ApiMessages } from '../../../core/errors/api-messages';
-import { LayoutUtilsService } from '../../../core/layout/layout-utils.service';
+import { FacebookPixelService } from '../../../core/services/analytics/facebook-pixel.service';
+import { requisicao } from '../../../core/requests/api/requisicao.operator';
+import { StorageKeys } from '../../../core/shared/constants/storage-keys';
+import { Storage } from '../../../core/shared/constants/tokens';
+import { EnvironmentService } from '../../../core/requests/environment/environment.service';
+import { ApiMessages } from '../../../core/requests/errors/api-messages';
+import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { DialogService } from '../../../ui/dialog/dialog.service';
 import { MessageService } from '../../../ui/message/message.service';
 import * as FilialActions from '../filial/filial.actions';
@@ -35,7 +35,7 @@ import { ClienteActions, camposDaFalha } from './cliente.actions';
 import { ClienteApiService } from './cliente-api.service';
 import { ClienteFacade } from './cliente.facade';
 import { ClienteTokenService } from './cliente-token.service';
-import { ClienteWsService } from '../../../core/ws/ws-endpoints';
+import { ClienteWsService } from '../../../core/requests/ws/ws-endpoints';
 import { CodigoCompartilhamentoService } from './codigo-compartilhamento.service';
 import { CookiesApiService } from './cookies-api.service';
 import { Cliente, LoginSemSenha } from './cliente.model';
@@ -705,7 +705,8 @@ export class ClienteEffects {
   private async oferecerBiometria(usuario: string, senha: string): Promise<void> {
     // Biometric login exists only in the app; its code is fetched at the first offer, not at start-up.
     if (!this.environmentService.environment.isApp) return;
-    const { BiometricsService } = await import('../../../core/biometrics/biometrics.service');
+    const { BiometricsService } =
+      await import('../../../core/native/biometrics/biometrics.service');
     const biometria = this.injector.get(BiometricsService);
     const salvas = await biometria.getCredentials();
     if (salvas && salvas.username === usuario) return;

@@ -9,7 +9,7 @@ import {
 } from '@angular/router';
 import { BehaviorSubject, Observable, of } from 'rxjs';
 
-import { ENVIRONMENT } from '../../../core/environment/environment.service';
+import { ENVIRONMENT } from '../../../core/requests/environment/environment.service';
 import { FilialFacade } from '../filial/filial.facade';
 import { ParametrosFacade } from '../filial/parametros.facade';
 import { CadastroIncompletoGuard } from './cadastro-incompleto.guard';

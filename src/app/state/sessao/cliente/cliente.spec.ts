@@ -9,13 +9,13 @@ import { BehaviorSubject, Subject, firstValueFrom, of } from 'rxjs';
 import {
   BIOMETRICS_PLUGIN,
   MemoryBiometricsPlugin,
-} from '../../../core/biometrics/biometrics.adapter';
-import { Storage } from '../../../core/constants/tokens';
-import { Environment } from '../../../core/environment/environment.model';
-import { ENVIRONMENT } from '../../../core/environment/environment.service';
-import { LayoutUtilsService } from '../../../core/layout/layout-utils.service';
+} from '../../../core/native/biometrics/biometrics.adapter';
+import { Storage } from '../../../core/shared/constants/tokens';
+import { Environment } from '../../../core/requests/environment/environment.model';
+import { ENVIRONMENT } from '../../../core/requests/environment/environment.service';
+import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { RequestStatus } from '../../../core/state/request-status';
-import { MemoryStorage } from '../../../core/testing/memory-storage';
+import { MemoryStorage } from '../../../core/shared/testing/memory-storage';
 import { DialogConfig, DialogService } from '../../../ui/dialog/dialog.service';
 import { MessageService } from '../../../ui/message/message.service';
 import * as FilialActions from '../filial/filial.actions';

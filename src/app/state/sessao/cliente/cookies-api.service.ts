@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { ApiService, RespostaApi } from '../../../core/api/api.service';
-import { StorageKeys } from '../../../core/constants/storage-keys';
-import { Storage } from '../../../core/constants/tokens';
+import { ApiService, RespostaApi } from '../../../core/requests/api/api.service';
+import { StorageKeys } from '../../../core/shared/constants/storage-keys';
+import { Storage } from '../../../core/shared/constants/tokens';
 import { ClienteTokenService } from './cliente-token.service';
 
 /** The visitor's cookie consent: kept on the device, reported to the store for the logged customer. */

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 
-import { Storage } from '../../../core/constants/tokens';
-import { MemoryStorage } from '../../../core/testing/memory-storage';
+import { Storage } from '../../../core/shared/constants/tokens';
+import { MemoryStorage } from '../../../core/shared/testing/memory-storage';
 import { ClienteFacade } from './cliente.facade';
 import { Cliente } from './cliente.model';
 import { PreferenciasService } from './preferencias.service';

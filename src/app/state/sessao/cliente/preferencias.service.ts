@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { take } from 'rxjs';
 
-import { StorageKeys } from '../../../core/constants/storage-keys';
-import { Storage } from '../../../core/constants/tokens';
+import { StorageKeys } from '../../../core/shared/constants/storage-keys';
+import { Storage } from '../../../core/shared/constants/tokens';
 import { ClienteFacade } from './cliente.facade';
 
 /** The address record of the delivery flow, kept whole. */

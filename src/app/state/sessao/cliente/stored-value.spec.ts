@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 
-import { LojaTokenService } from '../../../core/auth/loja-token.service';
-import { Storage } from '../../../core/constants/tokens';
-import { LayoutUtilsService } from '../../../core/layout/layout-utils.service';
-import { MemoryStorage } from '../../../core/testing/memory-storage';
+import { LojaTokenService } from '../../../core/requests/auth/loja-token.service';
+import { Storage } from '../../../core/shared/constants/tokens';
+import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
+import { MemoryStorage } from '../../../core/shared/testing/memory-storage';
 import { SessaoService } from '../sessao/sessao.service';
 import { ClienteTokenService } from './cliente-token.service';
 import { CodigoCompartilhamentoService } from './codigo-compartilhamento.service';

@@ -1,4 +1,4 @@
-import { KeyValueStorage } from '../../../core/constants/tokens';
+import { KeyValueStorage } from '../../../core/shared/constants/tokens';
 
 /**
  * One value under one storage key with a memory copy: a non-empty copy answers reads without touching

@@ -1,6 +1,6 @@
 import { createAction, props } from '@ngrx/store';
 
-import { Dispositivo } from '../../../core/enums/cliente.enums';
+import { Dispositivo } from '../../../core/shared/enums/cliente.enums';
 import { ConfiguracaoOmnichannel } from './configuracao-omnichannel.model';
 
 export const init = createAction('[Omnichannel Page] Init', props<{ dispositivo: Dispositivo }>());

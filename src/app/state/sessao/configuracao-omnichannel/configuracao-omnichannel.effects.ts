@@ -2,9 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { map, take, switchMap, withLatestFrom } from 'rxjs';
 
-import { requisicao } from '../../../core/api/requisicao.operator';
-import { LayoutUtilsService } from '../../../core/layout/layout-utils.service';
-import { getLinkInterno } from '../../../core/menu/link-interno';
+import { requisicao } from '../../../core/requests/api/requisicao.operator';
+import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
+import { getLinkInterno } from '../../../core/shell/menu/link-interno';
 import { CdFacade } from '../../entrega/cd/cd.facade';
 import { BucketsFacade } from '../filial/buckets.facade';
 import {

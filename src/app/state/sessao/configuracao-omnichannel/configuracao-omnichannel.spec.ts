@@ -3,8 +3,8 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { Observable, ReplaySubject, of, throwError } from 'rxjs';
 
-import { Dispositivo } from '../../../core/enums/cliente.enums';
-import { LayoutUtilsService } from '../../../core/layout/layout-utils.service';
+import { Dispositivo } from '../../../core/shared/enums/cliente.enums';
+import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { RequestStatus } from '../../../core/state/request-status';
 import { CdFacade } from '../../entrega/cd/cd.facade';
 import { BucketsFacade } from '../filial/buckets.facade';

@@ -6,9 +6,9 @@ import { provideEffects } from '@ngrx/effects';
 import { Store, provideState, provideStore } from '@ngrx/store';
 import { Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 
-import { RespostaApi } from '../../../core/api/api.service';
-import { Storage } from '../../../core/constants/tokens';
-import { MemoryStorage } from '../../../core/testing/memory-storage';
+import { RespostaApi } from '../../../core/requests/api/api.service';
+import { Storage } from '../../../core/shared/constants/tokens';
+import { MemoryStorage } from '../../../core/shared/testing/memory-storage';
 import { DialogService } from '../../../ui/dialog/dialog.service';
 import { BucketsFacade } from './buckets.facade';
 import * as FilialActions from './filial.actions';

@@ -7,15 +7,15 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { map, tap } from 'rxjs';
 
-import { requisicao } from '../../../core/api/requisicao.operator';
+import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import {
   CACHE_VALIDADE_MS,
   readCacheEntry,
   writeCacheEntry,
-} from '../../../core/cache/cache-entry';
-import { ChaveCache, StorageKeys } from '../../../core/constants/storage-keys';
-import { Storage } from '../../../core/constants/tokens';
-import { ThemeService } from '../../../core/theme/theme.service';
+} from '../../../core/services/cache/cache-entry';
+import { ChaveCache, StorageKeys } from '../../../core/shared/constants/storage-keys';
+import { Storage } from '../../../core/shared/constants/tokens';
+import { ThemeService } from '../../../core/services/theme/theme.service';
 import { DialogService } from '../../../ui/dialog/dialog.service';
 import { BucketsFacade } from './buckets.facade';
 import * as FilialActions from './filial.actions';

@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable, filter, tap } from 'rxjs';
 
-import { StorageKeys } from '../../../core/constants/storage-keys';
-import { Storage } from '../../../core/constants/tokens';
+import { StorageKeys } from '../../../core/shared/constants/storage-keys';
+import { Storage } from '../../../core/shared/constants/tokens';
 
 import * as FilialActions from './filial.actions';
 import { Filial } from './filial.model';

@@ -8,9 +8,9 @@ import {
 } from '@angular/router';
 import { BehaviorSubject, Observable, firstValueFrom, isObservable } from 'rxjs';
 
-import { IsApp, Storage } from '../../../core/constants/tokens';
-import { LayoutUtilsService } from '../../../core/layout/layout-utils.service';
-import { MemoryStorage } from '../../../core/testing/memory-storage';
+import { IsApp, Storage } from '../../../core/shared/constants/tokens';
+import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
+import { MemoryStorage } from '../../../core/shared/testing/memory-storage';
 import { SiteLojaGuard } from '../../../pages/home-ecommerce/site-loja.guard';
 import { HomeOmniGuard } from '../../../pages/home-omnichannel/home-omni.guard';
 import { OfertaExclusivaGuard } from '../../../pages/ofertas/oferta-exclusiva.guard';

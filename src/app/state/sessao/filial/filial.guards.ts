@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { CanActivate, Router, UrlTree } from '@angular/router';
 import { Observable, map, take } from 'rxjs';
 
-import { IsApp } from '../../../core/constants/tokens';
+import { IsApp } from '../../../core/shared/constants/tokens';
 import { FilialFacade } from './filial.facade';
 
 /** The whole shell is closed while the branch is in maintenance. */

@@ -2,8 +2,8 @@ import { HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { SemRedirecionamento404 } from '../../../core/api/api-context';
-import { ApiService, RespostaApi } from '../../../core/api/api.service';
+import { SemRedirecionamento404 } from '../../../core/requests/api/api-context';
+import { ApiService, RespostaApi } from '../../../core/requests/api/api.service';
 import { FilialOmnichannel } from './filial.model';
 
 export type Dispositivo = 'A' | 'S' | 'R';

@@ -2,7 +2,7 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { EnvironmentService } from '../../../core/environment/environment.service';
+import { EnvironmentService } from '../../../core/requests/environment/environment.service';
 
 interface RespostaOrganizacao {
   data?: { id: number; organizacao: { id: number; enderecoServidor: string } };

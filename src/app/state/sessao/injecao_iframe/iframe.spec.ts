@@ -11,7 +11,7 @@ import {
   throwError,
 } from 'rxjs';
 
-import { Dispositivo } from '../../../core/enums/cliente.enums';
+import { Dispositivo } from '../../../core/shared/enums/cliente.enums';
 import { RequestStatus } from '../../../core/state/request-status';
 import { CdFacade } from '../../entrega/cd/cd.facade';
 import { BucketsFacade } from '../filial/buckets.facade';

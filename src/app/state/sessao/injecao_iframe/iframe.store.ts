@@ -3,7 +3,7 @@ import { EMPTY, Observable, catchError, switchMap, tap } from 'rxjs';
 
 import { GenericDataStore } from '../../../core/state/generic-data-store';
 import { RequestStatus } from '../../../core/state/request-status';
-import { enderecoSeguro } from '../../../core/iframe/iframe.service';
+import { enderecoSeguro } from '../../../core/native/iframe/iframe.service';
 import { CdFacade } from '../../entrega/cd/cd.facade';
 import { erroDoCorpo } from './iframe.reducer';
 import { IframeInjetado } from './iframe.model';

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { ApiService, RespostaApi } from '../../../core/api/api.service';
-import { Dispositivo } from '../../../core/enums/cliente.enums';
+import { ApiService, RespostaApi } from '../../../core/requests/api/api.service';
+import { Dispositivo } from '../../../core/shared/enums/cliente.enums';
 import { IframeInjetado } from './iframe.model';
 
 type Id = number | string;

@@ -2,9 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { combineLatest, map } from 'rxjs';
 
-import { requisicao } from '../../../core/api/requisicao.operator';
-import { TipoPaginaInstitucional } from '../../../core/enums/navegacao.enums';
-import { InstitucionalWsService } from '../../../core/ws/ws-endpoints';
+import { requisicao } from '../../../core/requests/api/requisicao.operator';
+import { TipoPaginaInstitucional } from '../../../core/shared/enums/navegacao.enums';
+import { InstitucionalWsService } from '../../../core/requests/ws/ws-endpoints';
 import { FilialFacade } from '../filial/filial.facade';
 import { Filial } from '../filial/filial.model';
 import * as InstitucionalActions from './institucional.actions';

@@ -1,4 +1,4 @@
-import { TipoPaginaInstitucional } from '../../../core/enums/navegacao.enums';
+import { TipoPaginaInstitucional } from '../../../core/shared/enums/navegacao.enums';
 
 /** An institutional page of the branch, as the web service sends it. */
 export interface PaginaInstitucional {

@@ -4,7 +4,7 @@ import { Action } from '@ngrx/store';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { RequestStatus } from '../../../core/state/request-status';
-import { InstitucionalWsService } from '../../../core/ws/ws-endpoints';
+import { InstitucionalWsService } from '../../../core/requests/ws/ws-endpoints';
 import { FilialFacade } from '../filial/filial.facade';
 import { Filial } from '../filial/filial.model';
 import * as InstitucionalActions from './institucional.actions';

@@ -2,9 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { combineLatest, concatMap, map, catchError, of } from 'rxjs';
 
-import { requisicao } from '../../../core/api/requisicao.operator';
-import { NotificationUtilsService } from '../../../core/push/notification-utils.service';
-import { NotificacaoWsService } from '../../../core/ws/ws-endpoints';
+import { requisicao } from '../../../core/requests/api/requisicao.operator';
+import { NotificationUtilsService } from '../../../core/native/push/notification-utils.service';
+import { NotificacaoWsService } from '../../../core/requests/ws/ws-endpoints';
 import { FilialFacade } from '../filial/filial.facade';
 import { Filial } from '../filial/filial.model';
 import * as NotificacaoActions from './notificacao.actions';

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 
-import { NotificationUtilsService } from '../../../core/push/notification-utils.service';
-import { PushNotificationData } from '../../../core/push/push-notification.model';
+import { NotificationUtilsService } from '../../../core/native/push/notification-utils.service';
+import { PushNotificationData } from '../../../core/native/push/push-notification.model';
 import * as NotificacaoActions from './notificacao.actions';
 import { notificacaoSelectors } from './notificacao.selectors';
 

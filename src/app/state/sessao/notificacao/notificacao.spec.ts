@@ -3,9 +3,9 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { Observable, ReplaySubject, Subject, of, throwError } from 'rxjs';
 
-import { NotificationUtilsService } from '../../../core/push/notification-utils.service';
+import { NotificationUtilsService } from '../../../core/native/push/notification-utils.service';
 import { RequestStatus } from '../../../core/state/request-status';
-import { NotificacaoWsService } from '../../../core/ws/ws-endpoints';
+import { NotificacaoWsService } from '../../../core/requests/ws/ws-endpoints';
 import { FilialFacade } from '../filial/filial.facade';
 import { Filial } from '../filial/filial.model';
 import * as NotificacaoActions from './notificacao.actions';

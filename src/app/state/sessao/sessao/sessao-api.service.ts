@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { ApiService, RespostaApi } from '../../../core/api/api.service';
+import { ApiService, RespostaApi } from '../../../core/requests/api/api.service';
 
 @Injectable({ providedIn: 'root' })
 export class SessaoApiService {

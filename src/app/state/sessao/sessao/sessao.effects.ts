@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { map } from 'rxjs';
 
-import { requisicao } from '../../../core/api/requisicao.operator';
+import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { ClienteActions } from '../cliente/cliente.actions';
 import { SessaoActions } from './sessao.actions';
 import { SessaoApiService } from './sessao-api.service';

@@ -6,8 +6,8 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 
-import { Storage } from '../../../core/constants/tokens';
-import { MemoryStorage } from '../../../core/testing/memory-storage';
+import { Storage } from '../../../core/shared/constants/tokens';
+import { MemoryStorage } from '../../../core/shared/testing/memory-storage';
 import { CarrinhoItensFacade } from '../../compra/carrinho-itens/carrinho-itens.facade';
 import { CarrinhoFacade } from '../../compra/carrinho/carrinho.facade';
 import { ClienteActions } from '../cliente/cliente.actions';

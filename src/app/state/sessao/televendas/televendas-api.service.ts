@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { ApiService, RespostaApi } from '../../../core/api/api.service';
+import { ApiService, RespostaApi } from '../../../core/requests/api/api.service';
 import { Operador, TelevendasTokenService } from './televendas-token.service';
 
 export interface FilialTelevendas {

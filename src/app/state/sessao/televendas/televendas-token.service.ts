@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
-import { StorageKeys } from '../../../core/constants/storage-keys';
-import { Storage } from '../../../core/constants/tokens';
+import { StorageKeys } from '../../../core/shared/constants/storage-keys';
+import { Storage } from '../../../core/shared/constants/tokens';
 
 export type Operador = Record<string, unknown>;
 

@@ -4,10 +4,10 @@ import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { filter, map, tap } from 'rxjs';
 
-import { requisicao } from '../../../core/api/requisicao.operator';
+import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { ClienteActions } from '../cliente/cliente.actions';
 import { TelevendasActions as A } from './televendas.actions';
-import { TelevendasWsService } from '../../../core/ws/ws-endpoints';
+import { TelevendasWsService } from '../../../core/requests/ws/ws-endpoints';
 import { TelevendasApiService } from './televendas-api.service';
 import { TelevendasTokenService } from './televendas-token.service';
 import { SENHA_OPERADOR } from './televendas.facade';

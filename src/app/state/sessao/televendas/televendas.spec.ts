@@ -6,10 +6,10 @@ import { provideEffects } from '@ngrx/effects';
 import { Action, ActionsSubject, Store, provideStore } from '@ngrx/store';
 import { firstValueFrom, of } from 'rxjs';
 
-import { Storage } from '../../../core/constants/tokens';
-import { ENVIRONMENT } from '../../../core/environment/environment.service';
+import { Storage } from '../../../core/shared/constants/tokens';
+import { ENVIRONMENT } from '../../../core/requests/environment/environment.service';
 import { RequestStatus } from '../../../core/state/request-status';
-import { MemoryStorage } from '../../../core/testing/memory-storage';
+import { MemoryStorage } from '../../../core/shared/testing/memory-storage';
 import { ClienteActions } from '../cliente/cliente.actions';
 import { FilialFacade } from '../filial/filial.facade';
 import { TelevendasEffects, recarregarPagina } from './televendas.effects';

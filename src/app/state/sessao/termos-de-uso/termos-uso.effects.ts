@@ -5,8 +5,8 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { distinctUntilChanged, filter, map, switchMap, tap, withLatestFrom } from 'rxjs';
 
-import { requisicao } from '../../../core/api/requisicao.operator';
-import { LayoutUtilsService } from '../../../core/layout/layout-utils.service';
+import { requisicao } from '../../../core/requests/api/requisicao.operator';
+import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { Filial } from '../filial/filial.model';
 import { FilialFacade } from '../filial/filial.facade';
 import { TermosUsoActions } from './termos-uso.actions';

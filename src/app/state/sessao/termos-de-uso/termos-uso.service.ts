@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subject, map } from 'rxjs';
 
-import { ApiService, RespostaApi } from '../../../core/api/api.service';
+import { ApiService, RespostaApi } from '../../../core/requests/api/api.service';
 import { TermosUso } from './termos-uso.model';
 
 /** The terms of use on the store interface. */

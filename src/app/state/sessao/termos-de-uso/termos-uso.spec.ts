@@ -6,8 +6,8 @@ import { provideEffects } from '@ngrx/effects';
 import { Store, provideStore } from '@ngrx/store';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
-import { ENVIRONMENT } from '../../../core/environment/environment.service';
-import { LayoutUtilsService } from '../../../core/layout/layout-utils.service';
+import { ENVIRONMENT } from '../../../core/requests/environment/environment.service';
+import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { RequestStatus } from '../../../core/state/request-status';
 import { FilialFacade } from '../filial/filial.facade';
 import { TermosUsoEffects } from './termos-uso.effects';

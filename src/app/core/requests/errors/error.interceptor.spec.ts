@@ -1,0 +1,125 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+
+import { environment } from '../../../../environments/environment';
+import { MessageService } from '../../../ui/message/message.service';
+import { AppUpdateService } from '../../native/app-update/app-update.service';
+import { ENVIRONMENT } from '../environment/environment.service';
+import { ErrorInterceptor } from './error.interceptor';
+
+describe('ErrorInterceptor.errorHandler', () => {
+  const messageService = { openErrorMessage: vi.fn() };
+  const appUpdateService = { openDialog: vi.fn() };
+  const router = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
+
+  function criar(isApp: boolean): ErrorInterceptor {
+    vi.clearAllMocks();
+    TestBed.configureTestingModule({
+      providers: [
+        ErrorInterceptor,
+        { provide: ENVIRONMENT, useValue: { ...environment, isApp } },
+        { provide: MessageService, useValue: messageService },
+        { provide: AppUpdateService, useValue: appUpdateService },
+        { provide: Router, useValue: router },
+      ],
+    });
+    return TestBed.inject(ErrorInterceptor);
+  }
+
+  const falha = (
+    status: number,
+    error: unknown,
+    url = 'https://api-loja.mercado.com.br/v1/org/203/loja/x',
+  ) => new HttpErrorResponse({ status, error, url });
+
+  it.each([
+    [
+      'lost connection',
+      0,
+      new ProgressEvent('error'),
+      'Erro de conexão à Internet. Favor tentar novamente.',
+    ],
+    [
+      '500 never shows the server text',
+      500,
+      { error: 'Falha no banco' },
+      'Erro interno do servidor.',
+    ],
+    [
+      '422 joins every entry of errors',
+      422,
+      { errors: [{ message: 'A' }, { message: 'B' }] },
+      'A, B',
+    ],
+    [
+      'the refused-token text is translated',
+      401,
+      { error: 'An error while decoding token.' },
+      'Não autorizado.',
+    ],
+    ['a server text named like an object member', 403, { error: 'constructor' }, 'constructor'],
+    ['a server text named like a prototype', 403, { error: '__proto__' }, '__proto__'],
+    ['401 with another text shows it', 401, { error: 'Sessão expirada' }, 'Sessão expirada'],
+    [
+      '400 with message and error text shows the error text',
+      400,
+      { message: 'm', error: 'e' },
+      'e',
+    ],
+    [
+      '400 with only a message shows the status text',
+      400,
+      { message: 'm' },
+      'A requisição não pode ser concluida.',
+    ],
+    ['the message inside an error object', 403, { error: { message: 'Sem acesso' } }, 'Sem acesso'],
+    ['409 from the store', 409, null, 'Existem dados conflitantes com esse registro.'],
+    ['418 without a body', 418, null, 'Erro desconhecido.'],
+    [
+      'an answer the client could not parse',
+      200,
+      { error: new SyntaxError('Unexpected end'), text: '{' },
+      'Erro desconhecido.',
+    ],
+  ])('%s', (_n, status, body, texto) => {
+    criar(false).errorHandler(falha(status, body));
+    expect(messageService.openErrorMessage).toHaveBeenCalledWith(texto, 2);
+    expect(appUpdateService.openDialog).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['400 with a text in error and no message', 400, { error: 'e' }],
+    ['400 without a body', 400, null],
+  ])('no toast for %s', (_n, status, body) => {
+    criar(false).errorHandler(falha(status, body));
+    expect(messageService.openErrorMessage).not.toHaveBeenCalled();
+  });
+
+  it('a 404 on the site opens the not-found page instead of a toast, unless the caller opts out', () => {
+    const interceptor = criar(false);
+    interceptor.errorHandler(falha(404, { error: 'Filial não encontrada.' }));
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/pagina-nao-encontrada');
+    expect(messageService.openErrorMessage).not.toHaveBeenCalled();
+    interceptor.errorHandler(falha(404, { error: 'Filial não encontrada.' }), true);
+    expect(router.navigateByUrl).toHaveBeenCalledTimes(1);
+    expect(messageService.openErrorMessage).toHaveBeenCalledWith('Filial não encontrada.', 2);
+  });
+
+  it('a 404 in the app is a toast', () => {
+    criar(true).errorHandler(falha(404, null));
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
+    expect(messageService.openErrorMessage).toHaveBeenCalledWith('Não encontrado.', 2);
+  });
+
+  it('a 409 from the host-derived web-service address also opens the app-update dialog', () => {
+    const interceptor = criar(true);
+    interceptor.errorHandler(falha(409, {}, 'https://servicos.mercado.com.br/ws/loja/x'));
+    expect(appUpdateService.openDialog).not.toHaveBeenCalled();
+    interceptor.errorHandler(
+      falha(409, { error: 'Versão antiga' }, 'https://ws.mercado.com.br/loja/x'),
+    );
+    expect(appUpdateService.openDialog).toHaveBeenCalledTimes(1);
+    expect(messageService.openErrorMessage).toHaveBeenLastCalledWith('Versão antiga', 2);
+  });
+});

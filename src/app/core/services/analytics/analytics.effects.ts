@@ -1,0 +1,285 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Observable, filter, startWith, tap, withLatestFrom } from 'rxjs';
+
+import { ClienteActions } from '../../../state/sessao/cliente/cliente.actions';
+import { AnalyticsActions as A } from './analytics.actions';
+import { AnalyticsFacade, FONTES_ANALYTICS } from './analytics.facade';
+import {
+  ItemAnalytics,
+  Registro,
+  formatarNumero,
+  itemDaCompra,
+  montaItem,
+} from './analytics.model';
+import { FacebookPixelService } from './facebook-pixel.service';
+import { Ga4UtilsService } from './ga4-utils.service';
+
+const CARRINHO_CARREGADO = '[Carrinho/API] Busca Carrinho de clienteSuccess';
+const CARRINHO_REMOVIDO = '[Carrinho/API] Remove Carrinho de clienteSuccess';
+
+const semEnvio = { dispatch: false } as const;
+
+@Injectable()
+export class AnalyticsEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly ga4 = inject(Ga4UtilsService);
+  private readonly pixel = inject(FacebookPixelService);
+  private readonly facade = inject(AnalyticsFacade);
+  private readonly fontes = inject(FONTES_ANALYTICS);
+  private readonly carrinho$ = this.fontes.carrinho$;
+  private readonly arvore$: Observable<Registro[] | null> = this.fontes.arvore$.pipe(
+    startWith<Registro[] | null>(null),
+  );
+  private readonly formaPagamentos$: Observable<Registro[] | null> =
+    this.fontes.formaPagamentos$.pipe(startWith<Registro[] | null>(null));
+
+  readonly adicionarAListaDeCompras$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(A.addToWishList),
+        tap(({ product }) => {
+          const preco = formatarNumero(product['preco']);
+          this.ga4.addToWishList(preco, [
+            {
+              item_id: product['produto_id'],
+              item_name: product['descricao'],
+              price: preco,
+              quantity: 1,
+            },
+          ]);
+        }),
+      ),
+    semEnvio,
+  );
+
+  readonly visualizarPaginaDoProduto$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(A.viewItem),
+        tap(({ product }) => {
+          const oferta = product['oferta'];
+          this.ga4.viewProductPage(formatarNumero(product['preco']), [
+            {
+              item_id: product['produto_id'],
+              item_name: product['descricao'],
+              price: formatarNumero(oferta ? oferta.preco_oferta : product['preco']),
+              discount: formatarNumero(oferta ? oferta.preco_antigo - oferta.preco_oferta : 0),
+              quantity: 1,
+            },
+          ]);
+        }),
+      ),
+    semEnvio,
+  );
+
+  readonly pesquisarTermo$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(A.search),
+        tap(({ searchTerm }) => {
+          this.ga4.searchProduct(searchTerm);
+          this.pixel.search(searchTerm);
+        }),
+      ),
+    semEnvio,
+  );
+
+  readonly viewCart$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(A.viewCart),
+        withLatestFrom(this.carrinho$, this.arvore$),
+        filter(([, carrinho]) => !!carrinho?.['itens']?.length),
+        tap(([, carrinho, arvore]) =>
+          this.ga4.viewCart(
+            formatarNumero(carrinho!['preco']),
+            this.itensDoCarrinho(carrinho!, arvore),
+          ),
+        ),
+      ),
+    semEnvio,
+  );
+
+  readonly beginCheckout$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(A.beginCheckout),
+        withLatestFrom(this.carrinho$, this.arvore$),
+        filter(([, carrinho]) => !!carrinho?.['itens']?.length),
+        tap(([, carrinho, arvore]) =>
+          this.ga4.beginCheckout(carrinho!['preco'], this.itensDoCarrinho(carrinho!, arvore)),
+        ),
+      ),
+    semEnvio,
+  );
+
+  // One event per product, each listing only that product.
+  readonly addItem$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(A.addToCart),
+        filter(({ item }) => !!item),
+        withLatestFrom(this.arvore$),
+        tap(([{ item }, arvore]) =>
+          this.porProduto([item], arvore, (v, i) => this.ga4.addToCart(v, i)),
+        ),
+      ),
+    semEnvio,
+  );
+
+  readonly removeItem$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(A.removeFromCart),
+        withLatestFrom(this.arvore$),
+        tap(([{ itens }, arvore]) =>
+          this.porProduto(itens, arvore, (v, i) => this.ga4.removeFromCart(v, i)),
+        ),
+      ),
+    semEnvio,
+  );
+
+  readonly verificaEnvioGa4$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(CARRINHO_CARREGADO),
+        filter((a) => (a as { enviaGa4?: boolean }).enviaGa4 === true),
+        tap((a) => {
+          const itens = ((a as { carrinho?: Registro }).carrinho?.['itens'] ?? []) as Registro[];
+          for (const item of itens) {
+            const { combo: _combo, ...semCombo } = item;
+            this.facade.addToCarrinho(semCombo);
+          }
+        }),
+      ),
+    semEnvio,
+  );
+
+  readonly removeCarrinhoGa4$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(CARRINHO_REMOVIDO),
+        withLatestFrom(this.carrinho$),
+        tap(([, carrinho]) =>
+          this.facade.removerDoCarrinho((carrinho?.['itens'] ?? []) as Registro[]),
+        ),
+      ),
+    semEnvio,
+  );
+
+  readonly addShippingInfo$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(A.addShippingInfo),
+        tap(({ compra }) =>
+          this.ga4.addShippingInfo(
+            formatarNumero(compra?.['valor_inicial']),
+            compra?.['tipo_entrega']?.horario_selecionado?.key ?? '',
+            this.itensDaCompra(compra),
+          ),
+        ),
+      ),
+    semEnvio,
+  );
+
+  readonly addPaymentInfo$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(A.addPaymentInfo),
+        withLatestFrom(this.formaPagamentos$),
+        tap(([{ tipoPagamentoId, compraEmProcesso }, formas]) => {
+          const valor = formatarNumero(compraEmProcesso?.['valor_final']);
+          const forma = (formas ?? []).find((f) => f?.['id'] === tipoPagamentoId);
+          this.ga4.addPaymentInfo(
+            Number.isNaN(valor) ? 0 : valor,
+            forma?.['descricao'] ?? '',
+            this.itensDaCompra(compraEmProcesso),
+          );
+        }),
+      ),
+    semEnvio,
+  );
+
+  readonly purchase$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(A.purchase),
+        tap(({ pedido }) => {
+          this.pixel.purchase(pedido?.['valor_inicial']);
+          this.ga4.purchase(
+            formatarNumero(pedido?.['valor_inicial']),
+            pedido?.['frete'],
+            String(pedido?.['id']),
+            this.itensDaCompra(pedido),
+          );
+        }),
+      ),
+    semEnvio,
+  );
+
+  readonly cadastro$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(A.signUp),
+        tap(() => this.ga4.loginSignup('sign_up')),
+      ),
+    semEnvio,
+  );
+  readonly login$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(A.login),
+        tap(() => this.ga4.loginSignup('login')),
+      ),
+    semEnvio,
+  );
+
+  readonly addClienteEnviaGa4 = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(ClienteActions.addClienteSuccess),
+        tap(() => this.facade.cadastrar()),
+      ),
+    semEnvio,
+  );
+  readonly loginEnviaGa4 = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(ClienteActions.loginSuccess),
+        tap(() => this.facade.login()),
+      ),
+    semEnvio,
+  );
+
+  /** One event per product (a combo's products one by one), each listing only that product. */
+  private porProduto(
+    itens: (Registro | null | undefined)[] | null | undefined,
+    arvore: Registro[] | null,
+    enviar: (valor: number, items: ItemAnalytics[]) => void,
+  ): void {
+    for (const item of itens ?? []) {
+      if (!item) continue;
+      for (const linha of this.produtosDe(item)) {
+        const { item: i, valor } = montaItem(linha, arvore);
+        enviar(valor, [i]);
+      }
+    }
+  }
+
+  /** A line holding a combo stands for the combo's products. */
+  private produtosDe(linha: Registro): Registro[] {
+    return linha['combo'] ? ((linha['combo'].produtos ?? []) as Registro[]) : [linha];
+  }
+
+  private itensDoCarrinho(carrinho: Registro, arvore: Registro[] | null): ItemAnalytics[] {
+    return ((carrinho['itens'] ?? []) as Registro[])
+      .filter(Boolean)
+      .flatMap((l) => this.produtosDe(l))
+      .map((l) => montaItem(l, arvore).item);
+  }
+
+  private itensDaCompra(compra: Registro | null | undefined): ItemAnalytics[] {
+    return ((compra?.['produtos'] ?? []) as Registro[]).map(itemDaCompra);
+  }
+}
