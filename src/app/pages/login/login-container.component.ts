@@ -4,7 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { map } from 'rxjs';
 
 import { BiometricsService } from '../../core/native/biometrics/biometrics.service';
-import { LoginEvent } from '../../core/shared/constants/login-event';
+import { LoginEvent } from '../../core/shared/models/login-event';
 import { ParametrosFacade } from '../../state/sessao/filial/parametros.facade';
 import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
 import { CodigoCompartilhamentoService } from '../../state/sessao/cliente/codigo-compartilhamento.service';

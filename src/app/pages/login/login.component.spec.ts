@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { LoginEvent } from '../../core/shared/constants/login-event';
+import { LoginEvent } from '../../core/shared/models/login-event';
 import { ENVIRONMENT } from '../../core/requests/environment/environment.service';
 import { LoginComponent } from './login.component';
 

@@ -14,7 +14,7 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { NgxMaskPipe, NgxMaskService } from 'ngx-mask';
 
 import { CaptchaComponent } from '../../core/services/captcha/captcha.component';
-import { LoginEvent } from '../../core/shared/constants/login-event';
+import { LoginEvent } from '../../core/shared/models/login-event';
 import { EnvironmentService } from '../../core/requests/environment/environment.service';
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
 import { provideInputMasks } from '../../core/shared/validators/input-masks';
