@@ -2,29 +2,29 @@ import { createFeatureSelector, createSelector } from '@ngrx/store';
 
 import { SELECAO_CD_FEATURE_KEY, SelecaoCdState } from './selecao-cd.state';
 
-const getSelecaoCdState = createFeatureSelector<SelecaoCdState>(SELECAO_CD_FEATURE_KEY);
+const selectSelecaoCdState = createFeatureSelector<SelecaoCdState>(SELECAO_CD_FEATURE_KEY);
 
 /** Read-only views of the distribution-centre selection flow for the features that change the cart. */
 export const SelecaoCdSelectors = {
-  getSelecaoCdState,
-  getSelecaoCdError: createSelector(getSelecaoCdState, (state) => state.error),
+  getSelecaoCdState: selectSelecaoCdState,
+  getSelecaoCdError: createSelector(selectSelecaoCdState, (state) => state.error),
   // The cart effects may run before the flow's state is registered: a missing slice reads as "not yet".
   isPermitirAtualizarItemCarrinho: createSelector(
-    getSelecaoCdState,
+    selectSelecaoCdState,
     (state) => state?.permitirAtualizarItemCarrinho,
   ),
   getItemParaAtualizarCarrinho: createSelector(
-    getSelecaoCdState,
+    selectSelecaoCdState,
     (state) => state.itemParaAtualizarCarrinho,
   ),
-  getcompraIdArmazenado: createSelector(getSelecaoCdState, (state) => state.compraIdArmazenado),
-  getlistaIdArmazenado: createSelector(getSelecaoCdState, (state) => state.listaIdArmazenado),
+  getcompraIdArmazenado: createSelector(selectSelecaoCdState, (state) => state.compraIdArmazenado),
+  getlistaIdArmazenado: createSelector(selectSelecaoCdState, (state) => state.listaIdArmazenado),
   getlistaIngredientesIdArmazenado: createSelector(
-    getSelecaoCdState,
+    selectSelecaoCdState,
     (state) => state.listaIngredientesIdArmazenado,
   ),
   getCarrinhoFacilIdArmazenado: createSelector(
-    getSelecaoCdState,
+    selectSelecaoCdState,
     (state) => state.carrinhoFacilIdArmazenado,
   ),
 };

@@ -33,11 +33,11 @@ export class LayoutStore extends ComponentStore<LayoutState> {
   readonly footerResponsivoIsVisible$ = this.select((s) => s.footerResponsivoIsVisible);
   readonly removeContainerLimiter$ = this.select((s) => s.removeContainerLimiter);
 
-  readonly setHeaderVisibility = this.updater((s, headerDesktopIsVisible: boolean) => ({
+  readonly setHeaderVisibility = this.updater((s, headerDesktopIsVisible: boolean): LayoutState => ({
     ...s,
     headerDesktopIsVisible,
   }));
-  readonly setRemoveContainerLimiter = this.updater((s, removeContainerLimiter: boolean) => ({
+  readonly setRemoveContainerLimiter = this.updater((s, removeContainerLimiter: boolean): LayoutState => ({
     ...s,
     removeContainerLimiter,
   }));
