@@ -1,5 +1,5 @@
-import { AsyncPipe } from '@angular/common';
 import { AfterViewInit, ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { map } from 'rxjs';
 
@@ -14,13 +14,13 @@ import { CredenciaisLogin, LoginComponent } from './login.component';
 @Component({
   selector: 'qel-login-container',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LoginComponent, AsyncPipe],
+  imports: [LoginComponent],
   template: `<qel-login
     [codigoCompartilhamnento]="codigo"
-    [loading]="(loading$ | async) === true"
-    [loginError]="(loginError$ | async) || ''"
+    [loading]="loading()"
+    [loginError]="loginError() || ''"
     [credenciais]="credenciais()"
-    [loginAlternativo]="(pinAtivo$ | async) === true"
+    [loginAlternativo]="pinAtivo()"
     (login)="handleLogin($event)"
     (validarCepClick)="validarCep()"
     (redefinirSenhaClick)="redefinirSenha()"
@@ -35,9 +35,16 @@ export class LoginContainerComponent implements AfterViewInit {
   private readonly route = inject(ActivatedRoute);
 
   protected readonly codigo = inject(CodigoCompartilhamentoService).getCodigo() || '';
-  protected readonly loading$ = this.clienteFacade.loading$;
-  protected readonly loginError$ = this.clienteFacade.error$;
-  protected readonly pinAtivo$ = this.parametrosFacade.pinAtivo$.pipe(map((v) => v === true));
+  protected readonly loading = toSignal(this.clienteFacade.loading$.pipe(map((v) => v === true)), {
+    initialValue: false,
+  });
+  protected readonly loginError = toSignal(this.clienteFacade.error$, { initialValue: null });
+  protected readonly pinAtivo = toSignal(
+    this.parametrosFacade.pinAtivo$.pipe(map((v) => v === true)),
+    {
+      initialValue: false,
+    },
+  );
   protected readonly credenciais = signal<CredenciaisLogin | null>(null);
   protected redirectTo?: string;
 

@@ -127,6 +127,31 @@ describe('login form', () => {
     expect(el.querySelector<HTMLInputElement>('#qel-login-username')!.value).toBe('529.982.247-25');
   });
 
+  it('the eye shows the password with the design-system icons, and does nothing while loading', () => {
+    const { fixture, el } = montar();
+    const senha = () => el.querySelector<HTMLInputElement>('#qel-login-password')!;
+    const olho = () => el.querySelector<HTMLButtonElement>('.qel-login__eye')!;
+    const icone = () => el.querySelector('[data-cy="qel_login_olho"]')!;
+    expect([senha().type, olho().getAttribute('aria-label'), icone().className]).toEqual([
+      'password',
+      'Mostrar senha',
+      'icon-visibility',
+    ]);
+    expect(olho().textContent?.trim()).toBe('');
+    olho().click();
+    fixture.detectChanges();
+    expect([senha().type, olho().getAttribute('aria-label'), icone().className]).toEqual([
+      'text',
+      'Ocultar senha',
+      'icon-visibility_off',
+    ]);
+    fixture.componentRef.setInput('loading', true);
+    fixture.detectChanges();
+    olho().click();
+    fixture.detectChanges();
+    expect(senha().type).toBe('text');
+  });
+
   it('a pending invitation replaces the welcome header', () => {
     const { fixture, el } = montar();
     expect(el.textContent).toContain('Seja bem-vindo(a)!');
