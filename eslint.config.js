@@ -17,7 +17,8 @@ const zona = {
   },
   state: {
     regex: '^(\\.\\./)+state/',
-    message: 'Design-system components take inputs and emit outputs; their containers read the state.',
+    message:
+      'Design-system components take inputs and emit outputs; their containers read the state.',
     // Shared record types (banners, products...) are not state: `import type` of them is fine.
     allowTypeImports: true,
   },
@@ -25,7 +26,8 @@ const zona = {
 const httpClient = {
   name: '@angular/common/http',
   importNames: ['HttpClient'],
-  message: 'Requests go through the request clients (ApiService, WsService), which tag and intercept them.',
+  message:
+    'Requests go through the request clients (ApiService, WsService), which tag and intercept them.',
 };
 const restringe = (...zonas) => ({
   'no-restricted-imports': 'off',
@@ -54,9 +56,18 @@ module.exports = tseslint.config(
     ],
     processor: angular.processInlineTemplates,
     rules: {
-      '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'qel', style: 'camelCase' }],
-      '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'qel', style: 'kebab-case' }],
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@angular-eslint/directive-selector': [
+        'error',
+        { type: 'attribute', prefix: 'qel', style: 'camelCase' },
+      ],
+      '@angular-eslint/component-selector': [
+        'error',
+        { type: 'element', prefix: 'qel', style: 'kebab-case' },
+      ],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       // Server records keep the server's snake_case field names.
       '@typescript-eslint/naming-convention': 'off',
       // Style only: an effect is `createEffect(() => this.actions$.pipe(...))`, one expression, in every feature.

@@ -22,7 +22,10 @@ export class GenericDataStore<T, E = unknown> extends ComponentStore<Estado<T, E
     data,
     status: RequestStatus.SUCCESS,
   }));
-  readonly updateStatus = this.updater((s, status: RequestStatus): Estado<T, E> => ({ ...s, status }));
+  readonly updateStatus = this.updater((s, status: RequestStatus): Estado<T, E> => ({
+    ...s,
+    status,
+  }));
   readonly updateError = this.updater((s, error: E): Estado<T, E> => ({
     ...s,
     error,
