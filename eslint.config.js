@@ -72,6 +72,9 @@ module.exports = tseslint.config(
       '@typescript-eslint/naming-convention': 'off',
       // Style only: an effect is `createEffect(() => this.actions$.pipe(...))`, one expression, in every feature.
       '@ngrx/prefer-effect-callback-in-block-statement': 'off',
+      // A failure's fields are one shared type (the failure actions of every feature carry it); inlining it
+      // would copy it into each action.
+      '@ngrx/prefer-inline-action-props': 'off',
     },
   },
   // Everywhere: native plugins only behind adapters, requests only through the request clients.
