@@ -8,7 +8,7 @@ import { ConviteListaGuard } from './pages/convite-lista/convite-lista.guard';
 import { SiteLojaGuard } from './pages/home-ecommerce/site-loja.guard';
 import { HomeOmniGuard } from './pages/home-omnichannel/home-omni.guard';
 import { ManutencaoGuard } from './pages/manutencao/manutencao.guard';
-import { SemConexaoContainerComponent } from './core/shell/sem-conexao/sem-conexao-container.component';
+import { SemConexaoContainerModule } from './core/shell/sem-conexao/sem-conexao-container.module';
 import { OfertaExclusivaGuard } from './pages/ofertas/oferta-exclusiva.guard';
 import { ConfirmacaoSaidaPagamentoGuard } from './pages/pagamento/confirmacao-saida-pagamento.guard';
 import { CarrinhoComItensGuard } from './state/compra/carrinho/carrinho-com-itens.guard';
@@ -324,7 +324,7 @@ export const routes: Routes = [
       ),
   },
   // In the first bundle, not lazily: it is shown exactly when nothing more can be downloaded.
-  { path: 'sem-conexao', component: SemConexaoContainerComponent },
+  { path: 'sem-conexao', loadChildren: () => SemConexaoContainerModule },
   ...devRoutes,
   { path: '**', redirectTo: '' },
 ];
