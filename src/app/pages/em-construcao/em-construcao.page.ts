@@ -1,5 +1,5 @@
+import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/standalone';
 
@@ -8,14 +8,14 @@ import { BreadcrumbStore } from '../../core/shell/breadcrumb/breadcrumb.store';
 /** Stands in for routes whose page is not built yet; like those pages it shows the route's trail. */
 @Component({
   selector: 'qel-em-construcao',
-  imports: [IonContent, RouterLink],
+  imports: [IonContent, AsyncPipe, RouterLink],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<ion-content class="ion-padding"
     ><main>
       @if (comTrilha) {
         <nav aria-label="Você está em">
           <ol class="qel-trilha" data-cy="qel_breadcrumbs">
-            @for (crumb of breadcrumbs(); track $index) {
+            @for (crumb of breadcrumbs$ | async; track $index) {
               <li>
                 <a [routerLink]="crumb.link === '/' ? '/' : '/' + crumb.link">{{ crumb.label }}</a>
               </li>
@@ -43,7 +43,7 @@ export class EmConstrucaoPage {
   private readonly route = inject(ActivatedRoute);
   private readonly store = inject(BreadcrumbStore);
   protected readonly comTrilha = this.route.snapshot.data['breadcrumb'] !== undefined;
-  protected readonly breadcrumbs = toSignal(this.store.breadcrumbs$, { initialValue: [] });
+  protected readonly breadcrumbs$ = this.store.breadcrumbs$;
 
   constructor() {
     if (this.comTrilha) {

@@ -15,17 +15,20 @@ import { CredenciaisLogin, LoginComponent } from './login.component';
   selector: 'qel-login-container',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [LoginComponent],
-  template: `<qel-login
-    [codigoCompartilhamnento]="codigo"
-    [loading]="loading()"
-    [loginError]="loginError() || ''"
-    [credenciais]="credenciais()"
-    [loginAlternativo]="pinAtivo()"
-    (login)="handleLogin($event)"
-    (validarCepClick)="validarCep()"
-    (redefinirSenhaClick)="redefinirSenha()"
-    (loginNumeroCelular)="loginNumeroCelular()"
-  />`,
+  // The page's main landmark.
+  template: `<main>
+    <qel-login
+      [codigoCompartilhamnento]="codigo"
+      [loading]="loading()"
+      [loginError]="loginError() || ''"
+      [credenciais]="credenciais()"
+      [loginAlternativo]="pinAtivo()"
+      (login)="handleLogin($event)"
+      (validarCepClick)="validarCep()"
+      (redefinirSenhaClick)="redefinirSenha()"
+      (loginNumeroCelular)="loginNumeroCelular()"
+    />
+  </main>`,
 })
 export class LoginContainerComponent implements AfterViewInit {
   private readonly clienteFacade = inject(ClienteFacade);
