@@ -2,29 +2,29 @@ import { createFeatureSelector, createSelector } from '@ngrx/store';
 
 import { SELECAO_CD_FEATURE_KEY, SelecaoCdState } from './selecao-cd.state';
 
-const selectSelecaoCdState = createFeatureSelector<SelecaoCdState>(SELECAO_CD_FEATURE_KEY);
+const getSelecaoCdState = createFeatureSelector<SelecaoCdState>(SELECAO_CD_FEATURE_KEY);
 
 /** Read-only views of the distribution-centre selection flow for the features that change the cart. */
 export const SelecaoCdSelectors = {
-  getSelecaoCdState: selectSelecaoCdState,
-  getSelecaoCdError: createSelector(selectSelecaoCdState, (state) => state.error),
+  getSelecaoCdState,
+  getSelecaoCdError: createSelector(getSelecaoCdState, (state) => state.error),
   // The cart effects may run before the flow's state is registered: a missing slice reads as "not yet".
   isPermitirAtualizarItemCarrinho: createSelector(
-    selectSelecaoCdState,
+    getSelecaoCdState,
     (state) => state?.permitirAtualizarItemCarrinho,
   ),
   getItemParaAtualizarCarrinho: createSelector(
-    selectSelecaoCdState,
+    getSelecaoCdState,
     (state) => state.itemParaAtualizarCarrinho,
   ),
-  getcompraIdArmazenado: createSelector(selectSelecaoCdState, (state) => state.compraIdArmazenado),
-  getlistaIdArmazenado: createSelector(selectSelecaoCdState, (state) => state.listaIdArmazenado),
+  getcompraIdArmazenado: createSelector(getSelecaoCdState, (state) => state.compraIdArmazenado),
+  getlistaIdArmazenado: createSelector(getSelecaoCdState, (state) => state.listaIdArmazenado),
   getlistaIngredientesIdArmazenado: createSelector(
-    selectSelecaoCdState,
+    getSelecaoCdState,
     (state) => state.listaIngredientesIdArmazenado,
   ),
   getCarrinhoFacilIdArmazenado: createSelector(
-    selectSelecaoCdState,
+    getSelecaoCdState,
     (state) => state.carrinhoFacilIdArmazenado,
   ),
 };

@@ -32,12 +32,12 @@ export const initialLoadingState: LoadingState = {
 // One overlay for the whole app and no counter of callers: the first "off" wins.
 export const loadingReducer = createReducer(
   initialLoadingState,
-  on(setLoading, (_s, { textLoading }): LoadingState => ({
+  on(setLoading, (_s, { textLoading }) => ({
     data: { textLoading },
     status: RequestStatus.LOADING,
     error: null,
   })),
-  on(disableLoading, (): LoadingState => initialLoadingState),
+  on(disableLoading, () => initialLoadingState),
 );
 
 const base = new GenericSelectors<LoadingState>(loadingFeatureKey);

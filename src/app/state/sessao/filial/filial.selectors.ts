@@ -14,7 +14,7 @@ import { TipoImagem } from './filial.model';
 
 const filial = new GenericSelectors<FilialState>(filialFeatureKey);
 const dadosFilial = filial.getData();
-const selectFlag = (
+const flag = (
   key: 'permitir_cofre_cartoes' | 'exibe_preco_original' | 'permitir_bandeira_automatica',
 ) => createSelector(dadosFilial, (f) => !!f?.[key]);
 
@@ -26,9 +26,9 @@ export const filialSelectors = {
   getError: filial.getError(),
   getData: dadosFilial,
   getCdPadraoId: createSelector(dadosFilial, (f) => f?.centro_distribuicao_padrao_id),
-  permitirSalvarCartao: selectFlag('permitir_cofre_cartoes'),
-  exibePrecoOriginal: selectFlag('exibe_preco_original'),
-  permitirBandeiraAutomatica: selectFlag('permitir_bandeira_automatica'),
+  permitirSalvarCartao: flag('permitir_cofre_cartoes'),
+  exibePrecoOriginal: flag('exibe_preco_original'),
+  permitirBandeiraAutomatica: flag('permitir_bandeira_automatica'),
   getScripts: createSelector(filial.createFeatureSelector, (s) => s.scripts),
 };
 
@@ -54,12 +54,12 @@ export const parametrosSelectors = {
 
 const buckets = new GenericSelectors<BucketsState>(bucketsFeatureKey);
 const { selectEntities } = bucketsAdapter.getSelectors(buckets.createFeatureSelector);
-const selectBucket = (model: TipoImagem) => createSelector(selectEntities, (e) => e[model]?.localizacao);
+const base = (model: TipoImagem) => createSelector(selectEntities, (e) => e[model]?.localizacao);
 
 export const bucketsSelectors = {
   getEntities: selectEntities,
-  getBucketProduto: selectBucket('Produto'),
-  getBucketCategoria: selectBucket('Categoria'),
-  getBucketS3: selectBucket('S3'),
-  getBucketPlaceholder: selectBucket('Placeholder'),
+  getBucketProduto: base('Produto'),
+  getBucketCategoria: base('Categoria'),
+  getBucketS3: base('S3'),
+  getBucketPlaceholder: base('Placeholder'),
 };
