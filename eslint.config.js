@@ -92,10 +92,12 @@ module.exports = tseslint.config(
   { files: ['src/app/core/requests/**/*.ts'], rules: restringe('capacitor', 'pages') },
   {
     // Exceptions: the organisations and applications services are servers of their own, outside the store
-    // interface and its headers, so their clients call HttpClient directly.
+    // interface and its headers, so their clients call HttpClient directly; so does the sponsored-product
+    // reporter, which posts to the event addresses the server hands over with each product.
     files: [
       'src/app/state/sessao/filial/organizacao-api.service.ts',
       'src/app/state/sessao/aplicativo/aplicativo-api.service.ts',
+      'src/app/state/catalogo/produtos/campanha-patrocinado.service.ts',
     ],
     rules: restringe('capacitor'),
   },
