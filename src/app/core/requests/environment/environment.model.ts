@@ -16,4 +16,8 @@ export interface Environment {
   showCaptcha: boolean;
   orgId: number;
   horizontalizado?: boolean;
+  /** Start-up's wait for each server step (store login, branch, stored customer); 20 s when absent. */
+  esperaInicioMs?: number;
+  /** How long a server request may take before it counts as a dropped connection; 30 s when absent. */
+  limiteRequisicaoMs?: number;
 }
