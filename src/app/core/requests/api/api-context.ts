@@ -2,3 +2,9 @@ import { HttpContextToken } from '@angular/common/http';
 
 /** A caller whose 404 has its own handling (the branch load goes to maintenance) opts out of the not-found page. */
 export const SemRedirecionamento404 = new HttpContextToken<boolean>(() => false);
+
+/**
+ * A request the shop needs as much for a visitor as for a customer (the branch): when the customer's token is
+ * refused, it is repeated once with the store token after the logout, instead of leaving the page blank.
+ */
+export const RepetirComoVisitante = new HttpContextToken<boolean>(() => false);
