@@ -5,6 +5,7 @@ import { Observable } from 'rxjs';
 import {
   RepetirComoVisitante,
   SemRedirecionamento404,
+  conteudoDeFundo,
 } from '../../../core/requests/api/api-context';
 import { ApiService, RespostaApi } from '../../../core/requests/api/api.service';
 import { FilialOmnichannel } from './filial.model';
@@ -36,6 +37,8 @@ export class OmnichannelApiService {
     return this.api.get<RespostaApi<unknown[]>>(
       'getConfiguracoesPorFilialIdECdId',
       `${this.api.filialAndCdUrl(filialId, cdId)}/omnichannel/home/dispositivo/${dispositivo}`,
+      undefined,
+      conteudoDeFundo(),
     );
   }
 }
