@@ -6,7 +6,7 @@ export interface Environment {
   apiAplicativosUrl?: string;
   apiOrganizacoesUrl?: string;
   lojaUser: string;
-  /** Store login key: a secret. Sent only in the store login body, never logged or shown. */
+  /** Store login key: public by necessity (it ships in the app), yet sent only in the store login body, never logged. */
   lojaAuthJWT: string;
   isApp: boolean;
   apiUrl?: string;
