@@ -1,6 +1,11 @@
 import { APIRequestContext, expect, test as base } from '@playwright/test';
 
 import type { Fault } from '../../sample-server/src/faults';
+import { autorizacaoAbreviada } from '../../sample-server/src/request-log';
+
+/** A bearer token as `/__requests` shows it: its scheme and last few characters. */
+export const noRegistro = (token: string | null | undefined): string | undefined =>
+  autorizacaoAbreviada(`Bearer ${token ?? ''}`);
 
 /** Control of the sample servers from a test: faults on demand and what reached them. */
 export class SampleServers {
