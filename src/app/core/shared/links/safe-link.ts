@@ -3,9 +3,9 @@
  * browser and iframes. A link is judged as the browser will read it, never as its raw text reads.
  */
 
-// Before reading a scheme the URL parser drops C0 controls and spaces at either end, and tabs and newlines anywhere.
-const PONTAS = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g;
 const TAB_OU_QUEBRA = /[\t\n\r]/g;
+// C0 controls and the space: the URL parser drops them at either end.
+const dePonta = (c: string) => c.charCodeAt(0) <= 0x20;
 // The scheme rule of the URL parser: a letter, then letters, digits, "+", "-" or ".", up to ":".
 const ESQUEMA = /^([a-z][a-z0-9+.-]*):/i;
 // Relative links are resolved against a host of no one, only to learn how the parser reads them.
@@ -13,9 +13,13 @@ const BASE = 'http://relativo.invalid/';
 
 /** The link as the browser reads it: what the URL parser strips is gone. */
 export function linkAsRead(link: string | null | undefined): string {
-  return String(link ?? '')
-    .replace(PONTAS, '')
-    .replace(TAB_OU_QUEBRA, '');
+  const texto = String(link ?? '');
+  let inicio = 0;
+  let fim = texto.length;
+  while (inicio < fim && dePonta(texto[inicio])) inicio++;
+  while (fim > inicio && dePonta(texto[fim - 1])) fim--;
+  // Then tabs and newlines anywhere, before the scheme is read.
+  return texto.slice(inicio, fim).replace(TAB_OU_QUEBRA, '');
 }
 
 /** The scheme the browser will see, in lower case ("https", "javascript"); undefined for a relative link. */
