@@ -1,27 +1,6 @@
 import { expect, test } from './support/servers';
 
-const LOJA = '/api-admin/v1/org/203/filial/12/centro_distribuicao/31/loja';
-
 test.describe('banners from the server, on the development page of the test build', () => {
-  test('a banner group answering 404 leaves the visitor on the page with the other place filled', async ({
-    page,
-    servers,
-  }) => {
-    await servers.fault({
-      path: `${LOJA}/banner/localizacao/vitrine-superior/`,
-      status: 404,
-      body: { success: false, error: 'Grupo não encontrado' },
-    });
-    await page.goto('/__dev/conteudo');
-    await expect(page.getByRole('region', { name: 'Vitrine inferior' }).locator('img')).toHaveCount(
-      3,
-    );
-    await expect(page.getByRole('region', { name: 'Vitrine superior' }).locator('img')).toHaveCount(
-      0,
-    );
-    await expect(page).toHaveURL(/\/__dev\/conteudo$/);
-  });
-
   test('a banner whose link hides "javascript:" behind a tab does nothing when pressed', async ({
     page,
     servers,

@@ -1,26 +1,10 @@
-import type { APIRequestContext } from '@playwright/test';
-
-import { expect, noRegistro, test } from './support/servers';
+import { IDENTIDADE as SHOP, expect, noRegistro, test } from './support/servers';
 
 const STORE = '/api-admin/v1/org/203';
-const SHOP = { OrganizationId: '203', DomainKey: 'mercadoexemplo.com.br' };
-
-async function storeToken(request: APIRequestContext): Promise<string> {
-  const res = await request.post(`${STORE}/auth/loja/login`, {
-    headers: { ...SHOP, Authorization: 'Bearer ' },
-    data: {
-      domain: 'mercadoexemplo.com.br',
-      username: 'loja',
-      key: '5a3f0c1e9b7d4a2f8e6c0b1d3a5f7e9c2b4d6f8a0c1e3b5d7f9a2c4e6b8d0f1a',
-    },
-  });
-  return ((await res.json()) as { data: string }).data;
-}
-
 test.describe('sample servers: ids and control endpoints hold against odd input', () => {
   for (const id of ['constructor', '__proto__', 'toString']) {
-    test(`"${id}" is an unknown id, never an inherited member`, async ({ request }) => {
-      const headers = { ...SHOP, Authorization: `Bearer ${await storeToken(request)}` };
+    test(`"${id}" is an unknown id, never an inherited member`, async ({ request, servers }) => {
+      const headers = { ...SHOP, Authorization: `Bearer ${await servers.storeToken()}` };
       const filial = await request.get(`${STORE}/loja/omnichannel/${id}`, { headers });
       expect(filial.status()).toBe(404);
       const texto = await request.get(`/ws/loja/textos/slug/${id}`, {
@@ -40,7 +24,7 @@ test.describe('sample servers: ids and control endpoints hold against odd input'
     });
   }
 
-  test('/__faults installs a list only when every entry is valid', async ({ request }) => {
+  test('/__faults installs a list only when every entry is valid', async ({ request, servers }) => {
     const path = `${STORE}/loja/omnichannel/`;
     for (const status of [99, 600, 2.5, '503']) {
       const res = await request.post('/__faults', {
@@ -52,14 +36,15 @@ test.describe('sample servers: ids and control endpoints hold against odd input'
       expect(res.status()).toBe(400);
     }
     expect((await request.post('/__faults', { data: ['x'] })).status()).toBe(400);
-    const headers = { ...SHOP, Authorization: `Bearer ${await storeToken(request)}` };
+    const headers = { ...SHOP, Authorization: `Bearer ${await servers.storeToken()}` };
     expect((await request.get(`${path}1042`, { headers })).status()).toBe(200);
   });
 
   test('/__tokens/revoke refuses a body that is not an object and revokes nothing', async ({
     request,
+    servers,
   }) => {
-    const token = await storeToken(request);
+    const token = await servers.storeToken();
     const json = { 'Content-Type': 'application/json' };
     for (const data of ['"todos"', '[]', '5', 'null']) {
       expect((await request.post('/__tokens/revoke', { data, headers: json })).status()).toBe(400);
@@ -73,7 +58,7 @@ test.describe('sample servers: ids and control endpoints hold against odd input'
   });
 
   test('/__requests shows the bearer token shortened', async ({ request, servers }) => {
-    const token = await storeToken(request);
+    const token = await servers.storeToken();
     await request.get(`${STORE}/loja/sessao_cliente`, {
       headers: { ...SHOP, Authorization: `Bearer ${token}` },
     });

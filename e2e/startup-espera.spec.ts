@@ -1,31 +1,13 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/servers';
 
 // The browser-test build waits 5 s for each start-up step and gives a request up after 8 s.
 const STORE = '/api-admin/v1/org/203';
-const SHOP = { OrganizationId: '203', DomainKey: 'mercadoexemplo.com.br' };
 const LOGIN_LOJA = `${STORE}/auth/loja/login`;
 const CLIENTE = `${STORE}/loja/cliente/index`;
 const OMNICHANNEL = `${STORE}/loja/omnichannel/`;
 const PADRAO = 'No momento nossa loja está em manutenção';
-
-async function tokensDaMaria(request: APIRequestContext) {
-  const loja = await request.post(LOGIN_LOJA, {
-    headers: { ...SHOP, Authorization: 'Bearer ' },
-    data: {
-      domain: 'mercadoexemplo.com.br',
-      username: 'loja',
-      key: '5a3f0c1e9b7d4a2f8e6c0b1d3a5f7e9c2b4d6f8a0c1e3b5d7f9a2c4e6b8d0f1a',
-    },
-  });
-  const lojaToken = ((await loja.json()) as { data: string }).data;
-  const cliente = await request.post(`${STORE}/filial/12/loja/logar`, {
-    headers: { ...SHOP, Authorization: `Bearer ${lojaToken}` },
-    data: { captchaToken: '', usuario: 'maria.silva@exemplo.com.br', password: 'Qel@2026' },
-  });
-  return { lojaToken, clienteToken: ((await cliente.json()) as { data: string }).data };
-}
 
 /** The first visit only: a reload keeps what the shop stored since. */
 async function guardarAntes(page: Page, valores: Record<string, string>) {
@@ -55,10 +37,10 @@ test.describe('start-up waits a bounded time for each server step', () => {
 
   test('a stored customer whose record never comes in time: the shop opens, the token kept, and the late record still counts', async ({
     page,
-    request,
     servers,
   }) => {
-    const { lojaToken, clienteToken } = await tokensDaMaria(request);
+    const lojaToken = await servers.storeToken();
+    const clienteToken = await servers.customerToken();
     await guardarAntes(page, { 'qel-token': lojaToken, 'cliente-token': clienteToken });
     await servers.fault({ path: CLIENTE, delayMs: 6_500, times: 1 });
     const inicio = Date.now();
@@ -84,10 +66,10 @@ test.describe('start-up waits a bounded time for each server step', () => {
 
   test('a returning customer whose token is refused, with no stored branch, opens the shop as a visitor', async ({
     page,
-    request,
     servers,
   }) => {
-    const { lojaToken, clienteToken } = await tokensDaMaria(request);
+    const lojaToken = await servers.storeToken();
+    const clienteToken = await servers.customerToken();
     await servers.revokeTokens({ token: clienteToken });
     await servers.clearRequests();
     await guardarAntes(page, { 'qel-token': lojaToken, 'cliente-token': clienteToken });
