@@ -41,6 +41,7 @@ import { CookiesApiService } from './cookies-api.service';
 import { Cliente, LoginSemSenha } from './cliente.model';
 import { Filial, Parametros } from '../filial/filial.model';
 import { SenhaLoginHolder } from './senha-login.holder';
+import { comFilialCarregada } from '../filial/com-filial-carregada.operator';
 
 const falha = (e: unknown) => e as HttpErrorResponse;
 
@@ -116,7 +117,7 @@ export class ClienteEffects {
   readonly login$ = createEffect(() =>
     this.actions$.pipe(
       ofType(ClienteActions.login),
-      withLatestFrom(this.filialFacade.filial$),
+      comFilialCarregada(this.filialFacade.filial$),
       requisicao({
         run: (action, filial: Filial) =>
           this.clienteApiService
@@ -169,7 +170,7 @@ export class ClienteEffects {
     this.actions$.pipe(
       ofType(ClienteActions.loginViaToken),
       filter(() => !this.clienteTokenService.getToken()),
-      withLatestFrom(this.filialFacade.filial$),
+      comFilialCarregada(this.filialFacade.filial$),
       requisicao({
         run: ({ token, cliente }, filial: Filial) =>
           this.clienteApiService
@@ -415,7 +416,7 @@ export class ClienteEffects {
   readonly addCliente$ = createEffect(() =>
     this.actions$.pipe(
       ofType(ClienteActions.addCliente),
-      withLatestFrom(this.filialFacade.filial$),
+      comFilialCarregada(this.filialFacade.filial$),
       requisicao({
         run: ({ addClienteRequest }, filial: Filial) =>
           this.clienteApiService.addCliente(addClienteRequest, filial.id).pipe(
@@ -465,7 +466,7 @@ export class ClienteEffects {
       ofType(ClienteActions.validarOTPSuccess),
       withLatestFrom(this.clienteFacade.isLogged$, this.pinAtivo$),
       filter(([, logado, pin]) => logado && pin),
-      withLatestFrom(this.filialFacade.filial$),
+      comFilialCarregada(this.filialFacade.filial$),
       requisicao({
         run: (_a, filial: Filial) =>
           this.clienteApiService
@@ -482,7 +483,7 @@ export class ClienteEffects {
       filter((a) => a.requestConsultaSms && a.validarPin),
       withLatestFrom(this.clienteFacade.isLogged$, this.pinAtivo$),
       filter(([, logado, pin]) => logado && pin),
-      withLatestFrom(this.filialFacade.filial$),
+      comFilialCarregada(this.filialFacade.filial$),
       requisicao({
         run: (_a, filial: Filial) =>
           this.clienteApiService
@@ -522,7 +523,7 @@ export class ClienteEffects {
   readonly solicitaEnvioSMS$ = createEffect(() =>
     this.actions$.pipe(
       ofType(ClienteActions.solicitaSMS),
-      withLatestFrom(this.filialFacade.filial$),
+      comFilialCarregada(this.filialFacade.filial$),
       requisicao({
         run: ({ numeroCelular, edicaoNumero }, filial: Filial) =>
           this.clienteApiService
@@ -536,7 +537,7 @@ export class ClienteEffects {
   readonly validarOTP$ = createEffect(() =>
     this.actions$.pipe(
       ofType(ClienteActions.validarOTP),
-      withLatestFrom(this.filialFacade.filial$),
+      comFilialCarregada(this.filialFacade.filial$),
       requisicao({
         run: ({ code, msg, redirectTo }, filial: Filial) =>
           this.clienteApiService.validarOTP(filial.id, code).pipe(
@@ -567,7 +568,7 @@ export class ClienteEffects {
   readonly solicitaEnvioSMSLogin$ = createEffect(() =>
     this.actions$.pipe(
       ofType(ClienteActions.solicitaSMSLogin),
-      withLatestFrom(this.filialFacade.filial$),
+      comFilialCarregada(this.filialFacade.filial$),
       requisicao({
         run: ({ numeroCelular, cpf }, filial: Filial) =>
           this.clienteApiService
@@ -604,7 +605,7 @@ export class ClienteEffects {
   readonly consultaSolicitacaoSMS$ = createEffect(() =>
     this.actions$.pipe(
       ofType(ClienteActions.solicitaSMSSucess),
-      withLatestFrom(this.filialFacade.filial$),
+      comFilialCarregada(this.filialFacade.filial$),
       requisicao({
         run: ({ edicaoNumero }, filial: Filial) =>
           this.clienteApiService
@@ -639,7 +640,7 @@ export class ClienteEffects {
   readonly validaPinLogin$ = createEffect(() =>
     this.actions$.pipe(
       ofType(ClienteActions.validaPinLogin),
-      withLatestFrom(this.filialFacade.filial$),
+      comFilialCarregada(this.filialFacade.filial$),
       requisicao({
         run: ({ numeroCelular, cpf, codigo }, filial: Filial) =>
           this.clienteApiService

@@ -1,12 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { map, take, switchMap, withLatestFrom } from 'rxjs';
+import { map, take, switchMap } from 'rxjs';
 
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { getLinkInterno } from '../../../core/shell/menu/link-interno';
 import { CdFacade } from '../../entrega/cd/cd.facade';
 import { BucketsFacade } from '../filial/buckets.facade';
+import { comFilialCarregada } from '../filial/com-filial-carregada.operator';
 import {
   Dispositivo as DispositivoApi,
   OmnichannelApiService,
@@ -44,7 +45,7 @@ export class ConfiguracaoOmnichannelEffects {
     this.actions$.pipe(
       ofType(OmnichannelActions.init),
       // Before a centre is selected nothing is asked; the home asks again once it changes.
-      withLatestFrom(this.cdFacade.filialECdSelecionado$),
+      comFilialCarregada(this.cdFacade.filialECdSelecionado$),
       requisicao({
         run: ({ dispositivo }, [filial, cd]) =>
           this.api
