@@ -21,7 +21,7 @@ import { falhaDe } from '../filial/filial.effects';
 import { FilialFacade } from '../filial/filial.facade';
 import { FalhaRequisicao, ManutencaoErro } from '../filial/filial.model';
 import { filialSelectors } from '../filial/filial.selectors';
-import * as AplicativoActions from './aplicativo.actions';
+import { AplicativoActions } from './aplicativo.actions';
 import {
   AplicativoApiService,
   FilialAplicativoApiService,
@@ -133,7 +133,7 @@ export class AplicativoEffects {
   readonly storeConfig$ = createEffect(() =>
     this.actions$.pipe(
       ofType(AplicativoActions.getStoreConfig),
-      switchMap(() => this.store.select(filialSelectors.getData).pipe(take(1))),
+      switchMap(() => this.store.select(filialSelectors.getData()).pipe(take(1))),
       requisicao({
         run: (filial) =>
           filial

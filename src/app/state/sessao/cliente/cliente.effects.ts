@@ -26,7 +26,7 @@ import { ApiMessages } from '../../../core/requests/errors/api-messages';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { DialogService } from '../../../ui/dialog/dialog.service';
 import { MessageService } from '../../../ui/message/message.service';
-import * as FilialActions from '../filial/filial.actions';
+import { FilialActions } from '../filial/filial.actions';
 import { FilialFacade } from '../filial/filial.facade';
 import { TermosUsoFacade } from '../termos-de-uso/termos-uso.facade';
 import { ParametrosFacade } from '../filial/parametros.facade';

@@ -18,7 +18,7 @@ import { RequestStatus } from '../../../core/state/request-status';
 import { MemoryStorage } from '../../../core/shared/testing/memory-storage';
 import { DialogConfig, DialogService } from '../../../ui/dialog/dialog.service';
 import { MessageService } from '../../../ui/message/message.service';
-import * as FilialActions from '../filial/filial.actions';
+import { FilialActions } from '../filial/filial.actions';
 import { FilialFacade } from '../filial/filial.facade';
 import { Filial } from '../filial/filial.model';
 import { ParametrosFacade } from '../filial/parametros.facade';

@@ -12,7 +12,7 @@ import {
   Dispositivo as DispositivoApi,
   OmnichannelApiService,
 } from '../filial/omnichannel-api.service';
-import * as OmnichannelActions from './configuracao-omnichannel.actions';
+import { ConfiguracaoOmnichannelActions } from './configuracao-omnichannel.actions';
 import { ConfiguracaoOmnichannel } from './configuracao-omnichannel.model';
 
 /** Banner and icon files below the S3 base, and link keys as routes of the current layout. */
@@ -43,7 +43,7 @@ export class ConfiguracaoOmnichannelEffects {
 
   readonly load$ = createEffect(() =>
     this.actions$.pipe(
-      ofType(OmnichannelActions.init),
+      ofType(ConfiguracaoOmnichannelActions.init),
       // Before a centre is selected nothing is asked; the home asks again once it changes.
       comFilialCarregada(this.cdFacade.filialECdSelecionado$),
       requisicao({
@@ -55,7 +55,7 @@ export class ConfiguracaoOmnichannelEffects {
                 this.bucketsFacade.bucketS3$.pipe(
                   take(1),
                   map((s3) =>
-                    OmnichannelActions.loadConfiguracaoOmnichannelSuccess({
+                    ConfiguracaoOmnichannelActions.loadConfiguracaoOmnichannelSuccess({
                       configuracaoOmnichannel: prepararBlocos(
                         resposta.data as ConfiguracaoOmnichannel[],
                         s3 ?? '',
@@ -66,7 +66,8 @@ export class ConfiguracaoOmnichannelEffects {
                 ),
               ),
             ),
-        onError: (_a, error) => OmnichannelActions.loadConfiguracaoOmnichannelFailure({ error }),
+        onError: (_a, error) =>
+          ConfiguracaoOmnichannelActions.loadConfiguracaoOmnichannelFailure({ error }),
       }),
     ),
   );

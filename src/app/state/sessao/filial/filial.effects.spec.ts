@@ -11,7 +11,7 @@ import { Storage } from '../../../core/shared/constants/tokens';
 import { MemoryStorage } from '../../../core/shared/testing/memory-storage';
 import { DialogService } from '../../../ui/dialog/dialog.service';
 import { BucketsFacade } from './buckets.facade';
-import * as FilialActions from './filial.actions';
+import { FilialActions } from './filial.actions';
 import { FilialEffects } from './filial.effects';
 import { FilialFacade } from './filial.facade';
 import { FilialOmnichannel } from './filial.model';

@@ -18,7 +18,7 @@ import { Storage } from '../../../core/shared/constants/tokens';
 import { ThemeService } from '../../../core/services/theme/theme.service';
 import { DialogService } from '../../../ui/dialog/dialog.service';
 import { BucketsFacade } from './buckets.facade';
-import * as FilialActions from './filial.actions';
+import { FilialActions } from './filial.actions';
 import { FalhaRequisicao, FilialOmnichannel, ManutencaoErro } from './filial.model';
 import { FilialApiService, OmnichannelApiService } from './omnichannel-api.service';
 import { ParametrosFacade } from './parametros.facade';

@@ -3,7 +3,7 @@ import { createReducer, on } from '@ngrx/store';
 
 import { GenericState } from '../../../core/state/generic-state';
 import { RequestStatus } from '../../../core/state/request-status';
-import * as FilialActions from './filial.actions';
+import { FilialActions } from './filial.actions';
 import { FalhaRequisicao, Filial, LocalizacaoArquivo, Parametros } from './filial.model';
 
 export const filialFeatureKey = 'filial';

@@ -5,7 +5,7 @@ import { combineLatest, map } from 'rxjs';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { CdFacade } from '../../entrega/cd/cd.facade';
 import { BucketsFacade } from '../filial/buckets.facade';
-import * as IframeActions from './iframe.actions';
+import { IframeActions } from './iframe.actions';
 import { IframesApiService } from './iframes-api.service';
 import { IframeInjetado } from './iframe.model';
 

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 
 import { Dispositivo } from '../../../core/shared/enums/cliente.enums';
-import * as IframeActions from './iframe.actions';
+import { IframeActions } from './iframe.actions';
 import { iframeSelectors } from './iframe.selectors';
 
 @Injectable({ providedIn: 'root' })

@@ -2,7 +2,7 @@ import { createReducer, on } from '@ngrx/store';
 
 import { GenericState } from '../../../core/state/generic-state';
 import { RequestStatus } from '../../../core/state/request-status';
-import * as IframeActions from './iframe.actions';
+import { IframeActions } from './iframe.actions';
 import { IframeInjetado } from './iframe.model';
 
 export const iframeFeatureKey = 'injecao_iframe';

@@ -15,7 +15,7 @@ import { Dispositivo } from '../../../core/shared/enums/cliente.enums';
 import { RequestStatus } from '../../../core/state/request-status';
 import { CdFacade } from '../../entrega/cd/cd.facade';
 import { BucketsFacade } from '../filial/buckets.facade';
-import * as IframeActions from './iframe.actions';
+import { IframeActions } from './iframe.actions';
 import { IframeEffects, iconeDoIframe } from './iframe.effects';
 import { IframeInjetado } from './iframe.model';
 import { iframeReducer, initialState } from './iframe.reducer';
