@@ -28,7 +28,7 @@ import { DialogService } from '../../../ui/dialog/dialog.service';
 import { MessageService } from '../../../ui/message/message.service';
 import { FilialActions } from '../filial/filial.actions';
 import { FilialFacade } from '../filial/filial.facade';
-import { TermosUsoFacade } from '../termos-de-uso/termos-uso.facade';
+import { TermosUsoFacade } from '../termos-de-uso/termos-de-uso.facade';
 import { ParametrosFacade } from '../filial/parametros.facade';
 import { ABRIR_CANAL, CANAL_LOGIN_LOGOUT } from './canal-abas';
 import { ClienteActions, camposDaFalha } from './cliente.actions';

@@ -2,7 +2,7 @@ import { createReducer, on } from '@ngrx/store';
 
 import { GenericState } from '../../../core/state/generic-state';
 import { RequestStatus } from '../../../core/state/request-status';
-import { erroDoCorpo } from '../injecao_iframe/iframe.reducer';
+import { erroDoCorpo } from '../injecao_iframe/injecao-iframe.reducer';
 import { ConfiguracaoOmnichannelActions } from './configuracao-omnichannel.actions';
 import { ConfiguracaoOmnichannel } from './configuracao-omnichannel.model';
 

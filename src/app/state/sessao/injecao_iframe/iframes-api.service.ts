@@ -3,7 +3,7 @@ import { Observable, map } from 'rxjs';
 
 import { ApiService, RespostaApi } from '../../../core/requests/api/api.service';
 import { Dispositivo } from '../../../core/shared/enums/cliente.enums';
-import { IframeInjetado } from './iframe.model';
+import { IframeInjetado } from './injecao-iframe.model';
 
 type Id = number | string;
 const seg = (v: Id) => encodeURIComponent(String(v));

@@ -9,10 +9,10 @@ import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { Filial } from '../filial/filial.model';
 import { FilialFacade } from '../filial/filial.facade';
-import { TermosUsoActions } from './termos-uso.actions';
-import { TermosUso } from './termos-uso.model';
-import { termosUsoSelectors } from './termos-uso.selectors';
-import { TermosUsoModalService, TermosUsoService } from './termos-uso.service';
+import { TermosUsoActions } from './termos-de-uso.actions';
+import { TermosUso } from './termos-de-uso.model';
+import { termosUsoSelectors } from './termos-de-uso.selectors';
+import { TermosUsoModalService, TermosUsoService } from './termos-de-uso.service';
 
 const falhou = (_a: unknown, error: unknown) =>
   TermosUsoActions.getTermosUsoFailure({ error: error as HttpErrorResponse });

@@ -1,7 +1,7 @@
 import { createAction, props } from '@ngrx/store';
 
 import { Dispositivo } from '../../../core/shared/enums/cliente.enums';
-import { IframeInjetado } from './iframe.model';
+import { IframeInjetado } from './injecao-iframe.model';
 
 export const IframeActions = {
   loadIframesMenu: createAction(
