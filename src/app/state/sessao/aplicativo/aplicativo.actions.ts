@@ -1,6 +1,6 @@
 import { createAction, props } from '@ngrx/store';
 
-import { FalhaRequisicao } from '../filial/filial.model';
+import { FalhaRequisicao } from '../../../core/requests/errors/falha-requisicao';
 import { Aplicativo, StoreConfig } from './aplicativo.model';
 
 export const AplicativoActions = {

@@ -23,6 +23,7 @@ import { StorageKeys } from '../../../core/shared/constants/storage-keys';
 import { Storage } from '../../../core/shared/constants/tokens';
 import { EnvironmentService } from '../../../core/requests/environment/environment.service';
 import { ApiMessages } from '../../../core/requests/errors/api-messages';
+import { camposDaFalha, falhaHttp } from '../../../core/requests/errors/falha-requisicao';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { DialogService } from '../../../ui/dialog/dialog.service';
 import { MessageService } from '../../../ui/message/message.service';
@@ -31,7 +32,7 @@ import { FilialFacade } from '../filial/filial.facade';
 import { TermosUsoFacade } from '../termos-de-uso/termos-de-uso.facade';
 import { ParametrosFacade } from '../filial/parametros.facade';
 import { ABRIR_CANAL, CANAL_LOGIN_LOGOUT } from './canal-abas';
-import { ClienteActions, camposDaFalha } from './cliente.actions';
+import { ClienteActions } from './cliente.actions';
 import { ClienteApiService } from './cliente-api.service';
 import { ClienteFacade } from './cliente.facade';
 import { ClienteTokenService } from './cliente-token.service';
@@ -42,8 +43,6 @@ import { Cliente, LoginSemSenha } from './cliente.model';
 import { Filial, Parametros } from '../filial/filial.model';
 import { SenhaLoginHolder } from './senha-login.holder';
 import { comFilialCarregada } from '../filial/com-filial-carregada.operator';
-
-const falha = (e: unknown) => e as HttpErrorResponse;
 
 /** The server's message in a failure body. */
 const textoDoErro = (corpo: unknown): string => {
@@ -137,7 +136,7 @@ export class ClienteEffects {
             ),
         onError: (_a, error) => {
           this.senhaLoginHolder.limpar();
-          return ClienteActions.loginFailure({ error: falha(error) });
+          return ClienteActions.loginFailure({ error: falhaHttp(error) });
         },
       }),
     ),
@@ -346,7 +345,7 @@ export class ClienteEffects {
       ofType(ClienteActions.loginSuccess, ClienteActions.validaPinLoginSucess),
       requisicao({
         run: ({ token }) => this.carregarCliente(token, true),
-        onError: (_a, error) => ClienteActions.getClienteFailure({ error: falha(error) }),
+        onError: (_a, error) => ClienteActions.getClienteFailure({ error: falhaHttp(error) }),
       }),
     ),
   );
@@ -356,7 +355,7 @@ export class ClienteEffects {
       ofType(ClienteActions.getClienteData),
       requisicao({
         run: ({ token }) => this.carregarCliente(token, false),
-        onError: (_a, error) => ClienteActions.getClienteFailure({ error: falha(error) }),
+        onError: (_a, error) => ClienteActions.getClienteFailure({ error: falhaHttp(error) }),
       }),
     ),
   );
@@ -366,7 +365,7 @@ export class ClienteEffects {
       ofType(ClienteActions.addClienteSuccess),
       requisicao({
         run: ({ token }) => this.carregarCliente(token, false),
-        onError: (_a, error) => ClienteActions.getClienteFailure({ error: falha(error) }),
+        onError: (_a, error) => ClienteActions.getClienteFailure({ error: falhaHttp(error) }),
       }),
     ),
   );
@@ -408,7 +407,7 @@ export class ClienteEffects {
               });
             }),
           ),
-        onError: (_a, error) => ClienteActions.editClienteFailure({ error: falha(error) }),
+        onError: (_a, error) => ClienteActions.editClienteFailure({ error: falhaHttp(error) }),
       }),
     ),
   );
@@ -427,7 +426,7 @@ export class ClienteEffects {
               }),
             ),
           ),
-        onError: (_a, error) => ClienteActions.addClienteFailure({ error: falha(error) }),
+        onError: (_a, error) => ClienteActions.addClienteFailure({ error: falhaHttp(error) }),
       }),
     ),
   );

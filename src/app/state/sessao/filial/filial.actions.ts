@@ -1,12 +1,7 @@
 import { createAction, props } from '@ngrx/store';
 
-import {
-  ConfiguracaoFidelidade,
-  FalhaRequisicao,
-  Filial,
-  LocalizacaoArquivo,
-  Parametros,
-} from './filial.model';
+import { FalhaRequisicao } from '../../../core/requests/errors/falha-requisicao';
+import { ConfiguracaoFidelidade, Filial, LocalizacaoArquivo, Parametros } from './filial.model';
 
 export const FilialActions = {
   getFilialPorOrvalenFilialId: createAction(

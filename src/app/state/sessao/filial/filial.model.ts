@@ -58,12 +58,6 @@ export interface FilialOmnichannel {
   possui_loja_autonoma?: boolean;
 }
 
-/** A failure as the effects pass it on. */
-export interface FalhaRequisicao {
-  status?: number;
-  error?: unknown;
-}
-
 /** Navigation state of the maintenance page. */
 export interface ManutencaoErro {
   rota: 'filial' | 'app' | '';

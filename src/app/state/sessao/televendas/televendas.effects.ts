@@ -1,18 +1,16 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { filter, map, tap } from 'rxjs';
 
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
+import { falhaHttp } from '../../../core/requests/errors/falha-requisicao';
 import { ClienteActions } from '../cliente/cliente.actions';
 import { TelevendasActions as A } from './televendas.actions';
 import { TelevendasWsService } from '../../../core/requests/ws/ws-endpoints';
 import { TelevendasApiService } from './televendas-api.service';
 import { TelevendasTokenService } from './televendas-token.service';
 import { SENHA_OPERADOR } from './televendas.facade';
-
-const falha = (e: unknown) => e as HttpErrorResponse;
 
 /** Whole reload of the page, for ending telesales mode; a test stand-in replaces it. */
 export const recarregarPagina = {
@@ -37,7 +35,7 @@ export class TelevendasEffects {
           this.api
             .logar(id, this.senhaOperador.retirar(id))
             .pipe(map(({ token, operador }) => A.logarSuccess({ token, operador }))),
-        onError: (_a, e) => A.logarFailure({ error: falha(e) }),
+        onError: (_a, e) => A.logarFailure({ error: falhaHttp(e) }),
       }),
     ),
   );
@@ -77,7 +75,7 @@ export class TelevendasEffects {
                   : A.getFiliaisFailure({ error: { error: r.error ?? '' } }),
               ),
             ),
-        onError: (_a, e) => A.getFiliaisFailure({ error: falha(e) }),
+        onError: (_a, e) => A.getFiliaisFailure({ error: falhaHttp(e) }),
       }),
     ),
   );
@@ -98,7 +96,7 @@ export class TelevendasEffects {
           this.ws
             .listarClientesTelevendas(term)
             .pipe(map(({ clientes, paging }) => A.getClientesSuccess({ clientes, paging }))),
-        onError: (_a, e) => A.getClientesFailure({ error: falha(e) }),
+        onError: (_a, e) => A.getClientesFailure({ error: falhaHttp(e) }),
       }),
     ),
   );
@@ -111,7 +109,7 @@ export class TelevendasEffects {
           this.api
             .logarTelevendas(cliente_id, filial_id)
             .pipe(map((token) => ClienteActions.loginSuccess({ token }))),
-        onError: (_a, e) => A.logarFailure({ error: falha(e) }),
+        onError: (_a, e) => A.logarFailure({ error: falhaHttp(e) }),
       }),
     ),
   );
@@ -124,7 +122,7 @@ export class TelevendasEffects {
           this.ws
             .vincularFilial(id, filial_id)
             .pipe(map((data) => A.vincularFilialSuccess({ ...data }))),
-        onError: (_a, e) => A.vincularFilialFailure({ error: falha(e) }),
+        onError: (_a, e) => A.vincularFilialFailure({ error: falhaHttp(e) }),
       }),
     ),
   );

@@ -1,4 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
@@ -6,6 +5,7 @@ import { Store } from '@ngrx/store';
 import { distinctUntilChanged, filter, map, switchMap, tap, withLatestFrom } from 'rxjs';
 
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
+import { falhaHttp } from '../../../core/requests/errors/falha-requisicao';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { Filial } from '../filial/filial.model';
 import { FilialFacade } from '../filial/filial.facade';
@@ -15,7 +15,7 @@ import { termosUsoSelectors } from './termos-de-uso.selectors';
 import { TermosUsoModalService, TermosUsoService } from './termos-de-uso.service';
 
 const falhou = (_a: unknown, error: unknown) =>
-  TermosUsoActions.getTermosUsoFailure({ error: error as HttpErrorResponse });
+  TermosUsoActions.getTermosUsoFailure({ error: falhaHttp(error) });
 
 @Injectable()
 export class TermosUsoEffects {
