@@ -6,6 +6,7 @@ import {
   EMPTY,
   catchError,
   concatMap,
+  defaultIfEmpty,
   defer,
   filter,
   map,
@@ -42,6 +43,14 @@ import { CookiesApiService } from './cookies-api.service';
 import { Cliente, LoginSemSenha } from './cliente.model';
 import { Filial, Parametros } from '../filial/filial.model';
 import { SenhaLoginHolder } from './senha-login.holder';
+import {
+  DIALOGO_BIOMETRIA_SEM_CADASTRO,
+  DIALOGO_OFERTA_BIOMETRIA,
+  dialogoCodigoCelular,
+  dialogoCriarSenha,
+  dialogoFalhaLogin,
+  dialogoRecusaLoginPorCelular,
+} from './login-dialogos';
 import { comFilialCarregada } from '../filial/com-filial-carregada.operator';
 
 /** The server's message in a failure body. */
@@ -49,35 +58,6 @@ const textoDoErro = (corpo: unknown): string => {
   const texto = (corpo as { error?: unknown } | null | undefined)?.error;
   return typeof texto === 'string' ? texto : '';
 };
-
-const DIALOGOS_LOGIN_POR_CELULAR: [string, string, string][] = [
-  [
-    'Telefone celular não cadastrado para este CPF',
-    'Telefone celular não cadastrado!',
-    'Para fazer o login com o número de celular é necessário cadastrá-lo. Por favor, entre no aplicativo utilizando seu CPF e Senha para cadastrar seu número de telefone.',
-  ],
-  [
-    'Login por celular não permitido',
-    'Login por celular não permitido!',
-    'Para fazer o login com o número de celular é necessário que a loja ative. Por favor, aguarde até que está opção esteja ativa.',
-  ],
-  [
-    'Falha no processo de Autenticação.',
-    'Falha no processo de autenticação!',
-    'Login por número de celular indisponível no momento! Por favor acesse utilizando seu email ou CPF e sua senha',
-  ],
-];
-
-/** Title and text of a refused login-code request, chosen afresh from each server message. */
-export function dialogoLoginPorCelular(mensagem: string): { titulo: string; texto: string } {
-  const linha = DIALOGOS_LOGIN_POR_CELULAR.find(([trecho]) => mensagem.includes(trecho));
-  if (linha) return { titulo: linha[1], texto: linha[2] };
-  return {
-    titulo: 'Número de celular não validado!',
-    texto:
-      'Para fazer o login com o número de celular é necessário validá-lo. Por favor, entre no aplicativo utilizando seu CPF e Senha para validar seu número de telefone.',
-  };
-}
 
 /** The partner a customer was registered through, when the login refusal names one. */
 export const marketplaceDaFalha = (error: HttpErrorResponse): string | undefined => {
@@ -260,20 +240,11 @@ export class ClienteEffects {
         tap(({ error }) => {
           const { title, message, errorCode } = ApiMessages.getApiError(error);
           const comSuporte = errorCode !== 'AUTH_FAIL';
-          this.dialogService.openDialog(
-            {
-              open: true,
-              disabled: false,
-              title,
-              subTitle: message,
-              buttonConfirmText: 'Tentar novamente',
-              ...(comSuporte ? { buttonCancelText: 'Contatar suporte' } : {}),
-            },
-            true,
-          );
-          this.dialogService.dialogClick.pipe(take(1)).subscribe((confirmou) => {
-            if (!confirmou && comSuporte) void this.router.navigateByUrl(this.faleConosco());
-          });
+          this.dialogService
+            .perguntar(dialogoFalhaLogin(title, message, comSuporte))
+            .subscribe((confirmou) => {
+              if (!confirmou && comSuporte) void this.router.navigateByUrl(this.faleConosco());
+            });
         }),
       ),
     { dispatch: false },
@@ -286,17 +257,7 @@ export class ClienteEffects {
         map(({ error }) => marketplaceDaFalha(error)),
         filter((nome): nome is string => !!nome),
         tap((nome) => {
-          this.dialogService.openDialog(
-            {
-              open: true,
-              disabled: false,
-              title: 'Criar Senha',
-              subTitle: `Prezado(a), você já tem cadastro conosco  pelo nosso parceiro ${nome}. Para prosseguir, redefina sua senha para uso nesta plataforma.`,
-              buttonConfirmText: 'Redefinir Senha',
-            },
-            true,
-          );
-          this.dialogService.dialogClick.pipe(take(1)).subscribe((confirmou) => {
+          this.dialogService.perguntar(dialogoCriarSenha(nome)).subscribe((confirmou) => {
             if (confirmou) void this.router.navigateByUrl('/clientes/redefinirSenha');
           });
         }),
@@ -583,19 +544,9 @@ export class ClienteEffects {
       this.actions$.pipe(
         ofType(ClienteActions.solicitaSMSLoginFailure),
         tap(({ error }) => {
-          const { titulo, texto } = dialogoLoginPorCelular(textoDoErro(error));
-          this.dialogService.openDialog({
-            open: true,
-            disabled: false,
-            showCloseButton: true,
-            title: titulo,
-            subTitle: texto,
-            buttonConfirmText: 'Voltar para o login',
-          });
-          this.dialogService.dialogClick.pipe(take(1)).subscribe(() => {
-            void this.dialogService.clearDialog();
-            void this.router.navigateByUrl('/login');
-          });
+          this.dialogService
+            .perguntar(dialogoRecusaLoginPorCelular(textoDoErro(error)))
+            .subscribe(() => void this.router.navigateByUrl('/login'));
         }),
       ),
     { dispatch: false },
@@ -664,22 +615,13 @@ export class ClienteEffects {
           const sucesso = action.type === ClienteActions.validarOTPSuccess.type;
           const texto = 'msg' in action ? action.msg : textoDoErro(action.error);
           if (!texto) return;
-          const [titulo, corpo = ''] = texto.split('!');
-          this.dialogService.openDialog({
-            open: true,
-            disabled: false,
-            showCloseButton: true,
-            title: titulo,
-            subTitle: corpo,
-            buttonConfirmText: sucesso ? 'Acessar a Loja' : 'Tentar novamente',
-          });
-          const fechar = () => {
-            void this.dialogService.clearDialog();
-            if ('redirectTo' in action) void this.router.navigateByUrl(action.redirectTo || '/');
-          };
-          merge(this.dialogService.dialogClick, this.dialogService.closeClick)
-            .pipe(take(1))
-            .subscribe(fechar);
+          // Answered or closed, the customer goes on to where the code was asked for.
+          this.dialogService
+            .perguntar(dialogoCodigoCelular(texto, sucesso))
+            .pipe(defaultIfEmpty(false))
+            .subscribe(() => {
+              if ('redirectTo' in action) void this.router.navigateByUrl(action.redirectTo || '/');
+            });
         }),
       ),
     { dispatch: false },
@@ -711,31 +653,12 @@ export class ClienteEffects {
     const salvas = await biometria.getCredentials();
     if (salvas && salvas.username === usuario) return;
     if (await biometria.isAvailable()) {
-      this.dialogService.openDialog({
-        open: true,
-        disabled: false,
-        title: 'Login com biometria',
-        subTitle: 'Deseja habilitar o login com biometria para esta conta?',
-        buttonConfirmText: 'Sim',
-        buttonCancelText: 'Não',
-      });
-      this.dialogService.dialogClick.pipe(take(1)).subscribe((sim) => {
+      this.dialogService.perguntar(DIALOGO_OFERTA_BIOMETRIA).subscribe((sim) => {
         if (sim) void biometria.setCredentials(usuario, senha);
         else void biometria.deleteCredentials();
-        void this.dialogService.clearDialog();
       });
     } else if (await biometria.isAvailableButNotSet()) {
-      this.dialogService.openDialog({
-        open: true,
-        disabled: false,
-        title: 'Login com biometria disponível',
-        subTitle:
-          'Nesse app temos login por biometria. Caso deseje utilizar, por favor cadastre sua biometria em seu aparelho.',
-        buttonConfirmText: 'Ok',
-      });
-      this.dialogService.dialogClick
-        .pipe(take(1))
-        .subscribe(() => void this.dialogService.clearDialog());
+      this.dialogService.perguntar(DIALOGO_BIOMETRIA_SEM_CADASTRO).subscribe();
     }
   }
 }

@@ -28,6 +28,7 @@ import { ClienteEffects } from './cliente.effects';
 import { ClienteFacade } from './cliente.facade';
 import { Cliente } from './cliente.model';
 import { clienteReducer, initialState } from './cliente.reducer';
+import { comPerguntar } from '../../../ui/testing/dialog-stand-in';
 
 const API = 'https://api.teste/v1/org/203';
 const WS = 'https://ws.teste';
@@ -180,19 +181,20 @@ describe('customer state', () => {
           },
           {
             provide: DialogService,
-            useFactory: () => ({
-              get dialogClick() {
-                return dialogClick;
-              },
-              get closeClick() {
-                return new Subject<void>();
-              },
-              openDialog: (c: DialogConfig) => {
-                dialogClick = new Subject<boolean>();
-                dialogos.push(c);
-              },
-              clearDialog: vi.fn(async () => true),
-            }),
+            useFactory: () =>
+              comPerguntar({
+                get dialogClick() {
+                  return dialogClick;
+                },
+                get closeClick() {
+                  return new Subject<void>();
+                },
+                openDialog: (c: DialogConfig) => {
+                  dialogClick = new Subject<boolean>();
+                  dialogos.push(c);
+                },
+                clearDialog: vi.fn(async () => true),
+              }),
           },
         ],
       });

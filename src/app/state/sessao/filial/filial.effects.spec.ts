@@ -25,6 +25,7 @@ import {
 } from './filial.reducer';
 import { OmnichannelApiService } from './omnichannel-api.service';
 import { ParametrosFacade } from './parametros.facade';
+import { comPerguntar } from '../../../ui/testing/dialog-stand-in';
 
 const dados = (extra: Partial<FilialOmnichannel['filial']> = {}): FilialOmnichannel => ({
   filial: {
@@ -67,7 +68,7 @@ describe('branch load', () => {
             },
           },
         },
-        { provide: DialogService, useValue: { openDialog: vi.fn() } },
+        { provide: DialogService, useValue: comPerguntar({ openDialog: vi.fn() }) },
       ],
     });
     const navegar = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
@@ -243,7 +244,7 @@ describe('no e-commerce dialog', () => {
           provideState(filialFeatureKey, filialReducer),
           provideEffects(FilialEffects),
           { provide: OmnichannelApiService, useValue: {} },
-          { provide: DialogService, useValue: dialog },
+          { provide: DialogService, useValue: comPerguntar(dialog) },
         ],
       });
       const navegar = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);

@@ -120,19 +120,17 @@ export class FilialEffects {
       this.actions$.pipe(
         ofType(FilialActions.filialSemEcommerce),
         tap(({ mensagem }) => {
-          this.dialogService.openDialog({
-            open: true,
-            title: 'Loja temporariamente Indisponível',
-            subTitle: mensagem || TEXTO_SEM_ECOMMERCE_PADRAO,
-            buttonConfirmText: 'Contatar suporte',
-            showCloseButton: true,
-          });
-          this.dialogService.dialogClick.subscribe((confirmou) => {
-            if (!confirmou) return;
-            void this.router.navigateByUrl('/institucional/fale-conosco');
-            void this.dialogService.clearDialog();
-          });
-          this.dialogService.closeClick.subscribe(() => void this.dialogService.clearDialog());
+          this.dialogService
+            .perguntar({
+              open: true,
+              title: 'Loja temporariamente Indisponível',
+              subTitle: mensagem || TEXTO_SEM_ECOMMERCE_PADRAO,
+              buttonConfirmText: 'Contatar suporte',
+              showCloseButton: true,
+            })
+            .subscribe((confirmou) => {
+              if (confirmou) void this.router.navigateByUrl('/institucional/fale-conosco');
+            });
         }),
       ),
     { dispatch: false },
