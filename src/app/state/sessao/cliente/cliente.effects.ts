@@ -350,24 +350,27 @@ export class ClienteEffects {
           parametros: Parametros,
           atual: Cliente | null,
         ) =>
-          this.clienteApiService.editDadosCliente(editClienteRequest).pipe(
-            map((cliente) => {
-              const digitado = editClienteRequest.telefone_celular ?? '';
-              const mesmoCelular =
-                !!atual?.telefone_celular && atual.telefone_celular === digitado.replace(/\D/g, '');
-              if (parametros.pin_ativo !== true || mesmoCelular)
-                return ClienteActions.editClienteSuccess({ cliente, urlToRedirect });
-              // Not awaited: the validation page asks for a code for the new number anyway.
-              this.clienteFacade
-                .invalidarNumeroCelular(digitado)
-                .pipe(take(1))
-                .subscribe({ error: () => undefined });
-              return ClienteActions.editClienteSuccess({
-                cliente,
-                urlToRedirect: `validar-telefone/minha-conta?redirectTo=${urlToRedirect}`,
-              });
-            }),
-          ),
+          this.clienteApiService
+            .editDadosCliente(this.senhaLoginHolder.juntarSenhas(editClienteRequest))
+            .pipe(
+              map((cliente) => {
+                const digitado = editClienteRequest.telefone_celular ?? '';
+                const mesmoCelular =
+                  !!atual?.telefone_celular &&
+                  atual.telefone_celular === digitado.replace(/\D/g, '');
+                if (parametros.pin_ativo !== true || mesmoCelular)
+                  return ClienteActions.editClienteSuccess({ cliente, urlToRedirect });
+                // Not awaited: the validation page asks for a code for the new number anyway.
+                this.clienteFacade
+                  .invalidarNumeroCelular(digitado)
+                  .pipe(take(1))
+                  .subscribe({ error: () => undefined });
+                return ClienteActions.editClienteSuccess({
+                  cliente,
+                  urlToRedirect: `validar-telefone/minha-conta?redirectTo=${urlToRedirect}`,
+                });
+              }),
+            ),
         onError: (_a, error) => ClienteActions.editClienteFailure({ error: falhaHttp(error) }),
       }),
     ),
@@ -379,14 +382,16 @@ export class ClienteEffects {
       comFilialCarregada(this.filialFacade.filial$),
       requisicao({
         run: ({ addClienteRequest }, filial: Filial) =>
-          this.clienteApiService.addCliente(addClienteRequest, filial.id).pipe(
-            map(({ cliente, token }) =>
-              ClienteActions.addClienteSuccess({
-                cliente: { ...addClienteRequest, ...cliente },
-                token,
-              }),
+          this.clienteApiService
+            .addCliente(this.senhaLoginHolder.juntarSenhas(addClienteRequest), filial.id)
+            .pipe(
+              map(({ cliente, token }) =>
+                ClienteActions.addClienteSuccess({
+                  cliente: { ...addClienteRequest, ...cliente },
+                  token,
+                }),
+              ),
             ),
-          ),
         onError: (_a, error) => ClienteActions.addClienteFailure({ error: falhaHttp(error) }),
       }),
     ),

@@ -38,7 +38,7 @@ const dados = (extra: Partial<FilialOmnichannel['filial']> = {}): FilialOmnichan
   },
   parametros: { exige_autenticacao: false, ads: true },
   localizacaoArquivos: [{ model: 'S3', localizacao: 'https://s3.exemplo' }],
-  fidelidade: { configuracoes: [] },
+  fidelidade: { configuracoes: {} },
   possui_loja_autonoma: false,
 });
 

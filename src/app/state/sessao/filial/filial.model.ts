@@ -44,8 +44,16 @@ export interface LocalizacaoArquivo {
   localizacao: string;
 }
 
+/** One outside loyalty provider's settings; the cashback provider's `cashback` is "1" when it runs cashback. */
+export interface ProvedorFidelidade {
+  ativo?: boolean;
+  cashback?: string;
+  [key: string]: unknown;
+}
+
+/** The branch's loyalty settings: one entry per outside provider, keyed by the provider ("propz", "vortice"). */
 export interface ConfiguracaoFidelidade {
-  configuracoes?: { ativo?: boolean; cashback?: string; [key: string]: unknown }[];
+  configuracoes?: Record<string, ProvedorFidelidade>;
   [key: string]: unknown;
 }
 
