@@ -135,23 +135,18 @@ export class AuthInterceptor implements HttpInterceptor {
     if (this.dialogOpened) return;
     this.dialogOpened = true;
     const dialogService = this.injector.get(DialogService);
-    dialogService.openDialog({
-      open: true,
-      title: 'Você excedeu o limite de tentativas para pagamento online',
-      subTitle: message,
-      buttonConfirmText: 'Pagar na entrega',
-      buttonCancelText: 'Contatar suporte',
-    });
-    // A close is an answer too (nobody is logged out); a dialog replaced by another ends unanswered. Either
-    // way a later refusal shows it again.
-    merge(dialogService.dialogClick, dialogService.closeClick.pipe(map(() => undefined)))
-      .pipe(
-        take(1),
-        finalize(() => (this.dialogOpened = false)),
-      )
+    dialogService
+      .perguntar({
+        open: true,
+        title: 'Você excedeu o limite de tentativas para pagamento online',
+        subTitle: message,
+        buttonConfirmText: 'Pagar na entrega',
+        buttonCancelText: 'Contatar suporte',
+      })
+      // A close is an answer too (nobody is logged out); a dialog replaced by another ends unanswered. Either
+      // way a later refusal shows it again.
+      .pipe(finalize(() => (this.dialogOpened = false)))
       .subscribe((pagarNaEntrega) => {
-        if (pagarNaEntrega === undefined) return;
-        void dialogService.clearDialog();
         const desktop = this.injector.get(LayoutUtilsService).isDesktop();
         const destino = pagarNaEntrega
           ? '/login'
