@@ -50,8 +50,10 @@ export const clienteReducer = createReducer(
     ClienteActions.getClienteData,
     carregando,
   ),
-  on(ClienteActions.loginSuccess, ClienteActions.validaPinLoginSucess, (s, { token }): ClienteState =>
-    sucesso(s, { token }),
+  on(
+    ClienteActions.loginSuccess,
+    ClienteActions.validaPinLoginSucess,
+    (s, { token }): ClienteState => sucesso(s, { token }),
   ),
   on(ClienteActions.getClienteSuccess, (s, { cliente, token }): ClienteState =>
     sucesso(s, { cliente: { ...cliente }, token }),
@@ -75,7 +77,11 @@ export const clienteReducer = createReducer(
     ClienteActions.getClienteFailure,
     ClienteActions.editClienteFailure,
     ClienteActions.addClienteFailure,
-    (s, { error }): ClienteState => ({ ...s, status: RequestStatus.ERROR, error: erroDoCorpo(error) }),
+    (s, { error }): ClienteState => ({
+      ...s,
+      status: RequestStatus.ERROR,
+      error: erroDoCorpo(error),
+    }),
   ),
   // These carry the failure's own fields: `error` is the body, and its `error` the server's message.
   on(
@@ -85,7 +91,11 @@ export const clienteReducer = createReducer(
     ClienteActions.validarOTPFailure,
     ClienteActions.validaPinLoginFailure,
     ClienteActions.getPinParameterFailure,
-    (s, { error }): ClienteState => ({ ...s, status: RequestStatus.ERROR, error: erroDoCorpo(error) }),
+    (s, { error }): ClienteState => ({
+      ...s,
+      status: RequestStatus.ERROR,
+      error: erroDoCorpo(error),
+    }),
   ),
   on(ClienteActions.solicitaSMSLogin, (s): ClienteState => ({
     ...carregando(s),

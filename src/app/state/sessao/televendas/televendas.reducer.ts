@@ -49,10 +49,17 @@ const erro = (s: TelevendasState, error: unknown): TelevendasState => ({
 
 export const televendasReducer = createReducer(
   initialState,
-  on(TelevendasActions.logar, TelevendasActions.vincularFilial, (s): TelevendasState => ({ ...s, error: null })),
-  on(TelevendasActions.logarSuccess, (s, { token, operador }): TelevendasState => dados(s, { token, operador })),
-  on(TelevendasActions.logarFailure, TelevendasActions.vincularFilialFailure, (s, { error }): TelevendasState =>
-    erro(s, textoDe(error)),
+  on(TelevendasActions.logar, TelevendasActions.vincularFilial, (s): TelevendasState => ({
+    ...s,
+    error: null,
+  })),
+  on(TelevendasActions.logarSuccess, (s, { token, operador }): TelevendasState =>
+    dados(s, { token, operador }),
+  ),
+  on(
+    TelevendasActions.logarFailure,
+    TelevendasActions.vincularFilialFailure,
+    (s, { error }): TelevendasState => erro(s, textoDe(error)),
   ),
   on(TelevendasActions.setOperador, (s, { operador }): TelevendasState => ({
     ...s,
@@ -64,9 +71,13 @@ export const televendasReducer = createReducer(
     data: { ...s.data, token },
     status: RequestStatus.SUCCESS,
   })),
-  on(TelevendasActions.getFiliaisSuccess, (s, { filiais }): TelevendasState => dados(s, { filiais })),
-  on(TelevendasActions.getFiliaisFailure, TelevendasActions.getClientesFailure, (s, { error }): TelevendasState =>
-    erro(s, textoDe(error)),
+  on(TelevendasActions.getFiliaisSuccess, (s, { filiais }): TelevendasState =>
+    dados(s, { filiais }),
+  ),
+  on(
+    TelevendasActions.getFiliaisFailure,
+    TelevendasActions.getClientesFailure,
+    (s, { error }): TelevendasState => erro(s, textoDe(error)),
   ),
   on(TelevendasActions.getClientes, TelevendasActions.logarCliente, (s): TelevendasState => ({
     ...s,
