@@ -16,4 +16,9 @@ export interface Environment {
   showCaptcha: boolean;
   orgId: number;
   horizontalizado?: boolean;
+  /**
+   * Hosts (with the port when not the scheme's own) of the platform's administration and store interfaces,
+   * the sponsored-event addresses that get a POST with the shop's headers. Absent: the store interface's host.
+   */
+  adsHosts?: string[];
 }

@@ -1,5 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
 
+import { erroDoCorpo } from '../../../core/state/falha';
 import { GenericState } from '../../../core/state/generic-state';
 import { RequestStatus } from '../../../core/state/request-status';
 import * as IframeActions from './iframe.actions';
@@ -11,11 +12,7 @@ export type IframeState = GenericState<IframeInjetado[], unknown>;
 
 export const initialState: IframeState = { data: [], status: RequestStatus.PENDING, error: null };
 
-/** The `error` of the failure's body; the failure itself when it has no body. */
-export const erroDoCorpo = (failure: unknown): unknown => {
-  const corpo = (failure as { error?: unknown } | null)?.error;
-  return corpo === undefined || corpo === null ? failure : (corpo as { error?: unknown }).error;
-};
+export { erroDoCorpo };
 
 export const iframeReducer = createReducer(
   initialState,
