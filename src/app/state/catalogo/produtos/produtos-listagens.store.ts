@@ -113,14 +113,13 @@ export class ProdutosFavoritosStore extends ListagemStore {
  */
 @Injectable()
 export class ProdutosMaisVendidosStore extends ListagemStore {
-  readonly getMaisVendidos = this.effect((pedido$: Observable<PedidoMaisVendidos | undefined>) =>
-    combineLatest([
-      pedido$.pipe(
-        debounceTime(DEBOUNCE_LISTAGEM_MS),
-        map((p) => p ?? { filtro: '', pagina: 1 }),
-      ),
-      this.distintos(),
-    ]).pipe(
+  /** No record: page 1 without filter, as the carousels ask. */
+  getMaisVendidos(pedido?: PedidoMaisVendidos): void {
+    this.maisVendidos(pedido ?? { filtro: '', pagina: 1 });
+  }
+
+  private readonly maisVendidos = this.effect((pedido$: Observable<PedidoMaisVendidos>) =>
+    combineLatest([pedido$.pipe(debounceTime(DEBOUNCE_LISTAGEM_MS)), this.distintos()]).pipe(
       map(([pedido, [par, base, pagina]]) => ({
         page: pedido.pagina ?? pagina,
         filtro: pedido.filtro ?? '',
@@ -230,35 +229,32 @@ export class ProdutosTagStore extends ListagemStore {
 
 @Injectable()
 export class ProdutosVitrinesPatrocinadosStore extends ListagemStore {
-  readonly getMaisPatrocinados = this.effect(
-    (pedido$: Observable<PedidoPatrocinados | undefined>) =>
-      combineLatest([
-        pedido$.pipe(
-          map((p) => p ?? {}),
-          distinctUntilChanged(mesmoJson),
-        ),
-        this.distintos(),
-      ]).pipe(
-        distinctUntilChanged(
-          (a, b) =>
-            mesmoJson(a[0], b[0]) &&
-            mesmoPar(a[1][0], b[1][0]) &&
-            a[1][1] === b[1][1] &&
-            a[1][2] === b[1][2],
-        ),
-        switchMap(([pedido, [[filial, cd], base, page]]) =>
-          this.carregar(
-            this.api.getProdutosPatrocinados(
-              filial.id,
-              cd.id,
-              page,
-              pedido.filtro ?? '',
-              pedido.incluirVitrinePatrocinada ?? true,
-            ),
-            base,
-            true,
+  getMaisPatrocinados(pedido?: PedidoPatrocinados): void {
+    this.patrocinados(pedido ?? {});
+  }
+
+  private readonly patrocinados = this.effect((pedido$: Observable<PedidoPatrocinados>) =>
+    combineLatest([pedido$.pipe(distinctUntilChanged(mesmoJson)), this.distintos()]).pipe(
+      distinctUntilChanged(
+        (a, b) =>
+          mesmoJson(a[0], b[0]) &&
+          mesmoPar(a[1][0], b[1][0]) &&
+          a[1][1] === b[1][1] &&
+          a[1][2] === b[1][2],
+      ),
+      switchMap(([pedido, [[filial, cd], base, page]]) =>
+        this.carregar(
+          this.api.getProdutosPatrocinados(
+            filial.id,
+            cd.id,
+            page,
+            pedido.filtro ?? '',
+            pedido.incluirVitrinePatrocinada ?? true,
           ),
+          base,
+          true,
         ),
       ),
+    ),
   );
 }
