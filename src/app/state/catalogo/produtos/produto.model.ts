@@ -117,10 +117,13 @@ export interface SlideGaleria {
   details: { is_video: boolean };
 }
 
-export interface DetalhesProdutoExibicao extends Omit<DetalhesProduto, 'imagens' | 'videos'> {
+/** The details as the product page shows them: gallery slides and the other variations. */
+export interface DetalhesProdutoExibicao {
+  produto: Produto;
   imagens: SlideGaleria[];
   videos: SlideGaleria[];
   familia: Produto[];
+  [campo: string]: unknown;
 }
 
 export interface AvaliacoesProduto {
