@@ -27,16 +27,14 @@ export class ComboEffects {
     ]).pipe(
       requisicao({
         run: ({ queryParams }, [f, c]: ParFilialCd) =>
-          this.api
-            .getCombos(f.id, c.id, queryParams)
-            .pipe(
-              map((r) =>
-                A.getComboSuccess({
-                  combos: r?.data?.combos ?? [],
-                  filtro: r?.data?.filtros ?? [],
-                }),
-              ),
+          this.api.getCombos(f.id, c.id, queryParams).pipe(
+            map((r) =>
+              A.getComboSuccess({
+                combos: r?.data?.combos ?? [],
+                filtro: r?.data?.filtros ?? [],
+              }),
             ),
+          ),
         onError: (_a, error) => A.getComboFailure({ error }),
       }),
     ),

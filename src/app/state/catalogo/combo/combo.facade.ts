@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 
-import { TipoFiltro } from '../../../core/shared/enums/catalogo.enums';
 import { FiltroPagina } from '../../../core/shared/enums/catalogo.enums';
+import { grupoOrdenacao } from '../filtro/filtro.facade';
 import { Filtro } from '../filtro/filtro.model';
 import { ComboActions as A, QueryCombo } from './combo.actions';
 import { comboSelectors as sel } from './combo.selectors';
@@ -13,17 +13,10 @@ export class ComboFacade {
   private readonly store = inject(Store);
   private readonly actions$ = inject(Actions);
 
-  filtroOrdenacao: Filtro = {
-    label: 'Ordenar por:',
-    name: 'orderby',
-    type: TipoFiltro.INTERNAL,
-    multiple: false,
-    options: [
-      { label: 'Padrão', value: '', checked: true },
-      { label: 'Menor Preço', value: 'produto.preco:asc', checked: false },
-      { label: 'Maior Preço', value: 'produto.preco:desc', checked: false },
-    ],
-  };
+  filtroOrdenacao: Filtro = grupoOrdenacao([
+    ['Menor Preço', 'produto.preco:asc'],
+    ['Maior Preço', 'produto.preco:desc'],
+  ]);
 
   readonly loading$ = this.store.select(sel.isLoading);
   readonly getCombos$ = this.store.select(sel.getCombos);

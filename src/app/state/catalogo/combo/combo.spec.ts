@@ -3,7 +3,7 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 
-import { FiltroPagina, TipoFiltro } from '../../../core/shared/enums/catalogo.enums';
+import { FiltroPagina } from '../../../core/shared/enums/catalogo.enums';
 import { RequestStatus } from '../../../core/state/request-status';
 import { CdFacade } from '../../entrega/cd/cd.facade';
 import { BucketsFacade } from '../../sessao/filial/buckets.facade';
@@ -16,15 +16,9 @@ import { ComboActions as A } from './combo.actions';
 import { ComboEffects } from './combo.effects';
 import { ComboState, comboReducer, initialState } from './combo.reducer';
 import { CombosApiService } from './combos-api.service';
+import { grupoFiltro } from '../filtro/filtro.testing';
 
-const g = (name: string, extra: Partial<Filtro> = {}): Filtro => ({
-  name,
-  type: TipoFiltro.EXTERNAL,
-  label: name,
-  multiple: false,
-  options: [],
-  ...extra,
-});
+const g = grupoFiltro;
 const com = (filtros: Filtro[]): ComboState => ({ ...initialState, filtros });
 
 describe('combo state', () => {

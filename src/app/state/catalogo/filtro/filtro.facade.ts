@@ -8,20 +8,27 @@ import { getQueryParams } from './filtro-regras';
 import { Filtro } from './filtro.model';
 import { filtroSelectors as sel } from './filtro.selectors';
 
-export const filtroOrdenacaoPadrao = (): Filtro => ({
+/** An ordering group of the listings: "Padrão" (no ordering) first and chosen. */
+export const grupoOrdenacao = (opcoes: [string, string][]): Filtro => ({
   label: 'Ordenar por:',
   name: 'orderby',
   type: TipoFiltro.INTERNAL,
   multiple: false,
-  options: [
-    { label: 'Padrão', value: '', checked: true },
-    { label: 'Mais Vendidos', value: 'produto.quantidade_vendida:desc', checked: false },
-    { label: 'Menor Preço', value: 'produto.preco:asc', checked: false },
-    { label: 'Maior Preço', value: 'produto.preco:desc', checked: false },
-    { label: 'A - Z', value: 'produto.descricao:asc', checked: false },
-    { label: 'Z - A', value: 'produto.descricao:desc', checked: false },
-  ],
+  options: [['Padrão', ''] as [string, string], ...opcoes].map(([label, value], i) => ({
+    label,
+    value,
+    checked: i === 0,
+  })),
 });
+
+export const filtroOrdenacaoPadrao = (): Filtro =>
+  grupoOrdenacao([
+    ['Mais Vendidos', 'produto.quantidade_vendida:desc'],
+    ['Menor Preço', 'produto.preco:asc'],
+    ['Maior Preço', 'produto.preco:desc'],
+    ['A - Z', 'produto.descricao:asc'],
+    ['Z - A', 'produto.descricao:desc'],
+  ]);
 
 /** The listings' filter groups; each instance keeps its own ordering group. */
 @Injectable({ providedIn: 'root' })

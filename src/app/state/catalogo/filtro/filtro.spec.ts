@@ -4,7 +4,7 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { BehaviorSubject, Observable, Subject, merge, of, throwError } from 'rxjs';
 
-import { FiltroPagina, TipoFiltro } from '../../../core/shared/enums/catalogo.enums';
+import { FiltroPagina } from '../../../core/shared/enums/catalogo.enums';
 import { RequestStatus } from '../../../core/state/request-status';
 import { CdFacade } from '../../entrega/cd/cd.facade';
 import { Filial } from '../../sessao/filial/filial.model';
@@ -15,15 +15,9 @@ import { FiltroEffects } from './filtro.effects';
 import { Filtro } from './filtro.model';
 import { FiltroState, filtroReducer, initialState } from './filtro.reducer';
 import { filtroSelectors } from './filtro.selectors';
+import { grupoFiltro } from './filtro.testing';
 
-const g = (name: string, extra: Partial<Filtro> = {}): Filtro => ({
-  name,
-  type: TipoFiltro.EXTERNAL,
-  label: name,
-  multiple: false,
-  options: [],
-  ...extra,
-});
+const g = grupoFiltro;
 const faixa = (extra: Partial<Filtro> = {}) => g('faixa_preco', extra);
 const com = (data: Partial<FiltroState['data']>): FiltroState => ({
   ...initialState,

@@ -25,7 +25,13 @@ import { CdFacade } from '../../entrega/cd/cd.facade';
 import { BucketsFacade } from '../../sessao/filial/buckets.facade';
 import { BucketsService } from '../../sessao/filial/buckets.service';
 import { VitrineDedicada } from '../vitrine-dedicada/vitrine-dedicada.model';
-import { ParFilialCd, doParSelecionado, mesmoJson, mesmoPar } from './par-selecionado';
+import {
+  ParFilialCd,
+  basesDeImagem,
+  doParSelecionado,
+  mesmoJson,
+  mesmoPar,
+} from './par-selecionado';
 import { PRIMEIRA_PAGINA, Paginacao, Produto, RespostaProdutos } from './produto.model';
 import { ProdutoApiService } from './produto-api.service';
 import { ProdutoFacade } from './produto.facade';
@@ -81,13 +87,9 @@ export abstract class ListaVitrinesStore extends ComponentStore<ListaVitrinesSta
   readonly selectEntities$ = this.select((s) => s.entities);
 
   protected readonly par$: Observable<ParFilialCd> = this.cdFacade.filialECdSelecionado$;
-  protected readonly baseQualquer$ = this.bucketsFacade.bucketProduto$.pipe(
-    filter((b): b is string => b !== undefined && b !== null),
-  );
-  protected readonly base$ = this.baseQualquer$.pipe(
-    filter((b) => b !== ''),
-    distinctUntilChanged(),
-  );
+  private readonly bases = basesDeImagem(this.bucketsFacade.bucketProduto$);
+  protected readonly baseQualquer$ = this.bases.qualquer$;
+  protected readonly base$ = this.bases.naoVazia$;
 
   constructor() {
     super(inicial());

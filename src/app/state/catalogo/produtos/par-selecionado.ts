@@ -1,4 +1,11 @@
-import { MonoTypeOperatorFunction, Observable, filter, map, withLatestFrom } from 'rxjs';
+import {
+  MonoTypeOperatorFunction,
+  Observable,
+  distinctUntilChanged,
+  filter,
+  map,
+  withLatestFrom,
+} from 'rxjs';
 
 import { CentroDistribuicaoSelecionado } from '../../entrega/cd/cd.facade';
 import { Filial } from '../../sessao/filial/filial.model';
@@ -28,3 +35,15 @@ export function doParSelecionado<T>(
 
 /** Equal records by their JSON text: for the small request records the listings compare. */
 export const mesmoJson = <T>(a: T, b: T): boolean => JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * The product image base as the listings read it: `qualquer$` once the buckets are known (an empty base
+ * is a known one), `naoVazia$` only a base with text; both ignore a repeat.
+ */
+export function basesDeImagem(base$: Observable<string | null | undefined>) {
+  const qualquer$ = base$.pipe(
+    filter((b): b is string => b !== undefined && b !== null),
+    distinctUntilChanged(),
+  );
+  return { qualquer$, naoVazia$: qualquer$.pipe(filter((b) => b !== '')) };
+}

@@ -1,18 +1,7 @@
 import { isPlatformBrowser } from '@angular/common';
 import { Injectable, PLATFORM_ID, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  EMPTY,
-  Observable,
-  catchError,
-  combineLatest,
-  defer,
-  distinctUntilChanged,
-  filter,
-  switchMap,
-  take,
-  tap,
-} from 'rxjs';
+import { EMPTY, Observable, catchError, combineLatest, defer, switchMap, take, tap } from 'rxjs';
 
 import { Id } from '../../../core/requests/api/caminho';
 import { ProdutoWsService } from '../../../core/requests/ws/ws-endpoints';
@@ -33,6 +22,7 @@ import {
   DetalhesProdutoExibicao,
   SlideGaleria,
 } from './produto.model';
+import { basesDeImagem } from './par-selecionado';
 import { ProdutoApiService } from './produto-api.service';
 
 export interface ProdutoDetalhesState {
@@ -94,13 +84,9 @@ export class ProdutoDetalhesStore extends GenericDataStore<ProdutoDetalhesState>
   readonly combo$ = this.data$;
   readonly avaliacao$ = this.select((s) => s.data.avaliacao);
 
-  private readonly baseQualquer$ = this.bucketsFacade.bucketProduto$.pipe(
-    filter((b): b is string => b !== undefined && b !== null),
-  );
-  private readonly base$ = this.baseQualquer$.pipe(
-    filter((b) => b !== ''),
-    distinctUntilChanged(),
-  );
+  private readonly bases = basesDeImagem(this.bucketsFacade.bucketProduto$);
+  private readonly baseQualquer$ = this.bases.qualquer$;
+  private readonly base$ = this.bases.naoVazia$;
 
   constructor() {
     super({ detalhes: null, combo: null, avaliacao: null });

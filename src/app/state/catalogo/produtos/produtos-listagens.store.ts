@@ -47,36 +47,33 @@ abstract class ListagemStore extends ProdutosPaginadosStore {
       this.pagina$.pipe(distinctUntilChanged()),
     ]);
   }
+
+  /** The department endpoint, following the pair, the given base and the page. */
+  protected doDepartamento(pedido$: Observable<PedidoDepartamento>, base$: Observable<string>) {
+    return this.seguindo(pedido$, base$).pipe(
+      switchMap(([{ cmId, filtro }, [filial, cd], base, page]) =>
+        this.carregar(
+          this.api.getProdutosByDepartamento(filial.id, cd.id, cmId, filtro, page),
+          base,
+          true,
+        ),
+      ),
+    );
+  }
 }
 
 @Injectable()
 export class ProdutosDepartamentoStore extends ListagemStore {
   readonly getProdutosByDepartamento = this.effect((pedido$: Observable<PedidoDepartamento>) =>
-    this.seguindo(pedido$).pipe(
-      switchMap(([{ cmId, filtro }, [filial, cd], base, page]) =>
-        this.carregar(
-          this.api.getProdutosByDepartamento(filial.id, cd.id, cmId, filtro, page),
-          base,
-          true,
-        ),
-      ),
-    ),
+    this.doDepartamento(pedido$, this.base$),
   );
 }
 
-/** A section is its department narrowed by the "secao" key of the filter text. */
+/** A section is its department narrowed by the "secao" key of the filter text; any base will do. */
 @Injectable()
 export class ProdutosSecaoStore extends ListagemStore {
   readonly getProdutosBySecao = this.effect((pedido$: Observable<PedidoDepartamento>) =>
-    this.seguindo(pedido$, this.baseQualquer$).pipe(
-      switchMap(([{ cmId, filtro }, [filial, cd], base, page]) =>
-        this.carregar(
-          this.api.getProdutosByDepartamento(filial.id, cd.id, cmId, filtro, page),
-          base,
-          true,
-        ),
-      ),
-    ),
+    this.doDepartamento(pedido$, this.baseQualquer$),
   );
 }
 

@@ -16,7 +16,7 @@ import { RequestStatus } from '../../../core/state/request-status';
 import { CdFacade } from '../../entrega/cd/cd.facade';
 import { BucketsFacade } from '../../sessao/filial/buckets.facade';
 import { BucketsService } from '../../sessao/filial/buckets.service';
-import { ParFilialCd } from './par-selecionado';
+import { ParFilialCd, basesDeImagem } from './par-selecionado';
 import { PRIMEIRA_PAGINA, Paginacao, Produto, RespostaProdutos } from './produto.model';
 import { ProdutoFacade } from './produto.facade';
 
@@ -49,11 +49,9 @@ export abstract class ProdutosPaginadosStore extends GenericDataStore<ProdutosPa
   readonly status$ = this.select((s) => s.status);
 
   protected readonly par$: Observable<ParFilialCd> = this.cdFacade.filialECdSelecionado$;
-  /** Known once the buckets are set; an empty base is a known one. */
-  protected readonly baseQualquer$ = this.bucketsFacade.bucketProduto$.pipe(
-    filter((b): b is string => b !== undefined && b !== null),
-  );
-  protected readonly base$ = this.baseQualquer$.pipe(filter((b) => b !== ''));
+  private readonly bases = basesDeImagem(this.bucketsFacade.bucketProduto$);
+  protected readonly baseQualquer$ = this.bases.qualquer$;
+  protected readonly base$ = this.bases.naoVazia$;
   protected readonly pagina$ = this.page$.pipe(filter((p) => p !== 0));
 
   constructor() {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject, Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, firstValueFrom } from 'rxjs';
 
 import { AnalyticsFacade } from '../../../core/services/analytics/analytics.facade';
 import { RequestStatus } from '../../../core/state/request-status';
