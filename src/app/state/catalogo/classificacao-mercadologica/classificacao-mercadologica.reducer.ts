@@ -1,6 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
 
-import { erroDoCorpo } from '../../../core/state/falha';
+import { erroDoCorpo } from '../../../core/requests/errors/falha-requisicao';
 import { GenericState } from '../../../core/state/generic-state';
 import { RequestStatus } from '../../../core/state/request-status';
 import { ClassificacaoMercadologicaActions as A } from './classificacao-mercadologica.actions';

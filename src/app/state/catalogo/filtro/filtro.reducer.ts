@@ -1,7 +1,7 @@
 import { ActionCreator, createReducer, on } from '@ngrx/store';
 
 import { FiltroPagina } from '../../../core/shared/enums/catalogo.enums';
-import { erroDoCorpo } from '../../../core/state/falha';
+import { erroDoCorpo } from '../../../core/requests/errors/falha-requisicao';
 import { GenericState } from '../../../core/state/generic-state';
 import { RequestStatus } from '../../../core/state/request-status';
 import { FiltroActions as A } from './filtro.actions';

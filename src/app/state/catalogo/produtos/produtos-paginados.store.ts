@@ -6,16 +6,18 @@ import {
   combineLatest,
   defer,
   filter,
+  map,
   tap,
   withLatestFrom,
 } from 'rxjs';
 
-import { campoErroDoCorpo } from '../../../core/state/falha';
+import { campoErroDoCorpo } from '../../../core/requests/errors/falha-requisicao';
 import { GenericDataStore } from '../../../core/state/generic-data-store';
 import { RequestStatus } from '../../../core/state/request-status';
 import { CdFacade } from '../../entrega/cd/cd.facade';
 import { BucketsFacade } from '../../sessao/filial/buckets.facade';
 import { BucketsService } from '../../sessao/filial/buckets.service';
+import { comFilialCarregada } from '../../sessao/filial/com-filial-carregada.operator';
 import { ParFilialCd, basesDeImagem } from './par-selecionado';
 import { PRIMEIRA_PAGINA, Paginacao, Produto, RespostaProdutos } from './produto.model';
 import { ProdutoFacade } from './produto.facade';
@@ -100,7 +102,11 @@ export abstract class ProdutosPaginadosStore extends GenericDataStore<ProdutosPa
 
   /** At call time: the pair and base known at the moment of the call; a call before them is dropped. */
   protected noMomento<R>(pedido$: Observable<R>): Observable<[R, ParFilialCd, string]> {
-    return pedido$.pipe(withLatestFrom(this.par$, this.base$));
+    return pedido$.pipe(
+      comFilialCarregada<R, ParFilialCd>(this.par$),
+      withLatestFrom(this.base$),
+      map(([[pedido, par], base]): [R, ParFilialCd, string] => [pedido, par, base]),
+    );
   }
 
   /** Loading, then the answer written by the page rule (and reported when sponsored), or the error. */

@@ -1,10 +1,10 @@
 import { createReducer, on } from '@ngrx/store';
 
-import { erroDoCorpo } from '../../../core/state/falha';
+import { erroDoCorpo } from '../../../core/requests/errors/falha-requisicao';
 import { GenericState } from '../../../core/state/generic-state';
 import { RequestStatus } from '../../../core/state/request-status';
-import * as IframeActions from './iframe.actions';
-import { IframeInjetado } from './iframe.model';
+import { IframeActions } from './injecao-iframe.actions';
+import { IframeInjetado } from './injecao-iframe.model';
 
 export const iframeFeatureKey = 'injecao_iframe';
 
