@@ -114,8 +114,9 @@ describe('root component', () => {
     async (plataforma, fechou) => {
       const { eventos, iframe, chamadas } = montar(true, true, plataforma);
       eventos.openUrl('mercadoexemplo://carrinho');
+      // The deep-link handling fetches its code first: a fixed pause is too short on a busy machine.
+      await vi.waitFor(() => expect(iframe.navigateHome).toBe(false));
       await new Promise((r) => setTimeout(r, 10));
-      expect(iframe.navigateHome).toBe(false);
       expect(chamadas.filter((c) => c === 'fecharNavegador')).toEqual(fechou);
     },
   );
