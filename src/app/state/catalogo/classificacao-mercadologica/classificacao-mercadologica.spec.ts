@@ -1,8 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
-import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
+import { provideMockStore } from '@ngrx/store/testing';
+import { BehaviorSubject, Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 
+import { FONTES_ANALYTICS } from '../../../core/services/analytics/analytics.facade';
 import { RequestStatus } from '../../../core/state/request-status';
 import { CdFacade } from '../../entrega/cd/cd.facade';
 import { BucketsFacade } from '../../sessao/filial/buckets.facade';
@@ -106,5 +108,25 @@ describe('department tree', () => {
       status: RequestStatus.ERROR,
       error: 'Fora',
     });
+  });
+});
+
+describe('the tree as the analytics events read it', () => {
+  it('the department tree is the analytics source of departments', async () => {
+    const arvore = [no(1, 'B/dep.png')];
+    TestBed.configureTestingModule({
+      providers: [
+        provideMockStore({
+          initialState: {
+            'classificacao-mercadologica': {
+              data: { arvore },
+              status: RequestStatus.SUCCESS,
+              error: null,
+            },
+          },
+        }),
+      ],
+    });
+    expect(await firstValueFrom(TestBed.inject(FONTES_ANALYTICS).arvore$)).toEqual(arvore);
   });
 });
