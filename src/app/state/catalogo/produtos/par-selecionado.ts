@@ -7,11 +7,10 @@ import {
   withLatestFrom,
 } from 'rxjs';
 
-import { CentroDistribuicaoSelecionado } from '../../entrega/cd/cd.facade';
 import { Filial } from '../../sessao/filial/filial.model';
 
-/** The selected branch with its centre, as `filialECdSelecionado$` gives them. */
-export type ParFilialCd = [Filial, CentroDistribuicaoSelecionado];
+/** The selected branch with its centre, as `filialECdSelecionado$` gives them; the catalogue reads ids only. */
+export type ParFilialCd = [Filial, { id: number }];
 
 export const mesmoPar = (a: ParFilialCd, b: ParFilialCd): boolean =>
   a[0].id === b[0].id && a[1].id === b[1].id;
