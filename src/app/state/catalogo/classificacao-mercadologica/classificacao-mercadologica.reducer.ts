@@ -1,6 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
 
-import { erroDoCorpo } from '../../../core/requests/errors/falha-requisicao';
+import { erroDoCorpoOuFalha } from '../../../core/requests/errors/erro-do-corpo';
 import { GenericState } from '../../../core/state/generic-state';
 import { RequestStatus } from '../../../core/state/request-status';
 import { ClassificacaoMercadologicaActions as A } from './classificacao-mercadologica.actions';
@@ -35,6 +35,6 @@ export const classificacaoMercadologicaReducer = createReducer(
   on(A.loadArvoreFailure, (s, { error }): ClassificacaoMercadologicaState => ({
     ...s,
     status: RequestStatus.ERROR,
-    error: erroDoCorpo(error),
+    error: erroDoCorpoOuFalha(error),
   })),
 );

@@ -1,7 +1,7 @@
 import { EntityState, createEntityAdapter } from '@ngrx/entity';
 import { createReducer, on } from '@ngrx/store';
 
-import { campoErroDoCorpo } from '../../../core/requests/errors/falha-requisicao';
+import { campoErroDoCorpo } from '../../../core/requests/errors/erro-do-corpo';
 import { RequestStatus } from '../../../core/state/request-status';
 import { ColecaoActions as A } from './colecao.actions';
 import { Colecao } from './colecao.model';

@@ -1,7 +1,7 @@
 import { ActionCreator, createReducer, on } from '@ngrx/store';
 
 import { FiltroPagina } from '../../../core/shared/enums/catalogo.enums';
-import { erroDoCorpo } from '../../../core/requests/errors/falha-requisicao';
+import { erroDoCorpoOuFalha } from '../../../core/requests/errors/erro-do-corpo';
 import { GenericState } from '../../../core/state/generic-state';
 import { RequestStatus } from '../../../core/state/request-status';
 import { FiltroActions as A } from './filtro.actions';
@@ -127,7 +127,7 @@ export const filtroReducer = createReducer(
     (s, { error }): FiltroState => ({
       ...s,
       status: RequestStatus.ERROR,
-      error: erroDoCorpo(error),
+      error: erroDoCorpoOuFalha(error),
     }),
   ),
   on(A.resetFiltrosFaixaPreco, (s, { filterObjKey }): FiltroState => {

@@ -18,7 +18,7 @@ import {
 } from 'rxjs';
 
 import { Id } from '../../../core/requests/api/caminho';
-import { campoErroDoCorpo } from '../../../core/requests/errors/falha-requisicao';
+import { campoErroDoCorpo } from '../../../core/requests/errors/erro-do-corpo';
 import { isLoadedStatus } from '../../../core/state/generic-state';
 import { RequestStatus } from '../../../core/state/request-status';
 import { CdFacade } from '../../entrega/cd/cd.facade';

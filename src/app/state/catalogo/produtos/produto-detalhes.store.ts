@@ -5,7 +5,7 @@ import { EMPTY, Observable, catchError, combineLatest, defer, switchMap, take, t
 
 import { Id } from '../../../core/requests/api/caminho';
 import { ProdutoWsService } from '../../../core/requests/ws/ws-endpoints';
-import { campoErroDoCorpo } from '../../../core/requests/errors/falha-requisicao';
+import { campoErroDoCorpo } from '../../../core/requests/errors/erro-do-corpo';
 import { GenericDataStore } from '../../../core/state/generic-data-store';
 import { RequestStatus } from '../../../core/state/request-status';
 import { DialogService } from '../../../ui/dialog/dialog.service';

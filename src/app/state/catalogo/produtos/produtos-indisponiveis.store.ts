@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { EMPTY, Observable, catchError, combineLatest, defer, switchMap, take, tap } from 'rxjs';
 
 import { Id } from '../../../core/requests/api/caminho';
-import { campoErroDoCorpo } from '../../../core/requests/errors/falha-requisicao';
+import { campoErroDoCorpo } from '../../../core/requests/errors/erro-do-corpo';
 import { GenericDataStore } from '../../../core/state/generic-data-store';
 import { RequestStatus } from '../../../core/state/request-status';
 import { CdFacade } from '../../entrega/cd/cd.facade';

@@ -11,7 +11,7 @@ import {
   withLatestFrom,
 } from 'rxjs';
 
-import { campoErroDoCorpo } from '../../../core/requests/errors/falha-requisicao';
+import { campoErroDoCorpo } from '../../../core/requests/errors/erro-do-corpo';
 import { GenericDataStore } from '../../../core/state/generic-data-store';
 import { RequestStatus } from '../../../core/state/request-status';
 import { CdFacade } from '../../entrega/cd/cd.facade';

@@ -1,6 +1,5 @@
 import { createReducer, on } from '@ngrx/store';
 
-import { erroDoCorpo } from '../../../core/requests/errors/falha-requisicao';
 import { GenericState } from '../../../core/state/generic-state';
 import { RequestStatus } from '../../../core/state/request-status';
 import { IframeActions } from './injecao-iframe.actions';
@@ -12,7 +11,11 @@ export type IframeState = GenericState<IframeInjetado[], unknown>;
 
 export const initialState: IframeState = { data: [], status: RequestStatus.PENDING, error: null };
 
-export { erroDoCorpo };
+/** The `error` of the failure's body; the failure itself when it has no body. */
+export const erroDoCorpo = (failure: unknown): unknown => {
+  const corpo = (failure as { error?: unknown } | null)?.error;
+  return corpo === undefined || corpo === null ? failure : (corpo as { error?: unknown }).error;
+};
 
 export const iframeReducer = createReducer(
   initialState,
