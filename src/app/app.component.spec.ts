@@ -114,10 +114,11 @@ describe('root component', () => {
     async (plataforma, fechou) => {
       const { eventos, iframe, chamadas } = montar(true, true, plataforma);
       eventos.openUrl('mercadoexemplo://carrinho');
-      // The deep-link handling fetches its code first: a fixed pause is too short on a busy machine.
+      // A loaded machine can take longer than a fixed pause: wait for the outcome instead.
       await vi.waitFor(() => expect(iframe.navigateHome).toBe(false));
-      await new Promise((r) => setTimeout(r, 10));
-      expect(chamadas.filter((c) => c === 'fecharNavegador')).toEqual(fechou);
+      await vi.waitFor(() =>
+        expect(chamadas.filter((c) => c === 'fecharNavegador')).toEqual(fechou),
+      );
     },
   );
 

@@ -2,8 +2,8 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 
 import { BeaconAdapter } from '../../../core/native/beacon.adapter';
-import { enderecoSeguro } from '../../../core/native/iframe/iframe.service';
 import { EnvironmentService } from '../../../core/requests/environment/environment.service';
+import { isWebAddress } from '../../../core/shared/links/safe-link';
 import { Produto } from './produto.model';
 
 const hostDe = (url: string): string => new URL(url).host.toLowerCase();
@@ -11,8 +11,8 @@ const hostDe = (url: string): string => new URL(url).host.toLowerCase();
 /**
  * Reports the seen, listed and clicked events of sponsored products to the addresses the server attached.
  * The platform's own addresses are told apart by their host and port, never by a text somewhere in the
- * address: only they get the shop's identity headers. Other web addresses go by beacon, bare; any other
- * scheme is dropped.
+ * address: only they get the shop's identity headers. Other web addresses go by beacon, bare; anything
+ * else (another scheme, a user part) is dropped.
  */
 @Injectable({ providedIn: 'root' })
 export class CampanhaPatrocinadoService {
@@ -34,7 +34,7 @@ export class CampanhaPatrocinadoService {
   }
 
   private enviar(produto: Produto | null | undefined, url: string | null | undefined): void {
-    if (produto?.anunciado !== true || !url || !enderecoSeguro(url)) return;
+    if (produto?.anunciado !== true || !url || !isWebAddress(url)) return;
     if (this.environmentService.getAdsHosts().includes(hostDe(url))) {
       // Only the request layer's own handling meets a failure; the answer is not read.
       this.http.post(url, {}, { headers: this.headers() }).subscribe({ error: () => undefined });

@@ -62,7 +62,7 @@ describe('sponsored-product events', () => {
       'https://api-loja.plataforma.com.br.parceiro.com/x',
       'beacon',
     ],
-    ['the host with a user part', 'https://api-loja.plataforma.com.br@parceiro.com/x', 'beacon'],
+    ['the host with a user part', 'https://api-loja.plataforma.com.br@parceiro.com/x', 'nada'],
     [
       'another port of the configured host',
       'http://localhost:4319/ads/eventos/impressao/7',
