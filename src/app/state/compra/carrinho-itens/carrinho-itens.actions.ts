@@ -23,7 +23,8 @@ export const CarrinhoItensActions = {
   ),
   setItemCarrinhoSuccess: createAction(
     '[Carrinho/API] atualiza item de carrinho de clienteSuccess',
-    props<{ itens: ItemCarrinho[] }>(),
+    // `payload` is the change answered: the selection flow clears its parked entry by it.
+    props<{ itens: ItemCarrinho[]; payload?: AtualizacaoItemCarrinho }>(),
   ),
   setItemCarrinhoFailure: createAction(
     '[Carrinho/API] atualiza item de carrinho de cliente Failure',
@@ -39,7 +40,12 @@ export const CarrinhoItensActions = {
   ),
   setListaItensCarrinhoSuccess: createAction(
     '[Carrinho/API] atualiza vários itens de carrinho de clienteSuccess',
-    props<{ carrinho: Carrinho; itens: ItemCarrinho[]; buscaCarrinhoAposConclusao?: boolean }>(),
+    props<{
+      carrinho: Carrinho;
+      itens: ItemCarrinho[];
+      buscaCarrinhoAposConclusao?: boolean;
+      payload?: AtualizacaoListaItem[];
+    }>(),
   ),
   setListaItensCarrinhoFailure: createAction(
     '[Carrinho/API] atualiza vários itens de carrinho de cliente Failure',

@@ -1,8 +1,10 @@
 import { EntityState, createEntityAdapter } from '@ngrx/entity';
-import { createAction, createReducer, on, props } from '@ngrx/store';
+import { createReducer, on } from '@ngrx/store';
 
+import { mensagemDaFalha } from '../../../core/requests/api/falha-requisicao';
 import { GenericState } from '../../../core/state/generic-state';
 import { RequestStatus } from '../../../core/state/request-status';
+import { CarrinhoActions } from '../carrinho/carrinho.actions';
 import { CarrinhoItensActions as A } from './carrinho-itens.actions';
 import { AtualizacaoItemCarrinho, ItemCarrinho } from './carrinho-itens.model';
 
@@ -25,18 +27,7 @@ export const carrinhoItensInitialState: CarrinhoItensState = carrinhoItensAdapte
   itemPendenteCarrinho: null,
 });
 
-// Stand-in until the cart state lands: the same action as the cart's own.
-const removeCarrinho = createAction(
-  '[Carrinho/Page] Remove Carrinho de cliente',
-  props<{ carrinhoId: number }>(),
-);
-
 /** The request client's description of the failure (not the server's body). */
-const textoDaFalha = (error: unknown): string | null => {
-  const m = (error as { message?: unknown } | null)?.message;
-  return typeof m === 'string' ? m : null;
-};
-
 const semConfirmacaoPendente = ({ quantidade_antiga: _q, ...linha }: ItemCarrinho): ItemCarrinho =>
   linha;
 
@@ -86,7 +77,7 @@ export const carrinhoItensReducer = createReducer(
     (s, { error }): CarrinhoItensState => ({
       ...s,
       status: RequestStatus.ERROR,
-      error: textoDaFalha(error),
+      error: mensagemDaFalha(error),
     }),
   ),
   // Shown at once. The quantity kept is the last one the server confirmed: a change parked and sent
@@ -126,7 +117,7 @@ export const carrinhoItensReducer = createReducer(
     return {
       ...restaurado,
       status: RequestStatus.ERROR,
-      error: textoDaFalha(error),
+      error: mensagemDaFalha(error),
       itemPendenteCarrinho: payload,
     };
   }),
@@ -134,7 +125,7 @@ export const carrinhoItensReducer = createReducer(
     ...carrinhoItensAdapter.removeOne(itemId, s),
     status: RequestStatus.SUCCESS,
   })),
-  on(A.resetItensCarrinho, removeCarrinho, (s): CarrinhoItensState => ({
+  on(A.resetItensCarrinho, CarrinhoActions.removeCarrinho, (s): CarrinhoItensState => ({
     ...carrinhoItensInitialState,
     itemPendenteCarrinho: s.itemPendenteCarrinho,
   })),
