@@ -27,6 +27,7 @@ import { LayoutContainerModule } from './core/shell/layout-container.module';
 import { StartupService } from './core/startup/startup.service';
 import { CarrinhoStateModule } from './state/compra/carrinho/carrinho-state.module';
 import { SelecaoCdStateModule } from './state/entrega/selecao-cd/selecao-cd-state.module';
+import { TipoEntregaStateModule } from './state/entrega/tipo-entrega/tipo-entrega-state.module';
 import { SessaoStateModule } from './state/sessao/sessao/sessao-state.module';
 
 registerLocaleData(localePt, 'pt');
@@ -77,6 +78,7 @@ export const appConfig: ApplicationConfig = {
       AnalyticsModule,
       SelecaoCdStateModule,
       CarrinhoStateModule,
+      TipoEntregaStateModule,
     ),
     ...appProviders,
     // The framework's locale is "pt" and wins over the settings set's "pt-BR": the same formatting data.
