@@ -9,14 +9,14 @@ import { CdFacade } from '../../state/entrega/cd/cd.facade';
 
 /** Sample products of the sample servers' stock (café: limit 5; azeite: 3 in stock; sabão: unavailable). */
 const PRODUTOS: (ProdutoAlterado & { produto_id: number; descricao: string })[] = [
-  { produto_id: 1610, mercadoria_id: 88530, tipo: 1, descricao: 'Café Torrado e Moído 500g' },
+  { produto_id: 1610, mercadoria_id: 1610, tipo: 1, descricao: 'Café Torrado e Moído 500g' },
   {
     produto_id: 1720,
-    mercadoria_id: 88644,
+    mercadoria_id: 1720,
     tipo: 1,
     descricao: 'Azeite de Oliva Extra Virgem 500ml',
   },
-  { produto_id: 1805, mercadoria_id: 88790, tipo: 1, descricao: 'Sabão em Pó 1kg' },
+  { produto_id: 1805, mercadoria_id: 1805, tipo: 1, descricao: 'Sabão em Pó 1kg' },
 ];
 
 /**
@@ -30,6 +30,8 @@ const PRODUTOS: (ProdutoAlterado & { produto_id: number; descricao: string })[] 
   template: `
     <main class="p-4">
       <h1>Carrinho de teste</h1>
+      <!-- Changes made before the centre is known are dropped, as on every page. -->
+      <p data-cy="qel_dev_cd">Centro selecionado: {{ cd()?.id ?? 'nenhum' }}</p>
       <ul>
         @for (p of produtos; track p.produto_id) {
           @let linha = noCarrinho()[p.produto_id];
@@ -67,6 +69,7 @@ export class CarrinhoPage {
   private readonly atualizarCarrinhoService = inject(AtualizarCarrinhoService);
   private readonly cdFacade = inject(CdFacade);
   protected readonly produtos = PRODUTOS;
+  protected readonly cd = toSignal(this.cdFacade.cd$);
   protected readonly noCarrinho = toSignal(inject(CarrinhoItensFacade).produtosNoCarrinho$, {
     initialValue: {} as MapaNoCarrinho,
   });
