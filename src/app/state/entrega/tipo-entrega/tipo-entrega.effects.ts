@@ -5,7 +5,7 @@ import { combineLatest, filter, map, startWith, tap, withLatestFrom } from 'rxjs
 
 import { erroDoCorpo } from '../../../core/requests/api/falha-requisicao';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
-import { LoadingFacade } from '../../../core/state/loading/loading.state';
+import { LoadingFacade } from '../../../core/state/loading/loading.facade';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { MessageService } from '../../../ui/message/message.service';
 import { CarrinhoFacade } from '../../compra/carrinho/carrinho.facade';
