@@ -67,11 +67,7 @@ describe('AtualizarCarrinhoService', () => {
   let filial$: BehaviorSubject<Filial>;
   const itens = { setItemCarrinho: vi.fn(), removerItemCarrinho: vi.fn() };
   const filialSemEcommerce = vi.fn();
-  const dialog = {
-    openDialog: vi.fn(),
-    clearDialog: vi.fn(() => Promise.resolve(true)),
-    dialogClick: new Subject<boolean>(),
-  };
+  const dialog = { perguntar: vi.fn((..._a: unknown[]) => new Subject<boolean>()) };
 
   beforeEach(() => {
     vi.clearAllMocks();
@@ -148,8 +144,8 @@ describe('AtualizarCarrinhoService', () => {
     );
     service.setItemCarrinho(evento(3, arroz));
     service.setItemCarrinho(evento(0, arroz));
-    expect(dialog.openDialog).toHaveBeenCalledTimes(2);
-    expect(dialog.openDialog.mock.calls[0][0]).toMatchObject({ title: 'Compra não finalizada' });
+    expect(dialog.perguntar).toHaveBeenCalledTimes(2);
+    expect(dialog.perguntar.mock.calls[0][0]).toMatchObject({ title: 'Compra não finalizada' });
     expect(itens.setItemCarrinho).not.toHaveBeenCalled();
     expect(itens.removerItemCarrinho).not.toHaveBeenCalled();
   });

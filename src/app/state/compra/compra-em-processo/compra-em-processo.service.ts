@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { take } from 'rxjs';
 
 import { DialogService } from '../../../ui/dialog/dialog.service';
 import { DialogConfig } from '../../../ui/dialog/dialog.model';
@@ -43,9 +42,7 @@ export class CompraEmProcessoService {
   }
 
   askFinalizarCompraEmProcesso(): void {
-    this.dialogService.openDialog(DIALOG_COMPRA_NAO_FINALIZADA);
-    this.dialogService.dialogClick.pipe(take(1)).subscribe(async (sim) => {
-      await this.dialogService.clearDialog();
+    this.dialogService.perguntar(DIALOG_COMPRA_NAO_FINALIZADA).subscribe((sim) => {
       if (sim) this.redirecionarParaPagamento();
     });
   }

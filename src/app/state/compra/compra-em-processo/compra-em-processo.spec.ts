@@ -162,12 +162,8 @@ describe('purchase-in-progress state', () => {
 describe('the purchase in progress as read and asked', () => {
   let store: Store;
   let despachadas: Action[];
-  const dialogClick = new Subject<boolean>();
-  const dialog = {
-    openDialog: vi.fn(),
-    clearDialog: vi.fn(() => Promise.resolve(true)),
-    dialogClick,
-  };
+  let resposta: Subject<boolean>;
+  const dialog = { perguntar: vi.fn((..._a: unknown[]) => (resposta = new Subject<boolean>())) };
   const router = { navigate: vi.fn((..._a: unknown[]) => Promise.resolve(true)) };
 
   beforeEach(() => {
@@ -216,7 +212,7 @@ describe('the purchase in progress as read and asked', () => {
     const service = TestBed.inject(CompraEmProcessoService);
     store.dispatch(A.getCompraEmProcessoEmpty({}));
     expect(service.temCompraEmProcesso).toBe(false);
-    expect(dialog.openDialog).not.toHaveBeenCalled();
+    expect(dialog.perguntar).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -230,15 +226,12 @@ describe('the purchase in progress as read and asked', () => {
     ['"Agora não" stays', false, [], undefined],
   ])(
     'with one, asking offers "Compra não finalizada": %s',
-    async (_n, sim, compra_pagamentos, destino) => {
+    (_n, sim, compra_pagamentos, destino) => {
       const service = TestBed.inject(CompraEmProcessoService);
       store.dispatch(A.getCompraEmProcessoSuccess({ compra: compra({ compra_pagamentos }) }));
       expect(service.temCompraEmProcesso).toBe(true);
-      expect(dialog.openDialog).toHaveBeenCalledWith(DIALOG_COMPRA_NAO_FINALIZADA);
-      dialogClick.next(sim);
-      await Promise.resolve();
-      await Promise.resolve();
-      expect(dialog.clearDialog).toHaveBeenCalled();
+      expect(dialog.perguntar).toHaveBeenCalledWith(DIALOG_COMPRA_NAO_FINALIZADA);
+      resposta.next(sim);
       expect(router.navigate.mock.calls[0]?.[0]).toEqual(destino);
       expect(TestBed.inject(PagamentoUtilsService).cameFromUnfinishedOrder()).toBe(sim);
     },
