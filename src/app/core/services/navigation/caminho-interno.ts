@@ -4,6 +4,8 @@
  * leading "//" or backslash that a browser reads as another host.
  */
 export function caminhoInterno(alvo: unknown): string | null {
+  // Control characters are what is looked for: a browser drops them and may read another host.
+  // eslint-disable-next-line no-control-regex
   if (typeof alvo !== 'string' || !alvo || /[\\\u0000-\u001f]/.test(alvo)) return null;
   if (alvo.startsWith('/')) return alvo.startsWith('//') ? null : alvo;
   const antesDoCaminho = alvo.split(/[/?#]/)[0];

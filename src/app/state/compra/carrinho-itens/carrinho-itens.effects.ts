@@ -12,6 +12,7 @@ import { MessageService } from '../../../ui/message/message.service';
 import { SelecaoCdSelectors } from '../../../ui/request-status/selecao-cd.selectors';
 import { CentroDistribuicaoActions } from '../../entrega/cd/cd.actions';
 import { CdFacade } from '../../entrega/cd/cd.facade';
+import { TipoEntregaActions } from '../../entrega/tipo-entrega/tipo-entrega.actions';
 import { ClienteFacade } from '../../sessao/cliente/cliente.facade';
 import { ClienteTokenService } from '../../sessao/cliente/cliente-token.service';
 import { BucketsFacade } from '../../sessao/filial/buckets.facade';
@@ -283,8 +284,7 @@ export class CarrinhoItensEffects {
   readonly limpaTipoEntrega$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.setItemCarrinhoSuccess, A.removeItemCarrinhoSuccess, A.setListaItensCarrinhoSuccess),
-      // Stand-in: becomes resetTiposEntregaSelecionada() of the delivery-type facade when it exists.
-      map(() => ({ type: '[Resumo Compra Page] Reset Tipo Entrega Selecionada' })),
+      map(() => TipoEntregaActions.resetTipoEntregaSelecionada()),
     ),
   );
 
