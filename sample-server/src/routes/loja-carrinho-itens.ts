@@ -6,6 +6,7 @@ import {
   carrinhoResposta,
   donoDoCarrinho,
   guardarCarrinho,
+  recusarCarrinhoEmOutroCentro,
 } from '../carrinhos';
 import type { RouteModule, SampleContext } from '../context';
 import { centroAtivo, filialPorId } from '../dados';
@@ -52,17 +53,7 @@ function contexto(ctx: SampleContext, request: FastifyRequest) {
     throw falhas.somenteCliente();
   }
   const guardado = carrinhoGuardado(ctx, dono.grupo, dono.chave);
-  const itens = Object.values(guardado?.itens ?? {});
-  // As the store interface does: a cart with lines at another centre refuses every change here.
-  if (guardado && itens.length && guardado.centro_distribuicao_id !== cd.id) {
-    const outro = centroAtivo(ctx, guardado.centro_distribuicao_id);
-    throw recusa('Você possui carrinho ativo em outra loja.', {
-      carrinho_id: guardado.carrinho_id,
-      centro_distribuicao_id: guardado.centro_distribuicao_id,
-      loja_autonoma: !!outro.loja_autonoma,
-      itens,
-    });
-  }
+  recusarCarrinhoEmOutroCentro(ctx, guardado, cd.id);
   return { cd, dono, guardado, lojaAutonoma: !!cd.loja_autonoma };
 }
 

@@ -3,13 +3,13 @@ import { filialPorId } from '../dados';
 import { envelope, falhas, storeInterface } from '../interfaces';
 
 type Params = Record<string, string>;
-type Compra = {
+interface Compra {
   id: number;
   filial_id: number;
   tipo_compra: string;
   compra_status_id: number;
   [k: string]: unknown;
-};
+}
 
 const POR_PAGINA = 10;
 
