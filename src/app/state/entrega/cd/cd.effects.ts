@@ -41,6 +41,9 @@ export function cdArmazenadoId(texto: string | null | undefined): number | undef
   return Number.isInteger(id) ? id : undefined;
 }
 
+/** The query parameter "goBack" of the current address: where a migration returns to. */
+export const selectGoBack = RouterSelectors.getRouterQueryParam('goBack');
+
 const recusado = (failure: unknown) => {
   const status = (failure as HttpErrorResponse | null)?.status ?? 0;
   return status >= 400 && status < 500;
@@ -132,7 +135,7 @@ export class CentroDistribuicaoEffects {
     () =>
       this.actions$.pipe(
         ofType(A.migrarCentroDistribuicaoSuccess),
-        withLatestFrom(this.store.select(RouterSelectors.getRouterQueryParam('goBack'))),
+        withLatestFrom(this.store.select(selectGoBack)),
         tap(([{ cd }, goBack]) => {
           this.storage.setItem(StorageKeys.cdSelecionado, JSON.stringify(cd.id));
           if (cd.loja_autonoma) {
