@@ -12,6 +12,7 @@ import {
   from,
   map,
   startWith,
+  take,
   tap,
   withLatestFrom,
 } from 'rxjs';
@@ -142,20 +143,29 @@ export class CarrinhoEffects {
     ),
   );
 
+  /**
+   * At start-up a stored token loads the customer before the centre is known: the reconciliation waits for
+   * the branch, the centre and the parameters instead of losing the customer's cart for the visit.
+   */
   readonly getCarrinhoAposLogin$ = createEffect(() =>
     this.actions$.pipe(
       ofType(ClienteActions.getClienteSuccess),
-      withLatestFrom(
+      concatMap((a) =>
         combineLatest([
           this.cdFacade.filialECdSelecionado$,
           this.parametrosFacade.permitirCarrinhoAnonimo$,
-        ]).pipe(startWith(null)),
-        this.store.select(CarrinhoSelectors.getCarrinho),
+        ]).pipe(
+          take(1),
+          withLatestFrom(this.store.select(CarrinhoSelectors.getCarrinho)),
+          map(([contexto, carrinho]): [typeof a, [Par, boolean], Carrinho | null] => [
+            a,
+            contexto,
+            carrinho,
+          ]),
+        ),
       ),
       requisicao({
-        run: (_a, contexto: [Par, boolean] | null, carrinho: Carrinho | null) => {
-          if (!contexto) return null;
-          const [[filial, cd], permitirAnonimo] = contexto;
+        run: (_a, [[filial, cd], permitirAnonimo], carrinho) => {
           if (!permitirAnonimo || !carrinho?.quantidade) return A.getAllCarrinho();
           return this.api.situacaoCarrinhoSessaoCliente(filial.id, cd.id).pipe(
             map((r) =>

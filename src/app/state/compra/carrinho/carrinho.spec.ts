@@ -397,6 +397,15 @@ describe('CarrinhoEffects', () => {
       expect(saida).toEqual(esperado.manter ? [A.manterCarrinhoAnonimo()] : []);
     });
 
+    it('a customer loaded before the centre is known waits for it instead of losing the cart', () => {
+      const effects = montar({ par: false });
+      const saida = coletar(effects.getCarrinhoAposLogin$);
+      actions$.next(clienteCarregado);
+      expect(saida).toEqual([]);
+      par$.next([filial, { id: 32 }]);
+      expect(saida).toEqual([A.getAllCarrinho()]);
+    });
+
     it('two equal situation answers open D1 once', () => {
       const effects = montar();
       effects.comCarrinhoNoClienteSemLojaAutonoma$.subscribe();
