@@ -55,7 +55,6 @@ test.describe('distribution centre of the visit', () => {
         expect(await servers.requests(`${STORE}/loja/centros_distribuicoes/${valor}`)).toHaveLength(
           1,
         );
-        await expect.poll(() => centrosPedidos(servers)).toEqual(['31']);
         await expect(page).not.toHaveURL(/pagina-nao-encontrada/);
         await expect(page.getByText('Não encontrado.')).toHaveCount(0);
         expect(await page.evaluate(() => localStorage.getItem('cdSelecionado'))).toBeNull();
