@@ -22,7 +22,7 @@ import { AplicativoFacade } from '../../state/sessao/aplicativo/aplicativo.facad
 import { Aplicativo } from '../../state/sessao/aplicativo/aplicativo.model';
 import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
 import { ClienteTokenService } from '../../state/sessao/cliente/cliente-token.service';
-import { getFilialPorOrvalenFilialIdFailure } from '../../state/sessao/filial/filial.actions';
+import { FilialActions } from '../../state/sessao/filial/filial.actions';
 import { FilialFacade } from '../../state/sessao/filial/filial.facade';
 import { FilialOmnichannel, ManutencaoErro } from '../../state/sessao/filial/filial.model';
 import { SessaoFacade } from '../../state/sessao/sessao/sessao.facade';
@@ -136,7 +136,9 @@ export class StartupService {
     const desistencia = semFilial$
       .pipe(takeUntil(pronto$))
       .subscribe((motivo) =>
-        this.store.dispatch(getFilialPorOrvalenFilialIdFailure({ error: { error: motivo } })),
+        this.store.dispatch(
+          FilialActions.getFilialPorOrvalenFilialIdFailure({ error: { error: motivo } }),
+        ),
       );
     // A slow answer is none: giving up fails start-up alone, so the customer stays logged in.
     const esgotado$ = timer(this.esperaFilialMs).pipe(

@@ -18,6 +18,7 @@ import { ENVIRONMENT } from '../environment/environment.service';
 import { LayoutUtilsService } from '../../shell/layout/layout-utils.service';
 import { MemoryStorage } from '../../shared/testing/memory-storage';
 import { AuthInterceptor, FRASE_LIMITE_PAGAMENTO, TOKEN_RECUSADO } from './auth.interceptor';
+import { comPerguntar } from '../../../ui/testing/dialog-stand-in';
 
 const API = 'https://loja.exemplo.com/api-admin/v1';
 const WS = 'https://loja.exemplo.com/ws';
@@ -49,7 +50,7 @@ describe('AuthInterceptor', () => {
         },
         { provide: Storage, useValue: storage },
         { provide: ClienteFacade, useValue: clienteFacade },
-        { provide: DialogService, useValue: dialog },
+        { provide: DialogService, useValue: comPerguntar(dialog) },
         {
           provide: LayoutUtilsService,
           useValue: { isDesktop: () => true, isDesktopWithoutScreenWidth: () => true },

@@ -6,7 +6,7 @@ import {
   HttpRequest,
 } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
-import { Observable, catchError, switchMap, take, throwError } from 'rxjs';
+import { Observable, catchError, switchMap, throwError } from 'rxjs';
 
 import { ClienteFacade } from '../../../state/sessao/cliente/cliente.facade';
 import { ClienteTokenService } from '../../../state/sessao/cliente/cliente-token.service';
@@ -121,23 +121,24 @@ export class AuthInterceptor implements HttpInterceptor {
     if (this.dialogOpened) return;
     this.dialogOpened = true;
     const dialogService = this.injector.get(DialogService);
-    dialogService.openDialog({
-      open: true,
-      title: 'Você excedeu o limite de tentativas para pagamento online',
-      subTitle: message,
-      buttonConfirmText: 'Pagar na entrega',
-      buttonCancelText: 'Contatar suporte',
-    });
-    dialogService.dialogClick.pipe(take(1)).subscribe((pagarNaEntrega) => {
-      this.dialogOpened = false;
-      void dialogService.clearDialog();
-      const desktop = this.injector.get(LayoutUtilsService).isDesktop();
-      const destino = pagarNaEntrega
-        ? '/login'
-        : desktop
-          ? '/institucional/fale-conosco'
-          : '/fale-conosco';
-      this.injector.get(ClienteFacade).logout(destino);
-    });
+    dialogService
+      .perguntar({
+        open: true,
+        title: 'Você excedeu o limite de tentativas para pagamento online',
+        subTitle: message,
+        buttonConfirmText: 'Pagar na entrega',
+        buttonCancelText: 'Contatar suporte',
+      })
+      // Closed without an answer, the flag stays: no further dialog for the rest of the run.
+      .subscribe((pagarNaEntrega) => {
+        this.dialogOpened = false;
+        const desktop = this.injector.get(LayoutUtilsService).isDesktop();
+        const destino = pagarNaEntrega
+          ? '/login'
+          : desktop
+            ? '/institucional/fale-conosco'
+            : '/fale-conosco';
+        this.injector.get(ClienteFacade).logout(destino);
+      });
   }
 }

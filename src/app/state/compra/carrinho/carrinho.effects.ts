@@ -17,7 +17,7 @@ import {
   withLatestFrom,
 } from 'rxjs';
 
-import { erroDoCorpo } from '../../../core/requests/api/falha-requisicao';
+import { erroDoCorpo } from '../../../core/requests/errors/falha-requisicao';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { DialogService } from '../../../ui/dialog/dialog.service';
 import { MessageService } from '../../../ui/message/message.service';

@@ -17,7 +17,7 @@ import {
   withLatestFrom,
 } from 'rxjs';
 
-import { erroDoCorpo } from '../../../core/requests/api/falha-requisicao';
+import { erroDoCorpo } from '../../../core/requests/errors/falha-requisicao';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { caminhoInterno } from '../../../core/services/navigation/caminho-interno';
 import { StorageKeys } from '../../../core/shared/constants/storage-keys';
@@ -26,7 +26,7 @@ import { DialogService } from '../../../ui/dialog/dialog.service';
 import { MessageService } from '../../../ui/message/message.service';
 import { RouterSelectors } from '../../../ui/request-status/router.selectors';
 import { CarrinhoService } from '../../compra/carrinho/carrinho-api.service';
-import { getFilialPorOrvalenFilialIdSuccess } from '../../sessao/filial/filial.actions';
+import { FilialActions } from '../../sessao/filial/filial.actions';
 import { FilialFacade } from '../../sessao/filial/filial.facade';
 import { Filial } from '../../sessao/filial/filial.model';
 import { perguntar } from '../pergunta-dialogo';
@@ -81,7 +81,7 @@ export class CentroDistribuicaoEffects {
 
   readonly cdPadraoAoCarregarFilial$ = createEffect(() =>
     this.actions$.pipe(
-      ofType(getFilialPorOrvalenFilialIdSuccess),
+      ofType(FilialActions.getFilialPorOrvalenFilialIdSuccess),
       map(({ filial }) => {
         const padrao = filial.centro_distribuicao_padrao_id;
         const armazenado = cdArmazenadoId(this.storage.getItem(StorageKeys.cdSelecionado));

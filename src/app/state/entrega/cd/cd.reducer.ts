@@ -1,6 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
 
-import { mensagemDoServidor } from '../../../core/requests/api/falha-requisicao';
+import { mensagemDoServidor } from '../../../core/requests/errors/falha-requisicao';
 import { GenericState } from '../../../core/state/generic-state';
 import { RequestStatus } from '../../../core/state/request-status';
 import {
@@ -8,7 +8,7 @@ import {
   marcarCarregando,
   restaurarStatus,
 } from '../../../core/state/status-anterior';
-import { getFilialPorOrvalenFilialIdSuccess } from '../../sessao/filial/filial.actions';
+import { FilialActions } from '../../sessao/filial/filial.actions';
 import { CentroDistribuicaoActions as A } from './cd.actions';
 import { CentroDistribuicao } from './cd.model';
 
@@ -83,7 +83,7 @@ export const centroDistribuicaoReducer = createReducer(
     data: { ...s.data, cdConfirmado: true },
   })),
   on(
-    getFilialPorOrvalenFilialIdSuccess,
+    FilialActions.getFilialPorOrvalenFilialIdSuccess,
     (s, { possui_loja_autonoma }): CentroDistribuicaoState => ({
       ...s,
       data: { ...s.data, possuiLojaAutonoma: !!possui_loja_autonoma },

@@ -14,7 +14,7 @@ import { RequestStatus } from '../../../core/state/request-status';
 import { DialogService } from '../../../ui/dialog/dialog.service';
 import { MessageService } from '../../../ui/message/message.service';
 import { CarrinhoService } from '../../compra/carrinho/carrinho-api.service';
-import { getFilialPorOrvalenFilialIdSuccess } from '../../sessao/filial/filial.actions';
+import { FilialActions } from '../../sessao/filial/filial.actions';
 import { FilialFacade } from '../../sessao/filial/filial.facade';
 import { Filial } from '../../sessao/filial/filial.model';
 import { CentroDistribuicaoActions as A } from './cd.actions';
@@ -83,7 +83,7 @@ describe('centre state', () => {
     ],
     [
       'branch without autonomous store',
-      getFilialPorOrvalenFilialIdSuccess({ filial: { id: 12 } as Filial }),
+      FilialActions.getFilialPorOrvalenFilialIdSuccess({ filial: { id: 12 } as Filial }),
       { data: { ...carregado.data, possuiLojaAutonoma: false } },
     ],
     [
@@ -221,7 +221,7 @@ describe('CentroDistribuicaoEffects', () => {
     const effects = montar();
     if (guardado !== null) storage.setItem(StorageKeys.cdSelecionado, guardado);
     const saida = coletar(effects.cdPadraoAoCarregarFilial$);
-    actions$.next(getFilialPorOrvalenFilialIdSuccess({ filial }));
+    actions$.next(FilialActions.getFilialPorOrvalenFilialIdSuccess({ filial }));
     expect(saida).toEqual([esperado]);
   });
 

@@ -3,9 +3,9 @@ import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { combineLatest, filter, map, startWith, tap, withLatestFrom } from 'rxjs';
 
-import { erroDoCorpo } from '../../../core/requests/api/falha-requisicao';
+import { erroDoCorpo } from '../../../core/requests/errors/falha-requisicao';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
-import { LoadingFacade } from '../../../core/state/loading/loading.state';
+import { LoadingFacade } from '../../../core/state/loading/loading.facade';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { MessageService } from '../../../ui/message/message.service';
 import { CarrinhoFacade } from '../../compra/carrinho/carrinho.facade';

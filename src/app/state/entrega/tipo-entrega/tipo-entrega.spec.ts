@@ -6,7 +6,7 @@ import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 
-import { LoadingFacade } from '../../../core/state/loading/loading.state';
+import { LoadingFacade } from '../../../core/state/loading/loading.facade';
 import { RequestStatus } from '../../../core/state/request-status';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { MessageService } from '../../../ui/message/message.service';
