@@ -24,7 +24,6 @@ import { MessageService } from '../../../ui/message/message.service';
 import { CentroDistribuicaoActions } from '../../entrega/cd/cd.actions';
 import { CdFacade } from '../../entrega/cd/cd.facade';
 import { CentroDistribuicao } from '../../entrega/cd/cd.model';
-import { perguntar } from '../../entrega/pergunta-dialogo';
 import { ClienteActions } from '../../sessao/cliente/cliente.actions';
 import { ClienteFacade } from '../../sessao/cliente/cliente.facade';
 import { BucketsFacade } from '../../sessao/filial/buckets.facade';
@@ -37,6 +36,7 @@ import { Carrinho, CarrinhoEmOutroCD, ItemCarrinho } from './carrinho.model';
 import { CarrinhoSelectors } from './carrinho.selectors';
 import { CompraEmProcessoProviderFacade } from './compra-em-processo-provider.facade';
 import { ManterCarrinhoService } from './manter-carrinho.service';
+import { comUltimoOuNulo } from '../../../core/state/status-anterior';
 
 type Par = [Filial, CentroDistribuicao];
 
@@ -90,7 +90,7 @@ export class CarrinhoEffects {
     this.parametrosFacade.permitirCarrinhoAnonimo$,
     this.clienteFacade.isLogged$,
     this.bucketsFacade.bucketProduto$,
-  ]).pipe(startWith(null));
+  ]);
 
   /** The cart of the branch and centre, for a customer or, where the branch allows it, a visitor. */
   private carregar(semContexto: () => Action | null) {
@@ -118,7 +118,7 @@ export class CarrinhoEffects {
   readonly getCarrinho$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.getAllCarrinho, A.removeCarrinhoSuccess),
-      withLatestFrom(this.contextoCarga$),
+      comUltimoOuNulo(this.contextoCarga$),
       // These set no "loading": dropped, there is nothing to undo.
       this.carregar(() => null),
     ),
@@ -127,7 +127,7 @@ export class CarrinhoEffects {
   readonly getCarrinhoEnviaDadosGa4$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.getCarrinho),
-      withLatestFrom(this.contextoCarga$),
+      comUltimoOuNulo(this.contextoCarga$),
       this.carregar(() => A.getCarrinhoIgnorado()),
     ),
   );
@@ -391,24 +391,30 @@ export class CarrinhoEffects {
   );
 
   openDialogManterCompraEmProcesso(): void {
-    perguntar(this.dialogService, {
-      title: 'Compra não finalizada',
-      subTitle: 'Você possui uma outra compra em processo, deseja continuar ou cancelar ela?',
-      disabled: true,
-      buttonConfirmText: 'Manter compra em processo',
-      buttonCancelText: 'Cancelar compra em processo',
-    }).subscribe((manter) =>
-      this.store.dispatch(manter ? A.manterCarrinhoCliente() : A.manterCarrinhoAnonimo()),
-    );
+    this.dialogService
+      .perguntar({
+        open: true,
+        title: 'Compra não finalizada',
+        subTitle: 'Você possui uma outra compra em processo, deseja continuar ou cancelar ela?',
+        disabled: true,
+        buttonConfirmText: 'Manter compra em processo',
+        buttonCancelText: 'Cancelar compra em processo',
+      })
+      .subscribe((manter) =>
+        this.store.dispatch(manter ? A.manterCarrinhoCliente() : A.manterCarrinhoAnonimo()),
+      );
   }
 
   openDialogItensDesativadosRemovidos(message: string): void {
-    perguntar(this.dialogService, {
-      title: message.includes('O produto')
-        ? 'Um item foi removido do seu carrinho!'
-        : 'Alguns itens foram removidos do carrinho!',
-      subTitle: message,
-      buttonConfirmText: 'Ok',
-    }).subscribe();
+    this.dialogService
+      .perguntar({
+        open: true,
+        title: message.includes('O produto')
+          ? 'Um item foi removido do seu carrinho!'
+          : 'Alguns itens foram removidos do carrinho!',
+        subTitle: message,
+        buttonConfirmText: 'Ok',
+      })
+      .subscribe();
   }
 }

@@ -4,10 +4,11 @@ import { Router, UrlTree } from '@angular/router';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { BehaviorSubject, Observable, Subject, firstValueFrom, of } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
 
 import { RequestStatus } from '../../../core/state/request-status';
 import { DialogService } from '../../../ui/dialog/dialog.service';
+import { comPerguntar } from '../../../ui/testing/dialog-stand-in';
 import { MessageService } from '../../../ui/message/message.service';
 import { CentroDistribuicaoActions } from '../../entrega/cd/cd.actions';
 import { CdFacade } from '../../entrega/cd/cd.facade';
@@ -248,7 +249,7 @@ describe('CarrinhoEffects', () => {
         { provide: CompraEmProcessoProviderFacade, useValue: { compraEmProcesso$: compra$ } },
         { provide: ManterCarrinhoService, useValue: manter },
         { provide: MessageService, useValue: mensagens },
-        { provide: DialogService, useValue: dialog },
+        { provide: DialogService, useValue: comPerguntar(dialog) },
         { provide: Router, useValue: router },
       ],
     });
@@ -541,7 +542,7 @@ describe('keep-cart dialogs and CarrinhoComItensGuard', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: CarrinhoFacade, useValue: facade },
-        { provide: DialogService, useValue: dialog },
+        { provide: DialogService, useValue: comPerguntar(dialog) },
       ],
     });
   });
@@ -560,7 +561,7 @@ describe('keep-cart dialogs and CarrinhoComItensGuard', () => {
     ).toBe(esperado);
   });
 
-  it('D1 "Excluir" keeps the visitor cart; D2 opens only after D1 is gone', async () => {
+  it('D1 "Excluir" keeps the visitor cart; D2 opens once D1 is cleared', () => {
     const servico = TestBed.inject(ManterCarrinhoService);
     servico.openDialogManterCarrinho(true);
     expect(dialog.openDialog).toHaveBeenCalledWith(
@@ -570,12 +571,13 @@ describe('keep-cart dialogs and CarrinhoComItensGuard', () => {
         buttonCancelText: 'Excluir',
       }),
     );
-    dialogClick.next(false);
     expect(dialog.openDialog).toHaveBeenCalledTimes(1);
-    await firstValueFrom(of(null));
-    await Promise.resolve();
+    dialogClick.next(false);
     expect(facade.manterCarrinhoAnonimo).toHaveBeenCalled();
     expect(dialog.openDialog).toHaveBeenCalledTimes(2);
+    expect(dialog.clearDialog.mock.invocationCallOrder[0]).toBeLessThan(
+      dialog.openDialog.mock.invocationCallOrder[1],
+    );
   });
 
   it('D3 opens once while shown; "Excluir carrinho" deletes the cart held elsewhere', async () => {

@@ -12,6 +12,7 @@ import { Storage } from '../../../core/shared/constants/tokens';
 import { MemoryStorage } from '../../../core/shared/testing/memory-storage';
 import { RequestStatus } from '../../../core/state/request-status';
 import { DialogService } from '../../../ui/dialog/dialog.service';
+import { comPerguntar } from '../../../ui/testing/dialog-stand-in';
 import { MessageService } from '../../../ui/message/message.service';
 import { CarrinhoService } from '../../compra/carrinho/carrinho-api.service';
 import { FilialActions } from '../../sessao/filial/filial.actions';
@@ -196,7 +197,7 @@ describe('CentroDistribuicaoEffects', () => {
         { provide: CdFacade, useValue: { filialECdSelecionado$: par$ } },
         { provide: Router, useValue: router },
         { provide: Location, useValue: location },
-        { provide: DialogService, useValue: dialog },
+        { provide: DialogService, useValue: comPerguntar(dialog) },
         { provide: MessageService, useValue: mensagens },
       ],
     });

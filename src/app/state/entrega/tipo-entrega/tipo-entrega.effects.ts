@@ -25,6 +25,7 @@ import { TipoEntregaActions as A } from './tipo-entrega.actions';
 import { TipoEntregaService } from './tipo-entrega-api.service';
 import { TipoEntregaFacade } from './tipo-entrega.facade';
 import { TipoEntrega } from './tipo-entrega.model';
+import { comUltimoOuNulo } from '../../../core/state/status-anterior';
 
 type Par = [Filial, CentroDistribuicao];
 
@@ -54,7 +55,7 @@ export class TipoEntregaEffects {
   readonly getFretesPorCep$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.getFretesPorCep),
-      withLatestFrom(this.filialFacade.filial$.pipe(startWith(null))),
+      comUltimoOuNulo(this.filialFacade.filial$),
       requisicao({
         run: ({ cep }, filial: Filial | null) =>
           filial
@@ -181,12 +182,12 @@ export class TipoEntregaEffects {
     this.carrinhoFacade.carrinho$.pipe(filter((c) => c.quantidade > 0)),
     this.clienteFacade.cliente$,
     this.layoutUtilsService.isDesktop$,
-  ]).pipe(startWith(null));
+  ]);
 
   readonly getTiposEntregasEndereco$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.getTiposEntregasEndereco),
-      withLatestFrom(this.contextoEndereco$),
+      comUltimoOuNulo(this.contextoEndereco$),
       requisicao({
         run: (_a, contexto) => {
           if (!contexto) return A.tiposEntregaIgnorado();
