@@ -1,7 +1,12 @@
 import { APIRequestContext, APIResponse, expect, test as base } from '@playwright/test';
 
 import type { Fault } from '../../sample-server/src/faults';
+import { autorizacaoAbreviada } from '../../sample-server/src/request-log';
 import { LOJA_DESENVOLVIMENTO } from '../../src/environments/loja-desenvolvimento';
+
+/** A bearer token as `/__requests` shows it: its scheme and last few characters. */
+export const noRegistro = (token: string | null | undefined): string | undefined =>
+  autorizacaoAbreviada(`Bearer ${token ?? ''}`);
 
 /** Control of the sample servers from a test: faults on demand and what reached them. */
 export class SampleServers {
@@ -43,6 +48,19 @@ export class SampleServers {
 
   async resetFixtures(): Promise<void> {
     await this.request.delete('/__fixtures');
+  }
+
+  /** A store token, as the app's store login obtains one. */
+  storeToken(): Promise<string> {
+    return tokenDaLoja(this.request);
+  }
+
+  /** A customer token from the password login on branch 12 (the sample customer by default). */
+  async customerToken(
+    usuario = CLIENTE_EXEMPLO.usuario,
+    password = CLIENTE_EXEMPLO.password,
+  ): Promise<string> {
+    return (await tokensDoCliente(this.request, { usuario, password })).cliente;
   }
 
   /** Makes the servers refuse tokens they issued: one token, every token of a kind, or all. */

@@ -1,6 +1,7 @@
 import { randomUUID, timingSafeEqual } from 'node:crypto';
 
 import { LOJA_DESENVOLVIMENTO } from '../../../src/environments/loja-desenvolvimento';
+import { porId } from '../fixture-store';
 import type { RouteModule, SampleContext } from '../context';
 import { envelope, falhas, storeInterface } from '../interfaces';
 
@@ -56,7 +57,7 @@ const lojaAcesso: RouteModule = (app, ctx) =>
   });
 
 function antifraude(ctx: SampleContext, nome: string): { ativo: boolean; appid: string } {
-  const provedor = ctx.fixtures.get<Antifraudes>('loja').antifraudes[nome];
+  const provedor = porId(ctx.fixtures.get<Antifraudes>('loja').antifraudes, nome);
   if (!provedor) throw falhas.naoEncontrado('Provedor antifraude não encontrado.');
   return provedor;
 }

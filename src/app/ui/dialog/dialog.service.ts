@@ -73,7 +73,7 @@ export class DialogService {
    * One question: opens the dialog when subscribed, answers its first button (true confirm, false
    * cancel) and clears the dialog before the answer goes out, so the caller only acts. A close by
    * the user, or another dialog opened over it, ends the stream with no answer; callers that treat a
-   * close as a refusal add `defaultIfEmpty(false)`.
+   * close as a refusal add `defaultIfEmpty(false)`. Each subscription opens its own dialog.
    */
   perguntar(config: DialogConfig): Observable<boolean> {
     return new Observable<boolean>((quem) => {

@@ -1,6 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
 
-import { erroDoCorpo, mensagemDaFalha } from '../../../core/requests/api/falha-requisicao';
+import { erroDoCorpo, mensagemDaFalha } from '../../../core/requests/errors/falha-requisicao';
 import { GenericState } from '../../../core/state/generic-state';
 import { RequestStatus } from '../../../core/state/request-status';
 import {

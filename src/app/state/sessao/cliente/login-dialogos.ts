@@ -47,26 +47,17 @@ const DIALOGOS_LOGIN_POR_CELULAR: [string, string, string][] = [
   ],
 ];
 
-/** Title and text of a refused login-code request, chosen afresh from each server message. */
-export function dialogoLoginPorCelular(mensagem: string): { titulo: string; texto: string } {
-  const linha = DIALOGOS_LOGIN_POR_CELULAR.find(([trecho]) => mensagem.includes(trecho));
-  if (linha) return { titulo: linha[1], texto: linha[2] };
-  return {
-    titulo: 'Número de celular não validado!',
-    texto:
-      'Para fazer o login com o número de celular é necessário validá-lo. Por favor, entre no aplicativo utilizando seu CPF e Senha para validar seu número de telefone.',
-  };
-}
-
-/** The refused login-code request, leading back to the login. */
+/** A refused login-code request, its texts chosen afresh from each server message; it leads back to the login. */
 export function dialogoRecusaLoginPorCelular(mensagem: string): DialogConfig {
-  const { titulo, texto } = dialogoLoginPorCelular(mensagem);
+  const linha = DIALOGOS_LOGIN_POR_CELULAR.find(([trecho]) => mensagem.includes(trecho));
   return {
     open: true,
     disabled: false,
     showCloseButton: true,
-    title: titulo,
-    subTitle: texto,
+    title: linha?.[1] ?? 'Número de celular não validado!',
+    subTitle:
+      linha?.[2] ??
+      'Para fazer o login com o número de celular é necessário validá-lo. Por favor, entre no aplicativo utilizando seu CPF e Senha para validar seu número de telefone.',
     buttonConfirmText: 'Voltar para o login',
   };
 }
