@@ -57,6 +57,7 @@ describe('selection gate state', () => {
           { item: { ...item, quantidade: 5 }, exibirMensagemAdicionado: false },
           { item: { mercadoria_id: 7, quantidade: 1 }, exibirMensagemAdicionado: true },
         ],
+        permitirAtualizarItemCarrinho: true,
       },
     ],
     [
