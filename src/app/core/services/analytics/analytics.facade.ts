@@ -2,11 +2,8 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { EMPTY, Observable } from 'rxjs';
 
-<<<<<<< HEAD
 import { ClassificacaoMercadologicaFacade } from '../../../state/catalogo/classificacao-mercadologica/classificacao-mercadologica.facade';
-=======
 import { CarrinhoFacade } from '../../../state/compra/carrinho/carrinho.facade';
->>>>>>> h17
 import { AnalyticsActions } from './analytics.actions';
 import { Registro } from './analytics.model';
 
@@ -54,13 +51,8 @@ export class AnalyticsFacade {
 }
 
 /**
-<<<<<<< HEAD
- * The cart, payment-method and department-tree streams the events are built from. Until the cart and
- * payment features are bound, nothing of them counts as loaded and the events that need them send nothing.
-=======
- * The cart, payment-method and department-tree streams the events are built from. The payment methods and
- * the tree come with their own features; until they are bound, the events that need them send nothing.
->>>>>>> h17
+ * The cart, payment-method and department-tree streams the events are built from. The payment methods
+ * come with their own feature; until they are bound, the events that need them send nothing.
  */
 export interface FontesAnalytics {
   carrinho$: Observable<Registro | null>;
@@ -71,14 +63,8 @@ export interface FontesAnalytics {
 export const FONTES_ANALYTICS = new InjectionToken<FontesAnalytics>('FontesAnalytics', {
   providedIn: 'root',
   factory: () => ({
-<<<<<<< HEAD
-    carrinho$: EMPTY,
-    formaPagamentos$: EMPTY,
-    arvore$: inject(ClassificacaoMercadologicaFacade).arvore$,
-=======
     carrinho$: inject(CarrinhoFacade).carrinho$,
     formaPagamentos$: EMPTY,
-    arvore$: EMPTY,
->>>>>>> h17
+    arvore$: inject(ClassificacaoMercadologicaFacade).arvore$,
   }),
 });
