@@ -114,7 +114,10 @@ export class ListaItensEffects {
       requisicao({
         run: (acao, [[f, c], base]: [ParFilialCd, string]) => {
           const { produto_id, quantidade, listaId, seletor_medida_id, showMessage } = acao;
-          const sucesso = acao.type === A.editItemLista.type ? A.editItemListaSuccess : A.editItemListaCompraSuccess;
+          const sucesso =
+            acao.type === A.editItemLista.type
+              ? A.editItemListaSuccess
+              : A.editItemListaCompraSuccess;
           return this.api
             .atualizarItensMinhaLista(
               { minha_lista_id: listaId, quantidade, produto_id, seletor_medida_id },

@@ -71,8 +71,10 @@ export const listaItensReducer = createReducer(
     status: RequestStatus.LOADING,
     error: null,
   })),
-  on(A.addItensListaCarrinhoSuccess, (s, { itensAtualizados, itensNaoAtualizados }): ListaItensState =>
-    ok(s, { itensAtualizados, itensNaoAtualizados }),
+  on(
+    A.addItensListaCarrinhoSuccess,
+    (s, { itensAtualizados, itensNaoAtualizados }): ListaItensState =>
+      ok(s, { itensAtualizados, itensNaoAtualizados }),
   ),
   on(A.editItemListaSuccess, A.editItemListaCompraSuccess, (s, { produto }): ListaItensState =>
     ok(s, { data: itensAdapter.upsertOne(produto, s.data) }),

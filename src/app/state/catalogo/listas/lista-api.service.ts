@@ -35,7 +35,11 @@ export class ListaApiService {
   }
 
   // The list belongs to the branch: the centre is not part of the address.
-  criarLista(filialId: number, _cdId: number, novaLista: NovaLista): Observable<RespostaApi<Lista>> {
+  criarLista(
+    filialId: number,
+    _cdId: number,
+    novaLista: NovaLista,
+  ): Observable<RespostaApi<Lista>> {
     return this.api.post('criarLista', `/filial/${segmento(filialId)}/loja/listas/add`, novaLista);
   }
 

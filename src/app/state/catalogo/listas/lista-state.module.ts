@@ -7,7 +7,10 @@ import { ListaFacade } from './lista.facade';
 import { listaFeatureKey, listaReducer } from './lista.reducer';
 
 @NgModule({
-  imports: [StoreModule.forFeature(listaFeatureKey, listaReducer), EffectsModule.forFeature([ListaEffects])],
+  imports: [
+    StoreModule.forFeature(listaFeatureKey, listaReducer),
+    EffectsModule.forFeature([ListaEffects]),
+  ],
   providers: [ListaFacade],
 })
 export class ListaStateModule {}

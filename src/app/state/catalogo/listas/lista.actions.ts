@@ -6,7 +6,11 @@ export const ListaActions = {
   loadListas: createAction('[Lista/Page] Get Listas'),
   loadListaSuccess: createAction(
     '[Lista/Page] Load Lista Success',
-    props<{ minhasListas: Lista[]; compartilhadas: Lista[]; minhasListasECompartilhadas: Lista[] }>(),
+    props<{
+      minhasListas: Lista[];
+      compartilhadas: Lista[];
+      minhasListasECompartilhadas: Lista[];
+    }>(),
   ),
   loadListaFailure: createAction('[Lista/Page] Load Lista Failure', props<{ error: unknown }>()),
   criarLista: createAction('[Lista/Page] Criar Lista', props<{ novaLista: NovaLista }>()),
@@ -19,13 +23,19 @@ export const ListaActions = {
   limparListaSelecionada: createAction('[Lista/Page] Limpar Lista Selecionada'),
   editarLista: createAction('[Lista/Page] Editar Lista', props<{ lista: Lista }>()),
   editarListaSuccess: createAction('[Lista/Page] Editar Lista Success', props<{ lista: Lista }>()),
-  editarListaFailure: createAction('[Lista/Page] Editar Lista Failure', props<{ error: unknown }>()),
+  editarListaFailure: createAction(
+    '[Lista/Page] Editar Lista Failure',
+    props<{ error: unknown }>(),
+  ),
   /** Removes the list at once; `lista` is what comes back when the server refuses. */
   excluirLista: createAction(
     '[Lista/Page] Excluir Lista',
     props<{ listaId: number; lista?: Lista }>(),
   ),
-  excluirListaSuccess: createAction('[Lista/Page] Excluir Lista Success', props<{ listaId: number }>()),
+  excluirListaSuccess: createAction(
+    '[Lista/Page] Excluir Lista Success',
+    props<{ listaId: number }>(),
+  ),
   excluirListaFailure: createAction(
     '[Lista/Page] Excluir Lista Failure',
     props<{ error: unknown; lista?: Lista }>(),

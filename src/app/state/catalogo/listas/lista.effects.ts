@@ -23,15 +23,24 @@ export class ListaEffects {
 
   // After the first request, a new branch or centre loads the lists again by itself.
   readonly getListas$ = createEffect(() =>
-    combineLatest([this.actions$.pipe(ofType(A.loadListas)), this.cdFacade.filialECdSelecionado$]).pipe(
+    combineLatest([
+      this.actions$.pipe(ofType(A.loadListas)),
+      this.cdFacade.filialECdSelecionado$,
+    ]).pipe(
       requisicao({
         run: (_a, [f, c]: ParFilialCd) =>
-          forkJoin([this.api.getMinhasListas(f.id, c.id), this.api.getListasCompartilhadas(f.id, c.id)]).pipe(
+          forkJoin([
+            this.api.getMinhasListas(f.id, c.id),
+            this.api.getListasCompartilhadas(f.id, c.id),
+          ]).pipe(
             map(([minhas, compartilhadas]) =>
               A.loadListaSuccess({
                 minhasListas: minhas.data ?? [],
                 compartilhadas: compartilhadas.data ?? [],
-                minhasListasECompartilhadas: [...(minhas.data ?? []), ...(compartilhadas.data ?? [])],
+                minhasListasECompartilhadas: [
+                  ...(minhas.data ?? []),
+                  ...(compartilhadas.data ?? []),
+                ],
               }),
             ),
           ),
@@ -46,7 +55,9 @@ export class ListaEffects {
       comFilialCarregada(this.cdFacade.filialECdSelecionado$),
       requisicao({
         run: ({ novaLista }, [f, c]: ParFilialCd) =>
-          this.api.criarLista(f.id, c.id, novaLista).pipe(map((r) => A.criarListaSuccess({ lista: r.data }))),
+          this.api
+            .criarLista(f.id, c.id, novaLista)
+            .pipe(map((r) => A.criarListaSuccess({ lista: r.data }))),
         onError: (_a, error) => A.criarListaFailure({ error }),
       }),
     ),
@@ -58,7 +69,9 @@ export class ListaEffects {
       comFilialCarregada(this.cdFacade.filialECdSelecionado$),
       requisicao({
         run: ({ lista }, [f, c]: ParFilialCd) =>
-          this.api.editarLista(f.id, c.id, lista).pipe(map((r) => A.editarListaSuccess({ lista: r.data }))),
+          this.api
+            .editarLista(f.id, c.id, lista)
+            .pipe(map((r) => A.editarListaSuccess({ lista: r.data }))),
         onError: (_a, error) => A.editarListaFailure({ error }),
       }),
     ),
@@ -70,7 +83,9 @@ export class ListaEffects {
       comFilialCarregada(this.cdFacade.filialECdSelecionado$),
       requisicao({
         run: ({ listaId }, [f, c]: ParFilialCd) =>
-          this.api.getMinhaLista(f.id, c.id, listaId).pipe(map((r) => A.getListaSuccess({ lista: r.data }))),
+          this.api
+            .getMinhaLista(f.id, c.id, listaId)
+            .pipe(map((r) => A.getListaSuccess({ lista: r.data }))),
         onError: (_a, error) => A.getListaFailure({ error }),
       }),
     ),

@@ -49,12 +49,16 @@ export const listaReducer = createReducer(
     error: null,
   })),
   on(A.loadListaSuccess, (s, { minhasListas, compartilhadas }): ListaState =>
-    sucesso(s, { listas: listaAdapter.setAll([...minhasListas, ...compartilhadas], s.data.listas) }),
+    sucesso(s, {
+      listas: listaAdapter.setAll([...minhasListas, ...compartilhadas], s.data.listas),
+    }),
   ),
   on(A.criarListaSuccess, A.editarListaSuccess, A.getListaSuccess, (s, { lista }) =>
     guardada(s, lista),
   ),
-  on(A.selecionarLista, (s, { listaId }): ListaState => sucesso(s, { listaSelecionadaId: listaId })),
+  on(A.selecionarLista, (s, { listaId }): ListaState =>
+    sucesso(s, { listaSelecionadaId: listaId }),
+  ),
   on(A.limparListaSelecionada, (s): ListaState => sucesso(s, { listaSelecionadaId: null })),
   on(A.excluirLista, (s, { listaId }): ListaState =>
     sucesso(s, {
@@ -67,7 +71,11 @@ export const listaReducer = createReducer(
     A.criarListaFailure,
     A.getListaFailure,
     A.editarListaFailure,
-    (s, { error }): ListaState => ({ ...s, status: RequestStatus.ERROR, error: textoDoErro(error) }),
+    (s, { error }): ListaState => ({
+      ...s,
+      status: RequestStatus.ERROR,
+      error: textoDoErro(error),
+    }),
   ),
   // The server kept the list: it comes back, so the customer never sees a deletion that did not happen.
   on(A.excluirListaFailure, (s, { error, lista }): ListaState => ({

@@ -142,7 +142,7 @@ describe('ListaEffects', () => {
 describe('ListaFacade delete question', () => {
   it('shows the name as text, and only "Excluir lista!" deletes', () => {
     const respostas = new Subject<boolean>();
-    const perguntar = vi.fn(() => respostas);
+    const perguntar = vi.fn((_c: unknown) => respostas);
     TestBed.configureTestingModule({
       providers: [
         ListaFacade,

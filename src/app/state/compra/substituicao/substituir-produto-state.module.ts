@@ -3,7 +3,10 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
 import { SubstituirProdutoEffects } from './substituir-produto.effects';
-import { substituirProdutoFeatureKey, substituirProdutoReducer } from './substituir-produto.reducer';
+import {
+  substituirProdutoFeatureKey,
+  substituirProdutoReducer,
+} from './substituir-produto.reducer';
 
 @NgModule({
   imports: [

@@ -27,7 +27,10 @@ export class SubstituirProdutoEffects {
       map(({ produto, quantidade, idProdutoIndisponivel }) =>
         A.atualizarSubstituto({
           idProdutoIndisponivel,
-          produto: { ...produto, quantidade: quantidadeLimitada(quantidade, produto.quantidade_maxima) },
+          produto: {
+            ...produto,
+            quantidade: quantidadeLimitada(quantidade, produto.quantidade_maxima),
+          },
         }),
       ),
     ),
@@ -72,7 +75,9 @@ export class SubstituirProdutoEffects {
     () =>
       this.actions$.pipe(
         ofType(CarrinhoItensActions.setListaItensCarrinhoSuccess),
-        tap(({ itens }) => (itens ?? []).forEach((i) => this.analytics.addToCarrinho(i as Registro))),
+        tap(({ itens }) =>
+          (itens ?? []).forEach((i) => this.analytics.addToCarrinho(i as Registro)),
+        ),
       ),
     { dispatch: false },
   );

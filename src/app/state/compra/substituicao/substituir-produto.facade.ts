@@ -22,7 +22,11 @@ export class SubstituirProdutoFacade {
     this.store.dispatch(A.setIdProdutoIndisponivel({ idProdutoIndisponivel }));
   }
 
-  definirProdutoSubstituto(idProdutoIndisponivel: number, quantidade: number, produto: Produto): void {
+  definirProdutoSubstituto(
+    idProdutoIndisponivel: number,
+    quantidade: number,
+    produto: Produto,
+  ): void {
     this.store.dispatch(A.definirSubstituto({ idProdutoIndisponivel, quantidade, produto }));
   }
 

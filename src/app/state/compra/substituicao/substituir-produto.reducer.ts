@@ -33,7 +33,10 @@ export const initialState: SubstituirProdutoState = {
   error: null,
 };
 
-const com = (s: SubstituirProdutoState, data: Partial<SubstituirProdutoData>): SubstituirProdutoState => ({
+const com = (
+  s: SubstituirProdutoState,
+  data: Partial<SubstituirProdutoData>,
+): SubstituirProdutoState => ({
   data: { ...s.data, ...data },
   status: RequestStatus.SUCCESS,
   error: null,

@@ -46,19 +46,23 @@ export class SubstituirProdutoService {
       return;
     }
     const descricao = escaparHtml(itens[0].mercadoria?.descricao);
-    this.dialogService
-      .perguntar({
-        open: true,
-        title: 'Produto Indisponível',
-        subTitle: `O produto <b>“${descricao}”</b> está<br>     indisponível, deseja substituí-lo por outro item semelhante?`,
-        buttonConfirmText: 'Sim, desejo substituí-lo!',
-        buttonCancelText: 'Não, obrigado!',
-      })
-      .subscribe((sim) =>
-        sim ? this.adicionarNoStateERedirecionar(itens) : this.openModalSuccesAdicionarProdutos(),
-      );
+    const pergunta = this.dialogService.perguntar({
+      open: true,
+      title: 'Produto Indisponível',
+      subTitle: `O produto <b>“${descricao}”</b> está<br>     indisponível, deseja substituí-lo por outro item semelhante?`,
+      buttonConfirmText: 'Sim, desejo substituí-lo!',
+      buttonCancelText: 'Não, obrigado!',
+    });
+    let fechada: { unsubscribe(): void } | undefined;
+    pergunta.subscribe((sim) => {
+      fechada?.unsubscribe();
+      if (sim) this.adicionarNoStateERedirecionar(itens);
+      else this.openModalSuccesAdicionarProdutos();
+    });
     // Closed by its close button or the backdrop, without an answer.
-    this.dialogService.closeClick.pipe(take(1)).subscribe(() => this.finalizarSubstituirProdutos());
+    fechada = this.dialogService.closeClick
+      .pipe(take(1))
+      .subscribe(() => this.finalizarSubstituirProdutos());
   }
 
   adicionarNoStateERedirecionar(itens: ItemNaoAtualizado[]): void {
