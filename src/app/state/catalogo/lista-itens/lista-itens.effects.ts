@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { EMPTY, catchError, concatMap, filter, finalize, map, of, tap, withLatestFrom } from 'rxjs';
+import { EMPTY, Observable, catchError, concatMap, filter, finalize, map, of, tap, withLatestFrom } from 'rxjs';
 
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { campoErroDoCorpo } from '../../../core/requests/errors/erro-do-corpo';
@@ -52,9 +52,11 @@ export class ListaItensEffects {
   private readonly produtosAdicionados = inject(ProdutosAdicionadosDialogService);
   private readonly layoutUtilsService = inject(LayoutUtilsService);
 
-  private readonly contexto$ = this.cdFacade.filialECdSelecionado$.pipe(
-    withLatestFrom(this.bucketsFacade.bucketProduto$),
-  );
+  private readonly contexto$: Observable<[ParFilialCd, string]> =
+    this.cdFacade.filialECdSelecionado$.pipe(
+      withLatestFrom(this.bucketsFacade.bucketProduto$),
+      map(([par, base]): [ParFilialCd, string] => [par, base ?? '']),
+    );
 
   private item(entrada: EntradaLista, base: string | null | undefined): ItemLista {
     const produto = {

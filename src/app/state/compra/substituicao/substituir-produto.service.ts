@@ -13,7 +13,6 @@ export interface ResultadoInclusao {
   itemAtualizado?: unknown[];
   itensAtualizados?: unknown[];
   itensAtualizado?: unknown[];
-  [campo: string]: unknown;
 }
 
 export const ROTA_SUBSTITUIR_PRODUTO = 'substituir-produto';
