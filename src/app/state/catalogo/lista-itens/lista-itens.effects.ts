@@ -1,17 +1,29 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { EMPTY, Observable, catchError, concatMap, filter, finalize, map, of, tap, withLatestFrom } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  catchError,
+  concatMap,
+  filter,
+  finalize,
+  map,
+  of,
+  tap,
+  withLatestFrom,
+} from 'rxjs';
 
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
-import { campoErroDoCorpo } from '../../../core/requests/errors/erro-do-corpo';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { LoadingFacade } from '../../../core/state/loading/loading.facade';
 import { RequestStatus } from '../../../core/state/request-status';
 import { MessageService } from '../../../ui/message/message.service';
 import { SelecaoCdSelectors } from '../../../ui/request-status/selecao-cd.selectors';
-import { CarrinhoItensFacade } from '../../compra/carrinho-itens/carrinho-itens.facade';
-import { CarrinhoFacade } from '../../compra/carrinho/carrinho.facade';
+import {
+  InclusaoCarrinhoService,
+  mensagemDaFalha,
+} from '../../compra/substituicao/inclusao-carrinho.service';
 import { ProdutosAdicionadosDialogService } from '../../compra/substituicao/produtos-adicionados-dialog.service';
 import { SubstituirProdutoActions } from '../../compra/substituicao/substituir-produto.actions';
 import { SubstituirProdutoService } from '../../compra/substituicao/substituir-produto.service';
@@ -28,14 +40,6 @@ import { ListaItensApiService } from './lista-itens-api.service';
 import { EntradaLista, ItemLista } from './lista-itens.model';
 import { ListaItensSelectors as S } from './lista-itens.selectors';
 
-/** The failure's own text, for the toast. */
-export const mensagemDaFalha = (falha: unknown): string => {
-  const texto = campoErroDoCorpo(falha);
-  if (typeof texto === 'string') return texto;
-  const message = (texto as { message?: unknown } | undefined)?.message;
-  return typeof message === 'string' ? message : 'Não foi possível adicionar os itens ao carrinho.';
-};
-
 @Injectable()
 export class ListaItensEffects {
   private readonly actions$ = inject(Actions);
@@ -46,8 +50,7 @@ export class ListaItensEffects {
   private readonly bucketsService = inject(BucketsService);
   private readonly loadingFacade = inject(LoadingFacade);
   private readonly messageService = inject(MessageService);
-  private readonly carrinhoFacade = inject(CarrinhoFacade);
-  private readonly carrinhoItensFacade = inject(CarrinhoItensFacade);
+  private readonly inclusao = inject(InclusaoCarrinhoService);
   private readonly substituirProdutoService = inject(SubstituirProdutoService);
   private readonly produtosAdicionados = inject(ProdutosAdicionadosDialogService);
   private readonly layoutUtilsService = inject(LayoutUtilsService);
@@ -197,9 +200,7 @@ export class ListaItensEffects {
         ofType(A.addItensListaCarrinhoSuccess),
         withLatestFrom(this.layoutUtilsService.isDesktop$),
         tap(([acao, desktop]) => {
-          this.carrinhoFacade.getCarrinho();
-          this.carrinhoItensFacade.setItens(acao.itensAtualizados);
-          this.carrinhoItensFacade.getItensCarrinho();
+          this.inclusao.recarregar(acao.itensAtualizados);
           if (acao.itensNaoAtualizados.length) {
             this.substituirProdutoService.latestListActionSubstituirProduto.next(acao);
             this.substituirProdutoService.openSubstituirProdutos(acao.itensNaoAtualizados);

@@ -10,6 +10,7 @@ import { RequestStatus } from '../../../core/state/request-status';
 import { MessageService } from '../../../ui/message/message.service';
 import { CarrinhoItensFacade } from '../../compra/carrinho-itens/carrinho-itens.facade';
 import { CarrinhoFacade } from '../../compra/carrinho/carrinho.facade';
+import { InclusaoCarrinhoService } from '../../compra/substituicao/inclusao-carrinho.service';
 import { ProdutosAdicionadosDialogService } from '../../compra/substituicao/produtos-adicionados-dialog.service';
 import { SubstituirProdutoActions } from '../../compra/substituicao/substituir-produto.actions';
 import { SubstituirProdutoService } from '../../compra/substituicao/substituir-produto.service';
@@ -84,6 +85,7 @@ describe('shopping-list items', () => {
         { provide: MessageService, useValue: message },
         { provide: CarrinhoFacade, useValue: carrinho },
         { provide: CarrinhoItensFacade, useValue: itens },
+        InclusaoCarrinhoService,
         { provide: ProdutosAdicionadosDialogService, useValue: dialogo },
         { provide: SubstituirProdutoService, useValue: substituir },
         { provide: LayoutUtilsService, useValue: { isDesktop$: desktop$ } },
