@@ -25,6 +25,8 @@ export class TipoEntregaFacade {
   readonly loading$ = this.store.select(S.isLoading());
   readonly loaded$ = this.store.select(S.isLoaded());
   readonly error$ = this.store.select(S.getError());
+  // Each reader gets a list of its own, which it may sort in place.
+  // eslint-disable-next-line @ngrx/avoid-mapping-selectors
   readonly tiposEntregas$ = this.store.select(S.getAllTiposEntregasArray).pipe(map((l) => [...l]));
   readonly tiposEntregasTelevendas$ = this.store.select(S.getAllTiposEntregasTelevendasArray);
   readonly isEntrega$ = this.store.select(S.isEntrega);
