@@ -550,6 +550,19 @@ test.describe('sample servers: the built app as a web server sends it', () => {
     });
   }
 
+  test('the interfaces answer compressed too, the same record once decoded', async ({
+    request,
+  }) => {
+    const path = '/aplicativos/v1/aplicativos/171';
+    const plain = await request.get(path, { headers: { 'Accept-Encoding': 'identity' } });
+    expect(plain.headers()['content-encoding']).toBeUndefined();
+    for (const encoding of ['br', 'gzip']) {
+      const res = await request.get(path, { headers: { 'Accept-Encoding': encoding } });
+      expect(res.headers()['content-encoding']).toBe(encoding);
+      expect(await res.json()).toEqual(await plain.json());
+    }
+  });
+
   test('only scripts and styles named by their content are kept a year; the rest is asked again', async ({
     request,
   }) => {

@@ -8,7 +8,7 @@ import type { RouteModule, SampleContext } from './context';
 import { FaultRegistry } from './faults';
 import { FixtureStore } from './fixture-store';
 import { RequestLog } from './request-log';
-import { StaticFiles } from './static-files';
+import { StaticFiles, compressAnswer } from './static-files';
 import { type TokenKind, TokenRegistry } from './tokens';
 
 const port = Number(process.env['SAMPLE_PORT'] ?? 3333);
@@ -53,6 +53,7 @@ async function main(): Promise<void> {
   app.addHook('onRequest', async (request) => ctx.requests.record(request));
   app.addHook('onRequest', (request, reply) => ctx.faults.apply(request, reply));
   app.addHook('preHandler', async (request) => ctx.requests.recordBody(request));
+  app.addHook('onSend', compressAnswer);
 
   app.get('/__health', async () => ({ ok: true }));
   app.post('/__faults', async (request, reply) => {

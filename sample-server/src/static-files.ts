@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { basename, dirname, extname, join, normalize, sep } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
@@ -116,4 +117,34 @@ export function acceptedEncodings(header: string | string[] | undefined): Set<st
   }
   if (result.has('*')) ['br', 'gzip'].forEach((e) => !refused.has(e) && result.add(e));
   return result;
+}
+
+const COMPRESSIBLE_ANSWER = /^(application\/json|text\/)/;
+
+/**
+ * Fastify onSend hook: the interfaces' answers compressed as a web server in front of them would, for a client
+ * that accepts it. The app's files carry their own copies and are left alone.
+ */
+export async function compressAnswer(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  payload: unknown,
+): Promise<unknown> {
+  if (reply.getHeader('content-encoding') || reply.statusCode === 304) return payload;
+  if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
+  const body = typeof payload === 'string' ? Buffer.from(payload) : payload;
+  if (
+    body.length < 1024 ||
+    !COMPRESSIBLE_ANSWER.test(String(reply.getHeader('content-type') ?? ''))
+  )
+    return payload;
+  const accepted = acceptedEncodings(request.headers['accept-encoding']);
+  const encoding = accepted.has('br') ? 'br' : accepted.has('gzip') ? 'gzip' : undefined;
+  reply.header('Vary', 'Accept-Encoding');
+  if (!encoding) return payload;
+  reply.header('Content-Encoding', encoding);
+  reply.removeHeader('content-length');
+  return encoding === 'br'
+    ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
+    : gzipSync(body);
 }
