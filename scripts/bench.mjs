@@ -21,15 +21,8 @@ const execucoesLighthouse = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const origem = `http://localhost:${port}`;
 const dist = process.env.BENCH_DIST ?? 'dist/shop-served/browser';
 const comLighthouse = !process.argv.includes('--no-lighthouse');
-// The same flags as the browser tests: without the background ones chromium keeps calling outside hosts.
-const flagsChromium = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+// The browser tests' flags: without the background ones chromium keeps calling outside hosts.
+const flagsChromium = JSON.parse(readFileSync('scripts/chromium-flags.json', 'utf8'));
 
 if (!process.argv.includes('--no-build')) execSync('npm run build:served', { stdio: 'inherit' });
 
