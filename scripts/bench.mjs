@@ -1,7 +1,7 @@
-// Start-up benchmark: builds the shop with the production optimisations, pointed at the sample servers
-// (scripts/build-served.mjs), serves it with the sample servers behind a fixed added latency per request,
-// loads "/" several times in chromium as a new and as a returning customer and prints what the first
-// screen costs, then runs Lighthouse (mobile) on "/" and "/login".
+// Start-up benchmark: builds the shop with the production optimisations and route table (no development
+// pages), pointed at the sample servers (`npm run build:served`), serves it with the sample servers behind a
+// fixed added latency per request, loads "/" several times in chromium as a new and as a returning customer,
+// prints what the first screen costs, then runs Lighthouse (mobile) on "/" and "/login".
 // Usage: npm run bench [-- --no-build] [-- --no-lighthouse]
 // Settings: BENCH_PORT (sample servers), BENCH_CDP_PORT (the browser Lighthouse drives), BENCH_LATENCY_MS,
 // BENCH_RUNS, BENCH_LIGHTHOUSE_RUNS, BENCH_DIST (build folder), CHROMIUM_PATH.
