@@ -49,7 +49,7 @@ test.describe('first screen', () => {
     expect(scripts.filter((s) => !nomeados.includes(s))).toEqual([]);
   });
 
-  test('a returning visit asks again for the index page and takes the scripts and styles from its cache', async ({
+  test('a returning visit asks again for the index page and the records, and takes scripts and styles from its cache', async ({
     page,
     servers,
   }) => {
@@ -65,6 +65,10 @@ test.describe('first screen', () => {
     const indice = pedidos.filter((p) => p.path === '/');
     expect(indice).toHaveLength(1);
     expect(indice[0].headers['if-none-match']).toBeTruthy();
+    // The stored copies do not stand in for the records: both are asked for again at every start.
+    const caminhos = pedidos.map((p) => p.path);
+    expect(caminhos).toContain('/aplicativos/v1/aplicativos/171');
+    expect(caminhos).toContain(`${FILIAL}1042`);
     // Scripts and styles carry their content's hash in their names: kept, not asked for again.
     expect(pedidos.filter((p) => /\.(js|css)$/.test(p.path)).map((p) => p.path)).toEqual([]);
   });
