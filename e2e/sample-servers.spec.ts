@@ -525,7 +525,7 @@ test.describe('sample servers: the built app as a web server sends it', () => {
 
   async function mainScript(request: APIRequestContext): Promise<string> {
     const html = await (await request.get('/', { headers: page })).text();
-    return '/' + /<script src="(main-[^"]+\.js)"/.exec(html)![1];
+    return '/' + /"(?:\.\/)?(main-[^"]+\.js)"/.exec(html)![1];
   }
 
   const encodings: { accept: string; sent: string | undefined }[] = [

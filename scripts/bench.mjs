@@ -65,7 +65,8 @@ function grafoEstatico(inicio, contados = new Set()) {
  */
 function primeiroDownload() {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]*src="([^"]+\.js)"/g)].map((m) => m[1]);
+  // Script tags, or the imports of the page's own start (scripts/after-build.mjs).
+  const scripts = [...html.matchAll(/<script[^>]*src="([^"]+\.js)"|import\("\.\/([^"]+\.js)"\)/g)].map((m) => m[1] ?? m[2]);
   const preloads = [...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+\.js)"/g)].map((m) => m[1]);
   const inicial = grafoEstatico(scripts);
   const rota = grafoEstatico(preloads, inicial.arquivos);
@@ -230,8 +231,12 @@ async function lighthouse(caminho) {
     const tarefas = a['long-tasks']?.details?.items ?? [];
     for (const t of tarefas.slice(0, 3)) console.log(`  long task: ${Math.round(t.duration)} ms in ${t.url}`);
   } finally {
+    // Ended before its profile folder goes: a forced end when it does not close by itself.
+    const fim = new Promise((r) => navegador.once('exit', r));
     navegador.kill();
-    await new Promise((r) => setTimeout(r, 300));
+    const forcado = setTimeout(() => navegador.kill('SIGKILL'), 3000);
+    await fim;
+    clearTimeout(forcado);
     rmSync(perfil, { recursive: true, force: true });
   }
 }
