@@ -1,12 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable, take } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { StorageKeys } from '../../shared/constants/storage-keys';
 import { Storage } from '../../shared/constants/tokens';
 import { TipoOferta } from '../../shared/enums/pagamento.enums';
 import { EnvironmentService } from '../../requests/environment/environment.service';
 import { StringUtilsService } from '../../services/view/string-utils.service';
+import { isSafeLink } from '../../shared/links/safe-link';
 import { NotificacaoWsService, paraData } from '../../requests/ws/ws-endpoints';
 import { DialogService } from '../../../ui/dialog/dialog.service';
 import { MessageService } from '../../../ui/message/message.service';
@@ -143,8 +144,12 @@ export class NotificationUtilsService {
     if (!regra) return;
     const destino = regra(data, new Date());
     if (!destino) return;
-    if (destino.disponivel) void this.router.navigateByUrl(enderecoDoDestino(destino));
-    else this.dialogExpirado(data.model);
+    if (!destino.disponivel) {
+      this.dialogExpirado(data.model);
+      return;
+    }
+    const endereco = enderecoDoDestino(destino);
+    if (isSafeLink(endereco)) void this.router.navigateByUrl(endereco);
   }
 
   /** On iOS the data keys carry the push service's prefix once; elsewhere the data is used as it comes. */
@@ -162,14 +167,13 @@ export class NotificationUtilsService {
   }
 
   private dialogExpirado(model: string): void {
-    this.dialogService.openDialog({
-      open: true,
-      disabled: false,
-      title: `${model} Indisponível`,
-      subTitle: `Infelizmente a notificação para ess${model === 'Produto' ? 'e' : 'a'} ${model} está expirada!`,
-    });
-    this.dialogService.closeClick
-      .pipe(take(1))
-      .subscribe(() => void this.dialogService.clearDialog());
+    this.dialogService
+      .perguntar({
+        open: true,
+        disabled: false,
+        title: `${model} Indisponível`,
+        subTitle: `Infelizmente a notificação para ess${model === 'Produto' ? 'e' : 'a'} ${model} está expirada!`,
+      })
+      .subscribe();
   }
 }
