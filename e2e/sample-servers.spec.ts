@@ -1,3 +1,5 @@
+import type { APIRequestContext } from '@playwright/test';
+
 import {
   IDENTIDADE_LOJA,
   LOGIN_LOJA,
