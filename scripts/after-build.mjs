@@ -1,7 +1,6 @@
 // After a build: names every script of the first screen in index.html as a module preload (the builder
-// names only a few, so the rest were found hop by hop, one import at a time), starts the index page's
-// scripts after the first paint, then writes brotli and gzip copies of the text files next to them, which
-// the sample servers send to browsers that accept them.
+// names only a few, so the rest were found hop by hop, one import at a time), then writes brotli and gzip
+// copies of the text files next to them, which the sample servers send to browsers that accept them.
 // Usage: node scripts/after-build.mjs dist/<build>   (reads the builder's stats.json there)
 import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
@@ -46,26 +45,6 @@ function comPreloads(html, scripts) {
   return html.replace('</head>', `${links}</head>`);
 }
 
-/**
- * The index page's module scripts started only after the shell's first paint: the browser fetches them at
- * once (module preloads) but runs them in a later task, so a device that holds them in its cache or gets
- * them fast still paints the shell before the long work of the first bundle. Without frames (a hidden tab)
- * they start after 100 ms. They run in their order, each after the previous one (the polyfills first).
- */
-function comInicioAposPintura(html, scripts) {
-  if (!scripts.length) return html;
-  let saida = html;
-  for (const s of scripts) {
-    const tag = new RegExp(`<script[^>]*src="${s.replace(/[.-]/g, '\\$&')}"[^>]*></script>`);
-    saida = saida.replace(tag, `<link rel="modulepreload" href="${s}">`);
-  }
-  const imports = scripts.map((s) => `await import("./${s}");`).join('');
-  const inicio =
-    '<script type="module">let iniciado=false;const iniciar=async()=>{if(iniciado)return;iniciado=true;' +
-    `${imports}};requestAnimationFrame(()=>setTimeout(iniciar));setTimeout(iniciar,100);</script>`;
-  return saida.replace('</body>', `${inicio}</body>`);
-}
-
 function precomprimir(pasta) {
   for (const nome of readdirSync(pasta)) {
     const arquivo = join(pasta, nome);
@@ -90,9 +69,7 @@ function main(saida) {
   const stats = JSON.parse(readFileSync(join(saida, 'stats.json'), 'utf8'));
   const indice = join(browser, 'index.html');
   const html = readFileSync(indice, 'utf8');
-  const tags = [...html.matchAll(/<script[^>]*src="([^"]+\.js)"/g)].map((m) => m[1]);
-  // Run again on the same build, the scripts are the ones the page's own start imports.
-  const scripts = tags.length ? tags : [...html.matchAll(/import\("\.\/([^"]+\.js)"\)/g)].map((m) => m[1]);
+  const scripts = [...html.matchAll(/<script[^>]*src="([^"]+\.js)"/g)].map((m) => m[1]);
   // By the sources they hold: once the chunks are merged after bundling, a lazy chunk names no entry point.
   const saidaDe = (fonte) => {
     const arquivo = Object.keys(stats.outputs).find((f) => f.endsWith('.js') && fonte in stats.outputs[f].inputs);
@@ -112,8 +89,7 @@ function main(saida) {
     return f.endsWith('.js') && !inicial.has(f) && !Object.keys(o.inputs).length && o.imports.every((i) => inicial.has(i.path));
   });
   const daRota = arquivosEstaticos(stats, [...entradasDaRota.filter((f) => !inicial.has(f)), ...repasses]);
-  const comTodos = comPreloads(html, [...inicial, ...daRota].filter((f) => !scripts.includes(f)));
-  writeFileSync(indice, comInicioAposPintura(comTodos, tags));
+  writeFileSync(indice, comPreloads(html, [...inicial, ...daRota].filter((f) => !scripts.includes(f))));
   precomprimir(browser);
 }
 

@@ -65,8 +65,7 @@ function grafoEstatico(inicio, contados = new Set()) {
  */
 function primeiroDownload() {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  // Script tags, or the imports of the page's own start (scripts/after-build.mjs).
-  const scripts = [...html.matchAll(/<script[^>]*src="([^"]+\.js)"|import\("\.\/([^"]+\.js)"\)/g)].map((m) => m[1] ?? m[2]);
+  const scripts = [...html.matchAll(/<script[^>]*src="([^"]+\.js)"/g)].map((m) => m[1]);
   const preloads = [...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+\.js)"/g)].map((m) => m[1]);
   const inicial = grafoEstatico(scripts);
   const rota = grafoEstatico(preloads, inicial.arquivos);
