@@ -23,7 +23,8 @@ import { LayoutStore } from './layout.store';
 @Component({
   selector: 'qel-layout-container',
   imports: [IonRouterOutlet, AsyncPipe, LayoutContainerModule],
-  changeDetection: ChangeDetectionStrategy.OnPush,
+  // The page outlet's host is checked on every pass: the kit attaches pages outside its template.
+  changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './layout-container.component.html',
   styleUrl: './layout-container.component.scss',
 })
