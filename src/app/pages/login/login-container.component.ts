@@ -15,17 +15,20 @@ import { CredenciaisLogin, LoginComponent } from './login.component';
   selector: 'qel-login-container',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [LoginComponent, AsyncPipe],
-  template: `<qel-login
-    [codigoCompartilhamnento]="codigo"
-    [loading]="(loading$ | async) === true"
-    [loginError]="(loginError$ | async) || ''"
-    [credenciais]="credenciais()"
-    [loginAlternativo]="(pinAtivo$ | async) === true"
-    (login)="handleLogin($event)"
-    (validarCepClick)="validarCep()"
-    (redefinirSenhaClick)="redefinirSenha()"
-    (loginNumeroCelular)="loginNumeroCelular()"
-  />`,
+  // The page's main landmark: the frame's header and footer stand beside it.
+  template: `<main>
+    <qel-login
+      [codigoCompartilhamnento]="codigo"
+      [loading]="(loading$ | async) === true"
+      [loginError]="(loginError$ | async) || ''"
+      [credenciais]="credenciais()"
+      [loginAlternativo]="(pinAtivo$ | async) === true"
+      (login)="handleLogin($event)"
+      (validarCepClick)="validarCep()"
+      (redefinirSenhaClick)="redefinirSenha()"
+      (loginNumeroCelular)="loginNumeroCelular()"
+    />
+  </main>`,
 })
 export class LoginContainerComponent implements AfterViewInit {
   private readonly clienteFacade = inject(ClienteFacade);

@@ -5,11 +5,14 @@ import {
   Component,
   DestroyRef,
   OnInit,
+  computed,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonRouterOutlet } from '@ionic/angular/standalone';
+import { distinctUntilChanged } from 'rxjs';
 
 import { LoadingFacade } from '../../state/loading/loading.state';
 import { AppEventsAdapter } from '../../native/app-events.adapter';
@@ -17,12 +20,53 @@ import { NetworkService } from '../../native/network/network.service';
 import { BottomNavigationTema } from '../bottom-navigation/navigation-item.model';
 import { LayoutContainerModule } from '../layout-container.module';
 import { ThemeService } from '../../services/theme/theme.service';
-import { LayoutStore } from './layout.store';
+import { FooterContainerComponent } from '../footer/footer-container.component';
+import { HeaderDesktopContainerComponent } from '../header-desktop/header-desktop-container.component';
+import { LayoutUtilsService } from '../layout/layout-utils.service';
+import { LayoutState, LayoutStore } from './layout.store';
+import { RodapeNaPaginaDirective } from './rodape-na-pagina.directive';
+
+/** What the frame shows for the route's layout flags on this kind of window. */
+export interface FrameDoSite {
+  bottomNavigation: boolean;
+  headerDesktop: boolean;
+  rodape: 'desktop' | 'responsivo' | null;
+  limitador: boolean;
+}
+
+/**
+ * The bar belongs to the phone layout (the app, or a site window of 1024 px or less, tablets included) and
+ * shows only when the route asks; the desktop header and footer belong to a wider site window and the
+ * responsive footer to a narrower one, each hidden only by a false flag; the limiter goes only for true.
+ */
+export function frameDoSite(
+  flags: LayoutState,
+  janela: { isApp: boolean; isDesktop: boolean },
+): FrameDoSite {
+  const site = !janela.isApp;
+  const desktop = site && janela.isDesktop;
+  let rodape: FrameDoSite['rodape'] = null;
+  if (desktop && flags.footerDesktopIsVisible !== false) rodape = 'desktop';
+  else if (site && !desktop && flags.footerResponsivoIsVisible !== false) rodape = 'responsivo';
+  return {
+    bottomNavigation: flags.bottomNavigationIsVisible === true && !desktop,
+    headerDesktop: desktop && flags.headerDesktopIsVisible !== false,
+    rodape,
+    limitador: flags.removeContainerLimiter !== true,
+  };
+}
 
 /** The frame of every shop page: page outlet, bottom navigation, loading overlay, offline notice, scanner area. */
 @Component({
   selector: 'qel-layout-container',
-  imports: [IonRouterOutlet, AsyncPipe, LayoutContainerModule],
+  imports: [
+    IonRouterOutlet,
+    AsyncPipe,
+    LayoutContainerModule,
+    RodapeNaPaginaDirective,
+    HeaderDesktopContainerComponent,
+    FooterContainerComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './layout-container.component.html',
   styleUrl: './layout-container.component.scss',
@@ -42,6 +86,33 @@ export class LayoutContainerComponent implements OnInit {
   private readonly themeService = inject(ThemeService);
   // The cart's item count comes from the cart state, which has no count of its own yet.
   protected readonly qtdItensCarrinho = 0;
+
+  // The site's frame: the desktop header and footers, the page width and which layout has the bar.
+  private readonly layoutUtils = inject(LayoutUtilsService);
+  protected readonly outlet = viewChild(IonRouterOutlet);
+  protected readonly isDesktop = toSignal(
+    this.layoutUtils.isDesktop$.pipe(distinctUntilChanged()),
+    {
+      initialValue: this.layoutUtils.isDesktop(),
+    },
+  );
+  private readonly bottomNavigationFlag = toSignal(this.layoutStore.isVisible$);
+  private readonly headerFlag = toSignal(this.layoutStore.headerDesktopIsVisible$);
+  private readonly footerDesktopFlag = toSignal(this.layoutStore.footerDesktopIsVisible$);
+  private readonly footerResponsivoFlag = toSignal(this.layoutStore.footerResponsivoIsVisible$);
+  private readonly removeLimiterFlag = toSignal(this.layoutStore.removeContainerLimiter$);
+  protected readonly frame = computed(() =>
+    frameDoSite(
+      {
+        bottomNavigationIsVisible: this.bottomNavigationFlag(),
+        headerDesktopIsVisible: this.headerFlag(),
+        footerDesktopIsVisible: this.footerDesktopFlag(),
+        footerResponsivoIsVisible: this.footerResponsivoFlag(),
+        removeContainerLimiter: this.removeLimiterFlag(),
+      },
+      { isApp: this.layoutUtils.isApp, isDesktop: this.isDesktop() },
+    ),
+  );
 
   protected get bottomNavigationTheme(): BottomNavigationTema {
     return this.themeService.theme.component['bottomNavigation'] as BottomNavigationTema;
