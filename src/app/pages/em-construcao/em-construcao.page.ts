@@ -61,9 +61,9 @@ export const PARTES_DA_LOJA: Readonly<Record<string, string>> = {
 /** What the placeholder says for an address: which part of the shop comes later. */
 export function parteDaLoja(caminho: string): string {
   const parte = PARTES_DA_LOJA[caminho.split(/[/?#]/).find(Boolean) ?? ''];
-  return parte
-    ? `${parte} chega em uma próxima versão da loja.`
-    : 'Esta parte da loja chega em uma próxima versão.';
+  if (!parte) return 'Esta parte da loja chega em uma próxima versão.';
+  const verbo = /^(Os|As) /.test(parte) ? 'chegam' : 'chega';
+  return `${parte} ${verbo} em uma próxima versão da loja.`;
 }
 
 /** A trail without an entry that only repeats the one before it ("Loja › Loja" on the shop's own page). */

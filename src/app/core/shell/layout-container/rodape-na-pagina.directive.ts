@@ -35,11 +35,13 @@ export class RodapeNaPaginaDirective implements OnInit {
 
   readonly qelRodapeNaPagina = input<OutletComPagina | undefined>();
 
-  private view?: EmbeddedViewRef<unknown>;
+  private rodape?: HTMLElement;
   private paginaComRodape?: HTMLElement;
+  private readonly observados = new WeakSet<Element>();
 
   ngOnInit(): void {
-    this.view = this.viewContainer.createEmbeddedView(this.template);
+    const view: EmbeddedViewRef<unknown> = this.viewContainer.createEmbeddedView(this.template);
+    this.rodape = view.rootNodes.find((n): n is HTMLElement => n instanceof HTMLElement);
     this.colocar();
     this.router.events
       .pipe(
@@ -47,16 +49,19 @@ export class RodapeNaPaginaDirective implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => this.colocar());
-    this.destroyRef.onDestroy(() =>
-      this.paginaComRodape?.classList.remove(CLASSE_PAGINA_COM_RODAPE),
-    );
+    // The frame removes only the elements it holds; the footer lives in a page, so it goes explicitly.
+    this.destroyRef.onDestroy(() => {
+      this.paginaComRodape?.classList.remove(CLASSE_PAGINA_COM_RODAPE);
+      this.rodape?.remove();
+    });
   }
 
   private colocar(): void {
-    const rodape = this.view?.rootNodes.find((n): n is HTMLElement => n instanceof HTMLElement);
+    const rodape = this.rodape;
     const pagina = this.qelRodapeNaPagina()?.activatedView?.element;
     if (!rodape || !pagina) return;
     const conteudo = Array.from(pagina.children).find((el) => el.tagName === 'ION-CONTENT');
+    if (conteudo) this.semMainDuplicado(conteudo);
     const destino = conteudo ?? pagina;
     this.paginaComRodape?.classList.remove(CLASSE_PAGINA_COM_RODAPE);
     this.paginaComRodape = conteudo ? undefined : pagina;
@@ -66,5 +71,24 @@ export class RodapeNaPaginaDirective implements OnInit {
       destino.appendChild(rodape);
     }
     rodape.classList.add(`${CLASSE_RODAPE}--na-pagina`);
+  }
+
+  /**
+   * The screen kit makes every page content a `main` landmark, whenever it draws it. A page that declares
+   * its own `main` keeps only that one, and the footer beside it is the page's `contentinfo`, not a part of
+   * its main content.
+   */
+  private semMainDuplicado(conteudo: Element): void {
+    if (this.observados.has(conteudo)) return;
+    this.observados.add(conteudo);
+    const tirar = () => {
+      if (conteudo.getAttribute('role') === 'main' && conteudo.querySelector('main')) {
+        conteudo.removeAttribute('role');
+      }
+    };
+    tirar();
+    const observer = new MutationObserver(tirar);
+    observer.observe(conteudo, { attributes: true, attributeFilter: ['role'] });
+    this.destroyRef.onDestroy(() => observer.disconnect());
   }
 }
