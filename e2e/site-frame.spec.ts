@@ -157,7 +157,9 @@ test.describe('site frame on a phone', () => {
     await page
       .locator('ion-content')
       .last()
-      .evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
+      .evaluate((c) =>
+        (c as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+      );
     const link = (await ultimo.boundingBox())!;
     const barra = (await bar(page).boundingBox())!;
     expect(link.y + link.height).toBeLessThanOrEqual(barra.y);
