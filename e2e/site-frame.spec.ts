@@ -40,6 +40,15 @@ test.describe('site frame on a desktop window', () => {
     ).toHaveText(['Departamentos', 'Ofertas', 'Combos', 'Coleções', 'Receitas']);
     await expect(bar(page)).toHaveCount(0);
 
+    await test.step('the first stop of the keyboard skips the header', async () => {
+      await page.keyboard.press('Tab');
+      const pular = topo.getByRole('link', { name: 'Ir para o conteúdo' });
+      await expect(pular).toBeFocused();
+      await expect(pular).toBeInViewport();
+      await page.keyboard.press('Enter');
+      await expect(page.locator('main:focus')).toContainText('Em construção');
+    });
+
     await test.step('the shop page keeps one level in its trail and says what comes', async () => {
       await expect(page.locator('[data-cy="qel_breadcrumbs"]')).toHaveCount(0);
       await expect(

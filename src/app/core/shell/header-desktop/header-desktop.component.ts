@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { RouterLink, RouterLinkActive } from '@angular/router';
 
 import { BadgeComponent } from '../../../ui/badge/badge.component';
@@ -22,6 +23,8 @@ export interface LinhaEntrega {
   styleUrl: './header-desktop.component.scss',
 })
 export class HeaderDesktopComponent {
+  private readonly document = inject(DOCUMENT);
+
   readonly logoSrc = input<string | null>();
   readonly logoFallback = input<string | null>();
   readonly nomeLoja = input('');
@@ -39,6 +42,18 @@ export class HeaderDesktopComponent {
     const n = this.itensCarrinho();
     return n === 1 ? 'Carrinho, 1 item' : `Carrinho, ${n} itens`;
   });
+
+  /** The keyboard's way past the header: focus goes to the main content of the page on screen. */
+  protected irParaConteudo(event: Event): void {
+    event.preventDefault();
+    const visiveis = Array.from(this.document.querySelectorAll<HTMLElement>('main')).filter(
+      (main) => main.getClientRects().length > 0,
+    );
+    const main = visiveis.at(-1);
+    if (!main) return;
+    if (!main.hasAttribute('tabindex')) main.setAttribute('tabindex', '-1');
+    main.focus();
+  }
 
   protected onSearch(event: SearchEvent): void {
     // Only Enter searches: the pause in typing must not take the customer off the page.
