@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 
-import { FrameDoSite, frameDoSite } from './layout-container.component';
+import { FrameDoSite, frameDoSite } from './frame-do-site';
 import { LayoutState } from './layout.store';
 import { OutletComPagina, RodapeNaPaginaDirective } from './rodape-na-pagina.directive';
 

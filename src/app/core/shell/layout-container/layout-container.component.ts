@@ -23,38 +23,9 @@ import { ThemeService } from '../../services/theme/theme.service';
 import { FooterContainerComponent } from '../footer/footer-container.component';
 import { HeaderDesktopContainerComponent } from '../header-desktop/header-desktop-container.component';
 import { LayoutUtilsService } from '../layout/layout-utils.service';
-import { LayoutState, LayoutStore } from './layout.store';
+import { frameDoSite } from './frame-do-site';
+import { LayoutStore } from './layout.store';
 import { RodapeNaPaginaDirective } from './rodape-na-pagina.directive';
-
-/** What the frame shows for the route's layout flags on this kind of window. */
-export interface FrameDoSite {
-  bottomNavigation: boolean;
-  headerDesktop: boolean;
-  rodape: 'desktop' | 'responsivo' | null;
-  limitador: boolean;
-}
-
-/**
- * The bar belongs to the phone layout (the app, or a site window of 1024 px or less, tablets included) and
- * shows only when the route asks; the desktop header and footer belong to a wider site window and the
- * responsive footer to a narrower one, each hidden only by a false flag; the limiter goes only for true.
- */
-export function frameDoSite(
-  flags: LayoutState,
-  janela: { isApp: boolean; isDesktop: boolean },
-): FrameDoSite {
-  const site = !janela.isApp;
-  const desktop = site && janela.isDesktop;
-  let rodape: FrameDoSite['rodape'] = null;
-  if (desktop && flags.footerDesktopIsVisible !== false) rodape = 'desktop';
-  else if (site && !desktop && flags.footerResponsivoIsVisible !== false) rodape = 'responsivo';
-  return {
-    bottomNavigation: flags.bottomNavigationIsVisible === true && !desktop,
-    headerDesktop: desktop && flags.headerDesktopIsVisible !== false,
-    rodape,
-    limitador: flags.removeContainerLimiter !== true,
-  };
-}
 
 /** The frame of every shop page: page outlet, bottom navigation, loading overlay, offline notice, scanner area. */
 @Component({
