@@ -150,6 +150,22 @@ test.describe('site frame on a desktop window', () => {
   });
 });
 
+test('resizing the window across 1024 px swaps the header for the bar and the footers', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1366, height: 900 });
+  await page.goto('/loja');
+  await expect(page.locator('[data-cy="qel_footer_desktop"]')).toHaveCount(1);
+  await page.setViewportSize({ width: 1024, height: 900 });
+  await expect(header(page)).toHaveCount(0);
+  await expect(bar(page)).toBeVisible();
+  await expect(page.locator('[data-cy="qel_footer_responsivo"]')).toHaveCount(1);
+  await page.setViewportSize({ width: 1025, height: 900 });
+  await expect(header(page)).toBeVisible();
+  await expect(bar(page)).toHaveCount(0);
+  await expect(page.locator('[data-cy="qel_footer_desktop"]')).toHaveCount(1);
+});
+
 test.describe('site frame on a phone', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
