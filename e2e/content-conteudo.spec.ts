@@ -67,20 +67,27 @@ test.describe('branch content in the running shop', () => {
     ]);
   });
 
-  test('a failed banner group leaves the other place filled', async ({ page, servers }) => {
-    await servers.fault({
-      path: `${LOJA}/banner/localizacao/vitrine-superior/`,
-      status: 500,
-      body: { success: false, error: 'Serviço indisponível' },
+  // A 404 too empties only its own place: the visitor stays on the page.
+  for (const status of [500, 404]) {
+    test(`a banner group answering ${status} leaves the other place filled`, async ({
+      page,
+      servers,
+    }) => {
+      await servers.fault({
+        path: `${LOJA}/banner/localizacao/vitrine-superior/`,
+        status,
+        body: { success: false, error: 'Serviço indisponível' },
+      });
+      await page.goto('/__dev/conteudo');
+      await expect(
+        page.getByRole('region', { name: 'Vitrine inferior' }).locator('img'),
+      ).toHaveCount(3);
+      await expect(
+        page.getByRole('region', { name: 'Vitrine superior' }).locator('img'),
+      ).toHaveCount(0);
+      await expect(page).toHaveURL(/\/__dev\/conteudo$/);
     });
-    await page.goto('/__dev/conteudo');
-    await expect(page.getByRole('region', { name: 'Vitrine inferior' }).locator('img')).toHaveCount(
-      3,
-    );
-    await expect(page.getByRole('region', { name: 'Vitrine superior' }).locator('img')).toHaveCount(
-      0,
-    );
-  });
+  }
 
   test('a visitor opening the iframe that needs login is led to the login and back to the iframe', async ({
     page,

@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, test } from './support/servers';
+import { expect, noRegistro, test } from './support/servers';
 
 const LOJA = '/api-admin/v1/org/203';
 const LOGIN = `${LOJA}/auth/loja/login`;
@@ -56,7 +56,7 @@ test.describe('requests of the shop', () => {
       expect(logins).toHaveLength(1);
       expect(logins[0].body).toMatchObject({ domain: 'mercadoexemplo.com.br', username: 'loja' });
       const [sessao] = await servers.requests(SESSAO, 'GET');
-      expect(sessao.headers['authorization']).toBe(`Bearer ${token}`);
+      expect(sessao.headers['authorization']).toBe(noRegistro(token));
       expect(sessao.headers['sessao-id'] ?? '').toBe('');
       expect(sessao.headers['domainkey']).toBe('mercadoexemplo.com.br');
       expect(sessao.headers['organizationid']).toBe('203');
@@ -94,8 +94,8 @@ test.describe('requests of the shop', () => {
     expect(await servers.requests(LOGIN, 'POST')).toHaveLength(1);
     const sessoes = await servers.requests(SESSAO, 'GET');
     expect(sessoes.map((r) => r.headers['authorization'])).toEqual([
-      'Bearer token-que-o-servidor-nao-emitiu',
-      `Bearer ${await guardado(page, 'qel-token')}`,
+      noRegistro('token-que-o-servidor-nao-emitiu'),
+      noRegistro(await guardado(page, 'qel-token')),
     ]);
     await page.waitForTimeout(500);
     await expect(page.locator('qel-message')).toHaveCount(0);

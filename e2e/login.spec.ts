@@ -1,6 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { expect, test } from './support/servers';
+import { expect, noRegistro, test } from './support/servers';
 
 const LOGAR = '/api-admin/v1/org/203/filial/12/loja/logar';
 
@@ -20,7 +20,7 @@ test.describe('login page', () => {
     const [login] = await servers.requests(LOGAR, 'POST');
     expect(login.body).toMatchObject({ usuario: 'maria.silva@exemplo.com.br', captchaToken: '' });
     const index = await servers.requests('/api-admin/v1/org/203/loja/cliente/index');
-    expect(index.at(-1)?.headers['authorization']).toBe(`Bearer ${token}`);
+    expect(index.at(-1)?.headers['authorization']).toBe(noRegistro(token));
   });
 
   test('a CPF typed with its mask logs in as its digits', async ({ page, servers }) => {

@@ -1,6 +1,7 @@
 import { scryptSync, timingSafeEqual } from 'node:crypto';
 
 import type { SampleContext } from './context';
+import { porId } from './fixture-store';
 import { falhas } from './interfaces';
 
 /** The branch answer (`FilialOmnichannel`) as the fixtures hold it. */
@@ -39,7 +40,7 @@ export function filialPorOrvalenId(
   ctx: SampleContext,
   orvalenId: string | number,
 ): FilialOmnichannel {
-  const filial = ctx.fixtures.get<Record<string, FilialOmnichannel>>('filiais')[String(orvalenId)];
+  const filial = porId(ctx.fixtures.get<Record<string, FilialOmnichannel>>('filiais'), orvalenId);
   if (!filial) throw falhas.naoEncontrado('Filial não encontrada.');
   return comEndereco(ctx, filial);
 }

@@ -14,12 +14,33 @@ export interface Fault {
   times?: number;
 }
 
+function validarFalha(entrada: unknown): Fault {
+  if (!entrada || typeof entrada !== 'object' || Array.isArray(entrada))
+    throw new Error('A fault is an object.');
+  const fault = entrada as Fault;
+  if (typeof fault.path !== 'string') throw new Error('A fault needs a "path".');
+  const { status } = fault;
+  if (status !== undefined && !(Number.isInteger(status) && status >= 100 && status <= 599))
+    throw new Error('A fault\'s "status" is a whole number from 100 to 599.');
+  if (fault.delayMs !== undefined && !(typeof fault.delayMs === 'number' && fault.delayMs >= 0))
+    throw new Error('A fault\'s "delayMs" is a number of milliseconds.');
+  if (fault.times !== undefined && !(Number.isInteger(fault.times) && fault.times > 0))
+    throw new Error('A fault\'s "times" is a positive whole number.');
+  return fault;
+}
+
 export class FaultRegistry {
   private faults: Fault[] = [];
 
   add(fault: Fault): void {
-    if (!fault || typeof fault.path !== 'string') throw new Error('A fault needs a "path".');
-    this.faults.push({ ...fault, method: fault.method?.toUpperCase() });
+    this.addAll([fault]);
+  }
+
+  /** Installs the list only when every entry is valid: a bad entry leaves the faults as they were. */
+  addAll(faults: unknown[]): void {
+    const validas = faults.map(validarFalha);
+    for (const fault of validas)
+      this.faults.push({ ...fault, method: fault.method?.toUpperCase() });
   }
 
   clear(): void {

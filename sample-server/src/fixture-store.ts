@@ -44,3 +44,15 @@ export class FixtureStore {
     this.patches.clear();
   }
 }
+
+/**
+ * A fixture record by id, from the fixture's own keys only: "constructor", "__proto__" or "toString" are unknown
+ * ids like any other, never members every object inherits.
+ */
+export function porId<T>(
+  registros: Record<string, T> | null | undefined,
+  id: unknown,
+): T | undefined {
+  const chave = String(id);
+  return registros && Object.hasOwn(registros, chave) ? registros[chave] : undefined;
+}

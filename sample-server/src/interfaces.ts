@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SampleContext } from './context';
+import { porId } from './fixture-store';
 import { bearer, type IssuedToken } from './tokens';
 
 /** Base paths of the interfaces, as the app's environment derives them from the servers' address. */
@@ -88,7 +89,7 @@ function header(request: FastifyRequest, name: string): string {
 }
 
 export function organizacao(ctx: SampleContext, orgId: string | number): Organizacao | undefined {
-  return ctx.fixtures.get<Record<string, Organizacao>>('organizacoes')[String(orgId)];
+  return porId(ctx.fixtures.get<Record<string, Organizacao>>('organizacoes'), orgId);
 }
 
 /**

@@ -7,6 +7,7 @@ import Fastify from 'fastify';
 import type { RouteModule, SampleContext } from './context';
 import { FaultRegistry } from './faults';
 import { FixtureStore } from './fixture-store';
+import { origemLocal } from './origens';
 import { RequestLog } from './request-log';
 import { type TokenKind, TokenRegistry } from './tokens';
 
@@ -55,9 +56,10 @@ async function main(): Promise<void> {
     }
   });
 
-  // Reflects whatever headers the client asks for: the clients send identity and session headers.
+  // Reflects whatever headers the client asks for: the clients send identity and session headers. Only pages
+  // served from this machine may call across origins.
   await app.register(cors, {
-    origin: true,
+    origin: (origin, pronto) => pronto(null, !origin || origemLocal(origin)),
     credentials: true,
     maxAge: 600,
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
@@ -71,7 +73,7 @@ async function main(): Promise<void> {
   app.post('/__faults', async (request, reply) => {
     const body = request.body as unknown;
     try {
-      for (const fault of Array.isArray(body) ? body : [body]) ctx.faults.add(fault);
+      ctx.faults.addAll(Array.isArray(body) ? body : [body]);
     } catch (e) {
       return reply.code(400).send({ error: (e as Error).message });
     }
@@ -92,12 +94,24 @@ async function main(): Promise<void> {
 
   // Makes the servers stop accepting tokens they issued: one token, every token of a kind, or all.
   app.post('/__tokens/revoke', async (request, reply) => {
-    const body = (request.body ?? {}) as { token?: string; tipo?: TokenKind; clienteId?: number };
+    // Anything but an object (none, a list, a text) is a mistake, not "revoke every token": that is "{}".
+    const corpo = request.body as unknown;
+    if (!corpo || typeof corpo !== 'object' || Array.isArray(corpo))
+      return reply.code(400).send({ error: 'The body is an object: {}, {"token"}, {"tipo"}...' });
+    const body = corpo as { token?: unknown; tipo?: unknown; clienteId?: unknown };
     if (body.tipo !== undefined && body.tipo !== 'loja' && body.tipo !== 'cliente') {
       return reply.code(400).send({ error: '"tipo" is "loja" or "cliente".' });
     }
+    if (body.token !== undefined && typeof body.token !== 'string')
+      return reply.code(400).send({ error: '"token" is a text.' });
+    if (body.clienteId !== undefined && typeof body.clienteId !== 'number')
+      return reply.code(400).send({ error: '"clienteId" is a number.' });
     return {
-      revoked: ctx.tokens.revoke({ token: body.token, kind: body.tipo, clienteId: body.clienteId }),
+      revoked: ctx.tokens.revoke({
+        token: body.token,
+        kind: body.tipo as TokenKind | undefined,
+        clienteId: body.clienteId,
+      }),
     };
   });
   // Lays a JSON merge patch over a fixture record for this run (e.g. a branch in maintenance).

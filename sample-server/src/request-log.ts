@@ -13,6 +13,19 @@ export interface LoggedRequest {
 const SECRET = /^(key|password.*|senha.*|nova_senha)$/i;
 export const REDACTED = '[oculto]';
 
+/**
+ * The bearer token is shown as its scheme and last few characters: enough to tell tokens apart, too little to
+ * use one.
+ */
+export function autorizacaoAbreviada(valor: string | undefined): string | undefined {
+  if (valor === undefined) return undefined;
+  const [esquema, ...resto] = valor.split(' ');
+  const credencial = resto.join(' ');
+  if (!credencial) return valor;
+  const visiveis = Math.min(6, Math.floor(credencial.length / 2));
+  return `${esquema} …${credencial.slice(credencial.length - visiveis)}`;
+}
+
 function redact(body: unknown): unknown {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) return body;
   return Object.fromEntries(
@@ -38,7 +51,10 @@ export class RequestLog {
       method: request.method,
       path,
       query: (request.query ?? {}) as Record<string, unknown>,
-      headers: request.headers,
+      headers: {
+        ...request.headers,
+        authorization: autorizacaoAbreviada(request.headers.authorization),
+      },
       body: null,
     };
     this.entries.push(entry);

@@ -10,6 +10,7 @@ import { EnvironmentService } from './core/requests/environment/environment.serv
 import { AppEventsAdapter } from './core/native/app-events.adapter';
 import { SplashScreenAdapter } from './core/native/splash-screen.adapter';
 import { NetworkService } from './core/native/network/network.service';
+import { isSafeLink } from './core/shared/links/safe-link';
 import { ClassificacaoMercadologicaFacade } from './state/catalogo/classificacao-mercadologica/classificacao-mercadologica.facade';
 import { CdFacade } from './state/entrega/cd/cd.facade';
 import { MigrarCdService } from './state/entrega/cd/migrar-cd.service';
@@ -94,7 +95,7 @@ export class AppComponent implements OnInit {
 
   async handleURLOpen(url: string): Promise<void> {
     const caminho = caminhoDoLink(url, !!this.environmentService.getDomainKey());
-    if (!caminho) return;
+    if (!isSafeLink(caminho)) return;
     // Deep links arrive only in the app: the in-app browser's code is fetched then, not at start.
     const { IframeService } = await import('./core/native/iframe/iframe.service');
     const iframeService = this.injector.get(IframeService);

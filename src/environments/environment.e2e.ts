@@ -4,4 +4,9 @@ import { sampleServersEnvironment } from './sample-servers';
 // Browser-test build: served by the sample servers themselves, so every address is the page's own origin.
 const servidor = typeof location === 'undefined' ? 'http://localhost:3333' : location.origin;
 
-export const environment: Environment = sampleServersEnvironment(servidor, true);
+// The waits are short here, so the tests of a server that never answers end quickly.
+export const environment: Environment = {
+  ...sampleServersEnvironment(servidor, true),
+  esperaInicioMs: 5000,
+  limiteRequisicaoMs: 8000,
+};

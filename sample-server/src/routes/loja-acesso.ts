@@ -1,5 +1,6 @@
 import { randomUUID, timingSafeEqual } from 'node:crypto';
 
+import { porId } from '../fixture-store';
 import type { RouteModule, SampleContext } from '../context';
 import { envelope, falhas, storeInterface } from '../interfaces';
 
@@ -57,7 +58,7 @@ const lojaAcesso: RouteModule = (app, ctx) =>
   });
 
 function antifraude(ctx: SampleContext, nome: string): { ativo: boolean; appid: string } {
-  const provedor = ctx.fixtures.get<Antifraudes>('loja').antifraudes[nome];
+  const provedor = porId(ctx.fixtures.get<Antifraudes>('loja').antifraudes, nome);
   if (!provedor) throw falhas.naoEncontrado('Provedor antifraude não encontrado.');
   return provedor;
 }

@@ -1,3 +1,4 @@
+import { porId } from '../fixture-store';
 import type { RouteModule, SampleContext } from '../context';
 import { clientes, filialPorId, somenteDigitos } from '../dados';
 import { Falha, envelope, falhas, storeInterface } from '../interfaces';
@@ -16,7 +17,7 @@ const fixture = (ctx: SampleContext) => ctx.fixtures.get<SessaoFixture>('cliente
 const marcar = (ctx: SampleContext, id: number, campos: Record<string, boolean>) =>
   ctx.fixtures.patch('clientes-sessao', { clientes: { [String(id)]: campos } });
 const marcado = (ctx: SampleContext, id: number, campo: string) =>
-  (fixture(ctx).clientes[String(id)] as Record<string, unknown> | undefined)?.[campo] === true;
+  (porId(fixture(ctx).clientes, id) as Record<string, unknown> | undefined)?.[campo] === true;
 
 /** When each code was sent, per customer or CPF and number: only the countdown reads it. */
 function enviadoEm(ctx: SampleContext): Map<string, Date> {

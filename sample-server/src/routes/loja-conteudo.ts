@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import { porId } from '../fixture-store';
 import type { RouteModule, SampleContext } from '../context';
 import { centrosDistribuicao, filialPorId } from '../dados';
 import { envelope, falhas, storeInterface, webServiceInterface } from '../interfaces';
@@ -62,7 +63,7 @@ const lojaConteudo: RouteModule = async (app, ctx) => {
         dispositivo(params['dispositivo']);
         const grupos =
           ctx.fixtures.get<Record<string, Record<string, Registro>>>('conteudo-banners');
-        const grupo = grupos[String(filial.id)]?.[params['local']];
+        const grupo = porId(porId(grupos, filial.id), params['local']);
         return envelope(grupo ?? { configuracoes: { itens_por_pagina: 1 }, slides: [] });
       },
     );
@@ -84,7 +85,7 @@ const lojaConteudo: RouteModule = async (app, ctx) => {
         const filial = filialECd(ctx, params);
         dispositivo(params['dispositivo']);
         return envelope(
-          ctx.fixtures.get<Record<string, Registro[]>>('conteudo-iframes')[String(filial.id)] ?? [],
+          porId(ctx.fixtures.get<Record<string, Registro[]>>('conteudo-iframes'), filial.id) ?? [],
         );
       },
     );
@@ -95,7 +96,7 @@ const lojaConteudo: RouteModule = async (app, ctx) => {
         const params = request.params as Params;
         const filial = filialECd(ctx, params);
         const lista =
-          ctx.fixtures.get<Record<string, Registro[]>>('conteudo-iframes')[String(filial.id)] ?? [];
+          porId(ctx.fixtures.get<Record<string, Registro[]>>('conteudo-iframes'), filial.id) ?? [];
         const iframe = lista.find((i) => String(i['id']) === params['iframeId']);
         if (!iframe) throw falhas.naoEncontrado('Iframe não encontrado.');
         return envelope(iframe);
@@ -104,9 +105,10 @@ const lojaConteudo: RouteModule = async (app, ctx) => {
 
     store.get('/filial/:filialId/loja/campanha-indicacoes', async (request) => {
       const { filial } = filialPorId(ctx, (request.params as Params)['filialId']);
-      const campanha = ctx.fixtures.get<CampanhaFixture>('conteudo-campanha-indicacao').campanhas[
-        String(filial.id)
-      ];
+      const campanha = porId(
+        ctx.fixtures.get<CampanhaFixture>('conteudo-campanha-indicacao').campanhas,
+        filial.id,
+      );
       if (!campanha) throw falhas.naoEncontrado('Nenhuma campanha de indicação ativa.');
       return envelope(campanha);
     });
@@ -119,7 +121,7 @@ const lojaConteudo: RouteModule = async (app, ctx) => {
         const descontos = ctx.fixtures.get<CampanhaFixture>(
           'conteudo-campanha-indicacao',
         ).descontos;
-        return envelope(descontos[String(request.token!.clienteId)] ?? []);
+        return envelope(porId(descontos, request.token!.clienteId) ?? []);
       },
     );
   });
@@ -136,9 +138,9 @@ const lojaConteudo: RouteModule = async (app, ctx) => {
     ws.get('/loja/notificacoes', async (request) => {
       const filial = filialDoCabecalho(ctx, request);
       const { notificacoes: porFilial, lidas } = notificacoes();
-      const lista = (porFilial[String(filial.id)] ?? []).map((n) => {
+      const lista = (porId(porFilial, filial.id) ?? []).map((n) => {
         const registros = (n['cliente_notificacoes'] as Registro[] | undefined) ?? [];
-        if (!lidas[String(n['id'])] || !registros.length) return n;
+        if (!porId(lidas, n['id']) || !registros.length) return n;
         return { ...n, cliente_notificacoes: [{ ...registros[0], visualizada: true }] };
       });
       return { success: true, notificacoes: lista };

@@ -1,3 +1,4 @@
+import { porId } from '../fixture-store';
 import type { RouteModule } from '../context';
 import { centrosDistribuicao, filialPorId, filialPorOrvalenId, somenteDigitos } from '../dados';
 import { envelope, falhas, storeInterface } from '../interfaces';
@@ -18,13 +19,15 @@ const lojaFilial: RouteModule = (app, ctx) =>
     store.get('/loja/filiais/:filialId/scripts', async (request) => {
       const { filial } = filialPorId(ctx, (request.params as Params)['filialId']);
       const scripts = ctx.fixtures.get<{ scripts: Record<string, unknown[]> }>('loja').scripts;
-      return envelope(scripts[String(filial.id)] ?? []);
+      return envelope(porId(scripts, filial.id) ?? []);
     });
 
     store.get('/build/app/configuracao/:filialId', async (request) => {
       const { filial } = filialPorId(ctx, (request.params as Params)['filialId']);
-      const configuracao =
-        ctx.fixtures.get<Record<string, unknown>>('configuracao-app')[String(filial.id)];
+      const configuracao = porId(
+        ctx.fixtures.get<Record<string, unknown>>('configuracao-app'),
+        filial.id,
+      );
       if (!configuracao) throw falhas.naoEncontrado('Configuração do aplicativo não encontrada.');
       return envelope(configuracao);
     });
@@ -43,7 +46,7 @@ const lojaFilial: RouteModule = (app, ctx) =>
           throw falhas.naoEncontrado('Centro de distribuição não encontrado.');
         }
         const blocos = ctx.fixtures.get<Record<string, unknown[]>>('home-omnichannel');
-        return envelope(blocos[String(filial.id)] ?? []);
+        return envelope(porId(blocos, filial.id) ?? []);
       },
     );
 

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import { porId } from '../fixture-store';
 import type { RouteModule, SampleContext } from '../context';
 import { clientes, filialPorId, senhaConfere } from '../dados';
 import { Falha, envelope, falhas, storeInterface, webServiceInterface } from '../interfaces';
@@ -30,20 +31,20 @@ function operadores(ctx: SampleContext): Map<string, number> {
 function operadorDa(ctx: SampleContext, request: FastifyRequest): Operador {
   const token = bearer(request.headers.authorization);
   const id = operadores(ctx).get(token);
-  const operador = id === undefined ? undefined : fixture(ctx).operadores[String(id)];
+  const operador = id === undefined ? undefined : porId(fixture(ctx).operadores, id);
   if (!operador || !ctx.tokens.accepted(token)) throw falhas.token();
   return operador;
 }
 
 const vinculos = (ctx: SampleContext, clienteId: number) =>
-  fixture(ctx).vinculos[String(clienteId)] ?? [];
+  porId(fixture(ctx).vinculos, clienteId) ?? [];
 
 /** The operator's login, branches, customer search, branch link and login as a customer. */
 const televendas: RouteModule = async (app, ctx) => {
   await storeInterface(app, ctx, (store) => {
     store.post('/loja/televendas/operador/logar', async (request) => {
       const { id, password } = (request.body ?? {}) as { id?: unknown; password?: unknown };
-      const operador = fixture(ctx).operadores[String(id ?? '')];
+      const operador = porId(fixture(ctx).operadores, id ?? '');
       if (!operador || typeof password !== 'string' || !senhaConfere(password, operador.senha_hash))
         throw falhas.credenciais();
       const token = ctx.tokens.issue('loja');

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import { porId } from '../fixture-store';
 import type { RouteModule, SampleContext } from '../context';
 import { filialPorId } from '../dados';
 import { falhas, webServiceInterface } from '../interfaces';
@@ -28,17 +29,19 @@ const webService: RouteModule = (app, ctx) =>
         request,
         (request.params as { filialId: string }).filialId,
       );
-      const paginas =
-        ctx.fixtures.get<Record<string, unknown[]>>('institucional')[String(filial.id)];
+      const paginas = porId(
+        ctx.fixtures.get<Record<string, unknown[]>>('institucional'),
+        filial.id,
+      );
       return { success: true, paginas: paginas ?? [] };
     });
 
     ws.get('/loja/textos/slug/:slug', async (request) => {
       filialDaChamada(ctx, request);
-      const texto =
-        ctx.fixtures.get<Record<string, unknown>>('textos')[
-          (request.params as { slug: string }).slug
-        ];
+      const texto = porId(
+        ctx.fixtures.get<Record<string, unknown>>('textos'),
+        (request.params as { slug: string }).slug,
+      );
       if (!texto) throw falhas.naoEncontrado('Texto não encontrado.');
       return { success: true, texto };
     });

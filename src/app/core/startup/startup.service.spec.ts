@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { Store } from '@ngrx/store';
-import { BehaviorSubject, Subject, of, throwError } from 'rxjs';
+import { BehaviorSubject, NEVER, Subject, of, throwError } from 'rxjs';
 
 import { CompraEmProcessoFacade } from '../../state/compra/compra-em-processo/compra-em-processo.facade';
 import { EnderecoFacade } from '../../state/entrega/endereco/endereco.facade';
@@ -28,7 +27,6 @@ describe('start-up routine', () => {
   let clienteLoaded$: BehaviorSubject<boolean>;
   let ordem: string[];
   let pedidas: unknown[];
-  let despachadas: { type: string }[];
   let storage: MemoryStorage;
   let login: (...a: unknown[]) => unknown;
 
@@ -42,7 +40,6 @@ describe('start-up routine', () => {
     clienteLoaded$ = new BehaviorSubject(false);
     ordem = [];
     pedidas = [];
-    despachadas = [];
     storage = new MemoryStorage(opcoes.valores ?? {});
     const init = (nome: string) => ({ init: () => ordem.push(nome) });
     TestBed.configureTestingModule({
@@ -77,7 +74,6 @@ describe('start-up routine', () => {
             getFilialPorOrvalenFilialId: (id: unknown) => pedidas.push(id),
           },
         },
-        { provide: Store, useValue: { dispatch: (a: { type: string }) => despachadas.push(a) } },
       ],
     });
     const navegar = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
@@ -169,8 +165,6 @@ describe('start-up routine', () => {
       await vi.advanceTimersByTimeAsync(4999);
       expect(navegar).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
-      // No branch answer failed: the branch failure, which removes the tokens, is not dispatched.
-      expect(despachadas).toEqual([]);
       await fim;
       expect(navegar).toHaveBeenCalledWith(['manutencao'], {
         state: { rota: 'filial', error: undefined },
@@ -184,50 +178,45 @@ describe('start-up routine', () => {
     }
   });
 
-  it('an application listing no branch fails the branch at once', async () => {
-    const { startup } = montar({ valores: { 'qel-token': 'T' } });
-    const fim = startup.asyncStartup()();
-    aplicativo$.next({ filiais: [] });
-    await Promise.resolve();
-    expect(despachadas.map((a) => a.type)).toEqual([
-      '[Filial/API] Get Filial Por Orvalen Filial Id Failure',
-    ]);
-    filialLoaded$.next(true);
-    await fim;
+  it('a store login that never answers ends on maintenance as a dropped connection, within the wait', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      login = vi.fn(() => NEVER);
+      const { startup, navegar } = montar({ espera: 5000 });
+      const fim = startup.asyncStartup()();
+      await vi.advanceTimersByTimeAsync(4999);
+      expect(navegar).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      await fim;
+      expect(navegar).toHaveBeenCalledWith(['manutencao'], { state: { rota: 'filial', error: 0 } });
+      expect(ordem).toEqual([]);
+      expect(storage.getItem('qel-token')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
-  it.each([
-    [{}, 7],
-    [
-      {
-        'qel-filial': JSON.stringify({
-          value: { filial: { orvalen_filial_id: 8 } },
-          timestamp: '',
-        }),
-      },
-      8,
-    ],
-    [
-      {
-        'qel-filial': JSON.stringify({
-          value: { filial: { orvalen_filial_id: 99 } },
-          timestamp: '',
-        }),
-      },
-      7,
-    ],
-  ])(
-    'with several branches it asks for the stored one when listed, else the first (%#)',
-    async (valores, id) => {
-      const { startup } = montar({ valores: { 'qel-token': 'T', ...valores } });
+  it('a stored customer whose load never answers: start-up goes on after the wait, the token kept', async () => {
+    vi.useFakeTimers();
+    try {
+      const { startup, navegar } = montar({
+        valores: { 'qel-token': 'T', 'cliente-token': 'C' },
+        espera: 5000,
+      });
       const fim = startup.asyncStartup()();
-      aplicativo$.next({ filiais: [{ id: 7 }, { id: 8 }] });
-      await vi.waitFor(() => expect(pedidas).toHaveLength(1));
       filialLoaded$.next(true);
+      await vi.advanceTimersByTimeAsync(4999);
+      expect(ordem).not.toContain('tipoEntrega');
+      await vi.advanceTimersByTimeAsync(1);
       await fim;
-      expect(pedidas).toEqual([id]);
-    },
-  );
+      expect(ordem.slice(4)).toEqual(['tipoEntrega', 'endereco', 'compraEmProcesso']);
+      expect(navegar).not.toHaveBeenCalled();
+      expect(storage.getItem('cliente-token')).toBe('C');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 
   it('publishes the tag of every branch record, empty when it has none', async () => {
     const { startup } = montar({ valores: { 'qel-token': 'T' } });

@@ -1,6 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Store } from '@ngrx/store';
 import {
   BehaviorSubject,
   Observable,
@@ -9,8 +8,8 @@ import {
   firstValueFrom,
   map,
   merge,
-  take,
-  takeUntil,
+  throwError,
+  timeout,
   timer,
 } from 'rxjs';
 
@@ -19,24 +18,24 @@ import { EnderecoFacade } from '../../state/entrega/endereco/endereco.facade';
 import { SelecaoCdFacade } from '../../state/entrega/selecao-cd/selecao-cd.facade';
 import { TipoEntregaFacade } from '../../state/entrega/tipo-entrega/tipo-entrega.facade';
 import { AplicativoFacade } from '../../state/sessao/aplicativo/aplicativo.facade';
-import { Aplicativo } from '../../state/sessao/aplicativo/aplicativo.model';
 import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
 import { ClienteTokenService } from '../../state/sessao/cliente/cliente-token.service';
-import { getFilialPorOrvalenFilialIdFailure } from '../../state/sessao/filial/filial.actions';
 import { FilialFacade } from '../../state/sessao/filial/filial.facade';
-import { FilialOmnichannel, ManutencaoErro } from '../../state/sessao/filial/filial.model';
+import { ManutencaoErro } from '../../state/sessao/filial/filial.model';
 import { SessaoFacade } from '../../state/sessao/sessao/sessao.facade';
 import { LojaApiService } from '../requests/auth/loja-api.service';
-import { readCacheEntry } from '../services/cache/cache-entry';
-import { ChaveCache, StorageKeys } from '../shared/constants/storage-keys';
+import { StorageKeys } from '../shared/constants/storage-keys';
 import { Storage } from '../shared/constants/tokens';
-import { EnvironmentService } from '../requests/environment/environment.service';
+import { ENVIRONMENT, EnvironmentService } from '../requests/environment/environment.service';
 import { FalhaInicioService } from './falha-inicio.service';
 
-/** How long start-up waits for the branch before it gives up on the maintenance page. */
+/**
+ * How long start-up waits for each of its server steps (the store login, the branch, a stored customer's load)
+ * before it goes on without it. The build may shorten it; 20 s otherwise.
+ */
 export const ESPERA_FILIAL_MS = new InjectionToken<number>('EsperaFilialMs', {
   providedIn: 'root',
-  factory: () => 20000,
+  factory: () => inject(ENVIRONMENT).esperaInicioMs ?? 20000,
 });
 
 /** Brings the shop to a usable state before the first screen. */
@@ -56,7 +55,6 @@ export class StartupService {
   private readonly enderecoFacade = inject(EnderecoFacade);
   private readonly compraEmProcessoFacade = inject(CompraEmProcessoFacade);
   private readonly esperaFilialMs = inject(ESPERA_FILIAL_MS);
-  private readonly store = inject(Store);
   private readonly falhaInicio = inject(FalhaInicioService);
 
   private readonly gaTagSubject = new BehaviorSubject<string | undefined>(undefined);
@@ -93,69 +91,51 @@ export class StartupService {
     };
   }
 
-  /** The stored delivery choices are read only once a stored customer token's load has ended, well or not. */
+  /**
+   * The stored delivery choices are read once a stored customer token's load has ended, well or not. A load that
+   * does not answer in time is not waited for: the token stays and its late answer still applies.
+   */
   private async esperarCliente(): Promise<void> {
     if (!this.clienteTokenService.getToken()) return;
-    await firstValueFrom(this.clienteFacade.loaded$.pipe(filter(Boolean)));
+    await firstValueFrom(
+      merge(this.clienteFacade.loaded$.pipe(filter(Boolean)), timer(this.esperaFilialMs)),
+    );
   }
 
+  /** A store login that does not answer in time is a dropped connection: maintenance with its code. */
   private async garantirTokenDaLoja(): Promise<void> {
     if (this.storage.getItem(StorageKeys.lojaToken)) return;
     const domainKey = this.environmentService.environment.domainKey;
     if (!domainKey) return;
-    const resposta = await firstValueFrom(this.lojaApiService.getInitialJWT(domainKey));
+    const resposta = await firstValueFrom(
+      this.lojaApiService.getInitialJWT(domainKey).pipe(
+        timeout({
+          first: this.esperaFilialMs,
+          with: () =>
+            throwError(() => ({ status: 0, error: 'O login da loja não respondeu a tempo.' })),
+        }),
+      ),
+    );
     const token = resposta?.data;
     this.storage.setItem(StorageKeys.lojaToken, typeof token === 'string' ? token : '');
   }
 
   /**
-   * Until the branch has loaded or failed, or the application record failed. An application that lists no
-   * branch, and a branch that never answers, end on the maintenance page instead of a blank screen.
+   * Until the branch has loaded or failed, or the application record failed; the application effects choose
+   * and request the branch. A branch that never answers ends on the maintenance page instead of a blank screen.
    */
   private async esperarFilial(): Promise<void> {
     const pronto$ = combineLatest([
       this.filialFacade.isLoaded$,
       this.aplicativoFacade.hasError$,
-    ]).pipe(
-      filter(([carregada, erroApp]) => carregada || erroApp),
-      take(1),
-    );
-    const semFilial$ = this.aplicativoFacade.aplicativo$.pipe(
-      filter((a): a is Aplicativo => !!a),
-      take(1),
-      filter((aplicativo) => {
-        const filiais = aplicativo.filiais ?? [];
-        // One branch is requested by the application effects; several leave the choice here.
-        if (filiais.length > 1)
-          this.filialFacade.getFilialPorOrvalenFilialId(this.escolherFilial(filiais));
-        return filiais.length === 0;
-      }),
-      map(() => 'O aplicativo não lista nenhuma filial.'),
-    );
-    // No branch to load is a branch failure (maintenance, rota "filial", no status).
-    const desistencia = semFilial$
-      .pipe(takeUntil(pronto$))
-      .subscribe((motivo) =>
-        this.store.dispatch(getFilialPorOrvalenFilialIdFailure({ error: { error: motivo } })),
-      );
+    ]).pipe(filter(([carregada, erroApp]) => carregada || erroApp));
     // A slow answer is none: giving up fails start-up alone, so the customer stays logged in.
     const esgotado$ = timer(this.esperaFilialMs).pipe(
       map(() => {
         throw new Error('A filial não respondeu a tempo.');
       }),
     );
-    try {
-      await firstValueFrom(merge(pronto$, esgotado$));
-    } finally {
-      desistencia.unsubscribe();
-    }
-  }
-
-  /** The branch of the last visit when the application still lists it, else the first listed. */
-  private escolherFilial(filiais: { id: number }[]): number {
-    const guardada = readCacheEntry<FilialOmnichannel>(this.storage, ChaveCache.FILIAL_ID)?.value
-      ?.filial?.orvalen_filial_id;
-    return filiais.find((f) => String(f.id) === String(guardada))?.id ?? filiais[0].id;
+    await firstValueFrom(merge(pronto$, esgotado$));
   }
 }
 

@@ -53,6 +53,34 @@ describe('login form', () => {
       ],
       ['a typed separator vanishes while all digits', '123.456-', 'cpf', 'cpf', '123.456'],
       [
+        'a whole alphanumeric CNPJ with valid check digits takes the CNPJ mask, in its case',
+        '12abc34501de35',
+        'email',
+        'cnpj',
+        '12.abc.345/01de-35',
+      ],
+      [
+        'an alphanumeric CNPJ pasted with its separators is a CNPJ',
+        '12.ABC.345/01DE-35',
+        'email',
+        'cnpj',
+        '12.ABC.345/01DE-35',
+      ],
+      [
+        'an alphanumeric text with a wrong check digit stays an e-mail being typed',
+        '12abc34501de36',
+        'email',
+        'email',
+        '12abc34501de36',
+      ],
+      [
+        'typing on past a CNPJ-looking start goes back to the e-mail as typed',
+        '12.abc.345/01de-35@',
+        'cnpj',
+        'email',
+        '12abc34501de35@',
+      ],
+      [
         'a CPF pasted whole with its separators is a CPF',
         '529.982.247-25',
         'email',
@@ -72,6 +100,11 @@ describe('login form', () => {
     ['an e-mail is sent as typed', 'Maria@Exemplo.com.br', 'Maria@Exemplo.com.br'],
     ['a CPF with separators is sent as its digits', '529.982.247-25', '52998224725'],
     ['a CNPJ is sent as its fourteen digits', '11222333000181', '11222333000181'],
+    [
+      'an alphanumeric CNPJ is sent upper-case without separators',
+      '12.abc.345/01de-35',
+      '12ABC34501DE35',
+    ],
   ])('%s', (_n, typed, enviado) => {
     const { eventos, digitar, entrar } = montar();
     digitar('#qel-login-username', typed);

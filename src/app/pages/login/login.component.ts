@@ -22,7 +22,7 @@ import { RegexPatterns } from '../../core/shared/validators/regex-patterns';
 import {
   TipoUsuario,
   classificarUsuario,
-  semSeparadores,
+  documentoParaEnvio,
 } from '../../core/shared/validators/usuario';
 import { ButtonModule } from '../../ui/button/button.module';
 import { FieldModule } from '../../ui/field/field.module';
@@ -125,7 +125,7 @@ export class LoginComponent implements AfterViewInit {
     if (this.formGroup.invalid) return;
     const { username, password, recaptcha } = this.formGroup.getRawValue();
     this.login.emit({
-      username: this.currentInputType === 'email' ? username : semSeparadores(username),
+      username: this.currentInputType === 'email' ? username : documentoParaEnvio(username),
       password,
       recaptcha,
     });

@@ -143,6 +143,24 @@ describe('BannerImagemComponent click', () => {
       0,
     ],
     [
+      'manual script address with a tab inside its scheme',
+      { model: 'Manual', nova_janela: true, details: { link: 'java\tscript:alert(1)//x.com/a' } },
+      [],
+      0,
+    ],
+    [
+      'link with a control character before a script address',
+      { model: 'Link', details: { link: '\u0000javascript:alert(1)' } },
+      [],
+      0,
+    ],
+    [
+      'an address is opened as the browser reads it',
+      { model: 'Manual', details: { link: ' https://parceiro.com.br/p\n' } },
+      ['janela _self https://parceiro.com.br/p'],
+      0,
+    ],
+    [
       'manual address without a scheme is completed',
       { model: 'Manual', details: { link: 'parceiro.com.br/promo' } },
       ['janela _self https://parceiro.com.br/promo/'],
@@ -184,6 +202,11 @@ describe('BannerImagemComponent click', () => {
       'a host that only contains the domain key is not the shop',
       { model: 'Manual', details: { link: 'https://mercadoexemplo.com.br.golpe.com/x?cd=5' } },
       ['iframe https://mercadoexemplo.com.br.golpe.com/x?cd=5 {"navigateHomeOnClose":false}'],
+    ],
+    [
+      'credentials in front of another host do not make it the shop',
+      { model: 'Manual', details: { link: 'https://mercadoexemplo.com.br:x@golpe.com/o?cd=5' } },
+      [],
     ],
     [
       'link key off the desktop',

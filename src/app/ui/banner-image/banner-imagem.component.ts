@@ -16,7 +16,8 @@ import { BannerFacade } from '../../state/sessao/banner/banner.facade';
 import type { Banner } from '../../state/sessao/banner/banner.model';
 import { ImageComponent } from '../image/image.component';
 import { BANNER_AMBIENTE, BANNER_DESTINOS } from './banner-destinos';
-import { isAbsoluteLink, isOwnHost, isSafeLink, splitLink, splitRest } from './banner-link';
+import { isSafeLink, linkAsRead } from '../../core/shared/links/safe-link';
+import { isAbsoluteLink, isOwnHost, splitLink, splitRest } from './banner-link';
 
 const INTERNAL_MODELS = new Set(['Receita', 'Colecao', 'Pagina', 'Produto', 'Oferta']);
 
@@ -93,7 +94,7 @@ export class BannerImagemComponent {
         });
         return;
       case 'Link': {
-        const link = this.destinos.getLinkInterno(details.link ?? '', this.isDesktop);
+        const link = linkAsRead(this.destinos.getLinkInterno(details.link ?? '', this.isDesktop));
         if (isAbsoluteLink(link)) this.abrirLink(link, !!banner.nova_janela);
         else if (link && isSafeLink(link)) this.openRoute(this.router.parseUrl(link), banner);
         return;
@@ -140,8 +141,10 @@ export class BannerImagemComponent {
   }
 
   /** Opens an address typed into a banner: inside the app when it is the shop's, else outside. */
-  private abrirLink(link: string, novaJanela: boolean): void {
-    if (!link || !isSafeLink(link)) return;
+  private abrirLink(texto: string, novaJanela: boolean): void {
+    // Checked and followed as the browser reads it: a tab inside "javascript:" is no longer there.
+    const link = linkAsRead(texto);
+    if (!isSafeLink(link)) return;
     const ownInApp = this.ambiente.isApp && isOwnHost(link, this.ambiente.domainKey);
     if (/^https?:\/\//i.test(link) && !ownInApp) {
       if (this.ambiente.isApp) this.openInAppBrowser(link);

@@ -1,33 +1,12 @@
 /** Link forms the banner links tell apart. Pure text rules; nothing here opens anything. */
 
-const SCHEME = /^([a-z][a-z0-9+.-]*):(?!\d)/i;
-
-/** The scheme of an address in lower case ("https", "javascript"), or undefined when it has none. */
-export function schemeOf(link: string): string | undefined {
-  return SCHEME.exec(link.trim())?.[1].toLowerCase();
-}
-
-/** True for http(s) addresses and for addresses without a scheme; every other scheme is refused. */
-export function isSafeLink(link: string): boolean {
-  const scheme = schemeOf(link);
-  return scheme === undefined || scheme === 'http' || scheme === 'https';
-}
+import { hostOf, linkAsRead, schemeOf } from '../../core/shared/links/safe-link';
 
 /** True when the address names a host: a scheme, "//", or a first segment with a dot ("loja.com.br/x"). */
 export function isAbsoluteLink(link: string): boolean {
-  const text = link.trim();
+  const text = linkAsRead(link);
   if (schemeOf(text) !== undefined || text.startsWith('//')) return true;
   return /^[^/?#]+\.[^/?#]+(\/|$)/.test(text.split(/[?#]/)[0]);
-}
-
-/** The host of an absolute address, in lower case, without port; undefined for a route. */
-export function hostOf(link: string): string | undefined {
-  if (!isAbsoluteLink(link)) return undefined;
-  const rest = link
-    .trim()
-    .replace(/^[a-z][a-z0-9+.-]*:/i, '')
-    .replace(/^\/\//, '');
-  return rest.split(/[/?#:]/)[0].toLowerCase() || undefined;
 }
 
 /** The shop's own address: its host is the domain key, with or without "www.". */

@@ -67,13 +67,16 @@ describe('custom link', () => {
     expect(anchor().getAttribute('rel')).toBe(rel);
   });
 
-  it('neutralises a script address', () => {
-    const { anchor } = mount((h) => {
-      h.url.set('javascript:alert(1)');
-      h.useHref.set(true);
-    });
-    expect(anchor().getAttribute('href')).toMatch(/^unsafe:/);
-  });
+  it.each(['javascript:alert(1)', 'java\tscript:alert(1)', ' data:text/html,x'])(
+    'gives a script address %j no href at all',
+    (url) => {
+      const { anchor } = mount((h) => {
+        h.url.set(url);
+        h.useHref.set(true);
+      });
+      expect(anchor().hasAttribute('href')).toBe(false);
+    },
+  );
 
   it.each([false, true])(
     'without an address (plain address %s) is an anchor without href that keeps its attributes',

@@ -2,6 +2,8 @@ import { NgClass, NgTemplateOutlet } from '@angular/common';
 import { Component, input, linkedSignal, OnChanges, signal, SimpleChanges } from '@angular/core';
 import { RouterLink } from '@angular/router';
 
+import { isSafeLink } from '../../core/shared/links/safe-link';
+
 type ClassList = string | string[] | Set<string> | Record<string, unknown> | null | undefined;
 
 /** One anchor around projected content: a router link, a plain address link, or no link while there is no address. */
@@ -26,10 +28,10 @@ export class CustomLinkComponent implements OnChanges {
   readonly ariaHidden = input(false);
   readonly ariaDisabled = input(false);
 
-  /** An address once given stays: an empty value does not clear it. */
+  /** An address once given stays: an empty value does not clear it. An unsafe one counts as none. */
   protected readonly address = linkedSignal<string | null | undefined, string>({
     source: this.url,
-    computation: (value, previous) => value || previous?.value || '',
+    computation: (value, previous) => (isSafeLink(value) ? value! : '') || previous?.value || '',
   });
   protected readonly labelledbyAttr = signal<string | undefined>(undefined);
 

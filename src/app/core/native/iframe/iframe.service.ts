@@ -6,6 +6,7 @@ import { CarrinhoItensFacade } from '../../../state/compra/carrinho-itens/carrin
 import { CarrinhoFacade } from '../../../state/compra/carrinho/carrinho.facade';
 import { ClienteFacade } from '../../../state/sessao/cliente/cliente.facade';
 import { DialogService } from '../../../ui/dialog/dialog.service';
+import { isWebAddress, linkAsRead } from '../../shared/links/safe-link';
 import { BrowserAdapter } from './browser.adapter';
 
 export interface IframeOptions {
@@ -20,16 +21,6 @@ const PADRAO: Required<Omit<IframeOptions, 'iframeId'>> = {
   isLoginRequired: false,
   navigateHomeOnClose: true,
 };
-
-/** Only web addresses reach the in-app browser: a javascript: or data: address would run in the shop. */
-export function enderecoSeguro(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
 
 /** Opens the shop's own and partners' pages without leaving the application. */
 @Injectable({ providedIn: 'root' })
@@ -64,8 +55,9 @@ export class IframeService {
       await this.router.navigate(['iframe', String(opcoes.iframeId)]);
       return;
     }
-    if (!enderecoSeguro(url)) throw new Error('Endereço não permitido.');
-    await this.browser.open(url);
+    // Only web addresses reach the in-app browser: a javascript: or data: address would run in the shop.
+    if (!isWebAddress(url)) throw new Error('Endereço não permitido.');
+    await this.browser.open(linkAsRead(url));
   }
 
   showDialog(iframeId: number | string): void {

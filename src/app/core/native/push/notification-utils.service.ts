@@ -7,6 +7,7 @@ import { Storage } from '../../shared/constants/tokens';
 import { TipoOferta } from '../../shared/enums/pagamento.enums';
 import { EnvironmentService } from '../../requests/environment/environment.service';
 import { StringUtilsService } from '../../services/view/string-utils.service';
+import { isSafeLink } from '../../shared/links/safe-link';
 import { NotificacaoWsService, paraData } from '../../requests/ws/ws-endpoints';
 import { DialogService } from '../../../ui/dialog/dialog.service';
 import { MessageService } from '../../../ui/message/message.service';
@@ -143,8 +144,12 @@ export class NotificationUtilsService {
     if (!regra) return;
     const destino = regra(data, new Date());
     if (!destino) return;
-    if (destino.disponivel) void this.router.navigateByUrl(enderecoDoDestino(destino));
-    else this.dialogExpirado(data.model);
+    if (!destino.disponivel) {
+      this.dialogExpirado(data.model);
+      return;
+    }
+    const endereco = enderecoDoDestino(destino);
+    if (isSafeLink(endereco)) void this.router.navigateByUrl(endereco);
   }
 
   /** On iOS the data keys carry the push service's prefix once; elsewhere the data is used as it comes. */

@@ -1,12 +1,14 @@
 import {
   HTTP_INTERCEPTORS,
   HttpClient,
+  HttpContext,
   HttpErrorResponse,
   provideHttpClient,
   withInterceptorsFromDi,
 } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { NavigationStart, Router, provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
@@ -17,6 +19,7 @@ import { Storage } from '../../shared/constants/tokens';
 import { ENVIRONMENT } from '../environment/environment.service';
 import { LayoutUtilsService } from '../../shell/layout/layout-utils.service';
 import { MemoryStorage } from '../../shared/testing/memory-storage';
+import { RepetirComoVisitante } from '../api/api-context';
 import { AuthInterceptor, FRASE_LIMITE_PAGAMENTO, TOKEN_RECUSADO } from './auth.interceptor';
 
 const API = 'https://loja.exemplo.com/api-admin/v1';
@@ -32,14 +35,21 @@ describe('AuthInterceptor', () => {
     openDialog: ReturnType<typeof vi.fn>;
     clearDialog: ReturnType<typeof vi.fn>;
     dialogClick: Subject<boolean>;
+    closeClick: Subject<void>;
   };
 
   function configurar(valores: Record<string, string> = {}) {
     storage = new MemoryStorage(valores);
-    dialog = { openDialog: vi.fn(), clearDialog: vi.fn(), dialogClick: new Subject<boolean>() };
+    dialog = {
+      openDialog: vi.fn(),
+      clearDialog: vi.fn(),
+      dialogClick: new Subject<boolean>(),
+      closeClick: new Subject<void>(),
+    };
     clienteFacade.logout.mockReset();
     TestBed.configureTestingModule({
       providers: [
+        provideRouter([]),
         provideHttpClient(withInterceptorsFromDi()),
         provideHttpClientTesting(),
         { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
@@ -164,12 +174,62 @@ describe('AuthInterceptor', () => {
       expect(clienteFacade.logout).toHaveBeenLastCalledWith('/login');
     });
 
-    it('a dialog closed without an answer logs nobody out and keeps later ones away', () => {
+    it('a close is an answer: nobody is logged out, and a later limit shows the dialog again', () => {
       configurar({ 'cliente-token': 'C' });
       falhar({ message: FRASE_LIMITE_PAGAMENTO });
       falhar({ message: FRASE_LIMITE_PAGAMENTO });
       expect(dialog.openDialog).toHaveBeenCalledTimes(1);
+      dialog.closeClick.next();
       expect(clienteFacade.logout).not.toHaveBeenCalled();
+      falhar({ message: FRASE_LIMITE_PAGAMENTO });
+      expect(dialog.openDialog).toHaveBeenCalledTimes(2);
+    });
+
+    it('a dialog replaced by another before an answer does not keep later ones away', () => {
+      configurar({ 'cliente-token': 'C' });
+      falhar({ message: FRASE_LIMITE_PAGAMENTO });
+      dialog.dialogClick.complete();
+      dialog.closeClick.complete();
+      falhar({ message: FRASE_LIMITE_PAGAMENTO });
+      expect(dialog.openDialog).toHaveBeenCalledTimes(2);
+      expect(clienteFacade.logout).not.toHaveBeenCalled();
+    });
+
+    it('the branch request is repeated once with the store token after the logout; others are not', () => {
+      configurar({ 'cliente-token': 'C', 'qel-token': 'L' });
+      const filial = `${API}/org/203/loja/omnichannel/1042`;
+      const outra = `${API}/org/203/loja/cliente/index`;
+      const respostas: unknown[] = [];
+      let status = 0;
+      http
+        .get(filial, { context: new HttpContext().set(RepetirComoVisitante, true) })
+        .subscribe((r) => respostas.push(r));
+      http.get(outra).subscribe({ error: (e) => (status = e.status) });
+      backend.expectOne(outra).flush({}, { status: 401, statusText: 'x' });
+      backend
+        .expectOne((r) => r.url === filial && r.headers.get('Authorization') === 'Bearer C')
+        .flush({ error: TOKEN_RECUSADO }, { status: 401, statusText: 'x' });
+      expect(clienteFacade.logout).toHaveBeenCalledTimes(1);
+      expect(status).toBe(401);
+      const repetida = backend.expectOne(filial);
+      expect(repetida.request.headers.get('Authorization')).toBe('Bearer L');
+      repetida.flush({ success: true });
+      expect(respostas).toEqual([{ success: true }]);
+      backend.expectNone(LOGIN);
+      expect(storage.values.get('qel-token')).toBe('L');
+    });
+
+    it('a repeated branch request refused again reaches the caller', () => {
+      configurar({ 'cliente-token': 'C', 'qel-token': 'L' });
+      const filial = `${API}/org/203/loja/omnichannel/1042`;
+      let status = 0;
+      http
+        .get(filial, { context: new HttpContext().set(RepetirComoVisitante, true) })
+        .subscribe({ error: (e) => (status = e.status) });
+      backend.expectOne(filial).flush({}, { status: 401, statusText: 'x' });
+      backend.expectOne(filial).flush({ error: 'Proibido' }, { status: 401, statusText: 'x' });
+      backend.expectNone(filial);
+      expect(status).toBe(401);
     });
   });
 
@@ -241,7 +301,6 @@ describe('AuthInterceptor', () => {
 
     it.each([
       ['the store login itself', LOGIN, {}],
-      ["a customer's password login", `${API}/org/203/filial/12/loja/logar`, {}],
       [
         "a request with the caller's own Authorization",
         `${API}/org/203/loja/cliente/index`,
@@ -254,6 +313,59 @@ describe('AuthInterceptor', () => {
       backend.expectOne(url).flush({ error: TOKEN_RECUSADO }, { status: 401, statusText: 'x' });
       backend.expectNone(LOGIN);
       expect(status).toBe(401);
+    });
+
+    it.each([
+      `${API}/org/203/filial/12/loja/logar`,
+      `${API}/org/203/filial/12/loja/validar_pin_para_login`,
+      `${WS}/loja/user_api/cliente/logar`,
+    ])("a customer's login refused for the token (%s) is renewed and repeated once", (url) => {
+      configurar({ 'qel-token': 'velho' });
+      const respostas: unknown[] = [];
+      http.post(url, { senha: 'x' }).subscribe((r) => respostas.push(r));
+      recusar(url);
+      backend.expectOne(LOGIN).flush({ success: true, data: 'novo' });
+      const repetido = backend.expectOne(url);
+      expect(repetido.request.headers.get('Authorization')).toBe('Bearer novo');
+      expect(repetido.request.body).toEqual({ senha: 'x' });
+      repetido.flush({ success: true, data: 'cliente' });
+      expect(respostas).toEqual([{ success: true, data: 'cliente' }]);
+    });
+
+    it.each([{ error: 'Usuário ou senha inválidos.' }, { error: `${TOKEN_RECUSADO} ` }, {}])(
+      "any other 401 to a customer's login (%j) is a login failure, never retried",
+      (body) => {
+        configurar({ 'qel-token': 'velho' });
+        const url = `${API}/org/203/filial/12/loja/logar`;
+        let falha: HttpErrorResponse | undefined;
+        http.post(url, {}).subscribe({ error: (e) => (falha = e) });
+        backend.expectOne(url).flush(body, { status: 401, statusText: 'x' });
+        backend.expectNone(LOGIN);
+        backend.expectNone(url);
+        expect(falha?.error).toEqual(body);
+      },
+    );
+
+    it('a failed renewal is not tried again within the screen; the next screen may try once', () => {
+      configurar({ 'qel-token': 'velho' });
+      const falhas: unknown[] = [];
+      const pedir = (p: string) =>
+        http.get(`${API}/org/203/loja/${p}`).subscribe({ error: (e) => falhas.push(e.error) });
+      pedir('a');
+      recusar(`${API}/org/203/loja/a`);
+      backend.expectOne(LOGIN).flush({ success: false }, { status: 503, statusText: 'x' });
+      // A second wave of the same screen.
+      pedir('b');
+      pedir('c');
+      recusar(`${API}/org/203/loja/b`);
+      recusar(`${API}/org/203/loja/c`);
+      backend.expectNone(LOGIN);
+      expect(falhas).toEqual(Array(3).fill({ success: false, error: TOKEN_RECUSADO }));
+      (TestBed.inject(Router).events as Subject<unknown>).next(new NavigationStart(1, '/ofertas'));
+      pedir('d');
+      recusar(`${API}/org/203/loja/d`);
+      backend.expectOne(LOGIN).flush({ success: true, data: 'novo' });
+      backend.expectOne(`${API}/org/203/loja/d`).flush({});
     });
 
     it('another 401 body is not a refused token', () => {

@@ -6,12 +6,13 @@ import {
   HttpRequest,
 } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
-import { Observable, catchError, switchMap, take, throwError } from 'rxjs';
+import { Observable, catchError, finalize, map, merge, switchMap, take, throwError } from 'rxjs';
 
 import { ClienteFacade } from '../../../state/sessao/cliente/cliente.facade';
 import { ClienteTokenService } from '../../../state/sessao/cliente/cliente-token.service';
 import { SessaoService } from '../../../state/sessao/sessao/sessao.service';
 import { DialogService } from '../../../ui/dialog/dialog.service';
+import { RepetirComoVisitante } from '../api/api-context';
 import { EnvironmentService } from '../environment/environment.service';
 import { LayoutUtilsService } from '../../shell/layout/layout-utils.service';
 import { LojaTokenRenovacaoService } from './loja-token-renovacao.service';
@@ -24,9 +25,8 @@ export const FRASE_LIMITE_PAGAMENTO =
 /** The server's answer to a store token it no longer accepts. */
 export const TOKEN_RECUSADO = 'An error while decoding token.';
 
-// A 401 to these answers the credentials they carry: a login failure, never a refused store token.
-const LOGINS =
-  /\/(auth\/loja\/login|loja\/logar|loja\/validar_pin_para_login|loja\/user_api\/cliente\/logar)\/?$/;
+// A 401 to the store login answers the key it carries: it is never renewed with itself.
+const LOGIN_DA_LOJA = /\/auth\/loja\/login\/?$/;
 
 const abaixoDe = (url: string, base: string): boolean => {
   const b = base.replace(/\/+$/, '');
@@ -51,16 +51,26 @@ export class AuthInterceptor implements HttpInterceptor {
     if (!this.abaixoDasBases(request.url)) return next.handle(request);
     const proprio = request.headers.has('Authorization');
     const clienteToken = this.clienteTokenService.getToken();
-    if (clienteToken) {
-      const comCliente = this.comCabecalhos(request, proprio ? undefined : clienteToken);
-      return next.handle(comCliente).pipe(
-        catchError((failure: unknown) => {
-          if (failure instanceof HttpErrorResponse && failure.status === 401)
-            this.aoRecusarCliente(failure, clienteToken);
+    if (!clienteToken) return this.comTokenDaLoja(request, next, proprio);
+    const comCliente = this.comCabecalhos(request, proprio ? undefined : clienteToken);
+    return next.handle(comCliente).pipe(
+      catchError((failure: unknown) => {
+        if (!(failure instanceof HttpErrorResponse) || failure.status !== 401)
           return throwError(() => failure);
-        }),
-      );
-    }
+        const tokenRecusado = this.aoRecusarCliente(failure, clienteToken);
+        // Logged out: repeated once as a visitor's request.
+        if (tokenRecusado && !proprio && request.context.get(RepetirComoVisitante))
+          return this.comTokenDaLoja(request, next, false);
+        return throwError(() => failure);
+      }),
+    );
+  }
+
+  private comTokenDaLoja(
+    request: HttpRequest<unknown>,
+    next: HttpHandler,
+    proprio: boolean,
+  ): Observable<HttpEvent<unknown>> {
     const lojaToken = this.lojaTokenService.getToken();
     const comLoja = this.comCabecalhos(request, proprio ? undefined : lojaToken);
     return next.handle(comLoja).pipe(
@@ -94,27 +104,31 @@ export class AuthInterceptor implements HttpInterceptor {
     );
   }
 
+  /**
+   * The server refused the store token sent, not the request: its exact text. A customer's login refused so is
+   * renewed and repeated too; any other 401 to a login is a login failure.
+   */
   private tokenDaLojaRecusado(failure: unknown, request: HttpRequest<unknown>): boolean {
-    return (
-      failure instanceof HttpErrorResponse &&
-      failure.status === 401 &&
-      (failure.error as { error?: unknown } | null)?.error === TOKEN_RECUSADO &&
-      !LOGINS.test(request.url.split('?')[0])
-    );
+    if (!(failure instanceof HttpErrorResponse) || failure.status !== 401) return false;
+    const body = failure.error as { error?: unknown } | string | null;
+    const texto = typeof body === 'string' ? body : body?.error;
+    return texto === TOKEN_RECUSADO && !LOGIN_DA_LOJA.test(request.url.split('?')[0]);
   }
 
-  private aoRecusarCliente(failure: HttpErrorResponse, clienteToken: string): void {
+  /** True when the customer's token was refused (the customer is then logged out), false for the payment limit. */
+  private aoRecusarCliente(failure: HttpErrorResponse, clienteToken: string): boolean {
     const message = (failure.error as { message?: unknown } | null)?.message;
     if (typeof message === 'string' && message.includes(FRASE_LIMITE_PAGAMENTO)) {
       this.abrirDialogoPagamento(message);
-      return;
+      return false;
     }
     // Requests sent with the same token fail together, some after the logout already dropped it:
     // one logout per refused token, and none for a token that is no longer the customer's.
-    if (clienteToken === this.tokenRecusado) return;
-    if (clienteToken !== this.clienteTokenService.getToken()) return;
+    if (clienteToken === this.tokenRecusado) return true;
+    if (clienteToken !== this.clienteTokenService.getToken()) return true;
     this.tokenRecusado = clienteToken;
     this.injector.get(ClienteFacade).logout();
+    return true;
   }
 
   private abrirDialogoPagamento(message: string): void {
@@ -128,16 +142,23 @@ export class AuthInterceptor implements HttpInterceptor {
       buttonConfirmText: 'Pagar na entrega',
       buttonCancelText: 'Contatar suporte',
     });
-    dialogService.dialogClick.pipe(take(1)).subscribe((pagarNaEntrega) => {
-      this.dialogOpened = false;
-      void dialogService.clearDialog();
-      const desktop = this.injector.get(LayoutUtilsService).isDesktop();
-      const destino = pagarNaEntrega
-        ? '/login'
-        : desktop
-          ? '/institucional/fale-conosco'
-          : '/fale-conosco';
-      this.injector.get(ClienteFacade).logout(destino);
-    });
+    // A close is an answer too (nobody is logged out); a dialog replaced by another ends unanswered. Either
+    // way a later refusal shows it again.
+    merge(dialogService.dialogClick, dialogService.closeClick.pipe(map(() => undefined)))
+      .pipe(
+        take(1),
+        finalize(() => (this.dialogOpened = false)),
+      )
+      .subscribe((pagarNaEntrega) => {
+        if (pagarNaEntrega === undefined) return;
+        void dialogService.clearDialog();
+        const desktop = this.injector.get(LayoutUtilsService).isDesktop();
+        const destino = pagarNaEntrega
+          ? '/login'
+          : desktop
+            ? '/institucional/fale-conosco'
+            : '/fale-conosco';
+        this.injector.get(ClienteFacade).logout(destino);
+      });
   }
 }

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, finalize, map, of, shareReplay, throwError } from 'rxjs';
+import { NavigationStart, Router } from '@angular/router';
+import { Observable, filter, finalize, map, of, shareReplay, tap, throwError } from 'rxjs';
 
 import { EnvironmentService } from '../environment/environment.service';
 import { LojaApiService } from './loja-api.service';
@@ -7,7 +8,8 @@ import { LojaTokenService } from './loja-token.service';
 
 /**
  * Obtains a new store token when the server stops accepting the stored one. Requests refused together
- * share one store login; a request refused with a token already replaced just takes the new one.
+ * share one store login; a request refused with a token already replaced just takes the new one. A renewal
+ * that failed is not tried again for the rest of the screen's load: the next navigation may try once more.
  */
 @Injectable({ providedIn: 'root' })
 export class LojaTokenRenovacaoService {
@@ -15,11 +17,20 @@ export class LojaTokenRenovacaoService {
   private readonly lojaTokenService = inject(LojaTokenService);
   private readonly environmentService = inject(EnvironmentService);
   private emCurso?: Observable<string>;
+  private falhou = false;
+
+  constructor() {
+    inject(Router)
+      .events.pipe(filter((e) => e instanceof NavigationStart))
+      .subscribe(() => (this.falhou = false));
+  }
 
   renovar(tokenRecusado: string): Observable<string> {
     const atual = this.lojaTokenService.getToken();
     if (atual && atual !== tokenRecusado) return of(atual);
     if (this.emCurso) return this.emCurso;
+    if (this.falhou)
+      return throwError(() => new Error('O token da loja não pôde ser renovado nesta tela.'));
     const domain = this.environmentService.getDomainKey();
     if (!domain)
       return throwError(() => new Error('Sem chave de domínio para renovar o token da loja.'));
@@ -30,6 +41,7 @@ export class LojaTokenRenovacaoService {
         this.lojaTokenService.setToken(token);
         return token;
       }),
+      tap({ error: () => (this.falhou = true) }),
       finalize(() => (this.emCurso = undefined)),
       shareReplay({ bufferSize: 1, refCount: false }),
     );

@@ -6,7 +6,7 @@ export interface Environment {
   apiAplicativosUrl?: string;
   apiOrganizacoesUrl?: string;
   lojaUser: string;
-  /** Store login key: a secret. Sent only in the store login body, never logged or shown. */
+  /** Store login key: public by necessity (it ships in the app), yet sent only in the store login body, never logged. */
   lojaAuthJWT: string;
   isApp: boolean;
   apiUrl?: string;
@@ -16,4 +16,8 @@ export interface Environment {
   showCaptcha: boolean;
   orgId: number;
   horizontalizado?: boolean;
+  /** Start-up's wait for each server step (store login, branch, stored customer); 20 s when absent. */
+  esperaInicioMs?: number;
+  /** How long a server request may take before it counts as a dropped connection; 30 s when absent. */
+  limiteRequisicaoMs?: number;
 }

@@ -3,6 +3,7 @@ import { Observable, map } from 'rxjs';
 
 import type { ClienteTelevendas } from '../../../state/sessao/televendas/televendas-api.service';
 import { TelevendasTokenService } from '../../../state/sessao/televendas/televendas-token.service';
+import { conteudoDeFundo } from '../api/api-context';
 import {
   WsService,
   checagemCompleta,
@@ -165,7 +166,12 @@ export class NotificacaoWsService {
   private readonly ws = inject(WsService);
   getNotificacoes(filialId: Id): Observable<Resposta> {
     return this.ws
-      .get<Resposta>('getNotificacoes', '/loja/notificacoes', filialDada(filialId))
+      .get<Resposta>(
+        'getNotificacoes',
+        '/loja/notificacoes',
+        filialDada(filialId),
+        conteudoDeFundo(),
+      )
       .pipe(
         map((r) => ({
           ...r,
@@ -217,6 +223,7 @@ export class InstitucionalWsService {
       'getPaginasInstitucionais',
       `/loja/paginas/index/${seg(filialId)}`,
       filialDada(filialId),
+      conteudoDeFundo(),
     );
   }
 }

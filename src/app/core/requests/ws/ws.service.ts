@@ -1,4 +1,4 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, OperatorFunction, map } from 'rxjs';
 
@@ -71,8 +71,13 @@ export class WsService {
         .catch(() => (this.appVersion = '9.9.9'));
   }
 
-  get<T>(_operation: string, path: string, headers?: WsHeaders): Observable<T> {
-    return this.http.get<T>(this.baseUrl + path, { headers: this.headers(headers) });
+  get<T>(
+    _operation: string,
+    path: string,
+    headers?: WsHeaders,
+    context?: HttpContext,
+  ): Observable<T> {
+    return this.http.get<T>(this.baseUrl + path, { headers: this.headers(headers), context });
   }
 
   post<T>(_operation: string, path: string, body: unknown, headers?: WsHeaders): Observable<T> {

@@ -120,12 +120,19 @@ describe('small formatters', () => {
     expect(desktopText.transform('Toque', 'Clique')).toBe('Clique');
   });
 
-  it('getURLGoogleSafe puts the site after the diagnostic page query', () => {
+  it.each([
+    ['https://loja.exemplo.com.br', 'site=https://loja.exemplo.com.br'],
+    // Characters that would end the value or add a query key stay inside it.
+    [
+      'https://loja.com.br/?a=1&site=golpe.com#x',
+      'site=https://loja.com.br/?a=1%26site=golpe.com%23x',
+    ],
+    ['a b+c', 'site=a%20b%2Bc'],
+    [null, 'site='],
+  ])('getURLGoogleSafe puts the site %j as one query value', (site, query) => {
     const safe = pipe(GetURLGoogleSafePipe, [
       { provide: SafeBrowsingHost, useValue: 'https://seguro.exemplo' },
     ]);
-    expect(safe.transform('https://loja.exemplo.com.br')).toBe(
-      'https://seguro.exemplo/safebrowsing/diagnostic?site=https://loja.exemplo.com.br',
-    );
+    expect(safe.transform(site)).toBe(`https://seguro.exemplo/safebrowsing/diagnostic?${query}`);
   });
 });

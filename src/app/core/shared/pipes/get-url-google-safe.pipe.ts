@@ -1,3 +1,4 @@
+import { HttpParams } from '@angular/common/http';
 import { InjectionToken, Pipe, PipeTransform, inject } from '@angular/core';
 
 /** Host of the safe-browsing diagnostic page that the checkout's security seal links to. */
@@ -6,12 +7,13 @@ export const SafeBrowsingHost = new InjectionToken<string>('SafeBrowsingHost', {
   factory: () => 'https://www.google.com',
 });
 
-/** The diagnostic page of a site; the site's address goes in as the server gave it. */
+/** The diagnostic page of a site; the site's address is encoded as one query value. */
 @Pipe({ name: 'getURLGoogleSafe' })
 export class GetURLGoogleSafePipe implements PipeTransform {
   private readonly host = inject(SafeBrowsingHost);
 
   transform(site: string | null | undefined): string {
-    return `${this.host}/safebrowsing/diagnostic?site=${site ?? ''}`;
+    const query = new HttpParams({ fromObject: { site: site ?? '' } });
+    return `${this.host}/safebrowsing/diagnostic?${query.toString()}`;
   }
 }

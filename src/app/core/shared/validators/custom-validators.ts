@@ -1,4 +1,5 @@
 import { AbstractControl, ValidationErrors } from '@angular/forms';
+import { cnpj } from 'cpf-cnpj-validator';
 
 const NUMERIC = /^\d+(\.\d+)?$/;
 const DATE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
@@ -30,11 +31,20 @@ export class CustomValidators {
       : { invalidCpf: true };
   }
 
+  /**
+   * Check digits of a CNPJ, numeric or alphanumeric (letters count as their character code minus 48), in either
+   * case; separators are ignored. The library knows both forms.
+   */
   static cnpj(control: AbstractControl): ValidationErrors | null {
-    return checkDigits(control.value, 14, [5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2])
-      ? null
-      : { invalidCnpj: true };
+    const texto = String(control.value ?? '');
+    if (!texto.replace(/[^0-9A-Za-z]/g, '')) return null;
+    return cnpj.isValid(texto) ? null : { invalidCnpj: true };
   }
+}
+
+/** A whole alphanumeric CNPJ (with at least one letter) whose check digits hold, without separators. */
+export function cnpjAlfanumerico(texto: string): boolean {
+  return /^[0-9A-Za-z]{12}\d{2}$/.test(texto) && /[A-Za-z]/.test(texto) && cnpj.isValid(texto);
 }
 
 function isEmpty(value: unknown): boolean {
@@ -42,8 +52,8 @@ function isEmpty(value: unknown): boolean {
 }
 
 /**
- * Modulo-11 check of a document's two last digits. `weights` are those of the first digit; the second
- * digit's weights are the same list with the next weight in front (11 before 10, 6 before 5).
+ * Modulo-11 check of a CPF's two last digits. `weights` are those of the first digit; the second digit's
+ * weights are the same list with the next weight in front (11 before 10).
  */
 function checkDigits(value: unknown, length: number, weights: number[]): boolean {
   const digits = String(value ?? '').replace(/\D/g, '');

@@ -1,9 +1,12 @@
 import { NgxMaskOptions, provideNgxMask } from 'ngx-mask';
 
-/** ngx-mask masks: "0" a digit, "d0" a valid day, "M0" a valid month; other characters are inserted. */
+/**
+ * ngx-mask masks: "0" a digit, "A" a letter or digit, "d0" a valid day, "M0" a valid month; other characters
+ * are inserted. A CNPJ's first twelve places take letters too; its two check digits stay digits.
+ */
 export const InputMasks = {
   CPF: '000.000.000-00',
-  CNPJ: '00.000.000/0000-00',
+  CNPJ: 'AA.AAA.AAA/AAAA-00',
   TELEFONE: '(00) 0000-0000',
   CELULAR: '(00) 00000-0000',
   CEP: '00000-000',

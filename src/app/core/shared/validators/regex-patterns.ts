@@ -3,7 +3,8 @@ const CELULAR = String.raw`(^\([1-9]\d\)\s9\s?\d{4}-\d{4}$)`;
 const TELEFONE = String.raw`(^\([1-9]\d\)\s?\d{4}-\d{4}$)`;
 const EMAIL = String.raw`(^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+\.[a-zA-Z0-9-.]+$)`;
 const CPF = String.raw`(^\d{3}\.\d{3}\.\d{3}-\d{2}$)`;
-const CNPJ = String.raw`(^\d{2}\.\d{3}\.\d{3}\/\d{4}-\d{2}$)`;
+// Masked; since July 2026 the first twelve places may also hold letters (the last two stay digits).
+const CNPJ = String.raw`(^[0-9A-Za-z]{2}\.[0-9A-Za-z]{3}\.[0-9A-Za-z]{3}\/[0-9A-Za-z]{4}-\d{2}$)`;
 const DATA = String.raw`(^\d{2}/\d{2}/\d{4}$)`;
 
 export const RegexPatterns = {

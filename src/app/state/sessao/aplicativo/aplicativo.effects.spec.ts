@@ -1,9 +1,9 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { provideEffects } from '@ngrx/effects';
+import { Actions, ofType, provideEffects } from '@ngrx/effects';
 import { provideState, provideStore } from '@ngrx/store';
-import { Observable, firstValueFrom, of, throwError } from 'rxjs';
+import { Observable, filter, firstValueFrom, of, throwError } from 'rxjs';
 
 import { AppUpdateService } from '../../../core/native/app-update/app-update.service';
 import { Storage } from '../../../core/shared/constants/tokens';
@@ -11,6 +11,7 @@ import { ENVIRONMENT } from '../../../core/requests/environment/environment.serv
 import { NetworkService } from '../../../core/native/network/network.service';
 import { MemoryStorage } from '../../../core/shared/testing/memory-storage';
 import { ThemeService } from '../../../core/services/theme/theme.service';
+import { getFilialPorOrvalenFilialIdFailure } from '../filial/filial.actions';
 import { FilialFacade } from '../filial/filial.facade';
 import { AplicativoApiService, RespostaAplicativo } from './aplicativo-api.service';
 import { AplicativoEffects } from './aplicativo.effects';
@@ -78,16 +79,32 @@ describe('application record', () => {
     expect(filiaisPedidas).toEqual([1042]);
   });
 
-  it.each([[[]], [[{ id: 1 }, { id: 2 }]]])(
-    'a record listing %j requests no branch',
-    async (filiais) => {
-      resposta = () => of({ success: true, data: { aplicativo: { filiais } } });
-      const { facade } = montar();
-      facade.init();
-      await firstValueFrom(facade.loaded$.pipe());
-      expect(filiaisPedidas).toEqual([]);
-    },
-  );
+  const guardada = (id: number) =>
+    JSON.stringify({ value: { filial: { orvalen_filial_id: id } }, timestamp: '' });
+
+  it.each<[string, Record<string, string>, number]>([
+    ['no branch stored: the first listed', {}, 7],
+    ['the stored branch when still listed', { 'qel-filial': guardada(8) }, 8],
+    ['a stored branch no longer listed: the first', { 'qel-filial': guardada(99) }, 7],
+  ])('several branches listed, %s', async (_nome, valores, id) => {
+    resposta = () =>
+      of({ success: true, data: { aplicativo: { filiais: [{ id: 7 }, { id: 8 }] } } });
+    const { facade } = montar(valores);
+    facade.init();
+    await firstValueFrom(facade.loaded$.pipe(filter(Boolean)));
+    expect(filiaisPedidas).toEqual([id]);
+  });
+
+  it('a record listing no branch fails the branch at once, without a status', async () => {
+    resposta = () => of({ success: true, data: { aplicativo: { filiais: [] } } });
+    const { facade } = montar();
+    const falha = firstValueFrom(
+      TestBed.inject(Actions).pipe(ofType(getFilialPorOrvalenFilialIdFailure)),
+    );
+    facade.init();
+    expect((await falha).error).toEqual({ error: 'O aplicativo não lista nenhuma filial.' });
+    expect(filiaisPedidas).toEqual([]);
+  });
 
   it('service down with a stored copy: the copy, marked, and no navigation', async () => {
     resposta = () => throwError(() => new HttpErrorResponse({ status: 0 }));

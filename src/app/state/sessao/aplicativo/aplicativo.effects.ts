@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { EMPTY, Observable, map, switchMap, take, tap } from 'rxjs';
+import { EMPTY, Observable, concatMap, filter, map, of, switchMap, take, tap } from 'rxjs';
 
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { AppUpdateService } from '../../../core/native/app-update/app-update.service';
@@ -19,7 +19,8 @@ import { NetworkService } from '../../../core/native/network/network.service';
 import { ThemeService } from '../../../core/services/theme/theme.service';
 import { falhaDe } from '../filial/filial.effects';
 import { FilialFacade } from '../filial/filial.facade';
-import { FalhaRequisicao, ManutencaoErro } from '../filial/filial.model';
+import { getFilialPorOrvalenFilialIdFailure } from '../filial/filial.actions';
+import { FalhaRequisicao, FilialOmnichannel, ManutencaoErro } from '../filial/filial.model';
 import { filialSelectors } from '../filial/filial.selectors';
 import * as AplicativoActions from './aplicativo.actions';
 import {
@@ -77,12 +78,33 @@ export class AplicativoEffects {
       this.actions$.pipe(
         ofType(AplicativoActions.loadAplicativoSuccess),
         tap(({ aplicativo }) => {
-          // With none or several branches listed, start-up decides (it never waits on a branch nobody asked for).
           if (aplicativo.filiais?.length === 1)
             this.filialFacade.getFilialPorOrvalenFilialId(aplicativo.filiais[0].id);
         }),
       ),
     { dispatch: false },
+  );
+
+  /**
+   * With several branches listed, the last visit's one when still listed, else the first. A record listing none
+   * has no branch to load: a branch failure (maintenance, no status), so nobody waits on a branch never asked for.
+   */
+  readonly escolhaDeFilial$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(AplicativoActions.loadAplicativoSuccess),
+      map(({ aplicativo }) => aplicativo.filiais ?? []),
+      filter((filiais) => filiais.length !== 1),
+      concatMap((filiais) => {
+        if (!filiais.length)
+          return of(
+            getFilialPorOrvalenFilialIdFailure({
+              error: { error: 'O aplicativo não lista nenhuma filial.' },
+            }),
+          );
+        this.filialFacade.getFilialPorOrvalenFilialId(this.escolherFilial(filiais));
+        return EMPTY;
+      }),
+    ),
   );
 
   readonly tema$ = createEffect(
@@ -165,6 +187,12 @@ export class AplicativoEffects {
         return AplicativoActions.loadAplicativoSuccess({ aplicativo });
       }),
     );
+  }
+
+  private escolherFilial(filiais: { id: number }[]): number {
+    const guardada = readCacheEntry<FilialOmnichannel>(this.storage, ChaveCache.FILIAL_ID)?.value
+      ?.filial?.orvalen_filial_id;
+    return filiais.find((f) => String(f.id) === String(guardada))?.id ?? filiais[0].id;
   }
 
   private fallback(falha: FalhaRequisicao): Action {

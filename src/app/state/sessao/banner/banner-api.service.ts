@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
+import { conteudoDeFundo } from '../../../core/requests/api/api-context';
 import { ApiService, RespostaApi } from '../../../core/requests/api/api.service';
 import { Dispositivo } from '../../../core/shared/enums/cliente.enums';
 import { EnvironmentService } from '../../../core/requests/environment/environment.service';
@@ -36,7 +37,7 @@ export class BannerApiService {
       this.api.filialAndCdUrl(seg(filialId), seg(cdId)) +
       `/banner/localizacao/${seg(local)}/dispositivo/${this.dispositivo()}?${filtroCodificado(filtro)}`;
     return this.api
-      .get<RespostaApi<BannerCarrossel>>('getPorLocalizacao', caminho)
+      .get<RespostaApi<BannerCarrossel>>('getPorLocalizacao', caminho, undefined, conteudoDeFundo())
       .pipe(map((r) => r.data));
   }
 

@@ -59,9 +59,11 @@ export class CadastroIncompletoGuard {
             return this.clienteApiService.cadastroIncompleto().pipe(
               map(() => {
                 if (cliente.telefone_celular) return true;
-                void this.router.navigateByUrl(
-                  `/validar-telefone/completar-cadastro?redirectTo=${url}`,
+                const destino = this.router.createUrlTree(
+                  ['/validar-telefone', 'completar-cadastro'],
+                  { queryParams: { redirectTo: url } },
                 );
+                void this.router.navigateByUrl(this.router.serializeUrl(destino));
                 return false;
               }),
             );

@@ -403,7 +403,11 @@ export class ClienteEffects {
                 .subscribe({ error: () => undefined });
               return ClienteActions.editClienteSuccess({
                 cliente,
-                urlToRedirect: `validar-telefone/minha-conta?redirectTo=${urlToRedirect}`,
+                urlToRedirect: this.router.serializeUrl(
+                  this.router.createUrlTree(['/validar-telefone', 'minha-conta'], {
+                    queryParams: { redirectTo: urlToRedirect },
+                  }),
+                ),
               });
             }),
           ),

@@ -100,7 +100,7 @@ describe('customer guards', () => {
         'without one it completes the registration first',
         '',
         [false],
-        [['/validar-telefone/completar-cadastro?redirectTo=/minha-conta']],
+        [['/validar-telefone/completar-cadastro?redirectTo=%2Fminha-conta']],
       ],
     ])('code on: %s', (_n, telefone, esperado, nav) => {
       montar(true);
@@ -115,6 +115,21 @@ describe('customer guards', () => {
         .flush({ success: true, data: !telefone });
       expect(r).toEqual(esperado);
       expect(navegacoes).toEqual(nav);
+    });
+
+    it('an address with its own query goes back whole, as one encoded value', () => {
+      montar(true);
+      const url = '/ofertas?cd=5&pagina=2#topo';
+      const r = resposta(TestBed.inject(CadastroIncompletoGuard).canActivate(rota, estado(url)));
+      cliente$.next({ id: 1, telefone_celular: '' });
+      isLogged$.next(true);
+      http
+        .expectOne(`${API}/loja/clientes/cadastro_incompleto`)
+        .flush({ success: true, data: true });
+      expect(r).toEqual([false]);
+      const [[destino]] = navegacoes as [[string]];
+      const router = TestBed.inject(Router);
+      expect(router.parseUrl(destino).queryParams).toEqual({ redirectTo: url });
     });
 
     it('code off: enters without a request', () => {

@@ -398,7 +398,7 @@ describe('customer state', () => {
         'another phone with the code on: validate it',
         '11911112222',
         true,
-        'validar-telefone/minha-conta?redirectTo=minha-conta',
+        '/validar-telefone/minha-conta?redirectTo=minha-conta',
         1,
       ],
       ['another phone with the code off: back to the page', '11911112222', false, 'minha-conta', 0],

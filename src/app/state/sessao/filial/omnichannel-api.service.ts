@@ -2,7 +2,11 @@ import { HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { SemRedirecionamento404 } from '../../../core/requests/api/api-context';
+import {
+  RepetirComoVisitante,
+  SemRedirecionamento404,
+  conteudoDeFundo,
+} from '../../../core/requests/api/api-context';
 import { ApiService, RespostaApi } from '../../../core/requests/api/api.service';
 import { FilialOmnichannel } from './filial.model';
 
@@ -19,8 +23,9 @@ export class OmnichannelApiService {
       'getFilialPorOrvalenFilialId',
       `/loja/omnichannel/${encodeURIComponent(String(orvalenFilialId))}`,
       undefined,
-      // A branch that does not exist ends on the maintenance page, not on the not-found page.
-      new HttpContext().set(SemRedirecionamento404, true),
+      // A branch that does not exist ends on the maintenance page, not on the not-found page; a refused
+      // customer token does not keep the visitor from the shop.
+      new HttpContext().set(SemRedirecionamento404, true).set(RepetirComoVisitante, true),
     );
   }
 
@@ -32,6 +37,8 @@ export class OmnichannelApiService {
     return this.api.get<RespostaApi<unknown[]>>(
       'getConfiguracoesPorFilialIdECdId',
       `${this.api.filialAndCdUrl(filialId, cdId)}/omnichannel/home/dispositivo/${dispositivo}`,
+      undefined,
+      conteudoDeFundo(),
     );
   }
 }

@@ -3,7 +3,7 @@ import { EMPTY, Observable, catchError, switchMap, tap } from 'rxjs';
 
 import { GenericDataStore } from '../../../core/state/generic-data-store';
 import { RequestStatus } from '../../../core/state/request-status';
-import { enderecoSeguro } from '../../../core/native/iframe/iframe.service';
+import { isWebAddress } from '../../../core/shared/links/safe-link';
 import { CdFacade } from '../../entrega/cd/cd.facade';
 import { erroDoCorpo } from './iframe.reducer';
 import { IframeInjetado } from './iframe.model';
@@ -37,7 +37,7 @@ export class IframeStore extends GenericDataStore<IframeStoreData> {
             this.api.getIframeById(filial.id, cd.id, iframeId).pipe(
               // The frame shows only web addresses: any other scheme would run inside the shop's page.
               tap((slide) => {
-                if (!enderecoSeguro(slide?.url ?? '')) throw new Error('Endereço não permitido.');
+                if (!isWebAddress(slide?.url)) throw new Error('Endereço não permitido.');
               }),
               tap((slide) =>
                 this.setState({ data: { slide }, status: RequestStatus.SUCCESS, error: null }),

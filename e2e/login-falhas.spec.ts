@@ -1,0 +1,59 @@
+import { expect, test } from './support/servers';
+
+const STORE = '/api-admin/v1/org/203';
+const LOGAR = `${STORE}/filial/12/loja/logar`;
+
+test.describe('login against a failing server', () => {
+  test('a store token revoked while the login page is open still lets the customer log in', async ({
+    page,
+    servers,
+  }) => {
+    await page.goto('/login?redirectTo=%2Fminha-conta');
+    await expect(page.getByLabel('Email, CPF ou CNPJ*')).toBeVisible();
+    expect(await servers.revokeTokens({ tipo: 'loja' })).toBeGreaterThan(0);
+    await servers.clearRequests();
+
+    await page.getByLabel('Email, CPF ou CNPJ*').fill('maria.silva@exemplo.com.br');
+    await page.getByLabel('Senha*').fill('Qel@2026');
+    await page.getByRole('button', { name: 'Entrar' }).click();
+
+    await expect(page).toHaveURL(/\/minha-conta$/);
+    expect(await page.evaluate(() => localStorage.getItem('cliente-token'))).toBeTruthy();
+    await expect(page.getByText('Não autorizado.')).toHaveCount(0);
+    // Refused once for the token, renewed once, repeated once.
+    expect(await servers.requests(LOGAR, 'POST')).toHaveLength(2);
+    expect(await servers.requests(`${STORE}/auth/loja/login`, 'POST')).toHaveLength(1);
+  });
+
+  test('a wrong password is a login failure, never repeated nor renewed', async ({
+    page,
+    servers,
+  }) => {
+    await page.goto('/login');
+    await page.getByLabel('Email, CPF ou CNPJ*').fill('maria.silva@exemplo.com.br');
+    await page.getByLabel('Senha*').fill('errada');
+    await servers.clearRequests();
+    await page.getByRole('button', { name: 'Entrar' }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    expect(await servers.requests(LOGAR, 'POST')).toHaveLength(1);
+    expect(await servers.requests(`${STORE}/auth/loja/login`)).toHaveLength(0);
+  });
+
+  test('a login that does not answer is given up as a dropped connection and "Entrar" works again', async ({
+    page,
+    servers,
+  }) => {
+    await page.goto('/login');
+    await servers.fault({ path: LOGAR, delayMs: 12_000, times: 1 });
+    await page.getByLabel('Email, CPF ou CNPJ*').fill('maria.silva@exemplo.com.br');
+    await page.getByLabel('Senha*').fill('Qel@2026');
+    const entrar = page.getByRole('button', { name: 'Entrar' });
+    await entrar.click();
+    await expect(page.getByText('Erro de conexão à Internet. Favor tentar novamente.')).toBeVisible(
+      {
+        timeout: 11_000,
+      },
+    );
+    await expect(entrar).toBeEnabled();
+  });
+});
