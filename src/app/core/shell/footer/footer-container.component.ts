@@ -8,6 +8,7 @@ import { InstitucionalStateModule } from '../../../state/sessao/institucional/in
 import { InstitucionalFacade } from '../../../state/sessao/institucional/institucional.facade';
 import { PaginaInstitucional } from '../../../state/sessao/institucional/institucional.model';
 import { destinoPaginaInstitucional } from '../../../state/sessao/institucional/pagina-institucional.link';
+import { isWebAddress } from '../../shared/links/safe-link';
 import { GetURLGoogleSafePipe } from '../../shared/pipes/get-url-google-safe.pipe';
 import { ContatoRodape, FooterComponent, LinkRodape } from './footer.component';
 
@@ -49,7 +50,7 @@ export function contatoRodape(filial: Filial): ContatoRodape {
 /** The site's own address when it is an http(s) one: the seal checks that site. */
 export function siteSeguro(filial: Filial): string {
   const site = texto(filial.site_url);
-  return /^https?:\/\/[^/\s]+/i.test(site) ? site : '';
+  return isWebAddress(site) ? site : '';
 }
 
 /** Feeds the footer from the branch and its institutional pages; the pages are asked for on arrival. */

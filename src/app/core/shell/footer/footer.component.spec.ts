@@ -77,7 +77,7 @@ describe('footer', () => {
   it('in one column, with the seal linked to the check of the site', () => {
     const el = mount((h) => {
       h.responsivo.set(true);
-      h.selo.set('https://www.google.com/safebrowsing/diagnostic?site=https://loja.example');
+      h.selo.set('https://www.google.com/safebrowsing/diagnostic?site=https%3A%2F%2Floja.example');
     });
     expect(el.querySelector('footer')?.classList).toContain('qel-footer--responsivo');
     const selo = el.querySelector('[data-cy="qel_footer_selo"]')!;
@@ -135,6 +135,13 @@ describe('footer data from the branch', () => {
     ],
     ['a data address', { tipo: EXTERNA, link: 'data:text/html,<b>x</b>' }, null],
     ['a host without scheme', { tipo: EXTERNA, link: '//evil.example/x' }, null],
+    ['a host behind a backslash', { tipo: EXTERNA, link: '/\\evil.example/x' }, null],
+    [
+      'a host disguised by a user name',
+      { tipo: EXTERNA, link: 'https://loja.example@golpe.example' },
+      null,
+    ],
+    ['a script scheme split by a tab', { tipo: EXTERNA, link: 'java\tscript:alert(1)' }, null],
     ['an empty outside page', { tipo: EXTERNA, link: '' }, null],
     ['a text page without slug', { tipo: INTERNA, slug: ' ' }, null],
   ])('%s', (_, campos, destino) => {

@@ -1,5 +1,5 @@
 import { TipoPaginaInstitucional } from '../../../core/shared/enums/navegacao.enums';
-import { isSafeLink } from '../../../ui/banner-image/banner-link';
+import { isWebAddress, linkAsRead } from '../../../core/shared/links/safe-link';
 import { PaginaInstitucional } from './institucional.model';
 
 /** Where an institutional page leads: an address of the app (`rota`) or an outside http(s) one (`href`). */
@@ -31,8 +31,8 @@ export function destinoPaginaInstitucional(
       ? undefined
       : { rota: `/institucional/iframe/${encodeURIComponent(String(id))}` };
   }
-  const link = (pagina.link ?? '').trim();
-  if (!link || !isSafeLink(link)) return undefined;
-  if (link.startsWith('/') && !link.startsWith('//')) return { rota: link };
-  return /^https?:\/\/[^/]/i.test(link) ? { href: link } : undefined;
+  const link = linkAsRead(pagina.link);
+  if (link.startsWith('/') && !link.startsWith('//') && !link.startsWith('/\\'))
+    return { rota: link };
+  return isWebAddress(link) ? { href: link } : undefined;
 }
