@@ -81,7 +81,7 @@ test.describe('site frame on a desktop window', () => {
       await expect(rodape).toContainText('nasceu em 1987');
       await expect(rodape.getByRole('link', { name: /Google Safe Browsing/ })).toHaveAttribute(
         'href',
-        'https://www.google.com/safebrowsing/diagnostic?site=https%3A%2F%2Fmercadoexemplo.com.br',
+        'https://www.google.com/safebrowsing/diagnostic?site=https://mercadoexemplo.com.br',
       );
       await paginas.first().click();
       await expect(page).toHaveURL(/\/institucional\/pagina\/quem-somos$/);
