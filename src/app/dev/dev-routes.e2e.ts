@@ -22,6 +22,10 @@ export const devRoutes: Routes = [
         loadChildren: () => import('./conteudo/conteudo.routes').then((m) => m.conteudoRoutes),
       },
       {
+        path: 'catalogo',
+        loadChildren: () => import('./catalogo/catalogo.routes').then((m) => m.catalogoRoutes),
+      },
+      {
         path: 'controls',
         loadComponent: () => import('./controls/controls.page').then((m) => m.ControlsPage),
       },

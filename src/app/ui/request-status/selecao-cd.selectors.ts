@@ -2,7 +2,9 @@ import { createFeatureSelector, createSelector } from '@ngrx/store';
 
 import { SELECAO_CD_FEATURE_KEY, SelecaoCdState } from './selecao-cd.state';
 
-const getSelecaoCdState = createFeatureSelector<SelecaoCdState>(SELECAO_CD_FEATURE_KEY);
+const selectSelecaoCdState = createFeatureSelector<SelecaoCdState>(SELECAO_CD_FEATURE_KEY);
+// The name the selection flow's selectors are published under.
+const getSelecaoCdState = selectSelecaoCdState;
 
 /** Read-only views of the distribution-centre selection flow for the features that change the cart. */
 export const SelecaoCdSelectors = {

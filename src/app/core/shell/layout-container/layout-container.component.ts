@@ -38,7 +38,8 @@ import { RodapeNaPaginaDirective } from './rodape-na-pagina.directive';
     HeaderDesktopContainerComponent,
     FooterContainerComponent,
   ],
-  changeDetection: ChangeDetectionStrategy.OnPush,
+  // The page outlet's host is checked on every pass: the kit attaches pages outside its template.
+  changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './layout-container.component.html',
   styleUrl: './layout-container.component.scss',
 })
