@@ -396,8 +396,15 @@ test.describe('sample servers: branch, application and organisation', () => {
           data: { id: number }[];
         }
       ).data.map((c) => c.id);
-    expect(await ids('/filial/12/loja/centros_distribuicoes/retiradas')).toEqual([31, 32]);
+    // 34 offers pickup only, 35 delivery only, 36 is closed.
+    expect(await ids('/filial/12/loja/centros_distribuicoes/retiradas')).toEqual([31, 32, 34]);
     expect(await ids('/filial/12/loja/centros_distribuicoes/cep/05422-001/entrega')).toEqual([32]);
+    expect(await ids('/filial/12/loja/centros_distribuicoes/cep/02130000/entrega')).toEqual([35]);
+    expect(await ids('/filial/12/loja/centros_distribuicoes/cep/03310000/entrega')).toEqual([31]);
+    const porId = (id: number) =>
+      request.get(`${LOJA_API}/loja/centros_distribuicoes/${id}`, { headers });
+    expect((await porId(34)).status()).toBe(200);
+    expect((await porId(36)).status()).toBe(404);
     expect(await ids('/filial/12/loja/centros_distribuicoes/cep/13025320/entrega')).toEqual([]);
     const invalido = await request.get(
       `${LOJA_API}/filial/12/loja/centros_distribuicoes/cep/123/entrega`,

@@ -14,6 +14,7 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonRouterOutlet } from '@ionic/angular/standalone';
 import { distinctUntilChanged } from 'rxjs';
 
+import { CarrinhoFacade } from '../../../state/compra/carrinho/carrinho.facade';
 import { LoadingFacade } from '../../state/loading/loading.facade';
 import { AppEventsAdapter } from '../../native/app-events.adapter';
 import { NetworkService } from '../../native/network/network.service';
@@ -56,8 +57,7 @@ export class LayoutContainerComponent implements OnInit {
   protected readonly isLoading$ = this.loadingFacade.isLoading$;
   protected readonly textLoading$ = this.loadingFacade.textLoading$;
   private readonly themeService = inject(ThemeService);
-  // The cart's item count comes from the cart state, which has no count of its own yet.
-  protected readonly qtdItensCarrinho = 0;
+  protected readonly qtdItensCarrinho$ = inject(CarrinhoFacade).qtdItensCarrinho$;
 
   // The site's frame: the desktop header and footers, the page width and which layout has the bar.
   private readonly layoutUtils = inject(LayoutUtilsService);
