@@ -2,7 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { EMPTY, Observable } from 'rxjs';
 
-import { CarrinhoFacade } from '../../../state/compra/carrinho/carrinho.facade';
+import { CarrinhoSelectors } from '../../../state/compra/carrinho/carrinho.selectors';
 import { ClassificacaoMercadologicaFacade } from '../../../state/catalogo/classificacao-mercadologica/classificacao-mercadologica.facade';
 import { AnalyticsActions } from './analytics.actions';
 import { Registro } from './analytics.model';
@@ -63,7 +63,8 @@ export interface FontesAnalytics {
 export const FONTES_ANALYTICS = new InjectionToken<FontesAnalytics>('FontesAnalytics', {
   providedIn: 'root',
   factory: () => ({
-    carrinho$: inject(CarrinhoFacade).carrinho$,
+    // The cart as the state holds it (null before the first load).
+    carrinho$: inject(Store).select(CarrinhoSelectors.getCarrinho),
     formaPagamentos$: EMPTY,
     arvore$: inject(ClassificacaoMercadologicaFacade).arvore$,
   }),
