@@ -22,12 +22,12 @@ export const devRoutes: Routes = [
         loadChildren: () => import('./conteudo/conteudo.routes').then((m) => m.conteudoRoutes),
       },
       {
-        path: 'catalogo',
-        loadChildren: () => import('./catalogo/catalogo.routes').then((m) => m.catalogoRoutes),
-      },
-      {
         path: 'carrinho',
         loadComponent: () => import('./carrinho/carrinho.page').then((m) => m.CarrinhoPage),
+      },
+      {
+        path: 'catalogo',
+        loadChildren: () => import('./catalogo/catalogo.routes').then((m) => m.catalogoRoutes),
       },
       {
         path: 'controls',
