@@ -2,13 +2,8 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { EMPTY, Observable } from 'rxjs';
 
-<<<<<<< HEAD
-import { ClassificacaoMercadologicaFacade } from '../../../state/catalogo/classificacao-mercadologica/classificacao-mercadologica.facade';
-import { CarrinhoFacade } from '../../../state/compra/carrinho/carrinho.facade';
-=======
 import { CarrinhoSelectors } from '../../../state/compra/carrinho/carrinho.selectors';
 import { ClassificacaoMercadologicaFacade } from '../../../state/catalogo/classificacao-mercadologica/classificacao-mercadologica.facade';
->>>>>>> h17
 import { AnalyticsActions } from './analytics.actions';
 import { Registro } from './analytics.model';
 
@@ -56,13 +51,8 @@ export class AnalyticsFacade {
 }
 
 /**
-<<<<<<< HEAD
- * The cart, payment-method and department-tree streams the events are built from. The payment methods
- * come with their own feature; until they are bound, the events that need them send nothing.
-=======
  * The cart, payment-method and department-tree streams the events are built from. Until the payment
  * feature is bound, nothing of it counts as loaded and the events that need it send nothing.
->>>>>>> h17
  */
 export interface FontesAnalytics {
   carrinho$: Observable<Registro | null>;
@@ -73,12 +63,8 @@ export interface FontesAnalytics {
 export const FONTES_ANALYTICS = new InjectionToken<FontesAnalytics>('FontesAnalytics', {
   providedIn: 'root',
   factory: () => ({
-<<<<<<< HEAD
-    carrinho$: inject(CarrinhoFacade).carrinho$,
-=======
     // The cart as the state holds it (null before the first load).
     carrinho$: inject(Store).select(CarrinhoSelectors.getCarrinho),
->>>>>>> h17
     formaPagamentos$: EMPTY,
     arvore$: inject(ClassificacaoMercadologicaFacade).arvore$,
   }),
