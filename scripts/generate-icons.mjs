@@ -53,6 +53,12 @@ const icons = {
   store: 'storefront',
   visibility: 'eye',
   visibility_off: 'eye-slash',
+  add: 'plus',
+  minimize: 'minus',
+  delete_outline: 'trash-simple',
+  weight: 'scales',
+  und: 'package',
+  format_list_bulleted: 'list-bullets',
 };
 
 const require = createRequire(import.meta.url);

@@ -45,4 +45,10 @@ export const iconNames: readonly string[] = [
   'store',
   'visibility',
   'visibility_off',
+  'add',
+  'minimize',
+  'delete_outline',
+  'weight',
+  'und',
+  'format_list_bulleted',
 ];
