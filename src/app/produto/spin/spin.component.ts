@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
@@ -80,6 +81,7 @@ export class SpinComponent implements OnInit, OnChanges {
   private readonly compraEmProcesso = inject(COMPRA_EM_PROCESSO);
   private readonly destroyRef = inject(DestroyRef);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly document = inject(DOCUMENT);
   protected readonly isDesktop = inject(LayoutUtilsService).isDesktop();
 
   readonly quantity = input<number | null | undefined>();
@@ -343,6 +345,12 @@ export class SpinComponent implements OnInit, OnChanges {
 
   protected selecionarPeso(): void {
     this.escolherMedida('weight', true);
+  }
+
+  /** aria-controls may only name an element that is on the page. */
+  protected controla(): string | null {
+    const id = this.ariaControls();
+    return id && this.document.getElementById(id) ? id : null;
   }
 
   showMaxReachedMessage(): void {
