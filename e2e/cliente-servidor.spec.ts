@@ -1,32 +1,24 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { expect, test } from './support/servers';
+import {
+  IDENTIDADE_LOJA,
+  LOJA_API,
+  expect,
+  test,
+  tokenDaLoja,
+  tokensDoCliente,
+} from './support/servers';
 
 // The sample store's customer-session and telesales endpoints, as the app calls them.
-const STORE = '/api-admin/v1/org/203';
-const SHOP = { OrganizationId: '203', DomainKey: 'mercadoexemplo.com.br' };
-const LOGIN = {
-  domain: 'mercadoexemplo.com.br',
-  username: 'loja',
-  key: '5a3f0c1e9b7d4a2f8e6c0b1d3a5f7e9c2b4d6f8a0c1e3b5d7f9a2c4e6b8d0f1a',
-};
 
+/** The store token, or a customer's token when a login is given. */
 async function bearer(
   request: APIRequestContext,
   usuario?: string,
   password?: string,
 ): Promise<string> {
-  const loja = await request.post(`${STORE}/auth/loja/login`, {
-    headers: { ...SHOP, Authorization: 'Bearer ' },
-    data: LOGIN,
-  });
-  const token = ((await loja.json()) as { data: string }).data;
-  if (!usuario) return token;
-  const cliente = await request.post(`${STORE}/filial/12/loja/logar`, {
-    headers: { ...SHOP, Authorization: `Bearer ${token}` },
-    data: { captchaToken: '', usuario, password },
-  });
-  return ((await cliente.json()) as { data: string }).data;
+  if (usuario === undefined || password === undefined) return tokenDaLoja(request);
+  return (await tokensDoCliente(request, { usuario, password })).cliente;
 }
 
 test.describe('sample store: customer session', () => {
@@ -35,22 +27,24 @@ test.describe('sample store: customer session', () => {
     servers,
   }) => {
     const headers = {
-      ...SHOP,
+      ...IDENTIDADE_LOJA,
       Authorization: `Bearer ${await bearer(request, 'joao.pereira@exemplo.com.br', 'Feira#2026')}`,
     };
     const otp = async () =>
       (
-        (await (await request.get(`${STORE}/filial/12/loja/clientes/otp`, { headers })).json()) as {
+        (await (
+          await request.get(`${LOJA_API}/filial/12/loja/clientes/otp`, { headers })
+        ).json()) as {
           data: { telefone_celular_validado: boolean };
         }
       ).data;
     expect((await otp()).telefone_celular_validado).toBe(false);
-    const errado = await request.post(`${STORE}/filial/12/loja/clientes/otp/validar`, {
+    const errado = await request.post(`${LOJA_API}/filial/12/loja/clientes/otp/validar`, {
       headers,
       data: { token: '000000' },
     });
     expect(errado.status()).toBe(400);
-    const certo = await request.post(`${STORE}/filial/12/loja/clientes/otp/validar`, {
+    const certo = await request.post(`${LOJA_API}/filial/12/loja/clientes/otp/validar`, {
       headers,
       data: { token: '123456' },
     });
@@ -65,8 +59,11 @@ test.describe('sample store: customer session', () => {
 
   test('terms pending for one customer only; approving clears it', async ({ request }) => {
     const pendente = async (usuario: string, senha: string) => {
-      const headers = { ...SHOP, Authorization: `Bearer ${await bearer(request, usuario, senha)}` };
-      const r = await request.get(`${STORE}/filial/12/loja/termos_uso/aprovacao_pendente`, {
+      const headers = {
+        ...IDENTIDADE_LOJA,
+        Authorization: `Bearer ${await bearer(request, usuario, senha)}`,
+      };
+      const r = await request.get(`${LOJA_API}/filial/12/loja/termos_uso/aprovacao_pendente`, {
         headers,
       });
       return { headers, data: ((await r.json()) as { data: boolean }).data };
@@ -74,7 +71,10 @@ test.describe('sample store: customer session', () => {
     expect((await pendente('maria.silva@exemplo.com.br', 'Qel@2026')).data).toBe(false);
     const joao = await pendente('joao.pereira@exemplo.com.br', 'Feira#2026');
     expect(joao.data).toBe(true);
-    await request.post(`${STORE}/loja/termos_uso/7/aprovar`, { headers: joao.headers, data: {} });
+    await request.post(`${LOJA_API}/loja/termos_uso/7/aprovar`, {
+      headers: joao.headers,
+      data: {},
+    });
     expect((await pendente('joao.pereira@exemplo.com.br', 'Feira#2026')).data).toBe(false);
   });
 
@@ -83,8 +83,8 @@ test.describe('sample store: customer session', () => {
   }) => {
     const loja = await bearer(request);
     const logar = (captchaToken: string) =>
-      request.post(`${STORE}/filial/12/loja/logar`, {
-        headers: { ...SHOP, Authorization: `Bearer ${loja}` },
+      request.post(`${LOJA_API}/filial/12/loja/logar`, {
+        headers: { ...IDENTIDADE_LOJA, Authorization: `Bearer ${loja}` },
         data: { captchaToken, usuario: 'maria.silva@exemplo.com.br', password: 'Qel@2026' },
       });
     expect((await logar('')).status()).toBe(200);
@@ -96,21 +96,21 @@ test.describe('sample store: customer session', () => {
     request,
   }) => {
     const loja = await bearer(request);
-    const recusado = await request.post(`${STORE}/loja/televendas/operador/logar`, {
-      headers: { ...SHOP, Authorization: `Bearer ${loja}` },
+    const recusado = await request.post(`${LOJA_API}/loja/televendas/operador/logar`, {
+      headers: { ...IDENTIDADE_LOJA, Authorization: `Bearer ${loja}` },
       data: { id: '3', password: 'errada' },
     });
     expect(recusado.status()).toBe(401);
-    const login = await request.post(`${STORE}/loja/televendas/operador/logar`, {
-      headers: { ...SHOP, Authorization: `Bearer ${loja}` },
+    const login = await request.post(`${LOJA_API}/loja/televendas/operador/logar`, {
+      headers: { ...IDENTIDADE_LOJA, Authorization: `Bearer ${loja}` },
       data: { id: '3', password: 'Televendas#2026' },
     });
     const { token, operador } = (
       (await login.json()) as { data: { token: string; operador: Record<string, unknown> } }
     ).data;
     expect(operador).not.toHaveProperty('senha_hash');
-    const op = { ...SHOP, Authorization: `Bearer ${token}` };
-    const filiais = await request.get(`${STORE}/loja/televendas/filiais`, { headers: op });
+    const op = { ...IDENTIDADE_LOJA, Authorization: `Bearer ${token}` };
+    const filiais = await request.get(`${LOJA_API}/loja/televendas/filiais`, { headers: op });
     expect(((await filiais.json()) as { data: { id: number }[] }).data.map((f) => f.id)).toEqual([
       12, 13,
     ]);
@@ -121,7 +121,7 @@ test.describe('sample store: customer session', () => {
       ((await busca.json()) as { clientes: { id: number }[] }).clientes.map((c) => c.id),
     ).toEqual([5017]);
     const semVinculo = await request.post(
-      `${STORE}/loja/televendas/operador/filial/13/cliente/logar`,
+      `${LOJA_API}/loja/televendas/operador/filial/13/cliente/logar`,
       { headers: op, data: { cliente_id: 5017 } },
     );
     expect(semVinculo.status()).toBe(400);
@@ -130,7 +130,7 @@ test.describe('sample store: customer session', () => {
       data: { id: 5017, filial_id: 13 },
     });
     const comVinculo = await request.post(
-      `${STORE}/loja/televendas/operador/filial/13/cliente/logar`,
+      `${LOJA_API}/loja/televendas/operador/filial/13/cliente/logar`,
       { headers: op, data: { cliente_id: 5017 } },
     );
     expect(comVinculo.status()).toBe(200);

@@ -1,34 +1,12 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, noRegistro, test } from './support/servers';
+import { LOJA_API, expect, noRegistro, test, tokensDoCliente } from './support/servers';
 
-const LOJA = '/api-admin/v1/org/203';
-const LOGIN = `${LOJA}/auth/loja/login`;
-const SESSAO = `${LOJA}/loja/sessao_cliente`;
+const LOGIN = `${LOJA_API}/auth/loja/login`;
+const SESSAO = `${LOJA_API}/loja/sessao_cliente`;
 
 const guardado = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
-
-/** The sample customer logged in through the servers themselves: store token and customer token. */
-async function tokensDoCliente(
-  request: APIRequestContext,
-): Promise<{ loja: string; cliente: string }> {
-  const headers = { DomainKey: 'mercadoexemplo.com.br', OrganizationId: '203' };
-  const loja = await request.post(LOGIN, {
-    headers,
-    data: {
-      domain: 'mercadoexemplo.com.br',
-      username: 'loja',
-      key: '5a3f0c1e9b7d4a2f8e6c0b1d3a5f7e9c2b4d6f8a0c1e3b5d7f9a2c4e6b8d0f1a',
-    },
-  });
-  const tokenLoja = ((await loja.json()) as { data: string }).data;
-  const cliente = await request.post(`${LOJA}/filial/12/loja/logar`, {
-    headers: { ...headers, Authorization: `Bearer ${tokenLoja}` },
-    data: { usuario: 'maria.silva@exemplo.com.br', password: 'Qel@2026', captchaToken: '' },
-  });
-  return { loja: tokenLoja, cliente: ((await cliente.json()) as { data: string }).data };
-}
 
 async function comCliente(page: Page, request: APIRequestContext): Promise<void> {
   const tokens = await tokensDoCliente(request);
@@ -67,7 +45,7 @@ test.describe('requests of the shop', () => {
       const sessaoId = await guardado(page, 'sessao-id');
       await servers.clearRequests();
       const pedido = page.waitForRequest((r) =>
-        new URL(r.url()).pathname.startsWith(`${LOJA}/loja/`),
+        new URL(r.url()).pathname.startsWith(`${LOJA_API}/loja/`),
       );
       await page.reload();
       const req = await pedido;
@@ -187,7 +165,7 @@ test.describe('requests of the shop', () => {
     await servers.clearRequests();
     await servers.fault({
       method: 'GET',
-      path: `${LOJA}/loja/cliente/index`,
+      path: `${LOJA_API}/loja/cliente/index`,
       times: 1,
       status: 401,
       body: { success: false, error: 'An error while decoding token.' },
@@ -211,7 +189,7 @@ test.describe('requests of the shop', () => {
       'Você atingiu o limite de 3 tentativas. Por favor, utilize uma forma de pagamento na entrega ou entre em contato com o nosso atendimento.';
     await servers.fault({
       method: 'GET',
-      path: `${LOJA}/loja/cliente/index`,
+      path: `${LOJA_API}/loja/cliente/index`,
       times: 1,
       status: 401,
       body: { message: texto },

@@ -1,4 +1,4 @@
-import { IDENTIDADE as SHOP, expect, noRegistro, test } from './support/servers';
+import { IDENTIDADE_LOJA as SHOP, expect, noRegistro, test } from './support/servers';
 
 const STORE = '/api-admin/v1/org/203';
 test.describe('sample servers: ids and control endpoints hold against odd input', () => {

@@ -1,35 +1,17 @@
-import type { APIRequestContext } from '@playwright/test';
-
-import { expect, test } from './support/servers';
+import {
+  IDENTIDADE_LOJA,
+  LOGIN_LOJA,
+  LOJA_API,
+  comBearer,
+  expect,
+  loginDoCliente,
+  test,
+  tokenDaLoja,
+} from './support/servers';
 
 // What the app's builds send: the shop's identity and the store login of the development environment.
-const STORE = '/api-admin/v1/org/203';
-const SHOP = { OrganizationId: '203', DomainKey: 'mercadoexemplo.com.br' };
-const LOGIN = {
-  domain: 'mercadoexemplo.com.br',
-  username: 'loja',
-  key: '5a3f0c1e9b7d4a2f8e6c0b1d3a5f7e9c2b4d6f8a0c1e3b5d7f9a2c4e6b8d0f1a',
-};
 const TOKEN_RECUSADO = { success: false, error: 'An error while decoding token.' };
 const CREDENCIAIS = { success: false, error: 'Autorização negada. Credenciais inválidas.' };
-
-async function storeToken(request: APIRequestContext): Promise<string> {
-  const res = await request.post(`${STORE}/auth/loja/login`, {
-    headers: { ...SHOP, Authorization: 'Bearer ' },
-    data: LOGIN,
-  });
-  expect(res.status()).toBe(200);
-  return ((await res.json()) as { data: string }).data;
-}
-
-async function customerToken(request: APIRequestContext, usuario: string, password: string) {
-  return request.post(`${STORE}/filial/12/loja/logar`, {
-    headers: { ...SHOP, Authorization: `Bearer ${await storeToken(request)}` },
-    data: { captchaToken: '', usuario, password },
-  });
-}
-
-const bearer = (token: string) => ({ ...SHOP, Authorization: `Bearer ${token}` });
 
 test.describe('sample servers: store login and identity headers', () => {
   const cases: {
@@ -40,17 +22,27 @@ test.describe('sample servers: store login and identity headers', () => {
     status: number;
     body_: object;
   }[] = [
-    { name: 'wrong key', body: { ...LOGIN, key: 'f'.repeat(64) }, status: 401, body_: CREDENCIAIS },
-    { name: 'wrong user', body: { ...LOGIN, username: 'admin' }, status: 401, body_: CREDENCIAIS },
+    {
+      name: 'wrong key',
+      body: { ...LOGIN_LOJA, key: 'f'.repeat(64) },
+      status: 401,
+      body_: CREDENCIAIS,
+    },
+    {
+      name: 'wrong user',
+      body: { ...LOGIN_LOJA, username: 'admin' },
+      status: 401,
+      body_: CREDENCIAIS,
+    },
     {
       name: 'another shop in the body',
-      body: { ...LOGIN, domain: 'outro.com.br' },
+      body: { ...LOGIN_LOJA, domain: 'outro.com.br' },
       status: 401,
       body_: CREDENCIAIS,
     },
     {
       name: 'missing fields',
-      body: { domain: LOGIN.domain },
+      body: { domain: LOGIN_LOJA.domain },
       status: 422,
       body_: {
         success: false,
@@ -69,7 +61,7 @@ test.describe('sample servers: store login and identity headers', () => {
     },
     {
       name: 'OrganizationId of another organisation',
-      headers: { ...SHOP, OrganizationId: '204' },
+      headers: { ...IDENTIDADE_LOJA, OrganizationId: '204' },
       status: 403,
       body_: { success: false, error: 'Organização não autorizada para esta requisição.' },
     },
@@ -82,9 +74,9 @@ test.describe('sample servers: store login and identity headers', () => {
   ];
   for (const c of cases) {
     test(`refuses the store login: ${c.name}`, async ({ request }) => {
-      const res = await request.post(`${c.path ?? STORE}/auth/loja/login`, {
-        headers: c.headers ?? SHOP,
-        data: c.body ?? LOGIN,
+      const res = await request.post(`${c.path ?? LOJA_API}/auth/loja/login`, {
+        headers: c.headers ?? IDENTIDADE_LOJA,
+        data: c.body ?? LOGIN_LOJA,
       });
       expect(res.status()).toBe(c.status);
       expect(await res.json()).toEqual(c.body_);
@@ -92,13 +84,13 @@ test.describe('sample servers: store login and identity headers', () => {
   }
 
   test('reads an empty JSON body as none and refuses a broken one', async ({ request }) => {
-    const headers = { ...SHOP, 'Content-Type': 'application/json' };
-    const vazio = await request.post(`${STORE}/auth/loja/login`, {
+    const headers = { ...IDENTIDADE_LOJA, 'Content-Type': 'application/json' };
+    const vazio = await request.post(`${LOJA_API}/auth/loja/login`, {
       headers,
       data: Buffer.from(''),
     });
     expect(vazio.status()).toBe(422);
-    const quebrado = await request.post(`${STORE}/auth/loja/login`, {
+    const quebrado = await request.post(`${LOJA_API}/auth/loja/login`, {
       headers,
       data: Buffer.from('{"domain":'),
     });
@@ -112,15 +104,17 @@ test.describe('sample servers: store login and identity headers', () => {
   test('issues a store token without a bearer, also with a stale one, and it opens the store', async ({
     request,
   }) => {
-    const token = await storeToken(request);
-    const again = await request.post(`${STORE}/auth/loja/login`, {
-      headers: bearer('stale'),
-      data: LOGIN,
+    const token = await tokenDaLoja(request);
+    const again = await request.post(`${LOJA_API}/auth/loja/login`, {
+      headers: comBearer('stale'),
+      data: LOGIN_LOJA,
     });
     expect(again.status()).toBe(200);
     expect(((await again.json()) as { data: string }).data).not.toBe(token);
 
-    const sessao = await request.get(`${STORE}/loja/sessao_cliente`, { headers: bearer(token) });
+    const sessao = await request.get(`${LOJA_API}/loja/sessao_cliente`, {
+      headers: comBearer(token),
+    });
     expect(sessao.status()).toBe(200);
     const body = (await sessao.json()) as { success: boolean; data: { sessao_id: string } };
     expect(body.success).toBe(true);
@@ -134,7 +128,7 @@ test.describe('sample servers: cross-origin and web-service headers', () => {
   }) => {
     const asked =
       'authorization,content-type,domainkey,organizationid,sessao-id,filialid,app-version';
-    const res = await request.fetch(`${STORE}/loja/sessao_cliente`, {
+    const res = await request.fetch(`${LOJA_API}/loja/sessao_cliente`, {
       method: 'OPTIONS',
       headers: {
         Origin: 'http://localhost:4200',
@@ -150,7 +144,7 @@ test.describe('sample servers: cross-origin and web-service headers', () => {
   test('the web service needs the branch of the call: "FilialID" missing or unknown', async ({
     request,
   }) => {
-    const headers = bearer(await storeToken(request));
+    const headers = comBearer(await tokenDaLoja(request));
     const sem = await request.get('/ws/loja/assuntos/listagem', { headers });
     expect(sem.status()).toBe(422);
     expect(await sem.json()).toEqual({
@@ -172,8 +166,8 @@ test.describe('sample servers: cross-origin and web-service headers', () => {
 
 test.describe('sample servers: bearer tokens', () => {
   const calls = [
-    { name: 'session id', path: `${STORE}/loja/sessao_cliente` },
-    { name: 'branch', path: `${STORE}/loja/omnichannel/1042` },
+    { name: 'session id', path: `${LOJA_API}/loja/sessao_cliente` },
+    { name: 'branch', path: `${LOJA_API}/loja/omnichannel/1042` },
     { name: 'web service', path: '/ws/loja/assuntos/listagem' },
   ];
   for (const call of calls) {
@@ -181,7 +175,7 @@ test.describe('sample servers: bearer tokens', () => {
       request,
       servers,
     }) => {
-      const headers = { ...SHOP, FilialID: '12' };
+      const headers = { ...IDENTIDADE_LOJA, FilialID: '12' };
       for (const authorization of ['Bearer ', 'Bearer eyJ.forjado.x', '']) {
         const res = await request.get(call.path, {
           headers: { ...headers, Authorization: authorization },
@@ -189,7 +183,7 @@ test.describe('sample servers: bearer tokens', () => {
         expect(res.status()).toBe(401);
         expect(await res.json()).toEqual(TOKEN_RECUSADO);
       }
-      const token = await storeToken(request);
+      const token = await tokenDaLoja(request);
       const ok = await request.get(call.path, {
         headers: { ...headers, Authorization: `Bearer ${token}` },
       });
@@ -206,18 +200,20 @@ test.describe('sample servers: bearer tokens', () => {
   }
 
   test('revoking one kind leaves the other accepted', async ({ request, servers }) => {
-    const loja = await storeToken(request);
+    const loja = await tokenDaLoja(request);
     const cliente = (
-      (await (await customerToken(request, 'maria.silva@exemplo.com.br', 'Qel@2026')).json()) as {
+      (await (await loginDoCliente(request, 'maria.silva@exemplo.com.br', 'Qel@2026')).json()) as {
         data: string;
       }
     ).data;
     await servers.revokeTokens({ tipo: 'cliente' });
     expect(
-      (await request.get(`${STORE}/loja/sessao_cliente`, { headers: bearer(loja) })).status(),
+      (await request.get(`${LOJA_API}/loja/sessao_cliente`, { headers: comBearer(loja) })).status(),
     ).toBe(200);
     expect(
-      (await request.get(`${STORE}/loja/cliente/index`, { headers: bearer(cliente) })).status(),
+      (
+        await request.get(`${LOJA_API}/loja/cliente/index`, { headers: comBearer(cliente) })
+      ).status(),
     ).toBe(401);
   });
 });
@@ -227,10 +223,12 @@ test.describe('sample servers: customer login', () => {
     test(`logs the sample customer in by ${usuario.includes('@') ? 'e-mail' : 'CPF'} and reads her record`, async ({
       request,
     }) => {
-      const res = await customerToken(request, usuario, 'Qel@2026');
+      const res = await loginDoCliente(request, usuario, 'Qel@2026');
       expect(res.status()).toBe(200);
       const token = ((await res.json()) as { data: string }).data;
-      const cliente = await request.get(`${STORE}/loja/cliente/index`, { headers: bearer(token) });
+      const cliente = await request.get(`${LOJA_API}/loja/cliente/index`, {
+        headers: comBearer(token),
+      });
       expect(cliente.status()).toBe(200);
       const body = (await cliente.json()) as { data: Record<string, unknown> };
       expect(body.data).toMatchObject({
@@ -249,11 +247,11 @@ test.describe('sample servers: customer login', () => {
       ['maria.silva@exemplo.com.br', 'qel@2026'],
       ['ninguem@exemplo.com.br', 'Qel@2026'],
     ]) {
-      const res = await customerToken(request, usuario, password);
+      const res = await loginDoCliente(request, usuario, password);
       expect(res.status()).toBe(401);
       expect(await res.json()).toEqual(CREDENCIAIS);
     }
-    const vazio = await customerToken(request, '', '');
+    const vazio = await loginDoCliente(request, '', '');
     expect(vazio.status()).toBe(422);
     expect(
       ((await vazio.json()) as { errors: { field: string }[] }).errors.map((e) => e.field),
@@ -263,22 +261,24 @@ test.describe('sample servers: customer login', () => {
   test('keeps the customer record from the store token and ends the customer token at logout', async ({
     request,
   }) => {
-    const loja = await storeToken(request);
-    const comLoja = await request.get(`${STORE}/loja/cliente/index`, { headers: bearer(loja) });
+    const loja = await tokenDaLoja(request);
+    const comLoja = await request.get(`${LOJA_API}/loja/cliente/index`, {
+      headers: comBearer(loja),
+    });
     expect(comLoja.status()).toBe(403);
 
     const token = (
-      (await (await customerToken(request, 'maria.silva@exemplo.com.br', 'Qel@2026')).json()) as {
+      (await (await loginDoCliente(request, 'maria.silva@exemplo.com.br', 'Qel@2026')).json()) as {
         data: string;
       }
     ).data;
     const logout = await request.post('/ws/loja/clientes/logout', {
-      headers: { ...bearer(token), FilialID: '12' },
+      headers: { ...comBearer(token), FilialID: '12' },
       data: {},
     });
     expect(logout.status()).toBe(200);
     expect(
-      (await request.get(`${STORE}/loja/cliente/index`, { headers: bearer(token) })).status(),
+      (await request.get(`${LOJA_API}/loja/cliente/index`, { headers: comBearer(token) })).status(),
     ).toBe(401);
   });
 });
@@ -303,8 +303,8 @@ test.describe('sample servers: branch, application and organisation', () => {
       ((await porFilial.json()) as { data: { aplicativo: unknown } }).data.aplicativo,
     ).toMatchObject({ id: 171 });
 
-    const filial = await request.get(`${STORE}/loja/omnichannel/1042`, {
-      headers: bearer(await storeToken(request)),
+    const filial = await request.get(`${LOJA_API}/loja/omnichannel/1042`, {
+      headers: comBearer(await tokenDaLoja(request)),
     });
     const branch = (await filial.json()) as {
       data: {
@@ -350,8 +350,8 @@ test.describe('sample servers: branch, application and organisation', () => {
       expect(res.status()).toBe(404);
       expect(((await res.json()) as { success: boolean }).success).toBe(false);
     }
-    const filial = await request.get(`${STORE}/loja/omnichannel/9999`, {
-      headers: bearer(await storeToken(request)),
+    const filial = await request.get(`${LOJA_API}/loja/omnichannel/9999`, {
+      headers: comBearer(await tokenDaLoja(request)),
     });
     expect(filial.status()).toBe(404);
     expect(await filial.json()).toEqual({ success: false, error: 'Filial não encontrada.' });
@@ -365,11 +365,11 @@ test.describe('sample servers: branch, application and organisation', () => {
     await servers.patchFixture('filiais', {
       '1042': { filial: { em_manutencao: true, mensagem_manutencao: mensagem } },
     });
-    const token = await storeToken(request);
+    const token = await tokenDaLoja(request);
     const read = async () =>
       (
         (await (
-          await request.get(`${STORE}/loja/omnichannel/1042`, { headers: bearer(token) })
+          await request.get(`${LOJA_API}/loja/omnichannel/1042`, { headers: comBearer(token) })
         ).json()) as {
           data: { filial: Record<string, unknown> };
         }
@@ -387,10 +387,10 @@ test.describe('sample servers: branch, application and organisation', () => {
   });
 
   test('distribution centres: pickup of a branch, delivery by CEP', async ({ request }) => {
-    const headers = bearer(await storeToken(request));
+    const headers = comBearer(await tokenDaLoja(request));
     const ids = async (path: string) =>
       (
-        (await (await request.get(`${STORE}${path}`, { headers })).json()) as {
+        (await (await request.get(`${LOJA_API}${path}`, { headers })).json()) as {
           data: { id: number }[];
         }
       ).data.map((c) => c.id);
@@ -398,7 +398,7 @@ test.describe('sample servers: branch, application and organisation', () => {
     expect(await ids('/filial/12/loja/centros_distribuicoes/cep/05422-001/entrega')).toEqual([32]);
     expect(await ids('/filial/12/loja/centros_distribuicoes/cep/13025320/entrega')).toEqual([]);
     const invalido = await request.get(
-      `${STORE}/filial/12/loja/centros_distribuicoes/cep/123/entrega`,
+      `${LOJA_API}/filial/12/loja/centros_distribuicoes/cep/123/entrega`,
       { headers },
     );
     expect(invalido.status()).toBe(422);
@@ -406,9 +406,9 @@ test.describe('sample servers: branch, application and organisation', () => {
   test('omnichannel home blocks for a centre of the branch, with their banner files', async ({
     request,
   }) => {
-    const headers = bearer(await storeToken(request));
+    const headers = comBearer(await tokenDaLoja(request));
     const home = (path: string) =>
-      request.get(`${STORE}/filial/12/centro_distribuicao/${path}`, { headers });
+      request.get(`${LOJA_API}/filial/12/centro_distribuicao/${path}`, { headers });
     const res = await home('31/loja/omnichannel/home/dispositivo/S');
     const blocos = (
       (await res.json()) as {
@@ -467,11 +467,11 @@ test.describe('sample servers: faults on demand', () => {
 
   test('a fault answers before the identity checks', async ({ request, servers }) => {
     await servers.fault({
-      path: `${STORE}/loja/omnichannel/`,
+      path: `${LOJA_API}/loja/omnichannel/`,
       status: 200,
       body: { success: false, error: 'Inativa' },
     });
-    const res = await request.get(`${STORE}/loja/omnichannel/1042`);
+    const res = await request.get(`${LOJA_API}/loja/omnichannel/1042`);
     expect(res.status()).toBe(200);
     expect(await res.json()).toEqual({ success: false, error: 'Inativa' });
   });
@@ -496,19 +496,24 @@ test.describe('sample servers: faults on demand', () => {
     request,
     servers,
   }) => {
-    await request.get(`${STORE}/loja/sessao_cliente`, { headers: { ...SHOP, 'sessao-id': 'abc' } });
-    const logged = await servers.requests(`${STORE}/loja/sessao_cliente`, 'GET');
+    await request.get(`${LOJA_API}/loja/sessao_cliente`, {
+      headers: { ...IDENTIDADE_LOJA, 'sessao-id': 'abc' },
+    });
+    const logged = await servers.requests(`${LOJA_API}/loja/sessao_cliente`, 'GET');
     expect(logged).toHaveLength(1);
     expect(logged[0].headers['sessao-id']).toBe('abc');
 
-    await request.post(`${STORE}/auth/loja/login`, { headers: SHOP, data: LOGIN });
+    await request.post(`${LOJA_API}/auth/loja/login`, {
+      headers: IDENTIDADE_LOJA,
+      data: LOGIN_LOJA,
+    });
     // The store key and passwords are never kept in the log.
-    expect((await servers.requests(`${STORE}/auth/loja/login`, 'POST'))[0].body).toEqual({
-      ...LOGIN,
+    expect((await servers.requests(`${LOJA_API}/auth/loja/login`, 'POST'))[0].body).toEqual({
+      ...LOGIN_LOJA,
       key: '[oculto]',
     });
-    await customerToken(request, 'maria.silva@exemplo.com.br', 'Qel@2026');
-    expect((await servers.requests(`${STORE}/filial/12/loja/logar`))[0].body).toEqual({
+    await loginDoCliente(request, 'maria.silva@exemplo.com.br', 'Qel@2026');
+    expect((await servers.requests(`${LOJA_API}/filial/12/loja/logar`))[0].body).toEqual({
       captchaToken: '',
       usuario: 'maria.silva@exemplo.com.br',
       password: '[oculto]',

@@ -1,16 +1,8 @@
-import { APIRequestContext, expect, test as base } from '@playwright/test';
+import { APIRequestContext, APIResponse, expect, test as base } from '@playwright/test';
 
 import type { Fault } from '../../sample-server/src/faults';
 import { autorizacaoAbreviada } from '../../sample-server/src/request-log';
-import { sampleServersEnvironment } from '../../src/environments/sample-servers';
-
-// What the test build sends: the shop's identity and the development store login.
-const AMBIENTE = sampleServersEnvironment('', true);
-const STORE = `/api-admin/v1/org/${AMBIENTE.orgId}`;
-export const IDENTIDADE = {
-  OrganizationId: String(AMBIENTE.orgId),
-  DomainKey: AMBIENTE.domainKey,
-};
+import { LOJA_DESENVOLVIMENTO } from '../../src/environments/loja-desenvolvimento';
 
 /** A bearer token as `/__requests` shows it: its scheme and last few characters. */
 export const noRegistro = (token: string | null | undefined): string | undefined =>
@@ -52,30 +44,16 @@ export class SampleServers {
   }
 
   /** A store token, as the app's store login obtains one. */
-  async storeToken(): Promise<string> {
-    const res = await this.request.post(`${STORE}/auth/loja/login`, {
-      headers: { ...IDENTIDADE, Authorization: 'Bearer ' },
-      data: {
-        domain: AMBIENTE.domainKey,
-        username: AMBIENTE.lojaUser,
-        key: AMBIENTE.lojaAuthJWT,
-      },
-    });
-    expect(res.ok()).toBeTruthy();
-    return ((await res.json()) as { data: string }).data;
+  storeToken(): Promise<string> {
+    return tokenDaLoja(this.request);
   }
 
   /** A customer token from the password login on branch 12 (the sample customer by default). */
   async customerToken(
-    usuario = 'maria.silva@exemplo.com.br',
-    password = 'Qel@2026',
+    usuario = CLIENTE_EXEMPLO.usuario,
+    password = CLIENTE_EXEMPLO.password,
   ): Promise<string> {
-    const res = await this.request.post(`${STORE}/filial/12/loja/logar`, {
-      headers: { ...IDENTIDADE, Authorization: `Bearer ${await this.storeToken()}` },
-      data: { captchaToken: '', usuario, password },
-    });
-    expect(res.ok()).toBeTruthy();
-    return ((await res.json()) as { data: string }).data;
+    return (await tokensDoCliente(this.request, { usuario, password })).cliente;
   }
 
   /** Makes the servers refuse tokens they issued: one token, every token of a kind, or all. */
@@ -109,3 +87,64 @@ export const test = base.extend<{ servers: SampleServers }>({
 });
 
 export { expect };
+
+/** The development shop's store interface on the sample servers. */
+export const LOJA_API = `/api-admin/v1/org/${LOJA_DESENVOLVIMENTO.organizacaoId}`;
+
+/** The identity headers every store call of the development shop carries. */
+export const IDENTIDADE_LOJA = {
+  OrganizationId: String(LOJA_DESENVOLVIMENTO.organizacaoId),
+  DomainKey: LOJA_DESENVOLVIMENTO.dominio,
+};
+
+/** The body of the development shop's store login, as the builds send it. */
+export const LOGIN_LOJA = {
+  domain: LOJA_DESENVOLVIMENTO.dominio,
+  username: LOJA_DESENVOLVIMENTO.usuario,
+  key: LOJA_DESENVOLVIMENTO.chave,
+};
+
+/** The sample customer the fixtures hold, with the password that logs her in. */
+export const CLIENTE_EXEMPLO = { usuario: 'maria.silva@exemplo.com.br', password: 'Qel@2026' };
+
+export const comBearer = (token: string) => ({
+  ...IDENTIDADE_LOJA,
+  Authorization: `Bearer ${token}`,
+});
+
+/** A fresh store token from the sample servers' store login. */
+export async function tokenDaLoja(request: APIRequestContext): Promise<string> {
+  const res = await request.post(`${LOJA_API}/auth/loja/login`, {
+    headers: comBearer(''),
+    data: LOGIN_LOJA,
+  });
+  expect(res.status()).toBe(200);
+  return ((await res.json()) as { data: string }).data;
+}
+
+/** A customer's password login at branch 12 with a fresh store token; the answer as it comes. */
+export async function loginDoCliente(
+  request: APIRequestContext,
+  usuario: string,
+  password: string,
+): Promise<APIResponse> {
+  return logar(request, await tokenDaLoja(request), usuario, password);
+}
+
+/** A customer logged in through the servers themselves: the store token and the customer token. */
+export async function tokensDoCliente(
+  request: APIRequestContext,
+  { usuario, password } = CLIENTE_EXEMPLO,
+): Promise<{ loja: string; cliente: string }> {
+  const loja = await tokenDaLoja(request);
+  const res = await logar(request, loja, usuario, password);
+  expect(res.status()).toBe(200);
+  return { loja, cliente: ((await res.json()) as { data: string }).data };
+}
+
+function logar(request: APIRequestContext, loja: string, usuario: string, password: string) {
+  return request.post(`${LOJA_API}/filial/12/loja/logar`, {
+    headers: comBearer(loja),
+    data: { captchaToken: '', usuario, password },
+  });
+}

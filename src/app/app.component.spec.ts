@@ -114,9 +114,11 @@ describe('root component', () => {
     async (plataforma, fechou) => {
       const { eventos, iframe, chamadas } = montar(true, true, plataforma);
       eventos.openUrl('mercadoexemplo://carrinho');
-      await new Promise((r) => setTimeout(r, 10));
-      expect(iframe.navigateHome).toBe(false);
-      expect(chamadas.filter((c) => c === 'fecharNavegador')).toEqual(fechou);
+      // A loaded machine can take longer than a fixed pause: wait for the outcome instead.
+      await vi.waitFor(() => expect(iframe.navigateHome).toBe(false));
+      await vi.waitFor(() =>
+        expect(chamadas.filter((c) => c === 'fecharNavegador')).toEqual(fechou),
+      );
     },
   );
 

@@ -1,7 +1,7 @@
 import { NgModule, provideAppInitializer } from '@angular/core';
 
 import { AppUpdateModule } from './core/native/app-update/app-update.module';
-import { LoadingStateModule } from './core/state/loading/loading.state';
+import { LoadingStateModule } from './core/state/loading/loading-state.module';
 import { carregarTagAnalytics } from './core/startup/analytics-tag.loader';
 import { AplicativoStateModule } from './state/sessao/aplicativo/aplicativo-state.module';
 

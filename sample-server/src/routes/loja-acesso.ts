@@ -1,14 +1,13 @@
 import { randomUUID, timingSafeEqual } from 'node:crypto';
 
+import { LOJA_DESENVOLVIMENTO } from '../../../src/environments/loja-desenvolvimento';
 import { porId } from '../fixture-store';
 import type { RouteModule, SampleContext } from '../context';
 import { envelope, falhas, storeInterface } from '../interfaces';
 
 // The store login's user and key: settings, with the defaults the development builds carry.
-const LOJA_USER = process.env['SAMPLE_LOJA_USER'] ?? 'loja';
-const LOJA_KEY =
-  process.env['SAMPLE_LOJA_KEY'] ??
-  '5a3f0c1e9b7d4a2f8e6c0b1d3a5f7e9c2b4d6f8a0c1e3b5d7f9a2c4e6b8d0f1a';
+const LOJA_USER = process.env['SAMPLE_LOJA_USER'] ?? LOJA_DESENVOLVIMENTO.usuario;
+const LOJA_KEY = process.env['SAMPLE_LOJA_KEY'] ?? LOJA_DESENVOLVIMENTO.chave;
 
 function mesmoTexto(a: string, b: string): boolean {
   const x = Buffer.from(a);

@@ -4,7 +4,7 @@ import { RouterOutlet } from '@angular/router';
 import { Actions, ofType } from '@ngrx/effects';
 
 import { PipesModule } from '../../core/shared/pipes/pipes.module';
-import { BannerApiActions } from '../../state/sessao/banner/banner.actions';
+import { BannerActions } from '../../state/sessao/banner/banner.actions';
 import type { Banner } from '../../state/sessao/banner/banner.model';
 import { BANNER_DESTINOS, BannerDestinos } from '../../ui/banner-image/banner-destinos';
 import { CarouselModule } from '../../ui/carousel/carousel.module';
@@ -79,10 +79,7 @@ export class MediaPage {
 
   constructor() {
     inject(Actions)
-      .pipe(
-        ofType(BannerApiActions.addClique, BannerApiActions.addCliqueHomeOmni),
-        takeUntilDestroyed(),
-      )
+      .pipe(ofType(BannerActions.addClique, BannerActions.addCliqueHomeOmni), takeUntilDestroyed())
       .subscribe((action) => this.cliques.update((l) => [...l, `${action.type} ${action.id}`]));
   }
 

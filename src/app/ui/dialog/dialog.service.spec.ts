@@ -197,4 +197,43 @@ describe('DialogService', () => {
     expect(target.querySelectorAll('qel-dialog')).toHaveLength(1);
     expect($('h2')?.textContent).toBe('Segundo');
   });
+
+  describe('perguntar', () => {
+    function perguntar(config: DialogConfig = decision) {
+      const visto: { respostas: [boolean, boolean][]; fim: boolean } = {
+        respostas: [],
+        fim: false,
+      };
+      const pergunta = service.perguntar(config);
+      expect($('qel-dialog')).toBeNull();
+      pergunta.subscribe({
+        next: (r) => visto.respostas.push([r, service.isOpened()]),
+        complete: () => (visto.fim = true),
+      });
+      advance(0);
+      return visto;
+    }
+
+    it.each([
+      ['btn-confirmar', true],
+      ['btn-cancelar', false],
+    ])('%s answers %s once, with the dialog already closing, and it leaves the page', (cy, r) => {
+      const visto = perguntar();
+      expect(service.isOpened()).toBe(true);
+      click(button(cy));
+      click(button(cy));
+      expect(visto).toEqual({ respostas: [[r, false]], fim: true });
+      advance(250);
+      expect($('qel-dialog')).toBeNull();
+    });
+
+    it.each([
+      ['a close by the user', () => click(button('close-modal-button'))],
+      ['another dialog opened over it', () => open({ ...decision, title: 'Outro' })],
+    ])('%s ends the question with no answer', (_, fechar) => {
+      const visto = perguntar();
+      fechar();
+      expect(visto).toEqual({ respostas: [], fim: true });
+    });
+  });
 });

@@ -1,5 +1,5 @@
 import { ComponentRef, Injectable, inject } from '@angular/core';
-import { Subject } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 
 import { ComponentInjector } from '../../core/services/view/component-injector.service';
 import { DialogComponent } from './dialog.component';
@@ -67,6 +67,33 @@ export class DialogService {
     ref.setInput('buttonCancelIcon', config.buttonCancelIcon || '');
     ref.setInput('showCloseButton', config.showCloseButton ?? true);
     ref.changeDetectorRef.detectChanges();
+  }
+
+  /**
+   * One question: opens the dialog when subscribed, answers its first button (true confirm, false
+   * cancel) and clears the dialog before the answer goes out, so the caller only acts. A close by
+   * the user, or another dialog opened over it, ends the stream with no answer; callers that treat a
+   * close as a refusal add `defaultIfEmpty(false)`. Each subscription opens its own dialog.
+   */
+  perguntar(config: DialogConfig): Observable<boolean> {
+    return new Observable<boolean>((quem) => {
+      this.openDialog(config);
+      const dialog = this.held as OpenDialog;
+      let respondida = false;
+      return dialog.dialogClick.subscribe({
+        next: (resposta) => {
+          if (respondida) return;
+          // Clearing ends the dialog's own stream; the answer still goes out after it.
+          respondida = true;
+          void this.clear(dialog);
+          quem.next(resposta);
+          quem.complete();
+        },
+        complete: () => {
+          if (!respondida) quem.complete();
+        },
+      });
+    });
   }
 
   /** Closes the dialog opened last; true once it is gone from the page. */

@@ -8,6 +8,7 @@ import { ClienteFacade } from '../../../state/sessao/cliente/cliente.facade';
 import { DialogService } from '../../../ui/dialog/dialog.service';
 import { BrowserAdapter, BrowserStandIn } from './browser.adapter';
 import { IframeService } from './iframe.service';
+import { comPerguntar } from '../../../ui/testing/dialog-stand-in';
 
 describe('IframeService', () => {
   let browser: BrowserStandIn;
@@ -29,7 +30,10 @@ describe('IframeService', () => {
       providers: [
         { provide: BrowserAdapter, useValue: browser },
         { provide: Router, useValue: router },
-        { provide: DialogService, useValue: Object.assign(dialog, { dialogClick, closeClick }) },
+        {
+          provide: DialogService,
+          useValue: comPerguntar(Object.assign(dialog, { dialogClick, closeClick })),
+        },
         { provide: ClienteFacade, useValue: { isLogged$: logado$ } },
         { provide: CarrinhoFacade, useValue: carrinho },
         { provide: CarrinhoItensFacade, useValue: itens },

@@ -61,21 +61,21 @@ export class IframeService {
   }
 
   showDialog(iframeId: number | string): void {
-    this.dialogService.openDialog({
-      open: true,
-      title: 'Você precisa estar logado',
-      subTitle: 'Por favor, faça login com o seu usuário para entrar nessa tela.',
-      buttonConfirmText: 'Ok',
-      showCloseButton: true,
-      disabled: false,
-    });
-    this.dialogService.dialogClick.pipe(take(1)).subscribe(() => {
-      void this.router.navigate(['/login'], { queryParams: { redirectTo: `iframe/${iframeId}` } });
-      void this.dialogService.clearDialog();
-    });
-    this.dialogService.closeClick
-      .pipe(take(1))
-      .subscribe(() => void this.dialogService.clearDialog());
+    this.dialogService
+      .perguntar({
+        open: true,
+        title: 'Você precisa estar logado',
+        subTitle: 'Por favor, faça login com o seu usuário para entrar nessa tela.',
+        buttonConfirmText: 'Ok',
+        showCloseButton: true,
+        disabled: false,
+      })
+      .subscribe(
+        () =>
+          void this.router.navigate(['/login'], {
+            queryParams: { redirectTo: `iframe/${iframeId}` },
+          }),
+      );
   }
 
   navigateHomeOnClose(): void {

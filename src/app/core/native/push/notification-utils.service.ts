@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable, take } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { StorageKeys } from '../../shared/constants/storage-keys';
 import { Storage } from '../../shared/constants/tokens';
@@ -167,14 +167,13 @@ export class NotificationUtilsService {
   }
 
   private dialogExpirado(model: string): void {
-    this.dialogService.openDialog({
-      open: true,
-      disabled: false,
-      title: `${model} Indisponível`,
-      subTitle: `Infelizmente a notificação para ess${model === 'Produto' ? 'e' : 'a'} ${model} está expirada!`,
-    });
-    this.dialogService.closeClick
-      .pipe(take(1))
-      .subscribe(() => void this.dialogService.clearDialog());
+    this.dialogService
+      .perguntar({
+        open: true,
+        disabled: false,
+        title: `${model} Indisponível`,
+        subTitle: `Infelizmente a notificação para ess${model === 'Produto' ? 'e' : 'a'} ${model} está expirada!`,
+      })
+      .subscribe();
   }
 }

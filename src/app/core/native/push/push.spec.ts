@@ -16,6 +16,7 @@ import { NotificationUtilsService } from './notification-utils.service';
 import { CHAVE_TOKEN_ACEITO, NotificationService } from './notification.service';
 import { PushNotificationsAdapter, PushNotificationsStandIn } from './push-notifications.adapter';
 import { PushNotificationData } from './push-notification.model';
+import { comPerguntar } from '../../../ui/testing/dialog-stand-in';
 
 describe('push notices', () => {
   let push: PushNotificationsStandIn;
@@ -52,7 +53,7 @@ describe('push notices', () => {
         { provide: Storage, useValue: storage },
         { provide: ENVIRONMENT, useValue: { ...environment, isApp } },
         { provide: Router, useValue: router },
-        { provide: DialogService, useValue: dialog },
+        { provide: DialogService, useValue: comPerguntar(dialog) },
         { provide: MessageService, useValue: message },
         { provide: NotificacaoWsService, useValue: notificacaoWs },
         { provide: ClienteWsService, useValue: clienteWs },

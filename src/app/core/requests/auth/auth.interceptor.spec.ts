@@ -21,6 +21,7 @@ import { LayoutUtilsService } from '../../shell/layout/layout-utils.service';
 import { MemoryStorage } from '../../shared/testing/memory-storage';
 import { RepetirComoVisitante } from '../api/api-context';
 import { AuthInterceptor, FRASE_LIMITE_PAGAMENTO, TOKEN_RECUSADO } from './auth.interceptor';
+import { comPerguntar } from '../../../ui/testing/dialog-stand-in';
 
 const API = 'https://loja.exemplo.com/api-admin/v1';
 const WS = 'https://loja.exemplo.com/ws';
@@ -59,7 +60,7 @@ describe('AuthInterceptor', () => {
         },
         { provide: Storage, useValue: storage },
         { provide: ClienteFacade, useValue: clienteFacade },
-        { provide: DialogService, useValue: dialog },
+        { provide: DialogService, useValue: comPerguntar(dialog) },
         {
           provide: LayoutUtilsService,
           useValue: { isDesktop: () => true, isDesktopWithoutScreenWidth: () => true },

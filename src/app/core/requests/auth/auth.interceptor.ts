@@ -6,7 +6,7 @@ import {
   HttpRequest,
 } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
-import { Observable, catchError, finalize, map, merge, switchMap, take, throwError } from 'rxjs';
+import { Observable, catchError, finalize, switchMap, throwError } from 'rxjs';
 
 import { ClienteFacade } from '../../../state/sessao/cliente/cliente.facade';
 import { ClienteTokenService } from '../../../state/sessao/cliente/cliente-token.service';
@@ -135,23 +135,18 @@ export class AuthInterceptor implements HttpInterceptor {
     if (this.dialogOpened) return;
     this.dialogOpened = true;
     const dialogService = this.injector.get(DialogService);
-    dialogService.openDialog({
-      open: true,
-      title: 'Você excedeu o limite de tentativas para pagamento online',
-      subTitle: message,
-      buttonConfirmText: 'Pagar na entrega',
-      buttonCancelText: 'Contatar suporte',
-    });
-    // A close is an answer too (nobody is logged out); a dialog replaced by another ends unanswered. Either
-    // way a later refusal shows it again.
-    merge(dialogService.dialogClick, dialogService.closeClick.pipe(map(() => undefined)))
-      .pipe(
-        take(1),
-        finalize(() => (this.dialogOpened = false)),
-      )
+    dialogService
+      .perguntar({
+        open: true,
+        title: 'Você excedeu o limite de tentativas para pagamento online',
+        subTitle: message,
+        buttonConfirmText: 'Pagar na entrega',
+        buttonCancelText: 'Contatar suporte',
+      })
+      // A close is an answer too (nobody is logged out); a dialog replaced by another ends unanswered. Either
+      // way a later refusal shows it again.
+      .pipe(finalize(() => (this.dialogOpened = false)))
       .subscribe((pagarNaEntrega) => {
-        if (pagarNaEntrega === undefined) return;
-        void dialogService.clearDialog();
         const desktop = this.injector.get(LayoutUtilsService).isDesktop();
         const destino = pagarNaEntrega
           ? '/login'

@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Observable, filter, startWith, tap, withLatestFrom } from 'rxjs';
 
 import { ClienteActions } from '../../../state/sessao/cliente/cliente.actions';
-import { AnalyticsActions as A } from './analytics.actions';
+import { AnalyticsActions } from './analytics.actions';
 import { AnalyticsFacade, FONTES_ANALYTICS } from './analytics.facade';
 import {
   ItemAnalytics,
@@ -37,7 +37,7 @@ export class AnalyticsEffects {
   readonly adicionarAListaDeCompras$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType(A.addToWishList),
+        ofType(AnalyticsActions.addToWishList),
         tap(({ product }) => {
           const preco = formatarNumero(product['preco']);
           this.ga4.addToWishList(preco, [
@@ -56,7 +56,7 @@ export class AnalyticsEffects {
   readonly visualizarPaginaDoProduto$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType(A.viewItem),
+        ofType(AnalyticsActions.viewItem),
         tap(({ product }) => {
           const oferta = product['oferta'];
           this.ga4.viewProductPage(formatarNumero(product['preco']), [
@@ -76,7 +76,7 @@ export class AnalyticsEffects {
   readonly pesquisarTermo$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType(A.search),
+        ofType(AnalyticsActions.search),
         tap(({ searchTerm }) => {
           this.ga4.searchProduct(searchTerm);
           this.pixel.search(searchTerm);
@@ -88,7 +88,7 @@ export class AnalyticsEffects {
   readonly viewCart$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType(A.viewCart),
+        ofType(AnalyticsActions.viewCart),
         withLatestFrom(this.carrinho$, this.arvore$),
         filter(([, carrinho]) => !!carrinho?.['itens']?.length),
         tap(([, carrinho, arvore]) =>
@@ -104,7 +104,7 @@ export class AnalyticsEffects {
   readonly beginCheckout$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType(A.beginCheckout),
+        ofType(AnalyticsActions.beginCheckout),
         withLatestFrom(this.carrinho$, this.arvore$),
         filter(([, carrinho]) => !!carrinho?.['itens']?.length),
         tap(([, carrinho, arvore]) =>
@@ -118,7 +118,7 @@ export class AnalyticsEffects {
   readonly addItem$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType(A.addToCart),
+        ofType(AnalyticsActions.addToCart),
         filter(({ item }) => !!item),
         withLatestFrom(this.arvore$),
         tap(([{ item }, arvore]) =>
@@ -131,7 +131,7 @@ export class AnalyticsEffects {
   readonly removeItem$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType(A.removeFromCart),
+        ofType(AnalyticsActions.removeFromCart),
         withLatestFrom(this.arvore$),
         tap(([{ itens }, arvore]) =>
           this.porProduto(itens, arvore, (v, i) => this.ga4.removeFromCart(v, i)),
@@ -171,7 +171,7 @@ export class AnalyticsEffects {
   readonly addShippingInfo$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType(A.addShippingInfo),
+        ofType(AnalyticsActions.addShippingInfo),
         tap(({ compra }) =>
           this.ga4.addShippingInfo(
             formatarNumero(compra?.['valor_inicial']),
@@ -186,7 +186,7 @@ export class AnalyticsEffects {
   readonly addPaymentInfo$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType(A.addPaymentInfo),
+        ofType(AnalyticsActions.addPaymentInfo),
         withLatestFrom(this.formaPagamentos$),
         tap(([{ tipoPagamentoId, compraEmProcesso }, formas]) => {
           const valor = formatarNumero(compraEmProcesso?.['valor_final']);
@@ -204,7 +204,7 @@ export class AnalyticsEffects {
   readonly purchase$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType(A.purchase),
+        ofType(AnalyticsActions.purchase),
         tap(({ pedido }) => {
           this.pixel.purchase(pedido?.['valor_inicial']);
           this.ga4.purchase(
@@ -221,7 +221,7 @@ export class AnalyticsEffects {
   readonly cadastro$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType(A.signUp),
+        ofType(AnalyticsActions.signUp),
         tap(() => this.ga4.loginSignup('sign_up')),
       ),
     semEnvio,
@@ -229,7 +229,7 @@ export class AnalyticsEffects {
   readonly login$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType(A.login),
+        ofType(AnalyticsActions.login),
         tap(() => this.ga4.loginSignup('login')),
       ),
     semEnvio,

@@ -2,7 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { EMPTY, Observable } from 'rxjs';
 
-import { AnalyticsActions as A } from './analytics.actions';
+import { AnalyticsActions } from './analytics.actions';
 import { Registro } from './analytics.model';
 
 /** What screens and state features call to report the customer's steps. */
@@ -11,40 +11,40 @@ export class AnalyticsFacade {
   private readonly store = inject(Store);
 
   iniciarCheckout(): void {
-    this.store.dispatch(A.beginCheckout());
+    this.store.dispatch(AnalyticsActions.beginCheckout());
   }
   addEntregaInfo(compra: Registro): void {
-    this.store.dispatch(A.addShippingInfo({ compra }));
+    this.store.dispatch(AnalyticsActions.addShippingInfo({ compra }));
   }
   addPagamentoInfo(tipoPagamentoId: unknown, compraEmProcesso: Registro | null): void {
-    this.store.dispatch(A.addPaymentInfo({ tipoPagamentoId, compraEmProcesso }));
+    this.store.dispatch(AnalyticsActions.addPaymentInfo({ tipoPagamentoId, compraEmProcesso }));
   }
   pagamento(pedido: Registro): void {
-    this.store.dispatch(A.purchase({ pedido }));
+    this.store.dispatch(AnalyticsActions.purchase({ pedido }));
   }
   visualizaCarrinho(): void {
-    this.store.dispatch(A.viewCart());
+    this.store.dispatch(AnalyticsActions.viewCart());
   }
   addToCarrinho(item: Registro): void {
-    this.store.dispatch(A.addToCart({ item }));
+    this.store.dispatch(AnalyticsActions.addToCart({ item }));
   }
   removerDoCarrinho(itens: (Registro | null | undefined)[]): void {
-    this.store.dispatch(A.removeFromCart({ itens }));
+    this.store.dispatch(AnalyticsActions.removeFromCart({ itens }));
   }
   addMinhaLista(product: Registro): void {
-    this.store.dispatch(A.addToWishList({ product }));
+    this.store.dispatch(AnalyticsActions.addToWishList({ product }));
   }
   visualizarItem(product: Registro): void {
-    this.store.dispatch(A.viewItem({ product }));
+    this.store.dispatch(AnalyticsActions.viewItem({ product }));
   }
   buscarItem(searchTerm: string): void {
-    if (searchTerm?.trim()) this.store.dispatch(A.search({ searchTerm }));
+    if (searchTerm?.trim()) this.store.dispatch(AnalyticsActions.search({ searchTerm }));
   }
   cadastrar(): void {
-    this.store.dispatch(A.signUp());
+    this.store.dispatch(AnalyticsActions.signUp());
   }
   login(): void {
-    this.store.dispatch(A.login());
+    this.store.dispatch(AnalyticsActions.login());
   }
 }
 

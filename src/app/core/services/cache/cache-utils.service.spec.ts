@@ -11,6 +11,7 @@ import { ModalService } from '../../../ui/modal/modal.service';
 import { IsApp, Storage } from '../../shared/constants/tokens';
 import { MemoryStorage } from '../../shared/testing/memory-storage';
 import { CacheUtilsService } from './cache-utils.service';
+import { comPerguntar } from '../../../ui/testing/dialog-stand-in';
 
 describe('cached records re-check', () => {
   const futuro = new Date(Date.now() + 60_000).toISOString();
@@ -52,7 +53,7 @@ describe('cached records re-check', () => {
         { provide: IsApp, useValue: isApp },
         { provide: FilialFacade, useValue: { filial$, isLoaded$: carregados$ } },
         { provide: AplicativoFacade, useValue: { ...app, aplicativo$, loaded$: carregados$ } },
-        { provide: DialogService, useValue: dialog },
+        { provide: DialogService, useValue: comPerguntar(dialog) },
         { provide: ModalService, useValue: modal },
       ],
     });

@@ -1,7 +1,16 @@
 import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { EMPTY, combineLatest, distinctUntilChanged, exhaustMap, filter, map, take } from 'rxjs';
+import {
+  EMPTY,
+  combineLatest,
+  defaultIfEmpty,
+  distinctUntilChanged,
+  exhaustMap,
+  filter,
+  map,
+  take,
+} from 'rxjs';
 
 import { AplicativoFacade } from '../../../state/sessao/aplicativo/aplicativo.facade';
 import { Aplicativo } from '../../../state/sessao/aplicativo/aplicativo.model';
@@ -64,7 +73,7 @@ export class CacheUtilsService {
   }
 
   showCacheInvalidDialog(): void {
-    this.dialogService.openDialog({
+    const pergunta = this.dialogService.perguntar({
       open: true,
       title: 'Erro de comunicação',
       subTitle:
@@ -73,16 +82,17 @@ export class CacheUtilsService {
       showCloseButton: true,
       disabled: false,
     });
-    this.dialogService.dialogClick.pipe(filter(Boolean), take(1)).subscribe(() => {
+    // Only the support button answers; a close leaves the page the copies could not serve.
+    pergunta.pipe(defaultIfEmpty(null)).subscribe((suporte) => {
+      if (suporte === null) {
+        if (this.isApp) this.location.back();
+        else void this.router.navigateByUrl('/', { replaceUrl: true });
+        return;
+      }
       void this.modalService.clearModal();
       void this.router.navigateByUrl(this.isApp ? '/fale-conosco' : '/institucional/fale-conosco', {
         replaceUrl: true,
       });
-      void this.dialogService.clearDialog();
-    });
-    this.dialogService.closeClick.pipe(take(1)).subscribe(() => {
-      if (this.isApp) this.location.back();
-      else void this.router.navigateByUrl('/', { replaceUrl: true });
     });
   }
 

@@ -11,7 +11,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonRouterOutlet } from '@ionic/angular/standalone';
 
-import { LoadingFacade } from '../../state/loading/loading.state';
+import { LoadingFacade } from '../../state/loading/loading.facade';
 import { AppEventsAdapter } from '../../native/app-events.adapter';
 import { NetworkService } from '../../native/network/network.service';
 import { BottomNavigationTema } from '../bottom-navigation/navigation-item.model';

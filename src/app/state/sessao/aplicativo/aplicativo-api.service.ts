@@ -5,6 +5,7 @@ import { Observable, map } from 'rxjs';
 import { ApiService, RespostaApi } from '../../../core/requests/api/api.service';
 import { EnvironmentService } from '../../../core/requests/environment/environment.service';
 import { Aplicativo, StoreConfig } from './aplicativo.model';
+import { segmento } from '../../../core/requests/api/segmento';
 
 export interface RespostaAplicativo {
   success: boolean;
@@ -37,7 +38,7 @@ export class AplicativoApiService {
   }
 
   getAplicativoFromOrvalenFilialId(filialId: number | string): Observable<RespostaAplicativo> {
-    return this.get(`/aplicativos/filiais/${encodeURIComponent(String(filialId))}/aplicativos`);
+    return this.get(`/aplicativos/filiais/${segmento(filialId)}/aplicativos`);
   }
 
   private url(path: string): string {

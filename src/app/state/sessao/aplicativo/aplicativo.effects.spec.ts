@@ -11,7 +11,7 @@ import { ENVIRONMENT } from '../../../core/requests/environment/environment.serv
 import { NetworkService } from '../../../core/native/network/network.service';
 import { MemoryStorage } from '../../../core/shared/testing/memory-storage';
 import { ThemeService } from '../../../core/services/theme/theme.service';
-import { getFilialPorOrvalenFilialIdFailure } from '../filial/filial.actions';
+import { FilialActions } from '../filial/filial.actions';
 import { FilialFacade } from '../filial/filial.facade';
 import { AplicativoApiService, RespostaAplicativo } from './aplicativo-api.service';
 import { AplicativoEffects } from './aplicativo.effects';
@@ -99,7 +99,7 @@ describe('application record', () => {
     resposta = () => of({ success: true, data: { aplicativo: { filiais: [] } } });
     const { facade } = montar();
     const falha = firstValueFrom(
-      TestBed.inject(Actions).pipe(ofType(getFilialPorOrvalenFilialIdFailure)),
+      TestBed.inject(Actions).pipe(ofType(FilialActions.getFilialPorOrvalenFilialIdFailure)),
     );
     facade.init();
     expect((await falha).error).toEqual({ error: 'O aplicativo não lista nenhuma filial.' });

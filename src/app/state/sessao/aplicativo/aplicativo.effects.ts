@@ -6,23 +6,18 @@ import { Action, Store } from '@ngrx/store';
 import { EMPTY, Observable, concatMap, filter, map, of, switchMap, take, tap } from 'rxjs';
 
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
+import { FalhaRequisicao, falhaDe } from '../../../core/requests/errors/falha-requisicao';
 import { AppUpdateService } from '../../../core/native/app-update/app-update.service';
-import {
-  CACHE_VALIDADE_MS,
-  readCacheEntry,
-  writeCacheEntry,
-} from '../../../core/services/cache/cache-entry';
+import { CopiaGuardadaService } from '../../../core/services/cache/copia-guardada.service';
 import { ChaveCache } from '../../../core/shared/constants/storage-keys';
-import { Storage } from '../../../core/shared/constants/tokens';
 import { EnvironmentService } from '../../../core/requests/environment/environment.service';
 import { NetworkService } from '../../../core/native/network/network.service';
 import { ThemeService } from '../../../core/services/theme/theme.service';
-import { falhaDe } from '../filial/filial.effects';
 import { FilialFacade } from '../filial/filial.facade';
-import { getFilialPorOrvalenFilialIdFailure } from '../filial/filial.actions';
-import { FalhaRequisicao, FilialOmnichannel, ManutencaoErro } from '../filial/filial.model';
+import { FilialActions } from '../filial/filial.actions';
+import { FilialOmnichannel, ManutencaoErro } from '../filial/filial.model';
 import { filialSelectors } from '../filial/filial.selectors';
-import * as AplicativoActions from './aplicativo.actions';
+import { AplicativoActions } from './aplicativo.actions';
 import {
   AplicativoApiService,
   FilialAplicativoApiService,
@@ -42,8 +37,7 @@ export class AplicativoEffects {
   private readonly appUpdate = inject(AppUpdateService);
   private readonly network = inject(NetworkService);
   private readonly router = inject(Router);
-  private readonly storage = inject(Storage);
-  private readonly validadeMs = inject(CACHE_VALIDADE_MS);
+  private readonly copias = inject(CopiaGuardadaService);
   private readonly emNavegador = !!inject(DOCUMENT, { optional: true })?.defaultView;
 
   readonly init$ = createEffect(() =>
@@ -97,7 +91,7 @@ export class AplicativoEffects {
       concatMap((filiais) => {
         if (!filiais.length)
           return of(
-            getFilialPorOrvalenFilialIdFailure({
+            FilialActions.getFilialPorOrvalenFilialIdFailure({
               error: { error: 'O aplicativo não lista nenhuma filial.' },
             }),
           );
@@ -155,7 +149,7 @@ export class AplicativoEffects {
   readonly storeConfig$ = createEffect(() =>
     this.actions$.pipe(
       ofType(AplicativoActions.getStoreConfig),
-      switchMap(() => this.store.select(filialSelectors.getData).pipe(take(1))),
+      switchMap(() => this.store.select(filialSelectors.getData()).pipe(take(1))),
       requisicao({
         run: (filial) =>
           filial
@@ -177,30 +171,23 @@ export class AplicativoEffects {
         const aplicativo = resposta?.data?.aplicativo;
         if (!resposta?.success || !aplicativo)
           return this.fallback({ status: 200, error: resposta?.error ?? '' });
-        if (this.emNavegador)
-          writeCacheEntry(
-            this.storage,
-            ChaveCache.APLICATIVO_ID,
-            { ...aplicativo, fromCache: true },
-            this.validadeMs,
-          );
+        this.copias.guardar(ChaveCache.APLICATIVO_ID, { ...aplicativo, fromCache: true });
         return AplicativoActions.loadAplicativoSuccess({ aplicativo });
       }),
     );
   }
 
   private escolherFilial(filiais: { id: number }[]): number {
-    const guardada = readCacheEntry<FilialOmnichannel>(this.storage, ChaveCache.FILIAL_ID)?.value
-      ?.filial?.orvalen_filial_id;
+    const guardada = this.copias.ler<FilialOmnichannel>(ChaveCache.FILIAL_ID)?.filial
+      ?.orvalen_filial_id;
     return filiais.find((f) => String(f.id) === String(guardada))?.id ?? filiais[0].id;
   }
 
+  /** The stored copy stands in for the server, however old it is. */
   private fallback(falha: FalhaRequisicao): Action {
-    const copia = this.emNavegador
-      ? readCacheEntry<Aplicativo>(this.storage, ChaveCache.APLICATIVO_ID)
-      : undefined;
-    return copia?.value
-      ? AplicativoActions.loadAplicativoSuccess({ aplicativo: copia.value })
+    const copia = this.copias.ler<Aplicativo>(ChaveCache.APLICATIVO_ID);
+    return copia
+      ? AplicativoActions.loadAplicativoSuccess({ aplicativo: copia })
       : AplicativoActions.loadAplicativoFailure({ error: falha });
   }
 }

@@ -1,9 +1,8 @@
-import { createReducer, createSelector, on } from '@ngrx/store';
+import { createReducer, on } from '@ngrx/store';
 
-import { GenericSelectors } from '../../../core/state/generic-selectors';
 import { GenericState } from '../../../core/state/generic-state';
 import { RequestStatus } from '../../../core/state/request-status';
-import * as AplicativoActions from './aplicativo.actions';
+import { AplicativoActions } from './aplicativo.actions';
 import { Aplicativo } from './aplicativo.model';
 
 export const aplicativoFeatureKey = 'aplicativo';
@@ -42,13 +41,3 @@ export const aplicativoReducer = createReducer(
     status: RequestStatus.SUCCESS,
   })),
 );
-
-const base = new GenericSelectors<AplicativoState>(aplicativoFeatureKey);
-
-export const aplicativoSelectors = {
-  isLoaded: base.isLoaded(),
-  hasError: base.hasError(),
-  getError: base.getError(),
-  getData: base.getData(),
-  emRevisao: createSelector(base.getData(), (a) => !!a?.revisao),
-};

@@ -7,9 +7,9 @@ import { Dispositivo } from '../../../core/shared/enums/cliente.enums';
 import { EnvironmentService } from '../../../core/requests/environment/environment.service';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { BannerCarrossel } from './banner.model';
+import { segmento } from '../../../core/requests/api/segmento';
 
 type Id = number | string;
-const seg = (v: Id) => encodeURIComponent(String(v));
 
 /**
  * The filter as the server expects it ("colecoes.id=5"): the key and the "=" stay, the value after the
@@ -34,8 +34,8 @@ export class BannerApiService {
     filtro?: string,
   ): Observable<BannerCarrossel> {
     const caminho =
-      this.api.filialAndCdUrl(seg(filialId), seg(cdId)) +
-      `/banner/localizacao/${seg(local)}/dispositivo/${this.dispositivo()}?${filtroCodificado(filtro)}`;
+      this.api.filialAndCdUrl(segmento(filialId), segmento(cdId)) +
+      `/banner/localizacao/${segmento(local)}/dispositivo/${this.dispositivo()}?${filtroCodificado(filtro)}`;
     return this.api
       .get<RespostaApi<BannerCarrossel>>('getPorLocalizacao', caminho, undefined, conteudoDeFundo())
       .pipe(map((r) => r.data));

@@ -5,7 +5,7 @@ import { EMPTY, catchError, combineLatest, map, mergeMap, switchMap, take } from
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { CdFacade } from '../../entrega/cd/cd.facade';
 import { BucketsFacade } from '../../sessao/filial/buckets.facade';
-import { BannerApiActions } from './banner.actions';
+import { BannerActions } from './banner.actions';
 import { BannerApiService } from './banner-api.service';
 import { Banner, BannerCarrossel } from './banner.model';
 
@@ -38,7 +38,7 @@ export class BannerEffects {
 
   readonly getBanner$ = createEffect(() =>
     this.actions$.pipe(
-      ofType(BannerApiActions.loadBanner),
+      ofType(BannerActions.loadBanner),
       requisicao({
         run: ({ local, stateKey, filtro, id }) =>
           combineLatest([this.cdFacade.filialECdSelecionado$, this.bucketsFacade.bucketS3$]).pipe(
@@ -56,12 +56,12 @@ export class BannerEffects {
                     ...grupo,
                     slides: narrowSlides(slides, idDeNarrowing(filtro, id)),
                   };
-                  return BannerApiActions.loadBannerSuccess({ banners, stateKey });
+                  return BannerActions.loadBannerSuccess({ banners, stateKey });
                 }),
               ),
             ),
           ),
-        onError: ({ stateKey }, error) => BannerApiActions.loadBannerError({ error, stateKey }),
+        onError: ({ stateKey }, error) => BannerActions.loadBannerError({ error, stateKey }),
       }),
     ),
   );
@@ -70,7 +70,7 @@ export class BannerEffects {
   readonly addClique$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType(BannerApiActions.addClique),
+        ofType(BannerActions.addClique),
         mergeMap(({ id }) => this.api.addClique(id).pipe(catchError(() => EMPTY))),
       ),
     { dispatch: false },
@@ -79,7 +79,7 @@ export class BannerEffects {
   readonly addCliqueHomeOmni$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType(BannerApiActions.addCliqueHomeOmni),
+        ofType(BannerActions.addCliqueHomeOmni),
         mergeMap(({ id }) => this.api.addCliqueHomeOmni(id).pipe(catchError(() => EMPTY))),
       ),
     { dispatch: false },

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 
 import { BannerLocal } from '../../../core/shared/enums/catalogo.enums';
-import { BannerApiActions } from './banner.actions';
+import { BannerActions } from './banner.actions';
 import { BannerStateKey } from './banner.model';
 import { bannerSelectors } from './banner.selectors';
 
@@ -59,17 +59,17 @@ export class BannerFacade {
 
   /** Counts a click on a banner of the shop's pages. */
   addClique(id: number): void {
-    this.store.dispatch(BannerApiActions.addClique({ id }));
+    this.store.dispatch(BannerActions.addClique({ id }));
   }
 
   /** Counts a click on a banner of the omnichannel home. */
   addCliqueHomeOmni(id: number): void {
-    this.store.dispatch(BannerApiActions.addCliqueHomeOmni({ id }));
+    this.store.dispatch(BannerActions.addCliqueHomeOmni({ id }));
   }
 
   private load(local: BannerLocal, stateKey: BannerStateKey, filtro?: string, id?: number): void {
     this.store.dispatch(
-      BannerApiActions.loadBanner({
+      BannerActions.loadBanner({
         local,
         stateKey,
         ...(filtro !== undefined && { filtro }),

@@ -2,7 +2,7 @@ import { createReducer, on } from '@ngrx/store';
 
 import { GenericState } from '../../../core/state/generic-state';
 import { RequestStatus } from '../../../core/state/request-status';
-import { BannerApiActions } from './banner.actions';
+import { BannerActions } from './banner.actions';
 import { BannerSlots } from './banner.model';
 
 export const bannerFeatureKey = 'banner';
@@ -30,17 +30,17 @@ const corpo = (error: unknown) => (error as { error?: unknown } | null)?.error ?
 
 export const bannerReducer = createReducer(
   initialState,
-  on(BannerApiActions.loadBanner, (s): BannerState => ({
+  on(BannerActions.loadBanner, (s): BannerState => ({
     ...s,
     status: RequestStatus.LOADING,
     error: null,
   })),
-  on(BannerApiActions.loadBannerSuccess, (s, { banners, stateKey }): BannerState => ({
+  on(BannerActions.loadBannerSuccess, (s, { banners, stateKey }): BannerState => ({
     data: { ...s.data, [stateKey]: banners },
     status: RequestStatus.SUCCESS,
     error: null,
   })),
-  on(BannerApiActions.loadBannerError, (s, { error, stateKey }): BannerState => ({
+  on(BannerActions.loadBannerError, (s, { error, stateKey }): BannerState => ({
     data: { ...s.data, [stateKey]: null },
     status: RequestStatus.ERROR,
     error: corpo(error),

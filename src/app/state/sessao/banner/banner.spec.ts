@@ -15,7 +15,7 @@ import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.serv
 import { RequestStatus } from '../../../core/state/request-status';
 import { CdFacade } from '../../entrega/cd/cd.facade';
 import { BucketsFacade } from '../filial/buckets.facade';
-import { BannerApiActions } from './banner.actions';
+import { BannerActions } from './banner.actions';
 import { BannerApiService } from './banner-api.service';
 import { BannerEffects, idDeNarrowing, narrowSlides } from './banner.effects';
 import { Banner, BannerCarrossel } from './banner.model';
@@ -148,7 +148,7 @@ describe('BannerEffects.getBanner$', () => {
       ),
     );
     actions$ = of(
-      BannerApiActions.loadBanner({
+      BannerActions.loadBanner({
         local: BannerLocal.COLECAO,
         stateKey: 'colecao',
         filtro: 'colecoes.id=5',
@@ -166,7 +166,7 @@ describe('BannerEffects.getBanner$', () => {
       'colecoes.id=5',
     );
     expect(saida).toEqual([
-      BannerApiActions.loadBannerSuccess({
+      BannerActions.loadBannerSuccess({
         stateKey: 'colecao',
         banners: {
           configuracoes: { itens_por_pagina: 1 },
@@ -185,8 +185,8 @@ describe('BannerEffects.getBanner$', () => {
   ])('%s ends in the slot error, and the next request is still served', (_n, resposta) => {
     api.getPorLocalizacao.mockReturnValueOnce(resposta()).mockReturnValueOnce(of(grupo([])));
     actions$ = of(
-      BannerApiActions.loadBanner({ local: BannerLocal.OFERTAS, stateKey: 'ofertas', filtro: '' }),
-      BannerApiActions.loadBanner({ local: BannerLocal.RECEITAS, stateKey: 'receitas' }),
+      BannerActions.loadBanner({ local: BannerLocal.OFERTAS, stateKey: 'ofertas', filtro: '' }),
+      BannerActions.loadBanner({ local: BannerLocal.RECEITAS, stateKey: 'receitas' }),
     );
     const saida: Action[] = [];
     TestBed.inject(BannerEffects).getBanner$.subscribe((a) => saida.push(a));
@@ -201,9 +201,9 @@ describe('BannerEffects.getBanner$', () => {
     api.addClique.mockReturnValueOnce(throwError(() => new Error('x'))).mockReturnValue(of({}));
     api.addCliqueHomeOmni.mockReturnValue(of({}));
     actions$ = of(
-      BannerApiActions.addClique({ id: 1 }),
-      BannerApiActions.addClique({ id: 2 }),
-      BannerApiActions.addCliqueHomeOmni({ id: 3 }),
+      BannerActions.addClique({ id: 1 }),
+      BannerActions.addClique({ id: 2 }),
+      BannerActions.addCliqueHomeOmni({ id: 3 }),
     );
     const efeitos = TestBed.inject(BannerEffects);
     efeitos.addClique$.subscribe();
@@ -218,20 +218,20 @@ describe('bannerReducer', () => {
     const grupo = { slides: [] } as BannerCarrossel;
     let s = bannerReducer(
       initialState,
-      BannerApiActions.loadBannerSuccess({ banners: grupo, stateKey: 'vitrine' }),
+      BannerActions.loadBannerSuccess({ banners: grupo, stateKey: 'vitrine' }),
     );
     s = bannerReducer(
       s,
-      BannerApiActions.loadBannerSuccess({ banners: grupo, stateKey: 'vitrineEmBaixo' }),
+      BannerActions.loadBannerSuccess({ banners: grupo, stateKey: 'vitrineEmBaixo' }),
     );
     s = bannerReducer(
       s,
-      BannerApiActions.loadBanner({ local: BannerLocal.VITRINE_SUPERIOR, stateKey: 'vitrine' }),
+      BannerActions.loadBanner({ local: BannerLocal.VITRINE_SUPERIOR, stateKey: 'vitrine' }),
     );
     expect(s.status).toBe(RequestStatus.LOADING);
     s = bannerReducer(
       s,
-      BannerApiActions.loadBannerError({
+      BannerActions.loadBannerError({
         error: { status: 500, error: { error: 'x' } },
         stateKey: 'vitrine',
       }),

@@ -4,6 +4,7 @@ import { Observable, map } from 'rxjs';
 import { ApiService, RespostaApi } from '../../../core/requests/api/api.service';
 import { paraData } from '../../../core/requests/ws/ws-endpoints';
 import { CampanhaIndicacao, CupomDescontoIndicacao } from './campanha-indicacao.model';
+import { segmento } from '../../../core/requests/api/segmento';
 
 type Id = number | string;
 
@@ -14,7 +15,7 @@ export class CampanhaIndicacaoService {
   getCampanhaIndicacao(filialId: Id): Observable<RespostaApi<CampanhaIndicacao>> {
     return this.api.get<RespostaApi<CampanhaIndicacao>>(
       'getCampanhaIndicacao',
-      `/filial/${encodeURIComponent(String(filialId))}/loja/campanha-indicacoes`,
+      `/filial/${segmento(filialId)}/loja/campanha-indicacoes`,
     );
   }
 
@@ -22,7 +23,7 @@ export class CampanhaIndicacaoService {
     return this.api
       .get<RespostaApi<Record<string, unknown>[]>>(
         'getDescontosIndicacao',
-        `/filial/${encodeURIComponent(String(filialId))}/loja/campanha-indicacao-descontos`,
+        `/filial/${segmento(filialId)}/loja/campanha-indicacao-descontos`,
       )
       .pipe(
         map((r) => {

@@ -5,6 +5,7 @@ import { DialogConfig, DialogService } from '../../../ui/dialog/dialog.service';
 import { ABRIR_CANAL } from './canal-abas';
 import { AuthService } from './auth.service';
 import { ClienteFacade } from './cliente.facade';
+import { comPerguntar } from '../../../ui/testing/dialog-stand-in';
 
 /** Broadcast channels between simulated tabs: an endpoint never hears its own posts. */
 class Rede {
@@ -49,7 +50,7 @@ describe('AuthService', () => {
     const injector = TestBed.configureTestingModule({
       providers: [
         { provide: ClienteFacade, useValue: facade },
-        { provide: DialogService, useValue: dialog },
+        { provide: DialogService, useValue: comPerguntar(dialog) },
         { provide: ABRIR_CANAL, useValue: rede.abrirPara(n) },
       ],
     });

@@ -1,5 +1,4 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
-import { take } from 'rxjs';
 
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { DialogService } from '../../../ui/dialog/dialog.service';
@@ -44,7 +43,7 @@ export class AuthService {
   }
 
   logout(): void {
-    this.dialogService.openDialog({
+    const pergunta = this.dialogService.perguntar({
       open: true,
       disabled: false,
       showCloseButton: true,
@@ -54,12 +53,10 @@ export class AuthService {
       buttonConfirmText: 'Não, permanecer logado',
       buttonCancelText: 'Sim, deslogar minha conta',
     });
-    this.dialogService.dialogClick.pipe(take(1)).subscribe((permanecer) => {
-      if (!permanecer) {
-        this.loginLogout?.postMessage('logout');
-        this.clienteFacade.logout();
-      }
-      void this.dialogService.clearDialog();
+    pergunta.subscribe((permanecer) => {
+      if (permanecer) return;
+      this.loginLogout?.postMessage('logout');
+      this.clienteFacade.logout();
     });
   }
 }

@@ -12,6 +12,7 @@ import {
   SolicitacaoSMS,
   paraData,
 } from './cliente.model';
+import { segmento } from '../../../core/requests/api/segmento';
 
 type Id = number | string;
 
@@ -46,13 +47,13 @@ export class ClienteApiService {
 
   editEnderecoCliente(_filialId: Id, endereco: { id: Id }): Observable<unknown> {
     return this.api
-      .post('editEnderecoCliente', `/${this.enderecoUrl}/${endereco.id}`, endereco)
+      .post('editEnderecoCliente', `/${this.enderecoUrl}/${segmento(endereco.id)}`, endereco)
       .pipe(map((r) => r.data));
   }
 
   deleteEnderecoCliente(id: Id): Observable<boolean> {
     return this.api
-      .delete('deleteEnderecoCliente', `/${this.enderecoUrl}/${id}`)
+      .delete('deleteEnderecoCliente', `/${this.enderecoUrl}/${segmento(id)}`)
       .pipe(map((r) => r.success));
   }
 

@@ -3,7 +3,7 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
 import { TelevendasStateModule } from '../televendas/televendas-state.module';
-import { TermosUsoStateModule } from '../termos-de-uso/termos-uso-state.module';
+import { TermosUsoStateModule } from '../termos-de-uso/termos-de-uso-state.module';
 import { ClienteDispositivoEffects } from './cliente-dispositivo.effects';
 import { ClienteEffects } from './cliente.effects';
 import { clienteFeatureKey, clienteReducer } from './cliente.reducer';

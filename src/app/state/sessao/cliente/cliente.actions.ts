@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { createAction, props } from '@ngrx/store';
 
+import { CamposFalha } from '../../../core/requests/errors/falha-requisicao';
 import {
   AddClienteRequest,
   Cliente,
@@ -8,18 +9,6 @@ import {
   LoginSemSenha,
   SolicitacaoSMS,
 } from './cliente.model';
-
-/** A failed request spread into an action: its status and the answer's body. */
-export interface CamposFalha {
-  status?: number;
-  error?: unknown;
-  message?: string;
-}
-
-export const camposDaFalha = (failure: unknown): CamposFalha => {
-  const f = (failure ?? {}) as HttpErrorResponse;
-  return { status: f.status, error: f.error, message: f.message };
-};
 
 // The customer's action namespace; other features listen to its login, logout and customer-loaded actions.
 // No action carries a password: the login's one waits in `SenhaLoginHolder`.

@@ -6,6 +6,7 @@ import {
   EMPTY,
   catchError,
   concatMap,
+  defaultIfEmpty,
   defer,
   filter,
   map,
@@ -23,15 +24,16 @@ import { StorageKeys } from '../../../core/shared/constants/storage-keys';
 import { Storage } from '../../../core/shared/constants/tokens';
 import { EnvironmentService } from '../../../core/requests/environment/environment.service';
 import { ApiMessages } from '../../../core/requests/errors/api-messages';
+import { camposDaFalha, falhaHttp } from '../../../core/requests/errors/falha-requisicao';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { DialogService } from '../../../ui/dialog/dialog.service';
 import { MessageService } from '../../../ui/message/message.service';
-import * as FilialActions from '../filial/filial.actions';
+import { FilialActions } from '../filial/filial.actions';
 import { FilialFacade } from '../filial/filial.facade';
-import { TermosUsoFacade } from '../termos-de-uso/termos-uso.facade';
+import { TermosUsoFacade } from '../termos-de-uso/termos-de-uso.facade';
 import { ParametrosFacade } from '../filial/parametros.facade';
 import { ABRIR_CANAL, CANAL_LOGIN_LOGOUT } from './canal-abas';
-import { ClienteActions, camposDaFalha } from './cliente.actions';
+import { ClienteActions } from './cliente.actions';
 import { ClienteApiService } from './cliente-api.service';
 import { ClienteFacade } from './cliente.facade';
 import { ClienteTokenService } from './cliente-token.service';
@@ -41,43 +43,21 @@ import { CookiesApiService } from './cookies-api.service';
 import { Cliente, LoginSemSenha } from './cliente.model';
 import { Filial, Parametros } from '../filial/filial.model';
 import { SenhaLoginHolder } from './senha-login.holder';
-
-const falha = (e: unknown) => e as HttpErrorResponse;
+import {
+  DIALOGO_BIOMETRIA_SEM_CADASTRO,
+  DIALOGO_OFERTA_BIOMETRIA,
+  dialogoCodigoCelular,
+  dialogoCriarSenha,
+  dialogoFalhaLogin,
+  dialogoRecusaLoginPorCelular,
+} from './login-dialogos';
+import { comFilialCarregada } from '../filial/com-filial-carregada.operator';
 
 /** The server's message in a failure body. */
 const textoDoErro = (corpo: unknown): string => {
   const texto = (corpo as { error?: unknown } | null | undefined)?.error;
   return typeof texto === 'string' ? texto : '';
 };
-
-const DIALOGOS_LOGIN_POR_CELULAR: [string, string, string][] = [
-  [
-    'Telefone celular não cadastrado para este CPF',
-    'Telefone celular não cadastrado!',
-    'Para fazer o login com o número de celular é necessário cadastrá-lo. Por favor, entre no aplicativo utilizando seu CPF e Senha para cadastrar seu número de telefone.',
-  ],
-  [
-    'Login por celular não permitido',
-    'Login por celular não permitido!',
-    'Para fazer o login com o número de celular é necessário que a loja ative. Por favor, aguarde até que está opção esteja ativa.',
-  ],
-  [
-    'Falha no processo de Autenticação.',
-    'Falha no processo de autenticação!',
-    'Login por número de celular indisponível no momento! Por favor acesse utilizando seu email ou CPF e sua senha',
-  ],
-];
-
-/** Title and text of a refused login-code request, chosen afresh from each server message. */
-export function dialogoLoginPorCelular(mensagem: string): { titulo: string; texto: string } {
-  const linha = DIALOGOS_LOGIN_POR_CELULAR.find(([trecho]) => mensagem.includes(trecho));
-  if (linha) return { titulo: linha[1], texto: linha[2] };
-  return {
-    titulo: 'Número de celular não validado!',
-    texto:
-      'Para fazer o login com o número de celular é necessário validá-lo. Por favor, entre no aplicativo utilizando seu CPF e Senha para validar seu número de telefone.',
-  };
-}
 
 /** The partner a customer was registered through, when the login refusal names one. */
 export const marketplaceDaFalha = (error: HttpErrorResponse): string | undefined => {
@@ -116,7 +96,7 @@ export class ClienteEffects {
   readonly login$ = createEffect(() =>
     this.actions$.pipe(
       ofType(ClienteActions.login),
-      withLatestFrom(this.filialFacade.filial$),
+      comFilialCarregada(this.filialFacade.filial$),
       requisicao({
         run: (action, filial: Filial) =>
           this.clienteApiService
@@ -136,7 +116,7 @@ export class ClienteEffects {
             ),
         onError: (_a, error) => {
           this.senhaLoginHolder.limpar();
-          return ClienteActions.loginFailure({ error: falha(error) });
+          return ClienteActions.loginFailure({ error: falhaHttp(error) });
         },
       }),
     ),
@@ -169,7 +149,7 @@ export class ClienteEffects {
     this.actions$.pipe(
       ofType(ClienteActions.loginViaToken),
       filter(() => !this.clienteTokenService.getToken()),
-      withLatestFrom(this.filialFacade.filial$),
+      comFilialCarregada(this.filialFacade.filial$),
       requisicao({
         run: ({ token, cliente }, filial: Filial) =>
           this.clienteApiService
@@ -260,20 +240,11 @@ export class ClienteEffects {
         tap(({ error }) => {
           const { title, message, errorCode } = ApiMessages.getApiError(error);
           const comSuporte = errorCode !== 'AUTH_FAIL';
-          this.dialogService.openDialog(
-            {
-              open: true,
-              disabled: false,
-              title,
-              subTitle: message,
-              buttonConfirmText: 'Tentar novamente',
-              ...(comSuporte ? { buttonCancelText: 'Contatar suporte' } : {}),
-            },
-            true,
-          );
-          this.dialogService.dialogClick.pipe(take(1)).subscribe((confirmou) => {
-            if (!confirmou && comSuporte) void this.router.navigateByUrl(this.faleConosco());
-          });
+          this.dialogService
+            .perguntar(dialogoFalhaLogin(title, message, comSuporte))
+            .subscribe((confirmou) => {
+              if (!confirmou && comSuporte) void this.router.navigateByUrl(this.faleConosco());
+            });
         }),
       ),
     { dispatch: false },
@@ -286,17 +257,7 @@ export class ClienteEffects {
         map(({ error }) => marketplaceDaFalha(error)),
         filter((nome): nome is string => !!nome),
         tap((nome) => {
-          this.dialogService.openDialog(
-            {
-              open: true,
-              disabled: false,
-              title: 'Criar Senha',
-              subTitle: `Prezado(a), você já tem cadastro conosco  pelo nosso parceiro ${nome}. Para prosseguir, redefina sua senha para uso nesta plataforma.`,
-              buttonConfirmText: 'Redefinir Senha',
-            },
-            true,
-          );
-          this.dialogService.dialogClick.pipe(take(1)).subscribe((confirmou) => {
+          this.dialogService.perguntar(dialogoCriarSenha(nome)).subscribe((confirmou) => {
             if (confirmou) void this.router.navigateByUrl('/clientes/redefinirSenha');
           });
         }),
@@ -345,7 +306,7 @@ export class ClienteEffects {
       ofType(ClienteActions.loginSuccess, ClienteActions.validaPinLoginSucess),
       requisicao({
         run: ({ token }) => this.carregarCliente(token, true),
-        onError: (_a, error) => ClienteActions.getClienteFailure({ error: falha(error) }),
+        onError: (_a, error) => ClienteActions.getClienteFailure({ error: falhaHttp(error) }),
       }),
     ),
   );
@@ -355,7 +316,7 @@ export class ClienteEffects {
       ofType(ClienteActions.getClienteData),
       requisicao({
         run: ({ token }) => this.carregarCliente(token, false),
-        onError: (_a, error) => ClienteActions.getClienteFailure({ error: falha(error) }),
+        onError: (_a, error) => ClienteActions.getClienteFailure({ error: falhaHttp(error) }),
       }),
     ),
   );
@@ -365,7 +326,7 @@ export class ClienteEffects {
       ofType(ClienteActions.addClienteSuccess),
       requisicao({
         run: ({ token }) => this.carregarCliente(token, false),
-        onError: (_a, error) => ClienteActions.getClienteFailure({ error: falha(error) }),
+        onError: (_a, error) => ClienteActions.getClienteFailure({ error: falhaHttp(error) }),
       }),
     ),
   );
@@ -389,29 +350,32 @@ export class ClienteEffects {
           parametros: Parametros,
           atual: Cliente | null,
         ) =>
-          this.clienteApiService.editDadosCliente(editClienteRequest).pipe(
-            map((cliente) => {
-              const digitado = editClienteRequest.telefone_celular ?? '';
-              const mesmoCelular =
-                !!atual?.telefone_celular && atual.telefone_celular === digitado.replace(/\D/g, '');
-              if (parametros.pin_ativo !== true || mesmoCelular)
-                return ClienteActions.editClienteSuccess({ cliente, urlToRedirect });
-              // Not awaited: the validation page asks for a code for the new number anyway.
-              this.clienteFacade
-                .invalidarNumeroCelular(digitado)
-                .pipe(take(1))
-                .subscribe({ error: () => undefined });
-              return ClienteActions.editClienteSuccess({
-                cliente,
-                urlToRedirect: this.router.serializeUrl(
-                  this.router.createUrlTree(['/validar-telefone', 'minha-conta'], {
-                    queryParams: { redirectTo: urlToRedirect },
-                  }),
-                ),
-              });
-            }),
-          ),
-        onError: (_a, error) => ClienteActions.editClienteFailure({ error: falha(error) }),
+          this.clienteApiService
+            .editDadosCliente(this.senhaLoginHolder.juntarSenhas(editClienteRequest))
+            .pipe(
+              map((cliente) => {
+                const digitado = editClienteRequest.telefone_celular ?? '';
+                const mesmoCelular =
+                  !!atual?.telefone_celular &&
+                  atual.telefone_celular === digitado.replace(/\D/g, '');
+                if (parametros.pin_ativo !== true || mesmoCelular)
+                  return ClienteActions.editClienteSuccess({ cliente, urlToRedirect });
+                // Not awaited: the validation page asks for a code for the new number anyway.
+                this.clienteFacade
+                  .invalidarNumeroCelular(digitado)
+                  .pipe(take(1))
+                  .subscribe({ error: () => undefined });
+                return ClienteActions.editClienteSuccess({
+                  cliente,
+                  urlToRedirect: this.router.serializeUrl(
+                    this.router.createUrlTree(['/validar-telefone', 'minha-conta'], {
+                      queryParams: { redirectTo: urlToRedirect },
+                    }),
+                  ),
+                });
+              }),
+            ),
+        onError: (_a, error) => ClienteActions.editClienteFailure({ error: falhaHttp(error) }),
       }),
     ),
   );
@@ -419,18 +383,20 @@ export class ClienteEffects {
   readonly addCliente$ = createEffect(() =>
     this.actions$.pipe(
       ofType(ClienteActions.addCliente),
-      withLatestFrom(this.filialFacade.filial$),
+      comFilialCarregada(this.filialFacade.filial$),
       requisicao({
         run: ({ addClienteRequest }, filial: Filial) =>
-          this.clienteApiService.addCliente(addClienteRequest, filial.id).pipe(
-            map(({ cliente, token }) =>
-              ClienteActions.addClienteSuccess({
-                cliente: { ...addClienteRequest, ...cliente },
-                token,
-              }),
+          this.clienteApiService
+            .addCliente(this.senhaLoginHolder.juntarSenhas(addClienteRequest), filial.id)
+            .pipe(
+              map(({ cliente, token }) =>
+                ClienteActions.addClienteSuccess({
+                  cliente: { ...addClienteRequest, ...cliente },
+                  token,
+                }),
+              ),
             ),
-          ),
-        onError: (_a, error) => ClienteActions.addClienteFailure({ error: falha(error) }),
+        onError: (_a, error) => ClienteActions.addClienteFailure({ error: falhaHttp(error) }),
       }),
     ),
   );
@@ -469,7 +435,7 @@ export class ClienteEffects {
       ofType(ClienteActions.validarOTPSuccess),
       withLatestFrom(this.clienteFacade.isLogged$, this.pinAtivo$),
       filter(([, logado, pin]) => logado && pin),
-      withLatestFrom(this.filialFacade.filial$),
+      comFilialCarregada(this.filialFacade.filial$),
       requisicao({
         run: (_a, filial: Filial) =>
           this.clienteApiService
@@ -486,7 +452,7 @@ export class ClienteEffects {
       filter((a) => a.requestConsultaSms && a.validarPin),
       withLatestFrom(this.clienteFacade.isLogged$, this.pinAtivo$),
       filter(([, logado, pin]) => logado && pin),
-      withLatestFrom(this.filialFacade.filial$),
+      comFilialCarregada(this.filialFacade.filial$),
       requisicao({
         run: (_a, filial: Filial) =>
           this.clienteApiService
@@ -526,7 +492,7 @@ export class ClienteEffects {
   readonly solicitaEnvioSMS$ = createEffect(() =>
     this.actions$.pipe(
       ofType(ClienteActions.solicitaSMS),
-      withLatestFrom(this.filialFacade.filial$),
+      comFilialCarregada(this.filialFacade.filial$),
       requisicao({
         run: ({ numeroCelular, edicaoNumero }, filial: Filial) =>
           this.clienteApiService
@@ -540,7 +506,7 @@ export class ClienteEffects {
   readonly validarOTP$ = createEffect(() =>
     this.actions$.pipe(
       ofType(ClienteActions.validarOTP),
-      withLatestFrom(this.filialFacade.filial$),
+      comFilialCarregada(this.filialFacade.filial$),
       requisicao({
         run: ({ code, msg, redirectTo }, filial: Filial) =>
           this.clienteApiService.validarOTP(filial.id, code).pipe(
@@ -571,7 +537,7 @@ export class ClienteEffects {
   readonly solicitaEnvioSMSLogin$ = createEffect(() =>
     this.actions$.pipe(
       ofType(ClienteActions.solicitaSMSLogin),
-      withLatestFrom(this.filialFacade.filial$),
+      comFilialCarregada(this.filialFacade.filial$),
       requisicao({
         run: ({ numeroCelular, cpf }, filial: Filial) =>
           this.clienteApiService
@@ -587,19 +553,9 @@ export class ClienteEffects {
       this.actions$.pipe(
         ofType(ClienteActions.solicitaSMSLoginFailure),
         tap(({ error }) => {
-          const { titulo, texto } = dialogoLoginPorCelular(textoDoErro(error));
-          this.dialogService.openDialog({
-            open: true,
-            disabled: false,
-            showCloseButton: true,
-            title: titulo,
-            subTitle: texto,
-            buttonConfirmText: 'Voltar para o login',
-          });
-          this.dialogService.dialogClick.pipe(take(1)).subscribe(() => {
-            void this.dialogService.clearDialog();
-            void this.router.navigateByUrl('/login');
-          });
+          this.dialogService
+            .perguntar(dialogoRecusaLoginPorCelular(textoDoErro(error)))
+            .subscribe(() => void this.router.navigateByUrl('/login'));
         }),
       ),
     { dispatch: false },
@@ -608,7 +564,7 @@ export class ClienteEffects {
   readonly consultaSolicitacaoSMS$ = createEffect(() =>
     this.actions$.pipe(
       ofType(ClienteActions.solicitaSMSSucess),
-      withLatestFrom(this.filialFacade.filial$),
+      comFilialCarregada(this.filialFacade.filial$),
       requisicao({
         run: ({ edicaoNumero }, filial: Filial) =>
           this.clienteApiService
@@ -643,7 +599,7 @@ export class ClienteEffects {
   readonly validaPinLogin$ = createEffect(() =>
     this.actions$.pipe(
       ofType(ClienteActions.validaPinLogin),
-      withLatestFrom(this.filialFacade.filial$),
+      comFilialCarregada(this.filialFacade.filial$),
       requisicao({
         run: ({ numeroCelular, cpf, codigo }, filial: Filial) =>
           this.clienteApiService
@@ -668,22 +624,13 @@ export class ClienteEffects {
           const sucesso = action.type === ClienteActions.validarOTPSuccess.type;
           const texto = 'msg' in action ? action.msg : textoDoErro(action.error);
           if (!texto) return;
-          const [titulo, corpo = ''] = texto.split('!');
-          this.dialogService.openDialog({
-            open: true,
-            disabled: false,
-            showCloseButton: true,
-            title: titulo,
-            subTitle: corpo,
-            buttonConfirmText: sucesso ? 'Acessar a Loja' : 'Tentar novamente',
-          });
-          const fechar = () => {
-            void this.dialogService.clearDialog();
-            if ('redirectTo' in action) void this.router.navigateByUrl(action.redirectTo || '/');
-          };
-          merge(this.dialogService.dialogClick, this.dialogService.closeClick)
-            .pipe(take(1))
-            .subscribe(fechar);
+          // Answered or closed, the customer goes on to where the code was asked for.
+          this.dialogService
+            .perguntar(dialogoCodigoCelular(texto, sucesso))
+            .pipe(defaultIfEmpty(false))
+            .subscribe(() => {
+              if ('redirectTo' in action) void this.router.navigateByUrl(action.redirectTo || '/');
+            });
         }),
       ),
     { dispatch: false },
@@ -715,31 +662,12 @@ export class ClienteEffects {
     const salvas = await biometria.getCredentials();
     if (salvas && salvas.username === usuario) return;
     if (await biometria.isAvailable()) {
-      this.dialogService.openDialog({
-        open: true,
-        disabled: false,
-        title: 'Login com biometria',
-        subTitle: 'Deseja habilitar o login com biometria para esta conta?',
-        buttonConfirmText: 'Sim',
-        buttonCancelText: 'Não',
-      });
-      this.dialogService.dialogClick.pipe(take(1)).subscribe((sim) => {
+      this.dialogService.perguntar(DIALOGO_OFERTA_BIOMETRIA).subscribe((sim) => {
         if (sim) void biometria.setCredentials(usuario, senha);
         else void biometria.deleteCredentials();
-        void this.dialogService.clearDialog();
       });
     } else if (await biometria.isAvailableButNotSet()) {
-      this.dialogService.openDialog({
-        open: true,
-        disabled: false,
-        title: 'Login com biometria disponível',
-        subTitle:
-          'Nesse app temos login por biometria. Caso deseje utilizar, por favor cadastre sua biometria em seu aparelho.',
-        buttonConfirmText: 'Ok',
-      });
-      this.dialogService.dialogClick
-        .pipe(take(1))
-        .subscribe(() => void this.dialogService.clearDialog());
+      this.dialogService.perguntar(DIALOGO_BIOMETRIA_SEM_CADASTRO).subscribe();
     }
   }
 }

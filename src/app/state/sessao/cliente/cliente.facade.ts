@@ -66,12 +66,22 @@ export class ClienteFacade {
     this.store.dispatch(ClienteActions.logout({ redirectTo }));
   }
 
+  // The passwords of a form wait in the holder for the request; the action carries the rest.
   addCliente(addClienteRequest: AddClienteRequest): void {
-    this.store.dispatch(ClienteActions.addCliente({ addClienteRequest }));
+    this.store.dispatch(
+      ClienteActions.addCliente({
+        addClienteRequest: this.senhaLoginHolder.separarSenhas(addClienteRequest),
+      }),
+    );
   }
 
   editCliente(editClienteRequest: EditClienteRequest, urlToRedirect = 'minha-conta'): void {
-    this.store.dispatch(ClienteActions.editCliente({ editClienteRequest, urlToRedirect }));
+    this.store.dispatch(
+      ClienteActions.editCliente({
+        editClienteRequest: this.senhaLoginHolder.separarSenhas(editClienteRequest),
+        urlToRedirect,
+      }),
+    );
   }
 
   solicitarEnvioSMS(numeroCelular: string, edicaoNumero = false): void {

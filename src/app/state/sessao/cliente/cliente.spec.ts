@@ -18,16 +18,18 @@ import { RequestStatus } from '../../../core/state/request-status';
 import { MemoryStorage } from '../../../core/shared/testing/memory-storage';
 import { DialogConfig, DialogService } from '../../../ui/dialog/dialog.service';
 import { MessageService } from '../../../ui/message/message.service';
-import * as FilialActions from '../filial/filial.actions';
+import { FilialActions } from '../filial/filial.actions';
 import { FilialFacade } from '../filial/filial.facade';
 import { Filial } from '../filial/filial.model';
 import { ParametrosFacade } from '../filial/parametros.facade';
 import { ABRIR_CANAL } from './canal-abas';
 import { ClienteActions } from './cliente.actions';
+import { ClienteApiService } from './cliente-api.service';
 import { ClienteEffects } from './cliente.effects';
 import { ClienteFacade } from './cliente.facade';
 import { Cliente } from './cliente.model';
 import { clienteReducer, initialState } from './cliente.reducer';
+import { comPerguntar } from '../../../ui/testing/dialog-stand-in';
 
 const API = 'https://api.teste/v1/org/203';
 const WS = 'https://ws.teste';
@@ -180,19 +182,20 @@ describe('customer state', () => {
           },
           {
             provide: DialogService,
-            useFactory: () => ({
-              get dialogClick() {
-                return dialogClick;
-              },
-              get closeClick() {
-                return new Subject<void>();
-              },
-              openDialog: (c: DialogConfig) => {
-                dialogClick = new Subject<boolean>();
-                dialogos.push(c);
-              },
-              clearDialog: vi.fn(async () => true),
-            }),
+            useFactory: () =>
+              comPerguntar({
+                get dialogClick() {
+                  return dialogClick;
+                },
+                get closeClick() {
+                  return new Subject<void>();
+                },
+                openDialog: (c: DialogConfig) => {
+                  dialogClick = new Subject<boolean>();
+                  dialogos.push(c);
+                },
+                clearDialog: vi.fn(async () => true),
+              }),
           },
         ],
       });
@@ -424,6 +427,89 @@ describe('customer state', () => {
         2,
       );
       parametros$.next({ pin_ativo: false });
+    });
+
+    describe('passwords of the registration, the profile edit and the password change', () => {
+      const SENHA = 'Qel@2026';
+      const NOVA = 'Nova#2027';
+      it.each<[string, (f: ClienteFacade) => void, string, object, object]>([
+        [
+          'a registration',
+          (f) =>
+            f.addCliente({
+              nome: 'Maria',
+              endereco: { cep: '13010-000' },
+              password: SENHA,
+              password_confirm: SENHA,
+            }),
+          `${API}/filial/12/loja/clientes/add`,
+          { password: SENHA, password_confirm: SENHA, nome: 'Maria' },
+          { cliente: maria, token: 'TOKEN-CADASTRO' },
+        ],
+        [
+          'a profile edit',
+          (f) => f.editCliente({ nome: 'Maria', senha_atual: SENHA }),
+          `${API}/loja/clientes/edit/`,
+          { senha_atual: SENHA, nome: 'Maria' },
+          { cliente: maria },
+        ],
+        [
+          'a password change',
+          (f) =>
+            f
+              .alterarSenha({ password: SENHA, password_new: NOVA, password_confirm: NOVA })
+              .subscribe(),
+          `${API}/loja/clientes/alterar-senha`,
+          { password: SENHA, password_new: NOVA },
+          { success: true },
+        ],
+      ])(
+        '%s: the server gets them, no action or state holds them',
+        async (_n, enviar, url, corpo, resposta) => {
+          const facade = montar();
+          enviar(facade);
+          const req = http.expectOne(url);
+          expect(req.request.body).toMatchObject(corpo);
+          req.flush(resposta);
+          // A registration goes on to load the new customer.
+          for (const r of http.match(`${API}/loja/cliente/index`))
+            r.flush({ success: true, data: maria });
+          await tick();
+
+          const estado = await firstValueFrom(TestBed.inject(Store).select((e: object) => e));
+          for (const segredo of [SENHA, NOVA]) {
+            expect(JSON.stringify(dispatched)).not.toContain(segredo);
+            expect(JSON.stringify(estado)).not.toContain(segredo);
+          }
+        },
+      );
+
+      it('a registration sent again after a failure carries its passwords again', () => {
+        const facade = montar();
+        const cadastro = { nome: 'Maria', password: SENHA, password_confirm: SENHA };
+        facade.addCliente(cadastro);
+        http
+          .expectOne(`${API}/filial/12/loja/clientes/add`)
+          .flush({ error: 'CPF já cadastrado' }, { status: 422, statusText: 'x' });
+        facade.addCliente(cadastro);
+        const req = http.expectOne(`${API}/filial/12/loja/clientes/add`);
+        expect(req.request.body).toEqual(cadastro);
+        expect(dispatched.filter((a) => a.type === ClienteActions.addCliente.type)).toEqual([
+          ClienteActions.addCliente({ addClienteRequest: { nome: 'Maria' } }),
+          ClienteActions.addCliente({ addClienteRequest: { nome: 'Maria' } }),
+        ]);
+      });
+    });
+
+    it.each<[string, 'POST' | 'DELETE', (api: ClienteApiService, id: string) => void]>([
+      ['address edit', 'POST', (api, id) => api.editEnderecoCliente(12, { id }).subscribe()],
+      ['address delete', 'DELETE', (api, id) => api.deleteEnderecoCliente(id).subscribe()],
+    ])('%s: the address id stays one path segment', (_n, metodo, chamar) => {
+      montar();
+      chamar(TestBed.inject(ClienteApiService), '7/../../logar?x=1');
+      const req = http.expectOne(`${API}/loja/clientes/enderecos/7%2F..%2F..%2Flogar%3Fx%3D1`);
+      expect(req.request.method).toBe(metodo);
+      req.flush({ success: true, data: {} });
     });
 
     it('password reset: the access key stays one path segment; recovery refused in a 200 fails with its message', async () => {

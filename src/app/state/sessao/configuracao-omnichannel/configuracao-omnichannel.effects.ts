@@ -1,17 +1,18 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { map, take, switchMap, withLatestFrom } from 'rxjs';
+import { map, take, switchMap } from 'rxjs';
 
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { getLinkInterno } from '../../../core/shell/menu/link-interno';
 import { CdFacade } from '../../entrega/cd/cd.facade';
 import { BucketsFacade } from '../filial/buckets.facade';
+import { comFilialCarregada } from '../filial/com-filial-carregada.operator';
 import {
   Dispositivo as DispositivoApi,
   OmnichannelApiService,
 } from '../filial/omnichannel-api.service';
-import * as OmnichannelActions from './configuracao-omnichannel.actions';
+import { ConfiguracaoOmnichannelActions } from './configuracao-omnichannel.actions';
 import { ConfiguracaoOmnichannel } from './configuracao-omnichannel.model';
 
 /** Banner and icon files below the S3 base, and link keys as routes of the current layout. */
@@ -42,9 +43,9 @@ export class ConfiguracaoOmnichannelEffects {
 
   readonly load$ = createEffect(() =>
     this.actions$.pipe(
-      ofType(OmnichannelActions.init),
+      ofType(ConfiguracaoOmnichannelActions.init),
       // Before a centre is selected nothing is asked; the home asks again once it changes.
-      withLatestFrom(this.cdFacade.filialECdSelecionado$),
+      comFilialCarregada(this.cdFacade.filialECdSelecionado$),
       requisicao({
         run: ({ dispositivo }, [filial, cd]) =>
           this.api
@@ -54,7 +55,7 @@ export class ConfiguracaoOmnichannelEffects {
                 this.bucketsFacade.bucketS3$.pipe(
                   take(1),
                   map((s3) =>
-                    OmnichannelActions.loadConfiguracaoOmnichannelSuccess({
+                    ConfiguracaoOmnichannelActions.loadConfiguracaoOmnichannelSuccess({
                       configuracaoOmnichannel: prepararBlocos(
                         resposta.data as ConfiguracaoOmnichannel[],
                         s3 ?? '',
@@ -65,7 +66,8 @@ export class ConfiguracaoOmnichannelEffects {
                 ),
               ),
             ),
-        onError: (_a, error) => OmnichannelActions.loadConfiguracaoOmnichannelFailure({ error }),
+        onError: (_a, error) =>
+          ConfiguracaoOmnichannelActions.loadConfiguracaoOmnichannelFailure({ error }),
       }),
     ),
   );

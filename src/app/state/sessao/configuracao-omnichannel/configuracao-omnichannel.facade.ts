@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 
 import { Dispositivo } from '../../../core/shared/enums/cliente.enums';
-import * as OmnichannelActions from './configuracao-omnichannel.actions';
+import { ConfiguracaoOmnichannelActions } from './configuracao-omnichannel.actions';
 import { configuracaoOmnichannelSelectors } from './configuracao-omnichannel.selectors';
 
 @Injectable({ providedIn: 'root' })
@@ -14,6 +14,6 @@ export class ConfiguracaoOmnichannelFacade {
   readonly error$ = this.store.select(configuracaoOmnichannelSelectors.getError());
 
   loadConfiguracaoOmnichannel(dispositivo: Dispositivo): void {
-    this.store.dispatch(OmnichannelActions.init({ dispositivo }));
+    this.store.dispatch(ConfiguracaoOmnichannelActions.init({ dispositivo }));
   }
 }

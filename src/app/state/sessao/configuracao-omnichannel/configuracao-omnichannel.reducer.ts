@@ -2,8 +2,8 @@ import { createReducer, on } from '@ngrx/store';
 
 import { GenericState } from '../../../core/state/generic-state';
 import { RequestStatus } from '../../../core/state/request-status';
-import { erroDoCorpo } from '../injecao_iframe/iframe.reducer';
-import * as OmnichannelActions from './configuracao-omnichannel.actions';
+import { erroDoCorpo } from '../injecao_iframe/injecao-iframe.reducer';
+import { ConfiguracaoOmnichannelActions } from './configuracao-omnichannel.actions';
 import { ConfiguracaoOmnichannel } from './configuracao-omnichannel.model';
 
 export const configuracaoOmnichannelFeatureKey = 'configuracao-omnichannel';
@@ -18,13 +18,13 @@ export const initialState: ConfiguracaoOmnichannelState = {
 
 export const configuracaoOmnichannelReducer = createReducer(
   initialState,
-  on(OmnichannelActions.init, (s): ConfiguracaoOmnichannelState => ({
+  on(ConfiguracaoOmnichannelActions.init, (s): ConfiguracaoOmnichannelState => ({
     ...s,
     status: RequestStatus.LOADING,
     error: null,
   })),
   on(
-    OmnichannelActions.loadConfiguracaoOmnichannelSuccess,
+    ConfiguracaoOmnichannelActions.loadConfiguracaoOmnichannelSuccess,
     (_s, { configuracaoOmnichannel }): ConfiguracaoOmnichannelState => ({
       data: [...configuracaoOmnichannel],
       status: RequestStatus.SUCCESS,
@@ -32,7 +32,7 @@ export const configuracaoOmnichannelReducer = createReducer(
     }),
   ),
   on(
-    OmnichannelActions.loadConfiguracaoOmnichannelFailure,
+    ConfiguracaoOmnichannelActions.loadConfiguracaoOmnichannelFailure,
     (_s, { error }): ConfiguracaoOmnichannelState => ({
       data: null,
       status: RequestStatus.ERROR,

@@ -9,7 +9,7 @@ import { RequestStatus } from '../../../core/state/request-status';
 import { CdFacade } from '../../entrega/cd/cd.facade';
 import { BucketsFacade } from '../filial/buckets.facade';
 import { OmnichannelApiService } from '../filial/omnichannel-api.service';
-import * as OmnichannelActions from './configuracao-omnichannel.actions';
+import { ConfiguracaoOmnichannelActions } from './configuracao-omnichannel.actions';
 import { ConfiguracaoOmnichannelEffects, prepararBlocos } from './configuracao-omnichannel.effects';
 import { ConfiguracaoOmnichannel } from './configuracao-omnichannel.model';
 import { configuracaoOmnichannelReducer, initialState } from './configuracao-omnichannel.reducer';
@@ -96,12 +96,12 @@ describe('ConfiguracaoOmnichannelEffects.load$', () => {
       api.getConfiguracoesPorFilialIdECdId.mockReturnValue(
         of({ success: true, data: [bloco({ link: 'pag_cashback' })] }),
       );
-      actions$ = of(OmnichannelActions.init({ dispositivo }));
+      actions$ = of(ConfiguracaoOmnichannelActions.init({ dispositivo }));
       const saida: Action[] = [];
       TestBed.inject(ConfiguracaoOmnichannelEffects).load$.subscribe((a) => saida.push(a));
       expect(api.getConfiguracoesPorFilialIdECdId).toHaveBeenCalledWith(12, 31, dispositivo);
       expect(saida).toEqual([
-        OmnichannelActions.loadConfiguracaoOmnichannelSuccess({
+        ConfiguracaoOmnichannelActions.loadConfiguracaoOmnichannelSuccess({
           configuracaoOmnichannel: [bloco({ link: '/cashback' })],
         }),
       ]);
@@ -109,7 +109,7 @@ describe('ConfiguracaoOmnichannelEffects.load$', () => {
   );
 
   it('asks nothing before a centre is selected', () => {
-    actions$ = of(OmnichannelActions.init({ dispositivo: Dispositivo.APLICATIVO }));
+    actions$ = of(ConfiguracaoOmnichannelActions.init({ dispositivo: Dispositivo.APLICATIVO }));
     const saida: Action[] = [];
     TestBed.inject(ConfiguracaoOmnichannelEffects).load$.subscribe((a) => saida.push(a));
     expect(api.getConfiguracoesPorFilialIdECdId).not.toHaveBeenCalled();
@@ -122,7 +122,7 @@ describe('ConfiguracaoOmnichannelEffects.load$', () => {
   ])('%s ends in the failure', (_n, resposta) => {
     par$.next([{ id: 12 }, { id: 31 }]);
     api.getConfiguracoesPorFilialIdECdId.mockReturnValue(resposta());
-    actions$ = of(OmnichannelActions.init({ dispositivo: Dispositivo.SITE }));
+    actions$ = of(ConfiguracaoOmnichannelActions.init({ dispositivo: Dispositivo.SITE }));
     const saida: Action[] = [];
     TestBed.inject(ConfiguracaoOmnichannelEffects).load$.subscribe((a) => saida.push(a));
     expect(saida.map((a) => a.type)).toEqual([
@@ -136,16 +136,18 @@ describe('configuracaoOmnichannelReducer', () => {
     const lista = [bloco({ id: 1 })];
     let s = configuracaoOmnichannelReducer(
       initialState,
-      OmnichannelActions.loadConfiguracaoOmnichannelSuccess({ configuracaoOmnichannel: lista }),
+      ConfiguracaoOmnichannelActions.loadConfiguracaoOmnichannelSuccess({
+        configuracaoOmnichannel: lista,
+      }),
     );
     s = configuracaoOmnichannelReducer(
       s,
-      OmnichannelActions.init({ dispositivo: Dispositivo.SITE }),
+      ConfiguracaoOmnichannelActions.init({ dispositivo: Dispositivo.SITE }),
     );
     expect(s).toEqual({ data: lista, status: RequestStatus.LOADING, error: null });
     s = configuracaoOmnichannelReducer(
       s,
-      OmnichannelActions.loadConfiguracaoOmnichannelFailure({
+      ConfiguracaoOmnichannelActions.loadConfiguracaoOmnichannelFailure({
         error: { status: 500, error: { error: 'Serviço indisponível' } },
       }),
     );
@@ -153,7 +155,7 @@ describe('configuracaoOmnichannelReducer', () => {
     const semCorpo = new Error('x');
     s = configuracaoOmnichannelReducer(
       s,
-      OmnichannelActions.loadConfiguracaoOmnichannelFailure({ error: semCorpo }),
+      ConfiguracaoOmnichannelActions.loadConfiguracaoOmnichannelFailure({ error: semCorpo }),
     );
     expect(s.error).toBe(semCorpo);
   });

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 
-import * as FilialActions from './filial.actions';
+import { FilialActions } from './filial.actions';
 import { LocalizacaoArquivo } from './filial.model';
 import { bucketsSelectors } from './filial.selectors';
 

@@ -11,7 +11,7 @@ import { Storage } from '../../../core/shared/constants/tokens';
 import { MemoryStorage } from '../../../core/shared/testing/memory-storage';
 import { DialogService } from '../../../ui/dialog/dialog.service';
 import { BucketsFacade } from './buckets.facade';
-import * as FilialActions from './filial.actions';
+import { FilialActions } from './filial.actions';
 import { FilialEffects } from './filial.effects';
 import { FilialFacade } from './filial.facade';
 import { FilialOmnichannel } from './filial.model';
@@ -25,6 +25,7 @@ import {
 } from './filial.reducer';
 import { OmnichannelApiService } from './omnichannel-api.service';
 import { ParametrosFacade } from './parametros.facade';
+import { comPerguntar } from '../../../ui/testing/dialog-stand-in';
 
 const dados = (extra: Partial<FilialOmnichannel['filial']> = {}): FilialOmnichannel => ({
   filial: {
@@ -37,7 +38,7 @@ const dados = (extra: Partial<FilialOmnichannel['filial']> = {}): FilialOmnichan
   },
   parametros: { exige_autenticacao: false, ads: true },
   localizacaoArquivos: [{ model: 'S3', localizacao: 'https://s3.exemplo' }],
-  fidelidade: { configuracoes: [] },
+  fidelidade: { configuracoes: {} },
   possui_loja_autonoma: false,
 });
 
@@ -67,7 +68,7 @@ describe('branch load', () => {
             },
           },
         },
-        { provide: DialogService, useValue: { openDialog: vi.fn() } },
+        { provide: DialogService, useValue: comPerguntar({ openDialog: vi.fn() }) },
       ],
     });
     const navegar = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
@@ -243,7 +244,7 @@ describe('no e-commerce dialog', () => {
           provideState(filialFeatureKey, filialReducer),
           provideEffects(FilialEffects),
           { provide: OmnichannelApiService, useValue: {} },
-          { provide: DialogService, useValue: dialog },
+          { provide: DialogService, useValue: comPerguntar(dialog) },
         ],
       });
       const navegar = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);

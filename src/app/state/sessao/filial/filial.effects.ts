@@ -1,5 +1,4 @@
 import { DOCUMENT } from '@angular/common';
-import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Meta, Title } from '@angular/platform-browser';
 import { Router } from '@angular/router';
@@ -8,34 +7,21 @@ import { Action } from '@ngrx/store';
 import { map, tap } from 'rxjs';
 
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
-import {
-  CACHE_VALIDADE_MS,
-  readCacheEntry,
-  writeCacheEntry,
-} from '../../../core/services/cache/cache-entry';
+import { FalhaRequisicao, falhaDe } from '../../../core/requests/errors/falha-requisicao';
+import { CopiaGuardadaService } from '../../../core/services/cache/copia-guardada.service';
 import { ChaveCache, StorageKeys } from '../../../core/shared/constants/storage-keys';
 import { Storage } from '../../../core/shared/constants/tokens';
 import { ThemeService } from '../../../core/services/theme/theme.service';
 import { DialogService } from '../../../ui/dialog/dialog.service';
 import { BucketsFacade } from './buckets.facade';
-import * as FilialActions from './filial.actions';
-import { FalhaRequisicao, FilialOmnichannel, ManutencaoErro } from './filial.model';
+import { FilialActions } from './filial.actions';
+import { FilialOmnichannel, ManutencaoErro } from './filial.model';
 import { FilialApiService, OmnichannelApiService } from './omnichannel-api.service';
 import { ParametrosFacade } from './parametros.facade';
 
 export const TITULO_PADRAO = 'Tarvola';
 export const TEXTO_SEM_ECOMMERCE_PADRAO =
   'Essa loja está temporariamente indisponível para vendas no momento. Voltaremos em breve!';
-
-/** A failed request as the features keep it: its status and the server's body. */
-export function falhaDe(failure: unknown): FalhaRequisicao {
-  if (failure instanceof HttpErrorResponse) return { status: failure.status, error: failure.error };
-  const f = failure as { status?: unknown; error?: unknown } | null;
-  return {
-    status: typeof f?.status === 'number' ? f.status : undefined,
-    error: f?.error ?? failure,
-  };
-}
 
 @Injectable()
 export class FilialEffects {
@@ -45,7 +31,7 @@ export class FilialEffects {
   private readonly bucketsFacade = inject(BucketsFacade);
   private readonly parametrosFacade = inject(ParametrosFacade);
   private readonly storage = inject(Storage);
-  private readonly validadeMs = inject(CACHE_VALIDADE_MS);
+  private readonly copias = inject(CopiaGuardadaService);
   private readonly router = inject(Router);
   private readonly title = inject(Title);
   private readonly meta = inject(Meta);
@@ -64,8 +50,7 @@ export class FilialEffects {
               if (!resposta?.success)
                 return this.fallback({ status: 200, error: resposta?.error ?? '' });
               this.aplicar(resposta.data);
-              if (this.emNavegador)
-                writeCacheEntry(this.storage, ChaveCache.FILIAL_ID, resposta.data, this.validadeMs);
+              this.copias.guardar(ChaveCache.FILIAL_ID, resposta.data);
               return this.sucesso(resposta.data, false);
             }),
           ),
@@ -135,19 +120,17 @@ export class FilialEffects {
       this.actions$.pipe(
         ofType(FilialActions.filialSemEcommerce),
         tap(({ mensagem }) => {
-          this.dialogService.openDialog({
-            open: true,
-            title: 'Loja temporariamente Indisponível',
-            subTitle: mensagem || TEXTO_SEM_ECOMMERCE_PADRAO,
-            buttonConfirmText: 'Contatar suporte',
-            showCloseButton: true,
-          });
-          this.dialogService.dialogClick.subscribe((confirmou) => {
-            if (!confirmou) return;
-            void this.router.navigateByUrl('/institucional/fale-conosco');
-            void this.dialogService.clearDialog();
-          });
-          this.dialogService.closeClick.subscribe(() => void this.dialogService.clearDialog());
+          this.dialogService
+            .perguntar({
+              open: true,
+              title: 'Loja temporariamente Indisponível',
+              subTitle: mensagem || TEXTO_SEM_ECOMMERCE_PADRAO,
+              buttonConfirmText: 'Contatar suporte',
+              showCloseButton: true,
+            })
+            .subscribe((confirmou) => {
+              if (confirmou) void this.router.navigateByUrl('/institucional/fale-conosco');
+            });
         }),
       ),
     { dispatch: false },
@@ -155,13 +138,10 @@ export class FilialEffects {
 
   /** The stored copy stands in for the server, however old it is. */
   private fallback(falha: FalhaRequisicao): Action {
-    const copia = this.emNavegador
-      ? readCacheEntry<FilialOmnichannel>(this.storage, ChaveCache.FILIAL_ID)
-      : undefined;
-    if (!copia?.value?.filial)
-      return FilialActions.getFilialPorOrvalenFilialIdFailure({ error: falha });
-    this.aplicar(copia.value);
-    return this.sucesso(copia.value, true);
+    const copia = this.copias.ler<FilialOmnichannel>(ChaveCache.FILIAL_ID);
+    if (!copia?.filial) return FilialActions.getFilialPorOrvalenFilialIdFailure({ error: falha });
+    this.aplicar(copia);
+    return this.sucesso(copia, true);
   }
 
   // Buckets and parameters go first, so every listener of the success finds them in the state.

@@ -5,7 +5,7 @@ import { Observable, filter, tap } from 'rxjs';
 import { StorageKeys } from '../../../core/shared/constants/storage-keys';
 import { Storage } from '../../../core/shared/constants/tokens';
 
-import * as FilialActions from './filial.actions';
+import { FilialActions } from './filial.actions';
 import { Filial } from './filial.model';
 import { filialSelectors } from './filial.selectors';
 
@@ -17,19 +17,19 @@ export class FilialFacade {
   /** The last branch published, for synchronous readers (web-service headers and the like). */
   filial?: Filial;
 
-  readonly filial$: Observable<Filial> = this.store.select(filialSelectors.getData).pipe(
+  readonly filial$: Observable<Filial> = this.store.select(filialSelectors.getData()).pipe(
     filter((f): f is Filial => !!f),
     tap((f) => (this.filial = f)),
   );
-  readonly isLoaded$ = this.store.select(filialSelectors.isLoaded);
+  readonly isLoaded$ = this.store.select(filialSelectors.isLoaded());
   readonly cdPadraoId$ = this.store.select(filialSelectors.getCdPadraoId);
   readonly permitirSalvarCartao$ = this.store.select(filialSelectors.permitirSalvarCartao);
   readonly exibePrecoOriginal$ = this.store.select(filialSelectors.exibePrecoOriginal);
   readonly permitirBandeiraAutomatica$ = this.store.select(
     filialSelectors.permitirBandeiraAutomatica,
   );
-  readonly error$ = this.store.select(filialSelectors.getError);
-  readonly hasError$ = this.store.select(filialSelectors.hasError);
+  readonly error$ = this.store.select(filialSelectors.getError());
+  readonly hasError$ = this.store.select(filialSelectors.hasError());
   readonly scripts$ = this.store.select(filialSelectors.getScripts);
 
   // Decided before dispatching: the request action itself marks the branch as loading.

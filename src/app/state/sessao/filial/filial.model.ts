@@ -44,8 +44,16 @@ export interface LocalizacaoArquivo {
   localizacao: string;
 }
 
+/** One outside loyalty provider's settings; the cashback provider's `cashback` is "1" when it runs cashback. */
+export interface ProvedorFidelidade {
+  ativo?: boolean;
+  cashback?: string;
+  [key: string]: unknown;
+}
+
+/** The branch's loyalty settings: one entry per outside provider, keyed by the provider ("propz", "vortice"). */
 export interface ConfiguracaoFidelidade {
-  configuracoes?: { ativo?: boolean; cashback?: string; [key: string]: unknown }[];
+  configuracoes?: Record<string, ProvedorFidelidade>;
   [key: string]: unknown;
 }
 
@@ -56,12 +64,6 @@ export interface FilialOmnichannel {
   localizacaoArquivos: LocalizacaoArquivo[];
   fidelidade?: ConfiguracaoFidelidade;
   possui_loja_autonoma?: boolean;
-}
-
-/** A failure as the effects pass it on. */
-export interface FalhaRequisicao {
-  status?: number;
-  error?: unknown;
 }
 
 /** Navigation state of the maintenance page. */

@@ -3,8 +3,9 @@ import { createReducer, on } from '@ngrx/store';
 
 import { GenericState } from '../../../core/state/generic-state';
 import { RequestStatus } from '../../../core/state/request-status';
-import * as FilialActions from './filial.actions';
-import { FalhaRequisicao, Filial, LocalizacaoArquivo, Parametros } from './filial.model';
+import { FilialActions } from './filial.actions';
+import { FalhaRequisicao } from '../../../core/requests/errors/falha-requisicao';
+import { Filial, LocalizacaoArquivo, Parametros } from './filial.model';
 
 export const filialFeatureKey = 'filial';
 export const parametrosFeatureKey = 'parametros';

@@ -12,54 +12,59 @@ import {
 } from './filial.reducer';
 import { TipoImagem } from './filial.model';
 
-const filial = new GenericSelectors<FilialState>(filialFeatureKey);
-const dadosFilial = filial.getData();
-const flag = (
-  key: 'permitir_cofre_cartoes' | 'exibe_preco_original' | 'permitir_bandeira_automatica',
-) => createSelector(dadosFilial, (f) => !!f?.[key]);
+type FlagFilial =
+  'permitir_cofre_cartoes' | 'exibe_preco_original' | 'permitir_bandeira_automatica';
 
-export const filialSelectors = {
-  isLoading: filial.isLoading(),
-  isLoaded: filial.isLoaded(),
-  isPending: filial.isPending(),
-  hasError: filial.hasError(),
-  getError: filial.getError(),
-  getData: dadosFilial,
-  getCdPadraoId: createSelector(dadosFilial, (f) => f?.centro_distribuicao_padrao_id),
-  permitirSalvarCartao: flag('permitir_cofre_cartoes'),
-  exibePrecoOriginal: flag('exibe_preco_original'),
-  permitirBandeiraAutomatica: flag('permitir_bandeira_automatica'),
-  getScripts: createSelector(filial.createFeatureSelector, (s) => s.scripts),
-};
+class FilialSelectors extends GenericSelectors<FilialState> {
+  private readonly dados = this.getData();
+  private flag(key: FlagFilial) {
+    return createSelector(this.dados, (f) => !!f?.[key]);
+  }
+  readonly getCdPadraoId = createSelector(this.dados, (f) => f?.centro_distribuicao_padrao_id);
+  readonly permitirSalvarCartao = this.flag('permitir_cofre_cartoes');
+  readonly exibePrecoOriginal = this.flag('exibe_preco_original');
+  readonly permitirBandeiraAutomatica = this.flag('permitir_bandeira_automatica');
+  readonly getScripts = createSelector(this.createFeatureSelector, (s) => s.scripts);
+}
 
-const parametros = new GenericSelectors<ParametrosState>(parametrosFeatureKey);
-const dadosParametros = parametros.getData();
+export const filialSelectors = new FilialSelectors(filialFeatureKey);
 
-export const parametrosSelectors = {
-  isLoaded: parametros.isLoaded(),
-  getParametros: dadosParametros,
-  getExigeAutenticacao: createSelector(dadosParametros, (p) => p?.exige_autenticacao),
-  getMultiplosCds: createSelector(dadosParametros, (p) => p?.multiplos_cds),
-  getSelecaoCdObrigatorio: createSelector(dadosParametros, (p) => p?.selecao_cd_obrigatorio),
-  getPermitirCarrinhoAnonimo: createSelector(dadosParametros, (p) => p?.permitir_carrinho_anonimo),
-  getLimiteTentativasPrePago: createSelector(dadosParametros, (p) => p?.limite_tentativas_pre_pago),
-  getPinAtivo: createSelector(dadosParametros, (p) => p?.pin_ativo),
-  getParamsAds: createSelector(dadosParametros, (p) => p?.ads),
-  getConvideAmigos: createSelector(dadosParametros, (p) => p?.convide_amigos),
-  getTentativasRealizadas: createSelector(
-    parametros.createFeatureSelector,
+class ParametrosSelectors extends GenericSelectors<ParametrosState> {
+  readonly getParametros = this.getData();
+  readonly getExigeAutenticacao = createSelector(this.getParametros, (p) => p?.exige_autenticacao);
+  readonly getMultiplosCds = createSelector(this.getParametros, (p) => p?.multiplos_cds);
+  readonly getSelecaoCdObrigatorio = createSelector(
+    this.getParametros,
+    (p) => p?.selecao_cd_obrigatorio,
+  );
+  readonly getPermitirCarrinhoAnonimo = createSelector(
+    this.getParametros,
+    (p) => p?.permitir_carrinho_anonimo,
+  );
+  readonly getLimiteTentativasPrePago = createSelector(
+    this.getParametros,
+    (p) => p?.limite_tentativas_pre_pago,
+  );
+  readonly getPinAtivo = createSelector(this.getParametros, (p) => p?.pin_ativo);
+  readonly getParamsAds = createSelector(this.getParametros, (p) => p?.ads);
+  readonly getConvideAmigos = createSelector(this.getParametros, (p) => p?.convide_amigos);
+  readonly getTentativasRealizadas = createSelector(
+    this.createFeatureSelector,
     (s) => s.tentativasRealizadas,
-  ),
-};
+  );
+}
 
-const buckets = new GenericSelectors<BucketsState>(bucketsFeatureKey);
-const { selectEntities } = bucketsAdapter.getSelectors(buckets.createFeatureSelector);
-const base = (model: TipoImagem) => createSelector(selectEntities, (e) => e[model]?.localizacao);
+export const parametrosSelectors = new ParametrosSelectors(parametrosFeatureKey);
 
-export const bucketsSelectors = {
-  getEntities: selectEntities,
-  getBucketProduto: base('Produto'),
-  getBucketCategoria: base('Categoria'),
-  getBucketS3: base('S3'),
-  getBucketPlaceholder: base('Placeholder'),
-};
+class BucketsSelectors extends GenericSelectors<BucketsState> {
+  readonly getEntities = bucketsAdapter.getSelectors(this.createFeatureSelector).selectEntities;
+  private localizacao(model: TipoImagem) {
+    return createSelector(this.getEntities, (e) => e[model]?.localizacao);
+  }
+  readonly getBucketProduto = this.localizacao('Produto');
+  readonly getBucketCategoria = this.localizacao('Categoria');
+  readonly getBucketS3 = this.localizacao('S3');
+  readonly getBucketPlaceholder = this.localizacao('Placeholder');
+}
+
+export const bucketsSelectors = new BucketsSelectors(bucketsFeatureKey);

@@ -9,6 +9,7 @@ import {
 } from '../../../core/requests/api/api-context';
 import { ApiService, RespostaApi } from '../../../core/requests/api/api.service';
 import { FilialOmnichannel } from './filial.model';
+import { segmento } from '../../../core/requests/api/segmento';
 
 export type Dispositivo = 'A' | 'S' | 'R';
 
@@ -21,7 +22,7 @@ export class OmnichannelApiService {
   ): Observable<RespostaApi<FilialOmnichannel>> {
     return this.api.get<RespostaApi<FilialOmnichannel>>(
       'getFilialPorOrvalenFilialId',
-      `/loja/omnichannel/${encodeURIComponent(String(orvalenFilialId))}`,
+      `/loja/omnichannel/${segmento(orvalenFilialId)}`,
       undefined,
       // A branch that does not exist ends on the maintenance page, not on the not-found page; a refused
       // customer token does not keep the visitor from the shop.

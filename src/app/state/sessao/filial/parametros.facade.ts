@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable, filter } from 'rxjs';
 
-import * as FilialActions from './filial.actions';
+import { FilialActions } from './filial.actions';
 import { Parametros } from './filial.model';
 import { parametrosSelectors } from './filial.selectors';
 

@@ -3,10 +3,10 @@ import { Observable, map } from 'rxjs';
 
 import { ApiService, RespostaApi } from '../../../core/requests/api/api.service';
 import { Dispositivo } from '../../../core/shared/enums/cliente.enums';
-import { IframeInjetado } from './iframe.model';
+import { IframeInjetado } from './injecao-iframe.model';
+import { segmento } from '../../../core/requests/api/segmento';
 
 type Id = number | string;
-const seg = (v: Id) => encodeURIComponent(String(v));
 
 @Injectable({ providedIn: 'root' })
 export class IframesApiService {
@@ -20,7 +20,7 @@ export class IframesApiService {
     return this.api
       .get<RespostaApi>(
         'getAll',
-        `${this.api.filialAndCdUrl(seg(filialId), seg(cdId))}/injecao_iframe/${seg(dispositivo)}/listar`,
+        `${this.api.filialAndCdUrl(segmento(filialId), segmento(cdId))}/injecao_iframe/${segmento(dispositivo)}/listar`,
       )
       .pipe(map((r) => r.data));
   }
@@ -29,7 +29,7 @@ export class IframesApiService {
     return this.api
       .get<RespostaApi<IframeInjetado>>(
         'getIframeById',
-        `${this.api.filialAndCdUrl(seg(filialId), seg(cdId))}/injecao_iframe/${seg(iframeId)}`,
+        `${this.api.filialAndCdUrl(segmento(filialId), segmento(cdId))}/injecao_iframe/${segmento(iframeId)}`,
       )
       .pipe(map((r) => r.data));
   }

@@ -7,7 +7,7 @@ import { TipoPaginaInstitucional } from '../../../core/shared/enums/navegacao.en
 import { InstitucionalWsService } from '../../../core/requests/ws/ws-endpoints';
 import { FilialFacade } from '../filial/filial.facade';
 import { Filial } from '../filial/filial.model';
-import * as InstitucionalActions from './institucional.actions';
+import { InstitucionalActions } from './institucional.actions';
 import { PaginaInstitucional } from './institucional.model';
 
 /** The shop's own "Sobre" page: the branch's footer text, listed in the app, never on the site. */

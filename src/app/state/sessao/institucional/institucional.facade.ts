@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 
-import * as InstitucionalActions from './institucional.actions';
+import { InstitucionalActions } from './institucional.actions';
 import { institucionalSelectors } from './institucional.selectors';
 
 @Injectable({ providedIn: 'root' })

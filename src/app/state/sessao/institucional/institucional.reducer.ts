@@ -2,7 +2,7 @@ import { createReducer, on } from '@ngrx/store';
 
 import { GenericState } from '../../../core/state/generic-state';
 import { RequestStatus } from '../../../core/state/request-status';
-import * as InstitucionalActions from './institucional.actions';
+import { InstitucionalActions } from './institucional.actions';
 import { PaginaInstitucional } from './institucional.model';
 
 export const institucionalFeatureKey = 'institucional';

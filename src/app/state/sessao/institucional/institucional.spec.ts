@@ -7,7 +7,7 @@ import { RequestStatus } from '../../../core/state/request-status';
 import { InstitucionalWsService } from '../../../core/requests/ws/ws-endpoints';
 import { FilialFacade } from '../filial/filial.facade';
 import { Filial } from '../filial/filial.model';
-import * as InstitucionalActions from './institucional.actions';
+import { InstitucionalActions } from './institucional.actions';
 import { InstitucionalEffects } from './institucional.effects';
 import { PaginaInstitucional } from './institucional.model';
 import { initialState, institucionalReducer } from './institucional.reducer';

@@ -7,7 +7,7 @@ import { NotificationUtilsService } from '../../../core/native/push/notification
 import { NotificacaoWsService } from '../../../core/requests/ws/ws-endpoints';
 import { FilialFacade } from '../filial/filial.facade';
 import { Filial } from '../filial/filial.model';
-import * as NotificacaoActions from './notificacao.actions';
+import { NotificacaoActions } from './notificacao.actions';
 import { Notificacao } from './notificacao.model';
 
 @Injectable()

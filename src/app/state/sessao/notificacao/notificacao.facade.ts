@@ -3,7 +3,7 @@ import { Store } from '@ngrx/store';
 
 import { NotificationUtilsService } from '../../../core/native/push/notification-utils.service';
 import { PushNotificationData } from '../../../core/native/push/push-notification.model';
-import * as NotificacaoActions from './notificacao.actions';
+import { NotificacaoActions } from './notificacao.actions';
 import { notificacaoSelectors } from './notificacao.selectors';
 
 @Injectable({ providedIn: 'root' })

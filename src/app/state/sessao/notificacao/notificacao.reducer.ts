@@ -2,7 +2,7 @@ import { EntityState, createEntityAdapter } from '@ngrx/entity';
 import { createReducer, on } from '@ngrx/store';
 
 import { RequestStatus } from '../../../core/state/request-status';
-import * as NotificacaoActions from './notificacao.actions';
+import { NotificacaoActions } from './notificacao.actions';
 import { Notificacao } from './notificacao.model';
 
 export const notificacaoFeatureKey = 'notificacao';

@@ -8,7 +8,7 @@ import { RequestStatus } from '../../../core/state/request-status';
 import { NotificacaoWsService } from '../../../core/requests/ws/ws-endpoints';
 import { FilialFacade } from '../filial/filial.facade';
 import { Filial } from '../filial/filial.model';
-import * as NotificacaoActions from './notificacao.actions';
+import { NotificacaoActions } from './notificacao.actions';
 import { NotificacaoEffects } from './notificacao.effects';
 import { Notificacao } from './notificacao.model';
 import { initialState, notificacaoReducer } from './notificacao.reducer';

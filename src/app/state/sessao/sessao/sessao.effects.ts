@@ -4,6 +4,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { map } from 'rxjs';
 
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
+import { falhaHttp } from '../../../core/requests/errors/falha-requisicao';
 import { ClienteActions } from '../cliente/cliente.actions';
 import { SessaoActions } from './sessao.actions';
 import { SessaoApiService } from './sessao-api.service';
@@ -30,8 +31,7 @@ export class SessaoEffects {
               return SessaoActions.loadSessaoSuccess({ sessaoId });
             }),
           ),
-        onError: (_a, error) =>
-          SessaoActions.loadSessaoFailure({ error: error as HttpErrorResponse }),
+        onError: (_a, error) => SessaoActions.loadSessaoFailure({ error: falhaHttp(error) }),
       }),
     ),
   );

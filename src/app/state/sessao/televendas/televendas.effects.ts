@@ -1,18 +1,16 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { filter, map, tap } from 'rxjs';
 
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
+import { falhaHttp } from '../../../core/requests/errors/falha-requisicao';
 import { ClienteActions } from '../cliente/cliente.actions';
-import { TelevendasActions as A } from './televendas.actions';
+import { TelevendasActions } from './televendas.actions';
 import { TelevendasWsService } from '../../../core/requests/ws/ws-endpoints';
 import { TelevendasApiService } from './televendas-api.service';
 import { TelevendasTokenService } from './televendas-token.service';
 import { SENHA_OPERADOR } from './televendas.facade';
-
-const falha = (e: unknown) => e as HttpErrorResponse;
 
 /** Whole reload of the page, for ending telesales mode; a test stand-in replaces it. */
 export const recarregarPagina = {
@@ -31,13 +29,15 @@ export class TelevendasEffects {
 
   readonly logar$ = createEffect(() =>
     this.actions$.pipe(
-      ofType(A.logar),
+      ofType(TelevendasActions.logar),
       requisicao({
         run: ({ id }) =>
           this.api
             .logar(id, this.senhaOperador.retirar(id))
-            .pipe(map(({ token, operador }) => A.logarSuccess({ token, operador }))),
-        onError: (_a, e) => A.logarFailure({ error: falha(e) }),
+            .pipe(
+              map(({ token, operador }) => TelevendasActions.logarSuccess({ token, operador })),
+            ),
+        onError: (_a, e) => TelevendasActions.logarFailure({ error: falhaHttp(e) }),
       }),
     ),
   );
@@ -45,7 +45,7 @@ export class TelevendasEffects {
   readonly logarSuccess$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType(A.logarSuccess),
+        ofType(TelevendasActions.logarSuccess),
         tap(({ token, operador }) => {
           this.tokenService.setToken(token);
           this.tokenService.setOperador(operador);
@@ -57,7 +57,7 @@ export class TelevendasEffects {
   readonly paraInicio$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType(A.logarSuccess, A.logarFailure),
+        ofType(TelevendasActions.logarSuccess, TelevendasActions.logarFailure),
         tap(() => void this.router.navigateByUrl('/')),
       ),
     { dispatch: false },
@@ -65,7 +65,7 @@ export class TelevendasEffects {
 
   readonly getFiliais$ = createEffect(() =>
     this.actions$.pipe(
-      ofType(A.getFiliais),
+      ofType(TelevendasActions.getFiliais),
       requisicao({
         run: () =>
           this.api
@@ -73,11 +73,11 @@ export class TelevendasEffects {
             .pipe(
               map((r) =>
                 r.success
-                  ? A.getFiliaisSuccess({ filiais: r.data })
-                  : A.getFiliaisFailure({ error: { error: r.error ?? '' } }),
+                  ? TelevendasActions.getFiliaisSuccess({ filiais: r.data })
+                  : TelevendasActions.getFiliaisFailure({ error: { error: r.error ?? '' } }),
               ),
             ),
-        onError: (_a, e) => A.getFiliaisFailure({ error: falha(e) }),
+        onError: (_a, e) => TelevendasActions.getFiliaisFailure({ error: falhaHttp(e) }),
       }),
     ),
   );
@@ -86,45 +86,49 @@ export class TelevendasEffects {
     this.actions$.pipe(
       ofType(ClienteActions.logoutSuccess),
       filter(() => this.isTelevendas()),
-      map(() => A.getFiliais()),
+      map(() => TelevendasActions.getFiliais()),
     ),
   );
 
   readonly getClientes$ = createEffect(() =>
     this.actions$.pipe(
-      ofType(A.getClientes),
+      ofType(TelevendasActions.getClientes),
       requisicao({
         run: ({ term }) =>
           this.ws
             .listarClientesTelevendas(term)
-            .pipe(map(({ clientes, paging }) => A.getClientesSuccess({ clientes, paging }))),
-        onError: (_a, e) => A.getClientesFailure({ error: falha(e) }),
+            .pipe(
+              map(({ clientes, paging }) =>
+                TelevendasActions.getClientesSuccess({ clientes, paging }),
+              ),
+            ),
+        onError: (_a, e) => TelevendasActions.getClientesFailure({ error: falhaHttp(e) }),
       }),
     ),
   );
 
   readonly logarCliente$ = createEffect(() =>
     this.actions$.pipe(
-      ofType(A.logarCliente),
+      ofType(TelevendasActions.logarCliente),
       requisicao({
         run: ({ cliente_id, filial_id }) =>
           this.api
             .logarTelevendas(cliente_id, filial_id)
             .pipe(map((token) => ClienteActions.loginSuccess({ token }))),
-        onError: (_a, e) => A.logarFailure({ error: falha(e) }),
+        onError: (_a, e) => TelevendasActions.logarFailure({ error: falhaHttp(e) }),
       }),
     ),
   );
 
   readonly vincularFilial$ = createEffect(() =>
     this.actions$.pipe(
-      ofType(A.vincularFilial),
+      ofType(TelevendasActions.vincularFilial),
       requisicao({
         run: ({ id, filial_id }) =>
           this.ws
             .vincularFilial(id, filial_id)
-            .pipe(map((data) => A.vincularFilialSuccess({ ...data }))),
-        onError: (_a, e) => A.vincularFilialFailure({ error: falha(e) }),
+            .pipe(map((data) => TelevendasActions.vincularFilialSuccess({ ...data }))),
+        onError: (_a, e) => TelevendasActions.vincularFilialFailure({ error: falhaHttp(e) }),
       }),
     ),
   );
@@ -132,7 +136,7 @@ export class TelevendasEffects {
   readonly encerrarSessao$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType(A.encerrarSessao),
+        ofType(TelevendasActions.encerrarSessao),
         tap(() => {
           globalThis.localStorage?.clear();
           this.tokenService.clearToken();

@@ -4,7 +4,7 @@ import { Store } from '@ngrx/store';
 import { Observable, filter, tap } from 'rxjs';
 
 import { SenhaLoginHolder } from '../cliente/senha-login.holder';
-import { TelevendasActions as A } from './televendas.actions';
+import { TelevendasActions } from './televendas.actions';
 import { Operador, TelevendasTokenService } from './televendas-token.service';
 import { televendasSelectors } from './televendas.selectors';
 
@@ -46,41 +46,43 @@ export class TelevendasFacade {
 
   readonly filiaisTelevendas$ = this.store.select(televendasSelectors.getData());
   readonly clientesTelevenda$ = this.store.select(televendasSelectors.getClientes);
-  readonly vincularFilialSuccess$ = this.actions$.pipe(ofType(A.vincularFilialSuccess));
+  readonly vincularFilialSuccess$ = this.actions$.pipe(
+    ofType(TelevendasActions.vincularFilialSuccess),
+  );
   readonly loading$ = this.store.select(televendasSelectors.isLoading());
   readonly error$ = this.store.select(televendasSelectors.getError());
 
   /** The credentials come from the entry page's address; the password goes no further than the request. */
   logar(id: string, password: string): void {
     this.senhaOperador.guardar(id, password);
-    this.store.dispatch(A.logar({ id }));
+    this.store.dispatch(TelevendasActions.logar({ id }));
   }
 
   setTokenInState(token: string): void {
-    this.store.dispatch(A.setToken({ token }));
+    this.store.dispatch(TelevendasActions.setToken({ token }));
   }
 
   setOperadorInState(operador: Operador): void {
-    this.store.dispatch(A.setOperador({ operador }));
+    this.store.dispatch(TelevendasActions.setOperador({ operador }));
   }
 
   encerrarSessao(): void {
-    this.store.dispatch(A.encerrarSessao());
+    this.store.dispatch(TelevendasActions.encerrarSessao());
   }
 
   getFiliaisTelevendas(): void {
-    this.store.dispatch(A.getFiliais());
+    this.store.dispatch(TelevendasActions.getFiliais());
   }
 
   getClienteTelevendas(term: string): void {
-    this.store.dispatch(A.getClientes({ term }));
+    this.store.dispatch(TelevendasActions.getClientes({ term }));
   }
 
   logarClienteTelevendas(cliente_id: number, filial_id: number): void {
-    this.store.dispatch(A.logarCliente({ cliente_id, filial_id }));
+    this.store.dispatch(TelevendasActions.logarCliente({ cliente_id, filial_id }));
   }
 
   vincularFilial(id: number, filial_id: number): void {
-    this.store.dispatch(A.vincularFilial({ id, filial_id }));
+    this.store.dispatch(TelevendasActions.vincularFilial({ id, filial_id }));
   }
 }

@@ -2,7 +2,7 @@ import { createReducer, on } from '@ngrx/store';
 
 import { GenericState } from '../../../core/state/generic-state';
 import { RequestStatus } from '../../../core/state/request-status';
-import { TelevendasActions as A } from './televendas.actions';
+import { TelevendasActions } from './televendas.actions';
 import { ClienteTelevendas, FilialTelevendas } from './televendas-api.service';
 import { Operador } from './televendas-token.service';
 
@@ -49,24 +49,34 @@ const erro = (s: TelevendasState, error: unknown): TelevendasState => ({
 
 export const televendasReducer = createReducer(
   initialState,
-  on(A.logar, A.vincularFilial, (s) => ({ ...s, error: null })),
-  on(A.logarSuccess, (s, { token, operador }) => dados(s, { token, operador })),
-  on(A.logarFailure, A.vincularFilialFailure, (s, { error }) => erro(s, textoDe(error))),
-  on(A.setOperador, (s, { operador }) => ({
+  on(TelevendasActions.logar, TelevendasActions.vincularFilial, (s) => ({ ...s, error: null })),
+  on(TelevendasActions.logarSuccess, (s, { token, operador }) => dados(s, { token, operador })),
+  on(TelevendasActions.logarFailure, TelevendasActions.vincularFilialFailure, (s, { error }) =>
+    erro(s, textoDe(error)),
+  ),
+  on(TelevendasActions.setOperador, (s, { operador }) => ({
     ...s,
     data: { ...s.data, operador },
     status: RequestStatus.SUCCESS,
   })),
-  on(A.setToken, (s, { token }) => ({
+  on(TelevendasActions.setToken, (s, { token }) => ({
     ...s,
     data: { ...s.data, token },
     status: RequestStatus.SUCCESS,
   })),
-  on(A.getFiliaisSuccess, (s, { filiais }) => dados(s, { filiais })),
-  on(A.getFiliaisFailure, A.getClientesFailure, (s, { error }) => erro(s, textoDe(error))),
-  on(A.getClientes, A.logarCliente, (s) => ({ ...s, status: RequestStatus.LOADING, error: null })),
-  on(A.getClientesSuccess, (s, { clientes, paging }) => dados(s, { clientes, paging })),
-  on(A.vincularFilialSuccess, (s, membros) =>
+  on(TelevendasActions.getFiliaisSuccess, (s, { filiais }) => dados(s, { filiais })),
+  on(TelevendasActions.getFiliaisFailure, TelevendasActions.getClientesFailure, (s, { error }) =>
+    erro(s, textoDe(error)),
+  ),
+  on(TelevendasActions.getClientes, TelevendasActions.logarCliente, (s) => ({
+    ...s,
+    status: RequestStatus.LOADING,
+    error: null,
+  })),
+  on(TelevendasActions.getClientesSuccess, (s, { clientes, paging }) =>
+    dados(s, { clientes, paging }),
+  ),
+  on(TelevendasActions.vincularFilialSuccess, (s, membros) =>
     dados(
       s,
       {

@@ -5,8 +5,8 @@ import { GenericDataStore } from '../../../core/state/generic-data-store';
 import { RequestStatus } from '../../../core/state/request-status';
 import { isWebAddress } from '../../../core/shared/links/safe-link';
 import { CdFacade } from '../../entrega/cd/cd.facade';
-import { erroDoCorpo } from './iframe.reducer';
-import { IframeInjetado } from './iframe.model';
+import { erroDoCorpo } from './injecao-iframe.reducer';
+import { IframeInjetado } from './injecao-iframe.model';
 import { IframesApiService } from './iframes-api.service';
 
 export interface IframeStoreData {

@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 
 import { Dispositivo } from '../../../core/shared/enums/cliente.enums';
-import * as IframeActions from './iframe.actions';
-import { iframeSelectors } from './iframe.selectors';
+import { IframeActions } from './injecao-iframe.actions';
+import { iframeSelectors } from './injecao-iframe.selectors';
 
 @Injectable({ providedIn: 'root' })
 export class IframeFacade {

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, Subject, map } from 'rxjs';
 
 import { ApiService, RespostaApi } from '../../../core/requests/api/api.service';
-import { TermosUso } from './termos-uso.model';
+import { TermosUso } from './termos-de-uso.model';
 
 /** The terms of use on the store interface. */
 @Injectable({ providedIn: 'root' })

@@ -1,4 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
@@ -6,16 +5,17 @@ import { Store } from '@ngrx/store';
 import { distinctUntilChanged, filter, map, switchMap, tap, withLatestFrom } from 'rxjs';
 
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
+import { falhaHttp } from '../../../core/requests/errors/falha-requisicao';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { Filial } from '../filial/filial.model';
 import { FilialFacade } from '../filial/filial.facade';
-import { TermosUsoActions } from './termos-uso.actions';
-import { TermosUso } from './termos-uso.model';
-import { termosUsoSelectors } from './termos-uso.selectors';
-import { TermosUsoModalService, TermosUsoService } from './termos-uso.service';
+import { TermosUsoActions } from './termos-de-uso.actions';
+import { TermosUso } from './termos-de-uso.model';
+import { termosUsoSelectors } from './termos-de-uso.selectors';
+import { TermosUsoModalService, TermosUsoService } from './termos-de-uso.service';
 
 const falhou = (_a: unknown, error: unknown) =>
-  TermosUsoActions.getTermosUsoFailure({ error: error as HttpErrorResponse });
+  TermosUsoActions.getTermosUsoFailure({ error: falhaHttp(error) });
 
 @Injectable()
 export class TermosUsoEffects {

@@ -2,8 +2,8 @@ import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
-import { TermosUsoEffects } from './termos-uso.effects';
-import { termosUsoFeatureKey, termosUsoReducer } from './termos-uso.reducer';
+import { TermosUsoEffects } from './termos-de-uso.effects';
+import { termosUsoFeatureKey, termosUsoReducer } from './termos-de-uso.reducer';
 
 @NgModule({
   imports: [

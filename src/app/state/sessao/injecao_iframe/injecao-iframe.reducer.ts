@@ -2,8 +2,8 @@ import { createReducer, on } from '@ngrx/store';
 
 import { GenericState } from '../../../core/state/generic-state';
 import { RequestStatus } from '../../../core/state/request-status';
-import * as IframeActions from './iframe.actions';
-import { IframeInjetado } from './iframe.model';
+import { IframeActions } from './injecao-iframe.actions';
+import { IframeInjetado } from './injecao-iframe.model';
 
 export const iframeFeatureKey = 'injecao_iframe';
 

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { createAction, props } from '@ngrx/store';
 
-import { TermosUso } from './termos-uso.model';
+import { TermosUso } from './termos-de-uso.model';
 
 const aprovacaoSuccess = createAction(
   '[TermosUso/API] Get Aprovacao Termos Uso Success',

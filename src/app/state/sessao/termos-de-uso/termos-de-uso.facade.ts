@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 
-import { TermosUsoActions } from './termos-uso.actions';
-import { termosUsoSelectors } from './termos-uso.selectors';
+import { TermosUsoActions } from './termos-de-uso.actions';
+import { termosUsoSelectors } from './termos-de-uso.selectors';
 
 @Injectable({ providedIn: 'root' })
 export class TermosUsoFacade {

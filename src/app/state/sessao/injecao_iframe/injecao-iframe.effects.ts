@@ -5,9 +5,9 @@ import { combineLatest, map } from 'rxjs';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { CdFacade } from '../../entrega/cd/cd.facade';
 import { BucketsFacade } from '../filial/buckets.facade';
-import * as IframeActions from './iframe.actions';
+import { IframeActions } from './injecao-iframe.actions';
 import { IframesApiService } from './iframes-api.service';
-import { IframeInjetado } from './iframe.model';
+import { IframeInjetado } from './injecao-iframe.model';
 
 /** The icon's address below the S3 base; "0" or empty means none. */
 export function iconeDoIframe(icone: unknown, s3: string): string {

@@ -1,8 +1,8 @@
 import { createReducer, on } from '@ngrx/store';
 
 import { RequestStatus } from '../../../core/state/request-status';
-import { TermosUsoActions } from './termos-uso.actions';
-import { TermosUso } from './termos-uso.model';
+import { TermosUsoActions } from './termos-de-uso.actions';
+import { TermosUso } from './termos-de-uso.model';
 
 export const termosUsoFeatureKey = 'termos-de-uso';
 

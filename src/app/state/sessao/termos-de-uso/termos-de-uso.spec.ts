@@ -10,10 +10,10 @@ import { ENVIRONMENT } from '../../../core/requests/environment/environment.serv
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { RequestStatus } from '../../../core/state/request-status';
 import { FilialFacade } from '../filial/filial.facade';
-import { TermosUsoEffects } from './termos-uso.effects';
-import { TermosUsoFacade } from './termos-uso.facade';
-import { termosUsoReducer } from './termos-uso.reducer';
-import { TermosUsoModalService } from './termos-uso.service';
+import { TermosUsoEffects } from './termos-de-uso.effects';
+import { TermosUsoFacade } from './termos-de-uso.facade';
+import { termosUsoReducer } from './termos-de-uso.reducer';
+import { TermosUsoModalService } from './termos-de-uso.service';
 
 const API = 'https://api.teste/v1/org/203';
 

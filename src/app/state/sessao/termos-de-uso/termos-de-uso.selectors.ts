@@ -1,7 +1,7 @@
 import { createSelector } from '@ngrx/store';
 
 import { GenericSelectors } from '../../../core/state/generic-selectors';
-import { TermosUsoState, termosUsoFeatureKey } from './termos-uso.reducer';
+import { TermosUsoState, termosUsoFeatureKey } from './termos-de-uso.reducer';
 
 class TermosUsoSelectors extends GenericSelectors<TermosUsoState> {
   readonly getAprovacaoPendente = createSelector(

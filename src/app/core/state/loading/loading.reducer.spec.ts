@@ -1,4 +1,7 @@
-import { disableLoading, initialLoadingState, loadingReducer, setLoading } from './loading.state';
+import { LoadingActions } from './loading.actions';
+import { initialLoadingState, loadingReducer } from './loading.reducer';
+
+const { disableLoading, setLoading } = LoadingActions;
 
 describe('loading overlay', () => {
   it('the last text wins and the first "off" switches it off; off twice stays initial', () => {

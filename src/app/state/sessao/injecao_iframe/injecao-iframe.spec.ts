@@ -15,11 +15,11 @@ import { Dispositivo } from '../../../core/shared/enums/cliente.enums';
 import { RequestStatus } from '../../../core/state/request-status';
 import { CdFacade } from '../../entrega/cd/cd.facade';
 import { BucketsFacade } from '../filial/buckets.facade';
-import * as IframeActions from './iframe.actions';
-import { IframeEffects, iconeDoIframe } from './iframe.effects';
-import { IframeInjetado } from './iframe.model';
-import { iframeReducer, initialState } from './iframe.reducer';
-import { IframeStore } from './iframe.store';
+import { IframeActions } from './injecao-iframe.actions';
+import { IframeEffects, iconeDoIframe } from './injecao-iframe.effects';
+import { IframeInjetado } from './injecao-iframe.model';
+import { iframeReducer, initialState } from './injecao-iframe.reducer';
+import { IframeStore } from './injecao-iframe.store';
 import { IframesApiService } from './iframes-api.service';
 
 const iframe = (id: number, campos: Partial<IframeInjetado> = {}) =>

@@ -1,4 +1,4 @@
 import { GenericSelectors } from '../../../core/state/generic-selectors';
-import { IframeState, iframeFeatureKey } from './iframe.reducer';
+import { IframeState, iframeFeatureKey } from './injecao-iframe.reducer';
 
 export const iframeSelectors = new GenericSelectors<IframeState>(iframeFeatureKey);
