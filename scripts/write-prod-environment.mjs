@@ -22,6 +22,9 @@ const record = {
   showCaptcha: sim('QEL_SHOW_CAPTCHA', true),
   orgId: numero('QEL_ORG_ID', 203),
   horizontalizado: sim('QEL_HORIZONTALIZADO', false) || undefined,
+  adsHosts: texto('QEL_ADS_HOSTS')
+    ? texto('QEL_ADS_HOSTS').split(',').map((h) => h.trim()).filter(Boolean)
+    : undefined,
 };
 
 if (record.lojaAuthJWT && !/^[0-9a-f]{64}$/.test(record.lojaAuthJWT)) {

@@ -26,6 +26,10 @@ export const devRoutes: Routes = [
         loadComponent: () => import('./carrinho/carrinho.page').then((m) => m.CarrinhoPage),
       },
       {
+        path: 'catalogo',
+        loadChildren: () => import('./catalogo/catalogo.routes').then((m) => m.catalogoRoutes),
+      },
+      {
         path: 'controls',
         loadComponent: () => import('./controls/controls.page').then((m) => m.ControlsPage),
       },

@@ -3,6 +3,7 @@ import { Store } from '@ngrx/store';
 import { EMPTY, Observable } from 'rxjs';
 
 import { CarrinhoFacade } from '../../../state/compra/carrinho/carrinho.facade';
+import { ClassificacaoMercadologicaFacade } from '../../../state/catalogo/classificacao-mercadologica/classificacao-mercadologica.facade';
 import { AnalyticsActions } from './analytics.actions';
 import { Registro } from './analytics.model';
 
@@ -50,8 +51,8 @@ export class AnalyticsFacade {
 }
 
 /**
- * The cart, payment-method and department-tree streams the events are built from. The payment methods and
- * the tree come with their own features; until they are bound, the events that need them send nothing.
+ * The cart, payment-method and department-tree streams the events are built from. The payment methods come
+ * with their own feature; until they are bound, the events that need them send nothing.
  */
 export interface FontesAnalytics {
   carrinho$: Observable<Registro | null>;
@@ -64,6 +65,6 @@ export const FONTES_ANALYTICS = new InjectionToken<FontesAnalytics>('FontesAnaly
   factory: () => ({
     carrinho$: inject(CarrinhoFacade).carrinho$,
     formaPagamentos$: EMPTY,
-    arvore$: EMPTY,
+    arvore$: inject(ClassificacaoMercadologicaFacade).arvore$,
   }),
 });
