@@ -30,6 +30,10 @@ export const devRoutes: Routes = [
         loadChildren: () => import('./catalogo/catalogo.routes').then((m) => m.catalogoRoutes),
       },
       {
+        path: 'produtos',
+        loadChildren: () => import('./produtos/produtos.routes').then((m) => m.produtosRoutes),
+      },
+      {
         path: 'controls',
         loadComponent: () => import('./controls/controls.page').then((m) => m.ControlsPage),
       },

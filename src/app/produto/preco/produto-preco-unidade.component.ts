@@ -25,7 +25,7 @@ import { formatReais, injectCurrency } from '../../core/shared/pipes/currency';
     :host {
       display: inline-block;
       margin-left: 0.25rem;
-      color: var(--qel-color-third-default-main, #666);
+      color: color-mix(in srgb, var(--qel-color-third-default-main, #9e9e9e) 70%, #000);
       font-size: 10px;
       white-space: nowrap;
     }
@@ -36,7 +36,7 @@ import { formatReais, injectCurrency } from '../../core/shared/pipes/currency';
       padding: 0.125rem 0.375rem;
       border-radius: 999px;
       background: color-mix(in srgb, var(--qel-color-primary-main) 15%, transparent);
-      color: var(--qel-color-primary-main);
+      color: color-mix(in srgb, var(--qel-color-primary-main) 75%, #000);
     }
     :host(.cinza) {
       font-size: 0.75rem;

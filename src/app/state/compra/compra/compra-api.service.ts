@@ -55,7 +55,10 @@ export class CompraApiService {
   /** Null when the customer has no purchase in progress (a reply without `data`). */
   getCompraEmProcesso(filialId: number): Observable<RespostaApi<Compra> | null> {
     return this.api
-      .get<RespostaApi<Compra>>('getCompra', `/filial/${segmento(filialId)}/loja/compra-em-processo`)
+      .get<RespostaApi<Compra>>(
+        'getCompra',
+        `/filial/${segmento(filialId)}/loja/compra-em-processo`,
+      )
       .pipe(map((r) => (r?.data ? { ...r, data: mapCompra(r.data) } : null)));
   }
 
