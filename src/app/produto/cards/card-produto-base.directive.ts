@@ -22,7 +22,7 @@ import { StringUtilsService } from '../../core/services/view/string-utils.servic
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
 import { ImageSize } from '../../ui/image/image.component';
 import { CARRINHO_DOS_PRODUTOS, MapaDoCarrinho } from '../carrinho-dos-produtos';
-import { TamanhoProdutoPreco } from '../preco/tamanho-produto-preco';
+import { TamanhoProdutoPreco as TamanhosPreco } from '../preco/tamanho-produto-preco';
 import { ProdutoAlterado, ProdutoChangedEvent } from '../produto-changed-event.model';
 import { SpinChangeEvent } from '../spin/spin.model';
 import { ProdutoBrinde, ProdutoCard } from './produto-card.model';
@@ -103,7 +103,8 @@ export abstract class CardProdutoBaseDirective implements OnChanges {
   readonly produtoAnunciadoTagText = 'Patrocinado';
   readonly produtoAnunciadoTagName = 'produto-anunciado';
   readonly imageSizesEnum = ImageSize;
-  readonly TamanhoProdutoPreco = TamanhoProdutoPreco;
+  // Imported under another name: a field and an import of the same name were read as undefined in a bundle.
+  readonly TamanhoProdutoPreco = TamanhosPreco;
 
   /** The product page, as the card's link address. */
   readonly enderecoProduto = computed(() => enderecoDoProduto(this.produtoAtual()));

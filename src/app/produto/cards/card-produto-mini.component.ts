@@ -53,11 +53,7 @@ import { CardProdutoBaseDirective } from './card-produto-base.directive';
           />
           <span class="descricao">{{ p.descricao }}</span>
         </a>
-        <div
-          class="spin"
-          [attr.data-cy]="'card_produto_mini_' + p.id + '_spin'"
-          (click)="$event.stopPropagation()"
-        >
+        <div class="spin" [attr.data-cy]="'card_produto_mini_' + p.id + '_spin'">
           <qel-spin
             size="ex-small"
             [disabled]="disableClick()"

@@ -24,6 +24,7 @@ import { TagChipComponent } from '../../ui/tag/tag-chip.component';
 import { TagComponent } from '../../ui/tag/tag.component';
 import { ObserveVisibilityDirective } from '../../ui/visibility/observe-visibility.directive';
 import { ProdutoPrecoComponent } from '../preco/produto-preco.component';
+import { TamanhoProdutoPreco } from '../preco/tamanho-produto-preco';
 import { SpinComponent } from '../spin/spin.component';
 import { CardProdutoBaseDirective } from './card-produto-base.directive';
 import { ProdutoCard } from './produto-card.model';
@@ -75,6 +76,10 @@ export class CardProdutoComponent extends CardProdutoBaseDirective implements On
   readonly hasCard = input(false, { transform: booleanAttribute });
 
   readonly visible = output<ProdutoCard>();
+
+  protected readonly tamanhoPreco = computed(() =>
+    this.isDesktop() ? TamanhoProdutoPreco.MEDIO : TamanhoProdutoPreco.PEQUENO,
+  );
 
   protected readonly exibirProdutoPatrocinado = computed(() => {
     const p = this.produtoAtual();

@@ -116,6 +116,8 @@ describe('the tree as the analytics events read it', () => {
     const arvore = [no(1, 'B/dep.png')];
     TestBed.configureTestingModule({
       providers: [
+        // The same record also reads the cart, whose facade follows the actions.
+        provideMockActions(() => of()),
         provideMockStore({
           initialState: {
             'classificacao-mercadologica': {
