@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -38,6 +39,7 @@ const sigla = new UnidadeSiglaPipe();
   selector: 'qel-produto-preco',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    NgTemplateOutlet,
     ProdutoPrecoOfertaTagComponent,
     ProdutoPrecoUnidadeComponent,
     ProdutoPrecoValorComponent,
