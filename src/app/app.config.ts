@@ -3,7 +3,6 @@ import { HTTP_INTERCEPTORS } from '@angular/common/http';
 import localePt from '@angular/common/locales/pt';
 import {
   ApplicationConfig,
-  LOCALE_ID,
   importProvidersFrom,
   inject,
   provideAppInitializer,
@@ -22,7 +21,7 @@ import { AnalyticsModule } from './core/services/analytics/analytics.module';
 import { ApiProvidersModule } from './core/requests/api/api-providers.module';
 import { AuthInterceptor } from './core/requests/auth/auth.interceptor';
 import { logoutMetaReducer } from './core/requests/auth/logout.meta-reducer';
-import { appProviders } from './core/shared/constants/app-providers';
+import { appProviders } from './core/shared/app-providers';
 import { CARRINHO_DOS_PRODUTOS, COMPRA_EM_PROCESSO } from './produto/carrinho-dos-produtos';
 import { CarrinhoItensFacade } from './state/compra/carrinho-itens/carrinho-itens.facade';
 import { CompraEmProcessoService } from './state/compra/compra-em-processo/compra-em-processo.service';
@@ -87,8 +86,6 @@ export const appConfig: ApplicationConfig = {
     // The product views follow the cart and ask about a purchase in progress through these, not the state.
     { provide: CARRINHO_DOS_PRODUTOS, useExisting: CarrinhoItensFacade },
     { provide: COMPRA_EM_PROCESSO, useExisting: CompraEmProcessoService },
-    // The framework's locale is "pt" and wins over the settings set's "pt-BR": the same formatting data.
-    { provide: LOCALE_ID, useValue: 'pt' },
     provideAppInitializer(() => inject(StartupService).asyncStartup()()),
   ],
 };

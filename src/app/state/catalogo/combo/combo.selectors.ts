@@ -5,19 +5,19 @@ import { RequestStatus } from '../../../core/state/request-status';
 import { Combo } from '../produtos/produto.model';
 import { ComboState, comboFeatureKey } from './combo.reducer';
 
-const feature = createFeatureSelector<ComboState>(comboFeatureKey);
+const selectComboFeature = createFeatureSelector<ComboState>(comboFeatureKey);
 const adapter = createEntityAdapter<Combo>({ selectId: (c) => c.oferta_id });
-const entidades = createSelector(feature, (s) =>
+const selectEntidades = createSelector(selectComboFeature, (s) =>
   adapter.setAll(s.produtos ?? [], adapter.getInitialState()),
 );
-const entidadeSelectors = adapter.getSelectors(entidades);
+const entidadeSelectors = adapter.getSelectors(selectEntidades);
 
 export const comboSelectors = {
-  getCombos: createSelector(feature, (s) => s.combos),
-  getCombosDepartamentos: createSelector(feature, (s) => s.combos),
-  getCombosProdutos: createSelector(feature, (s) => s.produtos),
-  getFiltros: createSelector(feature, (s) => s.filtros),
-  isLoading: createSelector(feature, (s) => s.status === RequestStatus.LOADING),
+  getCombos: createSelector(selectComboFeature, (s) => s.combos),
+  getCombosDepartamentos: createSelector(selectComboFeature, (s) => s.combos),
+  getCombosProdutos: createSelector(selectComboFeature, (s) => s.produtos),
+  getFiltros: createSelector(selectComboFeature, (s) => s.filtros),
+  isLoading: createSelector(selectComboFeature, (s) => s.status === RequestStatus.LOADING),
   selectIds: entidadeSelectors.selectIds,
   selectEntities: entidadeSelectors.selectEntities,
   selectAll: entidadeSelectors.selectAll,

@@ -109,45 +109,46 @@ export abstract class ListaVitrinesStore extends ComponentStore<ListaVitrinesSta
     return this.select((s) => s.entities[id]?.paginator?.page ?? 1);
   }
 
-  readonly addListaProdutos = this.updater((s, listas: ListaVitrine[]) => ({
+  readonly addListaProdutos = this.updater((s, listas: ListaVitrine[]): ListaVitrinesState => ({
     ...listas.reduce(comPagina, s),
     status: RequestStatus.SUCCESS,
     error: undefined,
   }));
 
-  readonly updateProdutosAndPaginator = this.updater((s, lista: ListaRecebida) =>
-    comPagina(s, {
-      id: lista.id,
-      title: lista.title,
-      perfil: lista.perfil,
-      produtos: (lista.produtos ?? []).map((p) =>
-        this.bucketsService.addBucketProduto(p, lista.bucket),
-      ),
-      paginator: lista.paginator ?? { ...PRIMEIRA_PAGINA },
-    }),
+  readonly updateProdutosAndPaginator = this.updater(
+    (s, lista: ListaRecebida): ListaVitrinesState =>
+      comPagina(s, {
+        id: lista.id,
+        title: lista.title,
+        perfil: lista.perfil,
+        produtos: (lista.produtos ?? []).map((p) =>
+          this.bucketsService.addBucketProduto(p, lista.bucket),
+        ),
+        paginator: lista.paginator ?? { ...PRIMEIRA_PAGINA },
+      }),
   );
 
   readonly updateLista = this.updater(
-    (s, { id, changes }: { id: Id; changes: Partial<ListaVitrine> }) => ({
+    (s, { id, changes }: { id: Id; changes: Partial<ListaVitrine> }): ListaVitrinesState => ({
       ...adapter.updateOne({ id: String(id), changes }, s),
       status: RequestStatus.SUCCESS,
       error: undefined,
     }),
   );
 
-  readonly updateStatus = this.updater((s, status: RequestStatus) => ({
+  readonly updateStatus = this.updater((s, status: RequestStatus): ListaVitrinesState => ({
     ...s,
     status,
     error: undefined,
   }));
 
-  readonly updateError = this.updater((s, error: unknown) => ({
+  readonly updateError = this.updater((s, error: unknown): ListaVitrinesState => ({
     ...s,
     error,
     status: RequestStatus.ERROR,
   }));
 
-  readonly nextPage = this.updater((s, id: Id) => {
+  readonly nextPage = this.updater((s, id: Id): ListaVitrinesState => {
     const lista = s.entities[id];
     if (!lista) return s;
     const p = lista.paginator;
@@ -157,22 +158,24 @@ export abstract class ListaVitrinesStore extends ComponentStore<ListaVitrinesSta
     return adapter.updateOne({ id: String(id), changes: { paginator } }, s);
   });
 
-  readonly goToPage = this.updater((s, { listaId, page }: { listaId: Id; page: number }) => {
-    const lista = s.entities[listaId];
-    if (!lista) return s;
-    return adapter.updateOne(
-      { id: String(listaId), changes: { paginator: { ...lista.paginator, page } } },
-      s,
-    );
-  });
+  readonly goToPage = this.updater(
+    (s, { listaId, page }: { listaId: Id; page: number }): ListaVitrinesState => {
+      const lista = s.entities[listaId];
+      if (!lista) return s;
+      return adapter.updateOne(
+        { id: String(listaId), changes: { paginator: { ...lista.paginator, page } } },
+        s,
+      );
+    },
+  );
 
-  readonly resetPage = this.updater((s, id: Id) =>
+  readonly resetPage = this.updater((s, id: Id): ListaVitrinesState =>
     s.entities[id]
       ? adapter.updateOne({ id: String(id), changes: { paginator: { ...PRIMEIRA_PAGINA } } }, s)
       : s,
   );
 
-  readonly resetState = this.updater(() => inicial());
+  readonly resetState = this.updater((): ListaVitrinesState => inicial());
 
   /** Loading, then `escrever` with the answer and status "success", or the error. */
   protected pedir<R>(resposta$: Observable<R>, escrever: (r: R) => void): Observable<unknown> {

@@ -1,3 +1,4 @@
+import { GenericState } from '../../../core/state/generic-state';
 import { isPlatformBrowser } from '@angular/common';
 import { Injectable, PLATFORM_ID, inject } from '@angular/core';
 import { Router } from '@angular/router';
@@ -92,7 +93,10 @@ export class ProdutoDetalhesStore extends GenericDataStore<ProdutoDetalhesState>
     super({ detalhes: null, combo: null, avaliacao: null });
   }
 
-  readonly resetDetalhes = this.updater((s) => ({ ...s, data: { ...s.data, detalhes: null } }));
+  readonly resetDetalhes = this.updater((s): GenericState<ProdutoDetalhesState> => ({
+    ...s,
+    data: { ...s.data, detalhes: null },
+  }));
 
   readonly getDetalhes = this.effect((pedido$: Observable<{ produtoId: Id }>) =>
     combineLatest([pedido$, this.cdFacade.filialECdSelecionado$, this.base$]).pipe(

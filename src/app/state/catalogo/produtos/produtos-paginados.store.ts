@@ -1,3 +1,4 @@
+import { GenericState } from '../../../core/state/generic-state';
 import { Injectable, inject } from '@angular/core';
 import {
   EMPTY,
@@ -62,7 +63,10 @@ export abstract class ProdutosPaginadosStore extends GenericDataStore<ProdutosPa
 
   /** The page rule: an answer for a page after the first is appended, any other replaces the list. */
   readonly updateProdutosAndPaginator = this.updater(
-    (s, { resposta, base }: { resposta: PaginaRecebida; base: string }) => {
+    (
+      s,
+      { resposta, base }: { resposta: PaginaRecebida; base: string },
+    ): GenericState<ProdutosPaginadosData> => {
       const paginator = resposta.paginator ?? { ...PRIMEIRA_PAGINA };
       const recebidos = (resposta.produtos ?? []).map((p) =>
         this.bucketsService.addBucketProduto(p, base),
@@ -73,24 +77,27 @@ export abstract class ProdutosPaginadosStore extends GenericDataStore<ProdutosPa
   );
 
   /** Moves on only while nothing is loading and the last page is not reached. */
-  readonly nextPage = this.updater((s) => {
+  readonly nextPage = this.updater((s): GenericState<ProdutosPaginadosData> => {
     if (s.status === RequestStatus.LOADING || s.status === RequestStatus.ERROR) return s;
     const { page, total_pages } = s.data.paginator;
     if (page >= total_pages) return s;
     return { ...s, data: { ...s.data, paginator: { ...s.data.paginator, page: page + 1 } } };
   });
 
-  readonly goToPage = this.updater((s, page: number) => ({
+  readonly goToPage = this.updater((s, page: number): GenericState<ProdutosPaginadosData> => ({
     ...s,
     data: { produtos: [], paginator: { ...s.data.paginator, page } },
   }));
 
-  readonly resetPage = this.updater((s) => ({
+  readonly resetPage = this.updater((s): GenericState<ProdutosPaginadosData> => ({
     ...s,
     data: { ...s.data, paginator: { ...PRIMEIRA_PAGINA } },
   }));
 
-  readonly resetState = this.updater((s) => ({ ...s, data: inicial() }));
+  readonly resetState = this.updater((s): GenericState<ProdutosPaginadosData> => ({
+    ...s,
+    data: inicial(),
+  }));
 
   /** Following: every new request, pair, base or page sends the request again with the latest values. */
   protected seguindo<R>(

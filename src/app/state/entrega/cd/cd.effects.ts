@@ -75,12 +75,14 @@ export class CentroDistribuicaoEffects {
       map(({ filial }) => {
         const padrao = filial.centro_distribuicao_padrao_id;
         const armazenado = cdArmazenadoId(this.storage.getItem(StorageKeys.cdSelecionado));
-        if (armazenado === undefined)
-          return A.getCentroDistribuicaoById({ cdId: padrao as number });
-        return armazenado === padrao || padrao === undefined
-          ? A.getCentroDistribuicaoById({ cdId: armazenado })
-          : A.getCentroDistribuicaoById({ cdId: armazenado, cdPadraoId: padrao });
+        if (armazenado === undefined || armazenado === padrao) return { cdId: padrao };
+        return padrao === undefined
+          ? { cdId: armazenado }
+          : { cdId: armazenado, cdPadraoId: padrao };
       }),
+      // A branch without a default centre and nothing stored: no centre to ask for.
+      filter((p): p is { cdId: number; cdPadraoId?: number } => p.cdId !== undefined),
+      map((p) => A.getCentroDistribuicaoById(p)),
     ),
   );
 

@@ -226,6 +226,15 @@ describe('CentroDistribuicaoEffects', () => {
     expect(saida).toEqual([esperado]);
   });
 
+  it('a branch without a default centre and nothing stored asks for none', () => {
+    const effects = montar();
+    const saida = coletar(effects.cdPadraoAoCarregarFilial$);
+    actions$.next(
+      FilialActions.getFilialPorOrvalenFilialIdSuccess({ filial: { id: 12 } as Filial }),
+    );
+    expect(saida).toEqual([]);
+  });
+
   it.each([
     ['refused (deleted or closed): forgotten', 404, null],
     ['a transient failure: kept for the next visit', 503, '12'],

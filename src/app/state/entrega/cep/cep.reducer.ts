@@ -53,7 +53,7 @@ export const cepReducer = createReducer(
     data: { ...dataInicial, cep },
     error: null,
   })),
-  on(A.cepIgnorado, (s) => restaurarStatus(s)),
+  on(A.cepIgnorado, (s): CepState => restaurarStatus(s)),
   on(A.validarCepAtendidoPelaFilialSuccess, (s, { cepAtendido }): CepState => ({
     ...s,
     data: { ...s.data, ...cepAtendido, enderecoDoCep: cepAtendido.endereco },

@@ -53,7 +53,7 @@ export const tipoEntregaReducer = createReducer(
     A.getHorarios,
     (s): TipoEntregaState => ({ ...marcarCarregando(s), error: null }),
   ),
-  on(A.tiposEntregaIgnorado, (s) => restaurarStatus(s)),
+  on(A.tiposEntregaIgnorado, (s): TipoEntregaState => restaurarStatus(s)),
   on(
     A.getTiposEntregasEnderecoSuccess,
     A.getFretesPorCepSuccess,

@@ -1,20 +1,19 @@
-import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, NgModule, inject } from '@angular/core';
-import { Router, RouterModule } from '@angular/router';
-import { map, startWith } from 'rxjs';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { map } from 'rxjs';
 
 import { FilialFacade } from '../../state/sessao/filial/filial.facade';
 import { ManutencaoErro } from '../../state/sessao/filial/filial.model';
 import { ManutencaoComponent } from './manutencao.component';
 
-export { ManutencaoGuard } from './manutencao.guard';
-
+/** The maintenance page: the failure handed over by the navigation, and the branch's own message. */
 @Component({
   selector: 'qel-manutencao-container',
-  imports: [ManutencaoComponent, AsyncPipe],
+  imports: [ManutencaoComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<main class="qel-manutencao-page">
-    <qel-manutencao [mensagem]="(mensagem$ | async) ?? ''" [error]="erro" />
+    <qel-manutencao [mensagem]="mensagem()" [error]="erro" />
   </main>`,
   styles: `
     .qel-manutencao-page {
@@ -29,13 +28,8 @@ export class ManutencaoContainerComponent {
     rota: this.estado?.rota ?? '',
     error: this.estado?.error,
   };
-  protected readonly mensagem$ = inject(FilialFacade).filial$.pipe(
-    map((f) => f.mensagem_manutencao ?? ''),
-    startWith(''),
+  protected readonly mensagem = toSignal(
+    inject(FilialFacade).filial$.pipe(map((f) => f.mensagem_manutencao ?? '')),
+    { initialValue: '' },
   );
 }
-
-@NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ManutencaoContainerComponent }])],
-})
-export class ManutencaoContainerModule {}

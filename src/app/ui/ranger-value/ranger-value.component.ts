@@ -1,4 +1,11 @@
-import { Component, input, OnChanges, output, signal, SimpleChanges } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  input,
+  linkedSignal,
+  output,
+  untracked,
+} from '@angular/core';
 
 import { RangeValue } from './range-value';
 import { VisualizarRangerValueComponent } from './visualizar-ranger-value.component';
@@ -7,6 +14,7 @@ import { VisualizarRangerValueComponent } from './visualizar-ranger-value.compon
 @Component({
   selector: 'qel-ranger-value',
   imports: [VisualizarRangerValueComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <qel-visualizar-ranger-value
       [minRange]="minRange()"
@@ -18,7 +26,7 @@ import { VisualizarRangerValueComponent } from './visualizar-ranger-value.compon
     />
   `,
 })
-export class RangerValueComponent implements OnChanges {
+export class RangerValueComponent {
   readonly minRange = input(0);
   readonly maxRange = input(100);
   readonly selectedMin = input<number | null>();
@@ -27,21 +35,16 @@ export class RangerValueComponent implements OnChanges {
   readonly rangeChange = output<RangeValue>();
   readonly pointerUp = output<Event>();
 
-  protected readonly lower = signal(0);
-  protected readonly upper = signal(100);
-
-  ngOnChanges(changes: SimpleChanges): void {
-    const first = Object.values(changes).some((change) => change.firstChange);
-    const min = this.selectedMin();
-    const max = this.selectedMax();
-    if (first) {
-      this.lower.set(min ?? this.minRange());
-      this.upper.set(max ?? this.maxRange());
-      return;
-    }
-    if (changes['selectedMin'] && min !== null && min !== undefined) this.lower.set(min);
-    if (changes['selectedMax'] && max !== null && max !== undefined) this.upper.set(max);
-  }
+  // The pair starts at the selected values, else at the bounds; later a selected value moves its handle,
+  // while a cleared one or new bounds leave the handles where they are.
+  protected readonly lower = linkedSignal<number | null | undefined, number>({
+    source: this.selectedMin,
+    computation: (min, anterior) => min ?? anterior?.value ?? untracked(this.minRange),
+  });
+  protected readonly upper = linkedSignal<number | null | undefined, number>({
+    source: this.selectedMax,
+    computation: (max, anterior) => max ?? anterior?.value ?? untracked(this.maxRange),
+  });
 
   protected changed(range: RangeValue): void {
     this.lower.set(range.min);

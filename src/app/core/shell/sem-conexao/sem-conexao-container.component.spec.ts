@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
-import { AppEventsAdapter, AppEventsStandIn } from '../../core/native/app-events.adapter';
-import { NetworkAdapter, NetworkStandIn } from '../../core/native/network.adapter';
-import { SemConexaoContainerComponent } from './sem-conexao.module';
+import { AppEventsAdapter, AppEventsStandIn } from '../../native/app-events.adapter';
+import { NetworkAdapter, NetworkStandIn } from '../../native/network.adapter';
+import { SemConexaoContainerComponent } from './sem-conexao-container.component';
 
 describe('offline page', () => {
   let rede: NetworkStandIn;

@@ -1,5 +1,12 @@
 import { CurrencyPipe } from '@angular/common';
-import { Component, computed, input, linkedSignal, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  input,
+  linkedSignal,
+  output,
+} from '@angular/core';
 
 import { clampLower, clampUpper, RangeValue } from './range-value';
 
@@ -7,6 +14,7 @@ import { clampLower, clampUpper, RangeValue } from './range-value';
 @Component({
   selector: 'qel-visualizar-ranger-value',
   imports: [CurrencyPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './visualizar-ranger-value.component.html',
   styleUrl: './visualizar-ranger-value.component.scss',
 })

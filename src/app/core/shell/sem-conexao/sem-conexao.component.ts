@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
 
-import { SEM_CONEXAO_IMAGEM } from './sem-conexao.imagem';
+import { imagemSemConexao } from '../../shared/constants/imagem-sem-conexao';
 
 /** The no-connection message: the offline page's content and the notice laid over any page while offline. */
 @Component({
@@ -10,8 +10,8 @@ import { SEM_CONEXAO_IMAGEM } from './sem-conexao.imagem';
     <img
       [src]="imagem"
       alt="imagem representando sem conexão com a internet"
-      width="160"
-      height="160"
+      width="128"
+      height="128"
     />
     <h1>Algo deu errado</h1>
     <p>Não conseguimos carregar as informações. Verifique sua conexão e tente novamente</p>
@@ -42,7 +42,7 @@ import { SEM_CONEXAO_IMAGEM } from './sem-conexao.imagem';
   `,
 })
 export class SemConexaoComponent {
-  protected readonly imagem = SEM_CONEXAO_IMAGEM;
+  protected readonly imagem = imagemSemConexao;
 }
 
 @NgModule({ imports: [SemConexaoComponent], exports: [SemConexaoComponent] })

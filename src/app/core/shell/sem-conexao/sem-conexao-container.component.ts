@@ -1,17 +1,9 @@
 import { DOCUMENT } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  NgModule,
-  OnInit,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { RouterModule } from '@angular/router';
 
-import { AppEventsAdapter } from '../../core/native/app-events.adapter';
-import { NetworkService } from '../../core/native/network/network.service';
+import { AppEventsAdapter } from '../../native/app-events.adapter';
+import { NetworkService } from '../../native/network/network.service';
 import { SemConexaoComponent } from './sem-conexao.component';
 
 /** The dead end when the data could not load offline; a returning connection restarts the app. */
@@ -49,8 +41,3 @@ export class SemConexaoContainerComponent implements OnInit {
     this.window?.location.assign('/home');
   }
 }
-
-@NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: SemConexaoContainerComponent }])],
-})
-export class SemConexaoContainerModule {}
