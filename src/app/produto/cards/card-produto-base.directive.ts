@@ -15,7 +15,7 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Observable, Subscription, map } from 'rxjs';
 
-import { ProdutoUtilsService } from '../../core/shared/constants/produto-utils.service';
+import { ProdutoUtilsService } from '../../core/services/produto/produto-utils.service';
 import { SeletorMedida } from '../../core/shared/enums/catalogo.enums';
 import { rotaProdutoRegex } from '../../core/shared/validators/regex-patterns';
 import { StringUtilsService } from '../../core/services/view/string-utils.service';

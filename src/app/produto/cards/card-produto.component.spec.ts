@@ -4,7 +4,7 @@ import { LOCALE_ID } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 
-import { ProdutoUtilsService } from '../../core/shared/constants/produto-utils.service';
+import { ProdutoUtilsService } from '../../core/services/produto/produto-utils.service';
 import { MapaDoCarrinho } from '../carrinho-dos-produtos';
 import { ProdutoChangedEvent } from '../produto-changed-event.model';
 import { Dubles, dublesDosProdutos, provideDublesDosProdutos } from '../testing/produto-testing';

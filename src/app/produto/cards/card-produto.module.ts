@@ -1,7 +1,7 @@
 import { CurrencyPipe, I18nPluralPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 
-import { ProdutoUtilsService } from '../../core/shared/constants/produto-utils.service';
+import { ProdutoUtilsService } from '../../core/services/produto/produto-utils.service';
 import {
   MostraPrecoUnidadeProdutoPipe,
   QuantidadeMaximaProdutoPipe,

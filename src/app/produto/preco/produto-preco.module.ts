@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { ProdutoUtilsService } from '../../core/shared/constants/produto-utils.service';
+import { ProdutoUtilsService } from '../../core/services/produto/produto-utils.service';
 import { PipesModule } from '../../core/shared/pipes/pipes.module';
 import {
   IsOfertaComDescontoSimplesPipe,
