@@ -22,6 +22,10 @@ export const devRoutes: Routes = [
         loadChildren: () => import('./conteudo/conteudo.routes').then((m) => m.conteudoRoutes),
       },
       {
+        path: 'carrinho',
+        loadComponent: () => import('./carrinho/carrinho.page').then((m) => m.CarrinhoPage),
+      },
+      {
         path: 'controls',
         loadComponent: () => import('./controls/controls.page').then((m) => m.ControlsPage),
       },

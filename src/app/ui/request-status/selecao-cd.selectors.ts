@@ -1,6 +1,9 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
 
-import { SELECAO_CD_FEATURE_KEY, SelecaoCdState } from './selecao-cd.state';
+import {
+  SELECAO_CD_FEATURE_KEY,
+  SelecaoCdState,
+} from '../../state/entrega/selecao-cd/selecao-cd.state';
 
 const getSelecaoCdState = createFeatureSelector<SelecaoCdState>(SELECAO_CD_FEATURE_KEY);
 
@@ -13,9 +16,10 @@ export const SelecaoCdSelectors = {
     getSelecaoCdState,
     (state) => state?.permitirAtualizarItemCarrinho,
   ),
-  getItemParaAtualizarCarrinho: createSelector(
+  /** The parked changes in the order parked (one per product, a list as one entry). */
+  getItensParaAtualizarCarrinho: createSelector(
     getSelecaoCdState,
-    (state) => state.itemParaAtualizarCarrinho,
+    (state) => state.itensParaAtualizarCarrinho,
   ),
   getcompraIdArmazenado: createSelector(getSelecaoCdState, (state) => state.compraIdArmazenado),
   getlistaIdArmazenado: createSelector(getSelecaoCdState, (state) => state.listaIdArmazenado),

@@ -2,6 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { EMPTY, Observable } from 'rxjs';
 
+import { CarrinhoFacade } from '../../../state/compra/carrinho/carrinho.facade';
 import { AnalyticsActions } from './analytics.actions';
 import { Registro } from './analytics.model';
 
@@ -49,9 +50,8 @@ export class AnalyticsFacade {
 }
 
 /**
- * The cart, payment-method and department-tree streams the events are built from. Their state features
- * come with the cart and catalogue; until they are bound, nothing counts as loaded and the events that
- * need them send nothing.
+ * The cart, payment-method and department-tree streams the events are built from. The payment methods and
+ * the tree come with their own features; until they are bound, the events that need them send nothing.
  */
 export interface FontesAnalytics {
   carrinho$: Observable<Registro | null>;
@@ -61,5 +61,9 @@ export interface FontesAnalytics {
 
 export const FONTES_ANALYTICS = new InjectionToken<FontesAnalytics>('FontesAnalytics', {
   providedIn: 'root',
-  factory: () => ({ carrinho$: EMPTY, formaPagamentos$: EMPTY, arvore$: EMPTY }),
+  factory: () => ({
+    carrinho$: inject(CarrinhoFacade).carrinho$,
+    formaPagamentos$: EMPTY,
+    arvore$: EMPTY,
+  }),
 });

@@ -11,6 +11,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonRouterOutlet } from '@ionic/angular/standalone';
 
+import { CarrinhoFacade } from '../../../state/compra/carrinho/carrinho.facade';
 import { LoadingFacade } from '../../state/loading/loading.facade';
 import { AppEventsAdapter } from '../../native/app-events.adapter';
 import { NetworkService } from '../../native/network/network.service';
@@ -40,8 +41,7 @@ export class LayoutContainerComponent implements OnInit {
   protected readonly isLoading$ = this.loadingFacade.isLoading$;
   protected readonly textLoading$ = this.loadingFacade.textLoading$;
   private readonly themeService = inject(ThemeService);
-  // The cart's item count comes from the cart state, which has no count of its own yet.
-  protected readonly qtdItensCarrinho = 0;
+  protected readonly qtdItensCarrinho$ = inject(CarrinhoFacade).qtdItensCarrinho$;
 
   protected get bottomNavigationTheme(): BottomNavigationTema {
     return this.themeService.theme.component['bottomNavigation'] as BottomNavigationTema;

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
 import { ApiService, RespostaApi } from '../../../core/requests/api/api.service';
+import { seg } from '../../../core/requests/api/falha-requisicao';
 import { loginErrorCodes } from '../../../core/requests/errors/api-messages';
 import {
   AddClienteRequest,
@@ -12,7 +13,6 @@ import {
   SolicitacaoSMS,
   paraData,
 } from './cliente.model';
-import { segmento } from '../../../core/requests/api/segmento';
 
 type Id = number | string;
 
@@ -35,25 +35,29 @@ export class ClienteApiService {
 
   getEnderecosEntrega(filialId: Id): Observable<unknown> {
     return this.api
-      .get('getEnderecosEntrega', `/filial/${filialId}/${this.enderecoEntregaUrl}`)
+      .get('getEnderecosEntrega', `/filial/${seg(filialId)}/${this.enderecoEntregaUrl}`)
       .pipe(map((r) => r.data));
   }
 
   addEnderecoCliente(filialId: Id, endereco: Record<string, unknown>): Observable<unknown> {
     return this.api
-      .post('addEnderecoCliente', `/filial/${filialId}/${this.enderecoUrl}/adicionar`, endereco)
+      .post(
+        'addEnderecoCliente',
+        `/filial/${seg(filialId)}/${this.enderecoUrl}/adicionar`,
+        endereco,
+      )
       .pipe(map((r) => r.data));
   }
 
   editEnderecoCliente(_filialId: Id, endereco: { id: Id }): Observable<unknown> {
     return this.api
-      .post('editEnderecoCliente', `/${this.enderecoUrl}/${segmento(endereco.id)}`, endereco)
+      .post('editEnderecoCliente', `/${this.enderecoUrl}/${seg(endereco.id)}`, endereco)
       .pipe(map((r) => r.data));
   }
 
   deleteEnderecoCliente(id: Id): Observable<boolean> {
     return this.api
-      .delete('deleteEnderecoCliente', `/${this.enderecoUrl}/${segmento(id)}`)
+      .delete('deleteEnderecoCliente', `/${this.enderecoUrl}/${seg(id)}`)
       .pipe(map((r) => r.success));
   }
 
