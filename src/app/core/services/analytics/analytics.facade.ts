@@ -3,6 +3,7 @@ import { Store } from '@ngrx/store';
 import { EMPTY, Observable } from 'rxjs';
 
 import { CarrinhoFacade } from '../../../state/compra/carrinho/carrinho.facade';
+import { FormaPagamentosFacade } from '../../../state/compra/forma-pagamentos/forma-pagamentos.facade';
 import { AnalyticsActions } from './analytics.actions';
 import { Registro } from './analytics.model';
 
@@ -50,8 +51,8 @@ export class AnalyticsFacade {
 }
 
 /**
- * The cart, payment-method and department-tree streams the events are built from. The payment methods and
- * the tree come with their own features; until they are bound, the events that need them send nothing.
+ * The cart, payment-method and department-tree streams the events are built from. The tree comes with its
+ * own feature; until it is bound, the events that need it send nothing.
  */
 export interface FontesAnalytics {
   carrinho$: Observable<Registro | null>;
@@ -63,7 +64,7 @@ export const FONTES_ANALYTICS = new InjectionToken<FontesAnalytics>('FontesAnaly
   providedIn: 'root',
   factory: () => ({
     carrinho$: inject(CarrinhoFacade).carrinho$,
-    formaPagamentos$: EMPTY,
+    formaPagamentos$: inject(FormaPagamentosFacade).formaPagamentos$ as Observable<Registro[]>,
     arvore$: EMPTY,
   }),
 });

@@ -1,10 +1,34 @@
 import { NgModule } from '@angular/core';
+import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
+import { TipoEntregaStateModule } from '../../entrega/tipo-entrega/tipo-entrega-state.module';
+import { CarrinhoStateModule } from '../carrinho/carrinho-state.module';
+import { CupomStateModule } from '../cupom/cupom-state.module';
+import { DescontoStateModule } from '../desconto/desconto-state.module';
+import { FidelidadeStateModule } from '../fidelidade/fidelidade-state.module';
+import { FormaPagamentosStateModule } from '../forma-pagamentos/forma-pagamentos-state.module';
+import { OpcaoFaturamentoStateModule } from '../opcao-faturamento/opcao-faturamento-state.module';
+import { ModalPerguntasModule } from '../perguntas/formulario/perguntas-formulario.module';
+import { PerguntasStateModule } from '../perguntas/perguntas-state.module';
+import { CompraEmProcessoEffects } from './compra-em-processo.effects';
 import { compraEmProcessoFeatureKey, compraEmProcessoReducer } from './compra-em-processo.reducer';
 
 /** The one registration of "compra-em-processo": the application root imports it from start-up. */
 @NgModule({
-  imports: [StoreModule.forFeature(compraEmProcessoFeatureKey, compraEmProcessoReducer)],
+  imports: [
+    StoreModule.forFeature(compraEmProcessoFeatureKey, compraEmProcessoReducer),
+    EffectsModule.forFeature([CompraEmProcessoEffects]),
+    OpcaoFaturamentoStateModule,
+    DescontoStateModule,
+    TipoEntregaStateModule,
+    CupomStateModule,
+    PerguntasStateModule,
+    FormaPagamentosStateModule,
+    CarrinhoStateModule,
+    FidelidadeStateModule,
+    ModalPerguntasModule,
+  ],
+  exports: [ModalPerguntasModule],
 })
 export class CompraEmProcessoStateModule {}

@@ -147,7 +147,7 @@ export class FormaPagamentosEffects {
     let ultimo: string | undefined;
     return this.actions$.pipe(
       ofType(A.buscarBandeiraCartao),
-      map((action) => ({ action, bin: this.cartao.atual.numero || action.cardNumber })),
+      map((action) => ({ action, bin: this.cartao.digitos || action.cardNumber })),
       filter(({ action, bin }) => {
         if (bin === ultimo && !action.makeRequestAgain) return false;
         ultimo = bin;
