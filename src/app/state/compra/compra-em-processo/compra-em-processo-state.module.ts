@@ -14,10 +14,16 @@ import { PerguntasStateModule } from '../perguntas/perguntas-state.module';
 import { CompraEmProcessoEffects } from './compra-em-processo.effects';
 import { compraEmProcessoFeatureKey, compraEmProcessoReducer } from './compra-em-processo.reducer';
 
-/** The one registration of "compra-em-processo": the application root imports it from start-up. */
+/** The one registration of the key "compra-em-processo", by itself (for what reads the purchase only). */
+@NgModule({
+  imports: [StoreModule.forFeature(compraEmProcessoFeatureKey, compraEmProcessoReducer)],
+})
+export class CompraEmProcessoReducerModule {}
+
+/** The purchase in progress with its effects and the checkout states they drive; the root imports it. */
 @NgModule({
   imports: [
-    StoreModule.forFeature(compraEmProcessoFeatureKey, compraEmProcessoReducer),
+    CompraEmProcessoReducerModule,
     EffectsModule.forFeature([CompraEmProcessoEffects]),
     OpcaoFaturamentoStateModule,
     DescontoStateModule,
