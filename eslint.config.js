@@ -2,19 +2,117 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const ngrx = require('@ngrx/eslint-plugin/v9');
+
+// Layer rules. ESLint keeps one setting per rule and file, so each block below lists every zone its files obey.
+const zona = {
+  capacitor: {
+    group: ['@capacitor/*', '@capacitor-mlkit/*', '@capawesome/*', '@capgo/*'],
+    message: 'Native plugins are reached only through a *.adapter.ts in core/native.',
+  },
+  // Relative paths that climb to src/app and go down into the folder (core/state is not app state).
+  pages: {
+    regex: '^(\\.\\./)+pages/',
+    message: 'Pages are lazily loaded route modules: shared code never imports them.',
+  },
+  state: {
+    regex: '^(\\.\\./)+state/',
+    message:
+      'Design-system components take inputs and emit outputs; their containers read the state.',
+    // Shared record types (banners, products...) are not state: `import type` of them is fine.
+    allowTypeImports: true,
+  },
+};
+const httpClient = {
+  name: '@angular/common/http',
+  importNames: ['HttpClient'],
+  message:
+    'Requests go through the request clients (ApiService, WsService), which tag and intercept them.',
+};
+const restringe = (...zonas) => ({
+  'no-restricted-imports': 'off',
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    {
+      paths: zonas.includes('http') ? [httpClient] : [],
+      patterns: zonas.filter((z) => z !== 'http').map((z) => (typeof z === 'string' ? zona[z] : z)),
+    },
+  ],
+});
 
 module.exports = tseslint.config(
   {
     files: ['**/*.ts'],
-    extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...tseslint.configs.stylistic, ...angular.configs.tsRecommended],
+    extends: [
+      eslint.configs.recommended,
+      ...tseslint.configs.recommended,
+      ...tseslint.configs.stylistic,
+      ...angular.configs.tsRecommended,
+      ...ngrx.configs.store,
+      ...ngrx.configs.effects,
+      ...ngrx.configs.componentStore,
+      // Not the operators set: its one rule trades withLatestFrom for concatLatestFrom, which would hold an
+      // action until its source has a value, where the effects mean to drop it (no branch loaded yet).
+    ],
     processor: angular.processInlineTemplates,
     rules: {
-      '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'qel', style: 'camelCase' }],
-      '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'qel', style: 'kebab-case' }],
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@angular-eslint/directive-selector': [
+        'error',
+        { type: 'attribute', prefix: 'qel', style: 'camelCase' },
+      ],
+      '@angular-eslint/component-selector': [
+        'error',
+        { type: 'element', prefix: 'qel', style: 'kebab-case' },
+      ],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       // Server records keep the server's snake_case field names.
       '@typescript-eslint/naming-convention': 'off',
+      // Style only: an effect is `createEffect(() => this.actions$.pipe(...))`, one expression, in every feature.
+      '@ngrx/prefer-effect-callback-in-block-statement': 'off',
+      // A failure's fields are one shared type (the failure actions of every feature carry it); inlining it
+      // would copy it into each action.
+      '@ngrx/prefer-inline-action-props': 'off',
     },
+  },
+  // Everywhere: native plugins only behind adapters, requests only through the request clients.
+  { files: ['src/**/*.ts'], rules: restringe('capacitor', 'http') },
+  { files: ['src/app/core/**/*.ts'], rules: restringe('capacitor', 'http', 'pages') },
+  {
+    files: ['src/app/ui/**/*.ts'],
+    ignores: ['src/app/ui/**/*.spec.ts'],
+    rules: restringe('capacitor', 'http', 'pages', 'state'),
+  },
+  // The tests of components that read a facade (the banner image, the carousels holding it) hand it a stand-in.
+  { files: ['src/app/ui/**/*.spec.ts'], rules: restringe('capacitor', 'http', 'pages') },
+  { files: ['src/app/core/native/**/*.adapter.ts'], rules: restringe('http', 'pages') },
+  // The request clients themselves.
+  { files: ['src/app/core/requests/**/*.ts'], rules: restringe('capacitor', 'pages') },
+  {
+    // Exceptions: the organisations and applications services are servers of their own, outside the store
+    // interface and its headers, so their clients call HttpClient directly; so does the sponsored-product
+    // reporter, which posts to the event addresses the server hands over with each product.
+    files: [
+      'src/app/state/sessao/filial/organizacao-api.service.ts',
+      'src/app/state/sessao/aplicativo/aplicativo-api.service.ts',
+      'src/app/state/catalogo/produtos/campanha-patrocinado.service.ts',
+    ],
+    rules: restringe('capacitor'),
+  },
+  {
+    // Exception: a banner image reports its own clicks and views to the banner state, so it reads the facade.
+    files: ['src/app/ui/banner-image/banner-imagem.component.ts'],
+    rules: restringe('capacitor', 'http', 'pages', {
+      ...zona.state,
+      regex: '^(\\.\\./)+state/(?!sessao/banner/banner\\.facade$)',
+    }),
+  },
+  {
+    // Exception: the request-status bar reads the centre-selection slice by the key and type its feature owns.
+    files: ['src/app/ui/request-status/*.selectors.ts'],
+    rules: restringe('capacitor', 'http', 'pages'),
   },
   {
     files: ['**/*.html'],

@@ -100,6 +100,21 @@ test.describe('login page', () => {
     await expect(page).toHaveURL(/\/validar-telefone\/login\?redirectTo=%2Fminha-conta$/);
   });
 
+  test('the eye shows and hides the password with a drawn icon', async ({ page }) => {
+    await page.goto('/login');
+    const senha = page.getByLabel('Senha*');
+    await senha.fill('Qel@2026');
+    const mostrar = page.getByRole('button', { name: 'Mostrar senha' });
+    // The icon is a mask over the button's colour: it has a size even without an emoji font.
+    const icone = mostrar.locator('i');
+    await expect(icone).toHaveClass('icon-visibility');
+    expect((await icone.boundingBox())?.width ?? 0).toBeGreaterThan(10);
+    await mostrar.click();
+    await expect(senha).toHaveAttribute('type', 'text');
+    await page.getByRole('button', { name: 'Ocultar senha' }).click();
+    await expect(senha).toHaveAttribute('type', 'password');
+  });
+
   test('no serious accessibility violation, messages announced', async ({ page }) => {
     await page.goto('/login');
     await page.getByRole('button', { name: 'Entrar' }).click();

@@ -110,6 +110,14 @@ test.describe('overlays', () => {
     await toast.getByRole('button', { name: 'Fechar mensagem' }).click();
     await expect(page.locator('qel-message')).toHaveCount(0);
   });
+
+  test("the error band's small text is readable on its background", async ({ page }) => {
+    const band = page.locator('qel-full-color-message');
+    await expect(band).toContainText('Faltam R$ 20,00 para o pedido mínimo');
+    // Wait for its slide-in, so the check measures the band where it stays.
+    await expect(band).toHaveCSS('left', '0px');
+    expect(await seriousViolations(page, 'qel-full-color-message')).toEqual([]);
+  });
 });
 
 test.describe('overlays on a phone', () => {

@@ -73,6 +73,24 @@ test.describe('addresses', () => {
     await expect(page.locator('[data-cy=qel_pagina_nao_encontrada]')).toBeVisible();
   });
 
+  test('the page-not-found page centres its message and leads back to the start', async ({
+    page,
+  }) => {
+    await page.goto('/pagina-nao-encontrada');
+    const titulo = page.getByRole('heading', { name: 'Página não encontrada' });
+    await expect(titulo).toBeVisible();
+    // The text itself centred, not flush against the left edge.
+    const meio = await titulo.evaluate((h) => {
+      const r = document.createRange();
+      r.selectNodeContents(h);
+      const caixa = r.getBoundingClientRect();
+      return caixa.left + caixa.width / 2;
+    });
+    expect(Math.abs(meio - page.viewportSize()!.width / 2)).toBeLessThan(20);
+    await page.getByRole('button', { name: 'Voltar para o início' }).click();
+    await expect(page).toHaveURL(/\/loja$/);
+  });
+
   const logado: [string, string][] = [
     ['/minha-conta', '/minha-conta'],
     ['/minha-conta/pedidos/detalhe/7', '/minha-conta/detalhes-compra/7'],

@@ -53,6 +53,9 @@ const icons = {
   store: 'storefront',
   visibility: 'eye',
   visibility_off: 'eye-slash',
+  call: 'phone',
+  mail: 'envelope-simple',
+  whatsapp: 'whatsapp-logo',
 };
 
 const require = createRequire(import.meta.url);

@@ -70,6 +70,16 @@ export function centroAtivo(ctx: SampleContext, id: string | number): CentroDist
   return cd;
 }
 
+/** The branch and centre of a "/filial/{id}/centro_distribuicao/{cd}/loja" path; a centre of another branch is unknown. */
+export function filialECd(ctx: SampleContext, params: Record<string, string>) {
+  const { filial } = filialPorId(ctx, params['filialId']);
+  const cd = centrosDistribuicao(ctx).find((c) => String(c.id) === params['cdId']);
+  if (!cd || cd.filial_id !== filial.id) {
+    throw falhas.naoEncontrado('Centro de distribuição não encontrado.');
+  }
+  return filial;
+}
+
 export function clientes(ctx: SampleContext): ClienteFixture[] {
   return ctx.fixtures.get<ClienteFixture[]>('clientes');
 }

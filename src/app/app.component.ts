@@ -33,7 +33,8 @@ export function caminhoDoLink(url: string, comDomainKey: boolean): string {
 @Component({
   selector: 'qel-root',
   imports: [IonApp, IonRouterOutlet],
-  changeDetection: ChangeDetectionStrategy.OnPush,
+  // The page outlet's host is checked on every pass: the kit attaches pages outside its template.
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
 })
 export class AppComponent implements OnInit {

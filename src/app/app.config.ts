@@ -3,7 +3,6 @@ import { HTTP_INTERCEPTORS } from '@angular/common/http';
 import localePt from '@angular/common/locales/pt';
 import {
   ApplicationConfig,
-  LOCALE_ID,
   importProvidersFrom,
   inject,
   provideAppInitializer,
@@ -22,7 +21,7 @@ import { AnalyticsModule } from './core/services/analytics/analytics.module';
 import { ApiProvidersModule } from './core/requests/api/api-providers.module';
 import { AuthInterceptor } from './core/requests/auth/auth.interceptor';
 import { logoutMetaReducer } from './core/requests/auth/logout.meta-reducer';
-import { appProviders } from './core/shared/constants/app-providers';
+import { appProviders } from './core/shared/app-providers';
 import { LayoutContainerModule } from './core/shell/layout-container.module';
 import { StartupService } from './core/startup/startup.service';
 import { CarrinhoStateModule } from './state/compra/carrinho/carrinho-state.module';
@@ -81,8 +80,6 @@ export const appConfig: ApplicationConfig = {
       TipoEntregaStateModule,
     ),
     ...appProviders,
-    // The framework's locale is "pt" and wins over the settings set's "pt-BR": the same formatting data.
-    { provide: LOCALE_ID, useValue: 'pt' },
     provideAppInitializer(() => inject(StartupService).asyncStartup()()),
   ],
 };

@@ -5,10 +5,11 @@ import { LoadingStateModule } from './core/state/loading/loading-state.module';
 import { carregarTagAnalytics } from './core/startup/analytics-tag.loader';
 import { CarrinhoItensStateModule } from './state/compra/carrinho-itens/carrinho-itens-state.module';
 import { CompraEmProcessoStateModule } from './state/compra/compra-em-processo/compra-em-processo-state.module';
+import { ClassificacaoMercadologicaStateModule } from './state/catalogo/classificacao-mercadologica/classificacao-mercadologica-state.module';
 import { AplicativoStateModule } from './state/sessao/aplicativo/aplicativo-state.module';
 
 /**
- * The shop-wide state the start-up routine and the shell read, the app-update check (the root component,
+ * The shop-wide state the start-up routine and the shell read (the department tree among it), the app-update check (the root component,
  * the application effects and the error interceptor share it) and the analytics tag loader (it waits
  * for nothing). The start-up initialiser itself sits in the application config.
  */
@@ -19,6 +20,7 @@ import { AplicativoStateModule } from './state/sessao/aplicativo/aplicativo-stat
     AppUpdateModule,
     CompraEmProcessoStateModule,
     CarrinhoItensStateModule,
+    ClassificacaoMercadologicaStateModule,
   ],
   providers: [provideAppInitializer(carregarTagAnalytics)],
 })

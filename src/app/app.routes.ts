@@ -8,7 +8,7 @@ import { ConviteListaGuard } from './pages/convite-lista/convite-lista.guard';
 import { SiteLojaGuard } from './pages/home-ecommerce/site-loja.guard';
 import { HomeOmniGuard } from './pages/home-omnichannel/home-omni.guard';
 import { ManutencaoGuard } from './pages/manutencao/manutencao.guard';
-import { SemConexaoContainerComponent } from './pages/sem-conexao/sem-conexao.module';
+import { SemConexaoContainerModule } from './core/shell/sem-conexao/sem-conexao-container.module';
 import { OfertaExclusivaGuard } from './pages/ofertas/oferta-exclusiva.guard';
 import { ConfirmacaoSaidaPagamentoGuard } from './pages/pagamento/confirmacao-saida-pagamento.guard';
 import { CarrinhoComItensGuard } from './state/compra/carrinho/carrinho-com-itens.guard';
@@ -25,10 +25,8 @@ const emConstrucao = (): Pick<Route, 'loadComponent'> => ({
     import('./pages/em-construcao/em-construcao.page').then((m) => m.EmConstrucaoPage),
 });
 
-const EA = ExigeAutenticacaoGuard;
-const SC = SelecaoCdGuard;
-const SE = FilialSemEcommerceAppGuard;
-const loja = [EA, SC, SE];
+// The shop pages: a session, a chosen distribution centre, and a branch that sells online.
+const guardasDaLoja = [ExigeAutenticacaoGuard, SelecaoCdGuard, FilialSemEcommerceAppGuard];
 const fixedLoja = { label: 'Loja', link: '/' };
 const fixedHome = { label: 'Home', link: '/' };
 
@@ -52,7 +50,7 @@ const redirect = (path: string, redirectTo: string): Route => ({
 });
 
 export const publicRoutes: Routes = [
-  pagina('home', [EA, SC, HomeOmniGuard], {
+  pagina('home', [ExigeAutenticacaoGuard, SelecaoCdGuard, HomeOmniGuard], {
     bottomNavigationIsVisible: true,
     breadcrumb: { label: 'Home' },
   }),
@@ -64,16 +62,16 @@ export const publicRoutes: Routes = [
   pagina('cadastrar', []),
   redirect('clientes/cadastro', 'cadastrar'),
   redirect('clientes/cadastro/:cep', 'cadastrar'),
-  pagina('menu', [EA, SC], {
+  pagina('menu', [ExigeAutenticacaoGuard, SelecaoCdGuard], {
     bottomNavigationIsVisible: true,
     breadcrumb: 'Menu',
     headerDesktopIsVisible: false,
     footerDesktopIsVisible: false,
   }),
-  pagina('termos-uso', [EA, SC]),
+  pagina('termos-uso', [ExigeAutenticacaoGuard, SelecaoCdGuard]),
   {
     path: 'departamentos',
-    canActivate: loja,
+    canActivate: guardasDaLoja,
     data: {
       bottomNavigationIsVisible: true,
       breadcrumb: { getFromParentLink: true, fixedParent: fixedLoja },
@@ -86,98 +84,132 @@ export const publicRoutes: Routes = [
   },
   redirect('produtos/departamento/:departamento', 'departamentos/:departamento'),
   redirect('produtos/departamento/:departamento/:secao', 'departamentos/:departamento/:secao'),
-  pagina('receitas', loja, {
+  pagina('receitas', guardasDaLoja, {
     bottomNavigationIsVisible: true,
     breadcrumb: { label: 'Receita', fixedParent: fixedHome },
   }),
   redirect('receitas/:id/:slug', 'receita/:id'),
-  pagina('receita/:id', loja, { bottomNavigationIsVisible: true }),
-  pagina('receita/:id/ingredientes/:lista_id', loja, { bottomNavigationIsVisible: true }),
-  pagina('receita/:id/ingredientes/:lista_id/comprar/:comprar', loja, {
+  pagina('receita/:id', guardasDaLoja, { bottomNavigationIsVisible: true }),
+  pagina('receita/:id/ingredientes/:lista_id', guardasDaLoja, { bottomNavigationIsVisible: true }),
+  pagina('receita/:id/ingredientes/:lista_id/comprar/:comprar', guardasDaLoja, {
     bottomNavigationIsVisible: true,
   }),
-  pagina('entrega-retirada', [SE, CadastroIncompletoDesktopGuard]),
+  pagina('entrega-retirada', [FilialSemEcommerceAppGuard, CadastroIncompletoDesktopGuard]),
   redirect('institucional/paginas/fale-conosco', 'institucional/fale-conosco'),
   {
     // Its module has pages of its own below it (the contact page, the iframe page...).
     path: 'institucional',
-    canActivate: [EA, SC],
+    canActivate: [ExigeAutenticacaoGuard, SelecaoCdGuard],
     data: { footerResponsivoIsVisible: false },
     children: [{ path: '**', ...emConstrucao() }],
   },
   pagina('clientes/redefinirSenha', []),
-  pagina('sobre', [EA, SC]),
+  pagina('sobre', [ExigeAutenticacaoGuard, SelecaoCdGuard]),
   redirect('buscas', 'busca'),
-  pagina('busca', loja, {
+  pagina('busca', guardasDaLoja, {
     bottomNavigationIsVisible: true,
     breadcrumb: { label: 'Busca', fixedParent: fixedLoja },
   }),
-  pagina('compartilhar-lista/:slug', [ClienteLogadoGuard, SE, ConviteListaGuard]),
-  pagina('filtro', loja),
-  pagina('nao-encontrado', loja),
-  pagina('fale-conosco', [EA], { bottomNavigationIsVisible: true }),
-  pagina('colecoes', loja, { bottomNavigationIsVisible: true, breadcrumb: 'Coleções' }),
+  pagina('compartilhar-lista/:slug', [
+    ClienteLogadoGuard,
+    FilialSemEcommerceAppGuard,
+    ConviteListaGuard,
+  ]),
+  pagina('filtro', guardasDaLoja),
+  pagina('nao-encontrado', guardasDaLoja),
+  pagina('fale-conosco', [ExigeAutenticacaoGuard], { bottomNavigationIsVisible: true }),
+  pagina('colecoes', guardasDaLoja, { bottomNavigationIsVisible: true, breadcrumb: 'Coleções' }),
   redirect('produtos/colecoes/:id/:slug', 'colecoes/:id/:slug'),
-  pagina('colecoes/:id/:slug', loja, { bottomNavigationIsVisible: true }),
-  pagina('tag/:tag/:tag_id', loja, { bottomNavigationIsVisible: true }),
-  pagina('loja', [...loja, SiteLojaGuard], { bottomNavigationIsVisible: true, breadcrumb: 'Loja' }),
-  pagina('carrinho', [EA, SC, CompraEmProcessoGuard, SE], {
+  pagina('colecoes/:id/:slug', guardasDaLoja, { bottomNavigationIsVisible: true }),
+  pagina('tag/:tag/:tag_id', guardasDaLoja, { bottomNavigationIsVisible: true }),
+  pagina('loja', [...guardasDaLoja, SiteLojaGuard], {
     bottomNavigationIsVisible: true,
-    breadcrumb: 'Carrinho',
-    compraEmProcesso: false,
+    breadcrumb: 'Loja',
   }),
+  pagina(
+    'carrinho',
+    [ExigeAutenticacaoGuard, SelecaoCdGuard, CompraEmProcessoGuard, FilialSemEcommerceAppGuard],
+    {
+      bottomNavigationIsVisible: true,
+      breadcrumb: 'Carrinho',
+      compraEmProcesso: false,
+    },
+  ),
   redirect('produtos/detalhe/:id', 'produto/:id'),
   redirect('produtos/detalhe/:id/:slug', 'produto/:id/:slug'),
-  pagina('produto/:id', loja, { bottomNavigationIsVisible: true, noReuse: true }),
-  pagina('produto/:id/:slug', loja, { bottomNavigationIsVisible: true, noReuse: true }),
-  pagina('produtoImagem', [EA, SC]),
+  pagina('produto/:id', guardasDaLoja, { bottomNavigationIsVisible: true, noReuse: true }),
+  pagina('produto/:id/:slug', guardasDaLoja, { bottomNavigationIsVisible: true, noReuse: true }),
+  pagina('produtoImagem', [ExigeAutenticacaoGuard, SelecaoCdGuard]),
   redirect('checkout/carrinho', 'resumo-compra'),
   pagina(
     'resumo-compra',
     [
       ClienteLogadoGuard,
-      SC,
+      SelecaoCdGuard,
       CarrinhoComItensGuard,
       CompraEmProcessoGuard,
       CelularValidadoGuard,
-      SE,
+      FilialSemEcommerceAppGuard,
       CadastroIncompletoDesktopGuard,
       HorarioEntregaValidoGuard,
     ],
     { breadcrumb: { label: 'Carrinho', fixedParent: fixedHome }, compraEmProcesso: false },
   ),
-  pagina('destaques', loja, { bottomNavigationIsVisible: true, breadcrumb: 'Destaques' }),
+  pagina('destaques', guardasDaLoja, { bottomNavigationIsVisible: true, breadcrumb: 'Destaques' }),
   redirect('produtos/ofertas/tags/:tag', 'oferta/:tag'),
-  pagina('oferta/:tag', [...loja, OfertaExclusivaGuard], { bottomNavigationIsVisible: true }),
-  pagina('ofertas-detalhes/:id', loja, { bottomNavigationIsVisible: true }),
-  pagina('ofertas', loja, {
+  pagina('oferta/:tag', [...guardasDaLoja, OfertaExclusivaGuard], {
+    bottomNavigationIsVisible: true,
+  }),
+  pagina('ofertas-detalhes/:id', guardasDaLoja, { bottomNavigationIsVisible: true }),
+  pagina('ofertas', guardasDaLoja, {
     bottomNavigationIsVisible: true,
     breadcrumb: { label: 'Ofertas', fixedParent: fixedLoja },
   }),
   // The promotions key of the internal links.
   redirect('promocoes', 'ofertas'),
-  pagina('resumo-compra/perguntas/:insercao', [EA, SC, CompraEmProcessoGuard, SE], {
-    compraEmProcesso: false,
-  }),
+  pagina(
+    'resumo-compra/perguntas/:insercao',
+    [ExigeAutenticacaoGuard, SelecaoCdGuard, CompraEmProcessoGuard, FilialSemEcommerceAppGuard],
+    {
+      compraEmProcesso: false,
+    },
+  ),
   redirect('checkout/pagamento', 'pagamento'),
   pagina(
     'pagamento',
-    [EA, SC, CompraEmProcessoGuard, CelularValidadoGuard, SE, HorarioEntregaValidoGuard],
+    [
+      ExigeAutenticacaoGuard,
+      SelecaoCdGuard,
+      CompraEmProcessoGuard,
+      CelularValidadoGuard,
+      FilialSemEcommerceAppGuard,
+      HorarioEntregaValidoGuard,
+    ],
     { compraEmProcesso: true },
     {
       canDeactivate: [ConfirmacaoSaidaPagamentoGuard],
     },
   ),
-  pagina('pagamento/cartao/:tipo', [EA, SC, CompraEmProcessoGuard, CelularValidadoGuard, SE], {
-    compraEmProcesso: true,
-  }),
-  pagina('substituir-produto', loja),
+  pagina(
+    'pagamento/cartao/:tipo',
+    [
+      ExigeAutenticacaoGuard,
+      SelecaoCdGuard,
+      CompraEmProcessoGuard,
+      CelularValidadoGuard,
+      FilialSemEcommerceAppGuard,
+    ],
+    {
+      compraEmProcesso: true,
+    },
+  ),
+  pagina('substituir-produto', guardasDaLoja),
   redirect('produtos/mais-vendidos/:departamento', 'mais-vendidos'),
-  pagina('mais-vendidos', loja, {
+  pagina('mais-vendidos', guardasDaLoja, {
     bottomNavigationIsVisible: true,
     breadcrumb: { label: 'Mais Vendidos', fixedParent: fixedLoja },
   }),
-  pagina('iframe/:iframeId', [EA], { bottomNavigationIsVisible: true }),
+  pagina('iframe/:iframeId', [ExigeAutenticacaoGuard], { bottomNavigationIsVisible: true }),
   redirect('verificar-celular', 'validar-telefone'),
   {
     path: 'validar-telefone',
@@ -185,12 +217,14 @@ export const publicRoutes: Routes = [
   },
   redirect('checkout/resumo/:compra', 'compra-finalizada/:compra'),
   pagina('compra-finalizada/:compra', [], { bottomNavigationIsVisible: true }),
-  pagina('carrinho-antigo', [EA, SE], { bottomNavigationIsVisible: false }),
-  pagina('vitrines/:id', loja, {
+  pagina('carrinho-antigo', [ExigeAutenticacaoGuard, FilialSemEcommerceAppGuard], {
+    bottomNavigationIsVisible: false,
+  }),
+  pagina('vitrines/:id', guardasDaLoja, {
     bottomNavigationIsVisible: true,
     breadcrumb: { label: 'Vitrines', fixedParent: fixedLoja },
   }),
-  pagina('produtos-patrocinados', loja, {
+  pagina('produtos-patrocinados', guardasDaLoja, {
     bottomNavigationIsVisible: true,
     breadcrumb: { label: 'Produtos Patrocinados', fixedParent: fixedLoja },
   }),
@@ -198,11 +232,11 @@ export const publicRoutes: Routes = [
     path: 'pagina-nao-encontrada',
     data: { bottomNavigationIsVisible: true },
     loadChildren: () =>
-      import('./pages/pagina-nao-encontrada/pagina-nao-encontrada.module').then(
+      import('./pages/pagina-nao-encontrada/pagina-nao-encontrada-container.module').then(
         (m) => m.PaginaNaoEncontradaModule,
       ),
   },
-  pagina('combos', loja, {
+  pagina('combos', guardasDaLoja, {
     bottomNavigationIsVisible: true,
     breadcrumb: { label: 'Combos', fixedParent: fixedLoja },
   }),
@@ -213,7 +247,7 @@ export const publicRoutes: Routes = [
 
 export const logadoRoutes: Routes = [
   pagina('cashback', [ClienteLogadoGuard], { bottomNavigationIsVisible: true }),
-  pagina('favoritos', [ClienteLogadoGuard, SE], {
+  pagina('favoritos', [ClienteLogadoGuard, FilialSemEcommerceAppGuard], {
     bottomNavigationIsVisible: true,
     breadcrumb: 'Favoritos',
   }),
@@ -222,7 +256,12 @@ export const logadoRoutes: Routes = [
   pagina('convide-amigos', [ClienteLogadoGuard], { bottomNavigationIsVisible: true }),
   {
     path: 'minhas-listas',
-    canActivate: [ClienteLogadoGuard, CadastroIncompletoGuard, CelularValidadoGuard, SE],
+    canActivate: [
+      ClienteLogadoGuard,
+      CadastroIncompletoGuard,
+      CelularValidadoGuard,
+      FilialSemEcommerceAppGuard,
+    ],
     children: [
       pagina('', [], { bottomNavigationIsVisible: true }, { pathMatch: 'full' }),
       pagina('detalhes', [], { bottomNavigationIsVisible: false }),
@@ -236,14 +275,20 @@ export const logadoRoutes: Routes = [
       pagina('', [], { bottomNavigationIsVisible: true }, { pathMatch: 'full' }),
       redirect('enderecos', ''),
       pagina('endereco', []),
-      pagina('cupons-de-credito', [SE], { bottomNavigationIsVisible: true }),
+      pagina('cupons-de-credito', [FilialSemEcommerceAppGuard], {
+        bottomNavigationIsVisible: true,
+      }),
       pagina('dados-cadastrais', []),
       pagina('dados-comerciais', []),
       pagina('alterar-senha', []),
-      pagina('historico-de-compras', [SE], { bottomNavigationIsVisible: true }),
-      pagina('pedidos/solicitar-troca-ou-devolucao/:id', [SE]),
+      pagina('historico-de-compras', [FilialSemEcommerceAppGuard], {
+        bottomNavigationIsVisible: true,
+      }),
+      pagina('pedidos/solicitar-troca-ou-devolucao/:id', [FilialSemEcommerceAppGuard]),
       redirect('pedidos/detalhe/:compra', 'detalhes-compra/:compra'),
-      pagina('detalhes-compra/:compra', [SE], { bottomNavigationIsVisible: true }),
+      pagina('detalhes-compra/:compra', [FilialSemEcommerceAppGuard], {
+        bottomNavigationIsVisible: true,
+      }),
       pagina('excluir-conta', []),
       pagina('completar-cadastro', []),
       // The desktop addresses of the menus and homes lead to the pages that exist for them.
@@ -274,10 +319,12 @@ export const routes: Routes = [
     path: 'manutencao',
     canActivate: [ManutencaoGuard],
     loadChildren: () =>
-      import('./pages/manutencao/manutencao.module').then((m) => m.ManutencaoContainerModule),
+      import('./pages/manutencao/manutencao-container.module').then(
+        (m) => m.ManutencaoContainerModule,
+      ),
   },
   // In the first bundle, not lazily: it is shown exactly when nothing more can be downloaded.
-  { path: 'sem-conexao', component: SemConexaoContainerComponent },
+  { path: 'sem-conexao', loadChildren: () => SemConexaoContainerModule },
   ...devRoutes,
   { path: '**', redirectTo: '' },
 ];

@@ -63,7 +63,9 @@ const arquivos: RouteModule = (app) => {
     } catch {
       return reply.code(400).send({ success: false, error: 'Caminho inválido.' });
     }
-    const arquivo = normalize(join(PASTA, decodificado));
+    // A rendition ("produtos/250x250/banana.png") is the picture of the same file.
+    const original = decodificado.replace(/(^|\/)\d{2,4}x\d{2,4}\//, '$1');
+    const arquivo = normalize(join(PASTA, original));
     if (!arquivo.startsWith(PASTA + sep)) {
       return reply.code(404).send({ success: false, error: 'Arquivo não encontrado.' });
     }

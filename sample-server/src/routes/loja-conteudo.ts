@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { porId } from '../fixture-store';
 import type { RouteModule, SampleContext } from '../context';
-import { centrosDistribuicao, filialPorId } from '../dados';
+import { filialECd, filialPorId } from '../dados';
 import { envelope, falhas, storeInterface, webServiceInterface } from '../interfaces';
 
 type Params = Record<string, string>;
@@ -19,16 +19,6 @@ interface CampanhaFixture {
 }
 
 const DISPOSITIVOS = ['A', 'S', 'R'];
-
-/** The branch and centre of a "/filial/{id}/centro_distribuicao/{cd}/loja" path; a centre of another branch is unknown. */
-function filialECd(ctx: SampleContext, params: Params) {
-  const { filial } = filialPorId(ctx, params['filialId']);
-  const cd = centrosDistribuicao(ctx).find((c) => String(c.id) === params['cdId']);
-  if (!cd || cd.filial_id !== filial.id) {
-    throw falhas.naoEncontrado('Centro de distribuição não encontrado.');
-  }
-  return filial;
-}
 
 function dispositivo(valor: string): void {
   if (!DISPOSITIVOS.includes(valor)) {

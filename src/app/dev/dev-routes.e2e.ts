@@ -33,6 +33,10 @@ export const devRoutes: Routes = [
         loadComponent: () => import('./checkout/checkout.page').then((m) => m.CheckoutPage),
       },
       {
+        path: 'catalogo',
+        loadChildren: () => import('./catalogo/catalogo.routes').then((m) => m.catalogoRoutes),
+      },
+      {
         path: 'controls',
         loadComponent: () => import('./controls/controls.page').then((m) => m.ControlsPage),
       },

@@ -3,7 +3,7 @@ import { Injectable, NgZone, inject } from '@angular/core';
 import { Capacitor, PluginListenerHandle } from '@capacitor/core';
 import { ConnectionStatus, Network } from '@capacitor/network';
 
-export type { ConnectionStatus };
+export type { ConnectionStatus, PluginListenerHandle };
 
 /**
  * The device's connection. In the phone shell the native plugin answers; in the browser the page's online

@@ -3,7 +3,7 @@ import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import type { IonicConfig } from '@ionic/core/components';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 
-import { SemConexaoComponentModule } from '../../pages/sem-conexao/sem-conexao.component';
+import { SemConexaoComponentModule } from './sem-conexao/sem-conexao.component';
 import { LoadingBackdropModule } from '../../ui/loading/loading.module';
 import { CodeScannerModule } from '../native/scanner/code-scanner.module';
 import { BottomNavigationModule } from './bottom-navigation/bottom-navigation.module';

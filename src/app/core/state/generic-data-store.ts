@@ -4,8 +4,10 @@ import { Observable } from 'rxjs';
 import { GenericState, isLoadedStatus } from './generic-state';
 import { RequestStatus } from './request-status';
 
+type Estado<T, E> = GenericState<T, E | null>;
+
 /** Base of the page-scoped stores that keep one page's list outside the global store. */
-export class GenericDataStore<T, E = unknown> extends ComponentStore<GenericState<T, E | null>> {
+export class GenericDataStore<T, E = unknown> extends ComponentStore<Estado<T, E>> {
   readonly data$: Observable<T> = this.select((s) => s.data);
   readonly loading$: Observable<boolean> = this.select((s) => s.status === RequestStatus.LOADING);
   readonly error$: Observable<E | null> = this.select((s) => s.error);
@@ -15,13 +17,16 @@ export class GenericDataStore<T, E = unknown> extends ComponentStore<GenericStat
     super({ data, status: RequestStatus.PENDING, error: null });
   }
 
-  readonly updateData = this.updater((s, data: T) => ({
+  readonly updateData = this.updater((s, data: T): Estado<T, E> => ({
     ...s,
     data,
     status: RequestStatus.SUCCESS,
   }));
-  readonly updateStatus = this.updater((s, status: RequestStatus) => ({ ...s, status }));
-  readonly updateError = this.updater((s, error: E) => ({
+  readonly updateStatus = this.updater((s, status: RequestStatus): Estado<T, E> => ({
+    ...s,
+    status,
+  }));
+  readonly updateError = this.updater((s, error: E): Estado<T, E> => ({
     ...s,
     error,
     status: RequestStatus.ERROR,

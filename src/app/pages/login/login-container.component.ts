@@ -1,10 +1,10 @@
-import { AsyncPipe } from '@angular/common';
 import { AfterViewInit, ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { map } from 'rxjs';
 
 import { BiometricsService } from '../../core/native/biometrics/biometrics.service';
-import { LoginEvent } from '../../core/shared/constants/login-event';
+import { LoginEvent } from '../../core/shared/models/login-event';
 import { ParametrosFacade } from '../../state/sessao/filial/parametros.facade';
 import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
 import { CodigoCompartilhamentoService } from '../../state/sessao/cliente/codigo-compartilhamento.service';
@@ -14,18 +14,21 @@ import { CredenciaisLogin, LoginComponent } from './login.component';
 @Component({
   selector: 'qel-login-container',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LoginComponent, AsyncPipe],
-  template: `<qel-login
-    [codigoCompartilhamnento]="codigo"
-    [loading]="(loading$ | async) === true"
-    [loginError]="(loginError$ | async) || ''"
-    [credenciais]="credenciais()"
-    [loginAlternativo]="(pinAtivo$ | async) === true"
-    (login)="handleLogin($event)"
-    (validarCepClick)="validarCep()"
-    (redefinirSenhaClick)="redefinirSenha()"
-    (loginNumeroCelular)="loginNumeroCelular()"
-  />`,
+  imports: [LoginComponent],
+  // The page's main landmark.
+  template: `<main>
+    <qel-login
+      [codigoCompartilhamnento]="codigo"
+      [loading]="loading()"
+      [loginError]="loginError() || ''"
+      [credenciais]="credenciais()"
+      [loginAlternativo]="pinAtivo()"
+      (login)="handleLogin($event)"
+      (validarCepClick)="validarCep()"
+      (redefinirSenhaClick)="redefinirSenha()"
+      (loginNumeroCelular)="loginNumeroCelular()"
+    />
+  </main>`,
 })
 export class LoginContainerComponent implements AfterViewInit {
   private readonly clienteFacade = inject(ClienteFacade);
@@ -35,9 +38,16 @@ export class LoginContainerComponent implements AfterViewInit {
   private readonly route = inject(ActivatedRoute);
 
   protected readonly codigo = inject(CodigoCompartilhamentoService).getCodigo() || '';
-  protected readonly loading$ = this.clienteFacade.loading$;
-  protected readonly loginError$ = this.clienteFacade.error$;
-  protected readonly pinAtivo$ = this.parametrosFacade.pinAtivo$.pipe(map((v) => v === true));
+  protected readonly loading = toSignal(this.clienteFacade.loading$.pipe(map((v) => v === true)), {
+    initialValue: false,
+  });
+  protected readonly loginError = toSignal(this.clienteFacade.error$, { initialValue: null });
+  protected readonly pinAtivo = toSignal(
+    this.parametrosFacade.pinAtivo$.pipe(map((v) => v === true)),
+    {
+      initialValue: false,
+    },
+  );
   protected readonly credenciais = signal<CredenciaisLogin | null>(null);
   protected redirectTo?: string;
 

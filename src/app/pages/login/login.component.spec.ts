@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { LoginEvent } from '../../core/shared/constants/login-event';
+import { LoginEvent } from '../../core/shared/models/login-event';
 import { ENVIRONMENT } from '../../core/requests/environment/environment.service';
 import { LoginComponent } from './login.component';
 
@@ -158,6 +158,31 @@ describe('login form', () => {
     entrar();
     expect(eventos).toEqual([{ username: '52998224725', password: 'Qel@2026', recaptcha: '' }]);
     expect(el.querySelector<HTMLInputElement>('#qel-login-username')!.value).toBe('529.982.247-25');
+  });
+
+  it('the eye shows the password with the design-system icons, and does nothing while loading', () => {
+    const { fixture, el } = montar();
+    const senha = () => el.querySelector<HTMLInputElement>('#qel-login-password')!;
+    const olho = () => el.querySelector<HTMLButtonElement>('.qel-login__eye')!;
+    const icone = () => el.querySelector('[data-cy="qel_login_olho"]')!;
+    expect([senha().type, olho().getAttribute('aria-label'), icone().className]).toEqual([
+      'password',
+      'Mostrar senha',
+      'icon-visibility',
+    ]);
+    expect(olho().textContent?.trim()).toBe('');
+    olho().click();
+    fixture.detectChanges();
+    expect([senha().type, olho().getAttribute('aria-label'), icone().className]).toEqual([
+      'text',
+      'Ocultar senha',
+      'icon-visibility_off',
+    ]);
+    fixture.componentRef.setInput('loading', true);
+    fixture.detectChanges();
+    olho().click();
+    fixture.detectChanges();
+    expect(senha().type).toBe('text');
   });
 
   it('a pending invitation replaces the welcome header', () => {

@@ -1,4 +1,3 @@
-import { AsyncPipe } from '@angular/common';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -10,11 +9,12 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { NgxMaskPipe, NgxMaskService } from 'ngx-mask';
 
 import { CaptchaComponent } from '../../core/services/captcha/captcha.component';
-import { LoginEvent } from '../../core/shared/constants/login-event';
+import { LoginEvent } from '../../core/shared/models/login-event';
 import { EnvironmentService } from '../../core/requests/environment/environment.service';
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
 import { provideInputMasks } from '../../core/shared/validators/input-masks';
@@ -37,14 +37,7 @@ export interface CredenciaisLogin {
 @Component({
   selector: 'qel-login',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    ReactiveFormsModule,
-    AsyncPipe,
-    CaptchaComponent,
-    FieldModule,
-    ButtonModule,
-    ScreenTitleModule,
-  ],
+  imports: [ReactiveFormsModule, CaptchaComponent, FieldModule, ButtonModule, ScreenTitleModule],
   providers: [provideInputMasks(), NgxMaskService, NgxMaskPipe],
   templateUrl: './login.component.html',
   styleUrl: './login.component.scss',
@@ -67,7 +60,9 @@ export class LoginComponent implements AfterViewInit {
   readonly loginNumeroCelular = output<void>();
 
   private readonly captcha = viewChild(CaptchaComponent);
-  protected readonly isDesktop$ = this.layoutUtilsService.isDesktop$;
+  protected readonly isDesktop = toSignal(this.layoutUtilsService.isDesktop$, {
+    initialValue: false,
+  });
   protected readonly validated = signal(false);
   protected readonly showPassword = signal(false);
   protected currentInputType: TipoUsuario = 'email';

@@ -1,11 +1,10 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  OnChanges,
-  SimpleChanges,
   booleanAttribute,
+  computed,
   input,
-  signal,
+  linkedSignal,
 } from '@angular/core';
 
 import { comboQelOferta } from '../../core/shared/constants/combo-qel-oferta';
@@ -67,19 +66,23 @@ export interface TagColecao {
   `,
   styleUrl: './carousel-tags.component.scss',
 })
-export class CarouselTagsComponent implements OnChanges {
+export class CarouselTagsComponent {
   readonly isDesktop = input(false, { transform: booleanAttribute });
   readonly offers = input<TagOferta[] | null | undefined>([]);
   readonly collections = input<TagColecao[] | null | undefined>([]);
   readonly combo = input<boolean | undefined>();
 
-  protected readonly shownOffers = signal<TagOferta[]>([]);
-  protected readonly shownCollections = signal<TagColecao[]>([]);
-
-  ngOnChanges(changes: SimpleChanges): void {
-    if (changes['offers']) this.shownOffers.set((this.offers() ?? []).slice(0, 2));
-    if (changes['collections']) this.shownCollections.set((this.collections() ?? []).slice(0, 2));
-    // After the offers, so that the combo tag wins when both change together.
-    if (changes['combo'] && this.combo()) this.shownOffers.set([comboQelOferta]);
-  }
+  /** At most two offers; the combo tag replaces them when the combo flag turns on, until the offers change. */
+  protected readonly shownOffers = linkedSignal<
+    { offers: TagOferta[] | null | undefined; combo: boolean | undefined },
+    TagOferta[]
+  >({
+    source: () => ({ offers: this.offers(), combo: this.combo() }),
+    computation: ({ offers, combo }, anterior) => {
+      if (combo && (!anterior || combo !== anterior.source.combo)) return [comboQelOferta];
+      if (!anterior || offers !== anterior.source.offers) return (offers ?? []).slice(0, 2);
+      return anterior.value;
+    },
+  });
+  protected readonly shownCollections = computed(() => (this.collections() ?? []).slice(0, 2));
 }

@@ -78,15 +78,6 @@ const TEXT_SIZE = { sm: 'text-xs', md: 'text-sm', lg: 'text-md' } as const;
         color: var(--qel-color-primary-main);
       }
     }
-    .text-xs {
-      font-size: 0.75rem;
-    }
-    .text-sm {
-      font-size: 0.875rem;
-    }
-    .text-md {
-      font-size: 1rem;
-    }
   `,
 })
 export class CheckboxPillComponent extends CheckboxBaseDirective {

@@ -1,5 +1,5 @@
 import { NgClass, NgTemplateOutlet } from '@angular/common';
-import { Component, input, linkedSignal, OnChanges, signal, SimpleChanges } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, linkedSignal } from '@angular/core';
 import { RouterLink } from '@angular/router';
 
 import { isSafeLink } from '../../core/shared/links/safe-link';
@@ -10,9 +10,10 @@ type ClassList = string | string[] | Set<string> | Record<string, unknown> | nul
 @Component({
   selector: 'qel-custom-link',
   imports: [NgClass, NgTemplateOutlet, RouterLink],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './custom-link.component.html',
 })
-export class CustomLinkComponent implements OnChanges {
+export class CustomLinkComponent {
   readonly url = input<string | null | undefined>('');
   readonly useHref = input(false);
   readonly openInNewTab = input(false);
@@ -33,19 +34,19 @@ export class CustomLinkComponent implements OnChanges {
     source: this.url,
     computation: (value, previous) => (isSafeLink(value) ? value! : '') || previous?.value || '',
   });
-  protected readonly labelledbyAttr = signal<string | undefined>(undefined);
-
-  ngOnChanges(changes: SimpleChanges): void {
-    const aria = changes['ariaLabelledby'];
-    const plain = changes['labelledby'];
-    if (aria?.firstChange || plain?.firstChange) {
-      // On the first drawing a given `labelledby` wins, else `ariaLabelledby`; both feed the same attribute.
-      this.labelledbyAttr.set(this.labelledby() || (this.ariaLabelledby() ?? ''));
-      return;
-    }
-    if (aria) this.labelledbyAttr.set(aria.currentValue);
-    if (plain) this.labelledbyAttr.set(plain.currentValue);
-  }
+  /** At first a given `labelledby` wins, else `ariaLabelledby`; afterwards the one that changed last. */
+  protected readonly labelledbyAttr = linkedSignal<
+    { aria: string | undefined; plain: string },
+    string | undefined
+  >({
+    source: () => ({ aria: this.ariaLabelledby(), plain: this.labelledby() }),
+    computation: (atual, anterior) => {
+      if (!anterior) return atual.plain || (atual.aria ?? '');
+      if (atual.plain !== anterior.source.plain) return atual.plain;
+      if (atual.aria !== anterior.source.aria) return atual.aria;
+      return anterior.value;
+    },
+  });
 
   protected label(): string | undefined {
     return this.ariaLabel() || this.text();

@@ -12,7 +12,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import { HeaderScrollState } from '../../core/shared/constants/header-scroll-state';
+import { HeaderScrollState } from '../../core/shell/layout/header-scroll-state';
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
 import { MessageBaseDirective } from './message-base.directive';
 

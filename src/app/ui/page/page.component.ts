@@ -7,14 +7,14 @@ import {
   afterNextRender,
   inject,
   input,
+  output,
 } from '@angular/core';
 import { Platform } from '@ionic/angular/standalone';
 
 import { ButtonIconRoundedComponent } from '../button/button-icon-rounded.component';
 import { ScreenTitleComponent } from '../screen-title/screen-title.component';
-import { PageService } from './page.service';
 
-/** A long text (terms of use, privacy policy) as a full page above the application. */
+/** A long text (terms of use, privacy policy) as a full page above the application; whoever opened it closes it. */
 @Component({
   selector: 'qel-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -80,12 +80,13 @@ import { PageService } from './page.service';
   `,
 })
 export class PageComponent implements OnDestroy {
-  private readonly pageService = inject(PageService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly returnFocusTo = inject(DOCUMENT).activeElement as HTMLElement | null;
 
   readonly title = input('');
   readonly text = input('');
+  /** The close button or Escape: the page asks its opener to remove it. */
+  readonly closeClick = output<void>();
 
   protected readonly isIos = inject(Platform).is('ios');
 
@@ -101,6 +102,6 @@ export class PageComponent implements OnDestroy {
   }
 
   protected close(): void {
-    this.pageService.closePage();
+    this.closeClick.emit();
   }
 }

@@ -44,6 +44,15 @@ describe('PageService', () => {
     expect(pages()).toHaveLength(1);
   });
 
+  it('Escape inside the page removes it as its close button does', () => {
+    service.openPage({ title: 'Termos', text: 'Texto' });
+    target
+      .querySelector('qel-page')!
+      .dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    expect(pages()).toHaveLength(0);
+    expect(service.pageComponent).toBeUndefined();
+  });
+
   it('shows lists from the server text but never its scripts or event handlers', () => {
     service.openPage({
       title: 'Termos',

@@ -13,7 +13,11 @@ export class PageService {
 
   /** Opens the page, or refills the one already shown. */
   openPage(content: PageContent): void {
-    this.pageComponent ??= this.componentInjector.createComponentInApplication(PageComponent);
+    if (!this.pageComponent) {
+      this.pageComponent = this.componentInjector.createComponentInApplication(PageComponent);
+      // Ends with the component.
+      this.pageComponent.instance.closeClick.subscribe(() => this.closePage());
+    }
     for (const [name, value] of Object.entries(content)) this.pageComponent.setInput(name, value);
     this.pageComponent.changeDetectorRef.detectChanges();
   }

@@ -4,9 +4,8 @@ import {
   Component,
   computed,
   input,
-  OnChanges,
   signal,
-  SimpleChanges,
+  untracked,
 } from '@angular/core';
 
 /** Radius and centre of the ring per size; any size but "large" draws the small ring. */
@@ -32,7 +31,7 @@ export function progressPercent(value: number, max: number): number {
   templateUrl: './progress-circle.component.html',
   styleUrl: './progress-circle.component.scss',
 })
-export class ProgressCircleComponent implements OnChanges, AfterViewInit {
+export class ProgressCircleComponent implements AfterViewInit {
   readonly size = input('large');
   readonly maxValue = input(100);
   readonly currentValue = input(0);
@@ -41,30 +40,20 @@ export class ProgressCircleComponent implements OnChanges, AfterViewInit {
   readonly circleProgressIsDesktop = input(false);
 
   protected readonly geometry = computed(() => ringGeometry(this.size()));
-  protected readonly finished = signal(false);
   /** Set once, when the drawing exists; the arc keeps the pattern of the first size. */
   protected readonly circumference = signal(1);
-  protected readonly dashOffset = signal<number | null>(null);
-  private drawn = false;
-
-  ngOnChanges(changes: SimpleChanges): void {
-    // Only a new value moves the arc; a new maximum waits for the next value.
-    if (changes['currentValue']) this.updateArc();
-  }
+  private readonly drawn = signal(false);
+  // Only a new value moves the arc; a new maximum waits for the next value.
+  protected readonly finished = computed(() => this.currentValue() > untracked(this.maxValue));
+  protected readonly dashOffset = computed(() => {
+    const value = this.currentValue();
+    if (!this.drawn()) return null;
+    const c = untracked(this.circumference);
+    return c - (progressPercent(value, untracked(this.maxValue)) / 100) * c;
+  });
 
   ngAfterViewInit(): void {
     this.circumference.set(2 * Math.PI * ringGeometry(this.size()).radius);
-    this.drawn = true;
-    this.updateArc();
-  }
-
-  private updateArc(): void {
-    const value = this.currentValue();
-    const max = this.maxValue();
-    if (this.drawn) {
-      const c = this.circumference();
-      this.dashOffset.set(c - (progressPercent(value, max) / 100) * c);
-    }
-    this.finished.set(value > max);
+    this.drawn.set(true);
   }
 }

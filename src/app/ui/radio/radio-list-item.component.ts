@@ -82,12 +82,6 @@ import { RadioBaseDirective } from './radio-base.directive';
     .label {
       cursor: pointer;
     }
-    .text-xs {
-      font-size: 0.75rem;
-    }
-    .text-sm {
-      font-size: 0.875rem;
-    }
     .text-base {
       font-size: 1rem;
     }

@@ -5,7 +5,9 @@ import {
   SelecaoCdState,
 } from '../../state/entrega/selecao-cd/selecao-cd.state';
 
-const getSelecaoCdState = createFeatureSelector<SelecaoCdState>(SELECAO_CD_FEATURE_KEY);
+const selectSelecaoCdState = createFeatureSelector<SelecaoCdState>(SELECAO_CD_FEATURE_KEY);
+// The name the selection flow's selectors are published under.
+const getSelecaoCdState = selectSelecaoCdState;
 
 /** Read-only views of the distribution-centre selection flow for the features that change the cart. */
 export const SelecaoCdSelectors = {

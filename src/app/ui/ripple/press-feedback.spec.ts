@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { CardBasicoComponent } from '../card/card-basico.component';
 import { CheckboxComponent } from '../checkbox/checkbox.component';
-import { CupomComponent } from '../coupon-card/cupom.component';
+import { CupomComponent } from '../cupom/cupom.component';
 import { DropdownItemComponent } from '../dropdown/dropdown-item.component';
 import { MenuItemComponent } from '../menu/menu.component';
 import { SelectableCardComponent } from '../selectable/selectable-card.component';

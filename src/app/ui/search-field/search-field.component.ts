@@ -8,10 +8,10 @@ import {
   ElementRef,
   inject,
   input,
+  linkedSignal,
   numberAttribute,
   OnChanges,
   output,
-  signal,
   SimpleChanges,
   viewChild,
 } from '@angular/core';
@@ -54,7 +54,8 @@ export class SearchFieldComponent implements OnChanges, AfterViewInit {
   readonly input = viewChild<ElementRef<HTMLInputElement>>('input');
 
   protected readonly isApp = inject(IsApp, { optional: true }) ?? false;
-  protected readonly currentValue = signal('');
+  /** The text shown: the screen's value when it gives one, else what was typed. */
+  protected readonly currentValue = linkedSignal(() => this.value() ?? '');
   protected readonly icon = computed(() =>
     this.isTelevendas() ? '' : this.currentValue() ? 'close' : 'search',
   );
@@ -72,7 +73,7 @@ export class SearchFieldComponent implements OnChanges, AfterViewInit {
   }
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (changes['value']) this.currentValue.set(this.value() ?? '');
+    // A new pause means a new subscription, not a derived value.
     if (changes['debounceTime']) this.listen(this.debounceTime());
   }
 

@@ -79,15 +79,6 @@ import { RippleDirective } from '../ripple/ripple.directive';
     .mr-2 {
       margin-right: 0.5rem;
     }
-    .text-xl {
-      font-size: 1.25rem;
-    }
-    .qel-color-secondary-main {
-      color: var(--qel-color-secondary-main);
-    }
-    .qel-color-secondary-default {
-      color: var(--qel-color-secondary-default-main);
-    }
     .tile-text {
       flex: 1;
       min-width: 0;

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
-import { HeaderScrollState } from '../../core/shared/constants/header-scroll-state';
+import { HeaderScrollState } from '../../core/shell/layout/header-scroll-state';
 import { ImagesPath } from '../../core/shared/constants/tokens';
 import { StatusEtapa, StepItem } from './step-item.model';
 import { StepperDesktopModule } from './stepper-desktop.module';

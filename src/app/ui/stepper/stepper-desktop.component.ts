@@ -9,7 +9,7 @@ import {
 import { NgTemplateOutlet } from '@angular/common';
 import { RouterLink } from '@angular/router';
 
-import { HeaderScrollState } from '../../core/shared/constants/header-scroll-state';
+import { HeaderScrollState } from '../../core/shell/layout/header-scroll-state';
 import { ImagesPath } from '../../core/shared/constants/tokens';
 import { ImageComponent } from '../image/image.component';
 import { StatusEtapa, StepItem } from './step-item.model';

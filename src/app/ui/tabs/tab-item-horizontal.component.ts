@@ -86,17 +86,9 @@ import { TabItemBaseDirective } from './tab-item-base.directive';
       font-weight: 400;
       color: var(--qel-color-first-default-main);
     }
-    .text-sm {
-      font-size: 0.875rem;
-    }
-    .text-tiny {
-      font-size: 0.625rem;
-    }
-    .qel-color-error-main {
+    // Over the label's own colour.
+    .label.qel-color-error-main {
       color: var(--qel-color-error-main);
-    }
-    .mt-1 {
-      margin-top: 0.25rem;
     }
     .mr-2 {
       margin-right: 0.5rem;

@@ -62,9 +62,6 @@ import { TabItemBaseDirective } from './tab-item-base.directive';
     .label {
       color: var(--qel-color-secondary-default-main);
     }
-    .text-xs {
-      font-size: 0.75rem;
-    }
     .mr-2 {
       margin-right: 0.5rem;
     }

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { PluginListenerHandle } from '@capacitor/core';
 
-import { ConnectionStatus, NetworkAdapter } from '../network.adapter';
+import { ConnectionStatus, NetworkAdapter, PluginListenerHandle } from '../network.adapter';
 
 @Injectable({ providedIn: 'root' })
 export class NetworkService {

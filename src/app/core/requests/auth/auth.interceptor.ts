@@ -6,7 +6,7 @@ import {
   HttpRequest,
 } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
-import { Observable, catchError, finalize, map, merge, switchMap, take, throwError } from 'rxjs';
+import { Observable, catchError, finalize, switchMap, throwError } from 'rxjs';
 
 import { ClienteFacade } from '../../../state/sessao/cliente/cliente.facade';
 import { ClienteTokenService } from '../../../state/sessao/cliente/cliente-token.service';

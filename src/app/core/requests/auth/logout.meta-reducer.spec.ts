@@ -6,7 +6,7 @@ import { logoutMetaReducer } from './logout.meta-reducer';
 const feature = (inicial: object) =>
   createReducer<object>(
     inicial,
-    on(ClienteActions.getClienteData, (s) => ({ ...s, tocado: true })),
+    on(ClienteActions.getClienteData, (s): object => ({ ...s, tocado: true })),
   );
 
 const MANTIDOS = [

@@ -20,4 +20,9 @@ export interface Environment {
   esperaInicioMs?: number;
   /** How long a server request may take before it counts as a dropped connection; 30 s when absent. */
   limiteRequisicaoMs?: number;
+  /**
+   * Hosts (with the port when not the scheme's own) of the platform's administration and store interfaces,
+   * the sponsored-event addresses that get a POST with the shop's headers. Absent: the store interface's host.
+   */
+  adsHosts?: string[];
 }

@@ -14,6 +14,14 @@ export const ENVIRONMENT = new InjectionToken<Environment>('Environment', {
 // Labels of the site's own hosts that are not part of the shop's name. At one position the first wins.
 const PREFIXOS_DE_HOST = /www\.|site\.|rc\.|site-cdn\.|cdn\./g;
 
+const hostDe = (url: string): string => {
+  try {
+    return new URL(url).host;
+  } catch {
+    return '';
+  }
+};
+
 /** Identity of the shop and the base addresses of the four server interfaces. */
 @Injectable({ providedIn: 'root' })
 export class EnvironmentService {
@@ -67,6 +75,14 @@ export class EnvironmentService {
     if (this.environment.wsUrl) return this.environment.wsUrl;
     if (this.environment.horizontalizado) return `${this.environment.apiServicesUrl}/ws`;
     return `https://ws.${this.getHost()}`;
+  }
+
+  /** Hosts of the platform's own sponsored-event addresses, lower-case. */
+  getAdsHosts(): string[] {
+    const hosts = this.environment.adsHosts?.length
+      ? this.environment.adsHosts
+      : [hostDe(this.getApiUrl())];
+    return hosts.map((h) => h.trim().toLowerCase()).filter(Boolean);
   }
 
   getApiOrganizacoesUrl(): string {

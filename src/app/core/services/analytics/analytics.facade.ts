@@ -1,8 +1,9 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { EMPTY, Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 
-import { CarrinhoFacade } from '../../../state/compra/carrinho/carrinho.facade';
+import { CarrinhoSelectors } from '../../../state/compra/carrinho/carrinho.selectors';
+import { ClassificacaoMercadologicaFacade } from '../../../state/catalogo/classificacao-mercadologica/classificacao-mercadologica.facade';
 import { FormaPagamentosFacade } from '../../../state/compra/forma-pagamentos/forma-pagamentos.facade';
 import { AnalyticsActions } from './analytics.actions';
 import { Registro } from './analytics.model';
@@ -51,8 +52,7 @@ export class AnalyticsFacade {
 }
 
 /**
- * The cart, payment-method and department-tree streams the events are built from. The tree comes with its
- * own feature; until it is bound, the events that need it send nothing.
+ * The cart, payment-method and department-tree streams the events are built from.
  */
 export interface FontesAnalytics {
   carrinho$: Observable<Registro | null>;
@@ -63,8 +63,9 @@ export interface FontesAnalytics {
 export const FONTES_ANALYTICS = new InjectionToken<FontesAnalytics>('FontesAnalytics', {
   providedIn: 'root',
   factory: () => ({
-    carrinho$: inject(CarrinhoFacade).carrinho$,
+    // The cart as the state holds it (null before the first load).
+    carrinho$: inject(Store).select(CarrinhoSelectors.getCarrinho),
     formaPagamentos$: inject(FormaPagamentosFacade).formaPagamentos$ as Observable<Registro[]>,
-    arvore$: EMPTY,
+    arvore$: inject(ClassificacaoMercadologicaFacade).arvore$,
   }),
 });

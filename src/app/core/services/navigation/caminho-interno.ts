@@ -4,10 +4,11 @@
  * leading "//" or backslash that a browser reads as another host.
  */
 export function caminhoInterno(alvo: unknown): string | null {
-  // Control characters are what is looked for: a browser drops them and may read another host.
-  // eslint-disable-next-line no-control-regex
-  if (typeof alvo !== 'string' || !alvo || /[\\\u0000-\u001f]/.test(alvo)) return null;
+  if (typeof alvo !== 'string' || !alvo || alvo.includes('\\') || temControle(alvo)) return null;
   if (alvo.startsWith('/')) return alvo.startsWith('//') ? null : alvo;
   const antesDoCaminho = alvo.split(/[/?#]/)[0];
   return antesDoCaminho.includes(':') ? null : alvo;
 }
+
+// Line breaks and other control characters never belong in a path.
+const temControle = (texto: string) => [...texto].some((c) => c.charCodeAt(0) < 0x20);

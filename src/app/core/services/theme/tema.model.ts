@@ -53,7 +53,8 @@ export const temaPadrao: TemaAplicativo = {
         success: '#EAF9E5',
         error: '#EFDDDC',
         info: '#D2DAE2',
-        icon: { success: '#6EB555', error: '#D12018', info: '#266CC4' },
+        // The error band's text: dark enough for small text on the error background (5:1).
+        icon: { success: '#6EB555', error: '#B71C15', info: '#266CC4' },
       },
     },
     navigationBar: {

@@ -5,6 +5,19 @@ import { ThemeService } from './theme.service';
 
 const css = (name: string) => document.documentElement.style.getPropertyValue(name);
 
+/** The contrast ratio of two #RRGGBB colours, as the accessibility guidelines define it. */
+function contraste(a: string, b: string): number {
+  const luz = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [claro, escuro] = [luz(a), luz(b)].sort((x, y) => y - x);
+  return (claro + 0.05) / (escuro + 0.05);
+}
+
 describe('ThemeService', () => {
   let theme: ThemeService;
   beforeEach(() => {
@@ -41,6 +54,19 @@ describe('ThemeService', () => {
     expect(css('--qel-component-bottom-navigation-buttons-shopping_cart')).toBe('true');
     expect(css('--qel-component-bottom-navigation-buttons-search')).toBe('false');
     expect(css('--qel-tag-ofertas-cor-fonte')).toBe('#ffffff');
+  });
+
+  it('the default error band has small text readable on its background, and a branch theme keeps its own', () => {
+    expect(contraste('#D12018', '#EFDDDC')).toBeCloseTo(4.08, 2);
+    theme.setupTheme();
+    const texto = css('--qel-component-message-color-icon-error');
+    const fundo = css('--qel-component-message-color-error');
+    expect(contraste(texto, fundo)).toBeGreaterThanOrEqual(4.5);
+
+    const message = { color: { error: '#FFEEEE', icon: { error: '#D12018' } } };
+    theme.setupTheme({ color: {}, component: { message } });
+    expect(css('--qel-component-message-color-icon-error')).toBe('#D12018');
+    expect(css('--qel-component-message-color-error')).toBe('#FFEEEE');
   });
 
   it('keeps given shades, derives none before main, and leaves nothing of an earlier theme', () => {

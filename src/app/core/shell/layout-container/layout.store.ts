@@ -33,14 +33,18 @@ export class LayoutStore extends ComponentStore<LayoutState> {
   readonly footerResponsivoIsVisible$ = this.select((s) => s.footerResponsivoIsVisible);
   readonly removeContainerLimiter$ = this.select((s) => s.removeContainerLimiter);
 
-  readonly setHeaderVisibility = this.updater((s, headerDesktopIsVisible: boolean) => ({
-    ...s,
-    headerDesktopIsVisible,
-  }));
-  readonly setRemoveContainerLimiter = this.updater((s, removeContainerLimiter: boolean) => ({
-    ...s,
-    removeContainerLimiter,
-  }));
+  readonly setHeaderVisibility = this.updater(
+    (s, headerDesktopIsVisible: boolean): LayoutState => ({
+      ...s,
+      headerDesktopIsVisible,
+    }),
+  );
+  readonly setRemoveContainerLimiter = this.updater(
+    (s, removeContainerLimiter: boolean): LayoutState => ({
+      ...s,
+      removeContainerLimiter,
+    }),
+  );
 
   constructor() {
     super(initialLayoutState);

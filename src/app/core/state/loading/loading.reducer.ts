@@ -17,10 +17,10 @@ export const initialLoadingState: LoadingState = {
 // One overlay for the whole app and no counter of callers: the first "off" wins.
 export const loadingReducer = createReducer(
   initialLoadingState,
-  on(LoadingActions.setLoading, (_s, { textLoading }) => ({
+  on(LoadingActions.setLoading, (_s, { textLoading }): LoadingState => ({
     data: { textLoading },
     status: RequestStatus.LOADING,
     error: null,
   })),
-  on(LoadingActions.disableLoading, () => initialLoadingState),
+  on(LoadingActions.disableLoading, (): LoadingState => initialLoadingState),
 );

@@ -1,14 +1,19 @@
 import { Injectable, inject } from '@angular/core';
-import { Store, createAction } from '@ngrx/store';
+import { Store } from '@ngrx/store';
 
-// Least form, called by start-up and the root component; its own issue adds the state and effects.
-export const loadArvore = createAction('[ClassificacaoMercadologica/Page] Load Arvore');
+import { ClassificacaoMercadologicaActions } from './classificacao-mercadologica.actions';
+import { classificacaoMercadologicaSelectors as sel } from './classificacao-mercadologica.selectors';
 
 @Injectable({ providedIn: 'root' })
 export class ClassificacaoMercadologicaFacade {
   private readonly store = inject(Store);
 
+  readonly arvore$ = this.store.select(sel.loadArvore);
+  readonly loaded$ = this.store.select(sel.isLoaded());
+  readonly loading$ = this.store.select(sel.isLoading());
+  readonly error$ = this.store.select(sel.getError());
+
   loadArvore(): void {
-    this.store.dispatch(loadArvore());
+    this.store.dispatch(ClassificacaoMercadologicaActions.loadArvore());
   }
 }

@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { concatMap, filter, map, tap, withLatestFrom } from 'rxjs';
 
-import { erroDoCorpo } from '../../../core/requests/api/falha-requisicao';
+import { erroDoCorpo } from '../../../core/requests/errors/falha-requisicao';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { AnalyticsActions } from '../../../core/services/analytics/analytics.actions';
 import { FacebookPixelService } from '../../../core/services/analytics/facebook-pixel.service';

@@ -1,7 +1,7 @@
 import { EntityState, createEntityAdapter } from '@ngrx/entity';
 import { createReducer, on } from '@ngrx/store';
 
-import { mensagemDaFalha } from '../../../core/requests/api/falha-requisicao';
+import { mensagemDaFalha } from '../../../core/requests/errors/falha-requisicao';
 import { GenericState } from '../../../core/state/generic-state';
 import { RequestStatus } from '../../../core/state/request-status';
 import { CarrinhoActions } from '../carrinho/carrinho.actions';

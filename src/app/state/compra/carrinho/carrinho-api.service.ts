@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
 import { ApiService, RespostaApi } from '../../../core/requests/api/api.service';
-import { seg } from '../../../core/requests/api/falha-requisicao';
+import { segmento } from '../../../core/requests/api/segmento';
 import { CentroDistribuicao } from '../../entrega/cd/cd.model';
 import { Carrinho, ItemCarrinho, SituacaoCarrinho } from './carrinho.model';
 
@@ -16,7 +16,7 @@ export class CarrinhoService {
 
   /** The branch-and-centre prefix followed by "/carrinhos". */
   private c(filialId: Id, cdId: Id): string {
-    return `${this.api.filialAndCdUrl(seg(filialId), seg(cdId))}/carrinhos`;
+    return `${this.api.filialAndCdUrl(segmento(filialId), segmento(cdId))}/carrinhos`;
   }
 
   getCarrinho(filialId: Id, cdId: Id): Observable<RespostaApi<Carrinho>> {
@@ -24,7 +24,7 @@ export class CarrinhoService {
   }
 
   removeCarrinho(carrinhoId: Id): Observable<RespostaApi> {
-    return this.api.delete('removeCarrinho', `/${this.carrinhoUrl}/${seg(carrinhoId)}`);
+    return this.api.delete('removeCarrinho', `/${this.carrinhoUrl}/${segmento(carrinhoId)}`);
   }
 
   getItensCarrinho(filialId: Id, cdId: Id): Observable<RespostaApi<ItemCarrinho[]>> {
@@ -62,7 +62,7 @@ export class CarrinhoService {
   ): Observable<RespostaApi<{ itens_atualizados: ItemCarrinho[] }>> {
     return this.api.delete(
       'removeItemCarrinho',
-      `${this.c(filialId, cdId)}/remover_item/${seg(itemId)}`,
+      `${this.c(filialId, cdId)}/remover_item/${segmento(itemId)}`,
     );
   }
 
@@ -87,7 +87,7 @@ export class CarrinhoService {
   manterCarrinhoCliente(filialId: Id): Observable<RespostaApi<{ cd: CentroDistribuicao }>> {
     return this.api.post(
       'manterCarrinhoCliente',
-      `/filial/${seg(filialId)}/${this.carrinhoUrl}/mantem_apenas_carrinho_cliente_logado`,
+      `/filial/${segmento(filialId)}/${this.carrinhoUrl}/mantem_apenas_carrinho_cliente_logado`,
       undefined,
     );
   }

@@ -12,18 +12,18 @@ import {
   from,
   map,
   startWith,
+  take,
   tap,
   withLatestFrom,
 } from 'rxjs';
 
-import { erroDoCorpo } from '../../../core/requests/api/falha-requisicao';
+import { erroDoCorpo } from '../../../core/requests/errors/falha-requisicao';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { DialogService } from '../../../ui/dialog/dialog.service';
 import { MessageService } from '../../../ui/message/message.service';
 import { CentroDistribuicaoActions } from '../../entrega/cd/cd.actions';
 import { CdFacade } from '../../entrega/cd/cd.facade';
 import { CentroDistribuicao } from '../../entrega/cd/cd.model';
-import { perguntar } from '../../entrega/pergunta-dialogo';
 import { ClienteActions } from '../../sessao/cliente/cliente.actions';
 import { ClienteFacade } from '../../sessao/cliente/cliente.facade';
 import { BucketsFacade } from '../../sessao/filial/buckets.facade';
@@ -36,6 +36,7 @@ import { Carrinho, CarrinhoEmOutroCD, ItemCarrinho } from './carrinho.model';
 import { CarrinhoSelectors } from './carrinho.selectors';
 import { CompraEmProcessoProviderFacade } from './compra-em-processo-provider.facade';
 import { ManterCarrinhoService } from './manter-carrinho.service';
+import { comUltimoOuNulo } from '../../../core/state/status-anterior';
 
 type Par = [Filial, CentroDistribuicao];
 
@@ -89,7 +90,7 @@ export class CarrinhoEffects {
     this.parametrosFacade.permitirCarrinhoAnonimo$,
     this.clienteFacade.isLogged$,
     this.bucketsFacade.bucketProduto$,
-  ]).pipe(startWith(null));
+  ]);
 
   /** The cart of the branch and centre, for a customer or, where the branch allows it, a visitor. */
   private carregar(semContexto: () => Action | null) {
@@ -117,7 +118,7 @@ export class CarrinhoEffects {
   readonly getCarrinho$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.getAllCarrinho, A.removeCarrinhoSuccess),
-      withLatestFrom(this.contextoCarga$),
+      comUltimoOuNulo(this.contextoCarga$),
       // These set no "loading": dropped, there is nothing to undo.
       this.carregar(() => null),
     ),
@@ -126,7 +127,7 @@ export class CarrinhoEffects {
   readonly getCarrinhoEnviaDadosGa4$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.getCarrinho),
-      withLatestFrom(this.contextoCarga$),
+      comUltimoOuNulo(this.contextoCarga$),
       this.carregar(() => A.getCarrinhoIgnorado()),
     ),
   );
@@ -142,20 +143,29 @@ export class CarrinhoEffects {
     ),
   );
 
+  /**
+   * At start-up a stored token loads the customer before the centre is known: the reconciliation waits for
+   * the branch, the centre and the parameters instead of losing the customer's cart for the visit.
+   */
   readonly getCarrinhoAposLogin$ = createEffect(() =>
     this.actions$.pipe(
       ofType(ClienteActions.getClienteSuccess),
-      withLatestFrom(
+      concatMap((a) =>
         combineLatest([
           this.cdFacade.filialECdSelecionado$,
           this.parametrosFacade.permitirCarrinhoAnonimo$,
-        ]).pipe(startWith(null)),
-        this.store.select(CarrinhoSelectors.getCarrinho),
+        ]).pipe(
+          take(1),
+          withLatestFrom(this.store.select(CarrinhoSelectors.getCarrinho)),
+          map(([contexto, carrinho]): [typeof a, [Par, boolean], Carrinho | null] => [
+            a,
+            contexto,
+            carrinho,
+          ]),
+        ),
       ),
       requisicao({
-        run: (_a, contexto: [Par, boolean] | null, carrinho: Carrinho | null) => {
-          if (!contexto) return null;
-          const [[filial, cd], permitirAnonimo] = contexto;
+        run: (_a, [[filial, cd], permitirAnonimo], carrinho) => {
           if (!permitirAnonimo || !carrinho?.quantidade) return A.getAllCarrinho();
           return this.api.situacaoCarrinhoSessaoCliente(filial.id, cd.id).pipe(
             map((r) =>
@@ -381,24 +391,30 @@ export class CarrinhoEffects {
   );
 
   openDialogManterCompraEmProcesso(): void {
-    perguntar(this.dialogService, {
-      title: 'Compra não finalizada',
-      subTitle: 'Você possui uma outra compra em processo, deseja continuar ou cancelar ela?',
-      disabled: true,
-      buttonConfirmText: 'Manter compra em processo',
-      buttonCancelText: 'Cancelar compra em processo',
-    }).subscribe((manter) =>
-      this.store.dispatch(manter ? A.manterCarrinhoCliente() : A.manterCarrinhoAnonimo()),
-    );
+    this.dialogService
+      .perguntar({
+        open: true,
+        title: 'Compra não finalizada',
+        subTitle: 'Você possui uma outra compra em processo, deseja continuar ou cancelar ela?',
+        disabled: true,
+        buttonConfirmText: 'Manter compra em processo',
+        buttonCancelText: 'Cancelar compra em processo',
+      })
+      .subscribe((manter) =>
+        this.store.dispatch(manter ? A.manterCarrinhoCliente() : A.manterCarrinhoAnonimo()),
+      );
   }
 
   openDialogItensDesativadosRemovidos(message: string): void {
-    perguntar(this.dialogService, {
-      title: message.includes('O produto')
-        ? 'Um item foi removido do seu carrinho!'
-        : 'Alguns itens foram removidos do carrinho!',
-      subTitle: message,
-      buttonConfirmText: 'Ok',
-    }).subscribe();
+    this.dialogService
+      .perguntar({
+        open: true,
+        title: message.includes('O produto')
+          ? 'Um item foi removido do seu carrinho!'
+          : 'Alguns itens foram removidos do carrinho!',
+        subTitle: message,
+        buttonConfirmText: 'Ok',
+      })
+      .subscribe();
   }
 }

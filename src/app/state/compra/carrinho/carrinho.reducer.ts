@@ -1,6 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
 
-import { erroDoCorpo, mensagemDaFalha } from '../../../core/requests/api/falha-requisicao';
+import { erroDoCorpo, mensagemDaFalha } from '../../../core/requests/errors/falha-requisicao';
 import { GenericState } from '../../../core/state/generic-state';
 import { RequestStatus } from '../../../core/state/request-status';
 import {
@@ -43,7 +43,9 @@ const semAntigos = (s: CarrinhoState): CarrinhoState => ({
 export const carrinhoReducer = createReducer(
   initialState,
   on(A.getCarrinho, A.removeCarrinho, A.verificaItensDesativados, carregando),
-  on(A.getCarrinhoIgnorado, A.verificaItensDesativadosIgnorado, (s) => restaurarStatus(s)),
+  on(A.getCarrinhoIgnorado, A.verificaItensDesativadosIgnorado, (s): CarrinhoState =>
+    restaurarStatus(s),
+  ),
   on(A.getCarrinhoSuccess, A.setCarrinho, (s, { carrinho }): CarrinhoState => ({
     ...s,
     data: { ...carrinho },
@@ -61,7 +63,7 @@ export const carrinhoReducer = createReducer(
   }),
   on(A.removeCarrinhoSuccess, A.resetCarrinho, (): CarrinhoState => initialState),
   // A failed deletion ends its "loading": the cart page would otherwise keep its button disabled.
-  on(A.removeCarrinhoFailure, (s, { error }) => falha(s, error)),
+  on(A.removeCarrinhoFailure, (s, { error }): CarrinhoState => falha(s, error)),
   on(A.situacaoCarrinhoSessaoClienteSuccess, (s, { situacao }): CarrinhoState => ({
     ...s,
     itensCarrinhoAntigo: situacao.itensCarrinhoAntigo,
@@ -80,5 +82,5 @@ export const carrinhoReducer = createReducer(
     status: RequestStatus.SUCCESS,
     error: null,
   })),
-  on(A.verificaItensDesativadosFailure, (s, { error }) => falha(s, error)),
+  on(A.verificaItensDesativadosFailure, (s, { error }): CarrinhoState => falha(s, error)),
 );

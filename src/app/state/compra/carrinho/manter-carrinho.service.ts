@@ -3,7 +3,6 @@ import { Router } from '@angular/router';
 import { take } from 'rxjs';
 
 import { DialogService } from '../../../ui/dialog/dialog.service';
-import { perguntar } from '../../entrega/pergunta-dialogo';
 import { CarrinhoFacade } from './carrinho.facade';
 
 export const TEXTO_CARRINHO_ANTIGO =
@@ -24,17 +23,20 @@ export class ManterCarrinhoService {
   isDialogOpen = false;
 
   openDialogManterCarrinho(bebidasRemovidas: boolean): void {
-    perguntar(this.dialogService, {
-      title: 'Atenção',
-      subTitle: TEXTO_CARRINHO_ANTIGO,
-      disabled: true,
-      buttonConfirmText: 'Ver itens do carrinho antigo',
-      buttonCancelText: 'Excluir',
-    }).subscribe((verItens) => {
-      if (verItens) this.handleVerItens();
-      else this.carrinhoFacade.manterCarrinhoAnonimo();
-      if (bebidasRemovidas) this.openDialogProdutos18MaisRemovidos();
-    });
+    this.dialogService
+      .perguntar({
+        open: true,
+        title: 'Atenção',
+        subTitle: TEXTO_CARRINHO_ANTIGO,
+        disabled: true,
+        buttonConfirmText: 'Ver itens do carrinho antigo',
+        buttonCancelText: 'Excluir',
+      })
+      .subscribe((verItens) => {
+        if (verItens) this.handleVerItens();
+        else this.carrinhoFacade.manterCarrinhoAnonimo();
+        if (bebidasRemovidas) this.openDialogProdutos18MaisRemovidos();
+      });
   }
 
   handleVerItens(): void {
@@ -47,31 +49,37 @@ export class ManterCarrinhoService {
   }
 
   openDialogProdutos18MaisRemovidos(): void {
-    perguntar(this.dialogService, {
-      title: 'Atenção',
-      subTitle: TEXTO_BEBIDAS_REMOVIDAS,
-      buttonConfirmText: 'Ok, entendi',
-    }).subscribe();
+    this.dialogService
+      .perguntar({
+        open: true,
+        title: 'Atenção',
+        subTitle: TEXTO_BEBIDAS_REMOVIDAS,
+        buttonConfirmText: 'Ok, entendi',
+      })
+      .subscribe();
   }
 
   openDialogManterCarrinhoDeOutroCD(): void {
     if (this.isDialogOpen) return;
     this.isDialogOpen = true;
-    perguntar(this.dialogService, {
-      title: 'Atenção',
-      subTitle: TEXTO_CARRINHO_OUTRO_CD,
-      disabled: true,
-      buttonConfirmText: 'Ver itens do carrinho',
-      buttonCancelText: 'Excluir carrinho',
-    }).subscribe((verItens) => {
-      this.isDialogOpen = false;
-      if (verItens) {
-        this.handleVerItens();
-        return;
-      }
-      this.carrinhoFacade.carrinhoEmOutroCD$.pipe(take(1)).subscribe((outro) => {
-        if (outro) this.carrinhoFacade.removerCarrinho(outro.carrinho_id);
+    this.dialogService
+      .perguntar({
+        open: true,
+        title: 'Atenção',
+        subTitle: TEXTO_CARRINHO_OUTRO_CD,
+        disabled: true,
+        buttonConfirmText: 'Ver itens do carrinho',
+        buttonCancelText: 'Excluir carrinho',
+      })
+      .subscribe((verItens) => {
+        this.isDialogOpen = false;
+        if (verItens) {
+          this.handleVerItens();
+          return;
+        }
+        this.carrinhoFacade.carrinhoEmOutroCD$.pipe(take(1)).subscribe((outro) => {
+          if (outro) this.carrinhoFacade.removerCarrinho(outro.carrinho_id);
+        });
       });
-    });
   }
 }

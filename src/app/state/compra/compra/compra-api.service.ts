@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
 import { ApiService, RespostaApi } from '../../../core/requests/api/api.service';
-import { seg } from '../../../core/requests/api/falha-requisicao';
+import { segmento as seg } from '../../../core/requests/api/segmento';
 import { StatusCompra, TipoCompra } from '../../../core/shared/enums/compra.enums';
 import { paraData } from '../../sessao/cliente/cliente.model';
 import { Compra, CriarCompraRequest, TaxaServico } from './compra.model';

@@ -4,7 +4,7 @@ import { Observable, map } from 'rxjs';
 
 import { SemAvisoDeErro, SemRedirecionamento404 } from '../../../core/requests/api/api-context';
 import { ApiService, RespostaApi } from '../../../core/requests/api/api.service';
-import { cepDigitos, seg } from '../../../core/requests/api/falha-requisicao';
+import { cepDigitos, segmento } from '../../../core/requests/api/segmento';
 import { CentroDistribuicao, ValidacaoLojaAutonoma } from './cd.model';
 
 /** The distribution-centre endpoints of the store interface. */
@@ -13,10 +13,10 @@ export class CentroDistribuicaoService {
   private readonly api = inject(ApiService);
 
   getCdsRetirada(filialId: number, cep?: string): Observable<RespostaApi<CentroDistribuicao[]>> {
-    const query = cep ? `?cep=${seg(cepDigitos(cep))}` : '';
+    const query = cep ? `?cep=${segmento(cepDigitos(cep))}` : '';
     return this.api.get(
       'getCdsRetirada',
-      `/filial/${seg(filialId)}/loja/centros_distribuicoes/retiradas${query}`,
+      `/filial/${segmento(filialId)}/loja/centros_distribuicoes/retiradas${query}`,
     );
   }
 
@@ -24,7 +24,7 @@ export class CentroDistribuicaoService {
     return this.api
       .get<RespostaApi<CentroDistribuicao[]>>(
         'getCdsEntrega',
-        `/filial/${seg(filialId)}/loja/centros_distribuicoes/cep/${seg(cepDigitos(cep))}/entrega`,
+        `/filial/${segmento(filialId)}/loja/centros_distribuicoes/cep/${segmento(cepDigitos(cep))}/entrega`,
       )
       .pipe(map((r) => r.data));
   }
@@ -39,7 +39,7 @@ export class CentroDistribuicaoService {
       : undefined;
     return this.api.get(
       'getCentroDistribuicaoById',
-      `/loja/centros_distribuicoes/${seg(cdId)}`,
+      `/loja/centros_distribuicoes/${segmento(cdId)}`,
       undefined,
       context,
     );
@@ -52,7 +52,7 @@ export class CentroDistribuicaoService {
     return this.api
       .get<RespostaApi<ValidacaoLojaAutonoma>>(
         'validarCentroDistribuicaoAutonomo',
-        `/filial/${seg(filialId)}/centro_distribuicao/${seg(cdId)}/loja/validar_loja_autonoma`,
+        `/filial/${segmento(filialId)}/centro_distribuicao/${segmento(cdId)}/loja/validar_loja_autonoma`,
       )
       .pipe(map((r) => r.data));
   }

@@ -4,20 +4,9 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import {
-  EMPTY,
-  combineLatest,
-  filter,
-  map,
-  of,
-  startWith,
-  switchMap,
-  take,
-  tap,
-  withLatestFrom,
-} from 'rxjs';
+import { EMPTY, combineLatest, filter, map, of, switchMap, take, tap, withLatestFrom } from 'rxjs';
 
-import { erroDoCorpo } from '../../../core/requests/api/falha-requisicao';
+import { erroDoCorpo } from '../../../core/requests/errors/falha-requisicao';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { caminhoInterno } from '../../../core/services/navigation/caminho-interno';
 import { StorageKeys } from '../../../core/shared/constants/storage-keys';
@@ -29,17 +18,21 @@ import { CarrinhoService } from '../../compra/carrinho/carrinho-api.service';
 import { FilialActions } from '../../sessao/filial/filial.actions';
 import { FilialFacade } from '../../sessao/filial/filial.facade';
 import { Filial } from '../../sessao/filial/filial.model';
-import { perguntar } from '../pergunta-dialogo';
 import { CentroDistribuicaoActions as A } from './cd.actions';
 import { CdFacade } from './cd.facade';
 import { CentroDistribuicaoService } from './cd-api.service';
 import { CentroDistribuicao } from './cd.model';
+import { comUltimoOuNulo } from '../../../core/state/status-anterior';
+import { comFilialCarregada } from '../../sessao/filial/com-filial-carregada.operator';
 
 /** The stored id as the server takes it: an integer, or nothing. */
 export function cdArmazenadoId(texto: string | null | undefined): number | undefined {
   const id = Number.parseInt(String(texto ?? ''), 10);
   return Number.isInteger(id) ? id : undefined;
 }
+
+/** The query parameter "goBack" of the current address: where a migration returns to. */
+export const selectGoBack = RouterSelectors.getRouterQueryParam('goBack');
 
 const recusado = (failure: unknown) => {
   const status = (failure as HttpErrorResponse | null)?.status ?? 0;
@@ -82,12 +75,14 @@ export class CentroDistribuicaoEffects {
       map(({ filial }) => {
         const padrao = filial.centro_distribuicao_padrao_id;
         const armazenado = cdArmazenadoId(this.storage.getItem(StorageKeys.cdSelecionado));
-        if (armazenado === undefined)
-          return A.getCentroDistribuicaoById({ cdId: padrao as number });
-        return armazenado === padrao || padrao === undefined
-          ? A.getCentroDistribuicaoById({ cdId: armazenado })
-          : A.getCentroDistribuicaoById({ cdId: armazenado, cdPadraoId: padrao });
+        if (armazenado === undefined || armazenado === padrao) return { cdId: padrao };
+        return padrao === undefined
+          ? { cdId: armazenado }
+          : { cdId: armazenado, cdPadraoId: padrao };
       }),
+      // A branch without a default centre and nothing stored: no centre to ask for.
+      filter((p): p is { cdId: number; cdPadraoId?: number } => p.cdId !== undefined),
+      map((p) => A.getCentroDistribuicaoById(p)),
     ),
   );
 
@@ -115,7 +110,7 @@ export class CentroDistribuicaoEffects {
   readonly migrarCentroDistribuicao$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.migrarCentroDistribuicao),
-      withLatestFrom(this.filialFacade.filial$.pipe(startWith(null))),
+      comUltimoOuNulo(this.filialFacade.filial$),
       requisicao({
         run: ({ cdAtualId, novoCd }, filial: Filial | null) =>
           filial
@@ -132,7 +127,7 @@ export class CentroDistribuicaoEffects {
     () =>
       this.actions$.pipe(
         ofType(A.migrarCentroDistribuicaoSuccess),
-        withLatestFrom(this.store.select(RouterSelectors.getRouterQueryParam('goBack'))),
+        withLatestFrom(this.store.select(selectGoBack)),
         tap(([{ cd }, goBack]) => {
           this.storage.setItem(StorageKeys.cdSelecionado, JSON.stringify(cd.id));
           if (cd.loja_autonoma) {
@@ -161,15 +156,18 @@ export class CentroDistribuicaoEffects {
             message: string;
             carrinho: { centro_distribuicao_id: number };
           };
-          return perguntar(this.dialogService, {
-            title: 'Atenção',
-            subTitle: erro.message,
-            buttonConfirmText: 'Ok, entendi',
-          }).pipe(
-            map(() =>
-              A.setCentroDistribuicaoDoCarrinho({ cdId: erro.carrinho.centro_distribuicao_id }),
-            ),
-          );
+          return this.dialogService
+            .perguntar({
+              open: true,
+              title: 'Atenção',
+              subTitle: erro.message,
+              buttonConfirmText: 'Ok, entendi',
+            })
+            .pipe(
+              map(() =>
+                A.setCentroDistribuicaoDoCarrinho({ cdId: erro.carrinho.centro_distribuicao_id }),
+              ),
+            );
         },
         onError: () => null,
       }),
@@ -179,7 +177,7 @@ export class CentroDistribuicaoEffects {
   readonly validarCentroDistribuicaoAutonomo$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.validarCentroDistribuicaoAutonomo),
-      withLatestFrom(this.cdFacade.filialECdSelecionado$),
+      comFilialCarregada(this.cdFacade.filialECdSelecionado$),
       requisicao({
         id: (_a, _par: [Filial, CentroDistribuicao]) => 'validar',
         run: ({ cdId }, [filial, cdAtual]: [Filial, CentroDistribuicao]) =>
@@ -194,16 +192,19 @@ export class CentroDistribuicaoEffects {
                 return of(migrar);
               }
               // The centre is written by the migration's success: "Não" keeps the stored one.
-              return perguntar(this.dialogService, {
-                title: 'Compra não finalizada',
-                subTitle:
-                  'Sua compra está em processo de finalização. Deseja cancelar a compra e prosseguir?',
-                buttonConfirmText: 'Sim',
-                buttonCancelText: 'Não',
-              }).pipe(
-                filter(Boolean),
-                map(() => migrar),
-              );
+              return this.dialogService
+                .perguntar({
+                  open: true,
+                  title: 'Compra não finalizada',
+                  subTitle:
+                    'Sua compra está em processo de finalização. Deseja cancelar a compra e prosseguir?',
+                  buttonConfirmText: 'Sim',
+                  buttonCancelText: 'Não',
+                })
+                .pipe(
+                  filter(Boolean),
+                  map(() => migrar),
+                );
             }),
           ),
         onError: () => EMPTY,

@@ -15,7 +15,7 @@ import {
   take,
 } from 'rxjs';
 
-import { TipoExibicaoRetirada } from '../../../core/shared/enums/entrega.enums';
+import type { TipoExibicaoRetirada } from '../../../core/shared/enums/entrega.enums';
 import { FilialFacade } from '../../sessao/filial/filial.facade';
 import { Filial } from '../../sessao/filial/filial.model';
 import { CentroDistribuicaoActions as A } from './cd.actions';
@@ -29,12 +29,14 @@ export const TIME_DEBOUNCE_CDS_ENTREGA_HANDLER = 1000;
 export function enderecoRetirada(cd: CentroDistribuicao): EnderecoRetirada | null {
   const e = cd.endereco ?? {};
   let texto: string;
-  switch (cd.tipo_exibicao_retirada) {
-    case TipoExibicaoRetirada.ENDERECO:
-    case TipoExibicaoRetirada.NENHUM:
+  // By value (ENDERECO 1, OBSERVACAO 2, NENHUM 3): a value import of the enums file here splits the unit-test
+  // bundle so that the stepper's specs lose their own enum.
+  switch (cd.tipo_exibicao_retirada as TipoExibicaoRetirada | number | undefined) {
+    case 1:
+    case 3:
       texto = `${e.logradouro ?? ''}, ${e.numero ?? ''}`;
       break;
-    case TipoExibicaoRetirada.OBSERVACAO:
+    case 2:
       texto = cd.observacao_retirada ?? '';
       break;
     default:

@@ -1,6 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
 
-import { mensagemDoServidor } from '../../../core/requests/api/falha-requisicao';
+import { mensagemDoServidor } from '../../../core/requests/errors/falha-requisicao';
 import { GenericState } from '../../../core/state/generic-state';
 import { RequestStatus } from '../../../core/state/request-status';
 import {
@@ -59,20 +59,24 @@ export const centroDistribuicaoReducer = createReducer(
     ...marcarCarregando(s),
     error: null,
   })),
-  on(A.migrarCentroDistribuicaoIgnorado, (s) => restaurarStatus(s)),
-  on(A.getCentroDistribuicaoByIdSuccess, A.setCentroDistribuicaoDoCarrinhoSuccess, (s, { cd }) =>
-    sucesso(s, { cdSelecionado: cd }),
+  on(A.migrarCentroDistribuicaoIgnorado, (s): CentroDistribuicaoState => restaurarStatus(s)),
+  on(
+    A.getCentroDistribuicaoByIdSuccess,
+    A.setCentroDistribuicaoDoCarrinhoSuccess,
+    (s, { cd }): CentroDistribuicaoState => sucesso(s, { cdSelecionado: cd }),
   ),
-  on(A.migrarCentroDistribuicaoSuccess, A.setCentroDistribuicaoSelecionado, (s, { cd }) =>
-    sucesso(s, { cdSelecionado: cd, cdConfirmado: true }),
+  on(
+    A.migrarCentroDistribuicaoSuccess,
+    A.setCentroDistribuicaoSelecionado,
+    (s, { cd }): CentroDistribuicaoState => sucesso(s, { cdSelecionado: cd, cdConfirmado: true }),
   ),
-  on(A.getCentrosDistribuicaoSuccess, (s, { cds }) => sucesso(s, { cds })),
+  on(A.getCentrosDistribuicaoSuccess, (s, { cds }): CentroDistribuicaoState => sucesso(s, { cds })),
   // The selection stays: clearing it would leave every request waiting for a centre for good.
   on(
     A.getCentrosDistribuicaoFailure,
     A.setCentroDistribuicaoDoCarrinhoFailure,
     A.migrarCentroDistribuicaoFailure,
-    (s, { error }) => falha(s, error),
+    (s, { error }): CentroDistribuicaoState => falha(s, error),
   ),
   on(A.getCentroDistribuicaoByIdFailure, (s, { error }): CentroDistribuicaoState => ({
     ...falha(s, error),

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
 import { ApiService, RespostaApi } from '../../../core/requests/api/api.service';
-import { cepDigitos, seg } from '../../../core/requests/api/falha-requisicao';
+import { cepDigitos, segmento } from '../../../core/requests/api/segmento';
 import { CepAtendido } from './cep.model';
 
 /** Postcode questions of the store interface; postcodes go as their 8 digits. */
@@ -14,7 +14,7 @@ export class CepApiService {
     return this.api
       .get<RespostaApi<CepAtendido>>(
         'validarCepAtendidoPelaFilial',
-        `/filial/${seg(filialId)}/loja/consultar/cep/${seg(cepDigitos(cep))}`,
+        `/filial/${segmento(filialId)}/loja/consultar/cep/${segmento(cepDigitos(cep))}`,
       )
       .pipe(map((r) => r.data));
   }

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { map, startWith, tap, withLatestFrom } from 'rxjs';
+import { map, tap } from 'rxjs';
 
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { FacebookPixelService } from '../../../core/services/analytics/facebook-pixel.service';
@@ -9,6 +9,7 @@ import { FilialFacade } from '../../sessao/filial/filial.facade';
 import { Filial } from '../../sessao/filial/filial.model';
 import { CepActions as A } from './cep.actions';
 import { CepApiService } from './cep-api.service';
+import { comUltimoOuNulo } from '../../../core/state/status-anterior';
 
 @Injectable()
 export class CepEffects {
@@ -17,12 +18,11 @@ export class CepEffects {
   private readonly filialFacade = inject(FilialFacade);
   private readonly messageService = inject(MessageService);
   private readonly pixel = inject(FacebookPixelService);
-  private readonly filial$ = this.filialFacade.filial$.pipe(startWith(null));
 
   readonly validarCepAtendidoPelaFilial$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.validarCepAtendidoPelaFilial),
-      withLatestFrom(this.filial$),
+      comUltimoOuNulo(this.filialFacade.filial$),
       requisicao({
         run: ({ cep }, filial: Filial | null) =>
           filial
@@ -42,7 +42,7 @@ export class CepEffects {
   readonly addSolicitacaoCep$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.addSolicitacaoCep),
-      withLatestFrom(this.filial$),
+      comUltimoOuNulo(this.filialFacade.filial$),
       requisicao({
         run: ({ cep, email }, filial: Filial | null) =>
           filial

@@ -1,6 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
 
-import { erroDoCorpo, mensagemDaFalha } from '../../../core/requests/api/falha-requisicao';
+import { erroDoCorpo, mensagemDaFalha } from '../../../core/requests/errors/falha-requisicao';
 import { GenericState } from '../../../core/state/generic-state';
 import { RequestStatus } from '../../../core/state/request-status';
 import {
@@ -53,7 +53,7 @@ export const cepReducer = createReducer(
     data: { ...dataInicial, cep },
     error: null,
   })),
-  on(A.cepIgnorado, (s) => restaurarStatus(s)),
+  on(A.cepIgnorado, (s): CepState => restaurarStatus(s)),
   on(A.validarCepAtendidoPelaFilialSuccess, (s, { cepAtendido }): CepState => ({
     ...s,
     data: { ...s.data, ...cepAtendido, enderecoDoCep: cepAtendido.endereco },

@@ -2,7 +2,7 @@ import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { filter, map, startWith, tap, withLatestFrom } from 'rxjs';
+import { filter, map, tap, withLatestFrom } from 'rxjs';
 
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { caminhoInterno } from '../../../core/services/navigation/caminho-interno';
@@ -16,6 +16,7 @@ import { CepFacade } from '../cep/cep.facade';
 import { EnderecoActions as A } from './endereco.actions';
 import { EnderecoFacade } from './endereco.facade';
 import { Endereco } from './endereco.model';
+import { comUltimoOuNulo } from '../../../core/state/status-anterior';
 
 const lista = (x: unknown): Endereco[] => (Array.isArray(x) ? (x as Endereco[]) : []);
 
@@ -31,7 +32,6 @@ export class EnderecoEffects {
   private readonly enderecoFacade = inject(EnderecoFacade);
   private readonly layoutUtilsService = inject(LayoutUtilsService);
   private readonly messageService = inject(MessageService);
-  private readonly filial$ = this.filialFacade.filial$.pipe(startWith(null));
 
   readonly getEnderecosDoCliente$ = createEffect(() =>
     this.actions$.pipe(
@@ -49,7 +49,7 @@ export class EnderecoEffects {
   readonly getEnderecosEntregaDoCliente$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.getEnderecosEntrega),
-      withLatestFrom(this.filial$),
+      comUltimoOuNulo(this.filialFacade.filial$),
       requisicao({
         run: (_a, filial: Filial | null) =>
           filial
@@ -66,7 +66,7 @@ export class EnderecoEffects {
     this.actions$.pipe(
       ofType(A.saveEndereco),
       filter(({ endereco }) => !endereco.id),
-      withLatestFrom(this.filial$),
+      comUltimoOuNulo(this.filialFacade.filial$),
       requisicao({
         run: ({ endereco, urlToRedirect }, filial: Filial | null) =>
           filial
@@ -89,7 +89,7 @@ export class EnderecoEffects {
     this.actions$.pipe(
       ofType(A.saveEndereco),
       filter(({ endereco }) => !!endereco.id),
-      withLatestFrom(this.filial$),
+      comUltimoOuNulo(this.filialFacade.filial$),
       requisicao({
         run: ({ endereco, urlToRedirect }, filial: Filial | null) =>
           filial

@@ -45,7 +45,10 @@ export class EnderecoFacade {
   init(): void {
     const endereco = this.preferenciasService.getPreferencias()?.enderecoEntrega;
     if (!endereco) return;
-    this.store.dispatch(A.setEnderecoCep({ endereco: endereco as unknown as Endereco }));
+    // Kept by id in the deliverable addresses: a stored record without one is only checked.
+    if (endereco['id'] !== undefined && endereco['id'] !== null) {
+      this.store.dispatch(A.setEnderecoCep({ endereco: endereco as unknown as Endereco }));
+    }
     if (endereco.cep) this.cepFacade.validarCepAtendidoPelaFilial(endereco.cep);
   }
 

@@ -1,7 +1,7 @@
 import { EntityState, createEntityAdapter } from '@ngrx/entity';
 import { createReducer, on } from '@ngrx/store';
 
-import { erroDoCorpo } from '../../../core/requests/api/falha-requisicao';
+import { erroDoCorpo } from '../../../core/requests/errors/falha-requisicao';
 import { GenericState } from '../../../core/state/generic-state';
 import { RequestStatus } from '../../../core/state/request-status';
 import {
@@ -60,21 +60,21 @@ export const enderecoReducer = createReducer(
     A.deleteEndereco,
     (s): EnderecoState => ({ ...marcarCarregando(s), error: null }),
   ),
-  on(A.enderecoIgnorado, (s) => restaurarStatus(s)),
-  on(A.loadEnderecoSuccess, (s, { enderecos }) =>
+  on(A.enderecoIgnorado, (s): EnderecoState => restaurarStatus(s)),
+  on(A.loadEnderecoSuccess, (s, { enderecos }): EnderecoState =>
     com(s, { enderecos: enderecoAdapter.setAll(enderecos, s.data.enderecos) }),
   ),
-  on(A.loadEnderecoEntregaSuccess, (s, { enderecos }) =>
+  on(A.loadEnderecoEntregaSuccess, (s, { enderecos }): EnderecoState =>
     com(s, { enderecosEntrega: enderecoAdapter.setAll(enderecos, s.data.enderecosEntrega) }),
   ),
-  on(A.saveEnderecoSuccess, (s, { endereco }) =>
+  on(A.saveEnderecoSuccess, (s, { endereco }): EnderecoState =>
     com(s, {
       enderecos: enderecoAdapter.setOne(endereco, s.data.enderecos),
       enderecoSelecionadoId: endereco.id,
       enderecoEntregaSelecionadoId: endereco.id,
     }),
   ),
-  on(A.setEnderecoCep, (s, { endereco }) =>
+  on(A.setEnderecoCep, (s, { endereco }): EnderecoState =>
     com(s, {
       enderecosEntrega: enderecoAdapter.setOne(endereco, s.data.enderecosEntrega),
       enderecoEntregaSelecionadoId: endereco.id,

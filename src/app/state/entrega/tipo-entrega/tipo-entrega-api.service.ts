@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
 import { ApiService, RespostaApi } from '../../../core/requests/api/api.service';
-import { cepDigitos, seg } from '../../../core/requests/api/falha-requisicao';
+import { cepDigitos, segmento } from '../../../core/requests/api/segmento';
 import { Horarios, TipoEntrega } from './tipo-entrega.model';
 
 type Id = number | string;
@@ -18,22 +18,22 @@ export class TipoEntregaService {
 
   private frete(filialId: Id, cdId: Id, enderecoId: Id, totalItens: Id): string {
     return (
-      `${this.api.filialAndCdUrl(seg(filialId), seg(cdId))}/compras/checkout/calcular_frete` +
-      `/endereco/${seg(enderecoId)}/total_itens/${seg(totalItens)}`
+      `${this.api.filialAndCdUrl(segmento(filialId), segmento(cdId))}/compras/checkout/calcular_frete` +
+      `/endereco/${segmento(enderecoId)}/total_itens/${segmento(totalItens)}`
     );
   }
 
   realizaEntrega(filialId: Id): Observable<boolean> {
     return this.get(
       'realizaEntrega',
-      `/filial/${seg(filialId)}/loja/tipo_entregas/realiza_entrega`,
+      `/filial/${segmento(filialId)}/loja/tipo_entregas/realiza_entrega`,
     );
   }
 
   getFretesPorCep(filialId: Id, cep: string): Observable<TipoEntrega[]> {
     return this.get(
       'getFretesPorCep',
-      `/filial/${seg(filialId)}/loja/tipo_entregas/calcular_frete_cep/cep/${seg(cepDigitos(cep))}`,
+      `/filial/${segmento(filialId)}/loja/tipo_entregas/calcular_frete_cep/cep/${segmento(cepDigitos(cep))}`,
     );
   }
 
@@ -46,7 +46,7 @@ export class TipoEntregaService {
   ): Observable<TipoEntrega[]> {
     return this.get(
       'getTipoEntregaPadrao',
-      `${this.frete(filialId, cdId, enderecoId, totalItens)}/compra/${seg(compraId)}/tipo_entrega_padrao`,
+      `${this.frete(filialId, cdId, enderecoId, totalItens)}/compra/${segmento(compraId)}/tipo_entrega_padrao`,
     );
   }
 
@@ -60,7 +60,7 @@ export class TipoEntregaService {
   ): Observable<TipoEntrega[]> {
     return this.get(
       'getTiposEntregasEndereco',
-      `${this.frete(filialId, cdId, enderecoId, totalItens)}?peso_itens=${seg(peso)}&tipo_cliente=${seg(tipoCliente)}`,
+      `${this.frete(filialId, cdId, enderecoId, totalItens)}?peso_itens=${segmento(peso)}&tipo_cliente=${segmento(tipoCliente)}`,
     );
   }
 
@@ -73,14 +73,14 @@ export class TipoEntregaService {
   ): Observable<TipoEntrega[]> {
     return this.get(
       'getTipoEntrega',
-      `${this.frete(filialId, cdId, enderecoId, totalItens)}/tipo_entrega/${seg(tipoEntregaId)}`,
+      `${this.frete(filialId, cdId, enderecoId, totalItens)}/tipo_entrega/${segmento(tipoEntregaId)}`,
     );
   }
 
   getHorarios(filialId: Id, cdId: Id, tipoEntregaId: string): Observable<Horarios> {
     return this.get(
       'getHorarios',
-      `${this.api.filialAndCdUrl(seg(filialId), seg(cdId))}/tipo_entregas/${seg(tipoEntregaId)}/agenda`,
+      `${this.api.filialAndCdUrl(segmento(filialId), segmento(cdId))}/tipo_entregas/${segmento(tipoEntregaId)}/agenda`,
     );
   }
 }

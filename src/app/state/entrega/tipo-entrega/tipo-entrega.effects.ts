@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { combineLatest, filter, map, startWith, tap, withLatestFrom } from 'rxjs';
 
-import { erroDoCorpo } from '../../../core/requests/api/falha-requisicao';
+import { erroDoCorpo } from '../../../core/requests/errors/falha-requisicao';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { LoadingFacade } from '../../../core/state/loading/loading.facade';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
@@ -25,6 +25,7 @@ import { TipoEntregaActions as A } from './tipo-entrega.actions';
 import { TipoEntregaService } from './tipo-entrega-api.service';
 import { TipoEntregaFacade } from './tipo-entrega.facade';
 import { TipoEntrega } from './tipo-entrega.model';
+import { comUltimoOuNulo } from '../../../core/state/status-anterior';
 
 type Par = [Filial, CentroDistribuicao];
 
@@ -54,7 +55,7 @@ export class TipoEntregaEffects {
   readonly getFretesPorCep$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.getFretesPorCep),
-      withLatestFrom(this.filialFacade.filial$.pipe(startWith(null))),
+      comUltimoOuNulo(this.filialFacade.filial$),
       requisicao({
         run: ({ cep }, filial: Filial | null) =>
           filial
@@ -181,12 +182,12 @@ export class TipoEntregaEffects {
     this.carrinhoFacade.carrinho$.pipe(filter((c) => c.quantidade > 0)),
     this.clienteFacade.cliente$,
     this.layoutUtilsService.isDesktop$,
-  ]).pipe(startWith(null));
+  ]);
 
   readonly getTiposEntregasEndereco$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.getTiposEntregasEndereco),
-      withLatestFrom(this.contextoEndereco$),
+      comUltimoOuNulo(this.contextoEndereco$),
       requisicao({
         run: (_a, contexto) => {
           if (!contexto) return A.tiposEntregaIgnorado();

@@ -25,7 +25,8 @@ export class TipoEntregaFacade {
   readonly loading$ = this.store.select(S.isLoading());
   readonly loaded$ = this.store.select(S.isLoaded());
   readonly error$ = this.store.select(S.getError());
-  readonly tiposEntregas$ = this.store.select(S.getAllTiposEntregasArray).pipe(map((l) => [...l]));
+  // A new list for every change of the types: the selector filters into a fresh one.
+  readonly tiposEntregas$ = this.store.select(S.getAllTiposEntregasArray);
   readonly tiposEntregasTelevendas$ = this.store.select(S.getAllTiposEntregasTelevendasArray);
   readonly isEntrega$ = this.store.select(S.isEntrega);
   /** Delivery only once a postcode answer says it is served for delivery; a later reset keeps the last answer. */

@@ -1,7 +1,7 @@
 import { EntityState, createEntityAdapter } from '@ngrx/entity';
 import { createReducer, on } from '@ngrx/store';
 
-import { mensagemDaFalha } from '../../../core/requests/api/falha-requisicao';
+import { mensagemDaFalha } from '../../../core/requests/errors/falha-requisicao';
 import { RequestStatus } from '../../../core/state/request-status';
 import {
   ComStatusAnterior,
@@ -53,7 +53,7 @@ export const tipoEntregaReducer = createReducer(
     A.getHorarios,
     (s): TipoEntregaState => ({ ...marcarCarregando(s), error: null }),
   ),
-  on(A.tiposEntregaIgnorado, (s) => restaurarStatus(s)),
+  on(A.tiposEntregaIgnorado, (s): TipoEntregaState => restaurarStatus(s)),
   on(
     A.getTiposEntregasEnderecoSuccess,
     A.getFretesPorCepSuccess,

@@ -17,11 +17,11 @@ export const initialAplicativoState: AplicativoState = {
 
 export const aplicativoReducer = createReducer(
   initialAplicativoState,
-  on(AplicativoActions.init, AplicativoActions.getStoreConfig, (s) => ({
+  on(AplicativoActions.init, AplicativoActions.getStoreConfig, (s): AplicativoState => ({
     ...s,
     status: RequestStatus.LOADING,
   })),
-  on(AplicativoActions.loadAplicativoSuccess, (s, { aplicativo }) => ({
+  on(AplicativoActions.loadAplicativoSuccess, (s, { aplicativo }): AplicativoState => ({
     ...s,
     data: aplicativo,
     status: RequestStatus.SUCCESS,
@@ -29,13 +29,13 @@ export const aplicativoReducer = createReducer(
   on(
     AplicativoActions.loadAplicativoFailure,
     AplicativoActions.getStoreConfigFailure,
-    (s, { error }) => ({
+    (s, { error }): AplicativoState => ({
       ...s,
       status: RequestStatus.ERROR,
       error: error?.error ?? null,
     }),
   ),
-  on(AplicativoActions.getStoreConfigSuccess, (s, { storeConfig }) => ({
+  on(AplicativoActions.getStoreConfigSuccess, (s, { storeConfig }): AplicativoState => ({
     ...s,
     data: s.data ? { ...s.data, store_config: storeConfig } : s.data,
     status: RequestStatus.SUCCESS,

@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
 import { ApiService, RespostaApi } from '../../../core/requests/api/api.service';
-import { seg } from '../../../core/requests/api/falha-requisicao';
 import { loginErrorCodes } from '../../../core/requests/errors/api-messages';
 import {
   AddClienteRequest,
@@ -13,6 +12,7 @@ import {
   SolicitacaoSMS,
   paraData,
 } from './cliente.model';
+import { segmento } from '../../../core/requests/api/segmento';
 
 type Id = number | string;
 
@@ -35,7 +35,7 @@ export class ClienteApiService {
 
   getEnderecosEntrega(filialId: Id): Observable<unknown> {
     return this.api
-      .get('getEnderecosEntrega', `/filial/${seg(filialId)}/${this.enderecoEntregaUrl}`)
+      .get('getEnderecosEntrega', `/filial/${segmento(filialId)}/${this.enderecoEntregaUrl}`)
       .pipe(map((r) => r.data));
   }
 
@@ -43,7 +43,7 @@ export class ClienteApiService {
     return this.api
       .post(
         'addEnderecoCliente',
-        `/filial/${seg(filialId)}/${this.enderecoUrl}/adicionar`,
+        `/filial/${segmento(filialId)}/${this.enderecoUrl}/adicionar`,
         endereco,
       )
       .pipe(map((r) => r.data));
@@ -51,13 +51,13 @@ export class ClienteApiService {
 
   editEnderecoCliente(_filialId: Id, endereco: { id: Id }): Observable<unknown> {
     return this.api
-      .post('editEnderecoCliente', `/${this.enderecoUrl}/${seg(endereco.id)}`, endereco)
+      .post('editEnderecoCliente', `/${this.enderecoUrl}/${segmento(endereco.id)}`, endereco)
       .pipe(map((r) => r.data));
   }
 
   deleteEnderecoCliente(id: Id): Observable<boolean> {
     return this.api
-      .delete('deleteEnderecoCliente', `/${this.enderecoUrl}/${seg(id)}`)
+      .delete('deleteEnderecoCliente', `/${this.enderecoUrl}/${segmento(id)}`)
       .pipe(map((r) => r.success));
   }
 

@@ -50,16 +50,18 @@ export const clienteReducer = createReducer(
     ClienteActions.getClienteData,
     carregando,
   ),
-  on(ClienteActions.loginSuccess, ClienteActions.validaPinLoginSucess, (s, { token }) =>
-    sucesso(s, { token }),
+  on(
+    ClienteActions.loginSuccess,
+    ClienteActions.validaPinLoginSucess,
+    (s, { token }): ClienteState => sucesso(s, { token }),
   ),
-  on(ClienteActions.getClienteSuccess, (s, { cliente, token }) =>
+  on(ClienteActions.getClienteSuccess, (s, { cliente, token }): ClienteState =>
     sucesso(s, { cliente: { ...cliente }, token }),
   ),
-  on(ClienteActions.editClienteSuccess, (s, { cliente }) =>
+  on(ClienteActions.editClienteSuccess, (s, { cliente }): ClienteState =>
     sucesso(s, { cliente: { ...cliente } }),
   ),
-  on(ClienteActions.validarOTPSuccess, (s, { telefoneCelular }) =>
+  on(ClienteActions.validarOTPSuccess, (s, { telefoneCelular }): ClienteState =>
     sucesso(s, {
       cliente: s.data.cliente && {
         ...s.data.cliente,
@@ -68,14 +70,18 @@ export const clienteReducer = createReducer(
       },
     }),
   ),
-  on(ClienteActions.logoutSuccess, () => initialState),
+  on(ClienteActions.logoutSuccess, (): ClienteState => initialState),
   // These carry the failed request whole: `error` is the answer's body, whose `error` is stored.
   on(
     ClienteActions.loginFailure,
     ClienteActions.getClienteFailure,
     ClienteActions.editClienteFailure,
     ClienteActions.addClienteFailure,
-    (s, { error }) => ({ ...s, status: RequestStatus.ERROR, error: erroDoCorpo(error) }),
+    (s, { error }): ClienteState => ({
+      ...s,
+      status: RequestStatus.ERROR,
+      error: erroDoCorpo(error),
+    }),
   ),
   // These carry the failure's own fields: `error` is the body, and its `error` the server's message.
   on(
@@ -85,15 +91,19 @@ export const clienteReducer = createReducer(
     ClienteActions.validarOTPFailure,
     ClienteActions.validaPinLoginFailure,
     ClienteActions.getPinParameterFailure,
-    (s, { error }) => ({ ...s, status: RequestStatus.ERROR, error: erroDoCorpo(error) }),
+    (s, { error }): ClienteState => ({
+      ...s,
+      status: RequestStatus.ERROR,
+      error: erroDoCorpo(error),
+    }),
   ),
-  on(ClienteActions.solicitaSMSLogin, (s) => ({
+  on(ClienteActions.solicitaSMSLogin, (s): ClienteState => ({
     ...carregando(s),
     data: { ...s.data, solicitacaoPin: null },
   })),
   on(
     ClienteActions.getConsultaSMSSucess,
     ClienteActions.solicitaSMSLoginSucess,
-    (s, { consultaSMS }) => sucesso(s, { solicitacaoPin: { ...consultaSMS } }),
+    (s, { consultaSMS }): ClienteState => sucesso(s, { solicitacaoPin: { ...consultaSMS } }),
   ),
 );

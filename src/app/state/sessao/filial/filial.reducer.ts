@@ -32,14 +32,14 @@ export const initialFilialState: FilialState = {
 
 export const filialReducer = createReducer(
   initialFilialState,
-  on(FilialActions.getFilialPorOrvalenFilialId, (s) => ({
+  on(FilialActions.getFilialPorOrvalenFilialId, (s): FilialState => ({
     ...s,
     status: RequestStatus.LOADING,
     error: null,
   })),
   // A telesales request for the branch already held leaves the state exactly as it was.
-  on(FilialActions.getFilialPorOrvalenFilialIdIgnorado, (s) => s),
-  on(FilialActions.getFilialPorOrvalenFilialIdSuccess, (s, { filial }) => ({
+  on(FilialActions.getFilialPorOrvalenFilialIdIgnorado, (s): FilialState => s),
+  on(FilialActions.getFilialPorOrvalenFilialIdSuccess, (s, { filial }): FilialState => ({
     ...s,
     data: { ...filial },
     status: RequestStatus.SUCCESS,
@@ -48,14 +48,14 @@ export const filialReducer = createReducer(
   on(
     FilialActions.getFilialPorOrvalenFilialIdFailure,
     FilialActions.getFilialScriptsFailure,
-    (s, { error }) => ({
+    (s, { error }): FilialState => ({
       ...s,
       status: RequestStatus.ERROR,
       error: errorOf(error),
     }),
   ),
-  on(FilialActions.getFilialScripts, (s) => ({ ...s, error: null })),
-  on(FilialActions.getFilialScriptsSuccess, (s, { scripts }) => ({
+  on(FilialActions.getFilialScripts, (s): FilialState => ({ ...s, error: null })),
+  on(FilialActions.getFilialScriptsSuccess, (s, { scripts }): FilialState => ({
     ...s,
     scripts,
     status: RequestStatus.SUCCESS,
@@ -72,13 +72,13 @@ export const initialParametrosState: ParametrosState = {
 
 export const parametrosReducer = createReducer(
   initialParametrosState,
-  on(FilialActions.loadParametrosSuccess, (s, { parametros }) => ({
+  on(FilialActions.loadParametrosSuccess, (s, { parametros }): ParametrosState => ({
     ...s,
     data: parametros,
     status: RequestStatus.SUCCESS,
     error: null,
   })),
-  on(FilialActions.setTentativasRealizadas, (s, { tentativas }) => ({
+  on(FilialActions.setTentativasRealizadas, (s, { tentativas }): ParametrosState => ({
     ...s,
     tentativasRealizadas: tentativas,
   })),
@@ -94,7 +94,7 @@ export const initialBucketsState: BucketsState = bucketsAdapter.getInitialState(
 
 export const bucketsReducer = createReducer(
   initialBucketsState,
-  on(FilialActions.loadBucketsSuccess, (s, { buckets }) => ({
+  on(FilialActions.loadBucketsSuccess, (s, { buckets }): BucketsState => ({
     ...bucketsAdapter.setAll(buckets ?? [], s),
     status: RequestStatus.SUCCESS,
   })),

@@ -26,7 +26,7 @@ export const notificacaoReducer = createReducer(
     status: RequestStatus.LOADING,
     error: null,
   })),
-  on(NotificacaoActions.getNotificacoesSuccess, (s, { notificacoes }) =>
+  on(NotificacaoActions.getNotificacoesSuccess, (s, { notificacoes }): NotificacaoState =>
     notificacaoAdapter.setAll(notificacoes, { ...s, status: RequestStatus.SUCCESS, error: null }),
   ),
   on(NotificacaoActions.getNotificacoesFailure, (s, { error }): NotificacaoState => ({

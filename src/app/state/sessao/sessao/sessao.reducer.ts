@@ -18,14 +18,14 @@ function textoDoErro(falha: { error?: unknown }): string {
 
 export const sessaoReducer = createReducer(
   initialState,
-  on(SessaoActions.init, (s) => ({ ...s, status: RequestStatus.LOADING, error: '' })),
-  on(SessaoActions.loadSessaoSuccess, (s, { sessaoId }) => ({
+  on(SessaoActions.init, (s): SessaoState => ({ ...s, status: RequestStatus.LOADING, error: '' })),
+  on(SessaoActions.loadSessaoSuccess, (s, { sessaoId }): SessaoState => ({
     ...s,
     data: { sessaoId },
     status: RequestStatus.SUCCESS,
     error: '',
   })),
-  on(SessaoActions.loadSessaoFailure, (s, { error }) => ({
+  on(SessaoActions.loadSessaoFailure, (s, { error }): SessaoState => ({
     ...s,
     status: RequestStatus.ERROR,
     error: textoDoErro(error),

@@ -49,34 +49,45 @@ const erro = (s: TelevendasState, error: unknown): TelevendasState => ({
 
 export const televendasReducer = createReducer(
   initialState,
-  on(TelevendasActions.logar, TelevendasActions.vincularFilial, (s) => ({ ...s, error: null })),
-  on(TelevendasActions.logarSuccess, (s, { token, operador }) => dados(s, { token, operador })),
-  on(TelevendasActions.logarFailure, TelevendasActions.vincularFilialFailure, (s, { error }) =>
-    erro(s, textoDe(error)),
+  on(TelevendasActions.logar, TelevendasActions.vincularFilial, (s): TelevendasState => ({
+    ...s,
+    error: null,
+  })),
+  on(TelevendasActions.logarSuccess, (s, { token, operador }): TelevendasState =>
+    dados(s, { token, operador }),
   ),
-  on(TelevendasActions.setOperador, (s, { operador }) => ({
+  on(
+    TelevendasActions.logarFailure,
+    TelevendasActions.vincularFilialFailure,
+    (s, { error }): TelevendasState => erro(s, textoDe(error)),
+  ),
+  on(TelevendasActions.setOperador, (s, { operador }): TelevendasState => ({
     ...s,
     data: { ...s.data, operador },
     status: RequestStatus.SUCCESS,
   })),
-  on(TelevendasActions.setToken, (s, { token }) => ({
+  on(TelevendasActions.setToken, (s, { token }): TelevendasState => ({
     ...s,
     data: { ...s.data, token },
     status: RequestStatus.SUCCESS,
   })),
-  on(TelevendasActions.getFiliaisSuccess, (s, { filiais }) => dados(s, { filiais })),
-  on(TelevendasActions.getFiliaisFailure, TelevendasActions.getClientesFailure, (s, { error }) =>
-    erro(s, textoDe(error)),
+  on(TelevendasActions.getFiliaisSuccess, (s, { filiais }): TelevendasState =>
+    dados(s, { filiais }),
   ),
-  on(TelevendasActions.getClientes, TelevendasActions.logarCliente, (s) => ({
+  on(
+    TelevendasActions.getFiliaisFailure,
+    TelevendasActions.getClientesFailure,
+    (s, { error }): TelevendasState => erro(s, textoDe(error)),
+  ),
+  on(TelevendasActions.getClientes, TelevendasActions.logarCliente, (s): TelevendasState => ({
     ...s,
     status: RequestStatus.LOADING,
     error: null,
   })),
-  on(TelevendasActions.getClientesSuccess, (s, { clientes, paging }) =>
+  on(TelevendasActions.getClientesSuccess, (s, { clientes, paging }): TelevendasState =>
     dados(s, { clientes, paging }),
   ),
-  on(TelevendasActions.vincularFilialSuccess, (s, membros) =>
+  on(TelevendasActions.vincularFilialSuccess, (s, membros): TelevendasState =>
     dados(
       s,
       {

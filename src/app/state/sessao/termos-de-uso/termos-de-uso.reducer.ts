@@ -22,25 +22,25 @@ export const initialState: TermosUsoState = {
 
 export const termosUsoReducer = createReducer(
   initialState,
-  on(TermosUsoActions.getTermosUso, TermosUsoActions.aprovarTermosUso, (s) => ({
+  on(TermosUsoActions.getTermosUso, TermosUsoActions.aprovarTermosUso, (s): TermosUsoState => ({
     ...s,
     status: RequestStatus.LOADING,
     error: null,
   })),
-  on(TermosUsoActions.getTermosUsoSuccess, (s, { termosUso }) => ({
+  on(TermosUsoActions.getTermosUsoSuccess, (s, { termosUso }): TermosUsoState => ({
     ...s,
     data: { ...termosUso },
     status: RequestStatus.SUCCESS,
     error: null,
   })),
   // An approval carries no flag, so it clears it.
-  on(TermosUsoActions.getAprovacaoPendenteSuccess, (s, { aprovacaoPendente }) => ({
+  on(TermosUsoActions.getAprovacaoPendenteSuccess, (s, { aprovacaoPendente }): TermosUsoState => ({
     ...s,
     aprovacaoPendente: !!aprovacaoPendente,
     status: RequestStatus.SUCCESS,
     error: null,
   })),
-  on(TermosUsoActions.getTermosUsoFailure, (s, { error }) => ({
+  on(TermosUsoActions.getTermosUsoFailure, (s, { error }): TermosUsoState => ({
     ...s,
     status: RequestStatus.ERROR,
     error: (error?.error as { error?: unknown } | null)?.error ?? null,

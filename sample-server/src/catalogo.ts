@@ -1,0 +1,460 @@
+import { fakerPT_BR as faker } from '@faker-js/faker';
+
+/**
+ * The sample shop's catalogue, drawn once at start from a fixed seed: the same departments, products,
+ * prices and offers on every run. Names and sections are written by hand; faker picks the numbers.
+ */
+
+type Registro = Record<string, unknown>;
+
+export interface ProdutoCatalogo extends Registro {
+  id: number;
+  produto_id: number;
+  descricao: string;
+  link: string;
+  imagem: string;
+  classificacao_mercadologica_id: number;
+  departamento_id: number;
+  secao_id: number;
+  marca_id: number;
+  preco: number;
+  em_oferta: boolean;
+  oferta: Registro | null;
+  disponivel: boolean;
+  quantidade_vendida: number;
+  tags: string[];
+  colecao_ids: number[];
+  anunciado: boolean;
+}
+
+export interface Secao {
+  id: number;
+  descricao: string;
+  link: string;
+  produtos: string[];
+  pesavel?: boolean;
+  alcoolica?: boolean;
+  tags?: string[];
+}
+
+export interface Departamento {
+  id: number;
+  descricao: string;
+  link: string;
+  imagem: string;
+  marcas: string[];
+  secoes: Secao[];
+}
+
+export interface Catalogo {
+  departamentos: Departamento[];
+  marcas: { id: number; descricao: string }[];
+  tags: { slug: string; descricao: string; tipo: string }[];
+  produtos: ProdutoCatalogo[];
+  colecoes: Registro[];
+  vitrines: Registro[];
+  combos: {
+    oferta_id: number;
+    nome: string;
+    preco_oferta: number;
+    produto_ids: number[];
+    departamento_id: number;
+  }[];
+}
+
+const secao = (
+  id: number,
+  descricao: string,
+  produtos: string[],
+  extra: Partial<Secao> = {},
+): Secao => ({
+  id,
+  descricao,
+  link: slug(descricao),
+  produtos,
+  ...extra,
+});
+
+export function slug(texto: string): string {
+  return texto
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+}
+
+const DEPARTAMENTOS: Omit<Departamento, 'link' | 'imagem'>[] = [
+  {
+    id: 1,
+    descricao: 'Hortifrúti',
+    marcas: ['Sítio Verde'],
+    secoes: [
+      secao(
+        101,
+        'Frutas',
+        [
+          'Banana Prata',
+          'Maçã Gala',
+          'Laranja Pera',
+          'Mamão Formosa',
+          'Uva Thompson',
+          'Abacaxi Pérola',
+          'Manga Palmer',
+          'Melancia',
+        ],
+        { pesavel: true, tags: ['organico'] },
+      ),
+      secao(
+        102,
+        'Legumes',
+        ['Tomate Italiano', 'Cebola', 'Batata Inglesa', 'Cenoura', 'Abobrinha', 'Pimentão Verde'],
+        { pesavel: true, tags: ['organico'] },
+      ),
+      secao(
+        103,
+        'Verduras',
+        ['Alface Crespa', 'Rúcula', 'Couve Manteiga', 'Espinafre', 'Cheiro-Verde'],
+        { tags: ['organico', 'vegano'] },
+      ),
+    ],
+  },
+  {
+    id: 2,
+    descricao: 'Açougue',
+    marcas: ['Boi Bravo', 'Granja Feliz'],
+    secoes: [
+      secao(201, 'Bovinos', ['Picanha', 'Alcatra', 'Patinho Moído', 'Contrafilé', 'Costela'], {
+        pesavel: true,
+      }),
+      secao(202, 'Aves', ['Peito de Frango', 'Coxa e Sobrecoxa', 'Frango Inteiro'], {
+        pesavel: true,
+      }),
+      secao(203, 'Suínos', ['Lombo Suíno', 'Linguiça Toscana', 'Bisteca Suína'], { pesavel: true }),
+      secao(204, 'Peixes', ['Filé de Tilápia', 'Salmão', 'Sardinha'], { pesavel: true }),
+    ],
+  },
+  {
+    id: 3,
+    descricao: 'Padaria',
+    marcas: ['Forno Antigo', 'Dona Benta da Vila'],
+    secoes: [
+      secao(301, 'Pães', ['Pão Francês', 'Pão de Forma', 'Pão Integral', 'Baguete'], {
+        tags: ['integral'],
+      }),
+      secao(302, 'Bolos', ['Bolo de Fubá', 'Bolo de Cenoura', 'Bolo de Chocolate']),
+      secao(303, 'Salgados', ['Pão de Queijo', 'Coxinha', 'Esfiha de Carne']),
+    ],
+  },
+  {
+    id: 4,
+    descricao: 'Laticínios e Frios',
+    marcas: ['Serra Azul', 'Vale do Leite'],
+    secoes: [
+      secao(401, 'Leites', ['Leite Integral 1L', 'Leite Desnatado 1L', 'Leite Sem Lactose 1L'], {
+        tags: ['sem-lactose'],
+      }),
+      secao(402, 'Queijos', [
+        'Queijo Muçarela',
+        'Queijo Prato',
+        'Queijo Minas Frescal',
+        'Requeijão Cremoso',
+      ]),
+      secao(403, 'Iogurtes', ['Iogurte Natural', 'Iogurte de Morango', 'Bebida Láctea']),
+      secao(404, 'Frios', ['Presunto', 'Peito de Peru', 'Salame']),
+    ],
+  },
+  {
+    id: 5,
+    descricao: 'Mercearia',
+    marcas: ['Bom Grão', 'Tio Zeca'],
+    secoes: [
+      secao(
+        501,
+        'Grãos',
+        ['Arroz Branco 5kg', 'Feijão Carioca 1kg', 'Feijão Preto 1kg', 'Lentilha 500g'],
+        { tags: ['vegano'] },
+      ),
+      secao(502, 'Massas', ['Espaguete 500g', 'Parafuso 500g', 'Lasanha 500g']),
+      secao(
+        503,
+        'Matinais',
+        ['Café Torrado 500g', 'Achocolatado 400g', 'Aveia em Flocos', 'Granola'],
+        { tags: ['integral'] },
+      ),
+      secao(504, 'Enlatados e Molhos', [
+        'Molho de Tomate',
+        'Milho Verde',
+        'Ervilha',
+        'Atum em Óleo',
+      ]),
+    ],
+  },
+  {
+    id: 6,
+    descricao: 'Bebidas',
+    marcas: ['Fresquinha', 'Cervejaria Paulista'],
+    secoes: [
+      secao(601, 'Refrigerantes', ['Refrigerante Cola 2L', 'Guaraná 2L', 'Soda Limonada 2L']),
+      secao(602, 'Sucos', [
+        'Suco de Uva Integral 1L',
+        'Suco de Laranja 1L',
+        'Néctar de Pêssego 1L',
+      ]),
+      secao(
+        603,
+        'Cervejas',
+        ['Cerveja Pilsen Lata 350ml', 'Cerveja Puro Malte 600ml', 'Cerveja IPA 500ml'],
+        { alcoolica: true },
+      ),
+      secao(604, 'Vinhos', ['Vinho Tinto Seco 750ml', 'Vinho Branco Suave 750ml'], {
+        alcoolica: true,
+      }),
+      secao(605, 'Águas', ['Água Mineral 1,5L', 'Água com Gás 500ml']),
+    ],
+  },
+  {
+    id: 7,
+    descricao: 'Limpeza',
+    marcas: ['Brilho', 'Casa Limpa'],
+    secoes: [
+      secao(701, 'Roupas', ['Sabão em Pó 1kg', 'Amaciante 2L', 'Alvejante 1L']),
+      secao(702, 'Cozinha', ['Detergente 500ml', 'Esponja Dupla Face', 'Desinfetante 1L']),
+    ],
+  },
+  {
+    id: 8,
+    descricao: 'Higiene e Beleza',
+    marcas: ['Suave', 'Pura Pele'],
+    secoes: [
+      secao(801, 'Banho', ['Sabonete 90g', 'Xampu 350ml', 'Condicionador 350ml']),
+      secao(802, 'Cuidados', [
+        'Creme Dental 90g',
+        'Desodorante Aerosol',
+        'Papel Higiênico 12 rolos',
+      ]),
+    ],
+  },
+];
+
+const TAGS = [
+  { slug: 'organico', descricao: 'Orgânico', tipo: 'SELO' },
+  { slug: 'vegano', descricao: 'Vegano', tipo: 'DIETA' },
+  { slug: 'integral', descricao: 'Integral', tipo: 'DIETA' },
+  { slug: 'sem-lactose', descricao: 'Sem lactose', tipo: 'DIETA' },
+  { slug: 'produto-da-casa', descricao: 'Produto da casa', tipo: 'SELO' },
+];
+
+const dinheiro = (min: number, max: number) =>
+  Number(faker.number.float({ min, max, fractionDigits: 2 }).toFixed(2));
+
+/** Addresses of the sponsored events: the platform's own (this server), or a partner's on another port. */
+export interface EnderecosAds {
+  plataforma: string;
+  parceiro: string;
+}
+
+export function gerarCatalogo(ads: EnderecosAds): Catalogo {
+  faker.seed(2026);
+  const marcas: { id: number; descricao: string }[] = [];
+  const marcaId = (nome: string) => {
+    let m = marcas.find((x) => x.descricao === nome);
+    if (!m) marcas.push((m = { id: marcas.length + 1, descricao: nome }));
+    return m.id;
+  };
+  const departamentos: Departamento[] = DEPARTAMENTOS.map((d) => ({
+    ...d,
+    link: slug(d.descricao),
+    imagem: `${slug(d.descricao)}.svg`,
+  }));
+  const produtos: ProdutoCatalogo[] = [];
+  for (const d of departamentos) {
+    for (const s of d.secoes) {
+      for (const nome of s.produtos) {
+        const variantes = d.marcas.length > 1 ? d.marcas : [d.marcas[0]];
+        for (const marca of variantes) {
+          const id = 1000 + produtos.length + 1;
+          const descricao = variantes.length > 1 ? `${nome} ${marca}` : nome;
+          const preco = s.pesavel ? dinheiro(3.5, 89.9) : dinheiro(2.49, 59.9);
+          const emOferta = faker.datatype.boolean({ probability: 0.25 });
+          const tipoOferta = emOferta ? faker.helpers.arrayElement([1, 1, 2, 3]) : 0;
+          const precoOferta = Number(
+            (preco * faker.number.float({ min: 0.7, max: 0.9 })).toFixed(2),
+          );
+          const tags = [
+            ...(s.tags ?? []).filter(() => faker.datatype.boolean({ probability: 0.6 })),
+            ...(d.id === 3 && marca === d.marcas[0] ? ['produto-da-casa'] : []),
+          ];
+          produtos.push({
+            id,
+            produto_id: id,
+            descricao,
+            link: slug(descricao),
+            imagem: `${slug(nome)}.png`,
+            codigo_barras: faker.string.numeric({ length: 13, allowLeadingZeros: false }),
+            classificacao_mercadologica_id: s.id,
+            departamento_id: d.id,
+            secao_id: s.id,
+            marca_id: marcaId(marca),
+            marca: marca,
+            preco,
+            preco_original: preco,
+            exibe_preco_original: emOferta,
+            em_oferta: emOferta,
+            oferta: emOferta
+              ? {
+                  oferta_id: 5000 + id,
+                  oferta_item_id: 7000 + id,
+                  tipo_oferta_id: tipoOferta,
+                  classe_oferta:
+                    tipoOferta === 2 ? 'leve-pague' : tipoOferta === 3 ? 'atacado' : 'oferta',
+                  tag:
+                    tipoOferta === 2 ? 'Leve 3 Pague 2' : tipoOferta === 3 ? 'Atacado' : 'Oferta',
+                  nome: 'Ofertas da semana',
+                  preco_oferta: tipoOferta === 1 ? precoOferta : preco,
+                  preco_antigo: preco,
+                  preco_original: preco,
+                  exibe_preco_original: true,
+                  menor_preco: tipoOferta === 1,
+                  quantidade_minima: 1,
+                  quantidade_maxima: 99,
+                  quantidade_oferta: tipoOferta === 2 ? 3 : 0,
+                  quantidade_pagar: tipoOferta === 2 ? 2 : 0,
+                  faixas_precos:
+                    tipoOferta === 3
+                      ? [
+                          {
+                            id: 1,
+                            quantidade: 6,
+                            valor: Number((preco * 0.92).toFixed(2)),
+                            preco_oferta_fracao: null,
+                          },
+                          {
+                            id: 2,
+                            quantidade: 12,
+                            valor: Number((preco * 0.85).toFixed(2)),
+                            preco_oferta_fracao: null,
+                          },
+                        ]
+                      : null,
+                }
+              : null,
+            disponivel: faker.datatype.boolean({ probability: 0.93 }),
+            quantidade_minima: 1,
+            quantidade_maxima: s.pesavel ? 10 : 24,
+            quantidade_vendida: faker.number.int({ min: 0, max: 4800 }),
+            tipo: 'produto',
+            unidade_sigla: s.pesavel ? 'KG' : 'UN',
+            possui_unidade_diferente: !!s.pesavel,
+            quantidade_unidade_diferente: s.pesavel ? 0.5 : 0,
+            unidade_fracao: s.pesavel
+              ? { fracao: 0.5, preco: Number((preco / 2).toFixed(2)), quantidade: 1, sigla: 'UN' }
+              : null,
+            habilitar_seletor_unidade_peso: !!s.pesavel,
+            bebida_alcoolica: !!s.alcoolica,
+            permitir_observacao_na_compra: d.id === 1 || d.id === 2,
+            volume_principal: '',
+            tags,
+            colecao_ids: [],
+            colecoes: [],
+            classe_oferta: emOferta ? 'oferta' : '',
+            anunciado: false,
+            urls_eventos_ads: null,
+          });
+        }
+      }
+    }
+  }
+
+  // Sponsored: the first products of each department, the first of all with a partner's addresses.
+  const patrocinados = departamentos.flatMap((d) =>
+    produtos.filter((p) => p.departamento_id === d.id && p.disponivel).slice(0, d.id === 1 ? 3 : 1),
+  );
+  patrocinados.forEach((p, i) => {
+    const base = i === 1 ? ads.parceiro : ads.plataforma;
+    p.anunciado = true;
+    p.urls_eventos_ads = {
+      url_visualizacao: `${base}/ads/eventos/visualizacao/${p.id}`,
+      url_impressao: `${base}/ads/eventos/impressao/${p.id}`,
+      url_click: `${base}/ads/eventos/clique/${p.id}`,
+    };
+  });
+
+  const colecoes = [
+    { id: 1, descricao: 'Ceia de Natal', slug: 'ceia-de-natal', secoes: [201, 604, 302] },
+    { id: 2, descricao: 'Verão saudável', slug: 'verao-saudavel', secoes: [101, 103, 602] },
+    { id: 3, descricao: 'Churrasco de fim de semana', slug: 'churrasco', secoes: [201, 203, 603] },
+  ].map((c) => {
+    const ids = produtos.filter((p) => c.secoes.includes(p.secao_id)).map((p) => p.id);
+    for (const p of produtos)
+      if (ids.includes(p.id)) {
+        p.colecao_ids.push(c.id);
+        (p['colecoes'] as Registro[]).push({
+          id: c.id,
+          descricao: c.descricao,
+          slug: c.slug,
+          descricao_resumida: c.descricao,
+          icone: '',
+        });
+      }
+    return {
+      id: c.id,
+      descricao: c.descricao,
+      slug: c.slug,
+      descricao_resumida: c.descricao,
+      imagem: `colecoes/${c.slug}.svg`,
+      data_inicio: '2026-12-01',
+      data_fim: '2027-01-31',
+      produto_ids: ids,
+    };
+  });
+
+  const vitrines = [
+    { id: 11, descricao: 'Mais frescos do dia', perfil_ids: [], secoes: [101, 102, 301] },
+    { id: 12, descricao: 'Para o café da manhã', perfil_ids: [], secoes: [301, 401, 503] },
+    { id: 13, descricao: 'Seleção para empresas', perfil_ids: [2], secoes: [505, 701, 702, 605] },
+  ];
+
+  const porSecao = (sid: number) => produtos.filter((p) => p.secao_id === sid && p.disponivel);
+  const combos = [
+    {
+      oferta_id: 9001,
+      nome: 'Café da manhã completo',
+      departamento_id: 5,
+      produto_ids: [porSecao(503)[0], porSecao(301)[0], porSecao(401)[0]],
+    },
+    {
+      oferta_id: 9002,
+      nome: 'Kit churrasco',
+      departamento_id: 2,
+      produto_ids: [porSecao(201)[0], porSecao(203)[0], porSecao(603)[0]],
+    },
+    {
+      oferta_id: 9003,
+      nome: 'Limpeza da semana',
+      departamento_id: 7,
+      produto_ids: [porSecao(701)[0], porSecao(702)[0]],
+    },
+  ].map((c) => {
+    const itens = c.produto_ids.filter(Boolean);
+    const total = itens.reduce((t, p) => t + p.preco, 0);
+    return {
+      ...c,
+      produto_ids: itens.map((p) => p.id),
+      preco_oferta: Number((total * 0.88).toFixed(2)),
+    };
+  });
+
+  return {
+    departamentos,
+    marcas,
+    tags: TAGS,
+    produtos,
+    colecoes,
+    vitrines: vitrines.map(({ secoes, ...v }) => ({
+      ...v,
+      produto_ids: produtos.filter((p) => secoes.includes(p.secao_id)).map((p) => p.id),
+    })),
+    combos,
+  };
+}

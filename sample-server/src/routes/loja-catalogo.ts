@@ -1,0 +1,597 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { RouteModule, SampleContext } from '../context';
+import { type Catalogo, type ProdutoCatalogo, gerarCatalogo, slug } from '../catalogo';
+import { filialECd, filialPorId } from '../dados';
+import { envelope, falhas, organizacao, storeInterface } from '../interfaces';
+
+type Params = Record<string, string>;
+type Query = Record<string, string | undefined>;
+type Registro = Record<string, unknown>;
+
+const POR_PAGINA = 12;
+const FC = '/filial/:filialId/centro_distribuicao/:cdId/loja';
+
+const normalizar = (t: string) =>
+  t
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+
+const lista = (v: string | undefined) =>
+  (v ?? '')
+    .split(',')
+    .map((x) => x.trim())
+    .filter(Boolean);
+
+/** What one centre has: the catalogue with a few products out of stock only there. */
+function doCentro(catalogo: Catalogo, cdId: number): ProdutoCatalogo[] {
+  return catalogo.produtos.map((p) => ((p.id + cdId) % 23 === 0 ? { ...p, disponivel: false } : p));
+}
+
+/** The listing keys the shop sends: section, brands, tags, price range, ordering. */
+function filtrar(produtos: ProdutoCatalogo[], q: Query): ProdutoCatalogo[] {
+  let r = produtos;
+  if (q['secao']) r = r.filter((p) => lista(q['secao']).includes(String(p.secao_id)));
+  if (q['marca']) r = r.filter((p) => lista(q['marca']).includes(String(p.marca_id)));
+  if (q['tag']) r = r.filter((p) => lista(q['tag']).some((t) => p.tags.includes(t)));
+  if (q['min']) r = r.filter((p) => precoDe(p) >= Number(q['min']));
+  if (q['max']) r = r.filter((p) => precoDe(p) <= Number(q['max']));
+  const [campo, direcao] = (q['orderby'] ?? '').split(':');
+  const chave: Record<string, (p: ProdutoCatalogo) => number | string> = {
+    'produto.preco': precoDe,
+    'produto.descricao': (p) => normalizar(p.descricao),
+    'produto.quantidade_vendida': (p) => p.quantidade_vendida,
+  };
+  const f = chave[campo];
+  if (f) {
+    const s = direcao === 'desc' ? -1 : 1;
+    r = [...r].sort((a, b) => (f(a) < f(b) ? -s : f(a) > f(b) ? s : 0));
+  }
+  return r;
+}
+
+const precoDe = (p: ProdutoCatalogo) =>
+  p.em_oferta && p.oferta ? Number(p.oferta['preco_oferta']) : p.preco;
+
+/** The public form of a product: the catalogue's own keys left out. */
+function publico(p: ProdutoCatalogo): Registro {
+  const {
+    departamento_id: _d,
+    secao_id: _s,
+    marca_id: _m,
+    tags: _t,
+    colecao_ids: _c,
+    ...resto
+  } = p;
+  return resto;
+}
+
+function pagina(produtos: ProdutoCatalogo[], q: Query) {
+  const total = produtos.length;
+  const total_pages = Math.max(1, Math.ceil(total / POR_PAGINA));
+  const page = Math.max(1, Math.trunc(Number(q['page']) || 1));
+  const data = produtos.slice((page - 1) * POR_PAGINA, page * POR_PAGINA).map(publico);
+  return {
+    success: true,
+    data,
+    paginator: { page, total_pages, total_items: total, items_per_page: POR_PAGINA },
+  };
+}
+
+/** The filter groups of a product set, with counts: sections, brands, tags and the price range. */
+function filtrosDe(
+  catalogo: Catalogo,
+  produtos: ProdutoCatalogo[],
+  comSecoes: boolean,
+): Registro[] {
+  const contar = <K>(chave: (p: ProdutoCatalogo) => K[]) => {
+    const m = new Map<K, number>();
+    for (const p of produtos) for (const k of chave(p)) m.set(k, (m.get(k) ?? 0) + 1);
+    return m;
+  };
+  const grupos: Registro[] = [];
+  if (comSecoes) {
+    const secoes = contar((p) => [p.secao_id]);
+    const todas = catalogo.departamentos.flatMap((d) => d.secoes);
+    grupos.push({
+      name: 'secao',
+      type: 'EXTERNAL',
+      label: 'Seções',
+      multiple: false,
+      options: [...secoes].map(([id, count]) => ({
+        label: todas.find((s) => s.id === id)?.descricao ?? String(id),
+        value: id,
+        count,
+        checked: false,
+      })),
+    });
+  }
+  const marcas = contar((p) => [p.marca_id]);
+  grupos.push({
+    name: 'marca',
+    type: 'EXTERNAL',
+    label: 'Marcas',
+    multiple: true,
+    options: [...marcas].map(([id, count]) => ({
+      label: catalogo.marcas.find((m) => m.id === id)?.descricao ?? String(id),
+      value: id,
+      count,
+      checked: false,
+    })),
+  });
+  const tags = contar((p) => p.tags);
+  if (tags.size)
+    grupos.push({
+      name: 'tag',
+      type: 'EXTERNAL',
+      label: 'Tags',
+      multiple: true,
+      options: [...tags].map(([t, count]) => {
+        const tag = catalogo.tags.find((x) => x.slug === t);
+        return { label: tag?.descricao ?? t, value: t, tipo: tag?.tipo, count, checked: false };
+      }),
+    });
+  const precos = produtos.map(precoDe);
+  if (precos.length)
+    grupos.push({
+      name: 'faixa_preco',
+      type: 'EXTERNAL',
+      label: 'Faixa de preço',
+      multiple: false,
+      options: [
+        { label: 'min', value: Math.floor(Math.min(...precos)), checked: false },
+        { label: 'max', value: Math.ceil(Math.max(...precos)), checked: false },
+      ],
+    });
+  return grupos;
+}
+
+const termoDaBusca = (termo: string) => normalizar(termo.replace(/\+/g, ' ').trim());
+
+function buscar(produtos: ProdutoCatalogo[], termo: string): ProdutoCatalogo[] {
+  const palavras = termoDaBusca(termo).split(/\s+/).filter(Boolean);
+  if (!palavras.length) return [];
+  return produtos.filter((p) => palavras.every((w) => normalizar(p.descricao).includes(w)));
+}
+
+/**
+ * The catalogue of the store interface: department tree, listings of every kind with filters and pages,
+ * product details, search, collections, showcases, combos, notify-me and suggestions; and the platform's
+ * sponsored-event receiver.
+ */
+const lojaCatalogo: RouteModule = async (app, ctx) => {
+  const publicUrl = new URL(ctx.publicUrl);
+  // The partner's address is another port of this machine, which nothing answers: only beacons go there.
+  const parceiro = `${publicUrl.protocol}//${publicUrl.hostname}:${Number(publicUrl.port || 80) + 1}`;
+  const catalogo = gerarCatalogo({ plataforma: ctx.publicUrl, parceiro });
+
+  const produtosDe = (request: FastifyRequest) => {
+    const params = request.params as Params;
+    filialECd(ctx, params);
+    return doCentro(catalogo, Number(params['cdId']));
+  };
+  const q = (request: FastifyRequest) => request.query as Query;
+  const produto = (request: FastifyRequest) => {
+    const id = Number((request.params as Params)['produtoId']);
+    const p = produtosDe(request).find((x) => x.id === id);
+    if (!p) throw falhas.naoEncontrado('Produto não encontrado.');
+    return p;
+  };
+  const doDepartamento = (request: FastifyRequest) => {
+    const id = Number((request.params as Params)['cmId']);
+    const d = catalogo.departamentos.find((x) => x.id === id);
+    if (!d) throw falhas.naoEncontrado('Departamento não encontrado.');
+    return produtosDe(request).filter((p) => p.departamento_id === d.id);
+  };
+  // Sponsored products first, as the platform's own listings put them.
+  const patrocinadosPrimeiro = (l: ProdutoCatalogo[]) => [
+    ...l.filter((p) => p.anunciado),
+    ...l.filter((p) => !p.anunciado),
+  ];
+  const favoritos = (l: ProdutoCatalogo[]) => l.filter((p) => p.id % 9 === 0);
+  const emOferta = (l: ProdutoCatalogo[]) => l.filter((p) => p.em_oferta);
+
+  await storeInterface(app, ctx, (store: FastifyInstance) => {
+    store.get(`${FC}/classificacoes_mercadologicas/departamentos/arvore`, async (request) => {
+      filialECd(ctx, request.params as Params);
+      return envelope(
+        catalogo.departamentos.map((d) => ({
+          classificacao_mercadologica_id: d.id,
+          descricao: d.descricao,
+          link: d.link,
+          imagem: d.imagem,
+          nivel: 'Departamento',
+          children: d.secoes.map((s) => ({
+            classificacao_mercadologica_id: s.id,
+            descricao: s.descricao,
+            link: s.link,
+            imagem: null,
+            nivel: 'Seção',
+            children: [],
+          })),
+        })),
+      );
+    });
+
+    store.get(`${FC}/classificacoes_mercadologicas/departamentos/:cmId/produtos`, async (request) =>
+      pagina(patrocinadosPrimeiro(filtrar(doDepartamento(request), q(request))), q(request)),
+    );
+    store.get(
+      `${FC}/classificacoes_mercadologicas/departamentos/:cmId/produtos/filtros`,
+      async (request) =>
+        envelope(filtrosDe(catalogo, filtrar(doDepartamento(request), q(request)), true)),
+    );
+    store.get(
+      `${FC}/classificacoes_mercadologicas/secoes/:cmId/produtos/ativos/filtro`,
+      async (request) => {
+        const id = Number((request.params as Params)['cmId']);
+        const l = produtosDe(request).filter((p) => p.secao_id === id);
+        return envelope({ filtro: filtrosDe(catalogo, filtrar(l, q(request)), false) });
+      },
+    );
+    store.get(
+      `${FC}/classificacoes_mercadologicas/departamentos/:cmId/produtos/favoritos`,
+      { config: { acesso: 'cliente' } },
+      async (request) =>
+        pagina(favoritos(filtrar(doDepartamento(request), q(request))), { page: '1' }),
+    );
+    store.get(`${FC}/produtos/favoritos`, { config: { acesso: 'cliente' } }, async (request) => ({
+      success: true,
+      data: favoritos(produtosDe(request)).map(publico),
+    }));
+    store.get(
+      `${FC}/produtos/favoritos/filtro`,
+      { config: { acesso: 'cliente' } },
+      async (request) =>
+        envelope({ filtro: filtrosDe(catalogo, favoritos(produtosDe(request)), true) }),
+    );
+
+    store.get(`${FC}/produtos/mais_vendidos`, async (request) => {
+      const l = filtrar(produtosDe(request), q(request));
+      return pagina(
+        [...l].sort((a, b) => b.quantidade_vendida - a.quantidade_vendida),
+        q(request),
+      );
+    });
+    store.get(`${FC}/produtos/mais_vendidos/filtros`, async (request) =>
+      envelope(filtrosDe(catalogo, produtosDe(request), true)),
+    );
+    store.get(`${FC}/produtos/em-oferta`, async (request) =>
+      pagina(filtrar(emOferta(produtosDe(request)), q(request)), q(request)),
+    );
+    store.get(`${FC}/produtos/em-oferta/filtros`, async (request) =>
+      envelope(filtrosDe(catalogo, emOferta(produtosDe(request)), true)),
+    );
+    store.get(`${FC}/produtos/tag/:tag`, async (request) => {
+      const tag = (request.params as Params)['tag'];
+      return pagina(
+        filtrar(
+          produtosDe(request).filter((p) => p.tags.includes(tag)),
+          q(request),
+        ),
+        q(request),
+      );
+    });
+    store.get(`${FC}/produtos/tag/:tag/filtros`, async (request) => {
+      const tag = (request.params as Params)['tag'];
+      return envelope(
+        filtrosDe(
+          catalogo,
+          produtosDe(request).filter((p) => p.tags.includes(tag)),
+          true,
+        ),
+      );
+    });
+
+    // Showcases: the available products (the highlights leave the exclusive offers out), dedicated ones, a mix.
+    store.get(`${FC}/vitrines/produtos/disponiveis`, async (request) => {
+      const l = filtrar(
+        produtosDe(request).filter((p) => p.disponivel),
+        q(request),
+      );
+      return { success: true, data: patrocinadosPrimeiro(l).slice(0, 24).map(publico) };
+    });
+    store.get(`${FC}/vitrines/produtos/disponiveis/filtros`, async (request) =>
+      envelope(
+        filtrosDe(
+          catalogo,
+          produtosDe(request).filter((p) => p.disponivel),
+          true,
+        ),
+      ),
+    );
+    store.get(`${FC}/vitrines/dedicadas`, async (request) => {
+      filialECd(ctx, request.params as Params);
+      return envelope(catalogo.vitrines.map(({ produto_ids: _p, ...v }) => v));
+    });
+    const daVitrine = (request: FastifyRequest, ids: string[]) => {
+      const vitrines = catalogo.vitrines.filter((v) => ids.includes(String(v['id'])));
+      if (!vitrines.length) throw falhas.naoEncontrado('Vitrine não encontrada.');
+      const produtoIds = vitrines.flatMap((v) => v['produto_ids'] as number[]);
+      return produtosDe(request).filter((p) => produtoIds.includes(p.id));
+    };
+    store.get(`${FC}/vitrines/:vitrineId/produtos`, async (request) => {
+      const l = daVitrine(request, [(request.params as Params)['vitrineId']]);
+      return { success: true, data: filtrar(l, q(request)).map(publico) };
+    });
+    store.get(`${FC}/vitrines/produtos`, async (request) =>
+      pagina(filtrar(daVitrine(request, lista(q(request)['vitrine_ids'])), q(request)), q(request)),
+    );
+    store.get(`${FC}/vitrines/produtos/filtros`, async (request) =>
+      envelope(filtrosDe(catalogo, daVitrine(request, lista(q(request)['vitrine_ids'])), true)),
+    );
+    store.get(`${FC}/vitrines/anunciados`, async (request) =>
+      pagina(
+        filtrar(
+          produtosDe(request).filter((p) => p.anunciado),
+          q(request),
+        ),
+        q(request),
+      ),
+    );
+    store.get(`${FC}/vitrines/anunciados/filtros`, async (request) =>
+      envelope(
+        filtrosDe(
+          catalogo,
+          produtosDe(request).filter((p) => p.anunciado),
+          true,
+        ),
+      ),
+    );
+
+    // Offers: exclusive ones are those of the "oferta-exclusiva" tag, the take-3-pay-2 offers here.
+    const exclusivas = (l: ProdutoCatalogo[]) =>
+      emOferta(l).filter((p) => p.oferta?.['tipo_oferta_id'] === 2);
+    store.get(`${FC}/ofertas_exclusivas/produtos`, async (request) => ({
+      success: true,
+      data: exclusivas(produtosDe(request)).map(publico),
+    }));
+    store.get(`${FC}/ofertas/tag/:tag/produtos`, async (request) => {
+      const tag = (request.params as Params)['tag'];
+      const base =
+        tag === 'oferta-exclusiva'
+          ? exclusivas(produtosDe(request))
+          : emOferta(produtosDe(request)).filter((p) => p.tags.includes(tag));
+      return pagina(filtrar(base, q(request)), q(request));
+    });
+    store.get(`${FC}/ofertas/tag/:tag/produtos/filtros`, async (request) =>
+      envelope(filtrosDe(catalogo, exclusivas(produtosDe(request)), true)),
+    );
+    store.get(`${FC}/ofertas/:ofertaId/produtos`, async (request) => {
+      const id = Number((request.params as Params)['ofertaId']);
+      const l = emOferta(produtosDe(request)).filter((p) => p.oferta?.['oferta_id'] === id);
+      return pagina(filtrar(l, q(request)), q(request));
+    });
+    store.get(`${FC}/ofertas/:ofertaId/produtos/filtros`, async (request) => {
+      const id = Number((request.params as Params)['ofertaId']);
+      return envelope(
+        filtrosDe(
+          catalogo,
+          emOferta(produtosDe(request)).filter((p) => p.oferta?.['oferta_id'] === id),
+          true,
+        ),
+      );
+    });
+
+    // Product page.
+    store.get(`${FC}/produtos/:produtoId/detalhes`, async (request) => {
+      const p = produto(request);
+      const familia = produtosDe(request).filter(
+        (x) => x.secao_id === p.secao_id && x.imagem === p.imagem,
+      );
+      return envelope({
+        produto: publico(p),
+        imagens: [
+          { id: p.id * 10 + 1, filename: p.imagem },
+          { id: p.id * 10 + 2, filename: `${slug(p.descricao)}-embalagem.png` },
+        ],
+        videos: [],
+        familia: familia.map(publico),
+        informacoes: `${p.descricao}. Conserve em local fresco e seco.`,
+        tags: p.tags.map((t) => catalogo.tags.find((x) => x.slug === t)),
+        tabela_nutricional: null,
+        colecoes: p['colecoes'],
+      });
+    });
+    const similares = (request: FastifyRequest, soDisponiveis: boolean) => {
+      const p = produto(request);
+      const limit = Math.max(1, Number(q(request)['limit']) || 10);
+      return {
+        success: true,
+        data: produtosDe(request)
+          .filter(
+            (x) => x.secao_id === p.secao_id && x.id !== p.id && (!soDisponiveis || x.disponivel),
+          )
+          .slice(0, limit)
+          .map(publico),
+      };
+    };
+    store.get(`${FC}/produtos/:produtoId/similares_comparacao`, async (r) => similares(r, false));
+    store.get(`${FC}/produtos/:produtoId/similares_comparacao/disponiveis`, async (r) =>
+      similares(r, true),
+    );
+    store.get(`${FC}/produtos/:produtoId/associados`, async (request) => {
+      const p = produto(request);
+      const limit = Math.max(1, Number(q(request)['limit']) || 10);
+      return {
+        success: true,
+        data: produtosDe(request)
+          .filter((x) => x.departamento_id !== p.departamento_id && x.disponivel)
+          .filter((x) => (x.id + p.id) % 7 === 0)
+          .slice(0, limit)
+          .map(publico),
+      };
+    });
+    const comboComProdutos = (request: FastifyRequest, c: Catalogo['combos'][number]) => ({
+      oferta_id: c.oferta_id,
+      nome: c.nome,
+      preco_oferta: c.preco_oferta,
+      produtos: produtosDe(request)
+        .filter((p) => c.produto_ids.includes(p.id))
+        .map(publico),
+    });
+    store.get(`${FC}/produtos/:produtoId/combos_por_produtos`, async (request) => {
+      const p = produto(request);
+      return envelope(
+        catalogo.combos
+          .filter((c) => c.produto_ids.includes(p.id))
+          .map((c) => comboComProdutos(request, c)),
+      );
+    });
+    store.get('/filial/:filialId/loja/produtos/:produtoId/avaliacoes', async (request) => {
+      filialPorId(ctx, (request.params as Params)['filialId']);
+      const id = Number((request.params as Params)['produtoId']);
+      if (!catalogo.produtos.some((p) => p.id === id))
+        throw falhas.naoEncontrado('Produto não encontrado.');
+      return envelope({
+        avaliacao_media: 3 + (id % 3) * 0.5,
+        porcentagem_indicacao: 80 + (id % 20),
+        comentarios: [
+          {
+            id: id * 3,
+            nome: 'Maria S.',
+            avaliacao: 5,
+            descricao: 'Chegou fresquinho, recomendo.',
+          },
+        ],
+      });
+    });
+
+    // Customers' requests, kept as fixture patches so that resetting the fixtures forgets them.
+    store.post(
+      `${FC}/avisos/produto/:produtoId/quando_chegar`,
+      { config: { acesso: 'cliente' } },
+      async (request) => {
+        const p = produto(request);
+        ctx.fixtures.patch('catalogo-avisos', {
+          [String(request.token!.clienteId)]: { [String(p.id)]: true },
+        });
+        return { success: true, data: true };
+      },
+    );
+    store.post('/filial/:filialId/loja/produtos/solicitacao/adicionar', async (request) => {
+      filialPorId(ctx, (request.params as Params)['filialId']);
+      const body = (request.body ?? {}) as Registro;
+      if (typeof body['produto'] !== 'string' || !body['produto'].trim())
+        throw falhas.dadosInvalidos([{ field: 'produto', message: 'Informe o produto.' }]);
+      const n = Object.keys(ctx.fixtures.get<Registro>('catalogo-solicitacoes')).length + 1;
+      ctx.fixtures.patch('catalogo-solicitacoes', {
+        [String(n)]: {
+          produto: body['produto'],
+          codigo_barras: body['codigo_barras'] ?? '',
+          observacao: body['observacao'] ?? '',
+        },
+      });
+      return { success: true, data: { id: n } };
+    });
+
+    // Search: a "+" in the term is a blank.
+    store.get(`${FC}/buscas/produtos/termo/:termo/rapida`, async (request) => {
+      const l = buscar(produtosDe(request), (request.params as Params)['termo']);
+      return envelope({ produtos: l.slice(0, 10).map(publico) });
+    });
+    store.get(`${FC}/buscas/produtos/termo/:termo`, async (request) => {
+      const termo = (request.params as Params)['termo'];
+      const l = buscar(produtosDe(request), termo);
+      const r = pagina(filtrar(l, q(request)), q(request));
+      return {
+        success: true,
+        data: {
+          produtos: r.data,
+          busca_id: 1,
+          termo: termoDaBusca(termo),
+          filtros: filtrosDe(catalogo, l, true),
+        },
+        paginator: r.paginator,
+      };
+    });
+    store.get(`${FC}/buscas/filtro/:buscaId`, async (request) =>
+      envelope(filtrosDe(catalogo, filtrar(produtosDe(request), q(request)), true)),
+    );
+    store.get('/filial/:filialId/loja/buscas/semelhantes/termo/:termo', async (request) => {
+      filialPorId(ctx, (request.params as Params)['filialId']);
+      const palavras = termoDaBusca((request.params as Params)['termo']);
+      const termos = [
+        ...new Set(
+          catalogo.produtos
+            .filter((p) => normalizar(p.descricao).startsWith(palavras.slice(0, 3)))
+            .map((p) => p.descricao.split(' ')[0]),
+        ),
+      ];
+      return envelope(termos.slice(0, 5).map((termo) => ({ termo })));
+    });
+
+    // Collections.
+    const colecaoComProdutos = (request: FastifyRequest | null, c: Registro) => {
+      const ids = c['produto_ids'] as number[];
+      const base = request ? produtosDe(request) : catalogo.produtos;
+      const { produto_ids: _p, ...resto } = c;
+      return {
+        ...resto,
+        produtos: base
+          .filter((p) => ids.includes(p.id))
+          .slice(0, 12)
+          .map(publico),
+      };
+    };
+    store.get(`${FC}/colecoes/vigentes`, async (request) =>
+      envelope(catalogo.colecoes.map((c) => colecaoComProdutos(request, c))),
+    );
+    store.get('/loja/colecoes/:colecaoId', async (request) => {
+      const c = catalogo.colecoes.find(
+        (x) => String(x['id']) === (request.params as Params)['colecaoId'],
+      );
+      if (!c) throw falhas.naoEncontrado('Coleção não encontrada.');
+      return envelope(colecaoComProdutos(null, c));
+    });
+    const daColecao = (request: FastifyRequest) => {
+      const c = catalogo.colecoes.find(
+        (x) => String(x['id']) === (request.params as Params)['colecaoId'],
+      );
+      if (!c) throw falhas.naoEncontrado('Coleção não encontrada.');
+      return produtosDe(request).filter((p) => (c['produto_ids'] as number[]).includes(p.id));
+    };
+    store.get(`${FC}/colecoes/:colecaoId/produtos`, async (request) =>
+      pagina(filtrar(daColecao(request), q(request)), q(request)),
+    );
+    store.get(`${FC}/colecoes/:colecaoId/produtos/filtros`, async (request) =>
+      envelope(filtrosDe(catalogo, daColecao(request), true)),
+    );
+
+    // Combos: the ids on offer (of a department when asked), then each combo's products.
+    store.get('/filial/:filialId/centro_distribuicao/:cdId/loja/combos', async (request) => {
+      const l = produtosDe(request);
+      const dep = q(request)['departamento'];
+      const combos = catalogo.combos.filter((c) => !dep || String(c.departamento_id) === dep);
+      const produtos = l.filter((p) => combos.some((c) => c.produto_ids.includes(p.id)));
+      return envelope({
+        combos: combos.map((c) => c.oferta_id),
+        filtros: filtrosDe(catalogo, produtos, false),
+      });
+    });
+    store.get(
+      '/filial/:filialId/centro_distribuicao/:cdId/loja/combos/:comboId/produtos',
+      async (request) => {
+        const c = catalogo.combos.find(
+          (x) => String(x.oferta_id) === (request.params as Params)['comboId'],
+        );
+        if (!c) throw falhas.naoEncontrado('Combo não encontrado.');
+        return envelope([comboComProdutos(request, c)]);
+      },
+    );
+  });
+
+  // The platform's receiver of sponsored events: it takes the shop's identity headers, nothing else.
+  app.post('/ads/eventos/:evento/:produtoId', async (request, reply) => {
+    const org = organizacao(ctx, String(request.headers['organizationid'] ?? ''));
+    if (!org || request.headers['domainkey'] !== org.domainKey) {
+      return reply
+        .code(403)
+        .send({ success: false, error: 'Domínio não autorizado para esta organização.' });
+    }
+    return reply.code(204).send();
+  });
+};
+
+export default lojaCatalogo;

@@ -1,0 +1,22 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/standalone';
+
+import { PaginaNaoEncontradaViewModule } from './pagina-nao-encontrada.component';
+
+/** Where the site lands when the servers answer that something asked for does not exist. */
+@Component({
+  selector: 'qel-pagina-nao-encontrada',
+  imports: [IonContent, PaginaNaoEncontradaViewModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<ion-content>
+    <qel-pagina-nao-encontrada-view (redirectPage)="redirectPage()" />
+  </ion-content>`,
+})
+export class PaginaNaoEncontradaComponent {
+  private readonly router = inject(Router);
+
+  protected redirectPage(): void {
+    void this.router.navigateByUrl('/');
+  }
+}

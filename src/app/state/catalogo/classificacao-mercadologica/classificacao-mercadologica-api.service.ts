@@ -1,0 +1,18 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { ApiService, RespostaApi } from '../../../core/requests/api/api.service';
+import { Id, seg } from '../../../core/requests/api/caminho';
+import { ClassificacaoMercadologica } from './classificacao-mercadologica.model';
+
+@Injectable({ providedIn: 'root' })
+export class ClassificacaoMercadologicaApiService {
+  private readonly api = inject(ApiService);
+
+  loadArvore(filialId: Id, cdId: Id): Observable<RespostaApi<ClassificacaoMercadologica[]>> {
+    return this.api.get(
+      'loadArvore',
+      `/filial/${seg(filialId)}/centro_distribuicao/${seg(cdId)}/loja/classificacoes_mercadologicas/departamentos/arvore`,
+    );
+  }
+}

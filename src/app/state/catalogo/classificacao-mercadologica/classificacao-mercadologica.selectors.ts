@@ -1,0 +1,15 @@
+import { createSelector } from '@ngrx/store';
+
+import { GenericSelectors } from '../../../core/state/generic-selectors';
+import {
+  ClassificacaoMercadologicaState,
+  classificacaoMercadologicaFeatureKey,
+} from './classificacao-mercadologica.reducer';
+
+class ClassificacaoMercadologicaSelectors extends GenericSelectors<ClassificacaoMercadologicaState> {
+  readonly loadArvore = createSelector(this.createFeatureSelector, (s) => s.data.arvore);
+}
+
+export const classificacaoMercadologicaSelectors = new ClassificacaoMercadologicaSelectors(
+  classificacaoMercadologicaFeatureKey,
+);

@@ -1,0 +1,31 @@
+import { Injectable } from '@angular/core';
+
+import { Filtro } from './filtro.model';
+
+const rotulo = (tipo: string) => tipo.charAt(0).toUpperCase() + tipo.slice(1).toLowerCase();
+const inteiro = (tipo: string) => /^\d+$/.test(tipo);
+
+/** The kinds of a tag group: whole numbers first, rising, then the others as they first occur. */
+function tipos(grupo: Filtro): string[] {
+  const vistos: string[] = [];
+  for (const o of grupo.options ?? [])
+    if (o.tipo !== undefined && o.tipo !== null && !vistos.includes(o.tipo)) vistos.push(o.tipo);
+  const numeros = vistos.filter(inteiro).sort((a, b) => Number(a) - Number(b));
+  return [...numeros, ...vistos.filter((t) => !inteiro(t))];
+}
+
+/** Splits the server's one tag group into one group per kind of tag, for display. */
+@Injectable({ providedIn: 'root' })
+export class TagsUtilsService {
+  remapFilterTags(filtros: Filtro[]): Filtro[] {
+    return (filtros ?? []).flatMap((grupo) => {
+      if (grupo.name !== 'tag') return [{ ...grupo, identificador: grupo.name }];
+      return tipos(grupo).map((tipo, i) => ({
+        ...grupo,
+        label: rotulo(tipo),
+        identificador: `tag${i}`,
+        options: (grupo.options ?? []).filter((o) => o.tipo === tipo),
+      }));
+    });
+  }
+}

@@ -1,0 +1,195 @@
+import { GenericState } from '../../../core/state/generic-state';
+import { isPlatformBrowser } from '@angular/common';
+import { Injectable, PLATFORM_ID, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { EMPTY, Observable, catchError, combineLatest, defer, switchMap, take, tap } from 'rxjs';
+
+import { Id } from '../../../core/requests/api/caminho';
+import { ProdutoWsService } from '../../../core/requests/ws/ws-endpoints';
+import { campoErroDoCorpo } from '../../../core/requests/errors/erro-do-corpo';
+import { GenericDataStore } from '../../../core/state/generic-data-store';
+import { RequestStatus } from '../../../core/state/request-status';
+import { DialogService } from '../../../ui/dialog/dialog.service';
+import { MessageService } from '../../../ui/message/message.service';
+import { CdFacade } from '../../entrega/cd/cd.facade';
+import { BucketsFacade } from '../../sessao/filial/buckets.facade';
+import { BucketsService } from '../../sessao/filial/buckets.service';
+import { FilialFacade } from '../../sessao/filial/filial.facade';
+import {
+  AvaliacaoProdutoPayload,
+  AvaliacoesProduto,
+  Combo,
+  DetalhesProduto,
+  DetalhesProdutoExibicao,
+  SlideGaleria,
+} from './produto.model';
+import { basesDeImagem } from './par-selecionado';
+import { ProdutoApiService } from './produto-api.service';
+
+export interface ProdutoDetalhesState {
+  detalhes: DetalhesProdutoExibicao | null;
+  combo: Combo[] | null;
+  avaliacao: AvaliacoesProduto | null;
+}
+
+const slide = (id: number, description: string, src: string, is_video: boolean): SlideGaleria => ({
+  id,
+  seconds: 0,
+  nova_janela: false,
+  model: '',
+  description,
+  src,
+  details: { is_video },
+});
+
+/** The product page's record: gallery slides, the other variations, images on the storage base. */
+export function detalhesParaExibicao(
+  dados: DetalhesProduto,
+  base: string,
+  buckets: BucketsService,
+): DetalhesProdutoExibicao {
+  const produto = dados.produto;
+  return {
+    ...dados,
+    videos: (dados.videos ?? []).map((v) => slide(v.id, v.descricao ?? '', v.url ?? '', true)),
+    imagens: (dados.imagens ?? []).map((i) =>
+      slide(i.id, produto?.descricao ?? '', `${base}/250x250/${i.filename}`, false),
+    ),
+    familia: (dados.familia ?? [])
+      .filter((p) => p.produto_id !== produto?.produto_id)
+      .map((p) => buckets.addBucketProduto(p, base)),
+    produto: produto && buckets.addBucketProduto(produto, base),
+  };
+}
+
+interface ComentarioResposta {
+  produtoComentario?: { id?: number } | null;
+  message?: string;
+}
+
+/** Details, combos and ratings of the product page, with one status for the three loads. */
+@Injectable()
+export class ProdutoDetalhesStore extends GenericDataStore<ProdutoDetalhesState> {
+  private readonly api = inject(ProdutoApiService);
+  private readonly ws = inject(ProdutoWsService);
+  private readonly cdFacade = inject(CdFacade);
+  private readonly filialFacade = inject(FilialFacade);
+  private readonly bucketsFacade = inject(BucketsFacade);
+  private readonly bucketsService = inject(BucketsService);
+  private readonly dialogService = inject(DialogService);
+  private readonly messageService = inject(MessageService);
+  private readonly router = inject(Router);
+  private readonly noNavegador = isPlatformBrowser(inject(PLATFORM_ID));
+
+  readonly detalhes$ = this.select((s) => s.data.detalhes);
+  readonly combo$ = this.data$;
+  readonly avaliacao$ = this.select((s) => s.data.avaliacao);
+
+  private readonly bases = basesDeImagem(this.bucketsFacade.bucketProduto$);
+  private readonly baseQualquer$ = this.bases.qualquer$;
+  private readonly base$ = this.bases.naoVazia$;
+
+  constructor() {
+    super({ detalhes: null, combo: null, avaliacao: null });
+  }
+
+  readonly resetDetalhes = this.updater((s): GenericState<ProdutoDetalhesState> => ({
+    ...s,
+    data: { ...s.data, detalhes: null },
+  }));
+
+  readonly getDetalhes = this.effect((pedido$: Observable<{ produtoId: Id }>) =>
+    combineLatest([pedido$, this.cdFacade.filialECdSelecionado$, this.base$]).pipe(
+      switchMap(([{ produtoId }, [filial, cd], base]) =>
+        this.carregar(
+          this.api.getDetalhes(filial.id, cd.id, produtoId).pipe(take(1)),
+          (r) => ({ detalhes: detalhesParaExibicao(r.data, base, this.bucketsService) }),
+          () => this.produtoIndisponivel(),
+        ),
+      ),
+    ),
+  );
+
+  readonly getCombo = this.effect((pedido$: Observable<{ produtoId: Id }>) =>
+    combineLatest([pedido$, this.cdFacade.filialECdSelecionado$, this.baseQualquer$]).pipe(
+      switchMap(([{ produtoId }, [filial, cd], base]) =>
+        this.carregar(this.api.getCombos(filial.id, cd.id, produtoId), (r) => ({
+          combo:
+            r?.data === undefined || r?.data === null
+              ? null
+              : this.bucketsService.addBucketCombo<Combo>(r.data, base),
+        })),
+      ),
+    ),
+  );
+
+  readonly getAvaliacao = this.effect((pedido$: Observable<{ produtoId: Id }>) =>
+    combineLatest([pedido$, this.filialFacade.filial$, this.base$]).pipe(
+      switchMap(([{ produtoId }, filial]) =>
+        this.carregar(this.api.getAvaliacoes(filial.id, produtoId), (r) => ({
+          avaliacao: r.data,
+        })),
+      ),
+    ),
+  );
+
+  readonly addAvaliacao = this.effect((pedido$: Observable<AvaliacaoProdutoPayload>) =>
+    pedido$.pipe(
+      switchMap((avaliacao) =>
+        this.carregar(this.ws.addAvaliacao(avaliacao), (r) => {
+          const resposta = r as ComentarioResposta;
+          if (resposta?.produtoComentario?.id) {
+            this.messageService.openSuccessMessage(
+              resposta.message || 'Comentário cadastrado com sucesso',
+              1.5,
+            );
+          } else {
+            this.messageService.openErrorMessage(
+              resposta?.message || 'Erro ao cadastrar comentário',
+              1.5,
+            );
+          }
+          return {};
+        }),
+      ),
+    ),
+  );
+
+  private carregar<R>(
+    resposta$: Observable<R>,
+    parte: (resposta: R) => Partial<ProdutoDetalhesState>,
+    aoFalhar?: () => void,
+  ): Observable<unknown> {
+    return defer(() => {
+      this.updateStatus(RequestStatus.LOADING);
+      return resposta$.pipe(
+        tap((resposta) =>
+          this.setState((s) => ({
+            ...s,
+            data: { ...s.data, ...parte(resposta) },
+            status: RequestStatus.SUCCESS,
+          })),
+        ),
+        catchError((failure: unknown) => {
+          this.updateError(campoErroDoCorpo(failure));
+          aoFalhar?.();
+          return EMPTY;
+        }),
+      );
+    });
+  }
+
+  private produtoIndisponivel(): void {
+    if (!this.noNavegador || !this.router.url.includes('produto')) return;
+    this.dialogService.openDialog({
+      open: true,
+      disabled: false,
+      title: 'Produto Indisponível',
+      subTitle: 'Infelizmente este produto não está disponível na Loja selecionada',
+    });
+    this.dialogService.closeClick.pipe(take(1)).subscribe(() => {
+      void this.dialogService.clearDialog();
+      void this.router.navigate(['/']);
+    });
+  }
+}

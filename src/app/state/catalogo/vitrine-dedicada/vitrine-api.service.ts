@@ -1,0 +1,20 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, map } from 'rxjs';
+
+import { ApiService, RespostaApi } from '../../../core/requests/api/api.service';
+import { Id, seg } from '../../../core/requests/api/caminho';
+import { VitrineDedicada } from './vitrine-dedicada.model';
+
+@Injectable({ providedIn: 'root' })
+export class VitrineApiService {
+  private readonly api = inject(ApiService);
+
+  getVitrines(filialId: Id, cdId: Id): Observable<VitrineDedicada[]> {
+    return this.api
+      .get<RespostaApi<VitrineDedicada[]>>(
+        'getVitrines',
+        `${this.api.filialAndCdUrl(seg(filialId), seg(cdId))}/vitrines/dedicadas`,
+      )
+      .pipe(map((r) => r.data));
+  }
+}
