@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 
 import { CarrinhoSelectors } from '../../../state/compra/carrinho/carrinho.selectors';
 import { ClassificacaoMercadologicaFacade } from '../../../state/catalogo/classificacao-mercadologica/classificacao-mercadologica.facade';
-import { FormaPagamentosFacade } from '../../../state/compra/forma-pagamentos/forma-pagamentos.facade';
+import { formaPagamentosSelectors } from '../../../state/compra/forma-pagamentos/forma-pagamentos.selectors';
 import { AnalyticsActions } from './analytics.actions';
 import { Registro } from './analytics.model';
 
@@ -65,7 +65,10 @@ export const FONTES_ANALYTICS = new InjectionToken<FontesAnalytics>('FontesAnaly
   factory: () => ({
     // The cart as the state holds it (null before the first load).
     carrinho$: inject(Store).select(CarrinhoSelectors.getCarrinho),
-    formaPagamentos$: inject(FormaPagamentosFacade).formaPagamentos$ as Observable<Registro[]>,
+    // The payment methods as `formaPagamentosFacade.formaPagamentos$` gives them.
+    formaPagamentos$: inject(Store).select(
+      formaPagamentosSelectors.getFormaPagamentosSeRegistrado,
+    ) as Observable<Registro[] | null>,
     arvore$: inject(ClassificacaoMercadologicaFacade).arvore$,
   }),
 });

@@ -4,19 +4,20 @@ import { isLoadedStatus } from '../../../core/state/generic-state';
 import { RequestStatus } from '../../../core/state/request-status';
 import { CashbackState, cashbackFeatureKey } from './cashback.reducer';
 
-const f = createFeatureSelector<CashbackState>(cashbackFeatureKey);
-const campo = <K extends keyof CashbackState>(k: K) => createSelector(f, (s) => s[k]);
+const selectCashback = createFeatureSelector<CashbackState>(cashbackFeatureKey);
+const selectCampo = <K extends keyof CashbackState>(k: K) =>
+  createSelector(selectCashback, (s) => s[k]);
 
 export const cashbackSelectors = {
-  loading: createSelector(f, (s) => s.status === RequestStatus.LOADING),
-  loaded: createSelector(f, (s) => isLoadedStatus(s.status)),
-  saldoError: campo('saldoError'),
-  extratoError: campo('extratoError'),
-  saldoCashback: campo('saldoCashback'),
-  extrato: campo('extrato'),
-  ultimaAtualizacao: campo('ultimaAtualizacao'),
-  exibeCashback: campo('exibeCashback'),
-  extratoCompleto: campo('extratoCompleto'),
-  alterarSenhaAtivo: campo('alterarSenhaAtivo'),
-  valorMinimo: campo('valorMinimo'),
+  loading: createSelector(selectCashback, (s) => s.status === RequestStatus.LOADING),
+  loaded: createSelector(selectCashback, (s) => isLoadedStatus(s.status)),
+  saldoError: selectCampo('saldoError'),
+  extratoError: selectCampo('extratoError'),
+  saldoCashback: selectCampo('saldoCashback'),
+  extrato: selectCampo('extrato'),
+  ultimaAtualizacao: selectCampo('ultimaAtualizacao'),
+  exibeCashback: selectCampo('exibeCashback'),
+  extratoCompleto: selectCampo('extratoCompleto'),
+  alterarSenhaAtivo: selectCampo('alterarSenhaAtivo'),
+  valorMinimo: selectCampo('valorMinimo'),
 };

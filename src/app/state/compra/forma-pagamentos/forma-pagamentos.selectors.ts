@@ -14,6 +14,10 @@ class FormaPagamentosSelectors extends GenericSelectors<FormaPagamentosState> {
   private readonly f = this.createFeatureSelector;
   readonly getAllFormaPagamentos = createSelector(this.f, selectEntities);
   readonly getFormaPagamentos = createSelector(this.f, selectAll);
+  /** The methods, or null while the feature is not registered (readers outside the checkout). */
+  readonly getFormaPagamentosSeRegistrado = createSelector(this.f, (s) =>
+    s ? selectAll(s) : null,
+  );
   readonly getFormaPagamentoSelecionadoId = createSelector(
     this.f,
     (s) => s.formaPagamentoSelecionadaId,

@@ -91,7 +91,7 @@ describe('checkout guards', () => {
 
   describe('HorarioEntregaValidoGuard', () => {
     it.each([
-      ['a slot still offered (same key, other label)', () => {}, true],
+      ['a slot still offered (same key, other label)', () => undefined, true],
       [
         'desktop',
         () => {
