@@ -45,34 +45,28 @@ export class CashbackEffects {
     ),
   );
 
-  readonly getExtratoCashback$ = createEffect(() =>
-    combineLatest([
-      this.actions$.pipe(ofType(A.getExtratoCashback)),
-      this.filialFacade.filial$,
-    ]).pipe(
+  /** One statement window; a later branch record repeats the last request of each effect. */
+  private extrato(
+    pedido: typeof A.getExtratoCashback | typeof A.carregarMaisExtratoCashback,
+    sucesso: typeof A.getExtratoCashbackSuccess | typeof A.carregarMaisExtratoCashbackSuccess,
+  ) {
+    return combineLatest([this.actions$.pipe(ofType(pedido)), this.filialFacade.filial$]).pipe(
       requisicao({
         run: ({ dataInicial, dataFinal }, filial) =>
           this.ws
             .getExtratoCashback(filial.id, dataInicial, dataFinal)
-            .pipe(map((r) => A.getExtratoCashbackSuccess({ extrato: r['extrato'] }))),
+            .pipe(map((r) => sucesso({ extrato: r['extrato'] }))),
         onError: (_a, error) => A.getExtratoCashbackFailure({ error }),
       }),
-    ),
+    );
+  }
+
+  readonly getExtratoCashback$ = createEffect(() =>
+    this.extrato(A.getExtratoCashback, A.getExtratoCashbackSuccess),
   );
 
   readonly carregarMaisExtratoCashback$ = createEffect(() =>
-    combineLatest([
-      this.actions$.pipe(ofType(A.carregarMaisExtratoCashback)),
-      this.filialFacade.filial$,
-    ]).pipe(
-      requisicao({
-        run: ({ dataInicial, dataFinal }, filial) =>
-          this.ws
-            .getExtratoCashback(filial.id, dataInicial, dataFinal)
-            .pipe(map((r) => A.carregarMaisExtratoCashbackSuccess({ extrato: r['extrato'] }))),
-        onError: (_a, error) => A.getExtratoCashbackFailure({ error }),
-      }),
-    ),
+    this.extrato(A.carregarMaisExtratoCashback, A.carregarMaisExtratoCashbackSuccess),
   );
 
   // The password is taken from memory as its request leaves; a later branch record does not send the

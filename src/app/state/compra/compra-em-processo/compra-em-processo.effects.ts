@@ -486,11 +486,7 @@ export class CompraEmProcessoEffects {
               });
             }),
           ),
-        onError: (_a, error) => {
-          const mensagem = mensagemDoCorpo(error);
-          if (mensagem) this.messageService.openErrorMessage(mensagem, 2);
-          return A.verificarPagamentoDigitalFailure({ error });
-        },
+        onError: (_a, error) => this.avisar(A.verificarPagamentoDigitalFailure({ error })),
       }),
     ),
   );
@@ -522,11 +518,7 @@ export class CompraEmProcessoEffects {
             .pipe(
               map((r) => A.cancelarPagamentoDigitalSuccess({ message: String(r.message ?? '') })),
             ),
-        onError: (_a, error) => {
-          const mensagem = mensagemDoCorpo(error);
-          if (mensagem) this.messageService.openErrorMessage(mensagem, 2);
-          return A.cancelarPagamentoDigitalFailure({ error });
-        },
+        onError: (_a, error) => this.avisar(A.cancelarPagamentoDigitalFailure({ error })),
       }),
     ),
   );
@@ -539,6 +531,13 @@ export class CompraEmProcessoEffects {
       ),
     { dispatch: false },
   );
+
+  /** A wallet failure shows the server's message, when it has one, and is then recorded. */
+  private avisar<T extends { error: unknown }>(falha: T): T {
+    const mensagem = mensagemDoCorpo(falha.error);
+    if (mensagem) this.messageService.openErrorMessage(mensagem, 2);
+    return falha;
+  }
 
   // 6. The purchase given back to the cart.
   private readonly recriar$ = this.actions$.pipe(
