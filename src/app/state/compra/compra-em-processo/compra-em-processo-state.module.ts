@@ -9,7 +9,6 @@ import { DescontoStateModule } from '../desconto/desconto-state.module';
 import { FidelidadeStateModule } from '../fidelidade/fidelidade-state.module';
 import { FormaPagamentosStateModule } from '../forma-pagamentos/forma-pagamentos-state.module';
 import { OpcaoFaturamentoStateModule } from '../opcao-faturamento/opcao-faturamento-state.module';
-import { ModalPerguntasModule } from '../perguntas/formulario/perguntas-formulario.module';
 import { PerguntasStateModule } from '../perguntas/perguntas-state.module';
 import { CompraEmProcessoEffects } from './compra-em-processo.effects';
 import { compraEmProcessoFeatureKey, compraEmProcessoReducer } from './compra-em-processo.reducer';
@@ -20,7 +19,11 @@ import { compraEmProcessoFeatureKey, compraEmProcessoReducer } from './compra-em
 })
 export class CompraEmProcessoReducerModule {}
 
-/** The purchase in progress with its effects and the checkout states they drive; the root imports it. */
+/**
+ * The purchase in progress with its effects and the checkout states they drive; the root imports it. The
+ * questions modal is not among them: the payment pages import `ModalPerguntasModule`, so the forms stay out
+ * of the first download.
+ */
 @NgModule({
   imports: [
     CompraEmProcessoReducerModule,
@@ -33,8 +36,6 @@ export class CompraEmProcessoReducerModule {}
     FormaPagamentosStateModule,
     CarrinhoStateModule,
     FidelidadeStateModule,
-    ModalPerguntasModule,
   ],
-  exports: [ModalPerguntasModule],
 })
 export class CompraEmProcessoStateModule {}

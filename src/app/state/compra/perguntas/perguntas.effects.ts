@@ -8,7 +8,7 @@ import { MessageService } from '../../../ui/message/message.service';
 import { CdFacade } from '../../entrega/cd/cd.facade';
 import { FilialFacade } from '../../sessao/filial/filial.facade';
 import { PerguntasActions as A } from './perguntas.actions';
-import { PerguntasApiService } from './perguntas.service';
+import { PerguntasApiService } from './perguntas-api.service';
 import { perguntasSelectors as S } from './perguntas.selectors';
 
 @Injectable()

@@ -13,7 +13,7 @@ import { PerguntasFormularioComponent } from './formulario/perguntas-formulario.
 import { PerguntasActions as A } from './perguntas.actions';
 import { PerguntasEffects } from './perguntas.effects';
 import { Pergunta } from './perguntas.model';
-import { PerguntasApiService } from './perguntas.service';
+import { PerguntasApiService } from './perguntas-api.service';
 import { initialState, perguntasReducer } from './perguntas.reducer';
 import { perguntasSelectors as S } from './perguntas.selectors';
 
