@@ -82,9 +82,4 @@ export const CompraActions = {
   ),
   repetirCompraSuccess: createAction('[Compras/API] Repetir Compra Success'),
   repetirCompraFailure: createAction('[Compras/API] Repetir Compra Failure', falha),
-  // The checkout questions' own action: their state writes the answers in.
-  popularRespostas: createAction(
-    '[Perguntas/API] Popular Respostas Perguntas da Compra',
-    props<{ respostas: Record<number, string> }>(),
-  ),
 };

@@ -37,6 +37,7 @@ import { mensagemDaFalha } from '../substituicao/inclusao-carrinho.service';
 import { ProdutosAdicionadosDialogService } from '../substituicao/produtos-adicionados-dialog.service';
 import { InclusaoCarrinhoResposta } from '../substituicao/substituir-produto.model';
 import { SubstituirProdutoService } from '../substituicao/substituir-produto.service';
+import { PerguntasActions } from '../perguntas/perguntas.actions';
 import { CompraActions as A } from './compra.actions';
 import { PerguntaCompra } from './compra.model';
 import { CompraSelectors as S } from './compra.selectors';
@@ -268,7 +269,7 @@ export class CompraEffects {
       ofType(A.getPerguntasCompraComRespostaSuccess),
       filter(({ perguntas }) => perguntas.length > 0),
       map(({ perguntas }) =>
-        A.popularRespostas({
+        PerguntasActions.popularRespostasPerguntasCompra({
           respostas: Object.fromEntries(
             perguntas.map((p) => [p.id, p.cliente_pergunta_resposta?.resposta ?? '']),
           ),

@@ -21,6 +21,7 @@ import { CompraApiService } from '../compra/compra-api.service';
 import { Compra } from '../compra/compra.model';
 import { ProdutosAdicionadosDialogService } from '../substituicao/produtos-adicionados-dialog.service';
 import { SubstituirProdutoService } from '../substituicao/substituir-produto.service';
+import { PerguntasActions } from '../perguntas/perguntas.actions';
 import { CompraActions as A } from './compra.actions';
 import { CompraEffects } from './compra.effects';
 import { compraReducer as reducer, initialState } from './compra.reducer';
@@ -316,6 +317,8 @@ describe('CompraEffects', () => {
       }),
     );
     actions$.next(A.getPerguntasCompraComRespostaSuccess({ perguntas: [] }));
-    expect(saida).toEqual([A.popularRespostas({ respostas: { 4: 'Sim', 7: '' } })]);
+    expect(saida).toEqual([
+      PerguntasActions.popularRespostasPerguntasCompra({ respostas: { 4: 'Sim', 7: '' } }),
+    ]);
   });
 });
