@@ -53,6 +53,9 @@ const icons = {
   store: 'storefront',
   visibility: 'eye',
   visibility_off: 'eye-slash',
+  monetization_on: 'currency-circle-dollar',
+  sort_az: 'sort-ascending',
+  compare_arrows: 'arrows-left-right',
 };
 
 const require = createRequire(import.meta.url);

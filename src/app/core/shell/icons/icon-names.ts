@@ -45,4 +45,7 @@ export const iconNames: readonly string[] = [
   'store',
   'visibility',
   'visibility_off',
+  'monetization_on',
+  'sort_az',
+  'compare_arrows',
 ];
