@@ -56,7 +56,6 @@ type Desenho = 'oferta' | 'preco' | 'opcoes' | null;
     RangerValueComponent,
     ScreenTitleModule,
     ToggleModule,
-    TruncatePipe,
     FiltroOptionIsHiddenPipe,
   ],
   host: { class: 'qel-filtro', '[class.is-ios]': 'isIos' },
@@ -69,6 +68,7 @@ export class FiltroComponent {
   private readonly tagsUtils = inject(TagsUtilsService);
   private readonly stringUtils = inject(StringUtilsService);
   private readonly moeda = injectCurrency();
+  private readonly truncate = new TruncatePipe();
 
   readonly filters = input<Filtro[]>([]);
   readonly loading = input(false);
@@ -142,7 +142,7 @@ export class FiltroComponent {
 
   rotuloOpcao(o: OpcaoFiltro, cortar: boolean): string {
     const texto = this.stringUtils.capitalizeWords(o.label);
-    return cortar ? new TruncatePipe().transform(texto, 20) : texto;
+    return cortar ? this.truncate.transform(texto, 20) : texto;
   }
 
   chipTexto(g: Filtro): string {
