@@ -4,6 +4,7 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
+  Injector,
   OnInit,
   inject,
   output,
@@ -44,8 +45,6 @@ export function limparInternos(filtros: Filtro[]): Filtro[] {
   selector: 'qel-filtro-container',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [FiltroModule],
-  // Its own reader of the combo filters, also when opened as a modal at the root.
-  providers: [ComboFacade],
   host: { '[attr.router-transition-type]': 'routerTransition' },
   template: `<main class="contents">
     <qel-filtro
@@ -58,12 +57,12 @@ export function limparInternos(filtros: Filtro[]): Filtro[] {
 })
 export class FiltroContainerComponent implements OnInit, TelaFiltro {
   private readonly filtroFacade = inject(FiltroFacade);
-  private readonly combos$ = inject(ComboFacade).filtros$;
   private readonly dialogService = inject(DialogService);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
   // Reached by its own address, nothing to go back to inside the shop.
   private readonly abertaPrimeiro = !this.router.lastSuccessfulNavigation()?.previousNavigation;
 
@@ -87,10 +86,18 @@ export class FiltroContainerComponent implements OnInit, TelaFiltro {
     });
     this.filtroFacade.filtroAtivoPagina$.pipe(take(1)).subscribe((pagina) => {
       if (pagina !== FiltroPagina.combos) return;
-      this.combos$
-        .pipe(takeUntilDestroyed(this.destroyRef))
+      this.comboFacade()
+        .filtros$.pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe((lista) => this.mostrar(lista ?? []));
     });
+  }
+
+  /** A reader of the combo filters: the page's, or one of its own when opened as a modal at the root. */
+  private comboFacade(): ComboFacade {
+    return (
+      this.injector.get(ComboFacade, null) ??
+      Injector.create({ providers: [ComboFacade], parent: this.injector }).get(ComboFacade)
+    );
   }
 
   private mostrar(lista: Filtro[]): void {
