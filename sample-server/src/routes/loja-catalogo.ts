@@ -156,7 +156,7 @@ function filtrosDe(
 
 /**
  * The groups of a search answer, every kind the filter screen draws: on-offer with its count, the price
- * range, brands, departments, sections with their department, tags of two kinds, and the ordering pills
+ * range, brands, departments, sections with their department, tags of two kinds, and the offer-kind pills
  * (EXTERNAL). Some values and counts go as numeric text, as the platform sends them.
  */
 function filtrosDaBusca(catalogo: Catalogo, produtos: ProdutoCatalogo[]): Registro[] {
@@ -217,14 +217,15 @@ function filtrosDaBusca(catalogo: Catalogo, produtos: ProdutoCatalogo[]): Regist
         return { label: tag?.descricao ?? t, value: t, tipo: tag?.tipo, count };
       }),
     ),
+    // Drawn as pills above the list, never in the filter screen.
     {
-      name: 'orderby',
-      label: 'Ordenar por:',
+      name: 'tipo_oferta',
+      label: 'Tipos de oferta',
       type: 'EXTERNAL',
       multiple: false,
       options: [
-        { label: 'Menor Preço', value: 'produto.preco:asc' },
-        { label: 'Maior Preço', value: 'produto.preco:desc' },
+        { label: 'Leve mais, pague menos', value: 'leve_mais' },
+        { label: 'Preço baixo', value: 'preco_baixo' },
       ],
     },
   ];

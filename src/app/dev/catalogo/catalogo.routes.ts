@@ -1,7 +1,9 @@
+import { importProvidersFrom } from '@angular/core';
 import { Routes } from '@angular/router';
-import { provideEffects } from '@ngrx/effects';
-import { provideState } from '@ngrx/store';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
 
+import { AnalyticsModule } from '../../core/services/analytics/analytics.module';
 import { BuscaStore } from '../../state/catalogo/busca/busca.store';
 import { FiltroEffects } from '../../state/catalogo/filtro/filtro.effects';
 import { filtroFeatureKey, filtroReducer } from '../../state/catalogo/filtro/filtro.reducer';
@@ -12,10 +14,14 @@ export const catalogoRoutes: Routes = [
   {
     path: 'busca',
     providers: [
+      // The filter state as the route modules register it (the facade stays the root one the modals use).
+      importProvidersFrom(
+        AnalyticsModule,
+        StoreModule.forFeature(filtroFeatureKey, filtroReducer),
+        EffectsModule.forFeature([FiltroEffects]),
+      ),
       ProdutoFacade,
       BuscaStore,
-      provideState(filtroFeatureKey, filtroReducer),
-      provideEffects(FiltroEffects),
     ],
     loadComponent: () => import('./busca.page').then((m) => m.BuscaPage),
   },
