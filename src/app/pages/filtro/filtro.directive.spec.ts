@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideStore } from '@ngrx/store';
 
@@ -10,11 +10,7 @@ import { FiltroDirective } from './filtro.directive';
 import { grupo, marcas } from './filtro.testing';
 
 @Component({ template: '' })
-class Pagina extends FiltroDirective {
-  constructor() {
-    super(inject(FiltroFacade));
-  }
-}
+class Pagina extends FiltroDirective {}
 
 function montar(kind: string | undefined, lista: Filtro[]) {
   TestBed.configureTestingModule({

@@ -21,7 +21,8 @@ const ordenacaoPadrao = (): OpcaoOrdenacao => ({
  */
 @Directive()
 export abstract class FiltroDirective {
-  protected readonly filtroFacade: FiltroFacade;
+  /** The page's own facade: the one of its route, so its ordering group is the page's. */
+  protected readonly filtroFacade = inject(FiltroFacade);
   private readonly destroyRef = inject(DestroyRef);
   private combinacao?: Subscription;
 
@@ -31,10 +32,9 @@ export abstract class FiltroDirective {
   readonly filtrosComOrdenacaoPadrao: string[] = [FiltroPagina.busca, FiltroPagina.colecao];
   filtroOrdenacao: Filtro;
 
-  constructor(filtroFacade: FiltroFacade) {
-    this.filtroFacade = filtroFacade;
+  constructor() {
     // Its options are copied too: a page's marks must not reach the shared group.
-    const grupo = filtroFacade.filtroOrdenacao;
+    const grupo = this.filtroFacade.filtroOrdenacao;
     this.filtroOrdenacao = {
       ...grupo,
       type: TipoFiltro.EXTERNAL,
