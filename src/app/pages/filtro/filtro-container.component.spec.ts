@@ -3,18 +3,17 @@ import localePt from '@angular/common/locales/pt';
 import { LOCALE_ID, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { ActionsSubject, provideStore } from '@ngrx/store';
+import { ActionsSubject } from '@ngrx/store';
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { FiltroPagina } from '../../core/shared/enums/catalogo.enums';
 import { ComboFacade } from '../../state/catalogo/combo/combo.facade';
 import { FiltroFacade } from '../../state/catalogo/filtro/filtro.facade';
 import { Filtro } from '../../state/catalogo/filtro/filtro.model';
-import { filtroFeatureKey, filtroReducer } from '../../state/catalogo/filtro/filtro.reducer';
 import { DialogService } from '../../ui/dialog/dialog.service';
 import { FakeLayout, provideFakeLayout } from '../../ui/testing/overlay-testing';
 import { FiltroContainerComponent } from './filtro-container.component';
-import { grupo, marcas, preco } from './filtro.testing';
+import { grupo, marcas, preco, provideEstadoFiltro } from './filtro.testing';
 
 registerLocaleData(localePt);
 
@@ -47,10 +46,7 @@ function montar(
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
-      provideStore(
-        { [filtroFeatureKey]: filtroReducer },
-        { runtimeChecks: { strictStateImmutability: true, strictActionImmutability: true } },
-      ),
+      provideEstadoFiltro(),
       provideFakeLayout(layout),
       { provide: LOCALE_ID, useValue: 'pt-BR' },
       { provide: DialogService, useValue: dialogo },

@@ -1,12 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { provideStore } from '@ngrx/store';
 
 import { FiltroPagina } from '../../core/shared/enums/catalogo.enums';
 import { FiltroFacade } from '../../state/catalogo/filtro/filtro.facade';
 import { OpcaoFiltro } from '../../state/catalogo/filtro/filtro.model';
-import { filtroFeatureKey, filtroReducer } from '../../state/catalogo/filtro/filtro.reducer';
 import { FiltroOrderComponent } from './filtro-order.component';
-import { grupo } from './filtro.testing';
+import { grupo, provideEstadoFiltro } from './filtro.testing';
 
 function montar({
   context = '',
@@ -14,12 +12,7 @@ function montar({
   ordem = '',
 } = {}) {
   TestBed.configureTestingModule({
-    providers: [
-      provideStore(
-        { [filtroFeatureKey]: filtroReducer },
-        { runtimeChecks: { strictStateImmutability: true } },
-      ),
-    ],
+    providers: [provideEstadoFiltro()],
   });
   const facade = TestBed.inject(FiltroFacade);
   const lista = ordem

@@ -1,25 +1,18 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideStore } from '@ngrx/store';
 
 import { FiltroPagina } from '../../core/shared/enums/catalogo.enums';
 import { FiltroFacade } from '../../state/catalogo/filtro/filtro.facade';
 import { Filtro } from '../../state/catalogo/filtro/filtro.model';
-import { filtroFeatureKey, filtroReducer } from '../../state/catalogo/filtro/filtro.reducer';
 import { FiltroDirective } from './filtro.directive';
-import { grupo, marcas } from './filtro.testing';
+import { grupo, marcas, provideEstadoFiltro } from './filtro.testing';
 
 @Component({ template: '' })
 class Pagina extends FiltroDirective {}
 
 function montar(kind: string | undefined, lista: Filtro[]) {
   TestBed.configureTestingModule({
-    providers: [
-      provideStore(
-        { [filtroFeatureKey]: filtroReducer },
-        { runtimeChecks: { strictStateImmutability: true } },
-      ),
-    ],
+    providers: [provideEstadoFiltro()],
   });
   const facade = TestBed.inject(FiltroFacade);
   facade.aplicarFiltro(lista, FiltroPagina.busca);

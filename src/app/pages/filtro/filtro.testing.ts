@@ -1,5 +1,8 @@
+import { provideStore } from '@ngrx/store';
+
 import { TipoFiltro } from '../../core/shared/enums/catalogo.enums';
 import { Filtro, OpcaoFiltro } from '../../state/catalogo/filtro/filtro.model';
+import { filtroFeatureKey, filtroReducer } from '../../state/catalogo/filtro/filtro.reducer';
 
 /** An INTERNAL group with options given as [label, value, count?, checked?]. */
 export function grupo(
@@ -34,4 +37,11 @@ export const preco = (extra: Partial<Filtro> = {}) =>
       ['Máximo', '250', 1],
     ],
     { label: 'FAIXA DE PREÇO', multiple: false, ...extra },
+  );
+
+/** The real filter state, frozen as the app's store keeps it in development. */
+export const provideEstadoFiltro = () =>
+  provideStore(
+    { [filtroFeatureKey]: filtroReducer },
+    { runtimeChecks: { strictStateImmutability: true, strictActionImmutability: true } },
   );
