@@ -1,4 +1,5 @@
 import { execSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 
 import { defineConfig } from '@playwright/test';
 
@@ -32,14 +33,8 @@ export default defineConfig({
     timezoneId: 'America/Sao_Paulo',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      // Without the background flags chromium keeps calling outside hosts; the benchmark uses the same list.
+      args: JSON.parse(readFileSync('scripts/chromium-flags.json', 'utf8')) as string[],
     },
     trace: 'retain-on-failure',
   },

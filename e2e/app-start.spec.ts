@@ -11,13 +11,17 @@ test.describe('app start', () => {
       await expect(page).toHaveURL(/\/loja$/);
       await expect(page).toHaveTitle('Mercado Exemplo | Supermercado online em São Paulo');
       await expect(page.locator('html')).toHaveAttribute('lang', 'pt-BR');
-      const trilha = page.getByRole('navigation', { name: 'Você está em' });
-      await expect(trilha.getByRole('link')).toHaveText(['Loja', 'Loja']);
+      // the shop is the trail's first level itself: no "Loja › Loja"
+      await expect(page.getByRole('navigation', { name: 'Você está em' })).toHaveCount(0);
     });
     await test.step('the shop navigation, with the cart among its entries', async () => {
-      const navegacao = page.getByRole('navigation', { name: 'Navegação principal' });
-      for (const nome of ['Início', 'Loja', 'Carrinho', 'Menu', 'Combos'])
-        await expect(navegacao.getByRole('button', { name: nome, exact: true })).toBeVisible();
+      // a desktop window: the header's menu and cart take the place of the phone's bar
+      const topo = page.getByRole('banner');
+      const menu = topo.getByRole('navigation', { name: 'Menu principal' });
+      for (const nome of ['Departamentos', 'Ofertas', 'Combos'])
+        await expect(menu.getByRole('link', { name: nome, exact: true })).toBeVisible();
+      await expect(topo.getByRole('link', { name: /^Carrinho/ })).toBeVisible();
+      await expect(page.getByRole('navigation', { name: 'Navegação principal' })).toHaveCount(0);
     });
     const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
     expect(results.violations.map((v) => v.id)).toEqual([]);

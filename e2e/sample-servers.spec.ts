@@ -1,3 +1,5 @@
+import type { APIRequestContext } from '@playwright/test';
+
 import {
   IDENTIDADE_LOJA,
   LOGIN_LOJA,
@@ -394,8 +396,15 @@ test.describe('sample servers: branch, application and organisation', () => {
           data: { id: number }[];
         }
       ).data.map((c) => c.id);
-    expect(await ids('/filial/12/loja/centros_distribuicoes/retiradas')).toEqual([31, 32]);
+    // 34 offers pickup only, 35 delivery only, 36 is closed.
+    expect(await ids('/filial/12/loja/centros_distribuicoes/retiradas')).toEqual([31, 32, 34]);
     expect(await ids('/filial/12/loja/centros_distribuicoes/cep/05422-001/entrega')).toEqual([32]);
+    expect(await ids('/filial/12/loja/centros_distribuicoes/cep/02130000/entrega')).toEqual([35]);
+    expect(await ids('/filial/12/loja/centros_distribuicoes/cep/03310000/entrega')).toEqual([31]);
+    const porId = (id: number) =>
+      request.get(`${LOJA_API}/loja/centros_distribuicoes/${id}`, { headers });
+    expect((await porId(34)).status()).toBe(200);
+    expect((await porId(36)).status()).toBe(404);
     expect(await ids('/filial/12/loja/centros_distribuicoes/cep/13025320/entrega')).toEqual([]);
     const invalido = await request.get(
       `${LOJA_API}/filial/12/loja/centros_distribuicoes/cep/123/entrega`,
@@ -522,5 +531,85 @@ test.describe('sample servers: faults on demand', () => {
     await servers.fault({ path: '/aplicativos/', abort: true, times: 1 });
     await expect(request.get('/aplicativos/v1/aplicativos/171')).rejects.toThrow();
     expect(await servers.requests('/aplicativos/')).toHaveLength(1);
+  });
+});
+
+test.describe('sample servers: the built app as a web server sends it', () => {
+  const page = { Accept: 'text/html' };
+
+  async function mainScript(request: APIRequestContext): Promise<string> {
+    const html = await (await request.get('/', { headers: page })).text();
+    return '/' + /"(?:\.\/)?(main-[^"]+\.js)"/.exec(html)![1];
+  }
+
+  const encodings: { accept: string; sent: string | undefined }[] = [
+    { accept: 'gzip, deflate, br', sent: 'br' },
+    { accept: 'gzip', sent: 'gzip' },
+    { accept: 'br;q=0, gzip', sent: 'gzip' },
+    { accept: '*', sent: 'br' },
+    { accept: 'identity', sent: undefined },
+  ];
+  for (const c of encodings) {
+    test(`Accept-Encoding "${c.accept}": ${c.sent ?? 'the file itself'}, the same script once decoded`, async ({
+      request,
+    }) => {
+      const path = await mainScript(request);
+      const plain = await (
+        await request.get(path, { headers: { 'Accept-Encoding': 'identity' } })
+      ).text();
+      const res = await request.get(path, { headers: { 'Accept-Encoding': c.accept } });
+      expect(res.headers()['content-encoding']).toBe(c.sent);
+      expect(res.headers()['vary']).toBe('Accept-Encoding');
+      expect(await res.text()).toBe(plain);
+    });
+  }
+
+  test('the interfaces answer compressed too, the same record once decoded', async ({
+    request,
+  }) => {
+    const path = '/aplicativos/v1/aplicativos/171';
+    const plain = await request.get(path, { headers: { 'Accept-Encoding': 'identity' } });
+    expect(plain.headers()['content-encoding']).toBeUndefined();
+    for (const encoding of ['br', 'gzip']) {
+      const res = await request.get(path, { headers: { 'Accept-Encoding': encoding } });
+      expect(res.headers()['content-encoding']).toBe(encoding);
+      expect(await res.json()).toEqual(await plain.json());
+    }
+  });
+
+  test('only scripts and styles named by their content are kept a year; the rest is asked again', async ({
+    request,
+  }) => {
+    const script = await mainScript(request);
+    const html = await (await request.get('/', { headers: page })).text();
+    const style = '/' + /href="(styles-[^"]+\.css)"/.exec(html)![1];
+    for (const path of [script, style]) {
+      expect((await request.get(path)).headers()['cache-control']).toBe(
+        'public, max-age=31536000, immutable',
+      );
+    }
+    for (const path of ['/', '/login', '/index.html', '/favicon.ico', '/assets/icons/close.svg']) {
+      const res = await request.get(path, { headers: page });
+      expect(res.status(), path).toBe(200);
+      expect(res.headers()['cache-control'], path).toBe('no-cache');
+    }
+  });
+
+  test('a copy the browser holds is confirmed with 304 while it matches, per encoding', async ({
+    request,
+  }) => {
+    const first = await request.get('/login', { headers: { ...page, 'Accept-Encoding': 'br' } });
+    const etag = first.headers()['etag'];
+    expect(etag).toBeTruthy();
+    const again = await request.get('/', {
+      headers: { ...page, 'Accept-Encoding': 'br', 'If-None-Match': etag },
+    });
+    expect(again.status()).toBe(304);
+    // The brotli copy's tag does not confirm what a gzip-only client would get.
+    const gzipOnly = await request.get('/', {
+      headers: { ...page, 'Accept-Encoding': 'gzip', 'If-None-Match': etag },
+    });
+    expect(gzipOnly.status()).toBe(200);
+    expect(gzipOnly.headers()['etag']).not.toBe(etag);
   });
 });

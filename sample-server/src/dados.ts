@@ -27,6 +27,8 @@ export interface CentroDistribuicao {
   retirada: boolean;
   entrega: boolean;
   faixas_cep_entrega: [string, string][];
+  ativo: boolean;
+  loja_autonoma?: boolean;
   [key: string]: unknown;
 }
 
@@ -54,8 +56,18 @@ export function filialPorId(ctx: SampleContext, id: string | number): FilialOmni
   return comEndereco(ctx, filial);
 }
 
+/** Every centre, closed ones too; keyed by id in the fixture so a patch can change one. */
 export function centrosDistribuicao(ctx: SampleContext): CentroDistribuicao[] {
-  return ctx.fixtures.get<CentroDistribuicao[]>('centros-distribuicao');
+  return Object.values(
+    ctx.fixtures.get<Record<string, CentroDistribuicao>>('centros-distribuicao'),
+  );
+}
+
+/** An open centre by id: a closed or unknown one is refused as not found. */
+export function centroAtivo(ctx: SampleContext, id: string | number): CentroDistribuicao {
+  const cd = centrosDistribuicao(ctx).find((c) => String(c.id) === String(id) && c.ativo);
+  if (!cd) throw falhas.naoEncontrado('Centro de distribuição não encontrado.');
+  return cd;
 }
 
 /** The branch and centre of a "/filial/{id}/centro_distribuicao/{cd}/loja" path; a centre of another branch is unknown. */
@@ -90,3 +102,8 @@ export function senhaConfere(senha: string, guardada: string): boolean {
 }
 
 export const somenteDigitos = (text: string): string => text.replace(/\D/g, '');
+
+/** Whether a postcode falls in one of a centre's delivery ranges. */
+export function atendeCep(faixas: [string, string][], cep: string): boolean {
+  return faixas.some(([de, ate]) => cep >= de && cep <= ate);
+}

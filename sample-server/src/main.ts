@@ -1,5 +1,5 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { existsSync, readdirSync } from 'node:fs';
+import { extname, join, resolve } from 'node:path';
 
 import cors from '@fastify/cors';
 import Fastify from 'fastify';
@@ -9,26 +9,13 @@ import { FaultRegistry } from './faults';
 import { FixtureStore } from './fixture-store';
 import { origemLocal } from './origens';
 import { RequestLog } from './request-log';
+import { StaticFiles, compressAnswer } from './static-files';
 import { type TokenKind, TokenRegistry } from './tokens';
 
 const port = Number(process.env['SAMPLE_PORT'] ?? 3333);
 const host = process.env['SAMPLE_HOST'] ?? '127.0.0.1';
 // When set, the built app is served from this folder on the same origin (browser tests, benchmarks).
 const appDir = process.env['SAMPLE_APP_DIR'] ? resolve(process.env['SAMPLE_APP_DIR']) : undefined;
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.woff2': 'font/woff2',
-  '.txt': 'text/plain; charset=utf-8',
-};
 
 async function main(): Promise<void> {
   const app = Fastify({ logger: process.env['SAMPLE_LOG'] === '1' });
@@ -68,6 +55,7 @@ async function main(): Promise<void> {
   app.addHook('onRequest', async (request) => ctx.requests.record(request));
   app.addHook('onRequest', (request, reply) => ctx.faults.apply(request, reply));
   app.addHook('preHandler', async (request) => ctx.requests.recordBody(request));
+  app.addHook('onSend', compressAnswer);
 
   app.get('/__health', async () => ({ ok: true }));
   app.post('/__faults', async (request, reply) => {
@@ -144,23 +132,21 @@ async function main(): Promise<void> {
   const indexFile = appDir ? join(appDir, 'index.html') : undefined;
   if (indexFile && !existsSync(indexFile))
     console.warn(`No app built in ${appDir}: serving the interfaces only.`);
-  const index = indexFile && existsSync(indexFile) ? readFileSync(indexFile) : undefined;
+  const files = appDir && indexFile && existsSync(indexFile) ? new StaticFiles(appDir) : undefined;
   app.setNotFoundHandler((request, reply) => {
-    if (appDir && index && request.method === 'GET') {
+    if (files && request.method === 'GET') {
       let path = '';
       try {
         path = decodeURIComponent(request.url.split('?')[0]);
       } catch {
         // an undecodable path names no file
       }
-      const file = normalize(join(appDir, path));
-      if (path && file.startsWith(appDir + sep) && existsSync(file) && extname(file)) {
-        return reply
-          .type(TYPES[extname(file)] ?? 'application/octet-stream')
-          .send(readFileSync(file));
-      }
+      if (files.sendFile(path, request, reply)) return reply;
       const wantsPage = !extname(path) && (request.headers.accept ?? '').includes('text/html');
-      if (wantsPage) return reply.type(TYPES['.html']).send(index);
+      if (wantsPage) {
+        files.sendIndex(request, reply);
+        return reply;
+      }
     }
     return reply.code(404).send({ success: false, error: 'Não encontrado.' });
   });

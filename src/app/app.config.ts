@@ -24,6 +24,9 @@ import { logoutMetaReducer } from './core/requests/auth/logout.meta-reducer';
 import { appProviders } from './core/shared/app-providers';
 import { LayoutContainerModule } from './core/shell/layout-container.module';
 import { StartupService } from './core/startup/startup.service';
+import { CarrinhoStateModule } from './state/compra/carrinho/carrinho-state.module';
+import { SelecaoCdStateModule } from './state/entrega/selecao-cd/selecao-cd-state.module';
+import { TipoEntregaStateModule } from './state/entrega/tipo-entrega/tipo-entrega-state.module';
 import { SessaoStateModule } from './state/sessao/sessao/sessao-state.module';
 
 registerLocaleData(localePt, 'pt');
@@ -68,7 +71,14 @@ export const appConfig: ApplicationConfig = {
       EffectsModule.forRoot([]),
       StoreRouterConnectingModule.forRoot(),
     ),
-    importProvidersFrom(SessaoStateModule, AppModule, AnalyticsModule),
+    importProvidersFrom(
+      SessaoStateModule,
+      AppModule,
+      AnalyticsModule,
+      SelecaoCdStateModule,
+      CarrinhoStateModule,
+      TipoEntregaStateModule,
+    ),
     ...appProviders,
     provideAppInitializer(() => inject(StartupService).asyncStartup()()),
   ],

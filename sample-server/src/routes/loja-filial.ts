@@ -1,6 +1,13 @@
 import { porId } from '../fixture-store';
 import type { RouteModule } from '../context';
-import { centrosDistribuicao, filialPorId, filialPorOrvalenId, somenteDigitos } from '../dados';
+import {
+  atendeCep,
+  centroAtivo,
+  centrosDistribuicao,
+  filialPorId,
+  filialPorOrvalenId,
+  somenteDigitos,
+} from '../dados';
 import { envelope, falhas, storeInterface } from '../interfaces';
 
 type Params = Record<string, string>;
@@ -50,19 +57,16 @@ const lojaFilial: RouteModule = (app, ctx) =>
       },
     );
 
-    store.get('/loja/centros_distribuicoes/:cdId', async (request) => {
-      const id = (request.params as Params)['cdId'];
-      const cd = centrosDistribuicao(ctx).find((c) => String(c.id) === id);
-      if (!cd) throw falhas.naoEncontrado('Centro de distribuição não encontrado.');
-      return envelope(cd);
-    });
+    store.get('/loja/centros_distribuicoes/:cdId', async (request) =>
+      envelope(centroAtivo(ctx, (request.params as Params)['cdId'])),
+    );
 
     // Pickup centres of a branch; with a CEP, only those that also serve it come first.
     store.get('/filial/:filialId/loja/centros_distribuicoes/retiradas', async (request) => {
       const { filial } = filialPorId(ctx, (request.params as Params)['filialId']);
       const cep = somenteDigitos(String((request.query as Params)['cep'] ?? ''));
       const daFilial = centrosDistribuicao(ctx).filter(
-        (c) => c.filial_id === filial.id && c.retirada,
+        (c) => c.filial_id === filial.id && c.ativo && c.retirada,
       );
       if (!cep) return envelope(daFilial);
       const atende = daFilial.filter((c) => atendeCep(c.faixas_cep_entrega, cep));
@@ -78,14 +82,14 @@ const lojaFilial: RouteModule = (app, ctx) =>
       }
       return envelope(
         centrosDistribuicao(ctx).filter(
-          (c) => c.filial_id === filial.id && c.entrega && atendeCep(c.faixas_cep_entrega, cep),
+          (c) =>
+            c.filial_id === filial.id &&
+            c.ativo &&
+            c.entrega &&
+            atendeCep(c.faixas_cep_entrega, cep),
         ),
       );
     });
   });
-
-function atendeCep(faixas: [string, string][], cep: string): boolean {
-  return faixas.some(([de, ate]) => cep >= de && cep <= ate);
-}
 
 export default lojaFilial;

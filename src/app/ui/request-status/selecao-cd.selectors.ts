@@ -1,6 +1,9 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
 
-import { SELECAO_CD_FEATURE_KEY, SelecaoCdState } from './selecao-cd.state';
+import {
+  SELECAO_CD_FEATURE_KEY,
+  SelecaoCdState,
+} from '../../state/entrega/selecao-cd/selecao-cd.state';
 
 const selectSelecaoCdState = createFeatureSelector<SelecaoCdState>(SELECAO_CD_FEATURE_KEY);
 // The name the selection flow's selectors are published under.

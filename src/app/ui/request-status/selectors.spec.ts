@@ -1,7 +1,7 @@
 import { RequestStatus } from '../../core/state/request-status';
 import { RouterSelectors } from './router.selectors';
 import { SelecaoCdSelectors } from './selecao-cd.selectors';
-import { selecaoCdInitialState } from './selecao-cd.state';
+import { selecaoCdInitialState } from '../../state/entrega/selecao-cd/selecao-cd.state';
 
 describe('shared selectors', () => {
   it('keeps the status values the stored states are written with', () => {

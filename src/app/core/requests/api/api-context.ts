@@ -16,3 +16,6 @@ export function conteudoDeFundo(): HttpContext {
  * refused, it is repeated once with the store token after the logout, instead of leaving the page blank.
  */
 export const RepetirComoVisitante = new HttpContextToken<boolean>(() => false);
+
+/** A request whose failure the caller answers by itself (a stored choice it falls back from): no toast. */
+export const SemAvisoDeErro = new HttpContextToken<boolean>(() => false);

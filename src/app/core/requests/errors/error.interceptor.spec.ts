@@ -1,11 +1,13 @@
-import { HttpErrorResponse } from '@angular/common/http';
+import { HttpContext, HttpErrorResponse, HttpRequest } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { throwError } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { MessageService } from '../../../ui/message/message.service';
 import { AppUpdateService } from '../../native/app-update/app-update.service';
 import { ENVIRONMENT } from '../environment/environment.service';
+import { SemAvisoDeErro } from '../api/api-context';
 import { ErrorInterceptor } from './error.interceptor';
 
 describe('ErrorInterceptor.errorHandler', () => {
@@ -121,5 +123,19 @@ describe('ErrorInterceptor.errorHandler', () => {
     );
     expect(appUpdateService.openDialog).toHaveBeenCalledTimes(1);
     expect(messageService.openErrorMessage).toHaveBeenLastCalledWith('Versão antiga', 2);
+  });
+
+  it('a request whose caller falls back by itself shows nothing, and its failure still reaches the caller', () => {
+    const interceptor = criar(false);
+    const pedido = new HttpRequest('GET', 'https://api-loja.mercado.com.br/v1/org/203/loja/x', {
+      context: new HttpContext().set(SemAvisoDeErro, true),
+    });
+    const recebido: unknown[] = [];
+    interceptor
+      .intercept(pedido, { handle: () => throwError(() => falha(404, { error: 'x' })) })
+      .subscribe({ error: (e) => recebido.push(e) });
+    expect(recebido).toHaveLength(1);
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
+    expect(messageService.openErrorMessage).not.toHaveBeenCalled();
   });
 });

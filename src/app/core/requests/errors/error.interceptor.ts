@@ -10,7 +10,7 @@ import { Router } from '@angular/router';
 import { Observable, catchError, throwError } from 'rxjs';
 
 import { MessageService } from '../../../ui/message/message.service';
-import { SemRedirecionamento404 } from '../api/api-context';
+import { SemAvisoDeErro, SemRedirecionamento404 } from '../api/api-context';
 import { AppUpdateService } from '../../native/app-update/app-update.service';
 import { EnvironmentService } from '../environment/environment.service';
 import { entradaPropria } from './api-messages';
@@ -49,7 +49,7 @@ export class ErrorInterceptor implements HttpInterceptor {
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     return next.handle(request).pipe(
       catchError((failure: unknown) => {
-        if (failure instanceof HttpErrorResponse) {
+        if (failure instanceof HttpErrorResponse && !request.context.get(SemAvisoDeErro)) {
           this.errorHandler(failure, request.context.get(SemRedirecionamento404));
         }
         return throwError(() => failure);

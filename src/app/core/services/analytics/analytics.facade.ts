@@ -2,6 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { EMPTY, Observable } from 'rxjs';
 
+import { CarrinhoSelectors } from '../../../state/compra/carrinho/carrinho.selectors';
 import { ClassificacaoMercadologicaFacade } from '../../../state/catalogo/classificacao-mercadologica/classificacao-mercadologica.facade';
 import { AnalyticsActions } from './analytics.actions';
 import { Registro } from './analytics.model';
@@ -50,8 +51,8 @@ export class AnalyticsFacade {
 }
 
 /**
- * The cart, payment-method and department-tree streams the events are built from. Until the cart and
- * payment features are bound, nothing of them counts as loaded and the events that need them send nothing.
+ * The cart, payment-method and department-tree streams the events are built from. Until the payment
+ * feature is bound, nothing of it counts as loaded and the events that need it send nothing.
  */
 export interface FontesAnalytics {
   carrinho$: Observable<Registro | null>;
@@ -62,7 +63,8 @@ export interface FontesAnalytics {
 export const FONTES_ANALYTICS = new InjectionToken<FontesAnalytics>('FontesAnalytics', {
   providedIn: 'root',
   factory: () => ({
-    carrinho$: EMPTY,
+    // The cart as the state holds it (null before the first load).
+    carrinho$: inject(Store).select(CarrinhoSelectors.getCarrinho),
     formaPagamentos$: EMPTY,
     arvore$: inject(ClassificacaoMercadologicaFacade).arvore$,
   }),

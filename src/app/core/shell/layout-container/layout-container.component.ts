@@ -5,24 +5,40 @@ import {
   Component,
   DestroyRef,
   OnInit,
+  computed,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonRouterOutlet } from '@ionic/angular/standalone';
+import { distinctUntilChanged } from 'rxjs';
 
+import { CarrinhoFacade } from '../../../state/compra/carrinho/carrinho.facade';
 import { LoadingFacade } from '../../state/loading/loading.facade';
 import { AppEventsAdapter } from '../../native/app-events.adapter';
 import { NetworkService } from '../../native/network/network.service';
 import { BottomNavigationTema } from '../bottom-navigation/navigation-item.model';
 import { LayoutContainerModule } from '../layout-container.module';
 import { ThemeService } from '../../services/theme/theme.service';
+import { FooterContainerComponent } from '../footer/footer-container.component';
+import { HeaderDesktopContainerComponent } from '../header-desktop/header-desktop-container.component';
+import { LayoutUtilsService } from '../layout/layout-utils.service';
+import { frameDoSite } from './frame-do-site';
 import { LayoutStore } from './layout.store';
+import { RodapeNaPaginaDirective } from './rodape-na-pagina.directive';
 
 /** The frame of every shop page: page outlet, bottom navigation, loading overlay, offline notice, scanner area. */
 @Component({
   selector: 'qel-layout-container',
-  imports: [IonRouterOutlet, AsyncPipe, LayoutContainerModule],
+  imports: [
+    IonRouterOutlet,
+    AsyncPipe,
+    LayoutContainerModule,
+    RodapeNaPaginaDirective,
+    HeaderDesktopContainerComponent,
+    FooterContainerComponent,
+  ],
   // The page outlet's host is checked on every pass: the kit attaches pages outside its template.
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './layout-container.component.html',
@@ -41,8 +57,34 @@ export class LayoutContainerComponent implements OnInit {
   protected readonly isLoading$ = this.loadingFacade.isLoading$;
   protected readonly textLoading$ = this.loadingFacade.textLoading$;
   private readonly themeService = inject(ThemeService);
-  // The cart's item count comes from the cart state, which has no count of its own yet.
-  protected readonly qtdItensCarrinho = 0;
+  protected readonly qtdItensCarrinho$ = inject(CarrinhoFacade).qtdItensCarrinho$;
+
+  // The site's frame: the desktop header and footers, the page width and which layout has the bar.
+  private readonly layoutUtils = inject(LayoutUtilsService);
+  protected readonly outlet = viewChild(IonRouterOutlet);
+  protected readonly isDesktop = toSignal(
+    this.layoutUtils.isDesktop$.pipe(distinctUntilChanged()),
+    {
+      initialValue: this.layoutUtils.isDesktop(),
+    },
+  );
+  private readonly bottomNavigationFlag = toSignal(this.layoutStore.isVisible$);
+  private readonly headerFlag = toSignal(this.layoutStore.headerDesktopIsVisible$);
+  private readonly footerDesktopFlag = toSignal(this.layoutStore.footerDesktopIsVisible$);
+  private readonly footerResponsivoFlag = toSignal(this.layoutStore.footerResponsivoIsVisible$);
+  private readonly removeLimiterFlag = toSignal(this.layoutStore.removeContainerLimiter$);
+  protected readonly frame = computed(() =>
+    frameDoSite(
+      {
+        bottomNavigationIsVisible: this.bottomNavigationFlag(),
+        headerDesktopIsVisible: this.headerFlag(),
+        footerDesktopIsVisible: this.footerDesktopFlag(),
+        footerResponsivoIsVisible: this.footerResponsivoFlag(),
+        removeContainerLimiter: this.removeLimiterFlag(),
+      },
+      { isApp: this.layoutUtils.isApp, isDesktop: this.isDesktop() },
+    ),
+  );
 
   protected get bottomNavigationTheme(): BottomNavigationTema {
     return this.themeService.theme.component['bottomNavigation'] as BottomNavigationTema;

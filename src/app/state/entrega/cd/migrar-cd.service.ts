@@ -1,13 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { Store, createAction, props } from '@ngrx/store';
+import { Store } from '@ngrx/store';
 import { filter } from 'rxjs';
 
-// Least form: the delivery issue adds the selection and migration of the centre behind this action.
-export const selecionarCdViaParametro = createAction(
-  '[SelecaoCd/Page] Selecionar Cd Via Parametro',
-  props<{ cdId: string }>(),
-);
+import { MigrarCdActions } from './migrar-cd.actions';
+
+// Stand-in: the centre-from-the-address issue moves the cart to the named centre behind this action.
 
 @Injectable({ providedIn: 'root' })
 export class MigrarCdService {
@@ -21,7 +19,7 @@ export class MigrarCdService {
     this.ouvindo = true;
     this.router.events.pipe(filter((e) => e instanceof NavigationEnd)).subscribe(() => {
       const cdId = this.router.routerState.snapshot.root.queryParamMap.get('cd');
-      if (cdId) this.store.dispatch(selecionarCdViaParametro({ cdId }));
+      if (cdId) this.store.dispatch(MigrarCdActions.selecionarCdViaParametro({ cdId }));
     });
   }
 }

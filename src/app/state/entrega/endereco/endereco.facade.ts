@@ -1,14 +1,82 @@
 import { Injectable, inject } from '@angular/core';
-import { Store, createAction } from '@ngrx/store';
+import { Actions, ofType } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+import { Observable, distinctUntilChanged, map } from 'rxjs';
 
-// Least form, called by start-up and the root component; its own issue adds the state and effects.
-export const initEndereco = createAction('[Endereco/Page] Init');
+import { StorageKeys } from '../../../core/shared/constants/storage-keys';
+import { Storage } from '../../../core/shared/constants/tokens';
+import { PreferenciasService } from '../../sessao/cliente/preferencias.service';
+import { CepFacade } from '../cep/cep.facade';
+import { EnderecoActions as A } from './endereco.actions';
+import { Endereco, EnderecoParaSalvar } from './endereco.model';
+import { EnderecoSelectors as S, escolherEnderecoEntrega } from './endereco.selectors';
 
+/** The customer's addresses, the deliverable ones and the delivery address. */
 @Injectable({ providedIn: 'root' })
 export class EnderecoFacade {
   private readonly store = inject(Store);
+  private readonly actions$ = inject(Actions);
+  private readonly storage = inject(Storage);
+  private readonly preferenciasService = inject(PreferenciasService);
+  private readonly cepFacade = inject(CepFacade);
 
+  readonly loading$ = this.store.select(S.isLoading());
+  readonly loaded$ = this.store.select(S.isLoaded());
+  readonly error$ = this.store.select(S.getError());
+  readonly enderecos$ = this.store.select(S.getAllEnderecos);
+  readonly enderecosArray$ = this.store.select(S.getAllEnderecosArray);
+  readonly enderecosEntregaArray$ = this.store.select(S.getAllEnderecosEntregaArray);
+  readonly enderecoSelecionado$ = this.store.select(S.getEnderecoSelecionado);
+  /** The stored choice of the delivery pages is read again on every change of the feature. */
+  readonly enderecoEntrega$: Observable<Endereco | null> = this.store
+    .select(S.createFeatureSelector)
+    .pipe(
+      map((s) => escolherEnderecoEntrega(s, this.storage.getItem(StorageKeys.enderecoSelecionado))),
+      distinctUntilChanged(),
+    );
+  readonly possuiEnderecoCadastrado$ = this.store.select(S.possuiEnderecoCadastrado);
+  readonly possuiEnderecoPrincipalCadastrado$ = this.store.select(
+    S.possuiEnderecoPrincipalCadastrado,
+  );
+  /** Each save as it succeeds, not state. */
+  readonly saveEnderecoSuccess$ = this.actions$.pipe(ofType(A.saveEnderecoSuccess));
+
+  /** At start-up: the logged customer's preferred delivery address is chosen and its postcode checked. */
   init(): void {
-    this.store.dispatch(initEndereco());
+    const endereco = this.preferenciasService.getPreferencias()?.enderecoEntrega;
+    if (!endereco) return;
+    // Kept by id in the deliverable addresses: a stored record without one is only checked.
+    if (endereco['id'] !== undefined && endereco['id'] !== null) {
+      this.store.dispatch(A.setEnderecoCep({ endereco: endereco as unknown as Endereco }));
+    }
+    if (endereco.cep) this.cepFacade.validarCepAtendidoPelaFilial(endereco.cep);
+  }
+
+  getEnderecos(): void {
+    this.store.dispatch(A.getEnderecos());
+  }
+
+  getEnderecosEntrega(): void {
+    this.store.dispatch(A.getEnderecosEntrega());
+  }
+
+  selectEndereco(enderecoSelecionadoId: number | null): void {
+    this.store.dispatch(A.selectEndereco({ enderecoSelecionadoId }));
+  }
+
+  selectEnderecoEntrega(enderecoEntregaSelecionadoId: number | null): void {
+    this.store.dispatch(A.selectEnderecoEntrega({ enderecoEntregaSelecionadoId }));
+  }
+
+  saveEndereco(endereco: EnderecoParaSalvar, urlToRedirect?: string): void {
+    this.store.dispatch(A.saveEndereco({ endereco, urlToRedirect }));
+  }
+
+  deleteEndereco(enderecoId: number): void {
+    this.store.dispatch(A.deleteEndereco({ enderecoId }));
+  }
+
+  setEnderecoCep(endereco: Endereco): void {
+    this.store.dispatch(A.setEnderecoCep({ endereco }));
   }
 }

@@ -35,13 +35,17 @@ export class ClienteApiService {
 
   getEnderecosEntrega(filialId: Id): Observable<unknown> {
     return this.api
-      .get('getEnderecosEntrega', `/filial/${filialId}/${this.enderecoEntregaUrl}`)
+      .get('getEnderecosEntrega', `/filial/${segmento(filialId)}/${this.enderecoEntregaUrl}`)
       .pipe(map((r) => r.data));
   }
 
   addEnderecoCliente(filialId: Id, endereco: Record<string, unknown>): Observable<unknown> {
     return this.api
-      .post('addEnderecoCliente', `/filial/${filialId}/${this.enderecoUrl}/adicionar`, endereco)
+      .post(
+        'addEnderecoCliente',
+        `/filial/${segmento(filialId)}/${this.enderecoUrl}/adicionar`,
+        endereco,
+      )
       .pipe(map((r) => r.data));
   }
 

@@ -1,0 +1,88 @@
+import { readFileSync } from 'node:fs';
+
+import { expect, test } from './support/servers';
+
+const TITULO = (
+  JSON.parse(readFileSync('sample-server/fixtures/filiais.json', 'utf8')) as Record<
+    string,
+    { filial: { titulo_site: string } }
+  >
+)['1042'].filial.titulo_site;
+const FILIAL = '/api-admin/v1/org/203/loja/omnichannel/';
+
+test.describe('first screen', () => {
+  // A phone's window: the desktop header and footer are fetched after the first screen, on wide windows only.
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test.afterEach(async ({ servers }) => {
+    await servers.clearFaults();
+  });
+
+  test('the layout shell shows while start-up waits for the branch, then the page takes its place', async ({
+    page,
+    servers,
+  }) => {
+    await servers.fault({ path: FILIAL, delayMs: 1500, times: 1 });
+    await page.goto('/');
+    const shell = page.locator('qel-root .qel-shell');
+    await expect(page.locator('qel-root').getByRole('status')).toHaveText('Carregando a loja…');
+    await expect(page).toHaveTitle(TITULO);
+    await expect(page.locator('qel-layout-container ion-router-outlet > .ion-page')).toBeVisible();
+    await expect(shell).toHaveCount(0);
+  });
+
+  test('every script the first screen runs is named in the index page, none found import by import', async ({
+    page,
+    request,
+  }) => {
+    // The moment the first page is in the outlet, taken in the page itself: deferred parts of the frame (the
+    // footer) are fetched right after it, sooner than a test can look.
+    await page.addInitScript(() => {
+      new MutationObserver((_m, obs) => {
+        if (document.querySelector('qel-layout-container ion-router-outlet > .ion-page')) {
+          (window as unknown as { mostrada: number }).mostrada = performance.now();
+          obs.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(page).toHaveTitle(TITULO);
+    await expect(page.locator('qel-layout-container ion-router-outlet > .ion-page')).toBeVisible();
+    const scripts = await page.evaluate(() => {
+      const mostrada = (window as unknown as { mostrada: number }).mostrada;
+      return performance
+        .getEntriesByType('resource')
+        .filter((r) => r.startTime <= mostrada && /\.js$/.test(new URL(r.name).pathname))
+        .map((r) => new URL(r.name).pathname.slice(1));
+    });
+    const html = await (await request.get('/', { headers: { Accept: 'text/html' } })).text();
+    const nomeados = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
+    // The layout around the pages and the first page besides the start-up bundle.
+    expect(scripts.length).toBeGreaterThan(2);
+    expect(scripts.filter((s) => !nomeados.includes(s))).toEqual([]);
+  });
+
+  test('a returning visit asks again for the index page and the records, and takes scripts and styles from its cache', async ({
+    page,
+    servers,
+  }) => {
+    await page.goto('/');
+    await expect(page).toHaveTitle(TITULO);
+    // Scripts fetched after the first screen too.
+    await page.waitForLoadState('networkidle');
+    await servers.clearRequests();
+    const volta = await page.context().newPage();
+    await volta.goto('/');
+    await expect(volta).toHaveTitle(TITULO);
+    const pedidos = await servers.requests();
+    const indice = pedidos.filter((p) => p.path === '/');
+    expect(indice).toHaveLength(1);
+    expect(indice[0].headers['if-none-match']).toBeTruthy();
+    // The stored copies do not stand in for the records: both are asked for again at every start.
+    const caminhos = pedidos.map((p) => p.path);
+    expect(caminhos).toContain('/aplicativos/v1/aplicativos/171');
+    expect(caminhos).toContain(`${FILIAL}1042`);
+    // Scripts and styles carry their content's hash in their names: kept, not asked for again.
+    expect(pedidos.filter((p) => /\.(js|css)$/.test(p.path)).map((p) => p.path)).toEqual([]);
+  });
+});

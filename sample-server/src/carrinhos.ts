@@ -1,0 +1,72 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { SampleContext } from './context';
+
+/** A cart as the fixture keeps it: lines keyed by item id, so a patch can change or drop one. */
+export interface CarrinhoGuardado {
+  carrinho_id: number;
+  centro_distribuicao_id: number;
+  itens: Record<
+    string,
+    Record<string, unknown> & { quantidade: number; preco?: number; peso?: number }
+  >;
+}
+
+interface CarrinhosFixture {
+  clientes: Record<string, CarrinhoGuardado | null>;
+  sessoes: Record<string, CarrinhoGuardado | null>;
+  valor_minimo: number;
+}
+
+/** Whose cart a call is about: the customer of the token, else the visitor's "sessao-id". */
+export function donoDoCarrinho(
+  request: FastifyRequest,
+): { grupo: 'clientes' | 'sessoes'; chave: string } | null {
+  const clienteId = request.token?.clienteId;
+  if (clienteId !== undefined) return { grupo: 'clientes', chave: String(clienteId) };
+  const sessao = request.headers['sessao-id'];
+  const id = Array.isArray(sessao) ? sessao[0] : sessao;
+  return id ? { grupo: 'sessoes', chave: id } : null;
+}
+
+export function carrinhosFixture(ctx: SampleContext): CarrinhosFixture {
+  return ctx.fixtures.get<CarrinhosFixture>('carrinhos');
+}
+
+export function carrinhoGuardado(
+  ctx: SampleContext,
+  grupo: 'clientes' | 'sessoes',
+  chave: string,
+): CarrinhoGuardado | null {
+  return carrinhosFixture(ctx)[grupo][chave] ?? null;
+}
+
+/** Changes a cart as a fixture patch (null drops it), undone by the fixture reset. */
+export function guardarCarrinho(
+  ctx: SampleContext,
+  grupo: 'clientes' | 'sessoes',
+  chave: string,
+  patch: (Partial<Omit<CarrinhoGuardado, 'itens'>> & { itens?: Record<string, unknown> }) | null,
+): void {
+  ctx.fixtures.patch('carrinhos', { [grupo]: { [chave]: patch } });
+}
+
+/** The cart as the store interface answers it: header, totals and lines in id order. */
+export function carrinhoResposta(
+  ctx: SampleContext,
+  guardado: CarrinhoGuardado | null,
+  lojaAutonoma = false,
+) {
+  const itens = Object.values(guardado?.itens ?? {});
+  const soma = (f: (i: (typeof itens)[number]) => number) =>
+    Math.round(itens.reduce((t, i) => t + f(i), 0) * 100) / 100;
+  return {
+    carrinho_id: guardado?.carrinho_id ?? null,
+    quantidade: itens.length,
+    preco: soma((i) => (i.preco ?? 0) * i.quantidade),
+    valor_minimo: carrinhosFixture(ctx).valor_minimo,
+    peso_total: soma((i) => (i.peso ?? 0) * i.quantidade),
+    loja_autonoma: lojaAutonoma,
+    itens,
+  };
+}

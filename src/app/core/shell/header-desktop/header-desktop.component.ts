@@ -1,0 +1,64 @@
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { RouterLink, RouterLinkActive } from '@angular/router';
+
+import { BadgeComponent } from '../../../ui/badge/badge.component';
+import { ImageComponent } from '../../../ui/image/image.component';
+import { SearchEvent } from '../../../ui/search-field/search-event';
+import { SearchFieldComponent } from '../../../ui/search-field/search-field.component';
+import { MenuItem } from '../menu/menu-item.model';
+
+/** The delivery-or-pickup line: what the customer chose, or the invitation to choose. */
+export interface LinhaEntrega {
+  titulo: string;
+  detalhe: string;
+}
+
+/** The site's header on a desktop window: logo, search, delivery line, the customer's entry, cart, menu rows. */
+@Component({
+  selector: 'qel-header-desktop',
+  imports: [RouterLink, RouterLinkActive, ImageComponent, BadgeComponent, SearchFieldComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './header-desktop.component.html',
+  styleUrl: './header-desktop.component.scss',
+})
+export class HeaderDesktopComponent {
+  private readonly document = inject(DOCUMENT);
+
+  readonly logoSrc = input<string | null>();
+  readonly logoFallback = input<string | null>();
+  readonly nomeLoja = input('');
+  /** The logged-in customer's first name; empty for a visitor. */
+  readonly nomeCliente = input('');
+  readonly logado = input(false);
+  readonly itensCarrinho = input(0);
+  readonly linhaEntrega = input.required<LinhaEntrega>();
+  readonly menuItens = input<readonly MenuItem[]>([]);
+
+  readonly buscar = output<string>();
+  readonly sair = output<void>();
+
+  protected readonly rotuloCarrinho = computed(() => {
+    const n = this.itensCarrinho();
+    return n === 1 ? 'Carrinho, 1 item' : `Carrinho, ${n} itens`;
+  });
+
+  /** The keyboard's way past the header: focus goes to the main content of the page on screen. */
+  protected irParaConteudo(event: Event): void {
+    event.preventDefault();
+    const visiveis = Array.from(this.document.querySelectorAll<HTMLElement>('main')).filter(
+      (main) => main.getClientRects().length > 0,
+    );
+    const main = visiveis.at(-1);
+    if (!main) return;
+    if (!main.hasAttribute('tabindex')) main.setAttribute('tabindex', '-1');
+    main.focus();
+  }
+
+  protected onSearch(event: SearchEvent): void {
+    // Only Enter searches: the pause in typing must not take the customer off the page.
+    if (event.type !== 'SearchEvent.enter') return;
+    const termo = event.value.trim();
+    if (termo) this.buscar.emit(termo);
+  }
+}

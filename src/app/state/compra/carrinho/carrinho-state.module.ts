@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
+
+import { CentroDistribuicaoStateModule } from '../../entrega/cd/cd-state.module';
+import { CarrinhoEffects } from './carrinho.effects';
+import { carrinhoFeatureKey, carrinhoReducer } from './carrinho.reducer';
+
+/** The cart state; its facade, keep-cart service and guards are root services, so every page shares them. */
+@NgModule({
+  imports: [
+    StoreModule.forFeature(carrinhoFeatureKey, carrinhoReducer),
+    EffectsModule.forFeature([CarrinhoEffects]),
+    CentroDistribuicaoStateModule,
+  ],
+})
+export class CarrinhoStateModule {}

@@ -1,0 +1,67 @@
+/** A cart line (fields read here; the cart-items feature reads more). Other fields are kept. */
+export interface ItemCarrinho {
+  item_id?: number;
+  produto_id?: number;
+  mercadoria_id?: number;
+  quantidade?: number;
+  imagem?: string;
+  departamento?: { descricao?: string | null } | null;
+  combo?: { produtos?: { imagem?: string }[] } | null;
+  [campo: string]: unknown;
+}
+
+/** The cart as the server sends it; other fields are carried along unchanged. */
+export interface Carrinho {
+  carrinho_id: number;
+  quantidade: number;
+  preco?: number;
+  valor_minimo?: number;
+  peso_total?: number;
+  loja_autonoma?: boolean;
+  itens: ItemCarrinho[];
+  brindes?: ItemCarrinho[];
+  [campo: string]: unknown;
+}
+
+/** A cart the customer holds at another centre, as a refused request's body describes it in `error`. */
+export interface CarrinhoEmOutroCD {
+  carrinho_id: number;
+  centro_distribuicao_id: number;
+  loja_autonoma?: boolean;
+  itens?: ItemCarrinho[];
+  message?: string;
+  [campo: string]: unknown;
+}
+
+/** After a login: what the customer's account already holds. */
+export interface SituacaoCarrinho {
+  possui_carrinho_cliente: boolean;
+  pedido_em_processo: boolean;
+  bebida_alcoolica_menor_idade_removida: boolean;
+  itensCarrinhoAntigo?: ItemCarrinho[] | null;
+}
+
+export interface ProdutosAgrupados {
+  departamento: string;
+  produtos: ItemCarrinho[];
+}
+
+export const GRUPO_COMBOS = 'Combos';
+
+/** Lines grouped by department in order of first appearance, lines without one in "Combos", first. */
+export function agruparPorDepartamento(
+  itens: ItemCarrinho[] | null | undefined,
+): ProdutosAgrupados[] {
+  const grupos = new Map<string, ItemCarrinho[]>();
+  for (const item of itens ?? []) {
+    const nome = item.departamento?.descricao || GRUPO_COMBOS;
+    const grupo = grupos.get(nome);
+    if (grupo) grupo.push(item);
+    else grupos.set(nome, [item]);
+  }
+  const lista = [...grupos].map(([departamento, produtos]) => ({ departamento, produtos }));
+  return [
+    ...lista.filter((g) => g.departamento === GRUPO_COMBOS),
+    ...lista.filter((g) => g.departamento !== GRUPO_COMBOS),
+  ];
+}

@@ -1,0 +1,96 @@
+import { createReducer, on } from '@ngrx/store';
+
+import { mensagemDoServidor } from '../../../core/requests/errors/falha-requisicao';
+import { GenericState } from '../../../core/state/generic-state';
+import { RequestStatus } from '../../../core/state/request-status';
+import {
+  ComStatusAnterior,
+  marcarCarregando,
+  restaurarStatus,
+} from '../../../core/state/status-anterior';
+import { FilialActions } from '../../sessao/filial/filial.actions';
+import { CentroDistribuicaoActions as A } from './cd.actions';
+import { CentroDistribuicao } from './cd.model';
+
+export const centroDistribuicaoFeatureKey = 'centro-distribuicao';
+
+export interface CentroDistribuicaoData {
+  cds: CentroDistribuicao[];
+  cdSelecionado: CentroDistribuicao | null;
+  cdConfirmado: boolean;
+  possuiLojaAutonoma: boolean;
+}
+
+export type CentroDistribuicaoState = GenericState<CentroDistribuicaoData, string | null> &
+  ComStatusAnterior;
+
+export const dataInicial: CentroDistribuicaoData = {
+  cds: [],
+  cdSelecionado: null,
+  cdConfirmado: false,
+  possuiLojaAutonoma: false,
+};
+
+export const initialState: CentroDistribuicaoState = {
+  data: dataInicial,
+  status: RequestStatus.PENDING,
+  error: null,
+};
+
+const sucesso = (
+  s: CentroDistribuicaoState,
+  data: Partial<CentroDistribuicaoData>,
+): CentroDistribuicaoState => ({
+  ...s,
+  data: { ...s.data, ...data },
+  status: RequestStatus.SUCCESS,
+  error: null,
+});
+
+const falha = (s: CentroDistribuicaoState, error: unknown): CentroDistribuicaoState => ({
+  ...s,
+  status: RequestStatus.ERROR,
+  error: mensagemDoServidor(error),
+});
+
+export const centroDistribuicaoReducer = createReducer(
+  initialState,
+  on(A.getCentrosDistribuicao, A.migrarCentroDistribuicao, (s): CentroDistribuicaoState => ({
+    ...marcarCarregando(s),
+    error: null,
+  })),
+  on(A.migrarCentroDistribuicaoIgnorado, (s): CentroDistribuicaoState => restaurarStatus(s)),
+  on(
+    A.getCentroDistribuicaoByIdSuccess,
+    A.setCentroDistribuicaoDoCarrinhoSuccess,
+    (s, { cd }): CentroDistribuicaoState => sucesso(s, { cdSelecionado: cd }),
+  ),
+  on(
+    A.migrarCentroDistribuicaoSuccess,
+    A.setCentroDistribuicaoSelecionado,
+    (s, { cd }): CentroDistribuicaoState => sucesso(s, { cdSelecionado: cd, cdConfirmado: true }),
+  ),
+  on(A.getCentrosDistribuicaoSuccess, (s, { cds }): CentroDistribuicaoState => sucesso(s, { cds })),
+  // The selection stays: clearing it would leave every request waiting for a centre for good.
+  on(
+    A.getCentrosDistribuicaoFailure,
+    A.setCentroDistribuicaoDoCarrinhoFailure,
+    A.migrarCentroDistribuicaoFailure,
+    (s, { error }): CentroDistribuicaoState => falha(s, error),
+  ),
+  on(A.getCentroDistribuicaoByIdFailure, (s, { error }): CentroDistribuicaoState => ({
+    ...falha(s, error),
+    data: dataInicial,
+  })),
+  on(A.confirmarCentrosDistribuicao, (s): CentroDistribuicaoState => ({
+    ...s,
+    data: { ...s.data, cdConfirmado: true },
+  })),
+  on(
+    FilialActions.getFilialPorOrvalenFilialIdSuccess,
+    (s, { possui_loja_autonoma }): CentroDistribuicaoState => ({
+      ...s,
+      data: { ...s.data, possuiLojaAutonoma: !!possui_loja_autonoma },
+    }),
+  ),
+);

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { StoreModule } from '@ngrx/store';
+
+import { selecaoCdReducer } from './selecao-cd.reducer';
+import { SELECAO_CD_FEATURE_KEY } from './selecao-cd.state';
+
+/** The selection flow, once, at the application root; its facade and the modal signals are root services. */
+@NgModule({
+  imports: [StoreModule.forFeature(SELECAO_CD_FEATURE_KEY, selecaoCdReducer)],
+})
+export class SelecaoCdStateModule {}

@@ -1,0 +1,50 @@
+import { RequestStatus } from '../../../core/state/request-status';
+
+/** The parked single cart change (or list of changes) and whether its "added" toast is wanted. */
+export interface ItemParaAtualizarCarrinho {
+  item: unknown;
+  /** Show "Item adicionado ao carrinho!" when the held change is finally sent. */
+  exibirMensagemAdicionado: boolean;
+}
+
+export type IdArmazenado = number | string | null | undefined;
+
+/** The distribution-centre selection flow: whether cart changes may go to the server, and what waits. */
+export interface SelecaoCdState {
+  /** Never set: the flow has no request of its own. */
+  error: unknown;
+  status: RequestStatus;
+  /** True when cart changes may go to the server at once; null means not known yet and counts as not. */
+  permitirAtualizarItemCarrinho: boolean | null | undefined;
+  itemParaAtualizarCarrinho: ItemParaAtualizarCarrinho;
+  compraIdArmazenado: IdArmazenado;
+  listaIdArmazenado: IdArmazenado;
+  listaIngredientesIdArmazenado: IdArmazenado;
+  carrinhoFacilIdArmazenado: IdArmazenado;
+}
+
+export const SELECAO_CD_FEATURE_KEY = 'selecao-cd';
+
+export const selecaoCdInitialState: SelecaoCdState = {
+  error: null,
+  status: RequestStatus.PENDING,
+  permitirAtualizarItemCarrinho: null,
+  itemParaAtualizarCarrinho: { item: null, exibirMensagemAdicionado: false },
+  compraIdArmazenado: null,
+  listaIdArmazenado: null,
+  listaIngredientesIdArmazenado: null,
+  carrinhoFacilIdArmazenado: null,
+};
+
+/**
+ * The customer chooses delivery or pickup and a centre before the first cart change exactly when the cart is
+ * empty, the centre is not an autonomous store, and the change could not go to an anonymous cart.
+ */
+export function deveSelecionarCD(
+  qtdItens: number,
+  lojaAutonoma: boolean | null | undefined,
+  isLogged: boolean,
+  permitirCarrinhoAnonimo: boolean,
+): boolean {
+  return (!permitirCarrinhoAnonimo || isLogged) && !lojaAutonoma && qtdItens === 0;
+}

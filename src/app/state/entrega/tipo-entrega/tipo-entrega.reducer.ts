@@ -1,0 +1,122 @@
+import { EntityState, createEntityAdapter } from '@ngrx/entity';
+import { createReducer, on } from '@ngrx/store';
+
+import { mensagemDaFalha } from '../../../core/requests/errors/falha-requisicao';
+import { RequestStatus } from '../../../core/state/request-status';
+import {
+  ComStatusAnterior,
+  marcarCarregando,
+  restaurarStatus,
+} from '../../../core/state/status-anterior';
+import { TipoEntregaActions as A } from './tipo-entrega.actions';
+import { HorarioEntrega, TipoEntrega } from './tipo-entrega.model';
+
+export const tipoEntregaFeatureKey = 'tipo-entregas';
+
+export const tipoEntregaAdapter = createEntityAdapter<TipoEntrega>({ sortComparer: false });
+
+export interface TipoEntregaState extends EntityState<TipoEntrega>, ComStatusAnterior {
+  data: unknown[];
+  isEntrega: boolean;
+  status: RequestStatus;
+  error: string | null;
+  tipoEntregaPadrao: TipoEntrega[];
+  tipoEntregaSelecionadaId: number | null;
+  horarioSelecionado: HorarioEntrega | null;
+}
+
+export const initialState: TipoEntregaState = tipoEntregaAdapter.getInitialState({
+  data: [],
+  isEntrega: true,
+  status: RequestStatus.PENDING,
+  error: null,
+  tipoEntregaPadrao: [],
+  tipoEntregaSelecionadaId: null,
+  horarioSelecionado: null,
+});
+
+const sucesso = { status: RequestStatus.SUCCESS } as const;
+
+export const tipoEntregaReducer = createReducer(
+  initialState,
+  on(A.resetTiposEntregaStore, (): TipoEntregaState => initialState),
+  on(A.resetTipoEntregaSelecionada, (s): TipoEntregaState => ({
+    ...s,
+    tipoEntregaSelecionadaId: null,
+    horarioSelecionado: null,
+  })),
+  on(A.setFormaEntrega, (s, { isEntrega }): TipoEntregaState => ({ ...s, isEntrega })),
+  on(
+    A.getFretesPorCep,
+    A.getTipoEntregaPadrao,
+    A.getTiposEntregasEndereco,
+    A.getHorarios,
+    (s): TipoEntregaState => ({ ...marcarCarregando(s), error: null }),
+  ),
+  on(A.tiposEntregaIgnorado, (s): TipoEntregaState => restaurarStatus(s)),
+  on(
+    A.getTiposEntregasEnderecoSuccess,
+    A.getFretesPorCepSuccess,
+    (s, { tiposEntregas }): TipoEntregaState => ({
+      ...tipoEntregaAdapter.setAll(tiposEntregas, s),
+      ...sucesso,
+    }),
+  ),
+  on(
+    A.getTipoEntregaPagamentoSuccess,
+    A.getTipoEntregaSuccess,
+    (s, { tiposEntregas }): TipoEntregaState => ({
+      ...tipoEntregaAdapter.upsertMany(tiposEntregas, s),
+      ...sucesso,
+    }),
+  ),
+  on(A.getTipoEntregaPadraoSuccess, (s, { tipoEntrega }): TipoEntregaState => ({
+    ...s,
+    tipoEntregaPadrao: tipoEntrega,
+    ...sucesso,
+  })),
+  on(
+    A.getFretesPorCepFailure,
+    A.getTipoEntregaPadraoFailure,
+    A.getTiposEntregasEnderecoFailure,
+    A.getTipoEntregaFailure,
+    A.getTipoEntregaPagamentoFailure,
+    (s, { error }): TipoEntregaState => ({
+      ...s,
+      data: [],
+      status: RequestStatus.ERROR,
+      error: mensagemDaFalha(error),
+    }),
+  ),
+  on(A.getHorariosFailure, (s, { error }): TipoEntregaState => ({
+    ...s,
+    status: RequestStatus.ERROR,
+    error: mensagemDaFalha(error),
+  })),
+  on(A.selectTipoEntrega, A.getTipoEntrega, (s, { tipoEntregaId }): TipoEntregaState => ({
+    ...s,
+    tipoEntregaSelecionadaId: tipoEntregaId,
+    horarioSelecionado: null,
+  })),
+  on(A.selectHorarioTipoEntrega, (s, { horarioTipoEntrega }): TipoEntregaState => ({
+    ...s,
+    horarioSelecionado: horarioTipoEntrega,
+  })),
+  on(A.getHorariosSuccess, (s, { horarios, tipoEntregaSelecionado }): TipoEntregaState => {
+    const id = tipoEntregaSelecionado?.id ?? s.tipoEntregaSelecionadaId ?? 0;
+    const comHorarios = s.entities[id]
+      ? tipoEntregaAdapter.updateOne(
+          {
+            id,
+            changes: {
+              horarios_formatados: horarios.horarios_formatados,
+              horarios_formatados_calendario: horarios.horarios_formatados_calendario,
+            },
+          },
+          s,
+        )
+      : s;
+    return { ...comHorarios, ...sucesso };
+  }),
+  on(A.resetHorarioSelecionado, (s): TipoEntregaState => ({ ...s, horarioSelecionado: null })),
+);

@@ -1,0 +1,329 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { Action } from '@ngrx/store';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
+
+import { LoadingFacade } from '../../../core/state/loading/loading.facade';
+import { RequestStatus } from '../../../core/state/request-status';
+import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
+import { MessageService } from '../../../ui/message/message.service';
+import { CarrinhoFacade } from '../../compra/carrinho/carrinho.facade';
+import { Carrinho } from '../../compra/carrinho/carrinho.model';
+import { CompraEmProcessoProviderFacade } from '../../compra/carrinho/compra-em-processo-provider.facade';
+import { ClienteFacade } from '../../sessao/cliente/cliente.facade';
+import { PreferenciasService } from '../../sessao/cliente/preferencias.service';
+import { FilialFacade } from '../../sessao/filial/filial.facade';
+import { Filial } from '../../sessao/filial/filial.model';
+import { CentroDistribuicaoActions } from '../cd/cd.actions';
+import { CdFacade } from '../cd/cd.facade';
+import { CentroDistribuicao } from '../cd/cd.model';
+import { CepFacade } from '../cep/cep.facade';
+import { EnderecoActions } from '../endereco/endereco.actions';
+import { EnderecoFacade } from '../endereco/endereco.facade';
+import { Endereco } from '../endereco/endereco.model';
+import { TipoEntregaActions as A } from './tipo-entrega.actions';
+import { TipoEntregaService } from './tipo-entrega-api.service';
+import { TEXTO_TIPOS_ENTREGA_INDISPONIVEIS, TipoEntregaEffects } from './tipo-entrega.effects';
+import { TipoEntregaFacade } from './tipo-entrega.facade';
+import { TipoEntrega } from './tipo-entrega.model';
+import { TipoEntregaState, initialState, tipoEntregaReducer } from './tipo-entrega.reducer';
+import { TipoEntregaSelectors } from './tipo-entrega.selectors';
+
+const tipo = (id: number, campos: Partial<TipoEntrega> = {}): TipoEntrega => ({ id, ...campos });
+const slot = (key: string, label = key) => ({ key, label });
+
+describe('delivery-type state', () => {
+  const com = (tipos: TipoEntrega[], s: TipoEntregaState = initialState) =>
+    tipoEntregaReducer(s, A.getTiposEntregasEnderecoSuccess({ tiposEntregas: tipos }));
+
+  it('a by-address answer replaces the list; a single-type answer only adds or updates', () => {
+    let s = com([tipo(41), tipo(42)]);
+    s = tipoEntregaReducer(s, A.selectTipoEntrega({ tipoEntregaId: 41 }));
+    s = com([tipo(42), tipo(43)], s);
+    expect(s.ids).toEqual([42, 43]);
+    expect(TipoEntregaSelectors.getTipoEntregaSelecionada({ 'tipo-entregas': s })).toBeNull();
+    s = tipoEntregaReducer(
+      s,
+      A.getTipoEntregaSuccess({ tiposEntregas: [tipo(43, { frete: 5 }), tipo(44)] }),
+    );
+    expect(s.ids).toEqual([42, 43, 44]);
+    expect(s.entities[43]?.frete).toBe(5);
+  });
+
+  it('choosing a type clears the slot at once, loaded or not; an agenda for a missing type only ends the loading', () => {
+    let s = tipoEntregaReducer(
+      com([tipo(41)]),
+      A.selectHorarioTipoEntrega({ horarioTipoEntrega: slot('2027-01-04 08:00:00') }),
+    );
+    s = tipoEntregaReducer(
+      s,
+      A.getTipoEntrega({ tipoEntregaId: 99, enderecoId: 1, totalItens: 3 }),
+    );
+    expect([s.tipoEntregaSelecionadaId, s.horarioSelecionado]).toEqual([99, null]);
+    const antes = tipoEntregaReducer(
+      s,
+      A.getHorarios({
+        fillialId: 12,
+        centroDistribuicaoId: 31,
+        tipoEntregaId: 'x',
+        tipoEntregaSelecionado: tipo(50),
+      }),
+    );
+    const depois = tipoEntregaReducer(
+      antes,
+      A.getHorariosSuccess({
+        horarios: { horarios_formatados: [slot('k')] },
+        tipoEntregaSelecionado: tipo(50),
+      }),
+    );
+    expect(depois.entities).toEqual(s.entities);
+    expect(depois.status).toBe(RequestStatus.SUCCESS);
+  });
+
+  it.each([
+    [
+      'a failure keeps the types and the choice, empties data',
+      A.getTiposEntregasEnderecoFailure({ error: new HttpErrorResponse({ status: 500 }) }),
+      RequestStatus.ERROR,
+    ],
+    ['the reset brings delivery back', A.resetTiposEntregaStore(), RequestStatus.PENDING],
+  ])('%s', (_n, acao, status) => {
+    let s = tipoEntregaReducer(com([tipo(41)]), A.selectTipoEntrega({ tipoEntregaId: 41 }));
+    s = tipoEntregaReducer(s, A.setFormaEntrega({ isEntrega: false }));
+    const depois = tipoEntregaReducer(s, acao);
+    expect(depois.status).toBe(status);
+    if (status === RequestStatus.ERROR)
+      expect([depois.ids, depois.tipoEntregaSelecionadaId, depois.data, depois.isEntrega]).toEqual([
+        [41],
+        41,
+        [],
+        false,
+      ]);
+    else expect(depois).toEqual(initialState);
+  });
+
+  it('the shop list hides telesales-only types; the telesales list keeps them', () => {
+    const state = { 'tipo-entregas': com([tipo(41), tipo(44, { exclusivo_televendas: true })]) };
+    expect(TipoEntregaSelectors.getAllTiposEntregasArray(state).map((t) => t.id)).toEqual([41]);
+    expect(TipoEntregaSelectors.getAllTiposEntregasTelevendasArray(state).map((t) => t.id)).toEqual(
+      [41, 44],
+    );
+  });
+});
+
+describe('TipoEntregaFacade streams', () => {
+  it('isEntregaComCepValidado$ waits for a postcode answer, then keeps the last one through a reset', async () => {
+    const atendido$ = new BehaviorSubject<boolean | null>(null);
+    const retirada$ = new BehaviorSubject<boolean | null>(null);
+    TestBed.configureTestingModule({
+      providers: [
+        provideMockActions(() => of()),
+        provideMockStore({ initialState: { 'tipo-entregas': initialState } }),
+        { provide: CepFacade, useValue: { cepAtendido$: atendido$, apenasRetirada$: retirada$ } },
+        { provide: PreferenciasService, useValue: {} },
+        { provide: TipoEntregaService, useValue: {} },
+      ],
+    });
+    const vistos: boolean[] = [];
+    TestBed.inject(TipoEntregaFacade).isEntregaComCepValidado$.subscribe((v) => vistos.push(v));
+    expect(vistos).toEqual([]);
+    atendido$.next(true);
+    retirada$.next(false);
+    retirada$.next(true);
+    atendido$.next(null);
+    retirada$.next(null);
+    atendido$.next(false);
+    expect(vistos).toEqual([true, false, false]);
+  });
+
+  it('two slots with the same key are the same slot', () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideMockActions(() => of()),
+        provideMockStore({ initialState: { 'tipo-entregas': initialState } }),
+        { provide: CepFacade, useValue: { cepAtendido$: of(null), apenasRetirada$: of(null) } },
+        { provide: PreferenciasService, useValue: {} },
+        { provide: TipoEntregaService, useValue: {} },
+      ],
+    });
+    const store = TestBed.inject(MockStore);
+    const vistos: unknown[] = [];
+    TestBed.inject(TipoEntregaFacade).horarioSelecionado$.subscribe((h) => vistos.push(h));
+    store.setState({
+      'tipo-entregas': { ...initialState, horarioSelecionado: slot('k', 'De 08:00 às 12:00') },
+    });
+    store.setState({
+      'tipo-entregas': { ...initialState, horarioSelecionado: slot('k', '08:00 - 12:00') },
+    });
+    expect(vistos.length).toBe(2);
+  });
+});
+
+describe('TipoEntregaEffects', () => {
+  let actions$: Subject<Action>;
+  let selecionado$: BehaviorSubject<TipoEntrega | null>;
+  let compra$: BehaviorSubject<unknown>;
+  let entrega$: BehaviorSubject<Endereco | null>;
+  let carrinho$: Subject<Carrinho>;
+  let desktop$: BehaviorSubject<boolean>;
+  let autonoma$: BehaviorSubject<boolean>;
+  const par: [Filial, CentroDistribuicao] = [{ id: 12 } as Filial, { id: 31 }];
+  const api = {
+    getFretesPorCep: vi.fn(),
+    getTipoEntrega: vi.fn(),
+    getTiposEntregasEndereco: vi.fn(),
+    getHorarios: vi.fn(),
+  };
+  const loading = { setLoading: vi.fn(), disableLoading: vi.fn() };
+  const mensagens = { openErrorMessage: vi.fn() };
+  const router = { navigateByUrl: vi.fn() };
+  const facade = { tipoEntregaSelecionado$: null as unknown, setFormaEntrega: vi.fn() };
+
+  const montar = (comFilial = true) => {
+    vi.clearAllMocks();
+    actions$ = new Subject();
+    selecionado$ = new BehaviorSubject<TipoEntrega | null>(null);
+    compra$ = new BehaviorSubject<unknown>(null);
+    entrega$ = new BehaviorSubject<Endereco | null>(null);
+    carrinho$ = new Subject();
+    desktop$ = new BehaviorSubject(false);
+    autonoma$ = new BehaviorSubject(false);
+    facade.tipoEntregaSelecionado$ = selecionado$;
+    TestBed.configureTestingModule({
+      providers: [
+        TipoEntregaEffects,
+        provideMockActions(() => actions$ as Observable<Action>),
+        { provide: TipoEntregaService, useValue: api },
+        { provide: FilialFacade, useValue: { filial$: comFilial ? of(par[0]) : new Subject() } },
+        { provide: ClienteFacade, useValue: { cliente$: of({ tipo_cliente: 'PF' }) } },
+        {
+          provide: CdFacade,
+          useValue: { filialECdSelecionado$: of(par), isLojaAutonoma$: autonoma$ },
+        },
+        { provide: EnderecoFacade, useValue: { enderecoEntrega$: entrega$ } },
+        { provide: CarrinhoFacade, useValue: { carrinho$, qtdItensCarrinho$: of(3) } },
+        { provide: CompraEmProcessoProviderFacade, useValue: { compraEmProcesso$: compra$ } },
+        { provide: TipoEntregaFacade, useValue: facade },
+        { provide: LoadingFacade, useValue: loading },
+        { provide: LayoutUtilsService, useValue: { isDesktop$: desktop$ } },
+        { provide: MessageService, useValue: mensagens },
+        { provide: Router, useValue: router },
+      ],
+    });
+    const e = TestBed.inject(TipoEntregaEffects);
+    const saida: Action[] = [];
+    for (const f of [
+      e.getFretesPorCep$,
+      e.getTipoEntrega$,
+      e.selectTipoEntrega$,
+      e.getTiposEntregasEndereco$,
+      e.resetTipoEntregaSelecionada$,
+      e.selectTipoEntregaLojaAutonoma$,
+    ])
+      f.subscribe((a) => saida.push(a));
+    e.disableLoading.subscribe();
+    e.showTipoEntregaEnderecosErrorMessage.subscribe();
+    e.alterarParaRetiradaAposApagarEndereco$.subscribe();
+    return saida;
+  };
+
+  it('freight by postcode asked before the branch: not sent, "loading" given back', () => {
+    const saida = montar(false);
+    actions$.next(A.getFretesPorCep({ cep: '03164000' }));
+    expect(api.getFretesPorCep).not.toHaveBeenCalled();
+    expect(saida).toEqual([A.tiposEntregaIgnorado()]);
+  });
+
+  it('by address: dropped before an address and a cart with items, and not sent later by itself', () => {
+    const saida = montar();
+    api.getTiposEntregasEndereco.mockReturnValue(of([tipo(41)]));
+    actions$.next(A.getTiposEntregasEndereco({ showLoading: true }));
+    entrega$.next({ id: 801 });
+    carrinho$.next({ carrinho_id: 1, quantidade: 3, peso_total: 7.5, itens: [] });
+    expect(api.getTiposEntregasEndereco).not.toHaveBeenCalled();
+    expect(saida).toEqual([A.tiposEntregaIgnorado()]);
+    desktop$.next(true);
+    actions$.next(A.getTiposEntregasEndereco({ showLoading: false }));
+    expect(api.getTiposEntregasEndereco).toHaveBeenCalledWith(12, 31, 801, 3, 7.5, 'PF');
+    expect(loading.setLoading).toHaveBeenCalledWith('Carregando formas de pagamento');
+    actions$.next(saida[1]);
+    expect(loading.disableLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['without a purchase in progress: toast and the order review', null, 1],
+    ['during a purchase in progress: toast, the customer stays', { id: 3 }, 0],
+  ])('a failed by-address request %s', (_n, compra, navegacoes) => {
+    montar();
+    compra$.next(compra);
+    actions$.next(A.getTiposEntregasEnderecoFailure({ error: {} }));
+    expect(mensagens.openErrorMessage).toHaveBeenCalledWith(TEXTO_TIPOS_ENTREGA_INDISPONIVEIS, 2);
+    expect(router.navigateByUrl).toHaveBeenCalledTimes(navegacoes);
+    expect(loading.disableLoading).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an empty slot list asks for the agenda', [], 1],
+    ['an absent list asks nothing', undefined, 0],
+    ['a filled list asks nothing', [slot('k')], 0],
+  ])('choosing a type: %s', (_n, horarios, n) => {
+    const saida = montar();
+    selecionado$.next(tipo(42, { tipo_entrega_id: 'uuid-42', horarios_formatados: horarios }));
+    actions$.next(A.selectTipoEntrega({ tipoEntregaId: 42 }));
+    expect(saida.filter((a) => a.type === A.getHorarios.type)).toHaveLength(n);
+  });
+
+  it('a type already loaded is only chosen; a missing one is asked, and a failure does not stop the next', () => {
+    const saida = montar();
+    api.getTipoEntrega
+      .mockReturnValueOnce(
+        throwError(
+          () => new HttpErrorResponse({ status: 400, error: { error: { message: 'x' } } }),
+        ),
+      )
+      .mockReturnValue(of([tipo(45)]));
+    selecionado$.next(tipo(41));
+    actions$.next(A.getTipoEntrega({ tipoEntregaId: 41, enderecoId: 801, totalItens: 3 }));
+    expect(api.getTipoEntrega).not.toHaveBeenCalled();
+    selecionado$.next(null);
+    compra$.next({ id: 3, centro_distribuicao_id: 32 });
+    actions$.next(A.getTipoEntrega({ tipoEntregaId: 45, enderecoId: 801, totalItens: 3 }));
+    actions$.next(A.getTipoEntrega({ tipoEntregaId: 45, enderecoId: 801, totalItens: 3 }));
+    expect(api.getTipoEntrega.mock.calls).toEqual([
+      [12, 32, 801, 3, 45],
+      [12, 32, 801, 3, 45],
+    ]);
+    expect(saida.map((a) => a.type)).toEqual([
+      A.getTipoEntregaFailure.type,
+      A.getTipoEntregaSuccess.type,
+    ]);
+  });
+
+  it.each([
+    [
+      'a delivery address chosen',
+      EnderecoActions.selectEnderecoEntrega({ enderecoEntregaSelecionadoId: 801 }),
+    ],
+    ['the way of receiving changed', A.setFormaEntrega({ isEntrega: false })],
+    ['a migration', CentroDistribuicaoActions.migrarCentroDistribuicaoSuccess({ cd: { id: 32 } })],
+  ])('%s clears the chosen type, unless a purchase is in progress', (_n, acao) => {
+    const saida = montar();
+    actions$.next(acao);
+    compra$.next({ id: 3 });
+    actions$.next(acao);
+    expect(saida).toEqual([A.resetTipoEntregaSelecionada()]);
+  });
+
+  it('an autonomous store chooses the first type of a non-empty answer; deleting an address switches to pickup', () => {
+    const saida = montar();
+    autonoma$.next(true);
+    actions$.next(A.getTipoEntregaSuccess({ tiposEntregas: [] }));
+    actions$.next(A.getTipoEntregaSuccess({ tiposEntregas: [tipo(43), tipo(41)] }));
+    expect(saida).toEqual([A.selectTipoEntrega({ tipoEntregaId: 43 })]);
+    actions$.next(EnderecoActions.deleteEnderecoSuccess({ message: 'Endereço removido' }));
+    expect(facade.setFormaEntrega).toHaveBeenCalledWith(false);
+  });
+});
