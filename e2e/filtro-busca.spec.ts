@@ -127,6 +127,24 @@ test.describe('filter screen and ordering sheet over a search', () => {
       expect(pedidos.at(-1)!.query).toMatchObject({ page: '1', marca: '8' });
     });
 
+    await test.step('the price range keeps the brand and goes out as "min" and "max"', async () => {
+      await servers.clearRequests();
+      await pill.click();
+      const maximo = page.getByRole('slider', { name: 'Valor máximo' });
+      await maximo.focus();
+      await maximo.press('PageDown');
+      await expect(page.getByRole('heading', { name: 'Filtrar' })).toBeHidden();
+      await expect
+        .poll(async () => {
+          const [ultimo] = (await servers.requests())
+            .filter((r) => r.path.endsWith('/buscas/produtos/termo/ar'))
+            .slice(-1);
+          return ultimo?.query;
+        })
+        .toMatchObject({ marca: '8', min: expect.any(String), max: expect.any(String) });
+      await expect(pill).toHaveText(/Filtros\s*2/);
+    });
+
     await test.step('"Limpar filtros" asks, and "Sim" clears', async () => {
       await pill.click();
       await expect(page.getByRole('button', { name: 'Remover Bom Grão (3)' })).toBeVisible();
