@@ -115,7 +115,12 @@ export const publicRoutes: Routes = [
     FilialSemEcommerceAppGuard,
     ConviteListaGuard,
   ]),
-  pagina('filtro', guardasDaLoja),
+  {
+    path: 'filtro',
+    canActivate: guardasDaLoja,
+    loadChildren: () =>
+      import('./pages/filtro/filtro-container.module').then((m) => m.FiltroContainerModule),
+  },
   pagina('nao-encontrado', guardasDaLoja),
   pagina('fale-conosco', [ExigeAutenticacaoGuard], { bottomNavigationIsVisible: true }),
   pagina('colecoes', guardasDaLoja, { bottomNavigationIsVisible: true, breadcrumb: 'Coleções' }),
