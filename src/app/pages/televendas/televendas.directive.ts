@@ -43,10 +43,13 @@ export abstract class TelevendasDirective {
   readonly vincularFilial$;
   readonly loadingTelevendas$;
 
+  // The derived containers hand these collaborators in, in this order; nothing is injected here.
+  /* eslint-disable @angular-eslint/prefer-inject */
   constructor(
     public televendasFacade: TelevendasFacade,
     public filialFacade: FilialFacade,
     public dialogService: DialogService,
+  /* eslint-enable @angular-eslint/prefer-inject */
   ) {
     this.filiaisTelevendas$ = televendasFacade.filiaisTelevendas$;
     this.clientesTelevenda$ = televendasFacade.clientesTelevenda$;
