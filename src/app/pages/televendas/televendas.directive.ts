@@ -49,7 +49,7 @@ export abstract class TelevendasDirective {
     public televendasFacade: TelevendasFacade,
     public filialFacade: FilialFacade,
     public dialogService: DialogService,
-  /* eslint-enable @angular-eslint/prefer-inject */
+    /* eslint-enable @angular-eslint/prefer-inject */
   ) {
     this.filiaisTelevendas$ = televendasFacade.filiaisTelevendas$;
     this.clientesTelevenda$ = televendasFacade.clientesTelevenda$;
