@@ -21,6 +21,8 @@ import { DialogConfig } from '../../ui/dialog/dialog.model';
 import { DialogService } from '../../ui/dialog/dialog.service';
 import { MessageService } from '../../ui/message/message.service';
 import { ModalService } from '../../ui/modal/modal.service';
+import { ENVIRONMENT } from '../../core/requests/environment/environment.service';
+import { EnderecoEntregaRetiradaContainerComponent } from './views/endereco-entrega-retirada-container.component';
 import {
   CompraEmProcessoLeitura,
   EntregaRetiradaBaseDirective,
@@ -134,6 +136,13 @@ describe('delivery-or-pickup container base', () => {
     const nav = { back: vi.fn() };
     const scanner = { scanQRCode: vi.fn() };
     const mensagens = { openErrorMessage: vi.fn() };
+    const modal = {
+      clearModal: vi.fn(() => Promise.resolve(true)),
+      closeClick: new Subject<void>(),
+      openModal: vi.fn(
+        () => TestBed.createComponent(EnderecoEntregaRetiradaContainerComponent).componentRef,
+      ),
+    };
     TestBed.configureTestingModule({
       providers: [
         { provide: EnderecoFacade, useValue: enderecoFacade },
@@ -152,7 +161,8 @@ describe('delivery-or-pickup container base', () => {
             snapshot: { queryParamMap: convertToParamMap(redirectTo ? { redirectTo } : {}) },
           },
         },
-        { provide: ModalService, useValue: { clearModal: vi.fn(() => Promise.resolve(true)) } },
+        { provide: ModalService, useValue: modal },
+        { provide: ENVIRONMENT, useValue: { isApp: false, apiServicesUrl: '' } },
         { provide: TelevendasFacade, useValue: {} },
         { provide: MessageService, useValue: mensagens },
         { provide: CodeScannerService, useValue: scanner },
@@ -188,6 +198,7 @@ describe('delivery-or-pickup container base', () => {
       nav,
       scanner,
       mensagens,
+      modal,
     };
   }
 
@@ -449,6 +460,34 @@ describe('delivery-or-pickup container base', () => {
       vi.advanceTimersByTime(2000);
       expect(t.enderecoFacade.getEnderecosEntrega).toHaveBeenCalled();
       expect(CEP_MODAL.validarCep).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('the address-or-store modal', () => {
+    it('opens once, never on a registration page, and a store pick closes it after choosing', () => {
+      const t = montar({ entrega: false });
+      const modal = t.base.openModalInformarNovoEndereco([cd(5)], [])!;
+      expect(t.base.openModalInformarNovoEndereco([cd(5)], [])).toBeUndefined();
+      expect(t.modal.openModal).toHaveBeenCalledTimes(1);
+      expect(modal.formaEntregaFromState()).toBe(FormaEntrega.TIPO_RETIRADA);
+      modal.cdChange.emit({ cd: cd(5), isFromRetirada: true });
+      expect(t.base.novoCd).toEqual(cd(5));
+      expect(t.modal.clearModal).toHaveBeenCalled();
+      TestBed.resetTestingModule();
+      const cadastro = montar({ url: '/entrega-retirada/cadastrar' });
+      expect(cadastro.base.openModalInformarNovoEndereco([], [])).toBeUndefined();
+      expect(cadastro.modal.openModal).not.toHaveBeenCalled();
+    });
+
+    it('a way change forgets the new address unless it is the first product', () => {
+      const t = montar();
+      t.base.novoEndereco = trabalho;
+      const modal = t.base.openModalInformarNovoEndereco([cd(5)], [])!;
+      expect(modal.enderecos()).toEqual([trabalho]);
+      modal.formaEntregaChange.emit(FormaEntrega.TIPO_RETIRADA);
+      expect(t.base.novoEndereco).toBeUndefined();
+      expect(t.enderecoFacade.selectEnderecoEntrega).toHaveBeenCalledWith(null);
+      expect(modal.novoEnderecoAtual()).toBeNull();
     });
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, EventEmitter, inject } from '@angular/core';
+import { ChangeDetectorRef, ComponentRef, Directive, EventEmitter, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
@@ -37,6 +37,7 @@ import { DialogService } from '../../ui/dialog/dialog.service';
 import { MessageService } from '../../ui/message/message.service';
 import { ModalService } from '../../ui/modal/modal.service';
 import { TelevendasDirective } from '../televendas/televendas.directive';
+import { EnderecoEntregaRetiradaContainerComponent } from './views/endereco-entrega-retirada-container.component';
 
 /** The purchase in progress as the delivery choice reads it: only whether there is one. */
 export interface CompraEmProcessoLeitura {
@@ -111,6 +112,8 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
   enderecoIdSelecionadoAnteriormente?: number;
   cdsEntregaSelecionadoAnteriormente?: CentroDistribuicao[];
   cadastrouEndereco = false;
+  modalInformarNovoEndereco?: ComponentRef<EnderecoEntregaRetiradaContainerComponent>;
+  readonly modalEntregaRetiradaClose$ = new EventEmitter<void>();
   enderecoSelecionadoStorage: string | null;
   formaEntregaSelecionadaStorage: string | null;
   redirectTo: string | null;
@@ -683,10 +686,113 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
           ? FormaEntrega.TIPO_RETIRADA
           : FormaEntrega.TIPO_ENTREGA;
         this.refresh();
+        if (!this.isDesktop) return;
+        const cds$ = this.cdsEntrega$ ?? of([]);
+        combineLatest([this.enderecoSelecionado$, this.cdsRetirada$, cds$.pipe(take(1))])
+          .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+          .subscribe(([, retirada, entrega]) =>
+            this.openModalInformarNovoEndereco(retirada, entrega),
+          );
       });
     this.validarCepContainerService.cepModalFechado
       ?.pipe(take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => (this.novaFormaEntrega = FormaEntrega.TIPO_RETIRADA));
+  }
+
+  // ---- A11: the address-or-store modal ----
+
+  openModalInformarNovoEndereco(
+    cdsRetirada: CentroDistribuicao[],
+    cdsEntrega: CentroDistribuicao[],
+    primeiroProduto = false,
+  ): EnderecoEntregaRetiradaContainerComponent | null | undefined {
+    this.primeiroProduto = primeiroProduto;
+    if (this.router.url.includes('/cadastrar') || this.modalInformarNovoEndereco) return undefined;
+    const ref = this.modalService.openModal(EnderecoEntregaRetiradaContainerComponent, {
+      bottom: false,
+    });
+    if (!ref) return null;
+    this.modalInformarNovoEndereco = ref;
+    if (primeiroProduto) this.novaFormaEntrega = undefined;
+    const modal = ref.instance;
+    ref.setInput('enderecos', this.novoEndereco ? [this.novoEndereco] : []);
+    ref.setInput('cdsRetirada', cdsRetirada);
+    ref.setInput('cdsEntrega', cdsEntrega);
+    ref.setInput('enderecoSelecionado$', this.enderecoSelecionado$);
+    ref.setInput('enderecoEntrega$', this.enderecoEntrega$);
+    ref.setInput('novoEndereco', this.novoEndereco ?? null);
+    this.isEntrega$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((entrega) => {
+      if (this.modalInformarNovoEndereco === ref) {
+        ref.setInput(
+          'formaEntregaFromState',
+          entrega ? FormaEntrega.TIPO_ENTREGA : FormaEntrega.TIPO_RETIRADA,
+        );
+      }
+    });
+    modal.informarCepClicked.pipe(take(1)).subscribe(() => {
+      void this.modalService.clearModal().then(() => this.solicitarCep());
+    });
+    modal.cdChange.subscribe((escolha) => {
+      this.novoCd = escolha.cd;
+      this.onCdChange(escolha);
+      void this.modalService.clearModal();
+    });
+    modal.formaEntregaChange.subscribe((forma) => {
+      this.onFormaEntregaChange(forma);
+      if (!ref.instance.isPrimeiroProduto()) this.resetFormasDeEntrega(ref);
+    });
+    modal.enderecoEntregaChange.subscribe((endereco) => {
+      this.cdSelecionado$
+        .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+        .subscribe(() => this.handleEnderecoEntregaChange(ref, endereco));
+    });
+    this.modalService.closeClick.pipe(take(1)).subscribe(() => {
+      if (this.primeiroProduto) this.cdFacade.finalizouFluxoSelecionarCd();
+      this.cdFacade.confirmarCd();
+    });
+    ref.onDestroy(() => {
+      if (this.modalInformarNovoEndereco === ref) this.modalInformarNovoEndereco = undefined;
+      this.modalEntregaRetiradaClose$.emit();
+    });
+    return modal;
+  }
+
+  handleEnderecoEntregaChange(
+    ref: ComponentRef<EnderecoEntregaRetiradaContainerComponent>,
+    endereco: Endereco,
+  ): void {
+    const mostrados = ref.instance.cdsEntrega();
+    this.carregarCdsEntrega(endereco.cep ?? '');
+    this.updateCdsEntrega(ref);
+    this.refresh();
+    this.checkAndAlterarEnderecoEntrega(ref, endereco, mostrados);
+  }
+
+  updateCdsEntrega(ref: ComponentRef<EnderecoEntregaRetiradaContainerComponent>): void {
+    this.cdsEntrega$?.pipe(take(1), takeUntilDestroyed(this.destroyRef)).subscribe((cds) => {
+      if (cds.length === 1) void this.modalService.clearModal();
+      if (!ref.hostView.destroyed) ref.setInput('cdsEntrega', cds);
+      this.refresh();
+    });
+  }
+
+  checkAndAlterarEnderecoEntrega(
+    ref: ComponentRef<EnderecoEntregaRetiradaContainerComponent>,
+    endereco: Endereco,
+    mostrados = ref.instance.cdsEntrega(),
+  ): void {
+    const primeiro = ref.instance.isPrimeiroProduto();
+    if (!primeiro && mostrados.length === 1) {
+      void this.modalService.clearModal();
+      return;
+    }
+    this.alterarEnderecoEntrega(endereco, { checkCancel: primeiro, isPrimeiroProduto: primeiro });
+  }
+
+  resetFormasDeEntrega(ref: ComponentRef<EnderecoEntregaRetiradaContainerComponent>): void {
+    this.novoEndereco = undefined;
+    this.enderecoFacade.selectEnderecoEntrega(null);
+    if (!ref.hostView.destroyed) ref.instance.novoEnderecoAtual.set(null);
   }
 
   // ---- A12 ----

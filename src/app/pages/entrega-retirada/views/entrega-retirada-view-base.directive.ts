@@ -11,7 +11,7 @@ import {
 import { Observable } from 'rxjs';
 
 import { ENVIRONMENT } from '../../../core/requests/environment/environment.service';
-import { FormaEntrega } from '../../../core/shared/enums/entrega.enums';
+import type { FormaEntrega } from '../../../core/shared/enums/entrega.enums';
 import { CentroDistribuicao } from '../../../state/entrega/cd/cd.model';
 import { Endereco } from '../../../state/entrega/endereco/endereco.model';
 import {
@@ -20,7 +20,15 @@ import {
 } from '../../../state/entrega/tipo-entrega/tipo-entrega.model';
 import { SwitchOption } from '../../../ui/switch/switch-option';
 
-export const formaEntregaEnum = FormaEntrega;
+/**
+ * The ways by value: a value import of the enums file splits the unit-test bundle so that views
+ * built from it lose the enum.
+ */
+export const formaEntregaEnum = {
+  TIPO_ENTREGA: 1 as FormaEntrega.TIPO_ENTREGA,
+  TIPO_RETIRADA: 2 as FormaEntrega.TIPO_RETIRADA,
+  TIPO_AUTONOMA: 3 as FormaEntrega.TIPO_AUTONOMA,
+} as const;
 
 /** One delivery-form tile of the switch. */
 export interface OpcaoFormaEntrega extends SwitchOption {
@@ -80,7 +88,7 @@ export abstract class EntregaRetiradaViewBaseDirective {
   );
 
   readonly retiradaLoja = computed(
-    () => this.formaEntregaFromState() === FormaEntrega.TIPO_RETIRADA,
+    () => this.formaEntregaFromState() === formaEntregaEnum.TIPO_RETIRADA,
   );
 
   /** Rebuilt when either store list is replaced; the switch knows its active tile by identity. */
@@ -111,22 +119,22 @@ export abstract class EntregaRetiradaViewBaseDirective {
 
   populateTiposEntregasOptions(cdsRetirada = this.cdsRetirada()): TiposEntregasOptions {
     const tiles: TiposEntregasOptions = {
-      [FormaEntrega.TIPO_ENTREGA]: {
-        key: FormaEntrega.TIPO_ENTREGA,
+      [formaEntregaEnum.TIPO_ENTREGA]: {
+        key: formaEntregaEnum.TIPO_ENTREGA,
         label: this.isApp ? 'Entrega' : 'Receber em Casa',
         icon: 'icon-local_shipping',
         disabled: false,
       },
-      [FormaEntrega.TIPO_RETIRADA]: {
-        key: FormaEntrega.TIPO_RETIRADA,
+      [formaEntregaEnum.TIPO_RETIRADA]: {
+        key: formaEntregaEnum.TIPO_RETIRADA,
         label: this.isApp ? 'Retirada' : 'Retirar na Loja',
         icon: 'icon-directions_walk',
         disabled: !cdsRetirada?.length,
       },
     };
     if (this.possuiLojaAutonoma() && !this.isFromResumoCompra() && this.isApp) {
-      tiles[FormaEntrega.TIPO_AUTONOMA] = {
-        key: FormaEntrega.TIPO_AUTONOMA,
+      tiles[formaEntregaEnum.TIPO_AUTONOMA] = {
+        key: formaEntregaEnum.TIPO_AUTONOMA,
         label: 'Loja Autônoma',
         icon: 'icon-qr_code_scanner',
         disabled: false,
@@ -139,7 +147,10 @@ export abstract class EntregaRetiradaViewBaseDirective {
     const forma = opcao.key as FormaEntrega;
     if (![1, 2, 3].includes(forma)) return;
     this.formaAtual.set(forma);
-    this.entregaChange.emit({ isEntrega: forma === FormaEntrega.TIPO_ENTREGA, modifyState: false });
+    this.entregaChange.emit({
+      isEntrega: forma === formaEntregaEnum.TIPO_ENTREGA,
+      modifyState: false,
+    });
     this.formaEntregaChange.emit(forma);
   }
 

@@ -4,7 +4,7 @@ import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.serv
 import { StorageKeys } from '../../../core/shared/constants/storage-keys';
 import { Storage } from '../../../core/shared/constants/tokens';
 import { DesktopTextPipe } from '../../../core/shared/pipes/desktop-text.pipe';
-import { FormaEntrega } from '../../../core/shared/enums/entrega.enums';
+import type { FormaEntrega } from '../../../core/shared/enums/entrega.enums';
 import { CentroDistribuicao } from '../../../state/entrega/cd/cd.model';
 import { Endereco } from '../../../state/entrega/endereco/endereco.model';
 import { ButtonComponent } from '../../../ui/button/button.component';
@@ -54,7 +54,7 @@ export class EntregaRetiradaComponent extends EntregaRetiradaViewBaseDirective i
   ngOnInit(): void {
     // The stored choice wins over the host's at opening; nothing stored opens on pickup.
     const guardada = this.storage.getItem(StorageKeys.formaEntregaSelecionada);
-    const forma = (guardada ? Number(guardada) : FormaEntrega.TIPO_RETIRADA) as FormaEntrega;
+    const forma = (guardada ? Number(guardada) : formaEntregaEnum.TIPO_RETIRADA) as FormaEntrega;
     this.formaAtual.set(forma);
     this.formaEntregaChange.emit(forma);
   }
