@@ -6,7 +6,8 @@ import { BehaviorSubject, Subject, of } from 'rxjs';
 
 import { CodeScannerService } from '../../core/native/scanner/code-scanner.service';
 import { Storage } from '../../core/shared/constants/tokens';
-import { FormaEntrega } from '../../core/shared/enums/entrega.enums';
+import type { FormaEntrega } from '../../core/shared/enums/entrega.enums';
+import { formaEntregaEnum } from './views/entrega-retirada-view-base.directive';
 import { CarrinhoFacade } from '../../state/compra/carrinho/carrinho.facade';
 import { CdFacade } from '../../state/entrega/cd/cd.facade';
 import { CentroDistribuicao } from '../../state/entrega/cd/cd.model';
@@ -208,13 +209,13 @@ describe('delivery-or-pickup container base', () => {
       [
         'pickup without a store: D1',
         { entrega: true },
-        (b: EntregaRetiradaBaseDirective) => b.onFormaEntregaChange(FormaEntrega.TIPO_RETIRADA),
+        (b: EntregaRetiradaBaseDirective) => b.onFormaEntregaChange(formaEntregaEnum.TIPO_RETIRADA),
         'Selecione uma loja para fazer a retirada',
       ],
       [
         'delivery without any address or list: D2',
         { entrega: false, enderecoEntrega: null },
-        (b: EntregaRetiradaBaseDirective) => b.onFormaEntregaChange(FormaEntrega.TIPO_ENTREGA),
+        (b: EntregaRetiradaBaseDirective) => b.onFormaEntregaChange(formaEntregaEnum.TIPO_ENTREGA),
         'Selecione um endereço de entrega',
       ],
       [
@@ -319,7 +320,7 @@ describe('delivery-or-pickup container base', () => {
       };
       const t = montar({ storage });
       t.base.alterarEnderecoEntrega(trabalho);
-      t.base.onFormaEntregaChange(FormaEntrega.TIPO_RETIRADA);
+      t.base.onFormaEntregaChange(formaEntregaEnum.TIPO_RETIRADA);
       t.base.onCdChange({ cd: cd(5) });
       t.fixture.destroy();
       expect(Object.fromEntries(t.guardado)).toEqual(storage);
@@ -378,7 +379,7 @@ describe('delivery-or-pickup container base', () => {
 
     it('the autonomous way: back leaves without the QR dialog, confirm asks D9', () => {
       const t = montar({ entrega: false });
-      t.base.onFormaEntregaChange(FormaEntrega.TIPO_AUTONOMA);
+      t.base.onFormaEntregaChange(formaEntregaEnum.TIPO_AUTONOMA);
       t.base.validarFormaSelecionada(false);
       expect(t.dialogos).toEqual([]);
       expect(t.nav.back).toHaveBeenCalled();
@@ -469,7 +470,7 @@ describe('delivery-or-pickup container base', () => {
       const modal = t.base.openModalInformarNovoEndereco([cd(5)], [])!;
       expect(t.base.openModalInformarNovoEndereco([cd(5)], [])).toBeUndefined();
       expect(t.modal.openModal).toHaveBeenCalledTimes(1);
-      expect(modal.formaEntregaFromState()).toBe(FormaEntrega.TIPO_RETIRADA);
+      expect(modal.formaEntregaFromState()).toBe(formaEntregaEnum.TIPO_RETIRADA);
       modal.cdChange.emit({ cd: cd(5), isFromRetirada: true });
       expect(t.base.novoCd).toEqual(cd(5));
       expect(t.modal.clearModal).toHaveBeenCalled();
@@ -484,7 +485,7 @@ describe('delivery-or-pickup container base', () => {
       t.base.novoEndereco = trabalho;
       const modal = t.base.openModalInformarNovoEndereco([cd(5)], [])!;
       expect(modal.enderecos()).toEqual([trabalho]);
-      modal.formaEntregaChange.emit(FormaEntrega.TIPO_RETIRADA);
+      modal.formaEntregaChange.emit(formaEntregaEnum.TIPO_RETIRADA);
       expect(t.base.novoEndereco).toBeUndefined();
       expect(t.enderecoFacade.selectEnderecoEntrega).toHaveBeenCalledWith(null);
       expect(modal.novoEnderecoAtual()).toBeNull();

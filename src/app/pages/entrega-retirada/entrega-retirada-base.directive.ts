@@ -20,7 +20,7 @@ import {
 import { CodeScannerService } from '../../core/native/scanner/code-scanner.service';
 import { StorageKeys } from '../../core/shared/constants/storage-keys';
 import { Storage } from '../../core/shared/constants/tokens';
-import { FormaEntrega } from '../../core/shared/enums/entrega.enums';
+import type { FormaEntrega } from '../../core/shared/enums/entrega.enums';
 import { CarrinhoFacade } from '../../state/compra/carrinho/carrinho.facade';
 import { CdFacade } from '../../state/entrega/cd/cd.facade';
 import { CentroDistribuicao } from '../../state/entrega/cd/cd.model';
@@ -38,6 +38,7 @@ import { MessageService } from '../../ui/message/message.service';
 import { ModalService } from '../../ui/modal/modal.service';
 import { TelevendasDirective } from '../televendas/televendas.directive';
 import { EnderecoEntregaRetiradaContainerComponent } from './views/endereco-entrega-retirada-container.component';
+import { formaEntregaEnum } from './views/entrega-retirada-view-base.directive';
 
 /** The purchase in progress as the delivery choice reads it: only whether there is one. */
 export interface CompraEmProcessoLeitura {
@@ -191,13 +192,15 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
       .subscribe((logado) => (this.isLogged = logado));
     this.isEntrega$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((entrega) => {
       if (this.isLojaAutonoma && !isDesktop) {
-        this.formaEntrega = FormaEntrega.TIPO_AUTONOMA;
+        this.formaEntrega = formaEntregaEnum.TIPO_AUTONOMA;
       } else if (this.formaEntrega === undefined && isDesktop && !this.isLogged) {
         // Set before dispatching: the state answers at once through this same stream.
-        this.formaEntrega = FormaEntrega.TIPO_ENTREGA;
+        this.formaEntrega = formaEntregaEnum.TIPO_ENTREGA;
         this.tipoEntregaFacade.setFormaEntrega(true);
       } else {
-        this.formaEntrega = entrega ? FormaEntrega.TIPO_ENTREGA : FormaEntrega.TIPO_RETIRADA;
+        this.formaEntrega = entrega
+          ? formaEntregaEnum.TIPO_ENTREGA
+          : formaEntregaEnum.TIPO_RETIRADA;
       }
     });
 
@@ -313,7 +316,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     this.setEnderecoRecuperacaoDropdown(checkCancel);
     if (isPrimeiroProduto) this.confirmarCdAposMensagem = true;
     this.tipoEntregaSelecionadoPrazo = this.novoEndereco = endereco;
-    this.novaFormaEntrega = FormaEntrega.TIPO_ENTREGA;
+    this.novaFormaEntrega = formaEntregaEnum.TIPO_ENTREGA;
     if (this.isDesktop && this.router.url.includes('/entrega-retirada')) {
       this.tipoEntregaFacade.resetTiposEntrega();
     }
@@ -393,7 +396,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     this.antigaFormaEntrega = this.novaFormaEntrega ?? this.formaEntrega;
     this.novaFormaEntrega = forma;
     if (this.isResponsive && forma === this.formaEntrega) return;
-    if (forma === FormaEntrega.TIPO_ENTREGA) {
+    if (forma === formaEntregaEnum.TIPO_ENTREGA) {
       combineLatest([this.enderecoEntrega$, this.isEntrega$])
         .pipe(take(1), takeUntilDestroyed(this.destroyRef))
         .subscribe(([endereco, entrega]) => {
@@ -438,11 +441,11 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
             );
           }
         }
-        if (forma === FormaEntrega.TIPO_ENTREGA) {
+        if (forma === formaEntregaEnum.TIPO_ENTREGA) {
           this.validarReceberEmCasa(temItens, temCompra, cdsEntrega);
-        } else if (forma === FormaEntrega.TIPO_RETIRADA) {
+        } else if (forma === formaEntregaEnum.TIPO_RETIRADA) {
           this.validarRetirarNaLoja(temItens, temCompra);
-        } else if (forma === FormaEntrega.TIPO_AUTONOMA) {
+        } else if (forma === formaEntregaEnum.TIPO_AUTONOMA) {
           this.validarLojaAutonoma(temItens, temCompra, confirmar);
         }
       });
@@ -470,8 +473,8 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
       .pipe(take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe(([logado, enderecoEntrega, cepAtendido]) => {
         const trocandoParaEntrega =
-          this.novaFormaEntrega === FormaEntrega.TIPO_ENTREGA &&
-          this.formaEntrega !== FormaEntrega.TIPO_ENTREGA;
+          this.novaFormaEntrega === formaEntregaEnum.TIPO_ENTREGA &&
+          this.formaEntrega !== formaEntregaEnum.TIPO_ENTREGA;
         const enderecoMudou = !!this.novoEndereco && this.novoEndereco.id !== enderecoEntrega?.id;
         if (this.enderecoSelecionadoStorage) this.seguirEnderecoSelecionado();
 
@@ -531,8 +534,8 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     const cd = this.getCdSelecionado();
     if (cd) this.alterarCd(cd, temItens, temCompra);
     else if (
-      this.novaFormaEntrega === FormaEntrega.TIPO_RETIRADA &&
-      this.formaEntrega !== FormaEntrega.TIPO_RETIRADA
+      this.novaFormaEntrega === formaEntregaEnum.TIPO_RETIRADA &&
+      this.formaEntrega !== formaEntregaEnum.TIPO_RETIRADA
     ) {
       this.exibirDialogSelecaoLojaRetirada();
     } else {
@@ -565,10 +568,10 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     if (enderecoId) {
       this.gravar(CHAVE.enderecoSelecionado, enderecoId);
       this.setEnderecoEntrega(enderecoId);
-      this.formaEntrega = FormaEntrega.TIPO_ENTREGA;
+      this.formaEntrega = formaEntregaEnum.TIPO_ENTREGA;
     } else {
       this.tipoEntregaFacade.setFormaEntrega(false);
-      this.formaEntrega = FormaEntrega.TIPO_RETIRADA;
+      this.formaEntrega = formaEntregaEnum.TIPO_RETIRADA;
     }
     this.gravar(CHAVE.formaEntregaSelecionada, this.formaEntrega);
     const cd = this.getCdSelecionado();
@@ -663,7 +666,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
           this.carregarCdsEntrega(resposta.cep);
           this.validarCdsEntrega();
         } else if (resposta.apenasRetirada) {
-          this.formaEntrega = FormaEntrega.TIPO_RETIRADA;
+          this.formaEntrega = formaEntregaEnum.TIPO_RETIRADA;
         }
         this.cdFacade.getCentroDistribuicaoRetirada(resposta.cep);
       });
@@ -683,8 +686,8 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
       .subscribe((r) => {
         void this.modalService.clearModal();
         this.novaFormaEntrega = r.apenasRetirada
-          ? FormaEntrega.TIPO_RETIRADA
-          : FormaEntrega.TIPO_ENTREGA;
+          ? formaEntregaEnum.TIPO_RETIRADA
+          : formaEntregaEnum.TIPO_ENTREGA;
         this.refresh();
         if (!this.isDesktop) return;
         const cds$ = this.cdsEntrega$ ?? of([]);
@@ -696,7 +699,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
       });
     this.validarCepContainerService.cepModalFechado
       ?.pipe(take(1), takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => (this.novaFormaEntrega = FormaEntrega.TIPO_RETIRADA));
+      .subscribe(() => (this.novaFormaEntrega = formaEntregaEnum.TIPO_RETIRADA));
   }
 
   // ---- A11: the address-or-store modal ----
@@ -725,7 +728,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
       if (this.modalInformarNovoEndereco === ref) {
         ref.setInput(
           'formaEntregaFromState',
-          entrega ? FormaEntrega.TIPO_ENTREGA : FormaEntrega.TIPO_RETIRADA,
+          entrega ? formaEntregaEnum.TIPO_ENTREGA : formaEntregaEnum.TIPO_RETIRADA,
         );
       }
     });
@@ -829,7 +832,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     this.novaFormaEntrega = antiga;
     this.gravar(CHAVE.formaEntregaSelecionada, antiga);
     this.formaEntregaSelecionadaStorage = String(antiga);
-    if (antiga === FormaEntrega.TIPO_RETIRADA) this.resetEnderecoSelecionado();
+    if (antiga === formaEntregaEnum.TIPO_RETIRADA) this.resetEnderecoSelecionado();
   }
 
   resetEntregaAposCancelarModal(): void {
@@ -951,7 +954,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     this.resposta().subscribe((r) => {
       void this.fechar().then(() => {
         if (r !== false) return;
-        this.novaFormaEntrega = FormaEntrega.TIPO_ENTREGA;
+        this.novaFormaEntrega = formaEntregaEnum.TIPO_ENTREGA;
         this.setCdEntregaEnderecoInicial();
         this.refresh();
       });
@@ -1034,7 +1037,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     this.resposta().subscribe((r) => {
       if (r === true) this.cadastrarEndereco();
       if (r === false) {
-        this.novaFormaEntrega = FormaEntrega.TIPO_RETIRADA;
+        this.novaFormaEntrega = formaEntregaEnum.TIPO_RETIRADA;
         this.tipoEntregaFacade.setFormaEntrega(false);
         this.cdsRetirada$.pipe(take(1)).subscribe((cds) => {
           if (cds?.[0]) this.cdFacade.migrarCentroDistribuicao(this.cdId, cds[0]);

@@ -7,21 +7,23 @@ import {
   output,
 } from '@angular/core';
 
-import { TipoExibicaoRetirada } from '../../../core/shared/enums/entrega.enums';
 import { CentroDistribuicao } from '../../../state/entrega/cd/cd.model';
 import { Endereco } from '../../../state/entrega/endereco/endereco.model';
 import { SelectableCardComponent } from '../../../ui/selectable/selectable-card.component';
 import { SelectableTileComponent } from '../../../ui/selectable/selectable-tile.component';
 
-/** The text under a store: its address, its pickup note, or nothing, as the store asks. */
+/**
+ * The text under a store: its address, its pickup note, or nothing, as the store asks. By value
+ * (ENDERECO 1, OBSERVACAO 2): a value import of the enums file splits the unit-test bundle.
+ */
 export function textoLoja(cd: CentroDistribuicao): string {
   switch (Number(cd.tipo_exibicao_retirada)) {
-    case TipoExibicaoRetirada.ENDERECO: {
+    case 1: {
       const e = cd.endereco ?? {};
       const complemento = e.complemento ? `${e.complemento} - ` : '';
       return `${e.logradouro ?? ''}, ${e.numero ?? ''}, ${complemento}${e.bairro ?? ''} - ${e.cidade ?? ''} - ${e.estado ?? ''}`;
     }
-    case TipoExibicaoRetirada.OBSERVACAO:
+    case 2:
       return cd.observacao_retirada ?? '';
     default:
       return '';

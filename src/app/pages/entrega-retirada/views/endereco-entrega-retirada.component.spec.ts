@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 
 import { ENVIRONMENT } from '../../../core/requests/environment/environment.service';
-import { FormaEntrega } from '../../../core/shared/enums/entrega.enums';
+import type { FormaEntrega } from '../../../core/shared/enums/entrega.enums';
+import { formaEntregaEnum } from './entrega-retirada-view-base.directive';
 import { CentroDistribuicao } from '../../../state/entrega/cd/cd.model';
 import { Endereco } from '../../../state/entrega/endereco/endereco.model';
 import { EnderecoEntregaRetiradaComponent } from './endereco-entrega-retirada.component';
@@ -53,19 +54,19 @@ describe('address-or-store modal', () => {
     [
       'one address: delivery',
       [casa],
-      FormaEntrega.TIPO_ENTREGA,
+      formaEntregaEnum.TIPO_ENTREGA,
       'Em qual endereço deseja receber?',
     ],
     [
       'no address: pickup',
       [],
-      FormaEntrega.TIPO_RETIRADA,
+      formaEntregaEnum.TIPO_RETIRADA,
       'Selecione a loja que deseja efetuar sua compra:',
     ],
   ])('opens on %s, emitting nothing', (_c, enderecos, forma, texto) => {
     const { corpo, el, eventos } = montar({
       enderecos,
-      formaEntregaFromState: FormaEntrega.TIPO_RETIRADA,
+      formaEntregaFromState: formaEntregaEnum.TIPO_RETIRADA,
     });
     expect(corpo.formaAtual()).toBe(forma);
     expect(el.textContent).toContain(texto);
@@ -89,8 +90,8 @@ describe('address-or-store modal', () => {
       isPrimeiroProduto,
       cdSelecionado: lojas[0],
     });
-    corpo.handleTiposEntregasChanged(corpo.tiles()[FormaEntrega.TIPO_RETIRADA]!);
-    expect(eventos).toEqual([`forma ${FormaEntrega.TIPO_RETIRADA}`]);
+    corpo.handleTiposEntregasChanged(corpo.tiles()[formaEntregaEnum.TIPO_RETIRADA]!);
+    expect(eventos).toEqual([`forma ${formaEntregaEnum.TIPO_RETIRADA}`]);
     expect(c.cdEscolhido()?.id ?? undefined).toBe(loja);
   });
 
@@ -114,11 +115,11 @@ describe('address-or-store modal', () => {
       enderecoEntrega$: of(casa),
       cdsEntrega: lojas,
       cdSelecionado: lojas[0],
-      formaEntregaFromState: FormaEntrega.TIPO_RETIRADA,
+      formaEntregaFromState: formaEntregaEnum.TIPO_RETIRADA,
     });
     expect(dois.el.textContent).toContain('Rua X, 1, B - C - PE');
     expect(dois.cards('loja-entrega-modal')[0].classList.contains('checked')).toBe(false);
-    dois.fixture.componentRef.setInput('formaEntregaFromState', FormaEntrega.TIPO_ENTREGA);
+    dois.fixture.componentRef.setInput('formaEntregaFromState', formaEntregaEnum.TIPO_ENTREGA);
     dois.fixture.detectChanges();
     expect(dois.cards('loja-entrega-modal')[0].classList.contains('checked')).toBe(true);
   });

@@ -9,7 +9,6 @@ import {
   output,
 } from '@angular/core';
 
-import type { FormaEntrega } from '../../../core/shared/enums/entrega.enums';
 import { CentroDistribuicao } from '../../../state/entrega/cd/cd.model';
 import { Endereco } from '../../../state/entrega/endereco/endereco.model';
 import { ButtonComponent } from '../../../ui/button/button.component';
@@ -143,6 +142,7 @@ export class EnderecoEntregaRetiradaComponent
   readonly novoEnderecoCdSelect = input(false, { transform: booleanAttribute });
   readonly informarCepClick = output<Event>();
 
+  // Its own copy: in the unit-test bundle the shared constant can still be unset when this view is built.
   protected readonly forma = { TIPO_ENTREGA: 1, TIPO_RETIRADA: 2, TIPO_AUTONOMA: 3 } as const;
   protected readonly soSelecionado = linkedSignal(() => this.novoEnderecoCdSelect());
   readonly selecionado = linkedSignal(() => this.enderecoSelecionado());

@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { ENVIRONMENT } from '../../../core/requests/environment/environment.service';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { Storage } from '../../../core/shared/constants/tokens';
-import { FormaEntrega } from '../../../core/shared/enums/entrega.enums';
+import type { FormaEntrega } from '../../../core/shared/enums/entrega.enums';
+import { formaEntregaEnum } from './entrega-retirada-view-base.directive';
 import { CentroDistribuicao } from '../../../state/entrega/cd/cd.model';
 import { Endereco } from '../../../state/entrega/endereco/endereco.model';
 import { textoLoja } from './card-endereco-entrega.component';
@@ -74,10 +75,10 @@ describe('delivery-or-pickup screen', () => {
     [
       'nothing stored: pickup',
       null,
-      FormaEntrega.TIPO_RETIRADA,
+      formaEntregaEnum.TIPO_RETIRADA,
       'Em qual loja deseja retirar sua compra?',
     ],
-    ['stored delivery', '1', FormaEntrega.TIPO_ENTREGA, 'Em qual endereço deseja receber?'],
+    ['stored delivery', '1', formaEntregaEnum.TIPO_ENTREGA, 'Em qual endereço deseja receber?'],
   ])('opening, %s', (_c, guardada, forma, titulo) => {
     const { c, formas, texto } = montar({ guardada, inputs: { enderecos, formaEntrega: 1 } });
     expect(formas).toEqual([forma]);
@@ -87,13 +88,13 @@ describe('delivery-or-pickup screen', () => {
 
   it('no stores disables pickup; a later replacement falls back to delivery', () => {
     const { c, fixture, formas, entregas } = montar({ inputs: { cdsRetirada: [] } });
-    expect(c.tiles()[FormaEntrega.TIPO_RETIRADA]?.disabled).toBe(true);
-    expect(formas).toEqual([FormaEntrega.TIPO_RETIRADA]); // nothing falls back at opening
+    expect(c.tiles()[formaEntregaEnum.TIPO_RETIRADA]?.disabled).toBe(true);
+    expect(formas).toEqual([formaEntregaEnum.TIPO_RETIRADA]); // nothing falls back at opening
     fixture.componentRef.setInput('cdsRetirada', []);
     fixture.detectChanges();
-    expect(formas).toEqual([FormaEntrega.TIPO_RETIRADA, FormaEntrega.TIPO_ENTREGA]);
+    expect(formas).toEqual([formaEntregaEnum.TIPO_RETIRADA, formaEntregaEnum.TIPO_ENTREGA]);
     expect(entregas).toEqual([true]);
-    expect(c.checked()).toBe(c.tiles()[FormaEntrega.TIPO_ENTREGA]);
+    expect(c.checked()).toBe(c.tiles()[formaEntregaEnum.TIPO_ENTREGA]);
   });
 
   it('tapping a store reports pickup, then the store from the pickup list', () => {
