@@ -6,7 +6,6 @@ import { BehaviorSubject, Subject, of } from 'rxjs';
 
 import { CodeScannerService } from '../../core/native/scanner/code-scanner.service';
 import { Storage } from '../../core/shared/constants/tokens';
-import type { FormaEntrega } from '../../core/shared/enums/entrega.enums';
 import { formaEntregaEnum } from './views/entrega-retirada-view-base.directive';
 import { CarrinhoFacade } from '../../state/compra/carrinho/carrinho.facade';
 import { CdFacade } from '../../state/entrega/cd/cd.facade';

@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 
 import { ENVIRONMENT } from '../../../core/requests/environment/environment.service';
-import type { FormaEntrega } from '../../../core/shared/enums/entrega.enums';
 import { formaEntregaEnum } from './entrega-retirada-view-base.directive';
 import { CentroDistribuicao } from '../../../state/entrega/cd/cd.model';
 import { Endereco } from '../../../state/entrega/endereco/endereco.model';
