@@ -49,7 +49,8 @@ export class EntregaRetiradaComponent extends EntregaRetiradaViewBaseDirective i
   readonly goBackClick = output<void>();
   readonly confirmarClick = output<void>();
 
-  protected readonly forma = formaEntregaEnum;
+  // Its own copy: in the unit-test bundle the shared constant can still be unset when this view is built.
+  protected readonly forma = { TIPO_ENTREGA: 1, TIPO_RETIRADA: 2, TIPO_AUTONOMA: 3 } as const;
 
   ngOnInit(): void {
     // The stored choice wins over the host's at opening; nothing stored opens on pickup.
