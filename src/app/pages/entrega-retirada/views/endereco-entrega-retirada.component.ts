@@ -12,8 +12,8 @@ import {
 import { CentroDistribuicao } from '../../../state/entrega/cd/cd.model';
 import { Endereco } from '../../../state/entrega/endereco/endereco.model';
 import { ButtonComponent } from '../../../ui/button/button.component';
+import { FormasEntregaSwitchComponent } from './formas-entrega-switch.component';
 import { SelectableCardComponent } from '../../../ui/selectable/selectable-card.component';
-import { SwitchComponent } from '../../../ui/switch/switch.component';
 import {
   EntregaRetiradaViewBaseDirective,
   formaEntregaEnum,
@@ -28,20 +28,15 @@ export function enderecoLoja(cd: CentroDistribuicao): string {
 /** The body of the address-or-store modal: the way, the address and the store in one place. */
 @Component({
   selector: 'qel-endereco-entrega-retirada',
-  imports: [ButtonComponent, SelectableCardComponent, SwitchComponent],
+  imports: [ButtonComponent, FormasEntregaSwitchComponent, SelectableCardComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @let opcoes = tiles();
     <h2 class="titulo">Como deseja receber a sua compra:</h2>
-    @if (opcoes[forma.TIPO_ENTREGA] && opcoes[forma.TIPO_RETIRADA]) {
-      <qel-switch
-        [firstOption]="opcoes[forma.TIPO_ENTREGA]!"
-        [secondOption]="opcoes[forma.TIPO_RETIRADA]!"
-        [thirdOption]="opcoes[forma.TIPO_AUTONOMA]"
-        [optionChecked]="checked() ?? null"
-        (changedItemActive)="handleTiposEntregasChanged($event)"
-      />
-    }
+    <qel-formas-entrega-switch
+      [tiles]="tiles()"
+      [checked]="checked()"
+      (changed)="handleTiposEntregasChanged($event)"
+    />
     @switch (formaAtual()) {
       @case (forma.TIPO_ENTREGA) {
         <hr class="qel-divider" />

@@ -10,8 +10,8 @@ import { Endereco } from '../../../state/entrega/endereco/endereco.model';
 import { ButtonComponent } from '../../../ui/button/button.component';
 import { ButtonIconRoundedComponent } from '../../../ui/button/button-icon-rounded.component';
 import { ScreenTitleComponent } from '../../../ui/screen-title/screen-title.component';
-import { SwitchComponent } from '../../../ui/switch/switch.component';
 import { CardEnderecoEntregaComponent } from './card-endereco-entrega.component';
+import { FormasEntregaSwitchComponent } from './formas-entrega-switch.component';
 import {
   EntregaRetiradaViewBaseDirective,
   formaEntregaEnum,
@@ -26,7 +26,7 @@ import {
     CardEnderecoEntregaComponent,
     DesktopTextPipe,
     ScreenTitleComponent,
-    SwitchComponent,
+    FormasEntregaSwitchComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './entrega-retirada.component.html',
