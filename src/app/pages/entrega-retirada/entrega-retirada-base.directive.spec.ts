@@ -190,6 +190,7 @@ describe('delivery-or-pickup container base', () => {
       enderecoFacade,
       tipoEntregaFacade,
       cepData,
+      cepFacade,
       dialogos,
       titulos,
       responder,
@@ -307,6 +308,60 @@ describe('delivery-or-pickup container base', () => {
       t.base.validarFormaSelecionada(true);
       expect(t.cdFacade.migrarCentroDistribuicao).not.toHaveBeenCalled();
       expect(t.nav.back).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('picking an address', () => {
+    it('served for pickup only: D6, and "Fazer Retirada na Loja" migrates to the first store', async () => {
+      const t = montar();
+      t.cepData.next({ cepAtendido: true, apenasRetirada: true });
+      t.base.alterarEnderecoEntrega(trabalho);
+      expect(t.cepFacade.validarCepAtendidoPelaFilial).toHaveBeenCalledWith('04538-132');
+      expect(t.titulos()).toEqual(['Não realizamos entrega no endereço selecionado!']);
+      expect(t.base.novoEndereco).toBeUndefined();
+      t.responder(false);
+      expect(t.tipoEntregaFacade.setFormaEntrega).toHaveBeenCalledWith(false);
+      expect(t.cdFacade.migrarCentroDistribuicao).toHaveBeenCalledWith(1, cd(5));
+      expect(t.base.novaFormaEntrega).toBe(formaEntregaEnum.TIPO_RETIRADA);
+    });
+
+    it.each([
+      ['not served: the notice, no list', false, true, 0],
+      ['served: asks the stores for its postcode', true, false, 1],
+    ])('%s', (_c, cepAtendido, aviso, pedidos) => {
+      const t = montar({ cepAtendido });
+      t.cepData.next({ cepAtendido, apenasRetirada: false });
+      t.base.alterarEnderecoEntrega(trabalho);
+      expect(t.base.exibirMsgCepNaoAtendido).toBe(aviso);
+      expect(t.cdFacade.getCentroDistribuicaoEntrega).toHaveBeenCalledTimes(pedidos);
+      if (!cepAtendido) {
+        let lista: CentroDistribuicao[] | undefined;
+        t.base.cdsEntrega$?.subscribe((cds) => (lista = cds));
+        expect(lista).toEqual([]);
+      }
+    });
+
+    it("a visitor's postcode stands in as the address", () => {
+      const t = montar({ logado: false });
+      expect(
+        t.base.cepAsEndereco({
+          cep: '01310-100',
+          endereco: {
+            logradouro: 'Av. Paulista',
+            bairro: 'Bela Vista',
+            cidade: 'São Paulo',
+            uf: 'SP',
+          },
+        }),
+      ).toEqual({
+        titulo: '01310-100',
+        cep: '01310-100',
+        desativado: false,
+        endereco_formatado: 'Av. Paulista - Bela Vista São Paulo / SP',
+        id: 1,
+        principal: true,
+      });
+      expect(t.base.getEnderecoFormatado(null)).toBe('');
     });
   });
 
