@@ -56,6 +56,12 @@ const icons = {
   call: 'phone',
   mail: 'envelope-simple',
   whatsapp: 'whatsapp-logo',
+  add: 'plus',
+  minimize: 'minus',
+  delete_outline: 'trash-simple',
+  weight: 'scales',
+  und: 'package',
+  format_list_bulleted: 'list-bullets',
 };
 
 const require = createRequire(import.meta.url);

@@ -39,6 +39,13 @@ export class SampleServers {
     expect(res.ok()).toBeTruthy();
   }
 
+  /** A fixture record as this run sees it, with the patches laid over it (also the app's changes). */
+  async getFixture<T>(name: string): Promise<T> {
+    const res = await this.request.get(`/__fixtures/${name}`);
+    expect(res.ok()).toBeTruthy();
+    return (await res.json()) as T;
+  }
+
   async resetFixtures(): Promise<void> {
     await this.request.delete('/__fixtures');
   }

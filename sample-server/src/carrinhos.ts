@@ -1,6 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { SampleContext } from './context';
+import { centroAtivo } from './dados';
+import { Falha } from './interfaces';
 
 /** A cart as the fixture keeps it: lines keyed by item id, so a patch can change or drop one. */
 export interface CarrinhoGuardado {
@@ -69,4 +71,25 @@ export function carrinhoResposta(
     loja_autonoma: lojaAutonoma,
     itens,
   };
+}
+
+/** As the store interface does: a cart with lines at another centre refuses every cart call here. */
+export function recusarCarrinhoEmOutroCentro(
+  ctx: SampleContext,
+  guardado: CarrinhoGuardado | null,
+  cdId: number,
+): void {
+  const itens = Object.values(guardado?.itens ?? {});
+  if (!guardado || !itens.length || guardado.centro_distribuicao_id === cdId) return;
+  const outro = centroAtivo(ctx, guardado.centro_distribuicao_id);
+  throw new Falha(400, {
+    success: false,
+    error: {
+      message: 'Você possui carrinho ativo em outra loja.',
+      carrinho_id: guardado.carrinho_id,
+      centro_distribuicao_id: guardado.centro_distribuicao_id,
+      loja_autonoma: !!outro.loja_autonoma,
+      itens,
+    },
+  });
 }

@@ -1,6 +1,12 @@
 import type { FastifyRequest } from 'fastify';
 
-import { carrinhoGuardado, carrinhoResposta, donoDoCarrinho, guardarCarrinho } from '../carrinhos';
+import {
+  carrinhoGuardado,
+  carrinhoResposta,
+  donoDoCarrinho,
+  guardarCarrinho,
+  recusarCarrinhoEmOutroCentro,
+} from '../carrinhos';
 import type { RouteModule, SampleContext } from '../context';
 import { centroAtivo, filialPorId } from '../dados';
 import { Falha, envelope, falhas, storeInterface } from '../interfaces';
@@ -37,16 +43,7 @@ const lojaCarrinho: RouteModule = (app, ctx) =>
       const { cd } = caminho(ctx, request);
       const { grupo, chave } = dono(request);
       const guardado = carrinhoGuardado(ctx, grupo, chave);
-      const itens = Object.values(guardado?.itens ?? {});
-      if (guardado && itens.length && guardado.centro_distribuicao_id !== cd.id) {
-        const outro = centroAtivo(ctx, guardado.centro_distribuicao_id);
-        throw recusa('Você possui carrinho ativo em outra loja.', {
-          carrinho_id: guardado.carrinho_id,
-          centro_distribuicao_id: guardado.centro_distribuicao_id,
-          loja_autonoma: !!outro.loja_autonoma,
-          itens,
-        });
-      }
+      recusarCarrinhoEmOutroCentro(ctx, guardado, cd.id);
       return envelope(carrinhoResposta(ctx, guardado, !!cd.loja_autonoma));
     });
 

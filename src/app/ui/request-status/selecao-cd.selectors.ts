@@ -18,9 +18,10 @@ export const SelecaoCdSelectors = {
     getSelecaoCdState,
     (state) => state?.permitirAtualizarItemCarrinho,
   ),
-  getItemParaAtualizarCarrinho: createSelector(
+  /** The parked changes in the order parked (one per product, a list as one entry). */
+  getItensParaAtualizarCarrinho: createSelector(
     getSelecaoCdState,
-    (state) => state.itemParaAtualizarCarrinho,
+    (state) => state.itensParaAtualizarCarrinho,
   ),
   getcompraIdArmazenado: createSelector(getSelecaoCdState, (state) => state.compraIdArmazenado),
   getlistaIdArmazenado: createSelector(getSelecaoCdState, (state) => state.listaIdArmazenado),

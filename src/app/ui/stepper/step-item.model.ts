@@ -1,4 +1,4 @@
-import { StatusEtapa } from '../../core/shared/enums/entrega.enums';
+import { StatusEtapa } from '../../core/shared/enums/etapa.enums';
 
 export { StatusEtapa };
 

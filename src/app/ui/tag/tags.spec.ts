@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
+import { TagChipComponent } from './tag-chip.component';
 import { TagCollectionComponent } from './tag-collection.component';
 import { TagComponent } from './tag.component';
 
@@ -71,5 +72,23 @@ describe('offer and collection tags', () => {
     expect(navigate.mock.calls.map((c) => c[0])).toEqual(navigations);
     expect(pill.getAttribute('role')).toBe(navigations.length ? 'link' : null);
     expect(card.cardClicks).toBe(0);
+  });
+
+  it.each([
+    [
+      '24 characters: the first 20 and "..."',
+      'Orgânico certificado BRA',
+      'Orgânico certificado...',
+    ],
+    ['exactly 20 characters: whole', 'Sem lactose e glúten', 'Sem lactose e glúten'],
+    ['no description: an empty chip', undefined, ''],
+  ])('qel-tag-chip: %s', (_name, descricao, texto) => {
+    const { card, fixture } = inCard(TagChipComponent, { tag: { id: 3, descricao } });
+    const chip: HTMLElement = fixture.nativeElement.querySelector('[data-cy="qel-tag-chip"]');
+    expect(chip.textContent).toBe(texto);
+    // The chip has no click of its own: the card around it decides.
+    chip.click();
+    expect(card.cardClicks).toBe(1);
+    expect(navigate).not.toHaveBeenCalled();
   });
 });

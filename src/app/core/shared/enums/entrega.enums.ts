@@ -26,10 +26,3 @@ export enum InsercaoPergunta {
   PAGAMENTO = 'pagamento',
   RESUMO = 'resumo',
 }
-
-/** The status of a step of a stepper. */
-export enum StatusEtapa {
-  PENDING = 'pending',
-  ACTIVE = 'active',
-  COMPLETED = 'completed',
-}

@@ -8,6 +8,7 @@ import { GetURLGoogleSafePipe } from './get-url-google-safe.pipe';
 import { IsOnlyOneEnablePipe } from './is-only-one-enable.pipe';
 import { MenuInfoPipe } from './menu-info.pipe';
 import { PagamentoTextoPipe } from './pagamento-texto.pipe';
+import { PRODUTO_PIPES } from './produto-formatos.pipes';
 import { ParcelasTextoPipe } from './parcelas-texto.pipe';
 import { ValidationMessagesPipe } from './validation-messages.pipe';
 import { ValorFretePipe } from './valor-frete.pipe';
@@ -23,6 +24,7 @@ const pipes = [
   MenuInfoPipe,
   ObserveVisibilityDirective,
   DetectScrollbarDirective,
+  ...PRODUTO_PIPES,
 ];
 
 /** The formatters screens of most pages share, with the currency formatter four of them use. */

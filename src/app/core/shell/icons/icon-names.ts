@@ -48,4 +48,10 @@ export const iconNames: readonly string[] = [
   'call',
   'mail',
   'whatsapp',
+  'add',
+  'minimize',
+  'delete_outline',
+  'weight',
+  'und',
+  'format_list_bulleted',
 ];

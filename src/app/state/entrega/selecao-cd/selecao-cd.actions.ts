@@ -8,6 +8,11 @@ export const SelecaoCdActions = {
     '[SelecaoCd/Page] set item para atualizar carrinho de cliente',
     props<{ item: unknown; exibirMensagemAdicionado: boolean }>(),
   ),
+  /** The success that answers a parked change takes it out; the others stay parked. */
+  removerItemParaAtualizarCarrinho: createAction(
+    '[SelecaoCd/Page] remover item para atualizar carrinho de cliente',
+    props<{ item: unknown }>(),
+  ),
   permitirAtualizarCarrinho: createAction(
     '[SelecaoCd/Page] permitir atualizar carrinho de cliente',
     props<{ permitirAtualizarItemCarrinho: boolean }>(),

@@ -2,7 +2,22 @@ import { createReducer, on } from '@ngrx/store';
 
 import { RequestStatus } from '../../../core/state/request-status';
 import { SelecaoCdActions } from './selecao-cd.actions';
-import { SelecaoCdState, selecaoCdInitialState } from './selecao-cd.state';
+import {
+  ItemParaAtualizarCarrinho,
+  SelecaoCdState,
+  chaveItemParado,
+  selecaoCdInitialState,
+} from './selecao-cd.state';
+
+/** The product's earlier parked change gives way to the new one, in its place; a new product goes last. */
+const estacionar = (
+  lista: ItemParaAtualizarCarrinho[],
+  novo: ItemParaAtualizarCarrinho,
+): ItemParaAtualizarCarrinho[] => {
+  const chave = chaveItemParado(novo.item);
+  const i = lista.findIndex((p) => chaveItemParado(p.item) === chave);
+  return i < 0 ? [...lista, novo] : lista.map((p, j) => (j === i ? novo : p));
+};
 
 // A parked id opens the gate; clearing it (after its success) closes it again.
 const aberto = (id: unknown) => id !== null && id !== undefined;
@@ -13,14 +28,25 @@ export const selecaoCdReducer = createReducer(
     ...selecaoCdInitialState,
     status: RequestStatus.SUCCESS,
   })),
+  // A park (also of nothing) opens the gate: a change made after it goes to the server at once.
   on(
     SelecaoCdActions.setItemParaAtualizarCarrinho,
     (s, { item, exibirMensagemAdicionado }): SelecaoCdState => ({
       ...s,
-      itemParaAtualizarCarrinho: { item, exibirMensagemAdicionado },
+      itensParaAtualizarCarrinho:
+        item === null || item === undefined
+          ? s.itensParaAtualizarCarrinho
+          : estacionar(s.itensParaAtualizarCarrinho, { item, exibirMensagemAdicionado }),
       permitirAtualizarItemCarrinho: true,
     }),
   ),
+  on(SelecaoCdActions.removerItemParaAtualizarCarrinho, (s, { item }): SelecaoCdState => ({
+    ...s,
+    itensParaAtualizarCarrinho: s.itensParaAtualizarCarrinho.filter(
+      (p) => chaveItemParado(p.item) !== chaveItemParado(item),
+    ),
+    permitirAtualizarItemCarrinho: true,
+  })),
   on(
     SelecaoCdActions.permitirAtualizarCarrinho,
     (s, { permitirAtualizarItemCarrinho }): SelecaoCdState => ({

@@ -29,7 +29,7 @@ describe('selection gate state', () => {
       fechado,
       A.setItemParaAtualizarCarrinho({ item, exibirMensagemAdicionado: true }),
       {
-        itemParaAtualizarCarrinho: { item, exibirMensagemAdicionado: true },
+        itensParaAtualizarCarrinho: [{ item, exibirMensagemAdicionado: true }],
         permitirAtualizarItemCarrinho: true,
       },
     ],
@@ -38,6 +38,44 @@ describe('selection gate state', () => {
       fechado,
       A.setItemParaAtualizarCarrinho({ item: null, exibirMensagemAdicionado: false }),
       { permitirAtualizarItemCarrinho: true },
+    ],
+    [
+      'a later change of a parked product takes its place; another product goes after it',
+      {
+        ...fechado,
+        itensParaAtualizarCarrinho: [
+          { item, exibirMensagemAdicionado: true },
+          { item: { mercadoria_id: 7, quantidade: 1 }, exibirMensagemAdicionado: true },
+        ],
+      },
+      A.setItemParaAtualizarCarrinho({
+        item: { ...item, quantidade: 5 },
+        exibirMensagemAdicionado: false,
+      }),
+      {
+        itensParaAtualizarCarrinho: [
+          { item: { ...item, quantidade: 5 }, exibirMensagemAdicionado: false },
+          { item: { mercadoria_id: 7, quantidade: 1 }, exibirMensagemAdicionado: true },
+        ],
+        permitirAtualizarItemCarrinho: true,
+      },
+    ],
+    [
+      'the success of one parked product takes only that one out, and keeps the gate open',
+      {
+        ...fechado,
+        itensParaAtualizarCarrinho: [
+          { item, exibirMensagemAdicionado: true },
+          { item: { mercadoria_id: 7, quantidade: 1 }, exibirMensagemAdicionado: true },
+        ],
+      },
+      A.removerItemParaAtualizarCarrinho({ item: { ...item, quantidade: 9 } }),
+      {
+        itensParaAtualizarCarrinho: [
+          { item: { mercadoria_id: 7, quantidade: 1 }, exibirMensagemAdicionado: true },
+        ],
+        permitirAtualizarItemCarrinho: true,
+      },
     ],
     [
       'an explicit close',

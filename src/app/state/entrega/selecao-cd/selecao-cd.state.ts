@@ -1,10 +1,20 @@
 import { RequestStatus } from '../../../core/state/request-status';
 
-/** The parked single cart change (or list of changes) and whether its "added" toast is wanted. */
+/** A parked single cart change (or list of changes) and whether its "added" toast is wanted. */
 export interface ItemParaAtualizarCarrinho {
   item: unknown;
   /** Show "Item adicionado ao carrinho!" when the held change is finally sent. */
   exibirMensagemAdicionado: boolean;
+}
+
+/**
+ * Parked changes are kept per product (`mercadoria_id` and `tipo`): a later change of a product replaces its
+ * parked one, other products keep theirs. A list of changes is one entry of its own.
+ */
+export function chaveItemParado(item: unknown): string {
+  if (Array.isArray(item)) return `lista:${JSON.stringify(item)}`;
+  const { mercadoria_id, tipo } = (item ?? {}) as { mercadoria_id?: unknown; tipo?: unknown };
+  return `${String(mercadoria_id)}:${String(tipo || 1)}`;
 }
 
 export type IdArmazenado = number | string | null | undefined;
@@ -16,7 +26,8 @@ export interface SelecaoCdState {
   status: RequestStatus;
   /** True when cart changes may go to the server at once; null means not known yet and counts as not. */
   permitirAtualizarItemCarrinho: boolean | null | undefined;
-  itemParaAtualizarCarrinho: ItemParaAtualizarCarrinho;
+  /** The parked changes, in the order parked; each leaves when the success that answers it arrives. */
+  itensParaAtualizarCarrinho: ItemParaAtualizarCarrinho[];
   compraIdArmazenado: IdArmazenado;
   listaIdArmazenado: IdArmazenado;
   listaIngredientesIdArmazenado: IdArmazenado;
@@ -29,7 +40,7 @@ export const selecaoCdInitialState: SelecaoCdState = {
   error: null,
   status: RequestStatus.PENDING,
   permitirAtualizarItemCarrinho: null,
-  itemParaAtualizarCarrinho: { item: null, exibirMensagemAdicionado: false },
+  itensParaAtualizarCarrinho: [],
   compraIdArmazenado: null,
   listaIdArmazenado: null,
   listaIngredientesIdArmazenado: null,
