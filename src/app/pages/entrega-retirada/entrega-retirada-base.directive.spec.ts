@@ -8,6 +8,7 @@ import { CodeScannerService } from '../../core/native/scanner/code-scanner.servi
 import { Storage } from '../../core/shared/constants/tokens';
 import { formaEntregaEnum } from './views/entrega-retirada-view-base.directive';
 import { CarrinhoFacade } from '../../state/compra/carrinho/carrinho.facade';
+import { CompraEmProcessoFacade } from '../../state/compra/compra-em-processo/compra-em-processo.facade';
 import { CdFacade } from '../../state/entrega/cd/cd.facade';
 import { CentroDistribuicao } from '../../state/entrega/cd/cd.model';
 import { CepFacade } from '../../state/entrega/cep/cep.facade';
@@ -24,7 +25,6 @@ import { ModalService } from '../../ui/modal/modal.service';
 import { ENVIRONMENT } from '../../core/requests/environment/environment.service';
 import { EnderecoEntregaRetiradaContainerComponent } from './views/endereco-entrega-retirada-container.component';
 import {
-  CompraEmProcessoLeitura,
   EntregaRetiradaBaseDirective,
   ValidarCepContainer,
   lojaAutonomaDoQrCode,
@@ -44,7 +44,7 @@ class EntregaTesteComponent extends EntregaRetiradaBaseDirective {
       inject(ClienteFacade),
       inject(TipoEntregaFacade),
       inject(FilialFacade),
-      { compraEmProcesso$: COMPRA } as CompraEmProcessoLeitura,
+      { compraEmProcesso$: COMPRA } as unknown as CompraEmProcessoFacade,
       inject(CarrinhoFacade),
       inject(ChangeDetectorRef),
       inject(DialogService),

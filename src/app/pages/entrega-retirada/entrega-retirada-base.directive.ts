@@ -22,6 +22,7 @@ import { StorageKeys } from '../../core/shared/constants/storage-keys';
 import { Storage } from '../../core/shared/constants/tokens';
 import type { FormaEntrega } from '../../core/shared/enums/entrega.enums';
 import { CarrinhoFacade } from '../../state/compra/carrinho/carrinho.facade';
+import { CompraEmProcessoFacade } from '../../state/compra/compra-em-processo/compra-em-processo.facade';
 import { CdFacade } from '../../state/entrega/cd/cd.facade';
 import { CentroDistribuicao } from '../../state/entrega/cd/cd.model';
 import { CepFacade } from '../../state/entrega/cep/cep.facade';
@@ -39,11 +40,6 @@ import { ModalService } from '../../ui/modal/modal.service';
 import { TelevendasDirective } from '../televendas/televendas.directive';
 import { EnderecoEntregaRetiradaContainerComponent } from './views/endereco-entrega-retirada-container.component';
 import { formaEntregaEnum } from './views/entrega-retirada-view-base.directive';
-
-/** The purchase in progress as the delivery choice reads it: only whether there is one. */
-export interface CompraEmProcessoLeitura {
-  compraEmProcesso$?: Observable<unknown>;
-}
 
 /** The postcode modal: opened with a route, its results reported to every container that asked. */
 export interface ValidarCepContainer {
@@ -143,7 +139,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     public clienteFacade: ClienteFacade,
     public tipoEntregaFacade: TipoEntregaFacade,
     filialFacade: FilialFacade,
-    public compraEmProcessoFacade: CompraEmProcessoLeitura,
+    public compraEmProcessoFacade: CompraEmProcessoFacade,
     public carrinhoFacade: CarrinhoFacade,
     public changeDetector: ChangeDetectorRef,
     dialogService: DialogService,
@@ -419,7 +415,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
   validarFormaSelecionada(confirmar: boolean, cdsEntrega?: CentroDistribuicao[]): void {
     combineLatest([
       this.carrinhoFacade.qtdItensCarrinho$,
-      this.compraEmProcessoFacade.compraEmProcesso$ ?? of(null),
+      this.compraEmProcessoFacade.compraEmProcesso$,
       this.cepFacade.loading$,
     ])
       .pipe(take(1), takeUntilDestroyed(this.destroyRef))
