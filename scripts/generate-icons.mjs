@@ -62,6 +62,11 @@ const icons = {
   weight: 'scales',
   und: 'package',
   format_list_bulleted: 'list-bullets',
+  location_on: 'map-pin',
+  store_mall: 'storefront',
+  chevron_left: 'caret-left',
+  filter_list: 'funnel-simple',
+  compare_arrows: 'arrows-left-right',
 };
 
 const require = createRequire(import.meta.url);

@@ -54,4 +54,9 @@ export const iconNames: readonly string[] = [
   'weight',
   'und',
   'format_list_bulleted',
+  'location_on',
+  'store_mall',
+  'chevron_left',
+  'filter_list',
+  'compare_arrows',
 ];
