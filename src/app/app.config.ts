@@ -22,9 +22,6 @@ import { ApiProvidersModule } from './core/requests/api/api-providers.module';
 import { AuthInterceptor } from './core/requests/auth/auth.interceptor';
 import { logoutMetaReducer } from './core/requests/auth/logout.meta-reducer';
 import { appProviders } from './core/shared/app-providers';
-import { CARRINHO_DOS_PRODUTOS, COMPRA_EM_PROCESSO } from './produto/carrinho-dos-produtos';
-import { CarrinhoItensFacade } from './state/compra/carrinho-itens/carrinho-itens.facade';
-import { CompraEmProcessoService } from './state/compra/compra-em-processo/compra-em-processo.service';
 import { LayoutContainerModule } from './core/shell/layout-container.module';
 import { StartupService } from './core/startup/startup.service';
 import { CarrinhoStateModule } from './state/compra/carrinho/carrinho-state.module';
@@ -83,9 +80,6 @@ export const appConfig: ApplicationConfig = {
       TipoEntregaStateModule,
     ),
     ...appProviders,
-    // The product views follow the cart and ask about a purchase in progress through these, not the state.
-    { provide: CARRINHO_DOS_PRODUTOS, useExisting: CarrinhoItensFacade },
-    { provide: COMPRA_EM_PROCESSO, useExisting: CompraEmProcessoService },
     provideAppInitializer(() => inject(StartupService).asyncStartup()()),
   ],
 };

@@ -3,9 +3,9 @@ import { NgModule, provideAppInitializer } from '@angular/core';
 import { AppUpdateModule } from './core/native/app-update/app-update.module';
 import { LoadingStateModule } from './core/state/loading/loading-state.module';
 import { carregarTagAnalytics } from './core/startup/analytics-tag.loader';
-import { ClassificacaoMercadologicaStateModule } from './state/catalogo/classificacao-mercadologica/classificacao-mercadologica-state.module';
 import { CarrinhoItensStateModule } from './state/compra/carrinho-itens/carrinho-itens-state.module';
 import { CompraEmProcessoStateModule } from './state/compra/compra-em-processo/compra-em-processo-state.module';
+import { ClassificacaoMercadologicaStateModule } from './state/catalogo/classificacao-mercadologica/classificacao-mercadologica-state.module';
 import { AplicativoStateModule } from './state/sessao/aplicativo/aplicativo-state.module';
 
 /**
@@ -18,9 +18,9 @@ import { AplicativoStateModule } from './state/sessao/aplicativo/aplicativo-stat
     AplicativoStateModule,
     LoadingStateModule,
     AppUpdateModule,
-    ClassificacaoMercadologicaStateModule,
     CompraEmProcessoStateModule,
     CarrinhoItensStateModule,
+    ClassificacaoMercadologicaStateModule,
   ],
   providers: [provideAppInitializer(carregarTagAnalytics)],
 })

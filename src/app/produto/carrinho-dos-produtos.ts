@@ -14,7 +14,7 @@ export type MapaDoCarrinho = Record<string, EntradaDoCarrinho | undefined>;
 
 /**
  * The cart as the product views follow it: the maps by product and by combo, and the lines by item id.
- * The application binds it to the cart-items facade, so the views import no state of their own.
+ * The pages bind it to the cart-items facade (provideCarrinhoDosProdutos), so the views import no state.
  */
 export interface CarrinhoDosProdutos {
   readonly produtosNoCarrinho$: Observable<MapaDoCarrinho>;

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { provideMockStore } from '@ngrx/store/testing';
-import { BehaviorSubject, Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
+import { BehaviorSubject, EMPTY, Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 
 import { FONTES_ANALYTICS } from '../../../core/services/analytics/analytics.facade';
 import { RequestStatus } from '../../../core/state/request-status';
@@ -116,8 +116,8 @@ describe('the tree as the analytics events read it', () => {
     const arvore = [no(1, 'B/dep.png')];
     TestBed.configureTestingModule({
       providers: [
-        // The same record also reads the cart, whose facade follows the actions.
-        provideMockActions(() => of()),
+        // The same sources also bind the cart, whose facade listens to actions.
+        provideMockActions(() => EMPTY),
         provideMockStore({
           initialState: {
             'classificacao-mercadologica': {

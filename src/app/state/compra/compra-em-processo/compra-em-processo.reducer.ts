@@ -105,19 +105,23 @@ export const compraEmProcessoReducer = createReducer(
     ...semCompra(s),
     status: RequestStatus.SUCCESS,
   })),
-  on(A.setPortadorCompraEmProcesso, (s, { portador }) => atualizar(s, { portador })),
-  on(A.setCashbackCompraEmProcessoSuccess, (s, { valorCashback }) =>
+  on(A.setPortadorCompraEmProcesso, (s, { portador }): CompraEmProcessoState =>
+    atualizar(s, { portador }),
+  ),
+  on(A.setCashbackCompraEmProcessoSuccess, (s, { valorCashback }): CompraEmProcessoState =>
     atualizar(s, { valor_cashback: valorCashback < 0 ? 0 : valorCashback }),
   ),
-  on(A.setFreteCompraEmProcesso, (s, { frete }) => atualizar(s, { frete })),
-  on(A.setTipoEntregaCompraEmProcesso, (s, { tipo_entrega, horarioSelecionado }) =>
-    atualizar(s, {
-      tipo_entrega: {
-        ...tipo_entrega,
-        retirada: tipo_entrega['retirada'] ?? tipo_entrega['retirada_loja'],
-        horario_selecionado: horarioSelecionado,
-      },
-    }),
+  on(A.setFreteCompraEmProcesso, (s, { frete }): CompraEmProcessoState => atualizar(s, { frete })),
+  on(
+    A.setTipoEntregaCompraEmProcesso,
+    (s, { tipo_entrega, horarioSelecionado }): CompraEmProcessoState =>
+      atualizar(s, {
+        tipo_entrega: {
+          ...tipo_entrega,
+          retirada: tipo_entrega['retirada'] ?? tipo_entrega['retirada_loja'],
+          horario_selecionado: horarioSelecionado,
+        },
+      }),
   ),
   on(A.getTaxaServicoSuccess, (s, { taxaServico }): CompraEmProcessoState => ({
     ...s,
@@ -144,5 +148,5 @@ export const compraEmProcessoReducer = createReducer(
     status: RequestStatus.SUCCESS,
     error: null,
   })),
-  on(A.resetCompraEmProcesso, () => compraEmProcessoInitialState),
+  on(A.resetCompraEmProcesso, (): CompraEmProcessoState => compraEmProcessoInitialState),
 );
