@@ -3,6 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Observable, map } from 'rxjs';
 
+import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
 import { RequestStatus } from '../../core/state/request-status';
 import { TipoFiltro } from '../../core/shared/enums/catalogo.enums';
 import { ProdutoCard } from '../../produto/cards/produto-card.model';
@@ -28,7 +29,7 @@ import { CategoriaItemModule } from '../../ui/categoria-item/categoria-item.modu
   imports: [CarouselProductModule, CategoriaItemModule, ListaProdutosModule],
   providers: [AtualizarCarrinhoService],
   template: `
-    <main class="pagina">
+    <main class="pagina qel-page-content">
       <h1>Listas de produtos</h1>
       <section aria-label="Departamentos" class="departamentos">
         @if (departamentos().length) {
@@ -43,9 +44,9 @@ import { CategoriaItemModule } from '../../ui/categoria-item/categoria-item.modu
         }
       </section>
       <qel-carousel-product
-        title="Mercearia"
+        title="Departamento"
         showMoreBtnLabel="Mais Produtos"
-        [showAll]="true"
+        [showAll]="desktop"
         [produtos]="produtos()"
         [isLoading]="!carregado() && !produtos().length"
         [produtosNoCarrinho]="noCarrinho()"
@@ -54,7 +55,7 @@ import { CategoriaItemModule } from '../../ui/categoria-item/categoria-item.modu
         (addListClick)="registrar('lista ' + $event.produto_id)"
       />
       <qel-lista-produtos
-        title="Mercearia"
+        title="Departamento"
         [responsive]="true"
         [products]="produtos()"
         [loaded]="carregado()"
@@ -80,6 +81,8 @@ import { CategoriaItemModule } from '../../ui/categoria-item/categoria-item.modu
   `,
   styles: `
     .pagina {
+      height: 100vh;
+      overflow-y: auto;
       padding: 0 16px 32px;
     }
     .departamentos {
@@ -92,6 +95,7 @@ import { CategoriaItemModule } from '../../ui/categoria-item/categoria-item.modu
 })
 export class ListasPage {
   protected readonly store = inject(ProdutosDepartamentoStore);
+  protected readonly desktop = inject(LayoutUtilsService).isDesktop();
   private readonly atualizarCarrinhoService = inject(AtualizarCarrinhoService);
   private readonly cmId = Number(inject(ActivatedRoute).snapshot.queryParamMap.get('cmId') ?? 5);
 

@@ -2,11 +2,12 @@ import { Routes } from '@angular/router';
 
 import { ProdutoFacade } from '../../state/catalogo/produtos/produto.facade';
 import { ProdutosDepartamentoStore } from '../../state/catalogo/produtos/produtos-listagens.store';
+import { provideCarrinhoDosProdutos } from '../../state/compra/carrinho-itens/carrinho-dos-produtos.providers';
 
 export const listasRoutes: Routes = [
   {
     path: '',
-    providers: [ProdutoFacade, ProdutosDepartamentoStore],
+    providers: [ProdutoFacade, ProdutosDepartamentoStore, provideCarrinhoDosProdutos()],
     loadComponent: () => import('./listas.page').then((m) => m.ListasPage),
   },
 ];
