@@ -4,6 +4,8 @@ import { ActivatedRoute } from '@angular/router';
 import { Observable, map } from 'rxjs';
 
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
+import { AddToListContainerService } from '../../pages/add-to-list/add-to-list-container.service';
+import type { Produto } from '../../state/catalogo/produtos/produto.model';
 import { RequestStatus } from '../../core/state/request-status';
 import { TipoFiltro } from '../../core/shared/enums/catalogo.enums';
 import { ProdutoCard } from '../../produto/cards/produto-card.model';
@@ -52,7 +54,7 @@ import { CategoriaItemModule } from '../../ui/categoria-item/categoria-item.modu
         [produtosNoCarrinho]="noCarrinho()"
         (showMoreClick)="registrar('ver todos')"
         (produtoChanged)="alterar($event)"
-        (addListClick)="registrar('lista ' + $event.produto_id)"
+        (addListClick)="guardar($event)"
       />
       <qel-lista-produtos
         title="Departamento"
@@ -69,7 +71,7 @@ import { CategoriaItemModule } from '../../ui/categoria-item/categoria-item.modu
         (filterOrderClick)="registrar('ordenar')"
         (externalFilterClick)="escolher($event)"
         (produtoChanged)="alterar($event)"
-        (addListClick)="registrar('lista ' + $event.produto_id)"
+        (addListClick)="guardar($event)"
       />
       <h2>Eventos</h2>
       <ol data-cy="qel_dev_eventos">
@@ -97,6 +99,7 @@ export class ListasPage {
   protected readonly store = inject(ProdutosDepartamentoStore);
   protected readonly desktop = inject(LayoutUtilsService).isDesktop();
   private readonly atualizarCarrinhoService = inject(AtualizarCarrinhoService);
+  private readonly addToList = inject(AddToListContainerService);
   private readonly cmId = Number(inject(ActivatedRoute).snapshot.queryParamMap.get('cmId') ?? 5);
 
   protected readonly produtos = toSignal(
@@ -131,6 +134,11 @@ export class ListasPage {
 
   constructor() {
     this.store.getProdutosByDepartamento({ cmId: this.cmId, filtro: '' });
+  }
+
+  protected guardar(produto: ProdutoCard): void {
+    this.registrar(`lista ${produto.produto_id}`);
+    this.addToList.adicionarNaLista(produto as Produto);
   }
 
   protected registrar(evento: string): void {

@@ -11,6 +11,7 @@ import { Router } from '@angular/router';
 import { BehaviorSubject, Observable, take } from 'rxjs';
 
 import { AnalyticsFacade } from '../../core/services/analytics/analytics.facade';
+import { FiltroStateModule } from '../../state/catalogo/filtro/filtro-state.module';
 import { ListaItensFacade } from '../../state/catalogo/lista-itens/lista-itens.facade';
 import { ListaItensStateModule } from '../../state/catalogo/lista-itens/lista-itens-state.module';
 import { ListaFacade } from '../../state/catalogo/listas/lista.facade';
@@ -118,5 +119,8 @@ export class AddToListContainerService {
 
 /** What a page that shows products provides so its views can keep them in lists. */
 export function provideAddToList(): (Provider | EnvironmentProviders)[] {
-  return [importProvidersFrom(ListaStateModule, ListaItensStateModule), AddToListContainerService];
+  return [
+    importProvidersFrom(ListaStateModule, ListaItensStateModule, FiltroStateModule),
+    AddToListContainerService,
+  ];
 }
