@@ -11,6 +11,9 @@ const TITULO = (
 const FILIAL = '/api-admin/v1/org/203/loja/omnichannel/';
 
 test.describe('first screen', () => {
+  // A phone's window: the desktop header and footer are fetched after the first screen, on wide windows only.
+  test.use({ viewport: { width: 390, height: 844 } });
+
   test.afterEach(async ({ servers }) => {
     await servers.clearFaults();
   });
@@ -32,16 +35,26 @@ test.describe('first screen', () => {
     page,
     request,
   }) => {
-    const scripts: string[] = [];
-    let mostrada = false;
-    page.on('request', (r) => {
-      const path = new URL(r.url()).pathname;
-      if (!mostrada && /\.js$/.test(path)) scripts.push(path.slice(1));
+    // The moment the first page is in the outlet, taken in the page itself: deferred parts of the frame (the
+    // footer) are fetched right after it, sooner than a test can look.
+    await page.addInitScript(() => {
+      new MutationObserver((_m, obs) => {
+        if (document.querySelector('qel-layout-container ion-router-outlet > .ion-page')) {
+          (window as unknown as { mostrada: number }).mostrada = performance.now();
+          obs.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
     });
     await page.goto('/');
     await expect(page).toHaveTitle(TITULO);
     await expect(page.locator('qel-layout-container ion-router-outlet > .ion-page')).toBeVisible();
-    mostrada = true;
+    const scripts = await page.evaluate(() => {
+      const mostrada = (window as unknown as { mostrada: number }).mostrada;
+      return performance
+        .getEntriesByType('resource')
+        .filter((r) => r.startTime <= mostrada && /\.js$/.test(new URL(r.name).pathname))
+        .map((r) => new URL(r.name).pathname.slice(1));
+    });
     const html = await (await request.get('/', { headers: { Accept: 'text/html' } })).text();
     const nomeados = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
     // The layout around the pages and the first page besides the start-up bundle.

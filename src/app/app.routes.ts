@@ -14,7 +14,7 @@ import { ConfirmacaoSaidaPagamentoGuard } from './pages/pagamento/confirmacao-sa
 import { CarrinhoComItensGuard } from './state/compra/carrinho/carrinho-com-itens.guard';
 import { CompraEmProcessoGuard } from './state/compra/compra-em-processo/compra-em-processo.guard';
 import { SelecaoCdGuard } from './state/entrega/selecao-cd/selecao-cd.guard';
-import { HorarioEntregaGuard } from './state/entrega/tipo-entrega/horario-entrega.guard';
+import { HorarioEntregaValidoGuard } from './state/entrega/tipo-entrega/horario-entrega-valido.guard';
 import { CadastroIncompletoGuard } from './state/sessao/cliente/cadastro-incompleto.guard';
 import { CelularValidadoGuard } from './state/sessao/cliente/celular-validado.guard';
 import { EmManutencaoGuard, FilialSemEcommerceAppGuard } from './state/sessao/filial/filial.guards';
@@ -151,7 +151,7 @@ export const publicRoutes: Routes = [
       CelularValidadoGuard,
       FilialSemEcommerceAppGuard,
       CadastroIncompletoDesktopGuard,
-      HorarioEntregaGuard,
+      HorarioEntregaValidoGuard,
     ],
     { breadcrumb: { label: 'Carrinho', fixedParent: fixedHome }, compraEmProcesso: false },
   ),
@@ -183,7 +183,7 @@ export const publicRoutes: Routes = [
       CompraEmProcessoGuard,
       CelularValidadoGuard,
       FilialSemEcommerceAppGuard,
-      HorarioEntregaGuard,
+      HorarioEntregaValidoGuard,
     ],
     { compraEmProcesso: true },
     {

@@ -1,7 +1,9 @@
-import { inject } from '@angular/core';
+import { importProvidersFrom, inject } from '@angular/core';
 import { Routes } from '@angular/router';
 
 import { ThemeService } from '../core/services/theme/theme.service';
+import { CartaoStateModule } from '../state/compra/cartao/cartao-state.module';
+import { CashbackStateModule } from '../state/compra/cashback/cashback-state.module';
 
 // The pages stand alone, without the start-up that loads the shop's theme: show them in the default one.
 const defaultTheme = () => (inject(ThemeService).setupTheme(), true);
@@ -24,6 +26,11 @@ export const devRoutes: Routes = [
       {
         path: 'carrinho',
         loadComponent: () => import('./carrinho/carrinho.page').then((m) => m.CarrinhoPage),
+      },
+      {
+        path: 'checkout',
+        providers: [importProvidersFrom(CartaoStateModule, CashbackStateModule)],
+        loadComponent: () => import('./checkout/checkout.page').then((m) => m.CheckoutPage),
       },
       {
         path: 'catalogo',

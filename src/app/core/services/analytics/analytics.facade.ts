@@ -1,9 +1,10 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { EMPTY, Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { CarrinhoSelectors } from '../../../state/compra/carrinho/carrinho.selectors';
 import { ClassificacaoMercadologicaFacade } from '../../../state/catalogo/classificacao-mercadologica/classificacao-mercadologica.facade';
+import { formaPagamentosSelectors } from '../../../state/compra/forma-pagamentos/forma-pagamentos.selectors';
 import { AnalyticsActions } from './analytics.actions';
 import { Registro } from './analytics.model';
 
@@ -51,8 +52,7 @@ export class AnalyticsFacade {
 }
 
 /**
- * The cart, payment-method and department-tree streams the events are built from. Until the payment
- * feature is bound, nothing of it counts as loaded and the events that need it send nothing.
+ * The cart, payment-method and department-tree streams the events are built from.
  */
 export interface FontesAnalytics {
   carrinho$: Observable<Registro | null>;
@@ -65,7 +65,10 @@ export const FONTES_ANALYTICS = new InjectionToken<FontesAnalytics>('FontesAnaly
   factory: () => ({
     // The cart as the state holds it (null before the first load).
     carrinho$: inject(Store).select(CarrinhoSelectors.getCarrinho),
-    formaPagamentos$: EMPTY,
+    // The payment methods as `formaPagamentosFacade.formaPagamentos$` gives them.
+    formaPagamentos$: inject(Store).select(
+      formaPagamentosSelectors.getFormaPagamentosSeRegistrado,
+    ) as Observable<Registro[] | null>,
     arvore$: inject(ClassificacaoMercadologicaFacade).arvore$,
   }),
 });

@@ -8,7 +8,7 @@ import { DialogService } from '../../../ui/dialog/dialog.service';
 import { FilialFacade } from '../../sessao/filial/filial.facade';
 import { Filial } from '../../sessao/filial/filial.model';
 import { CompraEmProcessoActions } from '../compra-em-processo/compra-em-processo.actions';
-import { CompraEmProcessoStateModule } from '../compra-em-processo/compra-em-processo-state.module';
+import { CompraEmProcessoReducerModule } from '../compra-em-processo/compra-em-processo-state.module';
 import { AtualizarCarrinhoService, itemDoEvento } from './atualizar-carrinho.service';
 import { CarrinhoItensFacade } from './carrinho-itens.facade';
 
@@ -73,7 +73,7 @@ describe('AtualizarCarrinhoService', () => {
     vi.clearAllMocks();
     filial$ = new BehaviorSubject({ id: 12 } as Filial);
     TestBed.configureTestingModule({
-      imports: [StoreModule.forRoot({}), CompraEmProcessoStateModule],
+      imports: [StoreModule.forRoot({}), CompraEmProcessoReducerModule],
       providers: [
         AtualizarCarrinhoService,
         { provide: CarrinhoItensFacade, useValue: itens },

@@ -52,10 +52,8 @@ export const CompraEmProcessoActions = {
     '[CompraEmProcesso/Pages] Update Parcelas Compra Em Processo',
     props<{ parcelas: number }>(),
   ),
-  updateCVVCompraEmProcesso: createAction(
-    '[CompraEmProcesso/Pages] Update CVV Compra Em Processo',
-    props<{ cvv: string }>(),
-  ),
+  // The code itself waits in the card holder, never in an action.
+  updateCVVCompraEmProcesso: createAction('[CompraEmProcesso/Pages] Update CVV Compra Em Processo'),
   setCashbackCompraEmProcesso: createAction(
     '[CompraEmProcesso/API] Set Cashback Compra Em Processo',
     props<{ valorCashback: number }>(),

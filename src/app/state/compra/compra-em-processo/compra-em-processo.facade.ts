@@ -3,6 +3,7 @@ import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { filter, ignoreElements, merge, share, tap } from 'rxjs';
 
+import { DadosCartaoHolder } from '../cartao/dados-cartao.holder';
 import { CompraEmProcessoActions as A, FinalizarCompraRequest } from './compra-em-processo.actions';
 import { compraEmProcessoSelectors as S } from './compra-em-processo.selectors';
 
@@ -10,6 +11,7 @@ import { compraEmProcessoSelectors as S } from './compra-em-processo.selectors';
 export class CompraEmProcessoFacade {
   private readonly store = inject(Store);
   private readonly actions$ = inject(Actions);
+  private readonly cartao = inject(DadosCartaoHolder);
 
   /**
    * The purchase in progress, or null. While the feature is "pending" (never asked, or just reset,
@@ -53,8 +55,14 @@ export class CompraEmProcessoFacade {
     this.store.dispatch(A.getCompraEmProcesso());
   }
 
+  /** The card's number, code, expiry, name and CPF stay in memory; the state names the card only. */
   setPortador(portador?: Record<string, unknown>): void {
-    this.store.dispatch(A.setPortadorCompraEmProcesso({ portador }));
+    if (!portador) this.cartao.limpar();
+    this.store.dispatch(
+      A.setPortadorCompraEmProcesso({
+        portador: portador ? (this.cartao.separar(portador) as Record<string, unknown>) : undefined,
+      }),
+    );
   }
 
   setFrete(frete: number): void {
@@ -71,8 +79,10 @@ export class CompraEmProcessoFacade {
     this.store.dispatch(A.updateParcelasCompraEmProcesso({ parcelas }));
   }
 
+  /** The code joins the card held now; with no card set it is dropped by the effect. */
   updateCvv(cvv: string): void {
-    this.store.dispatch(A.updateCVVCompraEmProcesso({ cvv }));
+    this.cartao.guardar({ cc_cvv: cvv });
+    this.store.dispatch(A.updateCVVCompraEmProcesso());
   }
 
   getTaxaServico(): void {

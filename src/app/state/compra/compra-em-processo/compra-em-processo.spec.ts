@@ -20,7 +20,7 @@ import {
   CompraEmProcessoService,
   DIALOG_COMPRA_NAO_FINALIZADA,
 } from './compra-em-processo.service';
-import { CompraEmProcessoStateModule } from './compra-em-processo-state.module';
+import { CompraEmProcessoReducerModule } from './compra-em-processo-state.module';
 import { PagamentoUtilsService } from './pagamento-utils.service';
 
 const compra = (campos: Partial<Compra> = {}): Compra => ({
@@ -171,7 +171,7 @@ describe('the purchase in progress as read and asked', () => {
     TestBed.configureTestingModule({
       imports: [
         StoreModule.forRoot({}, { metaReducers: [logoutMetaReducer] }),
-        CompraEmProcessoStateModule,
+        CompraEmProcessoReducerModule,
       ],
       providers: [
         provideMockActions(() => new Subject<Action>()),

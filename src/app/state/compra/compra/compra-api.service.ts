@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
 import { ApiService, RespostaApi } from '../../../core/requests/api/api.service';
-import { segmento } from '../../../core/requests/api/segmento';
+import { segmento as seg } from '../../../core/requests/api/segmento';
 import { StatusCompra, TipoCompra } from '../../../core/shared/enums/compra.enums';
 import { paraData } from '../../sessao/cliente/cliente.model';
 import { Compra, CriarCompraRequest, TaxaServico } from './compra.model';
@@ -55,17 +55,14 @@ export class CompraApiService {
   /** Null when the customer has no purchase in progress (a reply without `data`). */
   getCompraEmProcesso(filialId: number): Observable<RespostaApi<Compra> | null> {
     return this.api
-      .get<RespostaApi<Compra>>(
-        'getCompra',
-        `/filial/${segmento(filialId)}/loja/compra-em-processo`,
-      )
+      .get<RespostaApi<Compra>>('getCompra', `/filial/${seg(filialId)}/loja/compra-em-processo`)
       .pipe(map((r) => (r?.data ? { ...r, data: mapCompra(r.data) } : null)));
   }
 
   getCompras(filialId: number, page = 1): Observable<RespostaApi<Compra[]>> {
     return this.lista(
       'getCompras',
-      `/filial/${segmento(filialId)}/loja/compras/${TipoCompra.COMPRAS}?page=${segmento(page)}`,
+      `/filial/${seg(filialId)}/loja/compras/${TipoCompra.COMPRAS}?page=${seg(page)}`,
     );
   }
 
@@ -73,7 +70,7 @@ export class CompraApiService {
     return this.api
       .get<RespostaApi<Compra>>(
         'getCompra',
-        `/filial/${segmento(filialId)}/loja/compra/${segmento(compraId)}`,
+        `/filial/${seg(filialId)}/loja/compra/${seg(compraId)}`,
       )
       .pipe(map((r) => ({ ...r, data: mapCompra(r.data) })));
   }
@@ -93,7 +90,7 @@ export class CompraApiService {
   getPerguntasCompraComResposta(filialId: number, compraId: number): Observable<RespostaApi> {
     return this.api.get(
       'getPerguntasCompraComResposta',
-      `/filial/${segmento(filialId)}/loja/clientes/perguntas/compra-respostas/${segmento(compraId)}`,
+      `/filial/${seg(filialId)}/loja/clientes/perguntas/compra-respostas/${seg(compraId)}`,
     );
   }
 
@@ -104,7 +101,7 @@ export class CompraApiService {
   cancelarCompra(filialId: number, compraId: number, observacao: string): Observable<RespostaApi> {
     return this.api.post(
       'cancelarCompra',
-      `/filial/${segmento(filialId)}/loja/compras/delete/${segmento(compraId)}`,
+      `/filial/${seg(filialId)}/loja/compras/delete/${seg(compraId)}`,
       { observacao },
     );
   }
@@ -120,7 +117,7 @@ export class CompraApiService {
   continuarComprando(filialId: number, compraId: number): Observable<RespostaApi> {
     return this.api.post(
       'continuarComprando',
-      `/filial/${segmento(filialId)}/loja/compras/continuar-comprando/${segmento(compraId)}`,
+      `/filial/${seg(filialId)}/loja/compras/continuar-comprando/${seg(compraId)}`,
       {},
     );
   }
@@ -141,7 +138,7 @@ export class CompraApiService {
   }
 
   private comprasPorTipo(filialId: number, tipos: string): string {
-    return `/filial/${segmento(filialId)}/loja/compras/${tipos}/${STATUS_FINALIZADOS}`;
+    return `/filial/${seg(filialId)}/loja/compras/${tipos}/${STATUS_FINALIZADOS}`;
   }
 
   private lista(tag: string, path: string): Observable<RespostaApi<Compra[]>> {

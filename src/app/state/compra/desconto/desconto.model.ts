@@ -9,3 +9,15 @@ export interface Desconto {
   codigo?: string;
   id?: number;
 }
+
+/** A discount line as the server lists it: `total`, when set and not 0, is what the line counts. */
+export interface DescontoServidor extends Desconto {
+  total?: number;
+}
+
+/** The promotional code entered: in upper case, its validated lines, the freight discount it gives. */
+export interface CodigoPromocional {
+  codigo: string | null;
+  descontosCodigoPromocional: Desconto[];
+  descontoFrete: number;
+}

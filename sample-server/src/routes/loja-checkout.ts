@@ -1,0 +1,385 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { RouteModule, SampleContext } from '../context';
+import { filialPorId } from '../dados';
+import { porId } from '../fixture-store';
+import { Falha, envelope, falhas, storeInterface, webServiceInterface } from '../interfaces';
+
+type Params = Record<string, string>;
+type Registro = Record<string, unknown>;
+
+interface Checkout {
+  formas_pagamento: (Registro & { id: number })[];
+  grupos: Record<'online' | 'entrega', Record<string, number[]>>;
+  bandeiras: Record<string, number>;
+  bin_recusado: string;
+  bin_manual: string;
+  cartao_recusado_final: string;
+  faturamento: Record<string, Registro>;
+  descontos_filial: Registro[];
+  codigos: Record<string, { descontos?: Registro[]; frete?: Registro[]; total?: number }>;
+  cupons: Record<string, (Registro & { compra_id: number | null; validade: string })[]>;
+  perguntas: (Registro & { id: number })[];
+  respostas: Record<string, Record<string, string>>;
+  cartoes: Record<string, (Registro & { id: number })[]>;
+  fidelidade: Registro;
+  cashback: Record<string, { saldo: number; extrato: Registro[] }>;
+  horarios_esgotados: string[];
+  pix_confirma_apos: number;
+  pix_cancelados: number[];
+}
+
+type Compra = Registro & { id: number; filial_id: number; compra_status_id: number };
+
+const BANDEIRA_NAO_ACEITA = 'Bandeira não aceita para esta loja. Favor informar outro cartão!';
+const EM_PROCESSO = 16;
+const AGUARDANDO_SEPARACAO = 2;
+
+const checkout = (ctx: SampleContext) => ctx.fixtures.get<Checkout>('checkout');
+const clienteDe = (request: FastifyRequest) => String(request.token!.clienteId);
+const digitos = (v: unknown) => String(v ?? '').replace(/\D/g, '');
+
+function comprasDe(ctx: SampleContext, clienteId: string): Compra[] {
+  return ctx.fixtures.get<Record<string, Compra[]>>('compras')[clienteId] ?? [];
+}
+
+/** Changes to a customer's orders are fixture patches: undone by `DELETE /__fixtures`. */
+function gravarCompras(ctx: SampleContext, clienteId: string, compras: Compra[]): void {
+  ctx.fixtures.patch('compras', { [clienteId]: compras });
+}
+
+function alterarCompra(
+  ctx: SampleContext,
+  clienteId: string,
+  id: number,
+  campos: Registro,
+): Compra {
+  const compras = comprasDe(ctx, clienteId);
+  const compra = compras.find((c) => c.id === id);
+  if (!compra) throw falhas.naoEncontrado('Compra não encontrada.');
+  const alterada = { ...compra, ...campos } as Compra;
+  gravarCompras(
+    ctx,
+    clienteId,
+    compras.map((c) => (c.id === id ? alterada : c)),
+  );
+  return alterada;
+}
+
+const emProcesso = (ctx: SampleContext, clienteId: string, filialId: number) =>
+  comprasDe(ctx, clienteId).find(
+    (c) => c.filial_id === filialId && c.compra_status_id === EM_PROCESSO,
+  );
+
+/**
+ * The checkout: payment methods, billing option, credit coupons, questions and creating the purchase on the
+ * store interface; discounts, loyalty, cashback, card brands, saved cards, finalising and wallet payments on
+ * the web-service interface. Test cards: a number starting with 4 is Visa, 5 Mastercard, 3 leaves the brand to
+ * the customer, 6 is a brand the shop does not take; a number ending in 0002 is refused by the card company.
+ */
+const lojaCheckout: RouteModule = async (app, ctx) => {
+  const cliente = { config: { acesso: 'cliente' as const } };
+
+  await storeInterface(app, ctx, (store) => {
+    const prefixo = '/filial/:filialId/centro_distribuicao/:cdId/loja';
+
+    store.get(
+      `${prefixo}/compras/checkout/forma_pagamentos/tipo_entrega/:tipoId`,
+      async (request) => {
+        filialPorId(ctx, (request.params as Params)['filialId']);
+        const c = checkout(ctx);
+        const porIdForma = (id: number) => c.formas_pagamento.find((f) => f.id === id)!;
+        const grupo = (g: Record<string, number[]>) => ({
+          ativo: Object.keys(g).length > 0,
+          tipos: Object.entries(g).map(([titulo, ids]) => ({
+            titulo,
+            disponiveis: ids.map(porIdForma),
+          })),
+        });
+        return envelope({
+          formas_pagamento: c.formas_pagamento,
+          remover_prepagos: false,
+          pagamentos_online: grupo(c.grupos.online),
+          pagamentos_na_entrega: grupo(c.grupos.entrega),
+        });
+      },
+    );
+
+    store.get(`${prefixo}/compras/checkout/forma_faturamento`, async (request) => {
+      const { filialId, cdId } = request.params as Params;
+      filialPorId(ctx, filialId);
+      const f = checkout(ctx).faturamento;
+      return envelope(porId(f, cdId) ?? f['default']);
+    });
+
+    store.get('/loja/clientes/cupom_credito', cliente, async (request) =>
+      envelope(porId(checkout(ctx).cupons, clienteDe(request)) ?? []),
+    );
+
+    store.get('/loja/clientes/cupom_credito/disponiveis', cliente, async (request) => {
+      const hoje = new Date().toISOString().slice(0, 10);
+      const cupons = porId(checkout(ctx).cupons, clienteDe(request)) ?? [];
+      return envelope(cupons.filter((c) => !c.compra_id && c.validade >= hoje));
+    });
+
+    const perguntas = async (request: FastifyRequest) => {
+      filialPorId(ctx, (request.params as Params)['filialId']);
+      const respostas = porId(checkout(ctx).respostas, clienteDe(request)) ?? {};
+      return envelope(
+        checkout(ctx).perguntas.map((p) => {
+          const resposta = respostas[String(p.id)];
+          return resposta
+            ? { ...p, cliente_pergunta_resposta: { cliente_pergunta_id: p.id, resposta } }
+            : p;
+        }),
+      );
+    };
+    store.get('/filial/:filialId/loja/clientes/perguntas', cliente, perguntas);
+    store.get('/filial/:filialId/loja/clientes/perguntas/cd/:cdId', cliente, perguntas);
+
+    store.post(
+      '/filial/:filialId/loja/clientes/perguntas/respostas/adicionar',
+      cliente,
+      async (request) => {
+        const lista = request.body as {
+          cliente_pergunta_id?: number;
+          resposta?: string;
+          compra_id?: number;
+        }[];
+        if (!Array.isArray(lista) || lista.some((r) => !r.cliente_pergunta_id || !r.compra_id))
+          throw falhas.dadosInvalidos([{ field: 'respostas', message: 'Respostas inválidas.' }]);
+        const novas = Object.fromEntries(
+          lista.map((r) => [String(r.cliente_pergunta_id), String(r.resposta ?? '')]),
+        );
+        ctx.fixtures.patch('checkout', { respostas: { [clienteDe(request)]: novas } });
+        return envelope(true);
+      },
+    );
+
+    store.post(`${prefixo}/compras/add`, cliente, async (request) => {
+      const { filialId, cdId } = request.params as Params;
+      const { filial } = filialPorId(ctx, filialId);
+      const clienteId = clienteDe(request);
+      const corpo = (request.body ?? {}) as Registro;
+      const carrinho = ctx.fixtures.get<{
+        clientes: Record<string, Registro & { itens: Record<string, Registro> }>;
+      }>('carrinhos').clientes[clienteId];
+      if (!carrinho || carrinho['carrinho_id'] !== corpo['carrinho_id'])
+        throw falhas.naoEncontrado('Carrinho não encontrado.');
+      const tipos = ctx.fixtures.get<{ tipos: Record<string, Registro> }>('tipos-entrega').tipos;
+      const tipo = porId(tipos, corpo['tipo_entrega_id']);
+      const endereco = porId(
+        ctx.fixtures.get<Record<string, Record<string, Registro>>>('enderecos')[clienteId],
+        corpo['endereco_id'],
+      );
+      if (!tipo || !endereco)
+        throw new Falha(400, {
+          success: false,
+          error: 'Escolha o endereço e o tipo de entrega antes de pagar.',
+        });
+      const produtos = Object.values(carrinho.itens).map((i): Registro => ({
+        ...i,
+        preco_venda: i['preco'],
+        brinde: false,
+      }));
+      const inicial = produtos.reduce(
+        (s, p) => s + Number(p['preco']) * Number(p['quantidade']),
+        0,
+      );
+      const frete = Number(tipo['frete'] ?? 0) - Number(tipo['desconto'] ?? 0);
+      const taxa = Number(corpo['taxa_de_servico'] ?? 0);
+      const horario = (tipo['horarios_formatados'] as { key: string }[] | undefined)?.find(
+        (h) => h.key === corpo['data_entrega'],
+      );
+      const compras = comprasDe(ctx, clienteId).filter((c) => c.compra_status_id !== EM_PROCESSO);
+      const id = 60000 + compras.length + 1;
+      const agora = new Date().toISOString().replace('T', ' ').slice(0, 19);
+      const compra: Compra = {
+        id,
+        filial_id: filial.id,
+        centro_distribuicao_id: Number(cdId),
+        tipo_compra: 'N',
+        compra_status_id: EM_PROCESSO,
+        created: agora,
+        current_date: agora,
+        data_entrega: corpo['data_entrega'],
+        endereco,
+        tipo_entrega: {
+          ...tipo,
+          retirada: !!tipo['retirada_loja'],
+          horario_selecionado: horario ?? null,
+        },
+        produtos,
+        frete,
+        taxa_de_servico: taxa,
+        valor_inicial: Math.round(inicial * 100) / 100,
+        valor_descontos: 0,
+        valor_final: Math.round((inicial + frete + taxa) * 100) / 100,
+        compra_pagamentos: [],
+      };
+      gravarCompras(ctx, clienteId, [...compras, compra]);
+      return { success: true, data: compra, id };
+    });
+
+    store.post(
+      '/filial/:filialId/loja/compras/continuar-comprando/:compraId',
+      cliente,
+      async (request) => {
+        const { compraId } = request.params as Params;
+        const clienteId = clienteDe(request);
+        gravarCompras(
+          ctx,
+          clienteId,
+          comprasDe(ctx, clienteId).filter((c) => String(c.id) !== compraId),
+        );
+        return { success: true };
+      },
+    );
+  });
+
+  await webServiceInterface(app, ctx, (ws) => {
+    ws.get('/loja/descontos/index', cliente, async (request) => {
+      const query = request.query as Params;
+      const c = checkout(ctx);
+      const codigo = String(query['codigo'] ?? '').toUpperCase();
+      const doCodigo = codigo ? porId(c.codigos, codigo) : undefined;
+      const descontos = codigo ? (doCodigo?.descontos ?? []) : c.descontos_filial;
+      return {
+        success: true,
+        descontos: { descontos },
+        frete_descontos: { descontos: doCodigo?.frete ?? [], total: doCodigo?.total ?? 0 },
+      };
+    });
+
+    ws.get('/loja/compras/verificarOfertas/:filialId/:compraId', cliente, async () => ({
+      success: true,
+      desconto: checkout(ctx).fidelidade,
+    }));
+
+    ws.get('/loja/cashback/saldo', cliente, async (request) => {
+      const conta = porId(checkout(ctx).cashback, clienteDe(request));
+      if (!conta) return { success: false, message: 'Parceiro de Cashback inválido!' };
+      return { success: true, message: '', saldo: { saldo: conta.saldo } };
+    });
+
+    ws.get('/loja/cashback/extrato/:inicio/:fim', cliente, async (request) => ({
+      success: true,
+      extrato: porId(checkout(ctx).cashback, clienteDe(request))?.extrato ?? [],
+    }));
+
+    ws.post('/loja/cashback/alterar-senha', cliente, async (request) => {
+      const senha = String((request.body as Registro)?.['nova_senha'] ?? '');
+      if (!/^\d{4,6}$/.test(senha))
+        throw falhas.dadosInvalidos([
+          { field: 'nova_senha', message: 'A senha deve ter de 4 a 6 números.' },
+        ]);
+      return { success: true, message: 'Senha do cashback alterada com sucesso!' };
+    });
+
+    ws.post('/loja/forma_pagamentos/cd/:cdId/tipo_pagamento/:tipo', cliente, async (request) => {
+      const bin = digitos((request.body as Registro)?.['bin']);
+      const c = checkout(ctx);
+      if (bin.startsWith(c.bin_recusado)) return { success: false, message: BANDEIRA_NAO_ACEITA };
+      if (bin.startsWith(c.bin_manual))
+        return {
+          success: true,
+          message: '',
+          data: { formaPagamento: null, permite_selecao_manual: true },
+        };
+      const id = porId(c.bandeiras, bin.charAt(0));
+      const forma = c.formas_pagamento.find((f) => f.id === id);
+      if (!forma) return { success: true, message: '' };
+      return {
+        success: true,
+        message: '',
+        data: { formaPagamento: forma, permite_selecao_manual: false },
+      };
+    });
+
+    ws.get(
+      '/loja/clientes/cartoes/filial/:filialId/centro_distribuicao/:cdId/tipo_entrega/:tipoId',
+      cliente,
+      async (request) => ({
+        success: true,
+        cartoes: porId(checkout(ctx).cartoes, clienteDe(request)) ?? [],
+      }),
+    );
+
+    ws.delete('/loja/clientes/cartoes/:id', cliente, async (request) => {
+      const clienteId = clienteDe(request);
+      const { id } = request.params as Params;
+      const cartoes = porId(checkout(ctx).cartoes, clienteId) ?? [];
+      if (!cartoes.some((c) => String(c.id) === id))
+        throw falhas.naoEncontrado('Cartão não encontrado.');
+      ctx.fixtures.patch('checkout', {
+        cartoes: { [clienteId]: cartoes.filter((c) => String(c.id) !== id) },
+      });
+      return { success: true };
+    });
+
+    // A refusal is an answer with `error` set, as the processing service gives it.
+    ws.post('/loja/compras/processo/:filialId', cliente, async (request) => {
+      const { filial } = filialPorId(ctx, (request.params as Params)['filialId']);
+      const clienteId = clienteDe(request);
+      const compra = emProcesso(ctx, clienteId, filial.id);
+      if (!compra) return { error: true, message: 'Não há compra em processo para finalizar.' };
+      const c = checkout(ctx);
+      if (c.horarios_esgotados.includes(String(compra['data_entrega'])))
+        return { error: true, message: 'O horário de entrega escolhido não está mais disponível.' };
+      const pedido = (request.body ?? {}) as { compra_pagamentos?: Registro[] };
+      const pagamentos = pedido.compra_pagamentos ?? [];
+      const cartao = pagamentos.find((p) => p['online'] && !p['carteira_digital']);
+      if (cartao && digitos(cartao['bin']).endsWith(c.cartao_recusado_final))
+        return { error: true, message: 'Pagamento não autorizado pela operadora do cartão.' };
+      const carteira = pagamentos.some((p) => p['carteira_digital']);
+      const registrados = pagamentos.map((p, i) => ({
+        id: compra.id * 10 + i,
+        forma_pagamento_id: p['forma_pagamento_id'],
+        carteira_digital: !!p['carteira_digital'],
+        valor: p['valor'],
+      }));
+      const alterada = alterarCompra(ctx, clienteId, compra.id, {
+        compra_pagamentos: registrados,
+        compra_status_id: carteira ? EM_PROCESSO : AGUARDANDO_SEPARACAO,
+      });
+      return {
+        error: false,
+        message: '',
+        current_date: new Date().toISOString().replace('T', ' ').slice(0, 19),
+        pedido: { ...alterada, efetuar_pagamento: carteira, adwords: true },
+      };
+    });
+
+    // A wallet payment is confirmed after a few checks, unless the purchase is listed as cancelled.
+    ws.post('/loja/compras/verificar-pagamento/:filialId/:compraId', cliente, async (request) => {
+      const compraId = Number((request.params as Params)['compraId']);
+      const c = checkout(ctx);
+      if (c.pix_cancelados.includes(compraId))
+        return { success: false, status: 'canceled', message: 'O pagamento foi cancelado.' };
+      const chave = `pix:${compraId}`;
+      const checagens = Number(ctx.state.get(chave) ?? 0) + 1;
+      ctx.state.set(chave, checagens);
+      if (checagens < c.pix_confirma_apos)
+        return { success: false, status: 'pending', message: 'Aguardando pagamento.' };
+      alterarCompra(ctx, clienteDe(request), compraId, { compra_status_id: AGUARDANDO_SEPARACAO });
+      return { success: true, status: 'paid', message: 'Pagamento confirmado.' };
+    });
+
+    ws.post('/loja/compras/cancelar-pagamento/:filialId/:compraId', cliente, async (request) => {
+      const compraId = Number((request.params as Params)['compraId']);
+      ctx.fixtures.patch('checkout', {
+        pix_cancelados: [...checkout(ctx).pix_cancelados, compraId],
+      });
+      return { success: true, message: 'Pagamento cancelado.' };
+    });
+
+    ws.get('/loja/compras/view/:filialId/:compraId', cliente, async (request) => {
+      const compraId = Number((request.params as Params)['compraId']);
+      const compra = comprasDe(ctx, clienteDe(request)).find((c) => c.id === compraId);
+      if (!compra) throw falhas.naoEncontrado('Compra não encontrada.');
+      return { success: true, pedido: { ...compra, adwords: true } };
+    });
+  });
+};
+
+export default lojaCheckout;

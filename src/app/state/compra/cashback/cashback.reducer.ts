@@ -1,0 +1,100 @@
+import { createReducer, on } from '@ngrx/store';
+
+import { RequestStatus } from '../../../core/state/request-status';
+import { CashbackActions as A } from './cashback.actions';
+import { ExtratoCashback, entradasExtrato } from './cashback.model';
+
+export const cashbackFeatureKey = 'cashback';
+
+export interface CashbackState {
+  saldoCashback: number;
+  extrato: ExtratoCashback[];
+  ultimaAtualizacao: Date | null;
+  saldoError: unknown;
+  extratoError: unknown;
+  alterarSenhaError: unknown;
+  exibeCashback: boolean;
+  extratoCompleto: boolean;
+  valorMinimo: number;
+  alterarSenhaAtivo: boolean;
+  status: RequestStatus;
+}
+
+export const cashbackInitialState: CashbackState = {
+  saldoCashback: 0,
+  extrato: [],
+  ultimaAtualizacao: null,
+  saldoError: null,
+  extratoError: null,
+  alterarSenhaError: null,
+  exibeCashback: false,
+  extratoCompleto: false,
+  valorMinimo: 0.01,
+  alterarSenhaAtivo: true,
+  status: RequestStatus.PENDING,
+};
+
+const L = RequestStatus.LOADING;
+const OK = RequestStatus.SUCCESS;
+const ERRO = RequestStatus.ERROR;
+
+export const cashbackReducer = createReducer(
+  cashbackInitialState,
+  on(A.getSaldoCashback, (s): CashbackState => ({ ...s, status: L, saldoError: null })),
+  on(A.getExtratoCashback, A.carregarMaisExtratoCashback, (s): CashbackState => ({
+    ...s,
+    status: L,
+    extratoError: null,
+  })),
+  on(A.alterarSenhaCashback, (s): CashbackState => ({ ...s, status: L, alterarSenhaError: null })),
+  on(A.getSaldoCashbackSuccess, (s, { saldo, exibeCashback }): CashbackState => ({
+    ...s,
+    saldoCashback: Number(saldo?.saldo) || 0,
+    ultimaAtualizacao: new Date(),
+    exibeCashback: !!exibeCashback,
+    status: OK,
+    saldoError: null,
+  })),
+  on(A.getExtratoCashbackSuccess, (s, { extrato }): CashbackState => ({
+    ...s,
+    extrato: entradasExtrato(extrato),
+    extratoCompleto: false,
+    status: OK,
+    extratoError: null,
+  })),
+  on(A.carregarMaisExtratoCashbackSuccess, (s, { extrato }): CashbackState => {
+    const novas = entradasExtrato(extrato);
+    return {
+      ...s,
+      extrato: [...s.extrato, ...novas],
+      extratoCompleto: novas.length === 0,
+      status: OK,
+      extratoError: null,
+    };
+  }),
+  on(A.setCashbackConfigs, (s, { cashbackAtivo }): CashbackState => ({
+    ...s,
+    valorMinimo: cashbackAtivo ? 1 : 0.01,
+    alterarSenhaAtivo: !cashbackAtivo,
+  })),
+  on(A.alterarSenhaCashbackSuccess, (s): CashbackState => ({
+    ...s,
+    status: OK,
+    alterarSenhaError: null,
+  })),
+  on(A.getSaldoCashbackFailure, (s, { error }): CashbackState => ({
+    ...s,
+    status: ERRO,
+    saldoError: error,
+  })),
+  on(A.getExtratoCashbackFailure, (s, { error }): CashbackState => ({
+    ...s,
+    status: ERRO,
+    extratoError: error,
+  })),
+  on(A.alterarSenhaCashbackFailure, (s, { error }): CashbackState => ({
+    ...s,
+    status: ERRO,
+    alterarSenhaError: error,
+  })),
+);

@@ -1,0 +1,153 @@
+import { Location } from '@angular/common';
+import { TestBed } from '@angular/core/testing';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { Action, Store, combineReducers } from '@ngrx/store';
+import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
+
+import { logoutMetaReducer } from '../../../core/requests/auth/logout.meta-reducer';
+import { CashbackWsService } from '../../../core/requests/ws/ws-endpoints';
+import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
+import { MessageService } from '../../../ui/message/message.service';
+import { ClienteActions } from '../../sessao/cliente/cliente.actions';
+import { FilialActions } from '../../sessao/filial/filial.actions';
+import { FilialFacade } from '../../sessao/filial/filial.facade';
+import { Filial } from '../../sessao/filial/filial.model';
+import { fidelidadeReducer } from '../fidelidade/fidelidade.reducer';
+import { CashbackActions as A } from './cashback.actions';
+import { CashbackEffects } from './cashback.effects';
+import { CashbackFacade } from './cashback.facade';
+import { cashbackInitialState, cashbackReducer } from './cashback.reducer';
+
+describe('cashback', () => {
+  let actions$: Subject<Action>;
+  let desktop$: BehaviorSubject<boolean>;
+  let saida: Action[];
+  const ws = {
+    getSaldoCashback: vi.fn(),
+    getExtratoCashback: vi.fn(),
+    alterarSenhaCashback: vi.fn(),
+  };
+  const mensagens = { openSuccessMessage: vi.fn() };
+  const location = { back: vi.fn() };
+  const despachadas: Action[] = [];
+
+  beforeEach(() => {
+    vi.resetAllMocks();
+    actions$ = new Subject();
+    desktop$ = new BehaviorSubject(false);
+    saida = [];
+    despachadas.length = 0;
+    TestBed.configureTestingModule({
+      providers: [
+        CashbackEffects,
+        CashbackFacade,
+        provideMockActions(() => actions$ as Observable<Action>),
+        { provide: CashbackWsService, useValue: ws },
+        { provide: FilialFacade, useValue: { filial$: of({ id: 12 }) } },
+        { provide: LayoutUtilsService, useValue: { isDesktop$: desktop$ } },
+        { provide: MessageService, useValue: mensagens },
+        { provide: Location, useValue: location },
+        {
+          provide: Store,
+          useValue: { dispatch: (a: Action) => despachadas.push(a), select: () => of(null) },
+        },
+      ],
+    });
+    const e = TestBed.inject(CashbackEffects);
+    for (const efeito of [e.getSaldoCashback$, e.alterarSenhaCashback$, e.setCashbackConfigs$])
+      efeito.subscribe((a) => saida.push(a as Action));
+  });
+
+  it('three balance requests within 300 ms make one; an unsuccessful answer hides the programme on a phone, fails on desktop', () => {
+    vi.useFakeTimers();
+    try {
+      ws.getSaldoCashback.mockReturnValue(
+        of({ success: false, message: 'Parceiro de Cashback inválido!' }),
+      );
+      for (let i = 0; i < 3; i++) actions$.next(A.getSaldoCashback());
+      vi.advanceTimersByTime(300);
+      expect(ws.getSaldoCashback).toHaveBeenCalledTimes(1);
+      const telefone = cashbackReducer(cashbackInitialState, saida[0]);
+      expect([telefone.exibeCashback, telefone.saldoCashback, telefone.saldoError]).toEqual([
+        false,
+        0,
+        null,
+      ]);
+      desktop$.next(true);
+      expect(saida[1]).toEqual(
+        A.getSaldoCashbackFailure({ error: 'Parceiro de Cashback inválido!' }),
+      );
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('the new password travels in no action and reaches the request once', () => {
+    ws.alterarSenhaCashback.mockReturnValue(of({ message: 'Senha alterada' }));
+    TestBed.inject(CashbackFacade).alterarSenhaCashback('8642');
+    expect(despachadas).toEqual([A.alterarSenhaCashback()]);
+    expect(JSON.stringify(despachadas)).not.toContain('8642');
+    actions$.next(despachadas[0]);
+    actions$.next(A.alterarSenhaCashback());
+    expect(ws.alterarSenhaCashback.mock.calls).toEqual([
+      [12, '8642'],
+      [12, ''],
+    ]);
+  });
+
+  it.each([
+    [{ vortice: { ativo: true, cashback: '1' } }, 1, false],
+    [{ vortice: { ativo: true, cashback: '0' } }, 0.01, true],
+    [{ vortice: { ativo: false, cashback: '1' } }, 0.01, true],
+    [{}, 0.01, true],
+  ])(
+    'the branch settings %j give the least amount %s',
+    (configuracoes, valorMinimo, alterarSenhaAtivo) => {
+      actions$.next(
+        FilialActions.getFilialPorOrvalenFilialIdSuccess({
+          filial: { id: 12 } as Filial,
+          fidelidade: { configuracoes },
+        }),
+      );
+      const s = cashbackReducer(cashbackInitialState, saida[0]);
+      expect([s.valorMinimo, s.alterarSenhaAtivo]).toEqual([valorMinimo, alterarSenhaAtivo]);
+    },
+  );
+
+  it('statement entries from either server form; an empty load-more window ends the statement', () => {
+    let s = cashbackReducer(
+      cashbackInitialState,
+      A.getExtratoCashbackSuccess({
+        extrato: [{ des_nsu: 'N1', transactionId: 'T1', value: 0, vlr_extrato: 5 }],
+      }),
+    );
+    expect(s.extrato[0]).toMatchObject({ id: 'N1', valor: 5 });
+    s = cashbackReducer(s, A.carregarMaisExtratoCashbackSuccess({ extrato: undefined }));
+    expect([s.extrato.length, s.extratoCompleto]).toEqual([1, true]);
+  });
+});
+
+describe('logout', () => {
+  it('cashback starts again but keeps its partner rules; loyalty is kept whole', () => {
+    const reducer = logoutMetaReducer(
+      combineReducers({ cashback: cashbackReducer, fidelidade: fidelidadeReducer }),
+    );
+    let s = reducer(undefined, { type: '@init' });
+    s = reducer(s, A.setCashbackConfigs({ cashbackAtivo: true }));
+    s = reducer(s, A.getSaldoCashbackSuccess({ saldo: { saldo: 42 }, exibeCashback: true }));
+    s = reducer(
+      s,
+      FilialActions.getFilialPorOrvalenFilialIdSuccess({
+        filial: { id: 12 } as Filial,
+        fidelidade: { configuracoes: { propz: { ativo: true } } },
+      }),
+    );
+    const depois = reducer(s, ClienteActions.logoutSuccess({}));
+    expect(depois.cashback).toEqual({
+      ...cashbackInitialState,
+      valorMinimo: 1,
+      alterarSenhaAtivo: false,
+    });
+    expect(depois.fidelidade).toBe(s.fidelidade);
+  });
+});

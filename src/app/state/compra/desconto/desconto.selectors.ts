@@ -1,0 +1,22 @@
+import { createSelector } from '@ngrx/store';
+
+import { GenericSelectors } from '../../../core/state/generic-selectors';
+import { DescontoState, descontoAdapter, descontoFeatureKey } from './desconto.reducer';
+
+const { selectAll } = descontoAdapter.getSelectors();
+
+class DescontoSelectors extends GenericSelectors<DescontoState> {
+  /** A line's `total`, when set and not 0, is what it counts. */
+  readonly getDescontos = createSelector(this.createFeatureSelector, (s) =>
+    selectAll(s.data.descontos).map((d) => (d.total ? { ...d, valor: d.total } : d)),
+  );
+  readonly getTotalDesconto = createSelector(this.getDescontos, (linhas) =>
+    linhas.reduce((soma, d) => soma + (Number(d.valor) || 0), 0),
+  );
+  readonly getCodigoPromocional = createSelector(
+    this.createFeatureSelector,
+    (s) => s.data.codigoPromocional,
+  );
+}
+
+export const descontoSelectors = new DescontoSelectors(descontoFeatureKey);

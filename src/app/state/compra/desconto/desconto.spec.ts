@@ -1,0 +1,189 @@
+import { TestBed } from '@angular/core/testing';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { Action } from '@ngrx/store';
+import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
+
+import { DescontoWsService } from '../../../core/requests/ws/ws-endpoints';
+import { MessageService } from '../../../ui/message/message.service';
+import { TipoEntregaFacade } from '../../entrega/tipo-entrega/tipo-entrega.facade';
+import { FilialFacade } from '../../sessao/filial/filial.facade';
+import { FormaPagamentosFacade } from '../forma-pagamentos/forma-pagamentos.facade';
+import { DescontoActions as A } from './desconto.actions';
+import { DescontoEffects } from './desconto.effects';
+import { DescontoFacade } from './desconto.facade';
+import { descontoReducer, initialState } from './desconto.reducer';
+import { descontoSelectors as S } from './desconto.selectors';
+
+const linha = (id: number, codigo: string | undefined, valor: number, total?: number) => ({
+  id,
+  codigo,
+  valor,
+  total,
+  string: `L${id}`,
+  motivo: 1,
+});
+
+describe('promotional and freight codes', () => {
+  let actions$: Subject<Action>;
+  let tipo$: BehaviorSubject<unknown>;
+  let saida: Action[];
+  const ws = { getDescontos: vi.fn() };
+  const mensagens = {
+    openErrorMessage: vi.fn(),
+    openSuccessMessage: vi.fn(),
+    openInfoMessage: vi.fn(),
+  };
+
+  beforeEach(() => {
+    vi.resetAllMocks();
+    actions$ = new Subject();
+    tipo$ = new BehaviorSubject<unknown>({ id: 3, frete: 14.9, desconto: 0 });
+    saida = [];
+    TestBed.configureTestingModule({
+      providers: [
+        DescontoEffects,
+        provideMockActions(() => actions$ as Observable<Action>),
+        { provide: DescontoWsService, useValue: ws },
+        { provide: MessageService, useValue: mensagens },
+        { provide: FilialFacade, useValue: { filial$: of({ id: 12 }) } },
+        { provide: TipoEntregaFacade, useValue: { tipoEntregaSelecionado$: tipo$ } },
+        {
+          provide: FormaPagamentosFacade,
+          useValue: { formaPagamentosSelecionadas$: of({ id: 7 }) },
+        },
+        { provide: DescontoFacade, useValue: { codigoPromocional$: of({ codigo: 'PROMO10' }) } },
+      ],
+    });
+    const e = TestBed.inject(DescontoEffects);
+    e.validarCodigo$.subscribe((a) => saida.push(a));
+    e.getDescontosCompra$.subscribe((a) => saida.push(a));
+  });
+
+  const invalido = A.validarCodigoSuccessInvalido({ codigo: null, descontosValidados: [] });
+
+  it.each([
+    [
+      'a purchase line with the code, case-blind',
+      [linha(1, 'PROMO10', 10)],
+      [linha(9, 'promo10', 5)],
+      { id: 3, frete: 14.9, desconto: 0 },
+      A.validarCodigoSuccessValido({
+        codigo: 'promo10',
+        descontosValidados: [linha(1, 'PROMO10', 10)],
+      }),
+      'Código promocional ativado!',
+    ],
+    [
+      'purchase lines without the code: the freight lines are not tried',
+      [linha(1, 'OUTRO', 10)],
+      [linha(9, 'PROMO10', 5)],
+      { id: 3, frete: 14.9, desconto: 0 },
+      invalido,
+      'Código inexistente, fora de validade ou valor da compra insuficiente.',
+    ],
+    [
+      'only a freight line, freight left',
+      [],
+      [linha(9, 'PROMO10', 5)],
+      { id: 3, frete: 14.9, desconto: 0 },
+      A.validarCodigoFreteSuccessValido({
+        codigo: 'promo10',
+        descontosValidados: [linha(9, 'PROMO10', 5)],
+        descontoFrete: 5,
+      }),
+      'Desconto de frete foi aplicado com sucesso',
+    ],
+    [
+      'a freight line on free freight',
+      [],
+      [linha(9, 'PROMO10', 5)],
+      { id: 3, frete: 10, desconto: 10 },
+      invalido,
+      'Infelizmente o desconto de frete não pôde ser aplicado, uma vez que o frete já é gratuito',
+    ],
+    [
+      'a freight line with no delivery type chosen',
+      [],
+      [linha(9, 'PROMO10', 5)],
+      null,
+      invalido,
+      'Código inexistente, fora de validade ou valor da compra insuficiente.',
+    ],
+    [
+      'a line without a code never matches',
+      [linha(1, undefined, 10)],
+      [],
+      null,
+      invalido,
+      'Código inexistente, fora de validade ou valor da compra insuficiente.',
+    ],
+  ])('%s', (_caso, compra, frete, tipo, esperado, toast) => {
+    tipo$.next(tipo);
+    ws.getDescontos.mockReturnValue(
+      of({ descontos: { descontos: compra }, descontosFrete: { descontos: frete, total: 5 } }),
+    );
+    actions$.next(A.validarCodigo({ codigo: 'promo10' }));
+    expect(ws.getDescontos).toHaveBeenCalledWith({ filialId: 12, codigo: 'promo10' });
+    expect(saida).toEqual([esperado]);
+    const textos = [
+      mensagens.openErrorMessage,
+      mensagens.openSuccessMessage,
+      mensagens.openInfoMessage,
+    ].flatMap((m) => m.mock.calls.map((c) => c[0]));
+    expect(textos).toEqual([toast]);
+  });
+
+  it("a purchase's discounts are asked with its method and code", () => {
+    ws.getDescontos.mockReturnValue(of({ descontos: { descontos: [linha(1, 'X', 2)] } }));
+    actions$.next(A.getDescontosCompra({ compraId: 900 }));
+    expect(ws.getDescontos).toHaveBeenCalledWith({
+      filialId: 12,
+      compraId: 900,
+      codigo: 'PROMO10',
+      formaPagamentoId: 7,
+    });
+  });
+});
+
+describe('discount state', () => {
+  const raiz = (s: typeof initialState) => ({ desconto: s });
+  const carregado = descontoReducer(
+    initialState,
+    A.getDescontosSuccess({ descontos: [linha(1, undefined, 10, 25), linha(2, undefined, 4, 0)] }),
+  );
+
+  it('a line counts its total when set and not 0; a wrong code keeps the lines and empties the code', () => {
+    expect(S.getDescontos(raiz(carregado)).map((d) => d.valor)).toEqual([25, 4]);
+    expect(S.getTotalDesconto(raiz(carregado))).toBe(29);
+    const errado = descontoReducer(
+      carregado,
+      A.validarCodigoSuccessInvalido({ codigo: null, descontosValidados: [] }),
+    );
+    expect(S.getTotalDesconto(raiz(errado))).toBe(29);
+    expect(S.getCodigoPromocional(raiz(errado)).codigo).toBeNull();
+  });
+
+  it('a code is kept in upper case and removed case-blind with its lines; a freight code empties the lines', () => {
+    const valido = descontoReducer(
+      carregado,
+      A.validarCodigoSuccessValido({ codigo: 'promo', descontosValidados: [linha(3, 'PROMO', 5)] }),
+    );
+    expect(S.getCodigoPromocional(raiz(valido)).codigo).toBe('PROMO');
+    expect(S.getTotalDesconto(raiz(valido))).toBe(34);
+    const removido = descontoReducer(valido, A.removerCodigo({ codigo: 'promo' }));
+    expect(S.getTotalDesconto(raiz(removido))).toBe(29);
+    expect(S.getCodigoPromocional(raiz(removido))).toEqual(initialState.data.codigoPromocional);
+    const frete = descontoReducer(
+      carregado,
+      A.validarCodigoFreteSuccessValido({
+        codigo: 'frete',
+        descontosValidados: [],
+        descontoFrete: 7,
+      }),
+    );
+    expect([
+      S.getDescontos(raiz(frete)),
+      S.getCodigoPromocional(raiz(frete)).descontoFrete,
+    ]).toEqual([[], 7]);
+  });
+});

@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
+
+import { LoadingStateModule } from '../../../core/state/loading/loading-state.module';
+import { CompraEmProcessoProviderModule } from '../carrinho/compra-em-processo-provider.module';
+import { FormaPagamentosEffects } from './forma-pagamentos.effects';
+import { formaPagamentosFeatureKey, formaPagamentosReducer } from './forma-pagamentos.reducer';
+
+@NgModule({
+  imports: [
+    StoreModule.forFeature(formaPagamentosFeatureKey, formaPagamentosReducer),
+    EffectsModule.forFeature([FormaPagamentosEffects]),
+    LoadingStateModule,
+    CompraEmProcessoProviderModule,
+  ],
+})
+export class FormaPagamentosStateModule {}

@@ -1,0 +1,41 @@
+import { createSelector } from '@ngrx/store';
+
+import { GenericSelectors } from '../../../core/state/generic-selectors';
+import { isLoadedStatus } from '../../../core/state/generic-state';
+import {
+  FormaPagamentosState,
+  formaPagamentosAdapter,
+  formaPagamentosFeatureKey,
+} from './forma-pagamentos.reducer';
+
+const { selectEntities, selectAll } = formaPagamentosAdapter.getSelectors();
+
+class FormaPagamentosSelectors extends GenericSelectors<FormaPagamentosState> {
+  private readonly f = this.createFeatureSelector;
+  readonly getAllFormaPagamentos = createSelector(this.f, selectEntities);
+  readonly getFormaPagamentos = createSelector(this.f, selectAll);
+  /** The methods, or null while the feature is not registered (readers outside the checkout). */
+  readonly getFormaPagamentosSeRegistrado = createSelector(this.f, (s) =>
+    s ? selectAll(s) : null,
+  );
+  readonly getFormaPagamentoSelecionadoId = createSelector(
+    this.f,
+    (s) => s.formaPagamentoSelecionadaId,
+  );
+  /** Null when nothing is chosen; undefined while the chosen id is not among the loaded methods. */
+  readonly getFormaPagamentoSelecionada = createSelector(
+    this.getAllFormaPagamentos,
+    this.getFormaPagamentoSelecionadoId,
+    (formas, id) => (id == null ? null : formas[id]),
+  );
+  readonly getRemoverPrePagos = createSelector(this.f, (s) => s.removerPrepagos);
+  readonly getValorTroco = createSelector(this.f, (s) => s.valorTroco ?? 0);
+  readonly getPermiteSelecaoManual = createSelector(this.f, (s) => s.permiteSelecaoManual);
+  readonly getBandeiraNaoAtendida = createSelector(this.f, (s) => !!s.bandeiraNaoAtendida);
+  readonly getPagamentosOnline = createSelector(this.f, (s) => s.pagamentosOnline);
+  readonly getPagamentosEntrega = createSelector(this.f, (s) => s.pagamentoEntrega);
+  readonly getPagamentos = createSelector(this.f, (s) => s.pagamentos);
+  readonly getIsLoaded = createSelector(this.f, (s) => isLoadedStatus(s.status));
+}
+
+export const formaPagamentosSelectors = new FormaPagamentosSelectors(formaPagamentosFeatureKey);

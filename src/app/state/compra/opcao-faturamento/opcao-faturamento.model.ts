@@ -1,0 +1,7 @@
+/** The fiscal document of a purchase: consumer receipt, invoice, or both allowed. */
+export type TipoDocumentoFiscal = 'CF' | 'NF' | 'AM';
+
+export interface FormaFaturamento {
+  valorFormaFaturamento: TipoDocumentoFiscal;
+  valorFaturamentoPadrao?: TipoDocumentoFiscal;
+}

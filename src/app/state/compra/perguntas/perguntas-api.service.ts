@@ -1,0 +1,31 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, map } from 'rxjs';
+
+import { ApiService, RespostaApi } from '../../../core/requests/api/api.service';
+import { segmento as seg } from '../../../core/requests/api/segmento';
+import { Pergunta, RespostaPergunta } from './perguntas.model';
+
+@Injectable({ providedIn: 'root' })
+export class PerguntasApiService {
+  private readonly api = inject(ApiService);
+
+  getPerguntas(filialId: number, cdId?: number | null): Observable<Pergunta[]> {
+    const cd = cdId ? `/cd/${seg(cdId)}` : '';
+    return this.api
+      .get<RespostaApi<Pergunta[]>>(
+        'getPerguntas',
+        `/filial/${seg(filialId)}/loja/clientes/perguntas${cd}`,
+      )
+      .pipe(map((r) => r.data ?? []));
+  }
+
+  salvarRespostas(filialId: number, respostas: RespostaPergunta[]): Observable<unknown> {
+    return this.api
+      .post<RespostaApi>(
+        'salvarRespostas',
+        `/filial/${seg(filialId)}/loja/clientes/perguntas/respostas/adicionar`,
+        respostas,
+      )
+      .pipe(map((r) => r.data));
+  }
+}

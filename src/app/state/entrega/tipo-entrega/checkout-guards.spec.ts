@@ -1,0 +1,185 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRouteSnapshot, Router } from '@angular/router';
+import { BehaviorSubject, Observable, firstValueFrom, of } from 'rxjs';
+
+import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
+import { DialogService } from '../../../ui/dialog/dialog.service';
+import { CompraEmProcessoFacade } from '../../compra/compra-em-processo/compra-em-processo.facade';
+import { CompraEmProcessoGuard } from '../../compra/compra-em-processo/compra-em-processo.guard';
+import { CompraEmProcessoService } from '../../compra/compra-em-processo/compra-em-processo.service';
+import { ClienteFacade } from '../../sessao/cliente/cliente.facade';
+import { CdFacade } from '../cd/cd.facade';
+import { HorarioEntregaValidoGuard } from './horario-entrega-valido.guard';
+import { TipoEntregaFacade } from './tipo-entrega.facade';
+
+const slot = (key: string) => ({ key, label: key });
+
+describe('checkout guards', () => {
+  let logado$: BehaviorSubject<boolean>;
+  let compraCarregando$: BehaviorSubject<boolean>;
+  let compraCarregada$: BehaviorSubject<boolean>;
+  let compra$: BehaviorSubject<unknown>;
+  let tipoLoading$: BehaviorSubject<boolean>;
+  let tipoLoaded$: BehaviorSubject<boolean>;
+  let tipoId$: BehaviorSubject<number | null>;
+  let horario$: BehaviorSubject<unknown>;
+  let autonoma$: BehaviorSubject<boolean>;
+  let desktop: boolean;
+  let navegou: boolean;
+  const perguntar = vi.fn();
+  const ask = vi.fn();
+
+  beforeEach(() => {
+    vi.resetAllMocks();
+    logado$ = new BehaviorSubject(true);
+    compraCarregando$ = new BehaviorSubject(false);
+    compraCarregada$ = new BehaviorSubject(true);
+    compra$ = new BehaviorSubject<unknown>(null);
+    tipoLoading$ = new BehaviorSubject(false);
+    tipoLoaded$ = new BehaviorSubject(true);
+    tipoId$ = new BehaviorSubject<number | null>(3);
+    horario$ = new BehaviorSubject<unknown>(slot('2026-12-31 10:00:00'));
+    autonoma$ = new BehaviorSubject(false);
+    desktop = false;
+    navegou = true;
+    perguntar.mockReturnValue(of(false));
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: Router,
+          useValue: {
+            get navigated() {
+              return navegou;
+            },
+            parseUrl: (u: string) => `url:${u}`,
+            navigate: vi.fn(),
+          },
+        },
+        { provide: DialogService, useValue: { dialogComponent: undefined, perguntar } },
+        { provide: LayoutUtilsService, useValue: { isDesktop: () => desktop } },
+        { provide: ClienteFacade, useValue: { isLogged$: logado$ } },
+        {
+          provide: CompraEmProcessoFacade,
+          useValue: {
+            loading$: compraCarregando$,
+            isLoaded$: compraCarregada$,
+            compraEmProcesso$: compra$,
+          },
+        },
+        { provide: CompraEmProcessoService, useValue: { askFinalizarCompraEmProcesso: ask } },
+        { provide: CdFacade, useValue: { isLojaAutonoma$: autonoma$ } },
+        {
+          provide: TipoEntregaFacade,
+          useValue: {
+            loading$: tipoLoading$,
+            loaded$: tipoLoaded$,
+            tipoEntregaIdSelecionado$: tipoId$,
+            horarioSelecionado$: horario$,
+            tiposEntregas$: of([
+              { id: 3, horarios_formatados: [{ key: '2026-12-31 10:00:00', label: 'outro' }] },
+            ]),
+          },
+        },
+      ],
+    });
+  });
+
+  const horario = async () => {
+    const r = TestBed.inject(HorarioEntregaValidoGuard).canActivate();
+    return typeof r === 'boolean' ? r : firstValueFrom(r as Observable<unknown>);
+  };
+
+  describe('HorarioEntregaValidoGuard', () => {
+    it.each([
+      ['a slot still offered (same key, other label)', () => undefined, true],
+      [
+        'desktop',
+        () => {
+          desktop = true;
+          tipoId$.next(null);
+        },
+        true,
+      ],
+      [
+        'an autonomous store with a type and no slot',
+        () => {
+          autonoma$.next(true);
+          horario$.next(null);
+        },
+        true,
+      ],
+      ['no chosen type', () => tipoId$.next(null), false],
+      ['a type without a slot', () => horario$.next(null), false],
+      [
+        'a visitor on a fresh start: nothing loaded, refused, first navigation goes home',
+        () => {
+          logado$.next(false);
+          tipoLoaded$.next(false);
+          navegou = false;
+        },
+        'url:/',
+      ],
+    ])('%s', async (_caso, preparar, esperado) => {
+      preparar();
+      expect(await horario()).toBe(esperado);
+      expect(perguntar).not.toHaveBeenCalled();
+    });
+
+    it('an expired slot is refused with "Horário expirado!"', async () => {
+      horario$.next(slot('2026-12-31 08:00:00'));
+      expect(await horario()).toBe(false);
+      expect(perguntar.mock.calls[0][0]).toMatchObject({
+        title: 'Horário expirado!',
+        disabled: true,
+      });
+    });
+
+    it("a customer's purchase load is waited for before the types are read", async () => {
+      vi.useFakeTimers();
+      try {
+        compraCarregando$.next(true);
+        let resposta: unknown = 'pendente';
+        void horario().then((r) => (resposta = r));
+        await vi.advanceTimersByTimeAsync(100);
+        expect(resposta).toBe('pendente');
+        compraCarregando$.next(false);
+        tipoLoading$.next(true);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(resposta).toBe('pendente');
+        tipoLoading$.next(false);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(resposta).toBe(true);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+  });
+
+  describe('CompraEmProcessoGuard', () => {
+    const rota = (compraEmProcesso?: boolean) =>
+      firstValueFrom(
+        TestBed.inject(CompraEmProcessoGuard).canActivate({
+          data: { compraEmProcesso },
+        } as unknown as ActivatedRouteSnapshot),
+      );
+
+    it.each([
+      ['payment with a purchase', true, { id: 1 }, true, false],
+      ['payment without one: refused without a dialog', true, null, false, false],
+      ['the cart with one: refused after offering to finish it', undefined, { id: 1 }, false, true],
+      ['the cart without one', false, null, true, false],
+    ])('%s', async (_caso, esperada, compra, resultado, perguntou) => {
+      compra$.next(compra);
+      expect(await rota(esperada)).toBe(resultado);
+      expect(ask.mock.calls.length > 0).toBe(perguntou);
+    });
+
+    it('a visitor is answered at once, though the feature never counts as loaded for one', async () => {
+      logado$.next(false);
+      compraCarregada$.next(false);
+      navegou = false;
+      expect(await rota(true)).toBe('url:/');
+      expect(await rota(false)).toBe(true);
+    });
+  });
+});

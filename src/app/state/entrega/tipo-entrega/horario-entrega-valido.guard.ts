@@ -1,0 +1,111 @@
+import { Injectable, inject } from '@angular/core';
+import { CanActivate, Router, UrlTree } from '@angular/router';
+import {
+  Observable,
+  catchError,
+  combineLatest,
+  delay,
+  filter,
+  first,
+  map,
+  of,
+  switchMap,
+  tap,
+} from 'rxjs';
+
+import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
+import { DialogService } from '../../../ui/dialog/dialog.service';
+import { CompraEmProcessoFacade } from '../../compra/compra-em-processo/compra-em-processo.facade';
+import { ClienteFacade } from '../../sessao/cliente/cliente.facade';
+import { CdFacade } from '../cd/cd.facade';
+import { TipoEntregaFacade } from './tipo-entrega.facade';
+import { mesmoHorario } from './tipo-entrega.model';
+
+/** A refusal keeps the customer where they are; on a first navigation there is no "there": home. */
+export function recusar(router: Router): false | UrlTree {
+  return router.navigated ? false : router.parseUrl('/');
+}
+
+/**
+ * On the phone layout the order review and the payment open only with a chosen delivery type, and with a
+ * chosen slot that is still offered (or at an autonomous store). A purchase being loaded is waited for,
+ * since it brings its delivery type; with nothing loaded after that (a fresh start at the address) the
+ * route is refused as for no chosen type, instead of waiting for ever.
+ */
+@Injectable({ providedIn: 'root' })
+export class HorarioEntregaValidoGuard implements CanActivate {
+  private readonly router = inject(Router);
+  private readonly dialogService = inject(DialogService);
+  private readonly layoutUtils = inject(LayoutUtilsService);
+  private readonly tipoEntregaFacade = inject(TipoEntregaFacade);
+  private readonly cdFacade = inject(CdFacade);
+  private readonly compraFacade = inject(CompraEmProcessoFacade);
+  private readonly clienteFacade = inject(ClienteFacade);
+
+  canActivate(): Observable<boolean | UrlTree> | boolean {
+    if (this.dialogService.dialogComponent || this.layoutUtils.isDesktop()) return true;
+    return this.clienteFacade.isLogged$.pipe(
+      first(),
+      // A customer's purchase load ends before the types are read; its effects then ask for its type.
+      switchMap((logado) =>
+        logado
+          ? this.compraFacade.loading$.pipe(
+              filter((carregando) => !carregando),
+              first(),
+              delay(0),
+            )
+          : of(null),
+      ),
+      switchMap(() =>
+        combineLatest([this.tipoEntregaFacade.loading$, this.tipoEntregaFacade.loaded$]).pipe(
+          filter(([carregando]) => !carregando),
+          first(),
+        ),
+      ),
+      switchMap(([, carregado]) => (carregado ? this.decidir() : of(recusar(this.router)))),
+      catchError(() => of(recusar(this.router))),
+    );
+  }
+
+  private decidir(): Observable<boolean | UrlTree> {
+    return combineLatest([
+      this.tipoEntregaFacade.tipoEntregaIdSelecionado$,
+      this.tipoEntregaFacade.tiposEntregas$,
+      this.tipoEntregaFacade.horarioSelecionado$,
+      this.cdFacade.isLojaAutonoma$,
+    ]).pipe(
+      first(),
+      map(([tipoId, tipos, horario, autonoma]) => {
+        if (tipoId != null && autonoma) return true;
+        if (tipoId == null || !horario) return recusar(this.router);
+        const oferecido = tipos.some(
+          (t) =>
+            t.id === tipoId && (t.horarios_formatados ?? []).some((h) => mesmoHorario(h, horario)),
+        );
+        if (oferecido) return true;
+        this.horarioExpirado();
+        return recusar(this.router);
+      }),
+    );
+  }
+
+  private horarioExpirado(): void {
+    this.dialogService
+      .perguntar({
+        open: true,
+        title: 'Horário expirado!',
+        subTitle:
+          'Você excedeu o tempo limite para finalizar a compra. Por favor, selecione uma nova data e horário que deseja receber a sua compra.',
+        buttonConfirmText: 'Selecionar tipo de entrega',
+        showCloseButton: false,
+        disabled: true,
+      })
+      .pipe(
+        first(),
+        tap((sim) => {
+          if (sim) void this.router.navigate(['/entrega-retirada/alterar-horario']);
+        }),
+      )
+      .subscribe();
+  }
+}
