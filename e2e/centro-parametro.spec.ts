@@ -3,6 +3,7 @@ import { expect, test } from './support/servers';
 test.describe('centre named in the address', () => {
   test('an inactive centre is refused; the parameter goes and the stored centre stays after a reload', async ({
     page,
+    servers: _limpos,
   }) => {
     await page.goto('/');
     await page.evaluate(() => localStorage.setItem('cdSelecionado', '32'));

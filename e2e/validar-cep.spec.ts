@@ -39,7 +39,10 @@ test.describe('postcode before registering', () => {
     await expect(page).toHaveURL(/\/cadastrar$/);
   });
 
-  test('pickup only shows its notice first, then registration', async ({ page }) => {
+  test('pickup only shows its notice first, then registration', async ({
+    page,
+    servers: _limpos,
+  }) => {
     await abrirModal(page);
     await perguntarCep(page, '04101000');
     await expect(page.getByText('O serviço de entrega ainda não está disponível')).toBeVisible();
@@ -49,6 +52,7 @@ test.describe('postcode before registering', () => {
 
   test('not served takes an e-mail; the same e-mail again is already registered', async ({
     page,
+    servers: _limpos,
   }) => {
     await abrirModal(page);
     await perguntarCep(page, '13870000');

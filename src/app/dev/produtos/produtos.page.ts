@@ -53,7 +53,7 @@ import { ProdutosDepartamentoStore } from '../../state/catalogo/produtos/produto
   styles: `
     .grade {
       display: grid;
-      grid-template-columns: repeat(auto-fill, minmax(170px, 1fr));
+      grid-template-columns: repeat(auto-fill, minmax(210px, 1fr));
       gap: 12px;
       padding: 0;
       list-style: none;

@@ -56,8 +56,8 @@ export class ValidarCepContainerComponent implements OnInit {
     { initialValue: false },
   );
   private cep = '';
-  /** The postcode question is the one waiting for its answer (not the e-mail notice). */
-  private perguntandoCep = false;
+  /** The last postcode question failed: its answer is no outcome. */
+  private perguntaFalhou = false;
 
   ngOnInit(): void {
     this.cepFacade.cep$
@@ -68,7 +68,12 @@ export class ValidarCepContainerComponent implements OnInit {
         ofType(CepActions.validarCepAtendidoPelaFilialFailure),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(({ error }) => this.cepInvalido.set(recusouCep(error)));
+      .subscribe(({ error }) => {
+        // A question that failed stays on the postcode: the request client has said why.
+        this.perguntaFalhou = true;
+        this.cepInvalido.set(recusouCep(error));
+        this.currentView.set('solicitarCep');
+      });
     combineLatest([this.cepFacade.isLoaded$, this.cepFacade.getData$, this.cepFacade.error$])
       .pipe(
         map(([carregado, data, error]) => (carregado ? { data, error: error ?? '' } : null)),
@@ -79,13 +84,7 @@ export class ValidarCepContainerComponent implements OnInit {
   }
 
   private decidir(data: CepData, error: string): void {
-    // A question that failed stays on the postcode: the request client has said why.
-    if (this.perguntandoCep && error) {
-      this.perguntandoCep = false;
-      this.currentView.set('solicitarCep');
-      return;
-    }
-    this.perguntandoCep = false;
+    if (this.perguntaFalhou) return;
     const duplicado = error.includes(MARCADOR_DUPLICADO);
     if (data.cepAtendido !== true && !duplicado) this.currentView.set('cepNaoAtendido');
     else if (data.apenasRetirada === true) this.currentView.set('apenasRetirada');
@@ -94,7 +93,7 @@ export class ValidarCepContainerComponent implements OnInit {
   }
 
   protected confirmarCep(cep: string): void {
-    this.perguntandoCep = true;
+    this.perguntaFalhou = false;
     this.cepInvalido.set(false);
     this.cepFacade.validarCepAtendidoPelaFilial(cep);
     this.cepFacade.solicitacaoDeCepEnviada$

@@ -23,12 +23,7 @@ import { ValidarCepView } from './validar-cep.model';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ReactiveFormsModule, NgxMaskDirective, FieldModule, ButtonModule],
   providers: [provideInputMasks()],
-  template: `<form
-    class="qel-validar-cep"
-    [class.qel-validar-cep--centro]="!isDesktop"
-    novalidate
-    (ngSubmit)="confirmar()"
-  >
+  template: `<div class="qel-validar-cep" [class.qel-validar-cep--centro]="!isDesktop">
     <h2 class="qel-validar-cep-title" id="qel-validar-cep-titulo">Qual o seu CEP?</h2>
     <p class="qel-validar-cep-sub-title">
       Precisamos validar seu CEP para saber se o nosso serviço atende a sua região.
@@ -48,6 +43,7 @@ import { ValidarCepView } from './validar-cep.model';
         [mask]="mascara"
         [formControl]="cep"
         [attr.aria-invalid]="invalido()"
+        (keydown.enter)="confirmar()"
       />
     </qel-field>
     <qel-button
@@ -55,10 +51,11 @@ import { ValidarCepView } from './validar-cep.model';
       data-cy="solicitar-cep-validar"
       ariaLabel="Verificar Disponibilidade"
       [disabled]="loading()"
+      (btnClick)="confirmar()"
     >
       Verificar Disponibilidade
     </qel-button>
-  </form>`,
+  </div>`,
 })
 export class SolicitarCepComponent {
   protected readonly isDesktop = inject(LayoutUtilsService).isDesktop();
@@ -90,7 +87,7 @@ export class SolicitarCepComponent {
   selector: 'qel-cep-nao-atendido',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ReactiveFormsModule, FieldModule, ButtonModule],
-  template: `<form class="qel-validar-cep" novalidate (ngSubmit)="confirmar()">
+  template: `<div class="qel-validar-cep">
     <h2 class="qel-validar-cep-title" id="qel-validar-cep-titulo">
       Ainda não atendemos no seu CEP
     </h2>
@@ -112,6 +109,7 @@ export class SolicitarCepComponent {
         data-cy="cep-nao-atendido-email"
         [formControl]="email"
         [attr.aria-invalid]="invalido()"
+        (keydown.enter)="confirmar()"
       />
     </qel-field>
     <qel-button
@@ -119,10 +117,11 @@ export class SolicitarCepComponent {
       data-cy="cep-nao-atendido-enviar"
       ariaLabel="Confirmar"
       [disabled]="loading()"
+      (btnClick)="confirmar()"
     >
       Confirmar
     </qel-button>
-  </form>`,
+  </div>`,
 })
 export class CepNaoAtendidoComponent {
   readonly loading = input(false, { transform: booleanAttribute });

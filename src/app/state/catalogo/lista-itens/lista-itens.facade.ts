@@ -47,13 +47,9 @@ export class ListaItensFacade {
     );
   }
 
-  editItemListaCompra(
-    produto_id: number,
-    quantidade: number,
-    listaId: number,
-    seletor_medida_id?: number | null,
-    showMessage = true,
-  ): void {
+  /** The same change while a list is filled from an order's products. */
+  editItemListaCompra(...args: Parameters<ListaItensFacade['editItemLista']>): void {
+    const [produto_id, quantidade, listaId, seletor_medida_id, showMessage = true] = args;
     this.store.dispatch(
       A.editItemListaCompra({ produto_id, quantidade, listaId, seletor_medida_id, showMessage }),
     );

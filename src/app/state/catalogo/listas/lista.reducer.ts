@@ -53,7 +53,7 @@ export const listaReducer = createReducer(
       listas: listaAdapter.setAll([...minhasListas, ...compartilhadas], s.data.listas),
     }),
   ),
-  on(A.criarListaSuccess, A.editarListaSuccess, A.getListaSuccess, (s, { lista }) =>
+  on(A.criarListaSuccess, A.editarListaSuccess, A.getListaSuccess, (s, { lista }): ListaState =>
     guardada(s, lista),
   ),
   on(A.selecionarLista, (s, { listaId }): ListaState =>

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { BehaviorSubject, ReplaySubject, Subject, take } from 'rxjs';
+import { BehaviorSubject, ReplaySubject, Subject, Subscription, take } from 'rxjs';
 
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { escaparHtml } from '../../../core/shared/escapar-html';
@@ -52,16 +52,18 @@ export class SubstituirProdutoService {
       buttonConfirmText: 'Sim, desejo substituí-lo!',
       buttonCancelText: 'Não, obrigado!',
     });
-    let fechada: { unsubscribe(): void } | undefined;
+    // A close by its close button or the backdrop, without an answer, ends the substitution.
+    const fechada = new Subscription();
     pergunta.subscribe((sim) => {
-      fechada?.unsubscribe();
+      fechada.unsubscribe();
       if (sim) this.adicionarNoStateERedirecionar(itens);
       else this.openModalSuccesAdicionarProdutos();
     });
-    // Closed by its close button or the backdrop, without an answer.
-    fechada = this.dialogService.closeClick
-      .pipe(take(1))
-      .subscribe(() => this.finalizarSubstituirProdutos());
+    fechada.add(
+      this.dialogService.closeClick
+        .pipe(take(1))
+        .subscribe(() => this.finalizarSubstituirProdutos()),
+    );
   }
 
   adicionarNoStateERedirecionar(itens: ItemNaoAtualizado[]): void {
