@@ -8,12 +8,14 @@ import {
 } from '@angular/core';
 import { outputToObservable } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { BehaviorSubject, Observable, take } from 'rxjs';
+import { Actions, ofType } from '@ngrx/effects';
+import { BehaviorSubject, Observable, map, race, take } from 'rxjs';
 
 import { AnalyticsFacade } from '../../core/services/analytics/analytics.facade';
 import { FiltroStateModule } from '../../state/catalogo/filtro/filtro-state.module';
 import { ListaItensFacade } from '../../state/catalogo/lista-itens/lista-itens.facade';
 import { ListaItensStateModule } from '../../state/catalogo/lista-itens/lista-itens-state.module';
+import { ListaActions } from '../../state/catalogo/listas/lista.actions';
 import { ListaFacade } from '../../state/catalogo/listas/lista.facade';
 import { ListaStateModule } from '../../state/catalogo/listas/lista-state.module';
 import type { Produto } from '../../state/catalogo/produtos/produto.model';
@@ -29,6 +31,7 @@ import { AddToListContainerComponent } from './add-to-list-container.component';
 export class AddToListContainerService {
   private readonly injector = inject(Injector);
   private readonly router = inject(Router);
+  private readonly actions$ = inject(Actions);
   private readonly clienteFacade = inject(ClienteFacade);
   private readonly listaFacade = inject(ListaFacade);
   private readonly listaItensFacade = inject(ListaItensFacade);
@@ -71,19 +74,29 @@ export class AddToListContainerService {
         .pipe(take(1))
         .subscribe((nome) => {
           this.listaFacade.criarLista({ nome });
-          // Only the answer to this creation: a failure ends the wait with no list and no dialog.
-          this.listaFacade.criarListaSuccess$.pipe(take(1)).subscribe((lista) => {
-            for (const linha of produtos) {
-              this.analyticsFacade.addMinhaLista(linha as unknown as Record<string, unknown>);
-              this.listaItensFacade.editItemListaCompra(
-                linha.produto_id as number,
-                Number(linha.quantidade),
-                lista.lista_id,
-                (linha as { seletor_medida_id?: number | null }).seletor_medida_id,
-              );
-            }
-            this.openSucessDialog(lista.lista_id);
-          });
+          // Only the answer to this creation: a failure ends the wait with no list and no dialog, so a
+          // list created later elsewhere does not receive this order's lines.
+          race(
+            this.listaFacade.criarListaSuccess$,
+            this.actions$.pipe(
+              ofType(ListaActions.criarListaFailure),
+              map(() => null),
+            ),
+          )
+            .pipe(take(1))
+            .subscribe((lista) => {
+              if (!lista) return;
+              for (const linha of produtos) {
+                this.analyticsFacade.addMinhaLista(linha as unknown as Record<string, unknown>);
+                this.listaItensFacade.editItemListaCompra(
+                  linha.produto_id as number,
+                  Number(linha.quantidade),
+                  lista.lista_id,
+                  (linha as { seletor_medida_id?: number | null }).seletor_medida_id,
+                );
+              }
+              this.openSucessDialog(lista.lista_id);
+            });
           void this.modalService.clearModal();
         });
     });

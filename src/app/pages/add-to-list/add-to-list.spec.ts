@@ -1,6 +1,7 @@
 import { EventEmitter, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
+import { Actions } from '@ngrx/effects';
 import { BehaviorSubject, Subject, firstValueFrom } from 'rxjs';
 
 import { AnalyticsFacade } from '../../core/services/analytics/analytics.facade';
@@ -10,6 +11,7 @@ import { ListaFacade } from '../../state/catalogo/listas/lista.facade';
 import type { Lista } from '../../state/catalogo/listas/lista.model';
 import type { Produto } from '../../state/catalogo/produtos/produto.model';
 import type { ProdutoCompra } from '../../state/compra/carrinho-itens/carrinho-itens.model';
+import { ListaActions } from '../../state/catalogo/listas/lista.actions';
 import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
 import { DialogService } from '../../ui/dialog/dialog.service';
 import { MessageService } from '../../ui/message/message.service';
@@ -39,6 +41,7 @@ describe('add to list', () => {
   let closeClick: Subject<void>;
   let dialogClick: Subject<boolean>;
   let navegacoes: unknown[];
+  let acoes: Subject<{ type: string }>;
   const f = {
     lista: { getListas: vi.fn(), criarLista: vi.fn(), selecionarLista: vi.fn() },
     itens: { editItemLista: vi.fn(), editItemListaCompra: vi.fn() },
@@ -63,6 +66,7 @@ describe('add to list', () => {
     adicionado = new Subject();
     listas = new BehaviorSubject<Lista[]>([]);
     closeClick = new Subject();
+    acoes = new Subject();
     dialogClick = new Subject();
     f.modal.closeClick = closeClick;
     f.dialog.dialogClick = dialogClick;
@@ -87,6 +91,7 @@ describe('add to list', () => {
       providers: [
         provideRouter([]),
         AddToListContainerService,
+        { provide: Actions, useFactory: () => new Actions(acoes) },
         { provide: ImagesPath, useValue: '/assets/images/' },
         { provide: ClienteFacade, useValue: { isLogged$: logado } },
         {
@@ -183,6 +188,16 @@ describe('add to list', () => {
     dialogClick.next(true);
     expect(f.lista.selecionarLista).toHaveBeenCalledWith(77);
     expect(navegacoes).toEqual([['/minhas-listas/detalhes', 77]]);
+  });
+
+  it('a failed creation ends the order’s wait: a list created later gets none of its lines', () => {
+    const s = TestBed.inject(AddToListContainerService);
+    s.adicionarCompraNaLista([{ produto_id: 1, quantidade: 1 } as unknown as ProdutoCompra]);
+    aberto[0].instance['confirmClick'].emit('Churrasco');
+    acoes.next(ListaActions.criarListaFailure({ error: 'falhou' }));
+    criada.next({ lista_id: 78, nome: 'Outra' });
+    expect(f.itens.editItemListaCompra).not.toHaveBeenCalled();
+    expect(f.dialog.openDialog).not.toHaveBeenCalled();
   });
 
   describe('the chooser', () => {
