@@ -66,6 +66,8 @@ const icons = {
   store_mall: 'storefront',
   chevron_left: 'caret-left',
   filter_list: 'funnel-simple',
+  monetization_on: 'currency-circle-dollar',
+  sort_az: 'sort-ascending',
   compare_arrows: 'arrows-left-right',
 };
 

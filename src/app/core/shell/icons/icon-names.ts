@@ -58,5 +58,7 @@ export const iconNames: readonly string[] = [
   'store_mall',
   'chevron_left',
   'filter_list',
+  'monetization_on',
+  'sort_az',
   'compare_arrows',
 ];
