@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { ApiService, RespostaApi } from '../../../core/requests/api/api.service';
-import { Id, seg } from '../../../core/requests/api/caminho';
+import { Id, segmento } from '../../../core/requests/api/caminho';
 import { ClassificacaoMercadologica } from './classificacao-mercadologica.model';
 
 @Injectable({ providedIn: 'root' })
@@ -12,7 +12,7 @@ export class ClassificacaoMercadologicaApiService {
   loadArvore(filialId: Id, cdId: Id): Observable<RespostaApi<ClassificacaoMercadologica[]>> {
     return this.api.get(
       'loadArvore',
-      `/filial/${seg(filialId)}/centro_distribuicao/${seg(cdId)}/loja/classificacoes_mercadologicas/departamentos/arvore`,
+      `/filial/${segmento(filialId)}/centro_distribuicao/${segmento(cdId)}/loja/classificacoes_mercadologicas/departamentos/arvore`,
     );
   }
 }

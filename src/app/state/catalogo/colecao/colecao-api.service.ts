@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
 import { ApiService, RespostaApi } from '../../../core/requests/api/api.service';
-import { Id, seg } from '../../../core/requests/api/caminho';
+import { Id, segmento } from '../../../core/requests/api/caminho';
 import { Colecao } from './colecao.model';
 
 @Injectable({ providedIn: 'root' })
@@ -13,14 +13,14 @@ export class ColecaoApiService {
     return this.api
       .get<RespostaApi<Colecao[]>>(
         'getColecoes',
-        `${this.api.filialAndCdUrl(seg(filialId), seg(cdId))}/colecoes/vigentes`,
+        `${this.api.filialAndCdUrl(segmento(filialId), segmento(cdId))}/colecoes/vigentes`,
       )
       .pipe(map((r) => r.data));
   }
 
   getColecao(colecaoId: Id): Observable<Colecao> {
     return this.api
-      .get<RespostaApi<Colecao>>('getColecao', `/loja/colecoes/${seg(colecaoId)}`)
+      .get<RespostaApi<Colecao>>('getColecao', `/loja/colecoes/${segmento(colecaoId)}`)
       .pipe(map((r) => r.data));
   }
 }

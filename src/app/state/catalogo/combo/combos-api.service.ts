@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, forkJoin, map } from 'rxjs';
 
 import { ApiService, RespostaApi } from '../../../core/requests/api/api.service';
-import { Id, seg } from '../../../core/requests/api/caminho';
+import { Id, segmento } from '../../../core/requests/api/caminho';
 import { Filtro } from '../filtro/filtro.model';
 import { Combo } from '../produtos/produto.model';
 import { QueryCombo } from './combo.actions';
@@ -26,7 +26,7 @@ export class CombosApiService {
   readonly combosUrl = 'loja/combos';
 
   private base(filialId: Id, cdId: Id): string {
-    return `/filial/${seg(filialId)}/centro_distribuicao/${seg(cdId)}/`;
+    return `/filial/${segmento(filialId)}/centro_distribuicao/${segmento(cdId)}/`;
   }
 
   getCombos(filialId: Id, cdId: Id, query?: QueryCombo): Observable<RespostaCombos> {
@@ -49,7 +49,7 @@ export class CombosApiService {
     return this.api
       .get<RespostaApi<Combo[]>>(
         'getComboProdutos',
-        `${this.base(filialId, cdId)}${this.combosUrl}/${seg(comboId)}/produtos${buildQueryString(query)}`,
+        `${this.base(filialId, cdId)}${this.combosUrl}/${segmento(comboId)}/produtos${buildQueryString(query)}`,
       )
       .pipe(map((r) => r.data));
   }

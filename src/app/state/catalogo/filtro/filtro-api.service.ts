@@ -2,12 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { ApiService, RespostaApi } from '../../../core/requests/api/api.service';
-import { Id, seg } from '../../../core/requests/api/caminho';
+import { Id, segmento } from '../../../core/requests/api/caminho';
 import { Filtro } from './filtro.model';
 
 const consulta = (query?: string | null): string => (query ? `?${query}` : '');
 /** A showcase list "4,9": each id as a segment, the commas between them kept. */
-const ids = (lista: Id): string => String(lista).split(',').map(seg).join(',');
+const ids = (lista: Id): string => String(lista).split(',').map(segmento).join(',');
 
 type Grupos = RespostaApi<Filtro[]>;
 type GruposEmFiltro = RespostaApi<{ filtro: Filtro[] }>;
@@ -20,7 +20,7 @@ export class FiltroApiService {
   private get<T>(tag: string, filialId: Id, cdId: Id, resto: string): Observable<T> {
     return this.api.get<T>(
       tag,
-      `/filial/${seg(filialId)}/centro_distribuicao/${seg(cdId)}${resto}`,
+      `/filial/${segmento(filialId)}/centro_distribuicao/${segmento(cdId)}${resto}`,
     );
   }
 
@@ -29,7 +29,7 @@ export class FiltroApiService {
       'getFiltroApiDepartamento',
       filialId,
       cdId,
-      `/loja/classificacoes_mercadologicas/departamentos/${seg(cmId)}/produtos/filtros${consulta(query)}`,
+      `/loja/classificacoes_mercadologicas/departamentos/${segmento(cmId)}/produtos/filtros${consulta(query)}`,
     );
   }
 
@@ -38,7 +38,7 @@ export class FiltroApiService {
       'getFiltroApiSecao',
       filialId,
       cdId,
-      `/loja/classificacoes_mercadologicas/secoes/${seg(cmId)}/produtos/ativos/filtro${consulta(query)}`,
+      `/loja/classificacoes_mercadologicas/secoes/${segmento(cmId)}/produtos/ativos/filtro${consulta(query)}`,
     );
   }
 
@@ -56,7 +56,7 @@ export class FiltroApiService {
       'getFiltrosBusca',
       filialId,
       cdId,
-      `/loja/buscas/filtro/${seg(buscaId)}${consulta(query)}`,
+      `/loja/buscas/filtro/${segmento(buscaId)}${consulta(query)}`,
     );
   }
 
@@ -65,7 +65,7 @@ export class FiltroApiService {
       'getFiltrosColecao',
       filialId,
       cdId,
-      `/loja/colecoes/${seg(colecaoId)}/produtos/filtros${consulta(query)}`,
+      `/loja/colecoes/${segmento(colecaoId)}/produtos/filtros${consulta(query)}`,
     );
   }
 
@@ -74,7 +74,7 @@ export class FiltroApiService {
       'getFiltroApiMinhaLista',
       filialId,
       cdId,
-      `/loja/listas/${seg(listaId)}/filtro`,
+      `/loja/listas/${segmento(listaId)}/filtro`,
     );
   }
 
@@ -110,7 +110,7 @@ export class FiltroApiService {
       'getFiltrosTags',
       filialId,
       cdId,
-      `/loja/produtos/tag/${seg(uuid)}/filtros${consulta(query)}`,
+      `/loja/produtos/tag/${segmento(uuid)}/filtros${consulta(query)}`,
     );
   }
 
@@ -146,7 +146,7 @@ export class FiltroApiService {
       'getFiltrosOfertasExclusivasTags',
       filialId,
       cdId,
-      `/loja/ofertas/tag/${seg(tag)}/produtos/filtros${consulta(query)}`,
+      `/loja/ofertas/tag/${segmento(tag)}/produtos/filtros${consulta(query)}`,
     );
   }
 
@@ -155,7 +155,7 @@ export class FiltroApiService {
       'getFiltrosOfertasPorID',
       filialId,
       cdId,
-      `/loja/ofertas/${seg(ofertaId)}/produtos/filtros${consulta(query)}`,
+      `/loja/ofertas/${segmento(ofertaId)}/produtos/filtros${consulta(query)}`,
     );
   }
 }

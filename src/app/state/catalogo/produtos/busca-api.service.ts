@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { ApiService, RespostaApi } from '../../../core/requests/api/api.service';
-import { Id, seg } from '../../../core/requests/api/caminho';
+import { Id, segmento } from '../../../core/requests/api/caminho';
 import { Filtro } from '../filtro/filtro.model';
 import { Paginacao, Produto } from './produto.model';
 
@@ -33,7 +33,7 @@ export class BuscaApiService {
   ): Observable<RespostaApi<{ produtos?: Produto[] }>> {
     return this.api.get(
       'quickSearchProdutosByTermo',
-      `${this.api.filialAndCdUrl(seg(filialId), seg(cdId))}/buscas/produtos/termo/${replaceTermoBusca(termo)}/rapida`,
+      `${this.api.filialAndCdUrl(segmento(filialId), segmento(cdId))}/buscas/produtos/termo/${replaceTermoBusca(termo)}/rapida`,
     );
   }
 
@@ -46,14 +46,14 @@ export class BuscaApiService {
   ): Observable<ResultadoBusca> {
     return this.api.get(
       'searchProdutosByTermo',
-      `${this.api.filialAndCdUrl(seg(filialId), seg(cdId))}/buscas/produtos/termo/${replaceTermoBusca(termo)}?${pagina}&${filtro ?? ''}`,
+      `${this.api.filialAndCdUrl(segmento(filialId), segmento(cdId))}/buscas/produtos/termo/${replaceTermoBusca(termo)}?${pagina}&${filtro ?? ''}`,
     );
   }
 
   getSuggestionsByTermo(filialId: Id, termo: string): Observable<RespostaApi<{ termo: string }[]>> {
     return this.api.get(
       'getSuggestionsByTermo',
-      `/filial/${seg(filialId)}/loja/buscas/semelhantes/termo/${replaceTermoBusca(termo)}`,
+      `/filial/${segmento(filialId)}/loja/buscas/semelhantes/termo/${replaceTermoBusca(termo)}`,
     );
   }
 }

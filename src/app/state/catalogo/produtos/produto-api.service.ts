@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { RespostaApi, ApiService } from '../../../core/requests/api/api.service';
-import { Id, seg } from '../../../core/requests/api/caminho';
+import { Id, segmento } from '../../../core/requests/api/caminho';
 import {
   AvaliacoesProduto,
   Combo,
@@ -21,7 +21,7 @@ export class ProdutoApiService {
   private readonly api = inject(ApiService);
 
   private fc(filialId: Id, cdId: Id): string {
-    return this.api.filialAndCdUrl(seg(filialId), seg(cdId));
+    return this.api.filialAndCdUrl(segmento(filialId), segmento(cdId));
   }
 
   private lista(tag: string, path: string): Observable<RespostaProdutos> {
@@ -31,14 +31,14 @@ export class ProdutoApiService {
   getProdutosByDepartamento(filialId: Id, cdId: Id, cmId: Id, filtro: string, page: number) {
     return this.lista(
       'getProdutosByDepartamento',
-      `${this.fc(filialId, cdId)}/classificacoes_mercadologicas/departamentos/${seg(cmId)}/produtos?page=${page}&${filtro ?? ''}`,
+      `${this.fc(filialId, cdId)}/classificacoes_mercadologicas/departamentos/${segmento(cmId)}/produtos?page=${page}&${filtro ?? ''}`,
     );
   }
 
   getProdutosByTag(filialId: Id, cdId: Id, tag: string, page: number, filtro = '') {
     return this.lista(
       'getProdutosByTag',
-      `${this.fc(filialId, cdId)}/produtos/tag/${seg(tag)}?page=${page}${mais(filtro)}`,
+      `${this.fc(filialId, cdId)}/produtos/tag/${segmento(tag)}?page=${page}${mais(filtro)}`,
     );
   }
 
@@ -49,7 +49,7 @@ export class ProdutoApiService {
   getFavoritosByDepartamento(filialId: Id, cdId: Id, cmId: Id, filtro: string) {
     return this.lista(
       'getFavoritosByDepartamento',
-      `${this.fc(filialId, cdId)}/classificacoes_mercadologicas/departamentos/${seg(cmId)}/produtos/favoritos?${filtro ?? ''}`,
+      `${this.fc(filialId, cdId)}/classificacoes_mercadologicas/departamentos/${segmento(cmId)}/produtos/favoritos?${filtro ?? ''}`,
     );
   }
 
@@ -68,12 +68,12 @@ export class ProdutoApiService {
   getVitrinesDedicadas(filialId: Id, cdId: Id, vitrineId: Id, filtro = '') {
     return this.lista(
       'getVitrinesDedicadas',
-      `${this.fc(filialId, cdId)}/vitrines/${seg(vitrineId)}/produtos${consulta(filtro)}`,
+      `${this.fc(filialId, cdId)}/vitrines/${segmento(vitrineId)}/produtos${consulta(filtro)}`,
     );
   }
 
   getVitrinesEspecificas(filialId: Id, cdId: Id, vitrinesId: Id[], page: number, filtro = '') {
-    const ids = vitrinesId.map(seg).join(',');
+    const ids = vitrinesId.map(segmento).join(',');
     return this.lista(
       'getVitrinesEspecificas',
       `${this.fc(filialId, cdId)}/vitrines/produtos?vitrine_ids=${ids}&page=${page}${mais(filtro)}`,
@@ -90,14 +90,14 @@ export class ProdutoApiService {
   getOfertasByTag(filialId: Id, cdId: Id, tag: string, page: number, filtro = '') {
     return this.lista(
       'getOfertasByTag',
-      `${this.fc(filialId, cdId)}/ofertas/tag/${seg(tag)}/produtos?page=${page}${mais(filtro)}`,
+      `${this.fc(filialId, cdId)}/ofertas/tag/${segmento(tag)}/produtos?page=${page}${mais(filtro)}`,
     );
   }
 
   getOfertasById(filialId: Id, cdId: Id, ofertaId: Id, filtro: string, page: number) {
     return this.lista(
       'getOfertasById',
-      `${this.fc(filialId, cdId)}/ofertas/${seg(ofertaId)}/produtos?page=${page}&${filtro ?? ''}`,
+      `${this.fc(filialId, cdId)}/ofertas/${segmento(ofertaId)}/produtos?page=${page}&${filtro ?? ''}`,
     );
   }
 
@@ -111,7 +111,7 @@ export class ProdutoApiService {
   getColecoes(filialId: Id, cdId: Id, colecaoId: Id, filtro: string, page = 1) {
     return this.lista(
       'getColecoes',
-      `${this.fc(filialId, cdId)}/colecoes/${seg(colecaoId)}/produtos?page=${page}${mais(filtro)}`,
+      `${this.fc(filialId, cdId)}/colecoes/${segmento(colecaoId)}/produtos?page=${page}${mais(filtro)}`,
     );
   }
 
@@ -127,49 +127,49 @@ export class ProdutoApiService {
   getDetalhes(filialId: Id, cdId: Id, produtoId: Id): Observable<RespostaApi<DetalhesProduto>> {
     return this.api.get(
       'getDetalhes',
-      `${this.fc(filialId, cdId)}/produtos/${seg(produtoId)}/detalhes`,
+      `${this.fc(filialId, cdId)}/produtos/${segmento(produtoId)}/detalhes`,
     );
   }
 
   getSimilaresCompare(filialId: Id, cdId: Id, produtoId: Id, limit = 10) {
     return this.lista(
       'getSimilaresCompare',
-      `${this.fc(filialId, cdId)}/produtos/${seg(produtoId)}/similares_comparacao?limit=${limit}`,
+      `${this.fc(filialId, cdId)}/produtos/${segmento(produtoId)}/similares_comparacao?limit=${limit}`,
     );
   }
 
   getSimilaresCompareDisponiveis(filialId: Id, cdId: Id, produtoId: Id, limit = 10) {
     return this.lista(
       'getSimilaresCompareDisponiveis',
-      `${this.fc(filialId, cdId)}/produtos/${seg(produtoId)}/similares_comparacao/disponiveis?limit=${limit}`,
+      `${this.fc(filialId, cdId)}/produtos/${segmento(produtoId)}/similares_comparacao/disponiveis?limit=${limit}`,
     );
   }
 
   getLeveTambem(filialId: Id, cdId: Id, produtoId: Id, limit = 10) {
     return this.lista(
       'getLeveTambem',
-      `${this.fc(filialId, cdId)}/produtos/${seg(produtoId)}/associados?limit=${limit}`,
+      `${this.fc(filialId, cdId)}/produtos/${segmento(produtoId)}/associados?limit=${limit}`,
     );
   }
 
   getCombos(filialId: Id, cdId: Id, produtoId: Id): Observable<RespostaApi<Combo[] | unknown>> {
     return this.api.get(
       'getCombo',
-      `${this.fc(filialId, cdId)}/produtos/${seg(produtoId)}/combos_por_produtos`,
+      `${this.fc(filialId, cdId)}/produtos/${segmento(produtoId)}/combos_por_produtos`,
     );
   }
 
   getAvaliacoes(filialId: Id, produtoId: Id): Observable<RespostaApi<AvaliacoesProduto>> {
     return this.api.get(
       'getAvaliacoes',
-      `/filial/${seg(filialId)}/loja/produtos/${seg(produtoId)}/avaliacoes`,
+      `/filial/${segmento(filialId)}/loja/produtos/${segmento(produtoId)}/avaliacoes`,
     );
   }
 
   aviseMeProdutoIndisponivel(filialId: Id, cdId: Id, produtoId: Id, body: object = {}) {
     return this.api.post(
       'aviseMeProdutoIndisponivel',
-      `${this.fc(filialId, cdId)}/avisos/produto/${seg(produtoId)}/quando_chegar`,
+      `${this.fc(filialId, cdId)}/avisos/produto/${segmento(produtoId)}/quando_chegar`,
       body,
     );
   }
@@ -177,7 +177,7 @@ export class ProdutoApiService {
   solicitarProduto(filialId: Id, solicitacao: SolicitacaoProduto): Observable<RespostaApi> {
     return this.api.post(
       'solicitarProduto',
-      `/filial/${seg(filialId)}/loja/produtos/solicitacao/adicionar`,
+      `/filial/${segmento(filialId)}/loja/produtos/solicitacao/adicionar`,
       solicitacao,
     );
   }

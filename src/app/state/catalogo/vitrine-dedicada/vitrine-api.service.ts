@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
 import { ApiService, RespostaApi } from '../../../core/requests/api/api.service';
-import { Id, seg } from '../../../core/requests/api/caminho';
+import { Id, segmento } from '../../../core/requests/api/caminho';
 import { VitrineDedicada } from './vitrine-dedicada.model';
 
 @Injectable({ providedIn: 'root' })
@@ -13,7 +13,7 @@ export class VitrineApiService {
     return this.api
       .get<RespostaApi<VitrineDedicada[]>>(
         'getVitrines',
-        `${this.api.filialAndCdUrl(seg(filialId), seg(cdId))}/vitrines/dedicadas`,
+        `${this.api.filialAndCdUrl(segmento(filialId), segmento(cdId))}/vitrines/dedicadas`,
       )
       .pipe(map((r) => r.data));
   }

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
 import { ApiService, RespostaApi } from '../../../core/requests/api/api.service';
-import { segmento as seg } from '../../../core/requests/api/segmento';
+import { segmento } from '../../../core/requests/api/segmento';
 import { Pergunta, RespostaPergunta } from './perguntas.model';
 
 @Injectable({ providedIn: 'root' })
@@ -10,11 +10,11 @@ export class PerguntasApiService {
   private readonly api = inject(ApiService);
 
   getPerguntas(filialId: number, cdId?: number | null): Observable<Pergunta[]> {
-    const cd = cdId ? `/cd/${seg(cdId)}` : '';
+    const cd = cdId ? `/cd/${segmento(cdId)}` : '';
     return this.api
       .get<RespostaApi<Pergunta[]>>(
         'getPerguntas',
-        `/filial/${seg(filialId)}/loja/clientes/perguntas${cd}`,
+        `/filial/${segmento(filialId)}/loja/clientes/perguntas${cd}`,
       )
       .pipe(map((r) => r.data ?? []));
   }
@@ -23,7 +23,7 @@ export class PerguntasApiService {
     return this.api
       .post<RespostaApi>(
         'salvarRespostas',
-        `/filial/${seg(filialId)}/loja/clientes/perguntas/respostas/adicionar`,
+        `/filial/${segmento(filialId)}/loja/clientes/perguntas/respostas/adicionar`,
         respostas,
       )
       .pipe(map((r) => r.data));

@@ -2,7 +2,7 @@ import { createReducer, on } from '@ngrx/store';
 
 import { GenericState } from '../../../core/state/generic-state';
 import { RequestStatus } from '../../../core/state/request-status';
-import { erroDoCorpo } from '../injecao_iframe/injecao-iframe.reducer';
+import { erroDoCorpoOuFalha } from '../../../core/requests/errors/erro-do-corpo';
 import { ConfiguracaoOmnichannelActions } from './configuracao-omnichannel.actions';
 import { ConfiguracaoOmnichannel } from './configuracao-omnichannel.model';
 
@@ -36,7 +36,7 @@ export const configuracaoOmnichannelReducer = createReducer(
     (_s, { error }): ConfiguracaoOmnichannelState => ({
       data: null,
       status: RequestStatus.ERROR,
-      error: erroDoCorpo(error),
+      error: erroDoCorpoOuFalha(error),
     }),
   ),
 );

@@ -1,3 +1,4 @@
+import { erroDoCorpoOuFalha } from '../../../core/requests/errors/erro-do-corpo';
 import { createReducer, on } from '@ngrx/store';
 
 import { GenericState } from '../../../core/state/generic-state';
@@ -11,12 +12,6 @@ export type IframeState = GenericState<IframeInjetado[], unknown>;
 
 export const initialState: IframeState = { data: [], status: RequestStatus.PENDING, error: null };
 
-/** The `error` of the failure's body; the failure itself when it has no body. */
-export const erroDoCorpo = (failure: unknown): unknown => {
-  const corpo = (failure as { error?: unknown } | null)?.error;
-  return corpo === undefined || corpo === null ? failure : (corpo as { error?: unknown }).error;
-};
-
 export const iframeReducer = createReducer(
   initialState,
   on(IframeActions.loadIframesMenu, (s): IframeState => ({ ...s, status: RequestStatus.LOADING })),
@@ -28,6 +23,6 @@ export const iframeReducer = createReducer(
   on(IframeActions.loadIframesMenuFailure, (s, { error }): IframeState => ({
     ...s,
     status: RequestStatus.ERROR,
-    error: erroDoCorpo(error),
+    error: erroDoCorpoOuFalha(error),
   })),
 );

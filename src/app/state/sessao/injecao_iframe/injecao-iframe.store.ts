@@ -5,7 +5,7 @@ import { GenericDataStore } from '../../../core/state/generic-data-store';
 import { RequestStatus } from '../../../core/state/request-status';
 import { isWebAddress } from '../../../core/shared/links/safe-link';
 import { CdFacade } from '../../entrega/cd/cd.facade';
-import { erroDoCorpo } from './injecao-iframe.reducer';
+import { erroDoCorpoOuFalha } from '../../../core/requests/errors/erro-do-corpo';
 import { IframeInjetado } from './injecao-iframe.model';
 import { IframesApiService } from './iframes-api.service';
 
@@ -46,7 +46,7 @@ export class IframeStore extends GenericDataStore<IframeStoreData> {
                 this.setState((s) => ({
                   ...s,
                   status: RequestStatus.ERROR,
-                  error: erroDoCorpo(failure),
+                  error: erroDoCorpoOuFalha(failure),
                 }));
                 return EMPTY;
               }),
