@@ -62,6 +62,9 @@ const icons = {
   weight: 'scales',
   und: 'package',
   format_list_bulleted: 'list-bullets',
+  monetization_on: 'currency-circle-dollar',
+  sort_az: 'sort-ascending',
+  compare_arrows: 'arrows-left-right',
 };
 
 const require = createRequire(import.meta.url);

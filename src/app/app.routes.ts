@@ -94,7 +94,14 @@ export const publicRoutes: Routes = [
   pagina('receita/:id/ingredientes/:lista_id/comprar/:comprar', guardasDaLoja, {
     bottomNavigationIsVisible: true,
   }),
-  pagina('entrega-retirada', [FilialSemEcommerceAppGuard, CadastroIncompletoDesktopGuard]),
+  {
+    path: 'entrega-retirada',
+    canActivate: [FilialSemEcommerceAppGuard, CadastroIncompletoDesktopGuard],
+    loadChildren: () =>
+      import('./pages/entrega-retirada/entrega-retirada-container.module').then(
+        (m) => m.EntregaRetiradaContainerModule,
+      ),
+  },
   redirect('institucional/paginas/fale-conosco', 'institucional/fale-conosco'),
   {
     // Its module has pages of its own below it (the contact page, the iframe page...).
@@ -115,7 +122,12 @@ export const publicRoutes: Routes = [
     FilialSemEcommerceAppGuard,
     ConviteListaGuard,
   ]),
-  pagina('filtro', guardasDaLoja),
+  {
+    path: 'filtro',
+    canActivate: guardasDaLoja,
+    loadChildren: () =>
+      import('./pages/filtro/filtro-container.module').then((m) => m.FiltroContainerModule),
+  },
   pagina('nao-encontrado', guardasDaLoja),
   pagina('fale-conosco', [ExigeAutenticacaoGuard], { bottomNavigationIsVisible: true }),
   pagina('colecoes', guardasDaLoja, { bottomNavigationIsVisible: true, breadcrumb: 'Coleções' }),

@@ -32,8 +32,15 @@ const lista = (v: string | undefined) =>
     .filter(Boolean);
 
 /** The listing keys the shop sends: section, brands, tags, price range, ordering. */
-function filtrar(produtos: ProdutoCatalogo[], q: Query): ProdutoCatalogo[] {
+function filtrar(produtos: ProdutoCatalogo[], consulta: Query): ProdutoCatalogo[] {
+  // A key sent twice arrives as a list: the last one holds.
+  const q: Query = Object.fromEntries(
+    Object.entries(consulta).map(([k, v]) => [k, Array.isArray(v) ? String(v.at(-1)) : v]),
+  );
   let r = produtos;
+  if (q['departamento'] && q['departamento'] !== '0')
+    r = r.filter((p) => lista(q['departamento']).includes(String(p.departamento_id)));
+  if (q['em_oferta'] === '1' || q['em_oferta'] === 'true') r = r.filter((p) => p.em_oferta);
   if (q['secao']) r = r.filter((p) => lista(q['secao']).includes(String(p.secao_id)));
   if (q['marca']) r = r.filter((p) => lista(q['marca']).includes(String(p.marca_id)));
   if (q['tag']) r = r.filter((p) => lista(q['tag']).some((t) => p.tags.includes(t)));
@@ -156,6 +163,83 @@ function filtrosDe(
       ],
     });
   return grupos;
+}
+
+/**
+ * The groups of a search answer, every kind the filter screen draws: on-offer with its count, the price
+ * range, brands, departments, sections with their department, tags of two kinds, and the offer-kind pills
+ * (EXTERNAL). Some values and counts go as numeric text, as the platform sends them.
+ */
+function filtrosDaBusca(catalogo: Catalogo, produtos: ProdutoCatalogo[]): Registro[] {
+  const contar = <K>(chave: (p: ProdutoCatalogo) => K[]) => {
+    const m = new Map<K, number>();
+    for (const p of produtos) for (const k of chave(p)) m.set(k, (m.get(k) ?? 0) + 1);
+    return m;
+  };
+  const interno = (name: string, label: string, multiple: boolean, options: Registro[]) => ({
+    name,
+    label,
+    type: 'INTERNAL',
+    multiple,
+    options,
+  });
+  const precos = produtos.map(precoDe);
+  const todas = catalogo.departamentos.flatMap((d) => d.secoes.map((s) => ({ ...s, dep: d.id })));
+  const tags = contar((p) => p.tags);
+  return [
+    interno('em_oferta', 'Em oferta', false, [
+      { label: 'Em oferta', value: 1, count: produtos.filter((p) => p.em_oferta).length },
+    ]),
+    interno('faixa_preco', 'FAIXA DE PREÇO', false, [
+      { label: 'Mínimo', value: String(precos.length ? Math.floor(Math.min(...precos)) : 0) },
+      { label: 'Máximo', value: String(precos.length ? Math.ceil(Math.max(...precos)) : 0) },
+    ]),
+    interno(
+      'marca',
+      'MARCAS',
+      true,
+      [...contar((p) => [p.marca_id])].map(([id, count]) => ({
+        label: catalogo.marcas.find((m) => m.id === id)?.descricao ?? String(id),
+        value: id,
+        count,
+      })),
+    ),
+    interno('departamento', 'DEPARTAMENTOS', false, [
+      { label: 'Todos', value: '0', count: String(produtos.length) },
+      ...[...contar((p) => [p.departamento_id])].map(([id, count]) => ({
+        label: catalogo.departamentos.find((d) => d.id === id)?.descricao ?? String(id),
+        value: String(id),
+        count: String(count),
+      })),
+    ]),
+    interno('secao', 'SEÇÕES', false, [
+      { label: 'Todas', value: 0 },
+      ...[...contar((p) => [p.secao_id])].map(([id, count]) => {
+        const s = todas.find((x) => x.id === id);
+        return { label: s?.descricao ?? String(id), value: id, count, departamento: s?.dep };
+      }),
+    ]),
+    interno(
+      'tag',
+      'TAGS',
+      true,
+      [...tags].map(([t, count]) => {
+        const tag = catalogo.tags.find((x) => x.slug === t);
+        return { label: tag?.descricao ?? t, value: t, tipo: tag?.tipo, count };
+      }),
+    ),
+    // Drawn as pills above the list, never in the filter screen.
+    {
+      name: 'tipo_oferta',
+      label: 'Tipos de oferta',
+      type: 'EXTERNAL',
+      multiple: false,
+      options: [
+        { label: 'Leve mais, pague menos', value: 'leve_mais' },
+        { label: 'Preço baixo', value: 'preco_baixo' },
+      ],
+    },
+  ];
 }
 
 const termoDaBusca = (termo: string) => normalizar(termo.replace(/\+/g, ' ').trim());
@@ -514,6 +598,13 @@ const lojaCatalogo: RouteModule = async (app, ctx) => {
       const l = buscar(produtosDe(request), (request.params as Params)['termo']);
       return envelope({ produtos: l.slice(0, 10).map(publico) });
     });
+    // Each term searched gets an id; its filter groups are asked for by that id.
+    const buscas: string[] = [];
+    const idDaBusca = (termo: string) => {
+      const chave = termoDaBusca(termo);
+      if (!buscas.includes(chave)) buscas.push(chave);
+      return buscas.indexOf(chave) + 1;
+    };
     store.get(`${FC}/buscas/produtos/termo/:termo`, async (request) => {
       const termo = (request.params as Params)['termo'];
       const l = buscar(produtosDe(request), termo);
@@ -522,16 +613,21 @@ const lojaCatalogo: RouteModule = async (app, ctx) => {
         success: true,
         data: {
           produtos: r.data,
-          busca_id: 1,
-          termo: termoDaBusca(termo),
-          filtros: filtrosDe(catalogo, l, true),
+          busca_id: idDaBusca(termo),
+          termo: termo.trim().replace(/\s+/g, '+'),
+          filtros: filtrosDaBusca(catalogo, l),
         },
         paginator: r.paginator,
       };
     });
-    store.get(`${FC}/buscas/filtro/:buscaId`, async (request) =>
-      envelope(filtrosDe(catalogo, filtrar(produtosDe(request), q(request)), true)),
-    );
+    // The groups of a search already made: its id is the term's, as the answer named it.
+    store.get(`${FC}/buscas/filtro/:buscaId`, async (request) => {
+      const termo = buscas[Number((request.params as Params)['buscaId']) - 1];
+      if (termo === undefined) throw falhas.naoEncontrado('Busca não encontrada.');
+      return envelope(
+        filtrosDaBusca(catalogo, filtrar(buscar(produtosDe(request), termo), q(request))),
+      );
+    });
     store.get('/filial/:filialId/loja/buscas/semelhantes/termo/:termo', async (request) => {
       filialPorId(ctx, (request.params as Params)['filialId']);
       const palavras = termoDaBusca((request.params as Params)['termo']);

@@ -54,4 +54,7 @@ export const iconNames: readonly string[] = [
   'weight',
   'und',
   'format_list_bulleted',
+  'monetization_on',
+  'sort_az',
+  'compare_arrows',
 ];

@@ -63,7 +63,9 @@ export class FiltrosUtilsService {
     const assinatura = ref.instance.filtroAplicado.subscribe(() => {
       if (fechado) return;
       fechado = true;
-      assinatura?.unsubscribe();
+      // Later: an output's listeners are called from a live list, and leaving it now would skip the
+      // page's own listener of the same emission.
+      queueMicrotask(() => assinatura?.unsubscribe());
       void this.modalService.clearModal();
     });
   }

@@ -1,0 +1,20 @@
+/** Percent-escapes decoded; a text that is not valid percent-encoding stays as it is. */
+export function decodificarSemFalha(texto: string): string {
+  try {
+    return decodeURIComponent(texto);
+  } catch {
+    return texto;
+  }
+}
+
+/**
+ * The last non-empty segment of an address, without its query text or fragment, decoded, trimmed and in
+ * lower case ("/tag/vegano/3?page=2" gives "3").
+ */
+export function ultimoSegmento(endereco: string | null | undefined): string {
+  const caminho = (endereco ?? '').split(/[?#]/)[0];
+  const segmentos = caminho.split('/').filter((s) => s.trim() !== '');
+  return decodificarSemFalha(segmentos.at(-1) ?? '')
+    .trim()
+    .toLowerCase();
+}

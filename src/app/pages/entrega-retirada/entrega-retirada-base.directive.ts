@@ -1,0 +1,1126 @@
+import { ChangeDetectorRef, ComponentRef, Directive, EventEmitter, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/standalone';
+import {
+  Observable,
+  Subscription,
+  combineLatest,
+  defaultIfEmpty,
+  distinctUntilChanged,
+  filter,
+  firstValueFrom,
+  map,
+  of,
+  shareReplay,
+  take,
+  timer,
+} from 'rxjs';
+
+import { CodeScannerService } from '../../core/native/scanner/code-scanner.service';
+import { StorageKeys } from '../../core/shared/constants/storage-keys';
+import { Storage } from '../../core/shared/constants/tokens';
+import type { FormaEntrega } from '../../core/shared/enums/entrega.enums';
+import { CarrinhoFacade } from '../../state/compra/carrinho/carrinho.facade';
+import { CompraEmProcessoFacade } from '../../state/compra/compra-em-processo/compra-em-processo.facade';
+import { CdFacade } from '../../state/entrega/cd/cd.facade';
+import { CentroDistribuicao } from '../../state/entrega/cd/cd.model';
+import { CepFacade } from '../../state/entrega/cep/cep.facade';
+import { CepAtendido, EnderecoDoCep } from '../../state/entrega/cep/cep.model';
+import { EnderecoFacade } from '../../state/entrega/endereco/endereco.facade';
+import { Endereco } from '../../state/entrega/endereco/endereco.model';
+import { TipoEntregaFacade } from '../../state/entrega/tipo-entrega/tipo-entrega.facade';
+import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
+import { FilialFacade } from '../../state/sessao/filial/filial.facade';
+import { TelevendasFacade } from '../../state/sessao/televendas/televendas.facade';
+import { DialogConfig } from '../../ui/dialog/dialog.model';
+import { DialogService } from '../../ui/dialog/dialog.service';
+import { MessageService } from '../../ui/message/message.service';
+import { ModalService } from '../../ui/modal/modal.service';
+import { TelevendasDirective } from '../televendas/televendas.directive';
+import { EnderecoEntregaRetiradaContainerComponent } from './views/endereco-entrega-retirada-container.component';
+import { formaEntregaEnum } from './views/entrega-retirada-view-base.directive';
+
+/** The postcode modal: opened with a route, its results reported to every container that asked. */
+export interface ValidarCepContainer {
+  validarCep(rota: string, obrigatorio: boolean): void;
+  cepValidado: Observable<CepAtendido & { cep?: string }>;
+  /** The first press of the modal's close button. */
+  cepModalFechado?: Observable<void>;
+}
+
+type ListaCds = { cds: CentroDistribuicao[] } | { pedido$: Observable<CentroDistribuicao[]> };
+
+const CHAVE = StorageKeys;
+
+/** The postcode's address as one line: street - district city / state. */
+export function getEnderecoFormatado(endereco?: EnderecoDoCep | null): string {
+  if (!endereco) return '';
+  return `${endereco.logradouro ?? ''} - ${endereco.bairro ?? ''} ${endereco.cidade ?? ''} / ${endereco.uf ?? ''}`;
+}
+
+/**
+ * The store id of an autonomous store's QR code: the leading digits of the URL path's last segment.
+ * Null when there is none usable (empty, zero, no digits, or too long to be a whole number here);
+ * throws when the text is not a URL.
+ */
+export function lojaAutonomaDoQrCode(texto: string): number | null {
+  const partes = new URL(texto).pathname.split('/');
+  const digitos = /^\d+/.exec(partes[partes.length - 1] ?? '')?.[0];
+  if (!digitos) return null;
+  const id = Number(digitos);
+  return Number.isSafeInteger(id) && id > 0 ? id : null;
+}
+
+/**
+ * Holds the customer's choice of how the order is received apart from the current one, and applies
+ * it only when confirmed, on leaving through the page, or through one of its dialogs.
+ */
+@Directive()
+export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
+  protected readonly storage = inject(Storage);
+
+  readonly buscarTipoEntregas = new EventEmitter<void>();
+  readonly buscarTipoEntregasAlterarCd = new EventEmitter<void>();
+  readonly cdsEntregaInitiateValue = new EventEmitter<void>();
+  readonly confirmNovoEndereco = new EventEmitter<void>();
+  readonly enderecoAtendidoEmitter = new EventEmitter<void>();
+  readonly cancelDialogConfirmarAlterarCDEmitter = new EventEmitter<void>();
+  readonly closeDropdownEntregaRetirada = new EventEmitter<void>();
+
+  formaEntrega?: FormaEntrega;
+  novaFormaEntrega?: FormaEntrega;
+  antigaFormaEntrega?: FormaEntrega;
+  novoEndereco?: Endereco;
+  tipoEntregaSelecionadoPrazo?: Endereco;
+  novoCd?: CentroDistribuicao;
+  cdSelecionado: CentroDistribuicao | null = null;
+  cdId = 0;
+  filialId = 0;
+  isLojaAutonoma = false;
+  isLogged = false;
+  selecaoCdObrigatoria = false;
+  exibirMsgCepNaoAtendido = false;
+  dialogIsOpen = false;
+  disableAppConfirmButton = false;
+  primeiroProduto = false;
+  confirmarCdAposMensagem = false;
+  recuperarEnderecoAoCancelar = false;
+  enderecoIdSelecionadoAnteriormente?: number;
+  cdsEntregaSelecionadoAnteriormente?: CentroDistribuicao[];
+  cadastrouEndereco = false;
+  modalInformarNovoEndereco?: ComponentRef<EnderecoEntregaRetiradaContainerComponent>;
+  readonly modalEntregaRetiradaClose$ = new EventEmitter<void>();
+  enderecoSelecionadoStorage: string | null;
+  formaEntregaSelecionadaStorage: string | null;
+  redirectTo: string | null;
+
+  readonly enderecos$: Observable<Endereco[]>;
+  readonly enderecoSelecionado$: Observable<Endereco | null>;
+  readonly cdsRetirada$: Observable<CentroDistribuicao[]>;
+  readonly isLogged$: Observable<boolean>;
+  readonly isEntrega$: Observable<boolean>;
+  readonly enderecoEntrega$: Observable<Endereco | null>;
+  readonly cdSelecionado$: Observable<CentroDistribuicao>;
+  realizaEntrega$: Observable<boolean> = of(false);
+
+  private listaCds: ListaCds | null = null;
+  /** Storage writes of picks not yet applied; the base's own reads see them first. */
+  private readonly pendentes = new Map<string, string | null>();
+  private seguindoEnderecoSelecionado?: Subscription;
+  private cepSeguido = false;
+
+  // The derived containers hand these collaborators in, in this order; nothing is injected here.
+  /* eslint-disable @angular-eslint/prefer-inject */
+  constructor(
+    public enderecoFacade: EnderecoFacade,
+    public cdFacade: CdFacade,
+    public cepFacade: CepFacade,
+    public clienteFacade: ClienteFacade,
+    public tipoEntregaFacade: TipoEntregaFacade,
+    filialFacade: FilialFacade,
+    public compraEmProcessoFacade: CompraEmProcessoFacade,
+    public carrinhoFacade: CarrinhoFacade,
+    public changeDetector: ChangeDetectorRef,
+    dialogService: DialogService,
+    public router: Router,
+    public navController: NavController,
+    public activatedRoute: ActivatedRoute,
+    public validarCepContainerService: ValidarCepContainer,
+    public isDesktop: boolean,
+    public modalService: ModalService,
+    televendasFacade: TelevendasFacade,
+    public messageService?: MessageService,
+    public codeScannerService?: CodeScannerService,
+    public isResponsive = false,
+    /* eslint-enable @angular-eslint/prefer-inject */
+  ) {
+    super(televendasFacade, filialFacade, dialogService);
+
+    this.enderecos$ = enderecoFacade.enderecosEntregaArray$;
+    this.enderecoSelecionado$ = enderecoFacade.enderecoSelecionado$;
+    this.cdsRetirada$ = cdFacade.todosCds$.pipe(
+      distinctUntilChanged((a, b) => JSON.stringify(a) === JSON.stringify(b)),
+    );
+    this.isLogged$ = clienteFacade.isLogged$;
+    this.isEntrega$ = tipoEntregaFacade.isEntrega$;
+    this.cdSelecionado$ = cdFacade.cd$;
+    this.enderecoEntrega$ = combineLatest([
+      this.isEntrega$,
+      enderecoFacade.enderecoEntrega$,
+      cdFacade.enderecoRetiradaCdSelecionado$,
+    ]).pipe(map(([entrega, casa, loja]) => (entrega ? casa : (loja as Endereco | null))));
+
+    enderecoFacade.saveEnderecoSuccess$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => (this.cadastrouEndereco = true));
+    this.cdSelecionado$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((cd) => {
+      this.cdSelecionado = cd;
+      this.cdId = cd.id;
+    });
+    if (!isDesktop) {
+      cdFacade.isLojaAutonoma$
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe((sim) => (this.isLojaAutonoma = !!sim));
+    }
+    this.isLogged$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((logado) => (this.isLogged = logado));
+    this.isEntrega$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((entrega) => {
+      if (this.isLojaAutonoma && !isDesktop) {
+        this.formaEntrega = formaEntregaEnum.TIPO_AUTONOMA;
+      } else if (this.formaEntrega === undefined && isDesktop && !this.isLogged) {
+        // Set before dispatching: the state answers at once through this same stream.
+        this.formaEntrega = formaEntregaEnum.TIPO_ENTREGA;
+        this.tipoEntregaFacade.setFormaEntrega(true);
+      } else {
+        this.formaEntrega = entrega
+          ? formaEntregaEnum.TIPO_ENTREGA
+          : formaEntregaEnum.TIPO_RETIRADA;
+      }
+    });
+
+    this.redirectTo = activatedRoute.snapshot?.queryParamMap.get('redirectTo') ?? null;
+    this.enderecoSelecionadoStorage = this.storage.getItem(CHAVE.enderecoSelecionado) ?? null;
+    this.formaEntregaSelecionadaStorage =
+      this.storage.getItem(CHAVE.formaEntregaSelecionada) ?? null;
+  }
+
+  // ---- storage: picks are held until a choice is applied ----
+
+  protected lerStorage(chave: string): string | null {
+    return this.pendentes.has(chave)
+      ? (this.pendentes.get(chave) ?? null)
+      : (this.storage.getItem(chave) ?? null);
+  }
+
+  protected guardarPendente(chave: string, valor: string | null): void {
+    this.pendentes.set(chave, valor);
+  }
+
+  protected aplicarPendentes(): void {
+    for (const [chave, valor] of this.pendentes) {
+      if (valor === null) this.storage.removeItem(chave);
+      else this.storage.setItem(chave, valor);
+    }
+    this.pendentes.clear();
+  }
+
+  protected descartarPendentes(): void {
+    this.pendentes.clear();
+  }
+
+  private gravar(chave: string, valor: string | number): void {
+    this.pendentes.delete(chave);
+    this.storage.setItem(chave, String(valor));
+  }
+
+  private remover(chave: string): void {
+    this.pendentes.delete(chave);
+    this.storage.removeItem(chave);
+  }
+
+  private refresh(): void {
+    this.changeDetector.markForCheck();
+  }
+
+  // ---- A1 ----
+
+  getCdSelecionado(): CentroDistribuicao | null {
+    if (this.novoEndereco) return this.novoCd ?? null;
+    if (this.novaFormaEntrega === undefined || this.novaFormaEntrega === this.formaEntrega) {
+      return this.novoCd ?? this.cdSelecionado;
+    }
+    return this.novoCd ?? null;
+  }
+
+  // ---- A2: the delivery-centre list ----
+
+  get cdsEntrega$(): Observable<CentroDistribuicao[]> | null {
+    const lista = this.listaCds;
+    if (!lista) return null;
+    return 'cds' in lista ? of(lista.cds) : lista.pedido$;
+  }
+
+  protected setListaCds(cds: CentroDistribuicao[] | null): void {
+    this.listaCds = cds ? { cds } : null;
+  }
+
+  carregarCdsEntrega(cep: string): void {
+    const pedido$ = this.cdFacade
+      .getCentroDistribuicaoEntrega(this.filialId, cep)
+      .pipe(shareReplay(1));
+    const lista: ListaCds = { pedido$ };
+    this.listaCds = lista;
+    pedido$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((cds) => {
+      if (this.listaCds === lista) this.listaCds = { cds };
+    });
+    this.cdsEntregaInitiateValue.emit();
+  }
+
+  /** The list now; a pending request counts as empty. */
+  protected cdsEntregaAgora(): CentroDistribuicao[] {
+    return this.listaCds && 'cds' in this.listaCds ? this.listaCds.cds : [];
+  }
+
+  validarCdsEntrega(): void {
+    const lista$ = this.cdsEntrega$;
+    if (!lista$) return;
+    lista$.pipe(take(1), takeUntilDestroyed(this.destroyRef)).subscribe((cds) => {
+      void firstValueFrom(this.enderecoSelecionado$.pipe(defaultIfEmpty(null))).then(
+        (selecionado) => {
+          if (cds.length === 1) {
+            this.novoCd = cds[0];
+            if (this.isDesktop) this.validarFormaSelecionada(true, cds);
+          } else if (cds.length > 1) {
+            this.novoCd = this.cdSelecionado ?? undefined;
+          } else if (selecionado) {
+            this.exibirMsgCepNaoAtendido = true;
+            this.refresh();
+          }
+        },
+      );
+    });
+  }
+
+  // ---- A3 ----
+
+  alterarEnderecoEntrega(
+    endereco: Endereco,
+    { checkCancel = false, isPrimeiroProduto = false } = {},
+  ): void {
+    this.setEnderecoRecuperacaoDropdown(checkCancel);
+    if (isPrimeiroProduto) this.confirmarCdAposMensagem = true;
+    this.tipoEntregaSelecionadoPrazo = this.novoEndereco = endereco;
+    this.novaFormaEntrega = formaEntregaEnum.TIPO_ENTREGA;
+    if (this.isDesktop && this.router.url.includes('/entrega-retirada')) {
+      this.tipoEntregaFacade.resetTiposEntrega();
+    }
+    if (endereco) {
+      this.enderecoSelecionadoStorage = String(endereco.id);
+      if (this.formaEntregaSelecionadaStorage !== '1') {
+        this.guardarPendente(CHAVE.enderecoSelecionado, String(endereco.id));
+      }
+      if (endereco.filial_origem_id) {
+        this.disableAppConfirmButton = true;
+        this.cdFacade
+          .getCentroDistribuicaoEntrega(endereco.filial_origem_id, endereco.cep ?? '')
+          .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+          .subscribe((cds) => {
+            if (cds.length) {
+              const ultimo = this.tipoEntregaSelecionadoPrazo;
+              if (ultimo) this.guardarPendente(CHAVE.enderecoSelecionado, String(ultimo.id));
+              if (this.lerStorage(CHAVE.cdSelecionado) !== String(cds[0].id)) {
+                this.guardarPendente(CHAVE.cdSelecionado, String(cds[0].id));
+              }
+            }
+            this.disableAppConfirmButton = false;
+            this.refresh();
+          });
+      }
+    }
+    if (endereco?.cep) {
+      // The validation clears the pickup-only flag first, so the next known flag is its answer.
+      this.cepFacade.validarCepAtendidoPelaFilial(endereco.cep);
+    }
+    (this.cepFacade.getData$ as Observable<CepAtendido>)
+      .pipe(
+        filter((r) => r.apenasRetirada !== null && r.apenasRetirada !== undefined),
+        take(1),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((r) => {
+        if (r.cepAtendido && r.apenasRetirada) {
+          this.exibirDialogCdSemEntrega();
+          this.setListaCds([]);
+          return;
+        }
+        if (r.cepAtendido) {
+          if (this.recuperarEnderecoAoCancelar) {
+            this.cdsEntregaSelecionadoAnteriormente = this.cdFacade.cdsEntregaSignal();
+          }
+          this.carregarCdsEntrega(endereco.cep ?? '');
+          this.enderecoAtendidoEmitter.emit();
+          this.validarCdsEntrega();
+        } else {
+          this.exibirMsgCepNaoAtendido = true;
+          this.setListaCds([]);
+        }
+        this.cdsEntregaInitiateValue.emit();
+        this.refresh();
+      });
+  }
+
+  // ---- A4 ----
+
+  onCdChange(event: { cd: CentroDistribuicao }): void {
+    this.novoCd = event.cd;
+    if (this.isDesktop) this.validarFormaSelecionada(true);
+    this.guardarPendente(CHAVE.cdSelecionado, String(event.cd.id));
+    if (this.lerStorage(CHAVE.formaEntregaSelecionada) === '2') {
+      this.guardarPendente(CHAVE.enderecoSelecionado, null);
+      return;
+    }
+    if (this.tipoEntregaSelecionadoPrazo) {
+      this.guardarPendente(CHAVE.enderecoSelecionado, String(this.tipoEntregaSelecionadoPrazo.id));
+    }
+  }
+
+  // ---- A5 ----
+
+  onFormaEntregaChange(forma: FormaEntrega): void {
+    this.antigaFormaEntrega = this.novaFormaEntrega ?? this.formaEntrega;
+    this.novaFormaEntrega = forma;
+    if (this.isResponsive && forma === this.formaEntrega) return;
+    if (forma === formaEntregaEnum.TIPO_ENTREGA) {
+      combineLatest([this.enderecoEntrega$, this.isEntrega$])
+        .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+        .subscribe(([endereco, entrega]) => {
+          if (endereco && entrega) {
+            this.carregarCdsEntrega(endereco.cep ?? '');
+            this.validarCdsEntrega();
+          } else {
+            this.setListaCds(null);
+          }
+        });
+    } else {
+      this.setListaCds(null);
+    }
+    this.novoCd = undefined;
+    this.novoEndereco = undefined;
+  }
+
+  // ---- A6 ----
+
+  validarFormaSelecionada(confirmar: boolean, cdsEntrega?: CentroDistribuicao[]): void {
+    combineLatest([
+      this.carrinhoFacade.qtdItensCarrinho$,
+      this.compraEmProcessoFacade.compraEmProcesso$,
+      this.cepFacade.loading$,
+    ])
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe(([qtd, compra, validandoCep]) => {
+        if (validandoCep) return;
+        const temItens = (qtd ?? 0) > 0;
+        const temCompra = !!compra;
+        const forma = this.novaFormaEntrega ?? this.formaEntrega;
+        const cd = this.getCdSelecionado();
+        if (!this.isDesktop && cd) {
+          this.guardarPendente(CHAVE.cdSelecionado, String(cd.id));
+          if (this.lerStorage(CHAVE.formaEntregaSelecionada) === '2') {
+            this.guardarPendente(CHAVE.enderecoSelecionado, null);
+          }
+          if (this.tipoEntregaSelecionadoPrazo) {
+            this.guardarPendente(
+              CHAVE.enderecoSelecionado,
+              String(this.tipoEntregaSelecionadoPrazo.id),
+            );
+          }
+        }
+        if (forma === formaEntregaEnum.TIPO_ENTREGA) {
+          this.validarReceberEmCasa(temItens, temCompra, cdsEntrega);
+        } else if (forma === formaEntregaEnum.TIPO_RETIRADA) {
+          this.validarRetirarNaLoja(temItens, temCompra);
+        } else if (forma === formaEntregaEnum.TIPO_AUTONOMA) {
+          this.validarLojaAutonoma(temItens, temCompra, confirmar);
+        }
+      });
+  }
+
+  validarReceberEmCasa(
+    temItens: boolean,
+    temCompra: boolean,
+    cdsEntrega?: CentroDistribuicao[],
+  ): void {
+    if (cdsEntrega) {
+      this.setListaCds(cdsEntrega);
+      this.cdsEntregaInitiateValue.emit();
+    }
+    if (!this.listaCds) {
+      this.exibirDialogSelecaoEndereco();
+      return;
+    }
+    const cds = this.cdsEntregaAgora();
+    combineLatest([
+      this.isLogged$,
+      this.enderecoFacade.enderecoEntrega$.pipe(defaultIfEmpty(null)),
+      this.cepFacade.cepAtendido$,
+    ])
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe(([logado, enderecoEntrega, cepAtendido]) => {
+        const trocandoParaEntrega =
+          this.novaFormaEntrega === formaEntregaEnum.TIPO_ENTREGA &&
+          this.formaEntrega !== formaEntregaEnum.TIPO_ENTREGA;
+        const enderecoMudou = !!this.novoEndereco && this.novoEndereco.id !== enderecoEntrega?.id;
+        if (this.enderecoSelecionadoStorage) this.seguirEnderecoSelecionado();
+
+        const temEndereco = trocandoParaEntrega
+          ? !!this.novoEndereco
+          : !!this.novoEndereco || (!!enderecoEntrega && !!cepAtendido);
+        const variosCds = !!this.novoEndereco && cds.length > 1 && !this.novoCd;
+        const cd = this.getCdSelecionado();
+        const outroCd = !!cd && cd.id !== this.cdSelecionado?.id;
+
+        if (!temEndereco) this.exibirDialogSelecaoEndereco();
+        else if (variosCds) this.exibirDialogSelecaoLojaEntrega();
+        else if (enderecoMudou && logado && !outroCd && !trocandoParaEntrega) {
+          if (this.isDesktop) this.confirmarEnderecoDesktop();
+          else this.exibirConfirmacaoAlteracaoEndereco();
+        } else if (cd) {
+          this.novoEndereco ??= enderecoEntrega ?? undefined;
+          this.alterarCd(cd, temItens, temCompra);
+        } else this.goBack();
+      });
+  }
+
+  private seguirEnderecoSelecionado(): void {
+    const id = Number(this.enderecoSelecionadoStorage);
+    if (id) this.enderecoFacade.selectEndereco(id);
+    this.seguindoEnderecoSelecionado ??= this.enderecoSelecionado$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((e) => (this.novoEndereco = e ?? undefined));
+  }
+
+  private confirmarEnderecoDesktop(): void {
+    void firstValueFrom(this.exibirConfirmacaoAlteracaoEnderecoDesktop()).then((sim) => {
+      const endereco = this.tipoEntregaSelecionadoPrazo;
+      if (sim) {
+        if (endereco) {
+          this.confirmNovoEndereco.emit();
+          this.setEnderecoEntrega(endereco.id);
+          this.enderecoFacade.selectEndereco(endereco.id);
+          this.aplicarPendentes();
+          this.gravar(CHAVE.enderecoSelecionado, endereco.id);
+          // The chosen address leaves no delivery type chosen: the types are loaded again for it.
+          this.tipoEntregaFacade.selectTipoEntrega(null);
+          this.buscarTipoEntregas.emit();
+        }
+      } else {
+        this.fecharDialogEResetarEnderecoSelecionado();
+        this.cancelarEnderecoDropdown();
+      }
+      if (this.confirmarCdAposMensagem) {
+        this.cdFacade.confirmarCd();
+        this.confirmarCdAposMensagem = false;
+      }
+    });
+  }
+
+  validarRetirarNaLoja(temItens: boolean, temCompra: boolean): void {
+    const cd = this.getCdSelecionado();
+    if (cd) this.alterarCd(cd, temItens, temCompra);
+    else if (
+      this.novaFormaEntrega === formaEntregaEnum.TIPO_RETIRADA &&
+      this.formaEntrega !== formaEntregaEnum.TIPO_RETIRADA
+    ) {
+      this.exibirDialogSelecaoLojaRetirada();
+    } else {
+      this.tipoEntregaFacade.setFormaEntrega(false);
+      this.goBack();
+    }
+  }
+
+  validarLojaAutonoma(temItens: boolean, _temCompra: boolean, confirmar: boolean): void {
+    if (!this.cdSelecionado?.loja_autonoma && confirmar)
+      this.exibirDialogSelecaoLojaAutonoma(temItens);
+    else this.goBack();
+  }
+
+  // ---- A7 ----
+
+  alterarCd(cd: CentroDistribuicao, temItens: boolean, temCompra: boolean): void {
+    const enderecoId = this.novoEndereco?.id;
+    if (cd.id === this.cdId) this.migrarCd(enderecoId);
+    else if (!this.isLojaAutonoma && (temItens || temCompra)) {
+      this.exibirDialogConfirmarAlterarCD(cd, enderecoId);
+    } else if (this.isLojaAutonoma) {
+      this.novoCd = cd;
+      this.exibirDialogSairLojaAutonoma(enderecoId);
+    } else this.migrarCd(enderecoId);
+  }
+
+  migrarCd(enderecoId?: number): void {
+    this.aplicarPendentes();
+    if (enderecoId) {
+      this.gravar(CHAVE.enderecoSelecionado, enderecoId);
+      this.setEnderecoEntrega(enderecoId);
+      this.formaEntrega = formaEntregaEnum.TIPO_ENTREGA;
+    } else {
+      this.tipoEntregaFacade.setFormaEntrega(false);
+      this.formaEntrega = formaEntregaEnum.TIPO_RETIRADA;
+    }
+    this.gravar(CHAVE.formaEntregaSelecionada, this.formaEntrega);
+    const cd = this.getCdSelecionado();
+    if (cd) {
+      if (cd.id !== this.cdSelecionado?.id || this.router.url.includes('/entrega-retirada')) {
+        this.cdFacade.migrarCentroDistribuicao(this.cdId, cd);
+      } else {
+        if (this.primeiroProduto) this.cdFacade.finalizouFluxoSelecionarCd();
+        this.cdFacade.confirmarCd();
+      }
+    }
+    if (this.isDesktop || (this.isResponsive && this.router.url !== '/entrega-retirada')) {
+      this.closeDropdownEntregaRetirada.emit();
+      if (this.isResponsive) this.goBack(true);
+    } else this.goBack(true);
+  }
+
+  // ---- A8 ----
+
+  goBack(pularConfirmacao = false): void {
+    if (!pularConfirmacao) this.cdFacade.confirmarCd();
+    this.aplicarPendentes();
+    this.cdSelecionado$.pipe(take(1), takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      const destino = this.redirectTo;
+      this.redirectTo = null;
+      if (destino) {
+        // Only a path inside the shop, however many slashes it was given.
+        void this.router.navigateByUrl('/' + destino.replace(/^[/\\]+/, ''));
+      } else if (!this.isDesktop) {
+        void this.navController.back();
+      }
+    });
+  }
+
+  // ---- A9 ----
+
+  verificaFilialRealizaEntrega(): void {
+    this.filialFacade.filial$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((filial) => {
+      this.filialId = filial.id;
+      this.realizaEntrega$ = this.tipoEntregaFacade.realizaEntrega(filial.id).pipe(take(1));
+    });
+  }
+
+  selecionarCdAoInicializar(isDesktopContainer = false): void {
+    this.isLogged$.pipe(take(1), takeUntilDestroyed(this.destroyRef)).subscribe((logado) => {
+      if (logado) {
+        if (!isDesktopContainer) this.enderecoFacade.getEnderecosEntrega();
+        return;
+      }
+      this.subscribeCepChange();
+      timer(1000)
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe(() => {
+          if (!this.isDesktop) this.solicitarCep(true);
+        });
+    });
+  }
+
+  setCdEntregaEnderecoInicial(): void {
+    this.enderecoEntrega$
+      .pipe(
+        filter((e) => e !== null),
+        take(1),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => {
+        combineLatest([this.enderecoEntrega$, this.isEntrega$, this.enderecoSelecionado$])
+          .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+          .subscribe(([endereco, entrega, selecionado]) => {
+            if (!endereco || !entrega) return;
+            this.carregarCdsEntrega(endereco.cep ?? '');
+            this.validarCdsEntrega();
+            this.cdsEntrega$
+              ?.pipe(take(1), takeUntilDestroyed(this.destroyRef))
+              .subscribe((cds) => {
+                if (!cds.length && selecionado) this.exibirDialogCdSemEntrega();
+              });
+          });
+      });
+  }
+
+  subscribeCepChange(): void {
+    this.cepFacade.getData$
+      .pipe(
+        filter((r) => !this.isLogged && r.cepAtendido !== null && r.cepAtendido !== undefined),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((r) => {
+        const resposta = r as CepAtendido & { cep?: string; enderecoDoCep?: EnderecoDoCep };
+        if (resposta.cep && resposta.cepAtendido && !resposta.apenasRetirada) {
+          this.novoEndereco = this.cepAsEndereco(resposta);
+          this.carregarCdsEntrega(resposta.cep);
+          this.validarCdsEntrega();
+        } else if (resposta.apenasRetirada) {
+          this.formaEntrega = formaEntregaEnum.TIPO_RETIRADA;
+        }
+        this.cdFacade.getCentroDistribuicaoRetirada(resposta.cep);
+      });
+  }
+
+  // ---- A10 ----
+
+  solicitarCep(obrigatorio = false): void {
+    this.validarCepContainerService.validarCep(
+      this.isDesktop ? '' : 'entrega-retirada',
+      this.selecaoCdObrigatoria || obrigatorio,
+    );
+    if (this.cepSeguido) return;
+    this.cepSeguido = true;
+    this.validarCepContainerService.cepValidado
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((r) => {
+        void this.modalService.clearModal();
+        this.novaFormaEntrega = r.apenasRetirada
+          ? formaEntregaEnum.TIPO_RETIRADA
+          : formaEntregaEnum.TIPO_ENTREGA;
+        this.refresh();
+        if (!this.isDesktop) return;
+        const cds$ = this.cdsEntrega$ ?? of([]);
+        combineLatest([this.enderecoSelecionado$, this.cdsRetirada$, cds$.pipe(take(1))])
+          .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+          .subscribe(([, retirada, entrega]) =>
+            this.openModalInformarNovoEndereco(retirada, entrega),
+          );
+      });
+    this.validarCepContainerService.cepModalFechado
+      ?.pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => (this.novaFormaEntrega = formaEntregaEnum.TIPO_RETIRADA));
+  }
+
+  // ---- A11: the address-or-store modal ----
+
+  openModalInformarNovoEndereco(
+    cdsRetirada: CentroDistribuicao[],
+    cdsEntrega: CentroDistribuicao[],
+    primeiroProduto = false,
+  ): EnderecoEntregaRetiradaContainerComponent | null | undefined {
+    this.primeiroProduto = primeiroProduto;
+    if (this.router.url.includes('/cadastrar') || this.modalInformarNovoEndereco) return undefined;
+    const ref = this.modalService.openModal(EnderecoEntregaRetiradaContainerComponent, {
+      bottom: false,
+    });
+    if (!ref) return null;
+    this.modalInformarNovoEndereco = ref;
+    if (primeiroProduto) this.novaFormaEntrega = undefined;
+    const modal = ref.instance;
+    ref.setInput('enderecos', this.novoEndereco ? [this.novoEndereco] : []);
+    ref.setInput('cdsRetirada', cdsRetirada);
+    ref.setInput('cdsEntrega', cdsEntrega);
+    ref.setInput('enderecoSelecionado$', this.enderecoSelecionado$);
+    ref.setInput('enderecoEntrega$', this.enderecoEntrega$);
+    ref.setInput('novoEndereco', this.novoEndereco ?? null);
+    this.isEntrega$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((entrega) => {
+      if (this.modalInformarNovoEndereco === ref) {
+        ref.setInput(
+          'formaEntregaFromState',
+          entrega ? formaEntregaEnum.TIPO_ENTREGA : formaEntregaEnum.TIPO_RETIRADA,
+        );
+      }
+    });
+    modal.informarCepClicked.pipe(take(1)).subscribe(() => {
+      void this.modalService.clearModal().then(() => this.solicitarCep());
+    });
+    modal.cdChange.subscribe((escolha) => {
+      this.novoCd = escolha.cd;
+      this.onCdChange(escolha);
+      void this.modalService.clearModal();
+    });
+    modal.formaEntregaChange.subscribe((forma) => {
+      this.onFormaEntregaChange(forma);
+      if (!ref.instance.isPrimeiroProduto()) this.resetFormasDeEntrega(ref);
+    });
+    modal.enderecoEntregaChange.subscribe((endereco) => {
+      this.cdSelecionado$
+        .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+        .subscribe(() => this.handleEnderecoEntregaChange(ref, endereco));
+    });
+    this.modalService.closeClick.pipe(take(1)).subscribe(() => {
+      if (this.primeiroProduto) this.cdFacade.finalizouFluxoSelecionarCd();
+      this.cdFacade.confirmarCd();
+    });
+    ref.onDestroy(() => {
+      if (this.modalInformarNovoEndereco === ref) this.modalInformarNovoEndereco = undefined;
+      this.modalEntregaRetiradaClose$.emit();
+    });
+    return modal;
+  }
+
+  handleEnderecoEntregaChange(
+    ref: ComponentRef<EnderecoEntregaRetiradaContainerComponent>,
+    endereco: Endereco,
+  ): void {
+    const mostrados = ref.instance.cdsEntrega();
+    this.carregarCdsEntrega(endereco.cep ?? '');
+    this.updateCdsEntrega(ref);
+    this.refresh();
+    this.checkAndAlterarEnderecoEntrega(ref, endereco, mostrados);
+  }
+
+  updateCdsEntrega(ref: ComponentRef<EnderecoEntregaRetiradaContainerComponent>): void {
+    this.cdsEntrega$?.pipe(take(1), takeUntilDestroyed(this.destroyRef)).subscribe((cds) => {
+      if (cds.length === 1) void this.modalService.clearModal();
+      if (!ref.hostView.destroyed) ref.setInput('cdsEntrega', cds);
+      this.refresh();
+    });
+  }
+
+  checkAndAlterarEnderecoEntrega(
+    ref: ComponentRef<EnderecoEntregaRetiradaContainerComponent>,
+    endereco: Endereco,
+    mostrados = ref.instance.cdsEntrega(),
+  ): void {
+    const primeiro = ref.instance.isPrimeiroProduto();
+    if (!primeiro && mostrados.length === 1) {
+      void this.modalService.clearModal();
+      return;
+    }
+    this.alterarEnderecoEntrega(endereco, { checkCancel: primeiro, isPrimeiroProduto: primeiro });
+  }
+
+  resetFormasDeEntrega(ref: ComponentRef<EnderecoEntregaRetiradaContainerComponent>): void {
+    this.novoEndereco = undefined;
+    this.enderecoFacade.selectEnderecoEntrega(null);
+    if (!ref.hostView.destroyed) ref.instance.novoEnderecoAtual.set(null);
+  }
+
+  // ---- A12 ----
+
+  setEnderecoRecuperacaoDropdown(recuperar: boolean): void {
+    this.recuperarEnderecoAoCancelar = recuperar;
+    if (!recuperar) return;
+    this.enderecoEntrega$.pipe(take(1), takeUntilDestroyed(this.destroyRef)).subscribe((e) => {
+      if (!this.cadastrouEndereco) this.enderecoIdSelecionadoAnteriormente = e?.id;
+    });
+  }
+
+  cancelarEnderecoDropdown(): void {
+    this.descartarPendentes();
+    this.restaurarEndereco();
+    this.restaurarFormaEntrega();
+  }
+
+  restaurarEndereco(): void {
+    const id = this.enderecoIdSelecionadoAnteriormente;
+    const lista = this.cdsEntregaSelecionadoAnteriormente;
+    if (!this.recuperarEnderecoAoCancelar || !id || !lista) return;
+    this.gravar(CHAVE.enderecoSelecionado, id);
+    this.enderecoSelecionadoStorage = String(id);
+    this.enderecoFacade.selectEndereco(id);
+    this.setListaCds(lista);
+    this.cdFacade.cdsEntregaSignal.set(lista);
+  }
+
+  restaurarFormaEntrega(): void {
+    const antiga = this.antigaFormaEntrega;
+    if (!this.recuperarEnderecoAoCancelar || antiga === undefined) return;
+    if (antiga === (this.novaFormaEntrega ?? this.formaEntrega)) return;
+    this.novaFormaEntrega = antiga;
+    this.gravar(CHAVE.formaEntregaSelecionada, antiga);
+    this.formaEntregaSelecionadaStorage = String(antiga);
+    if (antiga === formaEntregaEnum.TIPO_RETIRADA) this.resetEnderecoSelecionado();
+  }
+
+  resetEntregaAposCancelarModal(): void {
+    if (this.lerStorage(CHAVE.formaEntregaSelecionada) !== '2') return;
+    this.tipoEntregaFacade.setFormaEntrega(false);
+    this.enderecoFacade.selectEndereco(null);
+    this.novaFormaEntrega = this.formaEntrega;
+    this.remover(CHAVE.enderecoSelecionado);
+  }
+
+  resetEnderecoSelecionado(): void {
+    this.enderecoFacade.selectEndereco(null);
+    this.enderecoFacade.selectEnderecoEntrega(null);
+  }
+
+  fecharDialogEResetarEnderecoSelecionado(): void {
+    this.novoEndereco = undefined;
+    void this.dialogService.clearDialog();
+  }
+
+  // ---- A13 ----
+
+  async handleQrCodeScanClick(temItens: boolean): Promise<void> {
+    if (!this.codeScannerService) return;
+    try {
+      const texto = await this.codeScannerService.scanQRCode();
+      if (!texto) return;
+      const id = lojaAutonomaDoQrCode(texto);
+      if (!id) {
+        this.messageService?.openErrorMessage('QR Code inválido', 2);
+        return;
+      }
+      if (temItens) this.exibirDialogCarrinhoLojaAutonoma(id);
+      else this.cdFacade.validarCentroDistribuicaoAutonomo(id);
+      this.tipoEntregaFacade.setFormaEntrega(false);
+    } catch (erro) {
+      if ((erro as Error | undefined)?.message === 'scan canceled.') return;
+      this.messageService?.openErrorMessage(
+        'Ocorreu um erro ao ler o código, tente novamente.',
+        1.5,
+      );
+    }
+  }
+
+  // ---- A14 ----
+
+  setEnderecoEntrega(enderecoId?: number | null): void {
+    if (!enderecoId) return;
+    this.enderecoFacade.selectEnderecoEntrega(enderecoId);
+    this.tipoEntregaFacade.setFormaEntrega(true);
+  }
+
+  cadastrarEndereco(): void {
+    this.enderecoFacade.selectEndereco(null);
+    void this.router.navigate(['/minha-conta/endereco']);
+  }
+
+  scrollToLojas(): void {
+    document.getElementById('cds-entrega')?.scrollIntoView({ behavior: 'smooth' });
+  }
+
+  cepAsEndereco(resposta: {
+    cep?: string;
+    enderecoDoCep?: EnderecoDoCep;
+    endereco?: EnderecoDoCep;
+  }): Endereco {
+    return {
+      titulo: resposta.cep,
+      cep: resposta.cep,
+      desativado: false,
+      endereco_formatado: this.getEnderecoFormatado(resposta.enderecoDoCep ?? resposta.endereco),
+      id: 1,
+      principal: true,
+    };
+  }
+
+  getEnderecoFormatado(endereco?: EnderecoDoCep | null): string {
+    return getEnderecoFormatado(endereco);
+  }
+
+  // ---- A15: dialogs ----
+
+  private abrir(config: DialogConfig): void {
+    this.dialogService.openDialog({ open: true, ...config });
+  }
+
+  private fechar(): Promise<boolean> {
+    return this.dialogService.clearDialog();
+  }
+
+  /** The next answer of the dialog opened last, or undefined when it is closed. */
+  private resposta(): Observable<boolean | undefined> {
+    const click = this.dialogService.dialogClick;
+    const close = this.dialogService.closeClick;
+    return new Observable<boolean | undefined>((quem) => {
+      const a = click.subscribe((r) => {
+        quem.next(r);
+        quem.complete();
+      });
+      const b = close.subscribe(() => {
+        quem.next(undefined);
+        quem.complete();
+      });
+      return () => {
+        a.unsubscribe();
+        b.unsubscribe();
+      };
+    }).pipe(take(1), takeUntilDestroyed(this.destroyRef));
+  }
+
+  exibirDialogSelecaoLojaRetirada(): void {
+    this.abrir({
+      title: 'Selecione uma loja para fazer a retirada',
+      subTitle:
+        'Você optou por fazer a retirada da compra, mas não selecionou a loja desejada. Por favor, selecione a loja que deseja fazer a retirada ou opte por receber em casa.',
+      buttonConfirmText: 'Selecionar loja',
+      buttonCancelText: 'Receber em casa',
+    });
+    this.resposta().subscribe((r) => {
+      void this.fechar().then(() => {
+        if (r !== false) return;
+        this.novaFormaEntrega = formaEntregaEnum.TIPO_ENTREGA;
+        this.setCdEntregaEnderecoInicial();
+        this.refresh();
+      });
+    });
+  }
+
+  exibirDialogSelecaoEndereco(): void {
+    if (this.dialogIsOpen) return;
+    this.dialogIsOpen = true;
+    this.abrir({
+      title: 'Selecione um endereço de entrega',
+      subTitle:
+        'Você optou por receber a compra em casa mas não selecionou nenhum endereço. Por favor, selecione um endereço para receber sua compra.',
+      buttonConfirmText: 'Ok, entendi!',
+    });
+    this.resposta().subscribe(() => {
+      void this.fechar();
+      this.dialogIsOpen = false;
+    });
+  }
+
+  exibirDialogSelecaoLojaEntrega(): void {
+    this.abrir({
+      title: 'Selecione a loja para fazer a compra',
+      subTitle: 'Por favor, selecione a loja que deseja fazer a sua compra.',
+      buttonConfirmText: 'Selecionar loja',
+    });
+    this.resposta().subscribe((r) => {
+      if (r === undefined) return;
+      this.isEntrega$.pipe(take(1)).subscribe((entrega) => {
+        if (!this.isDesktop && (entrega || this.novoEndereco)) this.scrollToLojas();
+      });
+      void this.fechar();
+    });
+  }
+
+  private readonly textoTrocaEndereco =
+    'Você fez a troca do endereço que deseja receber sua compra, deseja confirmar essa alteração?';
+
+  exibirConfirmacaoAlteracaoEndereco(): void {
+    this.abrir({
+      title: 'Atenção',
+      subTitle: this.textoTrocaEndereco,
+      buttonConfirmText: 'Sim',
+      buttonCancelText: 'Cancelar',
+    });
+    this.resposta().subscribe((r) => {
+      if (r === true && this.novoEndereco) {
+        this.confirmNovoEndereco.emit();
+        this.setEnderecoEntrega(this.novoEndereco.id);
+        this.goBack();
+        this.buscarTipoEntregas.emit();
+        this.cdFacade.confirmarCd();
+      } else if (r === false) {
+        this.cancelarEnderecoDropdown();
+      }
+      this.fecharDialogEResetarEnderecoSelecionado();
+    });
+  }
+
+  exibirConfirmacaoAlteracaoEnderecoDesktop(): Observable<boolean> {
+    this.abrir({
+      title: 'Atenção',
+      subTitle: this.textoTrocaEndereco,
+      buttonConfirmText: 'Sim',
+      buttonCancelText: 'Cancelar',
+    });
+    return this.dialogService.dialogClick.pipe(take(1), takeUntilDestroyed(this.destroyRef));
+  }
+
+  exibirDialogCdSemEntrega(): void {
+    this.novoEndereco = undefined;
+    this.abrir({
+      title: 'Não realizamos entrega no endereço selecionado!',
+      subTitle:
+        'Por favor, adicione outro endereço válido para entrega, ou, se preferir, altere para fazer a retirada.',
+      buttonConfirmText: 'Adicionar Novo Endereço',
+      buttonCancelText: 'Fazer Retirada na Loja',
+    });
+    this.resposta().subscribe((r) => {
+      if (r === true) this.cadastrarEndereco();
+      if (r === false) {
+        this.novaFormaEntrega = formaEntregaEnum.TIPO_RETIRADA;
+        this.tipoEntregaFacade.setFormaEntrega(false);
+        this.cdsRetirada$.pipe(take(1)).subscribe((cds) => {
+          if (cds?.[0]) this.cdFacade.migrarCentroDistribuicao(this.cdId, cds[0]);
+        });
+        this.refresh();
+      }
+      void this.modalService.clearModal();
+      void this.fechar();
+    });
+  }
+
+  exibirDialogSairLojaAutonoma(enderecoId?: number): void {
+    this.abrir({
+      title: 'Atenção',
+      subTitle: 'Deseja realmente sair da loja autônoma?',
+      buttonConfirmText: 'Sim',
+      buttonCancelText: 'Não',
+    });
+    this.resposta().subscribe((r) => {
+      if (r === true) this.migrarCd(enderecoId);
+      void this.fechar();
+    });
+  }
+
+  exibirDialogConfirmarAlterarCD(cd: CentroDistribuicao, enderecoId?: number): void {
+    if (this.dialogIsOpen) return;
+    const anterior = this.cdSelecionado?.id;
+    this.dialogIsOpen = true;
+    this.abrir({
+      title: 'Atenção',
+      subTitle:
+        'A confirmação desta alteração pode acarretar em alterações nos preços dos produtos e na disponibilidade dos mesmos. Deseja continuar?',
+      buttonConfirmText: 'Sim',
+      buttonCancelText: 'Cancelar',
+    });
+    this.resposta().subscribe((r) => {
+      if (r === true) {
+        if (!enderecoId) this.guardarPendente(CHAVE.enderecoSelecionado, null);
+        this.novoCd = cd;
+        this.buscarTipoEntregasAlterarCd.emit();
+        this.migrarCd(enderecoId);
+      } else {
+        if (r === false) this.cancelarEnderecoDropdown();
+        else this.descartarPendentes();
+        if (anterior) this.gravar(CHAVE.cdSelecionado, anterior);
+        this.novoCd = this.cdSelecionado ?? undefined;
+        this.cancelDialogConfirmarAlterarCDEmitter.emit();
+        this.resetEntregaAposCancelarModal();
+      }
+      this.dialogIsOpen = false;
+      this.refresh();
+      void this.fechar();
+    });
+  }
+
+  exibirDialogSelecaoLojaAutonoma(temItens: boolean): void {
+    this.abrir({
+      title: 'Leitura do QrCode da loja autônoma necessária!',
+      subTitle:
+        'Você optou por fazer a compra em uma loja autônoma, mas não realizou a leitura do QrCode. Por favor, escaneie o QrCode da loja ou faça a compra online.',
+      buttonConfirmText: 'Fazer leitura do QrCode',
+      buttonCancelText: 'Comprar online',
+    });
+    this.resposta().subscribe((r) => {
+      void this.fechar().then(() => {
+        if (r === true) void this.handleQrCodeScanClick(temItens);
+        if (r === false) {
+          this.novaFormaEntrega = undefined;
+          this.refresh();
+        }
+      });
+    });
+  }
+
+  exibirDialogCarrinhoLojaAutonoma(lojaId: number): void {
+    this.abrir({
+      title: 'Atenção',
+      subTitle: 'Você irá perder o seu carrinho atual se continuar a mudança para loja autônoma',
+      buttonConfirmText: 'Ok, entendi',
+      buttonCancelText: 'Cancelar',
+    });
+    this.resposta().subscribe((r) => {
+      if (r === true) {
+        this.cdFacade.validarCentroDistribuicaoAutonomo(lojaId);
+        this.tipoEntregaFacade.setFormaEntrega(false);
+      }
+      void this.fechar();
+    });
+  }
+}
