@@ -41,6 +41,10 @@ export const devRoutes: Routes = [
         loadChildren: () => import('./produtos/produtos.routes').then((m) => m.produtosRoutes),
       },
       {
+        path: 'listas',
+        loadChildren: () => import('./listas/listas.routes').then((m) => m.listasRoutes),
+      },
+      {
         path: 'controls',
         loadComponent: () => import('./controls/controls.page').then((m) => m.ControlsPage),
       },

@@ -8,6 +8,7 @@ import { LoginEvent } from '../../core/shared/models/login-event';
 import { ParametrosFacade } from '../../state/sessao/filial/parametros.facade';
 import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
 import { CodigoCompartilhamentoService } from '../../state/sessao/cliente/codigo-compartilhamento.service';
+import { ValidarCepContainerService } from '../validar-cep/validar-cep-container.service';
 import { CredenciaisLogin, LoginComponent } from './login.component';
 
 /** The login route: reads the way back, offers the biometric login and hands the form to the customer state. */
@@ -36,6 +37,7 @@ export class LoginContainerComponent implements AfterViewInit {
   private readonly biometricsService = inject(BiometricsService);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
+  private readonly validarCepContainerService = inject(ValidarCepContainerService);
 
   protected readonly codigo = inject(CodigoCompartilhamentoService).getCodigo() || '';
   protected readonly loading = toSignal(this.clienteFacade.loading$.pipe(map((v) => v === true)), {
@@ -64,9 +66,9 @@ export class LoginContainerComponent implements AfterViewInit {
     );
   }
 
-  // The postcode check before registering comes with the delivery state; until then straight to it.
+  // Registration starts once the shop knows it serves the customer's postcode.
   protected validarCep(): void {
-    void this.router.navigateByUrl('/cadastrar');
+    this.validarCepContainerService.validarCep('cadastrar');
   }
 
   protected redefinirSenha(): void {

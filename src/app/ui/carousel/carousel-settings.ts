@@ -12,6 +12,7 @@ export interface SliderSettings {
   navigation?: boolean;
   slidesPerView?: number | 'auto';
   slidesOffsetBefore?: number;
+  slidesOffsetAfter?: number;
   centerInsufficientSlides?: boolean;
   /** By minimum window width. */
   breakpoints?: Record<number, { slidesPerView: number; slidesOffsetBefore: number }>;

@@ -118,6 +118,7 @@ export class SliderComponent implements OnDestroy {
       spaceBetween: s.spaceBetween ?? 0,
       slidesPerView: s.slidesPerView ?? 'auto',
       slidesOffsetBefore: s.slidesOffsetBefore ?? 0,
+      slidesOffsetAfter: s.slidesOffsetAfter ?? 0,
       centerInsufficientSlides: !!s.centerInsufficientSlides,
       breakpoints: s.breakpoints,
       loop: !!s.loop,

@@ -1,4 +1,4 @@
-import { ComponentRef, Injectable, Type, inject } from '@angular/core';
+import { ComponentRef, Injectable, Injector, Type, inject } from '@angular/core';
 import { Subject } from 'rxjs';
 
 import { ComponentInjector } from '../../core/services/view/component-injector.service';
@@ -17,7 +17,12 @@ export class ModalService {
   /** A close by the user; a new stream per `openModal`, so subscribe after opening. */
   closeClick = new Subject<void>();
 
-  openModal<T>(component: Type<T>, options: ModalOptions = {}): ComponentRef<T> {
+  /** `injector`: where the content finds its services, when they live below the application (a route's). */
+  openModal<T>(
+    component: Type<T>,
+    options: ModalOptions = {},
+    injector?: Injector,
+  ): ComponentRef<T> {
     const frame = this.componentInjector.createComponentInApplication(ModalComponent);
     this.modalComponent = frame;
     for (const [name, value] of Object.entries(options))
@@ -33,7 +38,7 @@ export class ModalService {
       setTimeout(() => this.remove(frame), 0);
     });
 
-    const content = frame.instance.modalContainer().createComponent(component);
+    const content = frame.instance.modalContainer().createComponent(component, { injector });
     frame.setInput('open', true);
     return content;
   }

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
+import { SelecaoCdAdicoesEffects } from './selecao-cd-adicoes.effects';
 import { SelecaoCdEffects } from './selecao-cd.effects';
 import { selecaoCdReducer } from './selecao-cd.reducer';
 import { SELECAO_CD_FEATURE_KEY } from './selecao-cd.state';
@@ -10,7 +11,7 @@ import { SELECAO_CD_FEATURE_KEY } from './selecao-cd.state';
 @NgModule({
   imports: [
     StoreModule.forFeature(SELECAO_CD_FEATURE_KEY, selecaoCdReducer),
-    EffectsModule.forFeature([SelecaoCdEffects]),
+    EffectsModule.forFeature([SelecaoCdEffects, SelecaoCdAdicoesEffects]),
   ],
 })
 export class SelecaoCdStateModule {}

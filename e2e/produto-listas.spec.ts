@@ -1,0 +1,156 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { Page } from '@playwright/test';
+
+import { LOJA_API, expect, test } from './support/servers';
+
+const DEPARTAMENTO = `${LOJA_API}/filial/12/centro_distribuicao/31/loja/classificacoes_mercadologicas/departamentos/1/produtos`;
+const LISTAS = `${LOJA_API}/filial/12/centro_distribuicao/31/loja/listas/personalizadas`;
+
+// Hortifrúti, department 1 of the sample catalogue: 12 products on its first page, two pages in all.
+async function abrir(page: Page): Promise<void> {
+  await page.goto('/__dev/listas?cmId=1');
+  await expect(page.locator('qel-lista-produtos qel-card-produto')).toHaveCount(12);
+}
+
+const eventos = (page: Page) => page.locator('[data-cy="qel_dev_eventos"]');
+
+test.describe('product grid, its pages and the product strip', () => {
+  test('desktop: page numbers move through the listing, the strip holds every product', async ({
+    page,
+    servers,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await abrir(page);
+    const grade = page.locator('qel-lista-produtos');
+
+    await test.step('the strip: a slider of all 12 with "ver todos"', async () => {
+      const faixa = page.locator('qel-carousel-product');
+      await expect(faixa.locator('qel-slider qel-card-produto')).toHaveCount(12);
+      await expect(faixa.locator('[data-cy="qel-carousel-header-quantity"]')).toHaveCount(0);
+      await faixa.getByRole('button', { name: 'ver todos' }).click();
+      await expect(eventos(page)).toContainText('ver todos');
+    });
+
+    await test.step('page 2 of 2 is asked for, and "previous" asks for page 1', async () => {
+      const numeros = grade.locator('[data-cy="qel-btn-page-number"]');
+      await expect(numeros).toHaveText(['1', '2']);
+      await expect(grade.locator('[data-cy="qel-btn-prev-page"] button')).toBeDisabled();
+      await grade.getByRole('button', { name: 'Página 2' }).click();
+      await expect(eventos(page)).toContainText('página 2');
+      await expect
+        .poll(async () => (await servers.requests(DEPARTAMENTO)).map((r) => r.query['page']))
+        .toContain('2');
+      await expect(grade.locator('[data-cy="qel-btn-next-page"] button')).toBeDisabled();
+      await grade.getByRole('button', { name: 'Página anterior' }).click();
+      await expect(eventos(page)).toContainText('página 1');
+    });
+
+    await test.step('the filter pills: count and click', async () => {
+      const filtros = grade.locator('[data-cy="qel-pill-filtros"]');
+      await expect(filtros).toContainText('1');
+      await filtros.click();
+      await expect(eventos(page)).toContainText('filtros');
+    });
+
+    const axe = await new AxeBuilder({ page }).include('main').analyze();
+    expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual(
+      [],
+    );
+  });
+
+  test('narrow window: the strip shows 10 cards and "mais 2", the closing tile asks for the list', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await abrir(page);
+    const faixa = page.locator('qel-carousel-product');
+    await expect(faixa.locator('qel-carousel-card qel-card-produto')).toHaveCount(10);
+    await expect(faixa.locator('[data-cy="qel-carousel-header-quantity"]')).toHaveText(/mais\s*2/);
+    await faixa.getByRole('button', { name: 'Mais Produtos' }).click();
+    await expect(eventos(page)).toContainText('ver todos');
+    await expect(page.locator('qel-lista-produtos [data-cy="qel-pill-ordenar"]')).toContainText(
+      'Ordenar: Padrão',
+    );
+
+    const axe = await new AxeBuilder({ page }).include('main').analyze();
+    expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual(
+      [],
+    );
+  });
+
+  test('a card added from the strip reaches the cart service', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await abrir(page);
+    const card = page.locator('qel-carousel-product qel-card-produto').first();
+    await card.getByRole('button', { name: 'Adicionar produto' }).first().click();
+    await expect(eventos(page)).toContainText(/carrinho \d+: 1/);
+  });
+});
+
+test.describe('keeping a product in a shopping list', () => {
+  const botaoLista = (page: Page) =>
+    page
+      .locator('qel-lista-produtos qel-card-produto')
+      .first()
+      .getByRole('button', { name: 'Adicionar à lista' });
+
+  test('a visitor is sent to the login', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await abrir(page);
+    await botaoLista(page).click();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('a customer picks a list, or names a new one, and the product goes in', async ({
+    page,
+    servers,
+  }) => {
+    // The list servers keep only what their stock lists: Banana Prata, the first card, joins it.
+    await servers.patchFixture('estoque', {
+      '1001': {
+        produto_id: 1001,
+        mercadoria_id: 1001,
+        descricao: 'Banana Prata',
+        imagem: '',
+        preco: 5.49,
+        peso: 1,
+        estoque: 50,
+        quantidade_maxima: 24,
+        disponivel: true,
+        departamento: { id: 1, descricao: 'Hortifrúti' },
+      },
+    });
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.goto('/login');
+    await page.getByLabel('Email, CPF ou CNPJ*').fill('maria.silva@exemplo.com.br');
+    await page.getByLabel('Senha*').fill('Qel@2026');
+    await page.getByRole('button', { name: 'Entrar' }).click();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('cliente-token')))
+      .toBeTruthy();
+    await abrir(page);
+
+    await botaoLista(page).click();
+    const escolha = page.getByRole('dialog');
+    await expect(escolha.getByText('Adicionar à Lista')).toBeVisible();
+    const primeira = escolha.locator('[data-cy^="lista_"]').first();
+    await expect(primeira).toBeVisible();
+    await primeira.click();
+    await expect(page.getByText('Item adicionado à lista!')).toBeVisible();
+    await expect(escolha).toBeHidden();
+    const [salvo] = await servers.requests(`${LISTAS}/atualizar-produto-lista`, 'POST');
+    expect(salvo.body).toMatchObject({ produto_id: 1001, quantidade: 1 });
+
+    await botaoLista(page).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Criar nova lista' }).click();
+    await page.getByRole('dialog').getByPlaceholder('Nome').fill('Feira de sábado');
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page.getByText('Lista criada com sucesso')).toBeVisible();
+    await expect(page.getByRole('dialog')).toBeHidden();
+    await expect
+      .poll(
+        async () => (await servers.requests(`${LISTAS}/atualizar-produto-lista`, 'POST')).length,
+      )
+      .toBe(2);
+  });
+});

@@ -1,0 +1,402 @@
+import type { FastifyRequest } from 'fastify';
+
+import {
+  type CarrinhoGuardado,
+  carrinhoGuardado,
+  carrinhoResposta,
+  donoDoCarrinho,
+  guardarCarrinho,
+  recusarCarrinhoEmOutroCentro,
+} from '../carrinhos';
+import type { RouteModule, SampleContext } from '../context';
+import { centroAtivo, clientes, filialPorId } from '../dados';
+import { Falha, envelope, falhas, storeInterface, webServiceInterface } from '../interfaces';
+
+type Params = Record<string, string>;
+const P = '/filial/:filialId/centro_distribuicao/:cdId/loja';
+const POR_PAGINA = 10;
+const RECEITAS_POR_PAGINA = 6;
+
+interface ListaGuardada {
+  lista_id: number;
+  nome: string;
+  slug: string;
+  dono: number;
+  participantes: number[];
+  itens: Record<string, { quantidade: number; seletor_medida_id: number | null }>;
+}
+interface Pedido {
+  produto_id: number;
+  quantidade: number;
+}
+interface ListasReceitas {
+  listas: Record<string, ListaGuardada | null>;
+  receitas: Record<string, unknown>[];
+  ingredientes: Record<string, Pedido[]>;
+  carrinhos_faceis: Record<string, Pedido[]>;
+}
+interface Produto {
+  produto_id: number;
+  mercadoria_id: number;
+  descricao: string;
+  estoque: number;
+  quantidade_maxima: number;
+  disponivel: boolean;
+  departamento?: { id: number };
+  [key: string]: unknown;
+}
+
+let proximaLista = 900;
+let proximoItem = 81000;
+let proximoCarrinho = 9800;
+
+const dados = (ctx: SampleContext) => ctx.fixtures.get<ListasReceitas>('listas-receitas');
+const estoque = (ctx: SampleContext) => ctx.fixtures.get<Record<string, Produto>>('estoque');
+const produto = (ctx: SampleContext, id: number): Produto | undefined => estoque(ctx)[String(id)];
+
+function produtoPublico(p: Produto) {
+  const { estoque: _e, ...campos } = p;
+  return campos;
+}
+
+/** The list as the store interface answers it to this customer. */
+function listaResposta(ctx: SampleContext, lista: ListaGuardada, clienteId: number) {
+  const itens = Object.entries(lista.itens);
+  const dono = clientes(ctx).find((c) => c.id === lista.dono);
+  return {
+    lista_id: lista.lista_id,
+    nome: lista.nome,
+    slug: lista.slug,
+    compartilhada: lista.dono !== clienteId,
+    quantidade: itens.length,
+    quantidade_participantes: lista.participantes.length,
+    preco:
+      Math.round(
+        itens.reduce(
+          (t, [id, i]) => t + Number(produto(ctx, Number(id))?.['preco'] ?? 0) * i.quantidade,
+          0,
+        ) * 100,
+      ) / 100,
+    cliente: { nome: dono?.nome ?? '' },
+  };
+}
+
+function clienteDe(request: FastifyRequest): number {
+  return Number(request.token!.clienteId);
+}
+
+/** A list this customer takes part in, or 404 (another customer's list is not disclosed). */
+function listaDoCliente(ctx: SampleContext, listaId: string, clienteId: number): ListaGuardada {
+  const lista = dados(ctx).listas[listaId];
+  if (!lista || !lista.participantes.includes(clienteId))
+    throw falhas.naoEncontrado('Lista não encontrada.');
+  return lista;
+}
+
+/**
+ * Puts several products into the cart of the call: an unavailable one, or more than its stock, is left out
+ * with the reason. The lines already in the cart for a product have their quantity raised.
+ */
+function incluirNoCarrinho(ctx: SampleContext, request: FastifyRequest, pedidos: Pedido[]) {
+  const params = request.params as Params;
+  filialPorId(ctx, params['filialId']);
+  const cd = centroAtivo(ctx, params['cdId']);
+  const dono = donoDoCarrinho(request);
+  if (!dono) throw new Falha(400, { success: false, error: 'Sessão do cliente não informada.' });
+  const guardado = carrinhoGuardado(ctx, dono.grupo, dono.chave);
+  recusarCarrinhoEmOutroCentro(ctx, guardado, cd.id);
+  const carrinho: CarrinhoGuardado = guardado
+    ? structuredClone(guardado)
+    : { carrinho_id: proximoCarrinho++, centro_distribuicao_id: cd.id, itens: {} };
+  carrinho.centro_distribuicao_id = cd.id;
+  const itemAtualizado: Record<string, unknown>[] = [];
+  const itemNaoAtualizados: { mercadoria: unknown; quantidade: number; mensagem: string }[] = [];
+  for (const { produto_id, quantidade } of pedidos) {
+    const p = produto(ctx, produto_id);
+    if (!p) continue;
+    const existente = Object.values(carrinho.itens).find((i) => i['produto_id'] === p.produto_id);
+    const total = (existente?.quantidade ?? 0) + quantidade;
+    if (!p.disponivel || total > p.estoque) {
+      itemNaoAtualizados.push({
+        mercadoria: produtoPublico(p),
+        quantidade,
+        mensagem: p.disponivel
+          ? `Temos apenas ${p.estoque} unidades em estoque.`
+          : 'Produto indisponível',
+      });
+      continue;
+    }
+    const linha = {
+      ...produtoPublico(p),
+      ...(existente ?? { item_id: proximoItem++ }),
+      quantidade: total,
+      observacao: '',
+      tipo: 'produto',
+    } as CarrinhoGuardado['itens'][string];
+    carrinho.itens[String(linha['item_id'])] = linha;
+    itemAtualizado.push(linha);
+  }
+  guardarCarrinho(ctx, dono.grupo, dono.chave, null);
+  guardarCarrinho(ctx, dono.grupo, dono.chave, carrinho);
+  return envelope({
+    carrinho: carrinhoResposta(ctx, carrinho, !!cd.loja_autonoma),
+    itemAtualizado,
+    itemNaoAtualizados,
+  });
+}
+
+/** Shopping lists with participants, recipes with their ingredient lists, easy carts and repeated orders. */
+const lojaListasReceitas: RouteModule = async (app, ctx) => {
+  await storeInterface(app, ctx, (store) => {
+    const cliente = { config: { acesso: 'cliente' as const } };
+    const minhas = (request: FastifyRequest) => {
+      const id = clienteDe(request);
+      return Object.values(dados(ctx).listas).filter(
+        (l): l is ListaGuardada => !!l?.participantes.includes(id),
+      );
+    };
+
+    store.get(`${P}/listas/personalizadas/minhas_listas`, cliente, async (request) =>
+      envelope(
+        minhas(request)
+          .filter((l) => l.dono === clienteDe(request))
+          .map((l) => listaResposta(ctx, l, clienteDe(request))),
+      ),
+    );
+    store.get(`${P}/listas/personalizadas/compartilhadas`, cliente, async (request) =>
+      envelope(
+        minhas(request)
+          .filter((l) => l.dono !== clienteDe(request))
+          .map((l) => listaResposta(ctx, l, clienteDe(request))),
+      ),
+    );
+    store.get(`${P}/listas/personalizadas/:listaId`, cliente, async (request) => {
+      const { listaId } = request.params as Params;
+      return envelope(
+        listaResposta(ctx, listaDoCliente(ctx, listaId, clienteDe(request)), clienteDe(request)),
+      );
+    });
+
+    store.get(`${P}/listas/personalizadas/:listaId/itens`, cliente, async (request) => {
+      const { listaId } = request.params as Params;
+      const query = request.query as Params;
+      const page = Math.max(1, Number(query['page'] ?? 1) || 1);
+      const departamento = Number(query['departamento'] ?? 0);
+      const lista = listaDoCliente(ctx, listaId, clienteDe(request));
+      const itens = Object.entries(lista.itens)
+        .map(([id, i]) => ({ p: produto(ctx, Number(id)), i }))
+        .filter(({ p }) => !!p && (!departamento || p.departamento?.id === departamento))
+        .map(({ p, i }) => ({
+          produto: produtoPublico(p!),
+          quantidade: i.quantidade,
+          seletor_medida_id: i.seletor_medida_id,
+        }));
+      return {
+        ...envelope(itens.slice((page - 1) * POR_PAGINA, page * POR_PAGINA)),
+        paginator: { page, total_pages: Math.max(1, Math.ceil(itens.length / POR_PAGINA)) },
+      };
+    });
+
+    store.post('/filial/:filialId/loja/listas/add', cliente, async (request) => {
+      filialPorId(ctx, (request.params as Params)['filialId']);
+      const nome = String((request.body as { nome?: unknown } | null)?.nome ?? '').trim();
+      if (!nome)
+        throw falhas.dadosInvalidos([{ field: 'nome', message: 'Informe o nome da lista.' }]);
+      const id = proximaLista++;
+      const lista: ListaGuardada = {
+        lista_id: id,
+        nome,
+        slug: `lista-${id}`,
+        dono: clienteDe(request),
+        participantes: [clienteDe(request)],
+        itens: {},
+      };
+      ctx.fixtures.patch('listas-receitas', { listas: { [id]: lista } });
+      return envelope(listaResposta(ctx, lista, clienteDe(request)));
+    });
+
+    store.put(`${P}/listas/edit/:listaId`, cliente, async (request) => {
+      const { listaId } = request.params as Params;
+      const lista = listaDoCliente(ctx, listaId, clienteDe(request));
+      const nome = String((request.body as { nome?: unknown } | null)?.nome ?? '').trim();
+      if (!nome)
+        throw falhas.dadosInvalidos([{ field: 'nome', message: 'Informe o nome da lista.' }]);
+      ctx.fixtures.patch('listas-receitas', { listas: { [listaId]: { nome } } });
+      return envelope(listaResposta(ctx, { ...lista, nome }, clienteDe(request)));
+    });
+
+    // Only the owner deletes a list; a participant is refused and the list stays.
+    store.delete('/filial/:filialId/loja/listas/delete/:listaId', cliente, async (request) => {
+      const { listaId } = request.params as Params;
+      const lista = listaDoCliente(ctx, listaId, clienteDe(request));
+      if (lista.dono !== clienteDe(request)) {
+        throw new Falha(403, { success: false, error: 'Somente o dono pode excluir a lista.' });
+      }
+      ctx.fixtures.patch('listas-receitas', { listas: { [listaId]: null } });
+      return envelope(true);
+    });
+
+    store.post(
+      '/filial/:filialId/loja/listas/personalizadas/aceitar_convite',
+      cliente,
+      async (request) => {
+        const slug = String((request.body as { slug?: unknown } | null)?.slug ?? '');
+        const lista = Object.values(dados(ctx).listas).find((l) => l?.slug === slug);
+        if (!lista) throw falhas.naoEncontrado('Convite inválido.');
+        const id = clienteDe(request);
+        if (!lista.participantes.includes(id)) {
+          ctx.fixtures.patch('listas-receitas', {
+            listas: { [lista.lista_id]: { participantes: [...lista.participantes, id] } },
+          });
+        }
+        return envelope(true);
+      },
+    );
+
+    store.post(`${P}/listas/personalizadas/atualizar-produto-lista`, cliente, async (request) => {
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const listaId = String(body['minha_lista_id'] ?? '');
+      listaDoCliente(ctx, listaId, clienteDe(request));
+      const p = produto(ctx, Number(body['produto_id']));
+      if (!p) throw falhas.naoEncontrado('Produto não encontrado.');
+      const quantidade = Math.max(0, Number(body['quantidade']) || 0);
+      const seletor = (body['seletor_medida_id'] ?? null) as number | null;
+      ctx.fixtures.patch('listas-receitas', {
+        listas: {
+          [listaId]: {
+            itens: {
+              [p.produto_id]: quantidade > 0 ? { quantidade, seletor_medida_id: seletor } : null,
+            },
+          },
+        },
+      });
+      return envelope({ produto: produtoPublico(p), quantidade, seletor_medida_id: seletor });
+    });
+
+    store.post(`${P}/carrinhos/incluir_minha_lista`, cliente, async (request) => {
+      const listaId = String(
+        (request.body as { minha_lista_id?: unknown } | null)?.minha_lista_id ?? '',
+      );
+      const lista = listaDoCliente(ctx, listaId, clienteDe(request));
+      return incluirNoCarrinho(
+        ctx,
+        request,
+        Object.entries(lista.itens).map(([id, i]) => ({
+          produto_id: Number(id),
+          quantidade: i.quantidade,
+        })),
+      );
+    });
+
+    store.get('/loja/receitas', async (request) => {
+      const page = Math.max(1, Number((request.query as Params)['page'] ?? 1) || 1);
+      const todas = dados(ctx).receitas;
+      return {
+        ...envelope(todas.slice((page - 1) * RECEITAS_POR_PAGINA, page * RECEITAS_POR_PAGINA)),
+        paginator: {
+          page,
+          total_pages: Math.max(1, Math.ceil(todas.length / RECEITAS_POR_PAGINA)),
+        },
+      };
+    });
+    store.get('/loja/receitas/:receitaId', async (request) => {
+      const { receitaId } = request.params as Params;
+      const receita = dados(ctx).receitas.find((r) => String(r['id']) === receitaId);
+      if (!receita) throw falhas.naoEncontrado('Receita não encontrada.');
+      return envelope(receita);
+    });
+
+    store.get(`${P}/listas/ingredientes/:listaId/itens`, async (request) => {
+      const { listaId } = request.params as Params;
+      centroAtivo(ctx, (request.params as Params)['cdId']);
+      const lista = dados(ctx).ingredientes[listaId];
+      if (!lista) throw falhas.naoEncontrado('Lista de ingredientes não encontrada.');
+      return envelope(
+        lista
+          .map(({ produto_id, quantidade }) => ({ p: produto(ctx, produto_id), quantidade }))
+          .filter(({ p }) => !!p)
+          .map(({ p, quantidade }) => ({ produto: produtoPublico(p!), quantidade })),
+      );
+    });
+    store.post(`${P}/carrinhos/incluir_lista_ingredientes`, async (request) => {
+      const id = String(
+        (request.body as { lista_ingrediente_id?: unknown } | null)?.lista_ingrediente_id ?? '',
+      );
+      const lista = dados(ctx).ingredientes[id];
+      if (!lista) throw falhas.naoEncontrado('Lista de ingredientes não encontrada.');
+      return incluirNoCarrinho(ctx, request, lista);
+    });
+    store.post(`${P}/carrinhos/incluir_carrinho_facil`, async (request) => {
+      const id = String((request.body as { carrinho_id?: unknown } | null)?.carrinho_id ?? '');
+      const lista = dados(ctx).carrinhos_faceis[id];
+      if (!lista) throw falhas.naoEncontrado('Carrinho não encontrado.');
+      return incluirNoCarrinho(ctx, request, lista);
+    });
+
+    store.post(`${P}/carrinhos/incluir_compra_anterior`, cliente, async (request) => {
+      const compraId = Number((request.body as { compra_id?: unknown } | null)?.compra_id);
+      const compra = (
+        ctx.fixtures.get<Record<string, { id: number; produtos?: Pedido[] }[]>>('compras')[
+          String(clienteDe(request))
+        ] ?? []
+      ).find((c) => c.id === compraId);
+      if (!compra) throw falhas.naoEncontrado('Compra não encontrada.');
+      return incluirNoCarrinho(
+        ctx,
+        request,
+        (compra.produtos ?? []).map((p) => ({
+          produto_id: p.produto_id,
+          quantidade: p.quantidade ?? 1,
+        })),
+      );
+    });
+
+    // Cancelling keeps the order with the cancelled status; a finished or cancelled order is refused.
+    store.post('/filial/:filialId/loja/compras/delete/:compraId', cliente, async (request) => {
+      const { compraId } = request.params as Params;
+      const chave = String(clienteDe(request));
+      const lista =
+        ctx.fixtures.get<Record<string, { id: number; compra_status_id: number }[]>>('compras')[
+          chave
+        ] ?? [];
+      const compra = lista.find((c) => String(c.id) === compraId);
+      if (!compra) throw falhas.naoEncontrado('Compra não encontrada.');
+      if ([15, 17, 35].includes(compra.compra_status_id)) {
+        throw new Falha(400, { success: false, error: 'Este pedido não pode mais ser cancelado.' });
+      }
+      ctx.fixtures.patch('compras', {
+        [chave]: lista.map((c) =>
+          c.id === compra.id ? { ...c, compra_status_id: 17, status: 'Cancelado' } : c,
+        ),
+      });
+      return envelope('Pedido cancelado com sucesso.');
+    });
+  });
+
+  await webServiceInterface(app, ctx, (ws) => {
+    ws.get('/loja/minha-listas/view/:slug', async (request) => {
+      const { slug } = request.params as Params;
+      const lista = Object.values(dados(ctx).listas).find((l) => l?.slug === slug);
+      if (!lista) throw falhas.naoEncontrado('Lista não encontrada.');
+      return { success: true, minhaLista: listaResposta(ctx, lista, -1) };
+    });
+    ws.get(
+      '/loja/minha-lista-clientes/users/:listaId',
+      { config: { acesso: 'cliente' } },
+      async (request) => {
+        const lista = dados(ctx).listas[(request.params as Params)['listaId']];
+        if (!lista || !lista.participantes.includes(clienteDe(request)))
+          throw falhas.naoEncontrado('Lista não encontrada.');
+        return {
+          success: true,
+          users: lista.participantes.map((id) => {
+            const c = clientes(ctx).find((x) => x.id === id);
+            return { id, nome: c?.nome ?? '', dono: id === lista.dono };
+          }),
+        };
+      },
+    );
+  });
+};
+
+export default lojaListasReceitas;

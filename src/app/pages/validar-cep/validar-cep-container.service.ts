@@ -1,0 +1,45 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Subject, take } from 'rxjs';
+
+import { ModalService } from '../../ui/modal/modal.service';
+import { CepFacade } from '../../state/entrega/cep/cep.facade';
+import { ValidarCepContainerComponent } from './validar-cep-container.component';
+
+/** Opens the postcode modal and tells every listener the outcome: true delivery, false pickup only. */
+@Injectable()
+export class ValidarCepContainerService {
+  private readonly modalService = inject(ModalService);
+  private readonly cepFacade = inject(CepFacade);
+  private readonly router = inject(Router);
+
+  readonly cepValidado = new Subject<boolean>();
+
+  validarCep(redirectTo?: string, disabled = false): Subject<boolean> {
+    this.cepFacade.cepReset();
+    const ref = this.modalService.openModal(ValidarCepContainerComponent, {
+      bottom: true,
+      disabled,
+      showCloseButton: !disabled,
+    });
+    const { instance } = ref;
+    let enviado = false;
+    instance.solicitacaoEnviadaSuccess.subscribe(() => {
+      if (enviado) return;
+      enviado = true;
+      void this.modalService.clearModal().then(() => this.router.navigateByUrl('/'));
+    });
+    let respondido = false;
+    instance.validateSuccess.subscribe((entrega) => {
+      if (respondido) return;
+      respondido = true;
+      void this.modalService.clearModal().then(() => {
+        this.cepValidado.next(entrega);
+        if (redirectTo)
+          void this.router.navigate([redirectTo], { queryParamsHandling: 'preserve' });
+      });
+    });
+    this.modalService.closeClick.pipe(take(1)).subscribe(() => this.cepFacade.cepReset());
+    return this.cepValidado;
+  }
+}

@@ -1,0 +1,195 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  booleanAttribute,
+  computed,
+  inject,
+  input,
+  output,
+} from '@angular/core';
+
+import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
+import { CampanhaPatrocinadoService } from '../../state/catalogo/produtos/campanha-patrocinado.service';
+import type { Produto } from '../../state/catalogo/produtos/produto.model';
+import { CarouselCardComponent } from '../../ui/carousel/carousel-card.component';
+import type { SliderSettings } from '../../ui/carousel/carousel-settings';
+import { SlideDirective, SliderComponent } from '../../ui/carousel/slider.component';
+import { CardProdutoModule } from '../cards/card-produto.module';
+import { ProdutoCard } from '../cards/produto-card.model';
+import { MapaDoCarrinho } from '../carrinho-dos-produtos';
+import { ProdutoChangedEvent } from '../produto-changed-event.model';
+import { CarouselHeaderComponent } from './carousel-header.component';
+import { trackByIdEQuantidade } from './lista-produtos-base.directive';
+
+const DESKTOP: SliderSettings = {
+  slidesPerView: 'auto',
+  spaceBetween: 20,
+  allowTouchMove: false,
+  navigation: true,
+  slidesOffsetBefore: 0,
+  slidesOffsetAfter: 15,
+};
+const CARREGANDO: SliderSettings = {
+  slidesPerView: 'auto',
+  allowTouchMove: false,
+  slidesOffsetAfter: 20,
+};
+
+/** A titled strip of product cards: a scrolled row on mobile, a slider with arrows on desktop. */
+@Component({
+  selector: 'qel-carousel-product',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    CardProdutoModule,
+    CarouselCardComponent,
+    CarouselHeaderComponent,
+    SliderComponent,
+    SlideDirective,
+  ],
+  host: { '[class.desktop]': '!isMobile()' },
+  template: `
+    <section class="qel-carousel-product" [attr.aria-label]="title() || null">
+      <qel-carousel-header
+        [title]="title()"
+        [showAll]="showAll() && !umProduto()"
+        [quantity]="getTotalProducts()"
+        [isLoading]="isLoading()"
+        [applySideMargins]="isMobile()"
+        [isMobile]="isMobile()"
+        [isHomeOmni]="isHomeOmni()"
+        (showMoreClick)="showMoreClick.emit($event)"
+      />
+      @if (isLoading()) {
+        @if (isMobile()) {
+          <qel-slider [settings]="carregando">
+            <div qelSlide class="slide-auto">
+              <qel-card-produto-skeleton [quantity]="5" />
+            </div>
+          </qel-slider>
+        } @else {
+          <qel-card-produto-skeleton [quantity]="5" />
+        }
+      } @else if (isMobile()) {
+        <qel-carousel-card
+          [size]="umProduto() ? 'lg' : 'md'"
+          [showMoreBtnLabel]="umProduto() ? '' : showMoreBtnLabel()"
+          (showMoreClick)="showMoreClick.emit($event)"
+        >
+          @for (produto of mobile(); track trackByFn($index, produto)) {
+            <qel-card-produto
+              card
+              [attr.data-cy]="'carousel_card_produto_' + produto.id"
+              [produto]="produto"
+              [showAddListButton]="showAddListButton()"
+              [defaultImageUrl]="defaultImageUrl()"
+              [showUnavailableMessage]="avisado(produto)"
+              [produtosNoCarrinho]="produtosNoCarrinho()"
+              [isHorizontal]="umProduto()"
+              [adsValueParams]="adsValue()"
+              [isUmProduto]="umProduto()"
+              (visible)="visualizacao(produto)"
+              (getClickAds)="clique(produto)"
+              (addListClick)="addListClick.emit($event)"
+              (produtoChanged)="produtoChanged.emit($event)"
+              (aviseMeClick)="aviseMeClick.emit($event)"
+            />
+          }
+        </qel-carousel-card>
+      } @else {
+        <qel-slider [settings]="desktop">
+          @for (produto of produtos() ?? []; track trackByFn($index, produto)) {
+            <div qelSlide class="slide-desktop">
+              <qel-card-produto
+                size="medium"
+                [attr.data-cy]="'carousel_card_produto_' + produto.id"
+                [produto]="produto"
+                [defaultImageUrl]="defaultImageUrl()"
+                [showUnavailableMessage]="avisado(produto)"
+                [showAddListButton]="showAddListButton()"
+                [produtosNoCarrinho]="produtosNoCarrinho()"
+                [adsValueParams]="adsValue()"
+                (visible)="visualizacao(produto)"
+                (getClickAds)="clique(produto)"
+                (addListClick)="addListClick.emit($event)"
+                (produtoChanged)="produtoChanged.emit($event)"
+                (aviseMeClick)="aviseMeClick.emit($event)"
+              />
+            </div>
+          }
+        </qel-slider>
+      }
+      @if (showDivider()) {
+        <hr class="divisor" />
+      }
+    </section>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .slide-auto {
+      width: auto;
+    }
+    .slide-desktop {
+      width: auto;
+      max-width: 12.5rem;
+    }
+    .divisor {
+      border: 0;
+      border-top: 1px solid var(--qel-color-gray-200, #e5e5e5);
+      margin: 16px 0 0;
+    }
+    @media (max-width: 1299.98px) {
+      :host(.desktop) .qel-carousel-product {
+        padding-left: 0.938rem;
+      }
+    }
+  `,
+})
+export class CarouselProductComponent {
+  private readonly campanhaPatrocinadoService = inject(CampanhaPatrocinadoService);
+
+  readonly qtdLimit = input(10);
+  readonly title = input<string | null | undefined>();
+  readonly produtos = input<ProdutoCard[] | null | undefined>();
+  readonly defaultImageUrl = input<string | null | undefined>();
+  readonly showMoreBtnLabel = input<string | null | undefined>();
+  readonly showAll = input(false, { transform: booleanAttribute });
+  readonly showAddListButton = input(true, { transform: booleanAttribute });
+  readonly aviseMeEnviados = input<Record<number, boolean> | null | undefined>({});
+  readonly produtosNoCarrinho = input<MapaDoCarrinho | null | undefined>();
+  readonly isLoading = input(false, { transform: booleanAttribute });
+  readonly isMobile = input(inject(LayoutUtilsService).isMobile());
+  readonly showDivider = input(false, { transform: booleanAttribute });
+  readonly isHomeOmni = input(false, { transform: booleanAttribute });
+  readonly adsValue = input(false, { transform: booleanAttribute });
+  /** Accepted; a card's single-product look follows the list's length. */
+  readonly isUmProduto = input(false, { transform: booleanAttribute });
+
+  readonly showMoreClick = output<MouseEvent>();
+  readonly addListClick = output<ProdutoCard>();
+  readonly produtoChanged = output<ProdutoChangedEvent>();
+  readonly aviseMeClick = output<number | undefined>();
+
+  protected readonly desktop = DESKTOP;
+  protected readonly carregando = CARREGANDO;
+  readonly trackByFn = trackByIdEQuantidade;
+
+  protected readonly umProduto = computed(() => this.produtos()?.length === 1);
+  protected readonly mobile = computed(() => (this.produtos() ?? []).slice(0, this.qtdLimit()));
+  readonly getTotalProducts = computed(() =>
+    Math.max(0, (this.produtos()?.length ?? 0) - this.qtdLimit()),
+  );
+
+  protected avisado(produto: ProdutoCard): boolean {
+    return produto.produto_id != null && !!this.aviseMeEnviados()?.[produto.produto_id];
+  }
+
+  protected visualizacao(produto: ProdutoCard): void {
+    this.campanhaPatrocinadoService.visualizacao(produto as Produto);
+  }
+
+  protected clique(produto: ProdutoCard): void {
+    this.campanhaPatrocinadoService.clique(produto as Produto);
+  }
+}

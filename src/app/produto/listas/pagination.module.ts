@@ -1,0 +1,6 @@
+import { NgModule } from '@angular/core';
+
+import { PaginationComponent } from './pagination.component';
+
+@NgModule({ imports: [PaginationComponent], exports: [PaginationComponent] })
+export class PaginationModule {}

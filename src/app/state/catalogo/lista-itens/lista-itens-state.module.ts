@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
+
+import { SubstituirProdutoStateModule } from '../../compra/substituicao/substituir-produto-state.module';
+import { ListaItensEffects } from './lista-itens.effects';
+import { ListaItensFacade } from './lista-itens.facade';
+import { listaItensFeatureKey, listaItensReducer } from './lista-itens.reducer';
+
+@NgModule({
+  imports: [
+    StoreModule.forFeature(listaItensFeatureKey, listaItensReducer),
+    EffectsModule.forFeature([ListaItensEffects]),
+    SubstituirProdutoStateModule,
+  ],
+  providers: [ListaItensFacade],
+})
+export class ListaItensStateModule {}

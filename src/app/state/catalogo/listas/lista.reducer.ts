@@ -1,0 +1,86 @@
+import { EntityState, createEntityAdapter } from '@ngrx/entity';
+import { createReducer, on } from '@ngrx/store';
+
+import { campoErroDoCorpo } from '../../../core/requests/errors/erro-do-corpo';
+import { GenericState } from '../../../core/state/generic-state';
+import { RequestStatus } from '../../../core/state/request-status';
+import { ListaActions as A } from './lista.actions';
+import { Lista } from './lista.model';
+
+export const listaFeatureKey = 'lista';
+
+export const listaAdapter = createEntityAdapter<Lista>({ selectId: (l) => l.lista_id });
+
+export interface ListaData {
+  listas: EntityState<Lista>;
+  listaSelecionadaId: number | null;
+}
+
+export type ListaState = GenericState<ListaData, string | null>;
+
+export const initialState: ListaState = {
+  data: { listas: listaAdapter.getInitialState(), listaSelecionadaId: null },
+  status: RequestStatus.PENDING,
+  error: null,
+};
+
+const textoDoErro = (error: unknown): string | null => {
+  const texto = campoErroDoCorpo(error);
+  return typeof texto === 'string' ? texto : null;
+};
+
+const sucesso = (s: ListaState, data: Partial<ListaData>): ListaState => ({
+  data: { ...s.data, ...data },
+  status: RequestStatus.SUCCESS,
+  error: null,
+});
+
+const guardada = (s: ListaState, lista: Lista): ListaState =>
+  sucesso(s, {
+    listas: listaAdapter.upsertOne(lista, s.data.listas),
+    listaSelecionadaId: lista.lista_id,
+  });
+
+export const listaReducer = createReducer(
+  initialState,
+  on(A.loadListas, A.criarLista, A.getLista, A.editarLista, (s): ListaState => ({
+    ...s,
+    status: RequestStatus.LOADING,
+    error: null,
+  })),
+  on(A.loadListaSuccess, (s, { minhasListas, compartilhadas }): ListaState =>
+    sucesso(s, {
+      listas: listaAdapter.setAll([...minhasListas, ...compartilhadas], s.data.listas),
+    }),
+  ),
+  on(A.criarListaSuccess, A.editarListaSuccess, A.getListaSuccess, (s, { lista }): ListaState =>
+    guardada(s, lista),
+  ),
+  on(A.selecionarLista, (s, { listaId }): ListaState =>
+    sucesso(s, { listaSelecionadaId: listaId }),
+  ),
+  on(A.limparListaSelecionada, (s): ListaState => sucesso(s, { listaSelecionadaId: null })),
+  on(A.excluirLista, (s, { listaId }): ListaState =>
+    sucesso(s, {
+      listas: listaAdapter.removeOne(listaId, s.data.listas),
+      listaSelecionadaId: null,
+    }),
+  ),
+  on(
+    A.loadListaFailure,
+    A.criarListaFailure,
+    A.getListaFailure,
+    A.editarListaFailure,
+    (s, { error }): ListaState => ({
+      ...s,
+      status: RequestStatus.ERROR,
+      error: textoDoErro(error),
+    }),
+  ),
+  // The server kept the list: it comes back, so the customer never sees a deletion that did not happen.
+  on(A.excluirListaFailure, (s, { error, lista }): ListaState => ({
+    data: lista ? { ...s.data, listas: listaAdapter.addOne(lista, s.data.listas) } : s.data,
+    status: RequestStatus.ERROR,
+    error: textoDoErro(error),
+  })),
+);
