@@ -103,4 +103,118 @@ test.describe('sample servers: the catalogue', () => {
     await servers.resetFixtures();
     expect(await (await request.get('/__fixtures/catalogo-avisos')).json()).toEqual({});
   });
+
+  test('listings send products in the shape the cards read: offers by kind, tags, main pack', async ({
+    request,
+  }) => {
+    const token = await tokenDaLoja(request);
+    const produtos: Record<string, unknown>[] = [];
+    for (const dep of [1, 5, 6])
+      for (const page of [1, 2])
+        produtos.push(
+          ...((
+            await pedir(
+              request,
+              `${FC}/classificacoes_mercadologicas/departamentos/${dep}/produtos?page=${page}&`,
+              token,
+            )
+          ).body['data'] as Record<string, unknown>[]),
+        );
+    // Each kind of offer with the class its tag colours come from.
+    const classes: Record<number, string> = {
+      1: 'preco-qel',
+      5: 'leve-e-pague',
+      7: 'oferta-atacarejo',
+    };
+    const ofertas = produtos.filter((p) => p['em_oferta']) as {
+      classe_oferta: string;
+      oferta: Record<string, unknown>;
+    }[];
+    expect(new Set(ofertas.map((p) => p.oferta['tipo_oferta_id']))).toEqual(new Set([1, 5, 7]));
+    for (const { oferta, classe_oferta } of ofertas) {
+      const tipo = oferta['tipo_oferta_id'] as number;
+      expect(oferta['classe_oferta']).toBe(classes[tipo]);
+      expect(classe_oferta).toBe(classes[tipo]);
+      expect(oferta['tag']).toMatch(/^[a-z0-9]+(-[a-z0-9]+)*$/);
+      expect(typeof oferta['menor_preco']).toBe('number');
+      expect(oferta['menor_preco'] as number).toBeLessThan(oferta['preco_antigo'] as number);
+    }
+    const levePague = ofertas.find((p) => p.oferta['tipo_oferta_id'] === 5)!.oferta;
+    expect(levePague).toMatchObject({ quantidade_minima: 3, quantidade_pagar: 2 });
+    const atacarejo = ofertas.find((p) => p.oferta['tipo_oferta_id'] === 7)!.oferta;
+    expect((atacarejo['faixas_precos'] as unknown[]).length).toBeGreaterThan(0);
+
+    const comTags = produtos.filter((p) => (p['tags'] as unknown[]).length);
+    expect(comTags.length).toBeGreaterThan(0);
+    expect(comTags.flatMap((p) => p['tags'] as unknown[])).toContainEqual({
+      id: 'organico',
+      descricao: 'Orgânico',
+    });
+    const volumes = new Set(produtos.map((p) => JSON.stringify(p['volume_principal'])));
+    expect(volumes).toEqual(new Set(['null', '{"quantidade":12}']));
+    // The stock the cart servers keep is not the shop's to see.
+    expect(produtos.some((p) => 'estoque' in p)).toBe(false);
+  });
+
+  test("an offer tag's listing has that offer's products", async ({ request }) => {
+    const token = await tokenDaLoja(request);
+    const r = await pedir(request, `${FC}/ofertas/tag/leve-3-pague-2/produtos?page=1&`, token);
+    const data = r.body['data'] as { oferta: { tag: string } }[];
+    expect(data.length).toBeGreaterThan(0);
+    expect(new Set(data.map((p) => p.oferta.tag))).toEqual(new Set(['leve-3-pague-2']));
+  });
+});
+
+test.describe('sample servers: the cart sells the catalogue', () => {
+  const ATUALIZAR = `${FC}/carrinhos/atualizar_item/omnichannel`;
+  // Each case in a visitor's empty cart of its own.
+  const mudar = async (request: APIRequestContext, mercadoria_id: number, quantidade: number) => {
+    const res = await request.post(ATUALIZAR, {
+      headers: {
+        ...comBearer(await tokenDaLoja(request)),
+        'sessao-id': `catalogo-${mercadoria_id}-${quantidade}`,
+      },
+      data: { mercadoria_id, quantidade, observacao: '' },
+    });
+    return { status: res.status(), body: (await res.json()) as Record<string, never> };
+  };
+
+  for (const c of [
+    { caso: 'a catalogue product within its limit', id: 1101, quantidade: 24, status: 200 },
+    {
+      caso: 'a catalogue product above its limit',
+      id: 1101,
+      quantidade: 25,
+      status: 400,
+      message: 'O limite para Lentilha 500g Tio Zeca é de 24 unidades por compra.',
+    },
+    {
+      caso: 'a catalogue product out of stock at this centre',
+      id: 1004,
+      quantidade: 1,
+      status: 400,
+      message: 'Produto indisponível',
+    },
+    {
+      caso: "the stock fixture's own refusal",
+      id: 1720,
+      quantidade: 4,
+      status: 400,
+      message: 'Temos apenas 3 unidades de Azeite de Oliva Extra Virgem 500ml em estoque.',
+    },
+    { caso: 'an unknown product', id: 999, quantidade: 1, status: 404 },
+  ])
+    test(c.caso, async ({ request }) => {
+      const r = await mudar(request, c.id, c.quantidade);
+      expect(r.status).toBe(c.status);
+      if (c.message) expect(r.body['error'] as unknown).toMatchObject({ message: c.message });
+      if (c.status === 200)
+        expect((r.body['data'] as Record<string, unknown>[])[0]).toMatchObject({
+          produto_id: c.id,
+          quantidade: c.quantidade,
+          // The line is priced as the card showed it: the offer's price.
+          preco: 20.05,
+          preco_antigo: 26.16,
+        });
+    });
 });

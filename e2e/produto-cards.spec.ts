@@ -7,31 +7,9 @@ const CARRINHOS = `${LOJA_API}/filial/12/centro_distribuicao/31/loja/carrinhos`;
 const ATUALIZAR = `${CARRINHOS}/atualizar_item/omnichannel`;
 
 // Mercearia, the first page of the sample catalogue's department 5: Feijão Carioca (Tio Zeca) is sold by the unit and
-// has no offer; Lentilha (Tio Zeca) has a discount with the tag key "Oferta".
+// has no offer; Lentilha (Tio Zeca) has a discount with the tag key "ofertas-da-semana".
 const FEIJAO = 1097;
 const LENTILHA = 1101;
-
-/** The cart servers sell only what their stock lists: the listing's products join it for the test. */
-async function noEstoque(servers: SampleServers, ids: number[]): Promise<void> {
-  const patch = Object.fromEntries(
-    ids.map((id) => [
-      String(id),
-      {
-        produto_id: id,
-        mercadoria_id: id,
-        descricao: `Produto ${id}`,
-        imagem: '',
-        preco: 9.9,
-        peso: 1,
-        estoque: 50,
-        quantidade_maxima: 24,
-        disponivel: true,
-        departamento: { id: 5, descricao: 'Mercearia' },
-      },
-    ]),
-  );
-  await servers.patchFixture('estoque', patch);
-}
 
 async function quantidadesPostadas(servers: SampleServers): Promise<number[]> {
   return (await servers.requests(ATUALIZAR, 'POST')).map(
@@ -66,8 +44,6 @@ async function tabAte(page: Page, alvo: Locator, max = 80): Promise<void> {
 }
 
 test.describe('catalogue cards change the cart through the update-cart service', () => {
-  test.beforeEach(async ({ servers }) => noEstoque(servers, [FEIJAO, LENTILHA]));
-
   test('images in 250x250, a burst of taps and a typed count, removal asked at the last unit', async ({
     page,
     servers,
@@ -121,11 +97,11 @@ test.describe('catalogue cards change the cart through the update-cart service',
   test("an offer tag opens its offer's listing and not the product page", async ({ page }) => {
     await abrir(page);
     await card(page, LENTILHA).locator('.tags qel-tag').click();
-    await expect(page).toHaveURL(/\/oferta\/Oferta$/);
+    await expect(page).toHaveURL(/\/oferta\/ofertas-da-semana$/);
     await page.goBack();
     await expect(page.locator('qel-card-produto')).toHaveCount(12);
     await card(page, LENTILHA).locator('a[data-cy="tag-oferta"]').click();
-    await expect(page).toHaveURL(/\/oferta\/Oferta$/);
+    await expect(page).toHaveURL(/\/oferta\/ofertas-da-semana$/);
   });
 
   test('the keyboard alone: the card link opens the product, the spinner adds and takes a count', async ({

@@ -21,6 +21,8 @@ export interface ProdutoCatalogo extends Registro {
   em_oferta: boolean;
   oferta: Registro | null;
   disponivel: boolean;
+  quantidade_maxima: number;
+  estoque: number;
   quantidade_vendida: number;
   tags: string[];
   colecao_ids: number[];
@@ -245,6 +247,69 @@ const TAGS = [
   { slug: 'produto-da-casa', descricao: 'Produto da casa', tipo: 'SELO' },
 ];
 
+/** The offer kinds the sample catalogue draws, by their `tipo_oferta_id`. */
+export enum TipoOfertaCatalogo {
+  DESCONTO = 1,
+  LEVE_E_PAGUE = 5,
+  ATACAREJO = 7,
+}
+
+/** Each kind's class (its tag colours), its key in the offer links and its label. */
+const OFERTAS: Record<number, { classe_oferta: string; tag: string; nome: string }> = {
+  [TipoOfertaCatalogo.DESCONTO]: {
+    classe_oferta: 'preco-qel',
+    tag: 'ofertas-da-semana',
+    nome: 'Ofertas da semana',
+  },
+  [TipoOfertaCatalogo.LEVE_E_PAGUE]: {
+    classe_oferta: 'leve-e-pague',
+    tag: 'leve-3-pague-2',
+    nome: 'Leve 3 Pague 2',
+  },
+  [TipoOfertaCatalogo.ATACAREJO]: {
+    classe_oferta: 'oferta-atacarejo',
+    tag: 'atacarejo',
+    nome: 'Atacarejo',
+  },
+};
+
+const centavos = (valor: number) => Number(valor.toFixed(2));
+
+/** A product's offer; `menor_preco` is the lowest unit price the offer reaches. */
+function oferta(id: number, tipo: number, preco: number, precoOferta: number): Registro {
+  const levePague = tipo === TipoOfertaCatalogo.LEVE_E_PAGUE;
+  const faixas =
+    tipo === TipoOfertaCatalogo.ATACAREJO
+      ? [
+          { id: 1, quantidade: 6, valor: centavos(preco * 0.92), preco_oferta_fracao: null },
+          { id: 2, quantidade: 12, valor: centavos(preco * 0.85), preco_oferta_fracao: null },
+        ]
+      : null;
+  const menorPreco =
+    tipo === TipoOfertaCatalogo.DESCONTO
+      ? precoOferta
+      : levePague
+        ? centavos((preco * 2) / 3)
+        : Math.min(preco, ...(faixas ?? []).map((f) => f.valor));
+  return {
+    oferta_id: 5000 + id,
+    oferta_item_id: 7000 + id,
+    tipo_oferta_id: tipo,
+    ...OFERTAS[tipo],
+    preco_oferta: tipo === TipoOfertaCatalogo.DESCONTO ? precoOferta : preco,
+    preco_antigo: preco,
+    preco_original: preco,
+    exibe_preco_original: true,
+    menor_preco: menorPreco,
+    // Take 3, pay 2: the offer starts at the third unit.
+    quantidade_minima: levePague ? 3 : 1,
+    quantidade_maxima: 99,
+    quantidade_oferta: levePague ? 3 : 0,
+    quantidade_pagar: levePague ? 2 : 0,
+    faixas_precos: faixas,
+  };
+}
+
 const dinheiro = (min: number, max: number) =>
   Number(faker.number.float({ min, max, fractionDigits: 2 }).toFixed(2));
 
@@ -277,7 +342,14 @@ export function gerarCatalogo(ads: EnderecosAds): Catalogo {
           const descricao = variantes.length > 1 ? `${nome} ${marca}` : nome;
           const preco = s.pesavel ? dinheiro(3.5, 89.9) : dinheiro(2.49, 59.9);
           const emOferta = faker.datatype.boolean({ probability: 0.25 });
-          const tipoOferta = emOferta ? faker.helpers.arrayElement([1, 1, 2, 3]) : 0;
+          const tipoOferta = emOferta
+            ? faker.helpers.arrayElement([
+                TipoOfertaCatalogo.DESCONTO,
+                TipoOfertaCatalogo.DESCONTO,
+                TipoOfertaCatalogo.LEVE_E_PAGUE,
+                TipoOfertaCatalogo.ATACAREJO,
+              ])
+            : 0;
           const precoOferta = Number(
             (preco * faker.number.float({ min: 0.7, max: 0.9 })).toFixed(2),
           );
@@ -301,47 +373,11 @@ export function gerarCatalogo(ads: EnderecosAds): Catalogo {
             preco_original: preco,
             exibe_preco_original: emOferta,
             em_oferta: emOferta,
-            oferta: emOferta
-              ? {
-                  oferta_id: 5000 + id,
-                  oferta_item_id: 7000 + id,
-                  tipo_oferta_id: tipoOferta,
-                  classe_oferta:
-                    tipoOferta === 2 ? 'leve-pague' : tipoOferta === 3 ? 'atacado' : 'oferta',
-                  tag:
-                    tipoOferta === 2 ? 'Leve 3 Pague 2' : tipoOferta === 3 ? 'Atacado' : 'Oferta',
-                  nome: 'Ofertas da semana',
-                  preco_oferta: tipoOferta === 1 ? precoOferta : preco,
-                  preco_antigo: preco,
-                  preco_original: preco,
-                  exibe_preco_original: true,
-                  menor_preco: tipoOferta === 1,
-                  quantidade_minima: 1,
-                  quantidade_maxima: 99,
-                  quantidade_oferta: tipoOferta === 2 ? 3 : 0,
-                  quantidade_pagar: tipoOferta === 2 ? 2 : 0,
-                  faixas_precos:
-                    tipoOferta === 3
-                      ? [
-                          {
-                            id: 1,
-                            quantidade: 6,
-                            valor: Number((preco * 0.92).toFixed(2)),
-                            preco_oferta_fracao: null,
-                          },
-                          {
-                            id: 2,
-                            quantidade: 12,
-                            valor: Number((preco * 0.85).toFixed(2)),
-                            preco_oferta_fracao: null,
-                          },
-                        ]
-                      : null,
-                }
-              : null,
+            oferta: emOferta ? oferta(id, tipoOferta, preco, precoOferta) : null,
             disponivel: faker.datatype.boolean({ probability: 0.93 }),
             quantidade_minima: 1,
             quantidade_maxima: s.pesavel ? 10 : 24,
+            estoque: 0,
             quantidade_vendida: faker.number.int({ min: 0, max: 4800 }),
             tipo: 'produto',
             unidade_sigla: s.pesavel ? 'KG' : 'UN',
@@ -353,17 +389,20 @@ export function gerarCatalogo(ads: EnderecosAds): Catalogo {
             habilitar_seletor_unidade_peso: !!s.pesavel,
             bebida_alcoolica: !!s.alcoolica,
             permitir_observacao_na_compra: d.id === 1 || d.id === 2,
-            volume_principal: '',
+            // Beer is also sold by the case.
+            volume_principal: s.id === 603 ? { quantidade: 12 } : null,
             tags,
             colecao_ids: [],
             colecoes: [],
-            classe_oferta: emOferta ? 'oferta' : '',
+            classe_oferta: emOferta ? OFERTAS[tipoOferta].classe_oferta : '',
             anunciado: false,
             urls_eventos_ads: null,
           });
         }
       }
     }
+    // Not sent to the shop: what the cart servers may sell of each product.
+    for (const p of produtos) p.estoque = p.disponivel ? 40 + (p.id % 5) * 20 : 0;
   }
 
   // Sponsored: the first products of each department, the first of all with a partner's addresses.
@@ -457,4 +496,28 @@ export function gerarCatalogo(ads: EnderecosAds): Catalogo {
     })),
     combos,
   };
+}
+
+const gerados = new Map<string, Catalogo>();
+
+/**
+ * The catalogue served at this address, drawn once: the listings and the cart servers share it. Sponsored
+ * events go to this server or to a partner's, another port of this machine that nothing answers.
+ */
+export function catalogoDaLoja(publicUrl: string): Catalogo {
+  let catalogo = gerados.get(publicUrl);
+  if (!catalogo) {
+    const url = new URL(publicUrl);
+    const parceiro = `${url.protocol}//${url.hostname}:${Number(url.port || 80) + 1}`;
+    catalogo = gerarCatalogo({ plataforma: publicUrl, parceiro });
+    gerados.set(publicUrl, catalogo);
+  }
+  return catalogo;
+}
+
+/** What one centre has: the catalogue with a few products out of stock only there. */
+export function doCentro(catalogo: Catalogo, cdId: number): ProdutoCatalogo[] {
+  return catalogo.produtos.map((p) =>
+    (p.id + cdId) % 23 === 0 ? { ...p, disponivel: false, estoque: 0 } : p,
+  );
 }

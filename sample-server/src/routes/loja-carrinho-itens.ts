@@ -8,6 +8,7 @@ import {
   guardarCarrinho,
   recusarCarrinhoEmOutroCentro,
 } from '../carrinhos';
+import { type ProdutoCatalogo, catalogoDaLoja, doCentro } from '../catalogo';
 import type { RouteModule, SampleContext } from '../context';
 import { centroAtivo, filialPorId } from '../dados';
 import { Falha, envelope, falhas, storeInterface } from '../interfaces';
@@ -57,16 +58,44 @@ function contexto(ctx: SampleContext, request: FastifyRequest) {
   return { cd, dono, guardado, lojaAutonoma: !!cd.loja_autonoma };
 }
 
+/** A catalogue product as the cart sells it: the centre's stock, the record's limit and its shown price. */
+function daLoja(p: ProdutoCatalogo): Produto {
+  const {
+    departamento_id: _d,
+    secao_id: _s,
+    marca_id: _m,
+    colecao_ids: _c,
+    tags: _t,
+    urls_eventos_ads: _u,
+    ...campos
+  } = p;
+  const oferta = p.em_oferta ? p.oferta : null;
+  return {
+    ...campos,
+    mercadoria_id: p.produto_id,
+    preco_antigo: p.preco,
+    preco: typeof oferta?.['menor_preco'] === 'number' ? oferta['menor_preco'] : p.preco,
+  };
+}
+
+/** The product a change names: the stock fixture's record first (its refusals and limits), else the catalogue's. */
+function produtoAVenda(ctx: SampleContext, cdId: number, id: number): Produto | undefined {
+  const estoque = ctx.fixtures.get<Record<string, Produto>>('estoque');
+  const fixo = Object.values(estoque).find((p) => p.produto_id === id || p.mercadoria_id === id);
+  if (fixo) return fixo;
+  const doCatalogo = doCentro(catalogoDaLoja(ctx.publicUrl), cdId).find((p) => p.produto_id === id);
+  return doCatalogo && daLoja(doCatalogo);
+}
+
 /** Applies one change to the cart in hand; the line as it now is, or null when it was removed. */
 function aplicar(
   ctx: SampleContext,
+  cdId: number,
   carrinho: CarrinhoGuardado,
   mudanca: Mudanca,
   vazio: boolean,
 ): Record<string, unknown> | null {
-  const estoque = ctx.fixtures.get<Record<string, Produto>>('estoque');
-  const id = Number(mudanca.mercadoria_id);
-  const produto = Object.values(estoque).find((p) => p.produto_id === id || p.mercadoria_id === id);
+  const produto = produtoAVenda(ctx, cdId, Number(mudanca.mercadoria_id));
   if (!produto) throw falhas.naoEncontrado('Produto não encontrado.');
   const quantidade = Number(mudanca.quantidade);
   if (!Number.isFinite(quantidade)) throw recusa('Quantidade inválida.');
@@ -128,7 +157,7 @@ const lojaCarrinhoItens: RouteModule = (app, ctx) =>
         : { carrinho_id: proximoCarrinho++, centro_distribuicao_id: cd.id, itens: {} };
       carrinho.centro_distribuicao_id = cd.id;
       const vazio = Object.keys(carrinho.itens).length === 0;
-      const linha = aplicar(ctx, carrinho, (request.body ?? {}) as Mudanca, vazio);
+      const linha = aplicar(ctx, cd.id, carrinho, (request.body ?? {}) as Mudanca, vazio);
       salvar(ctx, dono, carrinho);
       return envelope(linha ? [linha] : []);
     });
@@ -140,7 +169,7 @@ const lojaCarrinhoItens: RouteModule = (app, ctx) =>
         : { carrinho_id: proximoCarrinho++, centro_distribuicao_id: cd.id, itens: {} };
       const mudancas = Array.isArray(request.body) ? (request.body as Mudanca[]) : [];
       const itemAtualizado = mudancas
-        .map((m) => aplicar(ctx, carrinho, m, Object.keys(carrinho.itens).length === 0))
+        .map((m) => aplicar(ctx, cd.id, carrinho, m, Object.keys(carrinho.itens).length === 0))
         .filter((l) => l !== null);
       salvar(ctx, dono, carrinho);
       return envelope({ carrinho: carrinhoResposta(ctx, carrinho, lojaAutonoma), itemAtualizado });

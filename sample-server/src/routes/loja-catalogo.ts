@@ -1,7 +1,14 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { RouteModule, SampleContext } from '../context';
-import { type Catalogo, type ProdutoCatalogo, gerarCatalogo, slug } from '../catalogo';
+import {
+  type Catalogo,
+  type ProdutoCatalogo,
+  TipoOfertaCatalogo,
+  catalogoDaLoja,
+  doCentro,
+  slug,
+} from '../catalogo';
 import { filialECd, filialPorId } from '../dados';
 import { envelope, falhas, organizacao, storeInterface } from '../interfaces';
 
@@ -23,11 +30,6 @@ const lista = (v: string | undefined) =>
     .split(',')
     .map((x) => x.trim())
     .filter(Boolean);
-
-/** What one centre has: the catalogue with a few products out of stock only there. */
-function doCentro(catalogo: Catalogo, cdId: number): ProdutoCatalogo[] {
-  return catalogo.produtos.map((p) => ((p.id + cdId) % 23 === 0 ? { ...p, disponivel: false } : p));
-}
 
 /** The listing keys the shop sends: section, brands, tags, price range, ordering. */
 function filtrar(produtos: ProdutoCatalogo[], consulta: Query): ProdutoCatalogo[] {
@@ -61,24 +63,33 @@ function filtrar(produtos: ProdutoCatalogo[], consulta: Query): ProdutoCatalogo[
 const precoDe = (p: ProdutoCatalogo) =>
   p.em_oferta && p.oferta ? Number(p.oferta['preco_oferta']) : p.preco;
 
-/** The public form of a product: the catalogue's own keys left out. */
-function publico(p: ProdutoCatalogo): Registro {
+/** The public form of a product: the catalogue's own keys left out, its tags as the cards read them. */
+function publicoDe(catalogo: Catalogo, p: ProdutoCatalogo): Registro {
   const {
     departamento_id: _d,
     secao_id: _s,
     marca_id: _m,
-    tags: _t,
     colecao_ids: _c,
+    estoque: _e,
+    tags,
     ...resto
   } = p;
-  return resto;
+  return {
+    ...resto,
+    tags: tags.map((t) => ({
+      id: t,
+      descricao: catalogo.tags.find((x) => x.slug === t)?.descricao ?? t,
+    })),
+  };
 }
 
-function pagina(produtos: ProdutoCatalogo[], q: Query) {
+function pagina(catalogo: Catalogo, produtos: ProdutoCatalogo[], q: Query) {
   const total = produtos.length;
   const total_pages = Math.max(1, Math.ceil(total / POR_PAGINA));
   const page = Math.max(1, Math.trunc(Number(q['page']) || 1));
-  const data = produtos.slice((page - 1) * POR_PAGINA, page * POR_PAGINA).map(publico);
+  const data = produtos
+    .slice((page - 1) * POR_PAGINA, page * POR_PAGINA)
+    .map((p) => publicoDe(catalogo, p));
   return {
     success: true,
     data,
@@ -245,10 +256,8 @@ function buscar(produtos: ProdutoCatalogo[], termo: string): ProdutoCatalogo[] {
  * sponsored-event receiver.
  */
 const lojaCatalogo: RouteModule = async (app, ctx) => {
-  const publicUrl = new URL(ctx.publicUrl);
-  // The partner's address is another port of this machine, which nothing answers: only beacons go there.
-  const parceiro = `${publicUrl.protocol}//${publicUrl.hostname}:${Number(publicUrl.port || 80) + 1}`;
-  const catalogo = gerarCatalogo({ plataforma: ctx.publicUrl, parceiro });
+  const catalogo = catalogoDaLoja(ctx.publicUrl);
+  const publico = (p: ProdutoCatalogo) => publicoDe(catalogo, p);
 
   const produtosDe = (request: FastifyRequest) => {
     const params = request.params as Params;
@@ -299,7 +308,11 @@ const lojaCatalogo: RouteModule = async (app, ctx) => {
     });
 
     store.get(`${FC}/classificacoes_mercadologicas/departamentos/:cmId/produtos`, async (request) =>
-      pagina(patrocinadosPrimeiro(filtrar(doDepartamento(request), q(request))), q(request)),
+      pagina(
+        catalogo,
+        patrocinadosPrimeiro(filtrar(doDepartamento(request), q(request))),
+        q(request),
+      ),
     );
     store.get(
       `${FC}/classificacoes_mercadologicas/departamentos/:cmId/produtos/filtros`,
@@ -318,7 +331,7 @@ const lojaCatalogo: RouteModule = async (app, ctx) => {
       `${FC}/classificacoes_mercadologicas/departamentos/:cmId/produtos/favoritos`,
       { config: { acesso: 'cliente' } },
       async (request) =>
-        pagina(favoritos(filtrar(doDepartamento(request), q(request))), { page: '1' }),
+        pagina(catalogo, favoritos(filtrar(doDepartamento(request), q(request))), { page: '1' }),
     );
     store.get(`${FC}/produtos/favoritos`, { config: { acesso: 'cliente' } }, async (request) => ({
       success: true,
@@ -334,6 +347,7 @@ const lojaCatalogo: RouteModule = async (app, ctx) => {
     store.get(`${FC}/produtos/mais_vendidos`, async (request) => {
       const l = filtrar(produtosDe(request), q(request));
       return pagina(
+        catalogo,
         [...l].sort((a, b) => b.quantidade_vendida - a.quantidade_vendida),
         q(request),
       );
@@ -342,7 +356,7 @@ const lojaCatalogo: RouteModule = async (app, ctx) => {
       envelope(filtrosDe(catalogo, produtosDe(request), true)),
     );
     store.get(`${FC}/produtos/em-oferta`, async (request) =>
-      pagina(filtrar(emOferta(produtosDe(request)), q(request)), q(request)),
+      pagina(catalogo, filtrar(emOferta(produtosDe(request)), q(request)), q(request)),
     );
     store.get(`${FC}/produtos/em-oferta/filtros`, async (request) =>
       envelope(filtrosDe(catalogo, emOferta(produtosDe(request)), true)),
@@ -350,6 +364,7 @@ const lojaCatalogo: RouteModule = async (app, ctx) => {
     store.get(`${FC}/produtos/tag/:tag`, async (request) => {
       const tag = (request.params as Params)['tag'];
       return pagina(
+        catalogo,
         filtrar(
           produtosDe(request).filter((p) => p.tags.includes(tag)),
           q(request),
@@ -400,13 +415,18 @@ const lojaCatalogo: RouteModule = async (app, ctx) => {
       return { success: true, data: filtrar(l, q(request)).map(publico) };
     });
     store.get(`${FC}/vitrines/produtos`, async (request) =>
-      pagina(filtrar(daVitrine(request, lista(q(request)['vitrine_ids'])), q(request)), q(request)),
+      pagina(
+        catalogo,
+        filtrar(daVitrine(request, lista(q(request)['vitrine_ids'])), q(request)),
+        q(request),
+      ),
     );
     store.get(`${FC}/vitrines/produtos/filtros`, async (request) =>
       envelope(filtrosDe(catalogo, daVitrine(request, lista(q(request)['vitrine_ids'])), true)),
     );
     store.get(`${FC}/vitrines/anunciados`, async (request) =>
       pagina(
+        catalogo,
         filtrar(
           produtosDe(request).filter((p) => p.anunciado),
           q(request),
@@ -426,26 +446,29 @@ const lojaCatalogo: RouteModule = async (app, ctx) => {
 
     // Offers: exclusive ones are those of the "oferta-exclusiva" tag, the take-3-pay-2 offers here.
     const exclusivas = (l: ProdutoCatalogo[]) =>
-      emOferta(l).filter((p) => p.oferta?.['tipo_oferta_id'] === 2);
+      emOferta(l).filter((p) => p.oferta?.['tipo_oferta_id'] === TipoOfertaCatalogo.LEVE_E_PAGUE);
+    // An offer tag's listing: its offers' products, or those of the product tag of that key.
+    const daOferta = (l: ProdutoCatalogo[], tag: string) =>
+      tag === 'oferta-exclusiva'
+        ? exclusivas(l)
+        : emOferta(l).filter((p) => p.oferta?.['tag'] === tag || p.tags.includes(tag));
     store.get(`${FC}/ofertas_exclusivas/produtos`, async (request) => ({
       success: true,
       data: exclusivas(produtosDe(request)).map(publico),
     }));
     store.get(`${FC}/ofertas/tag/:tag/produtos`, async (request) => {
       const tag = (request.params as Params)['tag'];
-      const base =
-        tag === 'oferta-exclusiva'
-          ? exclusivas(produtosDe(request))
-          : emOferta(produtosDe(request)).filter((p) => p.tags.includes(tag));
-      return pagina(filtrar(base, q(request)), q(request));
+      return pagina(catalogo, filtrar(daOferta(produtosDe(request), tag), q(request)), q(request));
     });
     store.get(`${FC}/ofertas/tag/:tag/produtos/filtros`, async (request) =>
-      envelope(filtrosDe(catalogo, exclusivas(produtosDe(request)), true)),
+      envelope(
+        filtrosDe(catalogo, daOferta(produtosDe(request), (request.params as Params)['tag']), true),
+      ),
     );
     store.get(`${FC}/ofertas/:ofertaId/produtos`, async (request) => {
       const id = Number((request.params as Params)['ofertaId']);
       const l = emOferta(produtosDe(request)).filter((p) => p.oferta?.['oferta_id'] === id);
-      return pagina(filtrar(l, q(request)), q(request));
+      return pagina(catalogo, filtrar(l, q(request)), q(request));
     });
     store.get(`${FC}/ofertas/:ofertaId/produtos/filtros`, async (request) => {
       const id = Number((request.params as Params)['ofertaId']);
@@ -585,7 +608,7 @@ const lojaCatalogo: RouteModule = async (app, ctx) => {
     store.get(`${FC}/buscas/produtos/termo/:termo`, async (request) => {
       const termo = (request.params as Params)['termo'];
       const l = buscar(produtosDe(request), termo);
-      const r = pagina(filtrar(l, q(request)), q(request));
+      const r = pagina(catalogo, filtrar(l, q(request)), q(request));
       return {
         success: true,
         data: {
@@ -649,7 +672,7 @@ const lojaCatalogo: RouteModule = async (app, ctx) => {
       return produtosDe(request).filter((p) => (c['produto_ids'] as number[]).includes(p.id));
     };
     store.get(`${FC}/colecoes/:colecaoId/produtos`, async (request) =>
-      pagina(filtrar(daColecao(request), q(request)), q(request)),
+      pagina(catalogo, filtrar(daColecao(request), q(request)), q(request)),
     );
     store.get(`${FC}/colecoes/:colecaoId/produtos/filtros`, async (request) =>
       envelope(filtrosDe(catalogo, daColecao(request), true)),

@@ -66,7 +66,7 @@ export class ProdutosPage {
   private readonly cdFacade = inject(CdFacade);
   private readonly cmId = Number(inject(ActivatedRoute).snapshot.queryParamMap.get('cmId') ?? 5);
 
-  // The listing's records carry the fields the cards read; the store types them more loosely.
+  // The listing's records fit the cards but for `tipo`: a text there, a number in the cards' changes.
   protected readonly produtos = toSignal(
     this.store.produtos$ as unknown as Observable<ProdutoCard[]>,
     { initialValue: [] },

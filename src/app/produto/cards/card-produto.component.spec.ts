@@ -212,6 +212,18 @@ describe('product cards', () => {
       expect(img.getAttribute('alt')).toBe('Pão de Açúcar 1kg');
     });
 
+    it.each<[string, Partial<ProdutoCard>, string]>([
+      [
+        'a tag chip first',
+        { tags: [{ id: 'vegano', descricao: 'Vegano' }] },
+        'Vegano Pão de Açúcar 1kg',
+      ],
+      ['unavailable', { disponivel: false }, 'Produto indisponível Pão de Açúcar 1kg'],
+    ])("the link's name holds its visible texts in order: %s", (_caso, over, nome) => {
+      criar({ produto: produto(over) });
+      expect(el('card_produto_1001').getAttribute('aria-label')).toBe(nome);
+    });
+
     it("the spinner's buttons are in the site's tab order, and its taps do not open the page", () => {
       criar({
         produto: produto(),

@@ -95,6 +95,17 @@ export class CardProdutoComponent extends CardProdutoBaseDirective implements On
       ? tag
       : undefined;
   });
+  /** The link's name holds its visible texts in their order, so voice control can name it too. */
+  protected readonly nomeDoLink = computed(() => {
+    const p = this.produtoAtual();
+    return [
+      this.primeiraTag()?.descricao,
+      p?.disponivel ? '' : 'Produto indisponível',
+      p?.descricao,
+    ]
+      .filter(Boolean)
+      .join(' ');
+  });
   override ngOnChanges(): void {
     super.ngOnChanges();
     const caminho = this.documento.location?.pathname ?? '';

@@ -26,7 +26,7 @@ export interface Oferta {
   preco_antigo_fracao?: number;
   preco_original?: number;
   exibe_preco_original?: boolean;
-  menor_preco?: boolean;
+  menor_preco?: number;
   quantidade_minima?: number;
   quantidade_maxima?: number;
   quantidade_oferta?: number;
@@ -61,7 +61,8 @@ export interface Produto {
   unidade_fracao?: { fracao: number; preco: number; quantidade: number; sigla: string } | null;
   bebida_alcoolica?: boolean;
   permitir_observacao_na_compra?: boolean;
-  volume_principal?: string;
+  /** The main pack: `quantidade` units in it. */
+  volume_principal?: { quantidade?: number | null } | null;
   colecoes?: {
     id: number;
     descricao: string;
