@@ -31,9 +31,10 @@ test.describe('product grid, its pages and the product strip', () => {
       await expect(eventos(page)).toContainText('ver todos');
     });
 
-    await test.step('page 2 of 2 is asked for, and "previous" asks for page 1', async () => {
+    await test.step('page 2 of 2 shows its 7 products, and "previous" brings page 1 back', async () => {
       const numeros = grade.locator('[data-cy="qel-btn-page-number"]');
       await expect(numeros).toHaveText(['1', '2']);
+      const primeiro = await grade.locator('qel-card-produto').first().getAttribute('data-cy');
       await expect(grade.locator('[data-cy="qel-btn-prev-page"] button')).toBeDisabled();
       await grade.getByRole('button', { name: 'Página 2' }).click();
       await expect(eventos(page)).toContainText('página 2');
@@ -41,8 +42,18 @@ test.describe('product grid, its pages and the product strip', () => {
         .poll(async () => (await servers.requests(DEPARTAMENTO)).map((r) => r.query['page']))
         .toContain('2');
       await expect(grade.locator('[data-cy="qel-btn-next-page"] button')).toBeDisabled();
+      await expect(grade.locator('qel-card-produto')).toHaveCount(7);
+      await expect(grade.locator('qel-card-produto').first()).not.toHaveAttribute(
+        'data-cy',
+        primeiro ?? '',
+      );
       await grade.getByRole('button', { name: 'Página anterior' }).click();
       await expect(eventos(page)).toContainText('página 1');
+      await expect(grade.locator('qel-card-produto')).toHaveCount(12);
+      await expect(grade.locator('qel-card-produto').first()).toHaveAttribute(
+        'data-cy',
+        primeiro ?? '',
+      );
     });
 
     await test.step('the filter pills: count and click', async () => {

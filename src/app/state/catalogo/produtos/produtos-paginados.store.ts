@@ -3,11 +3,13 @@ import { Injectable, inject } from '@angular/core';
 import {
   EMPTY,
   Observable,
+  Subject,
   catchError,
   combineLatest,
   defer,
   filter,
   map,
+  merge,
   tap,
   withLatestFrom,
 } from 'rxjs';
@@ -55,7 +57,9 @@ export abstract class ProdutosPaginadosStore extends GenericDataStore<ProdutosPa
   private readonly bases = basesDeImagem(this.bucketsFacade.bucketProduto$);
   protected readonly baseQualquer$ = this.bases.qualquer$;
   protected readonly base$ = this.bases.naoVazia$;
-  protected readonly pagina$ = this.page$.pipe(filter((p) => p !== 0));
+  /** The page already current, asked for again by number: its list was just emptied. */
+  private readonly mesmaPagina$ = new Subject<number>();
+  protected readonly pagina$ = merge(this.page$, this.mesmaPagina$).pipe(filter((p) => p !== 0));
 
   constructor() {
     super(inicial());
@@ -84,10 +88,22 @@ export abstract class ProdutosPaginadosStore extends GenericDataStore<ProdutosPa
     return { ...s, data: { ...s.data, paginator: { ...s.data.paginator, page: page + 1 } } };
   });
 
-  readonly goToPage = this.updater((s, page: number): GenericState<ProdutosPaginadosData> => ({
-    ...s,
-    data: { produtos: [], paginator: { ...s.data.paginator, page } },
-  }));
+  /**
+   * A fresh list from that page. The page may already be current (scrolling reached it first): the list is
+   * still emptied, so that page is asked for again instead of staying empty.
+   */
+  goToPage(page: number): void {
+    const mesma = this.get().data.paginator.page === page;
+    this.paraPagina(page);
+    if (mesma) this.mesmaPagina$.next(page);
+  }
+
+  private readonly paraPagina = this.updater(
+    (s, page: number): GenericState<ProdutosPaginadosData> => ({
+      ...s,
+      data: { produtos: [], paginator: { ...s.data.paginator, page } },
+    }),
+  );
 
   readonly resetPage = this.updater((s): GenericState<ProdutosPaginadosData> => ({
     ...s,

@@ -179,6 +179,24 @@ describe('paged listing stores', () => {
     expect(api['getProdutosByDepartamento'].mock.calls.map((c) => c[4])).toEqual([1, 3, 4, 1]);
   });
 
+  it('goToPage on the page already reached by scrolling asks for it again and shows only its products', async () => {
+    const { par$, base$, api, pendentes } = montar();
+    const store = TestBed.inject(ProdutosDepartamentoStore);
+    par$.next(par(12, 31));
+    base$.next('B');
+    store.getProdutosByDepartamento({ cmId: 5, filtro: '' });
+    pendentes[0].next(pagina([1, 2], 1, 2));
+    store.nextPage();
+    pendentes[1].next(pagina([3], 2, 2));
+    expect(await ids(store)).toEqual([1, 2, 3]);
+
+    store.goToPage(2);
+    expect(api['getProdutosByDepartamento'].mock.calls.map((c) => c[4])).toEqual([1, 2, 2]);
+    pendentes[2].next(pagina([3], 2, 2));
+    expect(await ids(store)).toEqual([3]);
+    expect(await agora(store.status$)).toBe(RequestStatus.SUCCESS);
+  });
+
   it("a failure keeps the products and records the body's error; the section takes an empty base", async () => {
     const { par$, base$, api, pendentes } = montar();
     par$.next(par(12, 31));
