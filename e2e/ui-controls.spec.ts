@@ -64,19 +64,21 @@ test.describe('choice and form controls', () => {
   });
 
   test('a press on a choice shows its feedback; a disabled entry shows none', async ({ page }) => {
-    const pressed = async (selector: string) => {
+    // Held down, the entry shows its circle (or none when disabled); a loaded machine may draw it a little late.
+    const pressed = async (selector: string, circulos: number) => {
       const target = page.locator(selector);
+      await expect(target).toBeVisible();
       const box = (await target.boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.down();
-      const circles = await target.locator('.qel-ripple').count();
+      if (circulos === 0) await page.waitForTimeout(300);
+      await expect(target.locator('.qel-ripple')).toHaveCount(circulos);
       await page.mouse.up();
-      return circles;
     };
     await page.getByRole('combobox', { name: 'Estado' }).click();
-    expect(await pressed('[data-cy="select_options_RS"] .dropdown-item')).toBe(0);
-    expect(await pressed('[data-cy="select_options_SC"] .dropdown-item')).toBe(1);
-    expect(await pressed('[data-cy="qel-first-option"]')).toBe(1);
+    await pressed('[data-cy="select_options_RS"] .dropdown-item', 0);
+    await pressed('[data-cy="select_options_SC"] .dropdown-item', 1);
+    await pressed('[data-cy="qel-first-option"]', 1);
   });
 
   test('the same form is filled with the keyboard', async ({ page }) => {
