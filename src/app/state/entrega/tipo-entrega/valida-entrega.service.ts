@@ -20,7 +20,10 @@ export const TEMPO_LIMITE_MS = 300000;
 const ROTA_ENTREGA_RETIRADA = 'entrega-retirada/alterar-entrega-retirada';
 const ROTA_HORARIO = 'entrega-retirada/alterar-horario';
 
-type TipoEntregaDaCompra = { id?: number; horario_selecionado?: HorarioEntrega | null };
+interface TipoEntregaDaCompra {
+  id?: number;
+  horario_selecionado?: HorarioEntrega | null;
+}
 
 const tipoDaCompra = (compra: Compra): TipoEntregaDaCompra =>
   (compra.tipo_entrega ?? {}) as TipoEntregaDaCompra;
