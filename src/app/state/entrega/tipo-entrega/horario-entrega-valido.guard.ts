@@ -19,7 +19,7 @@ import { CompraEmProcessoFacade } from '../../compra/compra-em-processo/compra-e
 import { ClienteFacade } from '../../sessao/cliente/cliente.facade';
 import { CdFacade } from '../cd/cd.facade';
 import { TipoEntregaFacade } from './tipo-entrega.facade';
-import { mesmoHorario } from './tipo-entrega.model';
+import { ValidaEntregaService } from './valida-entrega.service';
 
 /** A refusal keeps the customer where they are; on a first navigation there is no "there": home. */
 export function recusar(router: Router): false | UrlTree {
@@ -41,6 +41,7 @@ export class HorarioEntregaValidoGuard implements CanActivate {
   private readonly cdFacade = inject(CdFacade);
   private readonly compraFacade = inject(CompraEmProcessoFacade);
   private readonly clienteFacade = inject(ClienteFacade);
+  private readonly validaEntrega = inject(ValidaEntregaService);
 
   canActivate(): Observable<boolean | UrlTree> | boolean {
     if (this.dialogService.dialogComponent || this.layoutUtils.isDesktop()) return true;
@@ -80,7 +81,8 @@ export class HorarioEntregaValidoGuard implements CanActivate {
         if (tipoId == null || !horario) return recusar(this.router);
         const oferecido = tipos.some(
           (t) =>
-            t.id === tipoId && (t.horarios_formatados ?? []).some((h) => mesmoHorario(h, horario)),
+            t.id === tipoId &&
+            this.validaEntrega.validarHorarioSelecionadoDisponivel(t.horarios_formatados, horario),
         );
         if (oferecido) return true;
         this.horarioExpirado();
