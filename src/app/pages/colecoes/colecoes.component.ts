@@ -28,6 +28,8 @@ export function caminhoDaColecao(colecao: Pick<Colecao, 'id'> & { slug?: unknown
   selector: 'qel-colecoes',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ScreenTitleModule, CarouselModule, CarouselProductModule, EmptyModule],
+  // The title bar is fixed over the page where it shows (phones).
+  host: { '[class.com-titulo]': 'isMobile()' },
   template: `
     <qel-screen-title
       title="Coleções"
@@ -73,6 +75,9 @@ export function caminhoDaColecao(colecao: Pick<Colecao, 'id'> & { slug?: unknown
       flex-direction: column;
       gap: 16px;
       padding-bottom: 24px;
+    }
+    :host(.com-titulo) {
+      padding-top: 3.375rem;
     }
   `,
 })
