@@ -397,7 +397,9 @@ test.describe('sample servers: branch, application and organisation', () => {
         }
       ).data.map((c) => c.id);
     // 34, 37 and 38 offer pickup only (each its own display kind), 35 delivery only, 36 is closed.
-    expect(await ids('/filial/12/loja/centros_distribuicoes/retiradas')).toEqual([31, 32, 34, 37, 38]);
+    expect(await ids('/filial/12/loja/centros_distribuicoes/retiradas')).toEqual([
+      31, 32, 34, 37, 38,
+    ]);
     expect(await ids('/filial/12/loja/centros_distribuicoes/cep/05422-001/entrega')).toEqual([32]);
     expect(await ids('/filial/12/loja/centros_distribuicoes/cep/02130000/entrega')).toEqual([35]);
     expect(await ids('/filial/12/loja/centros_distribuicoes/cep/03310000/entrega')).toEqual([31]);

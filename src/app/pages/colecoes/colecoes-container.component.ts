@@ -57,9 +57,7 @@ export class ColecoesContainerComponent implements AfterViewInit {
   protected readonly colecoes = toSignal(this.colecaoFacade.colecoes$, { initialValue: [] });
   protected readonly loaded = toSignal(this.colecaoFacade.loaded$, { initialValue: false });
   protected readonly aviseMeEnviados = toSignal(this.produtosIndisponiveisService.aviseMeEnviados$);
-  protected readonly produtosNoCarrinho = toSignal(
-    inject(CarrinhoItensFacade).produtosNoCarrinho$,
-  );
+  protected readonly produtosNoCarrinho = toSignal(inject(CarrinhoItensFacade).produtosNoCarrinho$);
   // Nothing usable until the branch parameters are in.
   protected readonly adsParamValue = toSignal(
     inject(ParametrosFacade).adsParams$.pipe(
@@ -83,7 +81,8 @@ export class ColecoesContainerComponent implements AfterViewInit {
   }
 
   protected handleAviseMeClick(produtoId: number | undefined): void {
-    if (produtoId != null) this.produtosIndisponiveisService.sendAviseMeProdutoIndisponivel(produtoId);
+    if (produtoId != null)
+      this.produtosIndisponiveisService.sendAviseMeProdutoIndisponivel(produtoId);
   }
 
   protected handleAddListClick(produto: ProdutoCard): void {

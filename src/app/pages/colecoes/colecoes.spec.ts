@@ -8,7 +8,11 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { ProdutoUtilsService } from '../../core/services/produto/produto-utils.service';
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
 import { ImagesPath } from '../../core/shared/constants/tokens';
-import { Dubles, dublesDosProdutos, provideDublesDosProdutos } from '../../produto/testing/produto-testing';
+import {
+  Dubles,
+  dublesDosProdutos,
+  provideDublesDosProdutos,
+} from '../../produto/testing/produto-testing';
 import { ColecaoFacade } from '../../state/catalogo/colecao/colecao.facade';
 import type { Colecao } from '../../state/catalogo/colecao/colecao.model';
 import { CampanhaPatrocinadoService } from '../../state/catalogo/produtos/campanha-patrocinado.service';
@@ -90,15 +94,21 @@ describe('collections view', () => {
   it('draws one titled carousel per collection, in order, the empty one included', () => {
     criar(true, { colecoes: [colecao(3, 'a', 4), colecao(1, 'b', 0)], loaded: true });
     expect(
-      carrosseis().map((c) => c.querySelector('[data-cy="qel-carousel-header-title"]')?.textContent?.trim()),
+      carrosseis().map((c) =>
+        c.querySelector('[data-cy="qel-carousel-header-title"]')?.textContent?.trim(),
+      ),
     ).toEqual(['Coleção 3', 'Coleção 1']);
     expect(el().querySelector('qel-empty')).toBeNull();
   });
 
   it.each([
-    ['"Mais Produtos" on a phone', true, '[data-cy="qel-carousel-show-more-btn"] button:last-child'],
+    [
+      '"Mais Produtos" on a phone',
+      true,
+      '[data-cy="qel-carousel-show-more-btn"] button:last-child',
+    ],
     ['" ver todos " on the desktop', false, '[data-cy="qel-carousel-header-show-all"]'],
-  ])('%s asks for the collection\'s own page', (_nome, mobile, seletor) => {
+  ])("%s asks for the collection's own page", (_nome, mobile, seletor) => {
     criar(mobile, { colecoes: [colecao(12, 'bebidas-geladas', 3)] });
     el().querySelector<HTMLElement>(seletor)!.click();
     expect(pedidos).toEqual(['12/bebidas-geladas']);
@@ -123,7 +133,10 @@ describe('collections view', () => {
     criar(false, { carousel, colecoes: [] });
     const banner = el().querySelector('qel-carousel');
     if (tipo === null) expect(banner).toBeNull();
-    else expect(f.debugElement.query((d) => d.name === 'qel-carousel').componentInstance.type()).toBe(tipo);
+    else
+      expect(f.debugElement.query((d) => d.name === 'qel-carousel').componentInstance.type()).toBe(
+        tipo,
+      );
   });
 
   it('the ads flag arriving after the page is drawn reaches every carousel', () => {
@@ -165,7 +178,10 @@ describe('collections page', () => {
           { provide: ProdutosIndisponiveisStore, useValue: {} },
           {
             provide: ProdutosIndisponiveisService,
-            useValue: { aviseMeEnviados$: new BehaviorSubject({}), sendAviseMeProdutoIndisponivel: aviseMe },
+            useValue: {
+              aviseMeEnviados$: new BehaviorSubject({}),
+              sendAviseMeProdutoIndisponivel: aviseMe,
+            },
           },
         ],
       },
@@ -190,7 +206,10 @@ describe('collections page', () => {
           },
         },
         { provide: ParametrosFacade, useValue: { adsParams$: ads$ } },
-        { provide: CarrinhoItensFacade, useValue: { produtosNoCarrinho$: new BehaviorSubject({}) } },
+        {
+          provide: CarrinhoItensFacade,
+          useValue: { produtosNoCarrinho$: new BehaviorSubject({}) },
+        },
         { provide: AtualizarCarrinhoService, useValue: { setItemCarrinho } },
         { provide: AddToListContainerService, useValue: { adicionarNaLista } },
       ],
@@ -201,7 +220,8 @@ describe('collections page', () => {
     f.detectChanges();
     expect(chamadas).toEqual(['banners', 'colecoes']);
 
-    const vista = f.debugElement.query((d) => d.name === 'qel-colecoes').componentInstance as ColecoesComponent;
+    const vista = f.debugElement.query((d) => d.name === 'qel-colecoes')
+      .componentInstance as ColecoesComponent;
     expect(vista.adsValue()).toBe(false);
     ads$.next(true);
     f.detectChanges();

@@ -265,9 +265,7 @@ export class HomeEcommerceContainerComponent implements OnInit, AfterViewInit {
     { initialValue: [] },
   );
   protected readonly aviseMeEnviados = toSignal(this.produtosIndisponiveisService.aviseMeEnviados$);
-  protected readonly produtosNoCarrinho = toSignal(
-    inject(CarrinhoItensFacade).produtosNoCarrinho$,
-  );
+  protected readonly produtosNoCarrinho = toSignal(inject(CarrinhoItensFacade).produtosNoCarrinho$);
   protected readonly carregando = toSignal(this.isInitialLoading$, { initialValue: true });
   protected readonly adsParamValue = toSignal(
     this.parametrosFacade.adsParams$.pipe(
@@ -327,7 +325,11 @@ export class HomeEcommerceContainerComponent implements OnInit, AfterViewInit {
   /** The lower banners follow the upper block, asked again only when its content changes. */
   private seguirBannersDeCima(): void {
     this.bannerFacade.bannersVitrine$
-      .pipe(distinctUntilChanged(mesmoConteudo), filter(Boolean), takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        distinctUntilChanged(mesmoConteudo),
+        filter(Boolean),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe(() => this.bannerFacade.getBannersVitrineInferior());
   }
 
@@ -415,7 +417,8 @@ export class HomeEcommerceContainerComponent implements OnInit, AfterViewInit {
   }
 
   handleAviseMeClick(produtoId: number | undefined): void {
-    if (produtoId != null) this.produtosIndisponiveisService.sendAviseMeProdutoIndisponivel(produtoId);
+    if (produtoId != null)
+      this.produtosIndisponiveisService.sendAviseMeProdutoIndisponivel(produtoId);
   }
 
   handleAddListClick(produto: ProdutoCard): void {

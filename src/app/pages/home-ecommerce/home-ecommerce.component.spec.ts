@@ -147,12 +147,16 @@ describe('e-commerce home view', () => {
       false,
     ]);
     const produtosCarrosseis = () =>
-      f.debugElement.queryAll((d) => d.name === 'qel-carousel-product').map((d) => d.componentInstance);
+      f.debugElement
+        .queryAll((d) => d.name === 'qel-carousel-product')
+        .map((d) => d.componentInstance);
     expect(produtosCarrosseis().map((c) => c.adsValue())).not.toContain(true);
     // The ads flag arriving later reaches every product carousel.
     f.componentRef.setInput('adsValue', true);
     f.detectChanges();
-    expect(produtosCarrosseis().every((c) => c.adsValue() && c.showMoreBtnLabel() === 'Mais Produtos')).toBe(true);
+    expect(
+      produtosCarrosseis().every((c) => c.adsValue() && c.showMoreBtnLabel() === 'Mais Produtos'),
+    ).toBe(true);
     // Only the exclusive offers go without the notify-me marks.
     f.componentRef.setInput('aviseMeEnviados', { 20: true });
     f.detectChanges();
@@ -179,18 +183,32 @@ describe('e-commerce home view', () => {
 
   it.each<[string, boolean, string, string]>([
     ['"Destaques" on a phone', true, 'Destaques', 'destaques'],
-    ['"Produtos Patrocinados" on the desktop', false, 'Produtos Patrocinados', 'produtos-patrocinados'],
+    [
+      '"Produtos Patrocinados" on the desktop',
+      false,
+      'Produtos Patrocinados',
+      'produtos-patrocinados',
+    ],
     ['"Mais Vendidos"', true, 'Mais Vendidos', 'mais-vendidos'],
     ['"Favoritos" on a phone', true, 'Favoritos', 'favoritos'],
     ['"Favoritos" elsewhere', false, 'Favoritos', 'minha-conta/favoritos'],
     ['a profile showcase', true, 'Vitrine 1', 'vitrines/1'],
     ['another showcase', false, 'Vitrine 4', 'vitrines/4'],
-    ['"Ofertas exclusivas": the offer page of the first product', true, 'Ofertas exclusivas', 'oferta/leve-3'],
+    [
+      '"Ofertas exclusivas": the offer page of the first product',
+      true,
+      'Ofertas exclusivas',
+      'oferta/leve-3',
+    ],
   ])('show more: %s', (_nome, mobile, titulo, caminho) => {
-    const ofertasExclusivas = [produto(10, { oferta: { tag: 'leve-3' } } as Partial<Produto>), produto(11)];
+    const ofertasExclusivas = [
+      produto(10, { oferta: { tag: 'leve-3' } } as Partial<Produto>),
+      produto(11),
+    ];
     criar({ ...CHEIA, ofertasExclusivas, isLoading: false }, { mobile });
     const carrossel = Array.from(el().querySelectorAll('qel-carousel-product')).find(
-      (c) => c.querySelector('[data-cy="qel-carousel-header-title"]')?.textContent?.trim() === titulo,
+      (c) =>
+        c.querySelector('[data-cy="qel-carousel-header-title"]')?.textContent?.trim() === titulo,
     )!;
     const botao = mobile
       ? '[data-cy="qel-carousel-show-more-btn"] button:last-child'
@@ -200,9 +218,21 @@ describe('e-commerce home view', () => {
   });
 
   it.each<[string, Produto[] | null, string]>([
-    ['a tag to encode', [produto(1, { oferta: { tag: 'a/b c' } } as Partial<Produto>)], 'oferta/a%2Fb%20c'],
-    ['a first product without an offer', [produto(1), produto(2, { oferta: { tag: 'x' } } as Partial<Produto>)], OFERTAS_EXCLUSIVAS],
-    ['an offer without a tag', [produto(1, { oferta: { tag: '  ' } } as Partial<Produto>)], OFERTAS_EXCLUSIVAS],
+    [
+      'a tag to encode',
+      [produto(1, { oferta: { tag: 'a/b c' } } as Partial<Produto>)],
+      'oferta/a%2Fb%20c',
+    ],
+    [
+      'a first product without an offer',
+      [produto(1), produto(2, { oferta: { tag: 'x' } } as Partial<Produto>)],
+      OFERTAS_EXCLUSIVAS,
+    ],
+    [
+      'an offer without a tag',
+      [produto(1, { oferta: { tag: '  ' } } as Partial<Produto>)],
+      OFERTAS_EXCLUSIVAS,
+    ],
     ['no product', [], OFERTAS_EXCLUSIVAS],
     ['no list', null, OFERTAS_EXCLUSIVAS],
   ])('exclusive offers path: %s', (_nome, lista, caminho) => {

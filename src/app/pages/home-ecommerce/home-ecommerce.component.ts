@@ -1,12 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  inject,
-  input,
-  output,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
 import { CarouselProductModule } from '../../produto/listas/carousel-product.module';
@@ -115,7 +108,12 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
         <ng-container
           *ngTemplateOutlet="
             carrossel;
-            context: { $implicit: vitrine.produtos, titulo: vitrine.title, caminho: caminhoDaVitrine(vitrine), cy: 'qel_home_vitrine_' + vitrine.id }
+            context: {
+              $implicit: vitrine.produtos,
+              titulo: vitrine.title,
+              caminho: caminhoDaVitrine(vitrine),
+              cy: 'qel_home_vitrine_' + vitrine.id,
+            }
           "
         />
       }
@@ -124,7 +122,12 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
       <ng-container
         *ngTemplateOutlet="
           carrossel;
-          context: { $implicit: ofertas(), titulo: 'Destaques', caminho: 'destaques', cy: 'qel_home_destaques' }
+          context: {
+            $implicit: ofertas(),
+            titulo: 'Destaques',
+            caminho: 'destaques',
+            cy: 'qel_home_destaques',
+          }
         "
       />
     }
@@ -146,7 +149,12 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
         <ng-container
           *ngTemplateOutlet="
             carrossel;
-            context: { $implicit: vitrine.produtos, titulo: vitrine.title, caminho: caminhoDaVitrine(vitrine), cy: 'qel_home_vitrine_' + vitrine.id }
+            context: {
+              $implicit: vitrine.produtos,
+              titulo: vitrine.title,
+              caminho: caminhoDaVitrine(vitrine),
+              cy: 'qel_home_vitrine_' + vitrine.id,
+            }
           "
         />
       }
@@ -163,7 +171,12 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
       <ng-container
         *ngTemplateOutlet="
           carrossel;
-          context: { $implicit: favoritos(), titulo: 'Favoritos', caminho: caminhoFavoritos(), cy: 'qel_home_favoritos' }
+          context: {
+            $implicit: favoritos(),
+            titulo: 'Favoritos',
+            caminho: caminhoFavoritos(),
+            cy: 'qel_home_favoritos',
+          }
         "
       />
     }
@@ -171,7 +184,12 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
       <ng-container
         *ngTemplateOutlet="
           carrossel;
-          context: { $implicit: maisVendidos(), titulo: 'Mais Vendidos', caminho: 'mais-vendidos', cy: 'qel_home_mais_vendidos' }
+          context: {
+            $implicit: maisVendidos(),
+            titulo: 'Mais Vendidos',
+            caminho: 'mais-vendidos',
+            cy: 'qel_home_mais_vendidos',
+          }
         "
       />
     }

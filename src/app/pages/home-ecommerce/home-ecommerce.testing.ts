@@ -7,7 +7,11 @@ import { vi } from 'vitest';
 import { ProdutoUtilsService } from '../../core/services/produto/produto-utils.service';
 import { ImagesPath } from '../../core/shared/constants/tokens';
 import { RequestStatus } from '../../core/state/request-status';
-import { Dubles, dublesDosProdutos, provideDublesDosProdutos } from '../../produto/testing/produto-testing';
+import {
+  Dubles,
+  dublesDosProdutos,
+  provideDublesDosProdutos,
+} from '../../produto/testing/produto-testing';
 import { CampanhaPatrocinadoService } from '../../state/catalogo/produtos/campanha-patrocinado.service';
 import type { ListaVitrine } from '../../state/catalogo/produtos/lista-vitrines.store';
 import type { Produto } from '../../state/catalogo/produtos/produto.model';

@@ -37,7 +37,10 @@ export interface DadosDoCep {
 }
 
 /** A finished postcode check that leaves pickup as the only way: not served, or served for pickup only. */
-export function cepSoPermiteRetirada(dados: DadosDoCep | null | undefined, isLoaded: boolean): boolean {
+export function cepSoPermiteRetirada(
+  dados: DadosDoCep | null | undefined,
+  isLoaded: boolean,
+): boolean {
   if (!isLoaded || dados?.cepAtendido == null) return false;
   return dados.cepAtendido === false || dados.apenasRetirada === true;
 }
