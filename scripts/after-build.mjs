@@ -6,10 +6,12 @@ import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-// The lazy scripts every first visit of "/" needs at once: the layout around the pages and the home page.
+// The lazy scripts every first visit of "/" needs at once: the layout around the pages and the home page
+// ("/" leads to the store home at "/loja" for a branch without the omnichannel home).
 const PRIMEIRA_ROTA = [
   'src/app/core/shell/layout-container/layout-container.component.ts',
   'src/app/pages/em-construcao/em-construcao.page.ts',
+  'src/app/pages/home-ecommerce/home-ecommerce-container.module.ts',
 ];
 // Modules of the first bundle that fetch pieces of their own as soon as they run (the screen kit's app and
 // page outlet, the web forms of the app-events and splash-screen adapters): those pieces are preloaded too.
@@ -20,7 +22,16 @@ const PEDEM_AO_INICIAR = [
   'node_modules/@capacitor/splash-screen/dist/esm/index.js',
 ];
 
-const COMPRIMIVEIS = new Set(['.js', '.css', '.html', '.svg', '.json', '.txt', '.ico', '.webmanifest']);
+const COMPRIMIVEIS = new Set([
+  '.js',
+  '.css',
+  '.html',
+  '.svg',
+  '.json',
+  '.txt',
+  '.ico',
+  '.webmanifest',
+]);
 
 /** The output files of the entry points named (or of index.html's scripts) and what they import statically. */
 function arquivosEstaticos(stats, inicio) {
@@ -30,7 +41,8 @@ function arquivosEstaticos(stats, inicio) {
     const f = pendentes.pop();
     if (vistos.has(f) || !stats.outputs[f]) continue;
     vistos.add(f);
-    for (const i of stats.outputs[f].imports) if (i.kind === 'import-statement') pendentes.push(i.path);
+    for (const i of stats.outputs[f].imports)
+      if (i.kind === 'import-statement') pendentes.push(i.path);
   }
   return vistos;
 }
@@ -55,7 +67,10 @@ function precomprimir(pasta) {
     if (!COMPRIMIVEIS.has(extname(nome))) continue;
     const conteudo = readFileSync(arquivo);
     const br = brotliCompressSync(conteudo, {
-      params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: conteudo.length },
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: 11,
+        [constants.BROTLI_PARAM_SIZE_HINT]: conteudo.length,
+      },
     });
     const gz = gzipSync(conteudo, { level: 9 });
     // A copy that saves nothing is not written: the file itself is sent.
@@ -72,13 +87,17 @@ function main(saida) {
   const scripts = [...html.matchAll(/<script[^>]*src="([^"]+\.js)"/g)].map((m) => m[1]);
   // By the sources they hold: once the chunks are merged after bundling, a lazy chunk names no entry point.
   const saidaDe = (fonte) => {
-    const arquivo = Object.keys(stats.outputs).find((f) => f.endsWith('.js') && fonte in stats.outputs[f].inputs);
+    const arquivo = Object.keys(stats.outputs).find(
+      (f) => f.endsWith('.js') && fonte in stats.outputs[f].inputs,
+    );
     if (!arquivo) throw new Error(`No script of ${saida}/stats.json holds ${fonte}.`);
     return arquivo;
   };
   const pedidos = PEDEM_AO_INICIAR.flatMap((fonte) => {
     if (!stats.inputs[fonte]) throw new Error(`${fonte} is not part of the build.`);
-    return stats.inputs[fonte].imports.filter((i) => i.kind === 'dynamic-import').map((i) => i.path);
+    return stats.inputs[fonte].imports
+      .filter((i) => i.kind === 'dynamic-import')
+      .map((i) => i.path);
   });
   const entradasDaRota = [...PRIMEIRA_ROTA, ...pedidos].map(saidaDe);
   const inicial = arquivosEstaticos(stats, scripts);
@@ -86,10 +105,24 @@ function main(saida) {
   // exports on: each would be one more hop.
   const repasses = Object.keys(stats.outputs).filter((f) => {
     const o = stats.outputs[f];
-    return f.endsWith('.js') && !inicial.has(f) && !Object.keys(o.inputs).length && o.imports.every((i) => inicial.has(i.path));
+    return (
+      f.endsWith('.js') &&
+      !inicial.has(f) &&
+      !Object.keys(o.inputs).length &&
+      o.imports.every((i) => inicial.has(i.path))
+    );
   });
-  const daRota = arquivosEstaticos(stats, [...entradasDaRota.filter((f) => !inicial.has(f)), ...repasses]);
-  writeFileSync(indice, comPreloads(html, [...inicial, ...daRota].filter((f) => !scripts.includes(f))));
+  const daRota = arquivosEstaticos(stats, [
+    ...entradasDaRota.filter((f) => !inicial.has(f)),
+    ...repasses,
+  ]);
+  writeFileSync(
+    indice,
+    comPreloads(
+      html,
+      [...inicial, ...daRota].filter((f) => !scripts.includes(f)),
+    ),
+  );
   precomprimir(browser);
 }
 
