@@ -1,6 +1,7 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/standalone';
 import { filter, map } from 'rxjs';
 
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
@@ -23,24 +24,26 @@ import { ColecoesComponent } from './colecoes.component';
 @Component({
   selector: 'qel-colecoes-container',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ColecoesComponent],
+  imports: [IonContent, ColecoesComponent],
   // Each visit starts with no notify-me request marked.
   providers: [ProdutosIndisponiveisStore, ProdutosIndisponiveisService],
-  template: `<main>
-    <qel-colecoes
-      [carousel]="carousel()"
-      [colecoes]="colecoes()"
-      [aviseMeEnviados]="aviseMeEnviados()"
-      [produtosNoCarrinho]="produtosNoCarrinho()"
-      [loaded]="loaded()"
-      [isMobile]="isMobile"
-      [adsValue]="adsParamValue()"
-      (showMoreClick)="handleShowMoreClick($event)"
-      (produtoChanged)="handleProdutoChanged($event)"
-      (aviseMeClick)="handleAviseMeClick($event)"
-      (addListClick)="handleAddListClick($event)"
-    />
-  </main>`,
+  // The page's own scrolling content, which the frame's footer joins on the site.
+  template: `<ion-content
+    ><main>
+      <qel-colecoes
+        [carousel]="carousel()"
+        [colecoes]="colecoes()"
+        [aviseMeEnviados]="aviseMeEnviados()"
+        [produtosNoCarrinho]="produtosNoCarrinho()"
+        [loaded]="loaded()"
+        [isMobile]="isMobile"
+        [adsValue]="adsParamValue()"
+        (showMoreClick)="handleShowMoreClick($event)"
+        (produtoChanged)="handleProdutoChanged($event)"
+        (aviseMeClick)="handleAviseMeClick($event)"
+        (addListClick)="handleAddListClick($event)"
+      /></main
+  ></ion-content>`,
 })
 export class ColecoesContainerComponent implements AfterViewInit {
   private readonly colecaoFacade = inject(ColecaoFacade);

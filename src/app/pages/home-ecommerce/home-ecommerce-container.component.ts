@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/standalone';
 import {
   EMPTY,
   Observable,
@@ -71,7 +72,7 @@ const mesmoConteudo = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.str
 @Component({
   selector: 'qel-home-ecommerce-container',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [HomeEcommerceComponent],
+  imports: [IonContent, HomeEcommerceComponent],
   // The lists of one visit: created with the page and gone with it.
   providers: [
     ProdutosFavoritosStore,
@@ -83,39 +84,41 @@ const mesmoConteudo = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.str
     ProdutosIndisponiveisStore,
     ProdutosIndisponiveisService,
   ],
-  template: `<main>
-    <qel-home-ecommerce
-      [logo]="logo()"
-      [fallbackImageUrl]="logoFallback()"
-      [retiradaLoja]="retirada()"
-      [isLojaAutonoma]="lojaAutonoma()"
-      [endereco]="endereco()"
-      [firstCarousel]="bannersVitrine()"
-      [secondCarousel]="bannersVitrineEmBaixo()"
-      [categoriaItens]="arvore()"
-      [favoritos]="favoritos()"
-      [maisVendidos]="maisVendidos()"
-      [produtosPatrocinados]="patrocinados()"
-      [vitrinesDedicadas]="vitrinesDedicadas()"
-      [vitrinesDedicadasPerfil]="vitrinesDedicadasPerfil()"
-      [ofertas]="ofertas()"
-      [ofertasExclusivas]="ofertasExclusivas()"
-      [aviseMeEnviados]="aviseMeEnviados()"
-      [produtosNoCarrinho]="produtosNoCarrinho()"
-      [isLoading]="carregando()"
-      [isMobile]="isMobile"
-      [isApp]="isApp"
-      [isDesktop]="isDesktop"
-      [adsValue]="adsParamValue()"
-      (searchClick)="handleSearchClick()"
-      (categoriaItemClick)="handleCategoriaItemClick($event)"
-      (alterarEnderecoClick)="handleAlterarEnderecoClick()"
-      (showMoreClick)="handleShowMoreClick($event)"
-      (produtoChanged)="handleProdutoChanged($event)"
-      (aviseMeClick)="handleAviseMeClick($event)"
-      (addListClick)="handleAddListClick($event)"
-    />
-  </main>`,
+  // The page's own scrolling content, which the frame's footer joins on the site.
+  template: `<ion-content
+    ><main>
+      <qel-home-ecommerce
+        [logo]="logo()"
+        [fallbackImageUrl]="logoFallback()"
+        [retiradaLoja]="retirada()"
+        [isLojaAutonoma]="lojaAutonoma()"
+        [endereco]="endereco()"
+        [firstCarousel]="bannersVitrine()"
+        [secondCarousel]="bannersVitrineEmBaixo()"
+        [categoriaItens]="arvore()"
+        [favoritos]="favoritos()"
+        [maisVendidos]="maisVendidos()"
+        [produtosPatrocinados]="patrocinados()"
+        [vitrinesDedicadas]="vitrinesDedicadas()"
+        [vitrinesDedicadasPerfil]="vitrinesDedicadasPerfil()"
+        [ofertas]="ofertas()"
+        [ofertasExclusivas]="ofertasExclusivas()"
+        [aviseMeEnviados]="aviseMeEnviados()"
+        [produtosNoCarrinho]="produtosNoCarrinho()"
+        [isLoading]="carregando()"
+        [isMobile]="isMobile"
+        [isApp]="isApp"
+        [isDesktop]="isDesktop"
+        [adsValue]="adsParamValue()"
+        (searchClick)="handleSearchClick()"
+        (categoriaItemClick)="handleCategoriaItemClick($event)"
+        (alterarEnderecoClick)="handleAlterarEnderecoClick()"
+        (showMoreClick)="handleShowMoreClick($event)"
+        (produtoChanged)="handleProdutoChanged($event)"
+        (aviseMeClick)="handleAviseMeClick($event)"
+        (addListClick)="handleAddListClick($event)"
+      /></main
+  ></ion-content>`,
 })
 export class HomeEcommerceContainerComponent implements OnInit, AfterViewInit {
   private readonly destroyRef = inject(DestroyRef);
