@@ -28,8 +28,6 @@ export function caminhoDaColecao(colecao: Pick<Colecao, 'id'> & { slug?: unknown
   selector: 'qel-colecoes',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ScreenTitleModule, CarouselModule, CarouselProductModule, EmptyModule],
-  // The title bar is fixed over the page where it shows (phones).
-  host: { '[class.com-titulo]': 'isMobile()' },
   template: `
     <qel-screen-title
       title="Coleções"
@@ -71,13 +69,18 @@ export function caminhoDaColecao(colecao: Pick<Colecao, 'id'> & { slug?: unknown
   `,
   styles: `
     :host {
-      display: flex;
-      flex-direction: column;
-      gap: 16px;
+      display: block;
       padding-bottom: 24px;
     }
-    :host(.com-titulo) {
-      padding-top: 3.375rem;
+    /* On a narrow site window the title bar is not fixed and its text stands above its own box. */
+    qel-screen-title.responsive {
+      padding-top: 2.25rem;
+    }
+    qel-carousel,
+    qel-carousel-product,
+    qel-empty {
+      display: block;
+      margin-top: 16px;
     }
   `,
 })
