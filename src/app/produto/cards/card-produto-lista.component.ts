@@ -224,6 +224,8 @@ export class CardProdutoListaComponent extends CardProdutoBaseDirective {
 
   private comUnidade(valor: number | undefined): string {
     const preco = this.dinheiro(valor);
-    return preco ? `${preco} | ${this.mostrarUnidadeOuUnidadeDiferente()}` : '';
+    const unidade = this.mostrarUnidadeOuUnidadeDiferente();
+    if (!preco) return '';
+    return unidade ? `${preco} | ${unidade}` : preco;
   }
 }
