@@ -134,10 +134,8 @@ export class CardProdutoListaComponent extends CardProdutoBaseDirective {
       this.exibeAtacarejo() &&
       this.getPercentOferta() !== '',
   );
-  protected readonly naReceita = computed(() => {
-    this.produto();
-    return this.isReceitaRoute();
-  });
+  /** On a recipe page the spinner never offers the unit-or-weight choice. */
+  protected readonly naReceita = this.isReceitaRoute();
 
   // Combo note edits (desktop rows): what the last edit was about.
   private comboChave?: number | string;
