@@ -151,7 +151,14 @@ export const publicRoutes: Routes = [
   redirect('produtos/detalhe/:id/:slug', 'produto/:id/:slug'),
   pagina('produto/:id', guardasDaLoja, { bottomNavigationIsVisible: true, noReuse: true }),
   pagina('produto/:id/:slug', guardasDaLoja, { bottomNavigationIsVisible: true, noReuse: true }),
-  pagina('produtoImagem', [ExigeAutenticacaoGuard, SelecaoCdGuard]),
+  {
+    path: 'produtoImagem',
+    canActivate: [ExigeAutenticacaoGuard, SelecaoCdGuard],
+    loadChildren: () =>
+      import('./pages/produto-imagem/produto-zoom-container.module').then(
+        (m) => m.ProdutoZoomContainerModule,
+      ),
+  },
   redirect('checkout/carrinho', 'resumo-compra'),
   pagina(
     'resumo-compra',

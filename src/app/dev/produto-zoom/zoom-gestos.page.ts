@@ -1,0 +1,53 @@
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+
+import { ProdutoZoomModule } from '../../pages/produto-imagem/produto-zoom.module';
+import { ProdutoDetalhesStore } from '../../state/catalogo/produtos/produto-detalhes.store';
+import { CarouselModule } from '../../ui/carousel/carousel.module';
+
+/**
+ * The app's zoom view and the product gallery on their own, fed by the catalogue's details (images and a
+ * video), for the gesture and counter checks that need a real layout.
+ */
+@Component({
+  selector: 'qel-dev-zoom-gestos',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ProdutoZoomModule, CarouselModule],
+  template: `
+    @if (detalhes(); as d) {
+      <section class="galeria" aria-label="Galeria">
+        <qel-carousel-multimedia
+          [slides]="slides()"
+          [offers]="d.produto.oferta ? [$any(d.produto.oferta)] : []"
+          [collections]="$any(d.produto.colecoes ?? [])"
+        />
+      </section>
+      <section class="zoom" aria-label="Zoom">
+        <qel-produto-zoom [produto]="d.produto" [imagens]="d.imagens" />
+      </section>
+    }
+  `,
+  styles: `
+    .galeria {
+      width: 375.5px;
+    }
+    .zoom {
+      height: 640px;
+      width: 375px;
+    }
+  `,
+})
+export class ZoomGestosPage {
+  private readonly store = inject(ProdutoDetalhesStore);
+  protected readonly detalhes = toSignal(this.store.detalhes$);
+  protected readonly slides = computed(() => {
+    const d = this.detalhes();
+    return d ? [...d.imagens, ...d.videos] : [];
+  });
+
+  constructor() {
+    const id = Number(inject(ActivatedRoute).snapshot.queryParamMap.get('produtoId') ?? 1021);
+    this.store.getDetalhes({ produtoId: id });
+  }
+}
