@@ -43,6 +43,28 @@ async function comCliente(
   }, tokens);
 }
 
+/** Scrolls the strip to each offset (a share of a page's width, or "fim") and reads the lit dot. */
+async function pontosPorPosicao(
+  zoom: Locator,
+  porPagina: number,
+  casos: [number | 'fim', number][],
+): Promise<void> {
+  const faixa = zoom.locator('[data-cy="qel-produto-zoom-faixa"]');
+  for (const [parte, esperado] of casos) {
+    await faixa.evaluate(
+      (f, { parte, porPagina }) => {
+        const pagina = (f.scrollWidth / 13) * porPagina;
+        f.scrollLeft = parte === 'fim' ? f.scrollWidth - f.clientWidth : pagina * parte;
+      },
+      { parte, porPagina },
+    );
+    await expect(pontos(zoom).nth(esperado), `offset ${parte}`).toHaveAttribute(
+      'aria-current',
+      'true',
+    );
+  }
+}
+
 test.describe('the browser zoom in the product modal', () => {
   test('desktop: thumbnails in pages of 12, arrows across the page boundary, dots, click to enlarge', async ({
     page,
@@ -141,6 +163,19 @@ test.describe('the browser zoom in the product modal', () => {
     expect(await postados(servers)).toEqual([]);
   });
 
+  test('a phone window: the strip with two dots of 12, lit by the nearest page', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 900 });
+    const zoom = await abrirZoom(page);
+    await expect(pontos(zoom)).toHaveCount(2);
+    await pontosPorPosicao(zoom, 12, [
+      [0.05, 0],
+      ['fim', 1],
+      [0, 0],
+    ]);
+  });
+
   test('a narrow window: the strip with its dots, pages of 6 on a tablet width', async ({
     page,
   }) => {
@@ -150,6 +185,15 @@ test.describe('the browser zoom in the product modal', () => {
     await expect(faixa.locator('button')).toHaveCount(13);
     await expect(pontos(zoom)).toHaveCount(3);
     await expect(pontos(zoom).first()).toHaveAttribute('aria-current', 'true');
+    await test.step('the lit dot is the nearest page, the last one at the end', async () => {
+      await pontosPorPosicao(zoom, 6, [
+        [0.3, 0],
+        [0.7, 1],
+        [1.05, 1],
+        ['fim', 2],
+        [0, 0],
+      ]);
+    });
     await pontos(zoom).nth(2).click();
     await expect.poll(() => faixa.evaluate((f) => f.scrollLeft)).toBeGreaterThan(0);
     await expect(pontos(zoom).nth(2)).toHaveAttribute('aria-current', 'true');

@@ -16,7 +16,7 @@ import { CarouselModule } from '../../ui/carousel/carousel.module';
   imports: [ProdutoZoomModule, CarouselModule],
   template: `
     @if (detalhes(); as d) {
-      <section class="galeria" aria-label="Galeria">
+      <section class="galeria" aria-label="Galeria" [style.width.px]="largura">
         <qel-carousel-multimedia
           [slides]="slides()"
           [offers]="d.produto.oferta ? [$any(d.produto.oferta)] : []"
@@ -29,9 +29,6 @@ import { CarouselModule } from '../../ui/carousel/carousel.module';
     }
   `,
   styles: `
-    .galeria {
-      width: 375.5px;
-    }
     .zoom {
       height: 640px;
       width: 375px;
@@ -46,8 +43,12 @@ export class ZoomGestosPage {
     return d ? [...d.imagens, ...d.videos] : [];
   });
 
+  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  /** The gallery's width: fractional ones check the counter. */
+  protected readonly largura = Number(this.query.get('largura') ?? 375.5);
+
   constructor() {
-    const id = Number(inject(ActivatedRoute).snapshot.queryParamMap.get('produtoId') ?? 1021);
+    const id = Number(this.query.get('produtoId') ?? 1021);
     this.store.getDetalhes({ produtoId: id });
   }
 }

@@ -67,7 +67,12 @@ export class PanZoom {
   private inicio(e: PointerEvent): void {
     e.preventDefault();
     this.elemento.style.transition = '';
-    this.elemento.setPointerCapture?.(e.pointerId);
+    try {
+      // Moves outside the picture still belong to the gesture.
+      this.elemento.setPointerCapture(e.pointerId);
+    } catch {
+      // A pointer the browser no longer knows (already lifted): the gesture goes on without capture.
+    }
     this.ponteiros.set(e.pointerId, { x: e.clientX, y: e.clientY });
     this.iniciarPinca();
   }
