@@ -20,6 +20,10 @@ import {
   CardProdutoListaSkeletonComponent,
   CardProdutoSkeletonComponent,
 } from './card-produto-skeleton.component';
+import {
+  CardProdutoSubstituirComponent,
+  CardProdutoSubstituirSkeletonComponent,
+} from './card-produto-substituir.component';
 import { CardProdutoComponent } from './card-produto.component';
 
 const cards = [
@@ -27,6 +31,8 @@ const cards = [
   CardProdutoMiniComponent,
   CardProdutoSkeletonComponent,
   CardProdutoListaSkeletonComponent,
+  CardProdutoSubstituirComponent,
+  CardProdutoSubstituirSkeletonComponent,
 ];
 
 /** The product cards and their placeholders, with what the card classes format from code. */
