@@ -75,10 +75,12 @@ export class PropsProdutoSkeletonComponent {}
         (cardClick)="aoClicarNoCartao()"
       >
         @for (produto of linhas(); track $index; let ultima = $last) {
-          <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -->
           <qel-card-resumo-produtos-item
+            role="button"
+            tabindex="0"
             [produtoCompra]="produto"
             (click)="itemProdutoClick.emit(produto)"
+            (keydown.enter)="itemProdutoClick.emit(produto)"
           />
           <hr class="qel-divider" [class.entre]="!ultima" />
         } @empty {
