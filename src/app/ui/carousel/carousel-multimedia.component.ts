@@ -97,7 +97,6 @@ function alturaPorTags(ofertas: number, colecoes: number): string {
             @if (ehVideo(slide)) {
               <qel-video-player
                 [link_video]="slide.src"
-                [descricao]="slide.description"
                 [rate]="0"
                 iframeOpenMode="flat"
               />
