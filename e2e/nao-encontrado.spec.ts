@@ -118,6 +118,12 @@ test.describe('the product suggestion page', () => {
     await enviar(page).click();
     const mensagem = page.getByText('Por favor, informe um produto.');
     await expect(mensagem).toBeVisible();
+    // The message fades in: its contrast is the one of the finished fade.
+    await expect
+      .poll(() =>
+        mensagem.evaluate((el) => getComputedStyle(el.closest('.messages-container')!).opacity),
+      )
+      .toBe('1');
     await expect(page.locator('[aria-live="polite"]').filter({ has: mensagem })).toHaveCount(1);
     for (const rotulo of ['PRODUTO*', 'CÓDIGO DE BARRAS', 'OBSERVAÇÕES'])
       await expect(page.getByLabel(rotulo)).toHaveCount(1);
