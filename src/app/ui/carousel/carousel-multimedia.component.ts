@@ -95,11 +95,7 @@ function alturaPorTags(ofertas: number, colecoes: number): string {
         @for (slide of slidesDaGaleria(); track $index) {
           <div class="slide">
             @if (ehVideo(slide)) {
-              <qel-video-player
-                [link_video]="slide.src"
-                [rate]="0"
-                iframeOpenMode="flat"
-              />
+              <qel-video-player [link_video]="slide.src" [rate]="0" iframeOpenMode="flat" />
             } @else {
               <button
                 type="button"
