@@ -24,16 +24,7 @@ const PEDEM_AO_INICIAR = [
   'src/app/ui/carousel/slider.component.ts',
 ];
 
-const COMPRIMIVEIS = new Set([
-  '.js',
-  '.css',
-  '.html',
-  '.svg',
-  '.json',
-  '.txt',
-  '.ico',
-  '.webmanifest',
-]);
+const COMPRIMIVEIS = new Set(['.js', '.css', '.html', '.svg', '.json', '.txt', '.ico', '.webmanifest']);
 
 /** The output files of the entry points named (or of index.html's scripts) and what they import statically. */
 function arquivosEstaticos(stats, inicio) {
@@ -43,8 +34,7 @@ function arquivosEstaticos(stats, inicio) {
     const f = pendentes.pop();
     if (vistos.has(f) || !stats.outputs[f]) continue;
     vistos.add(f);
-    for (const i of stats.outputs[f].imports)
-      if (i.kind === 'import-statement') pendentes.push(i.path);
+    for (const i of stats.outputs[f].imports) if (i.kind === 'import-statement') pendentes.push(i.path);
   }
   return vistos;
 }
@@ -69,10 +59,7 @@ function precomprimir(pasta) {
     if (!COMPRIMIVEIS.has(extname(nome))) continue;
     const conteudo = readFileSync(arquivo);
     const br = brotliCompressSync(conteudo, {
-      params: {
-        [constants.BROTLI_PARAM_QUALITY]: 11,
-        [constants.BROTLI_PARAM_SIZE_HINT]: conteudo.length,
-      },
+      params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: conteudo.length },
     });
     const gz = gzipSync(conteudo, { level: 9 });
     // A copy that saves nothing is not written: the file itself is sent.
@@ -89,17 +76,13 @@ function main(saida) {
   const scripts = [...html.matchAll(/<script[^>]*src="([^"]+\.js)"/g)].map((m) => m[1]);
   // By the sources they hold: once the chunks are merged after bundling, a lazy chunk names no entry point.
   const saidaDe = (fonte) => {
-    const arquivo = Object.keys(stats.outputs).find(
-      (f) => f.endsWith('.js') && fonte in stats.outputs[f].inputs,
-    );
+    const arquivo = Object.keys(stats.outputs).find((f) => f.endsWith('.js') && fonte in stats.outputs[f].inputs);
     if (!arquivo) throw new Error(`No script of ${saida}/stats.json holds ${fonte}.`);
     return arquivo;
   };
   const pedidos = PEDEM_AO_INICIAR.flatMap((fonte) => {
     if (!stats.inputs[fonte]) throw new Error(`${fonte} is not part of the build.`);
-    return stats.inputs[fonte].imports
-      .filter((i) => i.kind === 'dynamic-import')
-      .map((i) => i.path);
+    return stats.inputs[fonte].imports.filter((i) => i.kind === 'dynamic-import').map((i) => i.path);
   });
   const entradasDaRota = [...PRIMEIRA_ROTA, ...pedidos].map(saidaDe);
   const inicial = arquivosEstaticos(stats, scripts);
@@ -107,24 +90,10 @@ function main(saida) {
   // exports on: each would be one more hop.
   const repasses = Object.keys(stats.outputs).filter((f) => {
     const o = stats.outputs[f];
-    return (
-      f.endsWith('.js') &&
-      !inicial.has(f) &&
-      !Object.keys(o.inputs).length &&
-      o.imports.every((i) => inicial.has(i.path))
-    );
+    return f.endsWith('.js') && !inicial.has(f) && !Object.keys(o.inputs).length && o.imports.every((i) => inicial.has(i.path));
   });
-  const daRota = arquivosEstaticos(stats, [
-    ...entradasDaRota.filter((f) => !inicial.has(f)),
-    ...repasses,
-  ]);
-  writeFileSync(
-    indice,
-    comPreloads(
-      html,
-      [...inicial, ...daRota].filter((f) => !scripts.includes(f)),
-    ),
-  );
+  const daRota = arquivosEstaticos(stats, [...entradasDaRota.filter((f) => !inicial.has(f)), ...repasses]);
+  writeFileSync(indice, comPreloads(html, [...inicial, ...daRota].filter((f) => !scripts.includes(f))));
   precomprimir(browser);
 }
 
