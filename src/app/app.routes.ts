@@ -50,10 +50,15 @@ const redirect = (path: string, redirectTo: string): Route => ({
 });
 
 export const publicRoutes: Routes = [
-  pagina('home', [ExigeAutenticacaoGuard, SelecaoCdGuard, HomeOmniGuard], {
-    bottomNavigationIsVisible: true,
-    breadcrumb: { label: 'Home' },
-  }),
+  {
+    path: 'home',
+    canActivate: [ExigeAutenticacaoGuard, SelecaoCdGuard, HomeOmniGuard],
+    data: { bottomNavigationIsVisible: true, breadcrumb: { label: 'Home' } },
+    loadChildren: () =>
+      import('./pages/home-omnichannel/home-omnichannel-container.module').then(
+        (m) => m.HomeOmnichannelContainerModule,
+      ),
+  },
   {
     path: 'login',
     loadChildren: () =>
