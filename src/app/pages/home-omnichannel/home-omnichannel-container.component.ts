@@ -66,7 +66,10 @@ import { HomeOmnichannelComponent } from './home-omnichannel.component';
 import type { ConfiguracaoHome, LoadGrupoVitrineEvent } from './home-omnichannel.model';
 import { navegarPeloTexto } from './navegar';
 
-type Ids = { cliente: unknown; cd: unknown };
+interface Ids {
+  cliente: unknown;
+  cd: unknown;
+}
 
 /** Two deliveries with the same customer and centre ids ask for one load; the first always passes. */
 export function mesmosIds(a: Ids | undefined, b: Ids): boolean {
