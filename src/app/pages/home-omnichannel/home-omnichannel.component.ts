@@ -172,7 +172,9 @@ export const ESPERA_IMAGENS_MS = 4000;
     @if (erro() && escondida()) {
       <div class="falha" role="alert" data-cy="qel-home-falha">
         <p>Não foi possível carregar a página.</p>
-        <qel-button type="outline" (btnClick)="tentarNovamente.emit()">Tentar novamente</qel-button>
+        <qel-button type="outline" ariaLabel="Tentar novamente" (btnClick)="tentarNovamente.emit()"
+          >Tentar novamente</qel-button
+        >
       </div>
     } @else if (escondida()) {
       @if (isDesktop()) {
