@@ -6,7 +6,7 @@ import { CadastroIncompletoDesktopGuard } from './core/services/navigation/cadas
 import { devRoutes } from './dev/dev-routes';
 import { ConviteListaGuard } from './pages/convite-lista/convite-lista.guard';
 import { SiteLojaGuard } from './pages/home-ecommerce/site-loja.guard';
-import { HomeOmniGuard } from './pages/home-omnichannel/home-omni.guard';
+import { HomeOmniGuard, homeOmniMatch } from './pages/home-omnichannel/home-omni.guard';
 import { ManutencaoGuard } from './pages/manutencao/manutencao.guard';
 import { SemConexaoContainerModule } from './core/shell/sem-conexao/sem-conexao-container.module';
 import { OfertaExclusivaGuard } from './pages/ofertas/oferta-exclusiva.guard';
@@ -52,6 +52,7 @@ const redirect = (path: string, redirectTo: string): Route => ({
 export const publicRoutes: Routes = [
   {
     path: 'home',
+    canMatch: [homeOmniMatch],
     canActivate: [ExigeAutenticacaoGuard, SelecaoCdGuard, HomeOmniGuard],
     data: { bottomNavigationIsVisible: true, breadcrumb: { label: 'Home' } },
     loadChildren: () =>
