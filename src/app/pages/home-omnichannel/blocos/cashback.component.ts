@@ -1,5 +1,12 @@
-import { CurrencyPipe, DatePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } from '@angular/core';
+import { CurrencyPipe } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  booleanAttribute,
+  computed,
+  input,
+  output,
+} from '@angular/core';
 
 import { RippleDirective } from '../../../ui/ripple/ripple.directive';
 import { SkeletonDirective } from '../../../ui/skeleton/skeleton.directive';
@@ -47,7 +54,7 @@ export class CashbackSkeletonComponent {
 @Component({
   selector: 'qel-cashback',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CashbackSkeletonComponent, CurrencyPipe, DatePipe, RippleDirective],
+  imports: [CashbackSkeletonComponent, CurrencyPipe, RippleDirective],
   template: `
     @if (isLoading()) {
       <qel-cashback-skeleton [isDesktop]="isDesktop()" />
@@ -64,7 +71,7 @@ export class CashbackSkeletonComponent {
         <span class="icone icon-cashback" aria-hidden="true"></span>
         <span class="textos">
           <span class="titulo">Cashback</span>
-          <span class="atualizado">Atualizado às {{ date() | date: 'H:mm' }}</span>
+          <span class="atualizado">Atualizado às {{ hora() }}</span>
         </span>
         <strong class="valor">{{
           value() ?? 0 | currency: 'BRL' : 'symbol' : '1.2-2' : 'pt-BR'
@@ -138,4 +145,10 @@ export class CashbackComponent {
   readonly isLoading = input(false, { transform: booleanAttribute });
   readonly isDesktop = input(false, { transform: booleanAttribute });
   readonly cardClick = output<void>();
+
+  /** "H:mm", 24-hour clock; the date formatter would add its whole locale code to the shared bundle. */
+  protected readonly hora = computed(() => {
+    const d = this.date();
+    return `${d.getHours()}:${String(d.getMinutes()).padStart(2, '0')}`;
+  });
 }
