@@ -66,6 +66,10 @@ test.describe('the omnichannel home', () => {
       await abrirHome(page);
       await expect(page).toHaveURL(/\/home$/);
       await expect(page.locator('qel-header')).toHaveCount(0);
+      // The home spans the window: the layout drops its width limiter.
+      await expect(page.locator('qel-layout-container .qel-container')).not.toHaveClass(
+        /qel-container-limiter/,
+      );
       await expect(corpo(page).locator(':scope > :not(.espaco)').first()).toHaveJSProperty(
         'tagName',
         primeiro.toUpperCase(),

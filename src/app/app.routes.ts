@@ -54,7 +54,12 @@ export const publicRoutes: Routes = [
     path: 'home',
     canMatch: [homeOmniMatch],
     canActivate: [ExigeAutenticacaoGuard, SelecaoCdGuard, HomeOmniGuard],
-    data: { bottomNavigationIsVisible: true, breadcrumb: { label: 'Home' } },
+    // The page sets the full-width flag itself too, but the layout takes the route's flags at each navigation end.
+    data: {
+      bottomNavigationIsVisible: true,
+      breadcrumb: { label: 'Home' },
+      removeContainerLimiter: true,
+    },
     loadChildren: () =>
       import('./pages/home-omnichannel/home-omnichannel-container.module').then(
         (m) => m.HomeOmnichannelContainerModule,
