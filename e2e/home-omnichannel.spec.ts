@@ -172,6 +172,35 @@ test.describe('the omnichannel home', () => {
     }
   });
 
+  test('a customer\'s groups: "Mais Produtos" (narrow) and "ver todos" (desktop) lead to their pages', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await entrar(page);
+    const casos: [typeof ESTREITA, string, RegExp][] = [
+      [ESTREITA, 'Favoritos', /\/favoritos$/],
+      [ESTREITA, 'Ofertas exclusivas', /\/oferta\/leve-3-pague-2$/],
+      [ESTREITA, 'Seleção para empresas', /\/vitrines\/13$/],
+      // The desktop favourites live in the account area, which leads to the same page for now.
+      [LARGA, 'Favoritos', /\/favoritos$/],
+      [LARGA, 'Ofertas exclusivas', /\/oferta\/leve-3-pague-2$/],
+    ];
+    for (const [janela, titulo, destino] of casos) {
+      await page.setViewportSize(janela);
+      await abrirHome(page);
+      const c = carrossel(page, titulo);
+      await c.scrollIntoViewIfNeeded();
+      await (
+        janela === LARGA
+          ? c.getByRole('button', { name: 'ver todos' })
+          : c
+              .locator('[data-cy="qel-carousel-show-more-btn"]')
+              .getByRole('button', { name: 'Mais Produtos' })
+      ).click();
+      await expect(page).toHaveURL(destino);
+    }
+  });
+
   test('"/home?departamentos=1" shows the tiles; a tile opens its department', async ({ page }) => {
     await page.setViewportSize(ESTREITA);
     await abrirHome(page, '/home?departamentos=1');

@@ -230,7 +230,9 @@ export class HomeOmnichannelComponent extends VitrinesHomeBaseDirective {
   readonly categoriaItemClick = output<ClassificacaoMercadologica>();
   readonly tentarNovamente = output<void>();
 
-  protected readonly tipos = Tipo;
+  protected get tipos(): typeof Tipo {
+    return Tipo;
+  }
   protected readonly filtradas = computed(() => filterConfiguracoes(this.configuracoes()) ?? []);
   readonly isLogoFlutuante = computed(() => hasPreenchimentoCompleto(this.filtradas()));
   /**
