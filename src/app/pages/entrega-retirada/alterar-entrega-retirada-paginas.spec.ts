@@ -80,7 +80,7 @@ function fakes({
     clearDialog: vi.fn(() => Promise.resolve(true)),
   });
   const endereco = {
-    loaded$: new BehaviorSubject(false),
+    loaded$: new BehaviorSubject(true),
     loading$: new BehaviorSubject<boolean | null>(false),
     enderecoSelecionado$: new BehaviorSubject<Endereco | null>(null),
     possuiEnderecoCadastrado$: new BehaviorSubject(true),
@@ -111,7 +111,7 @@ function fakes({
     valida,
     layoutStore,
     router,
-    carrinho: { qtdItensCarrinho$: new BehaviorSubject(itens) },
+    carrinho: { qtdItensCarrinho$: new BehaviorSubject(itens), loaded$: new BehaviorSubject(true) },
   };
 }
 
@@ -218,11 +218,18 @@ describe('type page', () => {
     expect(f.router.navigateByUrl).toHaveBeenCalledWith(destino);
   });
 
-  it('loads the types for the address and the addresses when missing; hides the header when responsive', () => {
+  it('loads the addresses when missing, then the types for the address; hides the header when responsive', () => {
     const f = fakes();
+    f.endereco.loaded$.next(false);
+    f.carrinho.loaded$.next(false);
     montar(AlterarEntregaRetiradaContainerComponent, f, { responsivo: true });
-    expect(f.tipoEntrega.getTiposEntregasEndereco).toHaveBeenCalledWith(true);
     expect(f.endereco.getEnderecosEntrega).toHaveBeenCalled();
+    f.endereco.loaded$.next(true);
+    expect(f.tipoEntrega.getTiposEntregasEndereco).not.toHaveBeenCalled();
+    f.carrinho.loaded$.next(true);
+    f.carrinho.loaded$.next(true);
+    expect(f.tipoEntrega.getTiposEntregasEndereco).toHaveBeenCalledTimes(1);
+    expect(f.tipoEntrega.getTiposEntregasEndereco).toHaveBeenCalledWith(true);
     expect(f.layoutStore.setHeaderVisibility).toHaveBeenCalledWith(false);
   });
 
