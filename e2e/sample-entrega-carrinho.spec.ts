@@ -49,10 +49,9 @@ test.describe('sample servers: postcodes, delivery types, addresses and carts', 
     const todos = await tipos(`${frete}/801/total_itens/3?peso_itens=7.5&tipo_cliente=PF`);
     expect(todos.map((t) => t.id)).toEqual([41, 42, 43, 44, 45, 46, 47, 48, 49]);
     // Slots written as days from today are dated on the run's calendar.
-    const hoje = new Date();
-    const dia = [hoje.getFullYear(), hoje.getMonth() + 1, hoje.getDate()]
-      .map((n) => String(n).padStart(2, '0'))
-      .join('-');
+    const dia = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(
+      new Date(),
+    );
     expect(todos.find((t) => t.id === 45)!.horarios_formatados[0]).toMatchObject({
       date: dia,
       key: `${dia} 18:00:00`,

@@ -114,7 +114,7 @@ interface HorarioRelativo {
   fim: string;
 }
 
-const doisDigitos = (n: number) => String(n).padStart(2, '0');
+const diaEmSaoPaulo = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' });
 
 /**
  * A type whose slots are written as days from today ("horarios_relativos") gets them dated on this
@@ -125,9 +125,8 @@ export function comHorariosDeHoje<T extends Record<string, unknown>>(tipo: T): T
   if (!Array.isArray(relativos)) return tipo;
   const { horarios_relativos: _relativos, ...resto } = tipo;
   const horarios = relativos.map(({ dias, inicio, fim }) => {
-    const d = new Date();
-    d.setDate(d.getDate() + dias);
-    const date = `${d.getFullYear()}-${doisDigitos(d.getMonth() + 1)}-${doisDigitos(d.getDate())}`;
+    // The shop's calendar day, in São Paulo, whatever the machine's zone.
+    const date = diaEmSaoPaulo.format(new Date(Date.now() + dias * 86_400_000));
     const label =
       tipo['tipo_intervalo'] === 'sem-intervalos' ? `Até às ${fim}` : `De ${inicio} às ${fim}`;
     return {

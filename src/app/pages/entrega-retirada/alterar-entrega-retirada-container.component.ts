@@ -84,7 +84,7 @@ export class AlterarEntregaRetiradaContainerComponent implements OnInit {
     // The types are asked for the delivery address and the cart: on a fresh load, once both are in.
     combineLatest([
       this.route.url,
-      this.enderecoFacade.loaded$.pipe(filter(Boolean)),
+      this.enderecoFacade.enderecoEntrega$.pipe(filter(Boolean)),
       this.carrinhoFacade.loaded$.pipe(filter(Boolean)),
     ])
       .pipe(take(1), takeUntilDestroyed(this.destroyRef))
@@ -92,7 +92,7 @@ export class AlterarEntregaRetiradaContainerComponent implements OnInit {
         this.tipoEntregaFacade.getTiposEntregasEndereco(true);
         this.validarAtendidoPorEntrega();
       });
-    if (this.isDesktopResponsive) this.layoutStore.setHeaderVisibility(false);
+    if (this.isDesktopResponsive) this.layoutStore.hideHeaderAfterNavigation();
   }
 
   handleTipoEntregaChange(tipo: TipoEntrega): void {
