@@ -8,6 +8,7 @@ import {
   catalogoDaLoja,
   doCentro,
   slug,
+  comboAVenda,
 } from '../catalogo';
 import { filialECd, filialPorId } from '../dados';
 import { envelope, falhas, organizacao, storeInterface } from '../interfaces';
@@ -530,14 +531,13 @@ const lojaCatalogo: RouteModule = async (app, ctx) => {
           .map(publico),
       };
     });
-    const comboComProdutos = (request: FastifyRequest, c: Catalogo['combos'][number]) => ({
-      oferta_id: c.oferta_id,
-      nome: c.nome,
-      preco_oferta: c.preco_oferta,
-      produtos: produtosDe(request)
-        .filter((p) => c.produto_ids.includes(p.id))
-        .map(publico),
-    });
+    const comboComProdutos = (request: FastifyRequest, c: Catalogo['combos'][number]) => {
+      const combo = comboAVenda(c, produtosDe(request));
+      return {
+        ...combo,
+        produtos: combo.produtos.map((p) => ({ ...publico(p), oferta: p.oferta })),
+      };
+    };
     store.get(`${FC}/produtos/:produtoId/combos_por_produtos`, async (request) => {
       const p = produto(request);
       return envelope(

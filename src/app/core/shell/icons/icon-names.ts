@@ -61,4 +61,8 @@ export const iconNames: readonly string[] = [
   'monetization_on',
   'sort_az',
   'compare_arrows',
+  'add_shopping_cart',
+  'add_comment',
+  'more_vert',
+  'edit',
 ];
