@@ -73,6 +73,8 @@ const icons = {
   add_comment: 'chat-centered-text',
   more_vert: 'dots-three-vertical',
   edit: 'pencil-simple',
+  discount_price: 'seal-percent',
+  share: 'share-network',
 };
 
 const require = createRequire(import.meta.url);
