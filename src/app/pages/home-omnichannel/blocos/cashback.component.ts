@@ -1,4 +1,3 @@
-import { CurrencyPipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -8,6 +7,7 @@ import {
   output,
 } from '@angular/core';
 
+import { formatReais, injectCurrency } from '../../../core/shared/pipes/currency';
 import { RippleDirective } from '../../../ui/ripple/ripple.directive';
 import { SkeletonDirective } from '../../../ui/skeleton/skeleton.directive';
 
@@ -54,7 +54,7 @@ export class CashbackSkeletonComponent {
 @Component({
   selector: 'qel-cashback',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CashbackSkeletonComponent, CurrencyPipe, RippleDirective],
+  imports: [CashbackSkeletonComponent, RippleDirective],
   template: `
     @if (isLoading()) {
       <qel-cashback-skeleton [isDesktop]="isDesktop()" />
@@ -73,9 +73,7 @@ export class CashbackSkeletonComponent {
           <span class="titulo">Cashback</span>
           <span class="atualizado">Atualizado às {{ hora() }}</span>
         </span>
-        <strong class="valor">{{
-          value() ?? 0 | currency: 'BRL' : 'symbol' : '1.2-2' : 'pt-BR'
-        }}</strong>
+        <strong class="valor">{{ valor() }}</strong>
         <span class="icon-chevron_right" aria-hidden="true"></span>
       </button>
     }
@@ -146,6 +144,8 @@ export class CashbackComponent {
   readonly isDesktop = input(false, { transform: booleanAttribute });
   readonly cardClick = output<void>();
 
+  private readonly currency = injectCurrency();
+  protected readonly valor = computed(() => formatReais(this.currency, this.value() ?? 0));
   /** "H:mm", 24-hour clock; the date formatter would add its whole locale code to the shared bundle. */
   protected readonly hora = computed(() => {
     const d = this.date();
