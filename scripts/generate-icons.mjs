@@ -69,6 +69,8 @@ const icons = {
   monetization_on: 'currency-circle-dollar',
   sort_az: 'sort-ascending',
   compare_arrows: 'arrows-left-right',
+  share: 'share-network',
+  playlist_add: 'list-plus',
 };
 
 const require = createRequire(import.meta.url);

@@ -6,7 +6,10 @@ import { provideRouter } from '@angular/router';
 
 import { ProdutoCard } from '../../../produto/cards/produto-card.model';
 import { ProdutoChangedEvent } from '../../../produto/produto-changed-event.model';
-import { dublesDosProdutos, provideDublesDosProdutos } from '../../../produto/testing/produto-testing';
+import {
+  dublesDosProdutos,
+  provideDublesDosProdutos,
+} from '../../../produto/testing/produto-testing';
 import { CardVariacoesOfertaComponent } from './card-variacoes-oferta.component';
 
 registerLocaleData(localePt, 'pt');
@@ -50,12 +53,18 @@ describe('qel-card-variacoes-oferta', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each<[string, Record<string, unknown>, string | null]>([
-    ['desktop with an offer', { isDesktop: true, oferta: { oferta_id: 1, nome: 'Leve 3' } }, 'Leve 3'],
+    [
+      'desktop with an offer',
+      { isDesktop: true, oferta: { oferta_id: 1, nome: 'Leve 3' } },
+      'Leve 3',
+    ],
     ['desktop without an offer', { isDesktop: true }, null],
     ['phone with an offer', { oferta: { oferta_id: 1, nome: 'Leve 3' } }, null],
   ])('%s: the offer pill is %j', (_caso, inputs, pill) => {
     const el = criar({ produtos: produtos(2), ...inputs });
-    expect(el.querySelector('[data-cy="qel_variacoes_oferta_nome"]')?.textContent ?? null).toBe(pill);
+    expect(el.querySelector('[data-cy="qel_variacoes_oferta_nome"]')?.textContent ?? null).toBe(
+      pill,
+    );
     expect(el.querySelector('h2')!.textContent).toBe('Variações inclusas na oferta');
   });
 
@@ -78,7 +87,9 @@ describe('qel-card-variacoes-oferta', () => {
   it('shows the cart quantity on a card and passes each of its changes on once', () => {
     const el = criar({
       produtos: produtos(2),
-      produtosNoCarrinho: { '2002': { item_id: 55, quantidade: 3, observacao: '', seletor_medida_id: 2 } },
+      produtosNoCarrinho: {
+        '2002': { item_id: 55, quantidade: 3, observacao: '', seletor_medida_id: 2 },
+      },
     });
     const card = el.querySelector('[data-cy="card_produto_mini_2002_spin"]')!;
     expect(card.querySelector<HTMLInputElement>('[data-cy="spin-quantity"]')!.value).toContain('3');
