@@ -71,6 +71,10 @@ const icons = {
   compare_arrows: 'arrows-left-right',
   share: 'share-network',
   playlist_add: 'list-plus',
+  add_shopping_cart: 'shopping-cart-simple',
+  add_comment: 'chat-centered-text',
+  more_vert: 'dots-three-vertical',
+  edit: 'pencil-simple',
 };
 
 const require = createRequire(import.meta.url);

@@ -63,4 +63,8 @@ export const iconNames: readonly string[] = [
   'compare_arrows',
   'share',
   'playlist_add',
+  'add_shopping_cart',
+  'add_comment',
+  'more_vert',
+  'edit',
 ];
