@@ -149,8 +149,15 @@ export const publicRoutes: Routes = [
   ),
   redirect('produtos/detalhe/:id', 'produto/:id'),
   redirect('produtos/detalhe/:id/:slug', 'produto/:id/:slug'),
-  pagina('produto/:id', guardasDaLoja, { bottomNavigationIsVisible: true, noReuse: true }),
-  pagina('produto/:id/:slug', guardasDaLoja, { bottomNavigationIsVisible: true, noReuse: true }),
+  ...['produto/:id', 'produto/:id/:slug'].map(
+    (path): Route => ({
+      path,
+      canActivate: guardasDaLoja,
+      data: { bottomNavigationIsVisible: true, noReuse: true },
+      loadChildren: () =>
+        import('./pages/produto/produto-container.module').then((m) => m.ProdutoContainerModule),
+    }),
+  ),
   pagina('produtoImagem', [ExigeAutenticacaoGuard, SelecaoCdGuard]),
   redirect('checkout/carrinho', 'resumo-compra'),
   pagina(

@@ -6,6 +6,7 @@ import {
   QuantidadeProdutoPipe,
   QuantidadeUnidadeDiferenteProdutoPipe,
 } from '../../core/shared/pipes/produto-formatos.pipes';
+import { CardComboComponent } from '../../produto/cards/combo/card-combo.component';
 import { CarouselProductComponent } from '../../produto/listas/carousel-product.component';
 import { ProdutoPrecoComponent } from '../../produto/preco/produto-preco.component';
 import { SpinComponent } from '../../produto/spin/spin.component';
@@ -33,6 +34,7 @@ export const PRODUTO_VIEW_IMPORTS = [
   ProdutoPrecoComponent,
   SpinComponent,
   CarouselProductComponent,
+  CardComboComponent,
   CardVariacoesOfertaComponent,
   TabelaNutricionalComponent,
   AvaliacoesComponent,

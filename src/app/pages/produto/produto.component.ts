@@ -19,10 +19,11 @@ import { Router } from '@angular/router';
 
 import { ProdutoUtilsService } from '../../core/services/produto/produto-utils.service';
 import { IsApp } from '../../core/shared/constants/tokens';
+import { ProdutoCard } from '../../produto/cards/produto-card.model';
 import { MapaDoCarrinho } from '../../produto/carrinho-dos-produtos';
 import { ListaProdutosBaseDirective } from '../../produto/listas/lista-produtos-base.directive';
 import { SpinChangeEvent } from '../../produto/spin/spin.model';
-import type { Produto, SlideGaleria } from '../../state/catalogo/produtos/produto.model';
+import type { SlideGaleria } from '../../state/catalogo/produtos/produto.model';
 import type { TagColecao, TagOferta } from '../../ui/carousel/carousel-tags.component';
 import type { TagProduto } from '../../ui/tag/tag-chip.component';
 import { AvaliacaoProduto, NovaAvaliacao } from './avaliacoes/avaliacoes.model';
@@ -62,8 +63,8 @@ export class ProdutoComponent
   readonly produtoDetalhes = input<DetalhesDoProduto | null | undefined>();
   readonly avaliacao = input<AvaliacaoProduto | null | undefined>();
   readonly combo = input<CombosDoProduto | null | undefined>();
-  readonly produtosCompare = input<Produto[] | null | undefined>([]);
-  readonly produtosLeveTambem = input<Produto[] | null | undefined>([]);
+  readonly produtosCompare = input<ProdutoCard[] | null | undefined>([]);
+  readonly produtosLeveTambem = input<ProdutoCard[] | null | undefined>([]);
   readonly usuarioLogado = input(false, { transform: booleanAttribute });
   readonly isDesktop = input(false, { transform: booleanAttribute });
   readonly isTablet = input(false, { transform: booleanAttribute });
@@ -74,7 +75,7 @@ export class ProdutoComponent
 
   readonly openImage = output<AbrirImagemEvent>();
   readonly openModalZoom = output<ZoomEvent>();
-  readonly compartilharProduto = output<Produto | undefined>();
+  readonly compartilharProduto = output<ProdutoCard | undefined>();
   readonly avaliarProduto = output<NovaAvaliacao>();
 
   private readonly caixaTags = viewChild<ElementRef<HTMLElement>>('caixaTags');
@@ -83,7 +84,10 @@ export class ProdutoComponent
 
   readonly hasDetailProduct = true;
 
-  protected readonly produto = computed(() => this.produtoDetalhes()?.produto ?? null);
+  /** The product as the product controls read it. */
+  protected readonly produto = computed(
+    () => (this.produtoDetalhes()?.produto ?? null) as unknown as ProdutoCard | null,
+  );
   protected readonly tags = computed<TagProduto[]>(() => this.produtoDetalhes()?.tags ?? []);
   protected readonly tagsLength = computed(() => this.tags().length);
   protected readonly mostrarTodos = linkedSignal({
@@ -99,6 +103,9 @@ export class ProdutoComponent
     () => this.tagsLength() > TAGS_VISIVEIS || (!this.isDesktop() && this.tagsExcedemCaixa()),
   );
 
+  protected readonly familia = computed(
+    () => (this.produtoDetalhes()?.familia ?? []) as unknown as ProdutoCard[],
+  );
   protected readonly imagens = computed(() => this.produtoDetalhes()?.imagens ?? []);
   protected readonly imagem = linkedSignal<SlideGaleria | null>(() => this.imagens()[0] ?? null);
   protected readonly imagemId = computed(() => this.imagem()?.id);
@@ -119,7 +126,9 @@ export class ProdutoComponent
     const oferta = this.produto()?.oferta;
     return (oferta ? [oferta] : []) as unknown as TagOferta[];
   });
-  protected readonly colecoes = computed(() => (this.produto()?.colecoes ?? []) as TagColecao[]);
+  protected readonly colecoes = computed(
+    () => (this.produto()?.['colecoes'] ?? []) as TagColecao[],
+  );
 
   /** The cart line's id when the product is in the cart, else the product id, else 0. */
   readonly id = computed(() => {

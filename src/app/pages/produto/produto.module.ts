@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { ProdutoUtilsService } from '../../core/services/produto/produto-utils.service';
 import { PipesModule } from '../../core/shared/pipes/pipes.module';
 import { CardProdutoModule } from '../../produto/cards/card-produto.module';
+import { CardComboModule } from '../../produto/cards/combo/card-combo.module';
 import { CarouselProductModule } from '../../produto/listas/carousel-product.module';
 import { ProdutoPrecoModule } from '../../produto/preco/produto-preco.module';
 import { SpinModule } from '../../produto/spin/spin.module';
@@ -30,6 +31,7 @@ import { TabelaNutricionalModule } from './tabela-nutricional/tabela-nutricional
     CardProdutoModule,
     ButtonIconRoundedModule,
     CarouselProductModule,
+    CardComboModule,
     CarouselModule,
     PipesModule,
     TabelaNutricionalModule,
