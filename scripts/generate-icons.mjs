@@ -75,6 +75,7 @@ const icons = {
   add_comment: 'chat-centered-text',
   more_vert: 'dots-three-vertical',
   edit: 'pencil-simple',
+  discount_price: 'seal-percent',
 };
 
 const require = createRequire(import.meta.url);

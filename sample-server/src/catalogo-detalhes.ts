@@ -23,6 +23,24 @@ const FAMILIA = [1082, 1083, 1084, 1085, 1087, 1068, 1069];
 /** The third level of the tree below "Grãos". */
 export const TERCEIRO_NIVEL = { id: 5011, descricao: 'Arroz', secao: 501 };
 
+/** Banana Prata has thirteen pictures (two pages of the zoom's thumbnails); Picanha Granja Feliz a video. */
+export const GALERIAS: Record<
+  number,
+  { fotos?: number; videos?: { id: number; descricao: string; url: string }[] }
+> = {
+  1001: { fotos: 13 },
+  1021: {
+    fotos: 3,
+    videos: [
+      {
+        id: 1,
+        descricao: 'Picanha na brasa: o ponto certo',
+        url: 'https://www.youtube.com/embed/aqz-KE-bpKQ',
+      },
+    ],
+  },
+};
+
 const SUBTITULO =
   'Arroz branco tipo 1, grãos longos e soltinhos, selecionados e polidos, ideal para o dia a dia do lar.';
 
@@ -79,6 +97,16 @@ function imagens(p: ProdutoCatalogo): Registro[] {
   const foto = (n: number, filename: string) => ({ id: p.id * 10 + n, filename });
   if (p.id === PRODUTO_UMA_IMAGEM) return [foto(1, p.imagem)];
   const base = slug(p.descricao);
+  const galeria = GALERIAS[p.id];
+  if (galeria)
+    return [
+      foto(1, p.imagem),
+      foto(2, `${base}-embalagem.png`),
+      ...Array.from({ length: (galeria.fotos ?? 2) - 2 }, (_, i) => ({
+        id: p.id * 1000 + i + 3,
+        filename: `${base}-foto-${i + 3}.png`,
+      })),
+    ];
   const extras =
     p.id === PRODUTO_COMPLETO
       ? ['embalagem', 'verso', 'graos', 'prato', 'tabela', 'selo']

@@ -158,7 +158,14 @@ export const publicRoutes: Routes = [
         import('./pages/produto/produto-container.module').then((m) => m.ProdutoContainerModule),
     }),
   ),
-  pagina('produtoImagem', [ExigeAutenticacaoGuard, SelecaoCdGuard]),
+  {
+    path: 'produtoImagem',
+    canActivate: [ExigeAutenticacaoGuard, SelecaoCdGuard],
+    loadChildren: () =>
+      import('./pages/produto-imagem/produto-zoom-container.module').then(
+        (m) => m.ProdutoZoomContainerModule,
+      ),
+  },
   redirect('checkout/carrinho', 'resumo-compra'),
   pagina(
     'resumo-compra',

@@ -67,4 +67,5 @@ export const iconNames: readonly string[] = [
   'add_comment',
   'more_vert',
   'edit',
+  'discount_price',
 ];
