@@ -9,10 +9,10 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { outputToObservable, takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/standalone';
-import { Observable, Subject, distinctUntilChanged, filter, map, take } from 'rxjs';
+import { Observable, distinctUntilChanged, filter, map, take } from 'rxjs';
 
 import { ShareService } from '../../core/native/share/share.service';
 import { AnalyticsFacade } from '../../core/services/analytics/analytics.facade';
@@ -39,7 +39,7 @@ import { BreadcrumbComponent } from '../../ui/breadcrumb/breadcrumb.component';
 import { MessageService } from '../../ui/message/message.service';
 import { ModalService } from '../../ui/modal/modal.service';
 import { AddToListContainerService } from '../add-to-list/add-to-list-container.service';
-// ZOOM-PENDENTE import { ProdutoZoomContainerComponent } from '../produto-zoom/produto-zoom-container.component';
+import { ProdutoZoomContainerComponent } from '../produto-imagem/produto-zoom-container.component';
 import { AvaliacaoProduto, NovaAvaliacao } from './avaliacoes/avaliacoes.model';
 import { BreadcrumbsProduto } from './breadcrumbs-produto';
 import { MetaTagsProduto, getLinkProduto } from './meta-tags-produto';
@@ -47,15 +47,6 @@ import { ProdutoComponent } from './produto.component';
 import { AbrirImagemEvent, CombosDoProduto, DetalhesDoProduto, ZoomEvent } from './produto.model';
 
 const INTEIRO = /^\d+$/;
-// ZOOM-PENDENTE
-class ZOOM_PENDENTE {
-  produto: unknown;
-  imagens: unknown;
-  enableZoom = false;
-  imagemSelecionada: unknown;
-  closeZoomModal = new Subject<void>();
-}
-
 /** Where a product address points: the id, and the slug when the id came as "id-slug". */
 export function lerIdDoProduto(param: string): { id: number | null; slug?: string } {
   const traco = param.indexOf('-');
@@ -308,7 +299,7 @@ export class ProdutoContainerComponent implements AfterViewInit, OnDestroy {
     const imagens = produto.imagens ?? [];
     if (!imagens.length) return;
     const ref = this.modalService.openModal(
-      ZOOM_PENDENTE,
+      ProdutoZoomContainerComponent,
       {
         open: true,
         showCloseButton: true,
@@ -320,12 +311,11 @@ export class ProdutoContainerComponent implements AfterViewInit, OnDestroy {
       this.injector,
     );
     if (!ref) return;
-    const zoom = ref.instance;
-    zoom.produto = produto;
-    zoom.imagens = imagens;
-    zoom.enableZoom = true;
-    zoom.imagemSelecionada = imagemSelecionada ?? undefined;
-    zoom.closeZoomModal
+    ref.setInput('produto', produto.produto);
+    ref.setInput('imagens', imagens);
+    ref.setInput('enableZoom', true);
+    ref.setInput('imagemSelecionada', imagemSelecionada);
+    outputToObservable(ref.instance.closeZoomModal)
       .pipe(take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.closeProdutoZoomModal(imagens));
   }

@@ -11,6 +11,7 @@ import { CarouselProductComponent } from '../../produto/listas/carousel-product.
 import { ProdutoPrecoComponent } from '../../produto/preco/produto-preco.component';
 import { SpinComponent } from '../../produto/spin/spin.component';
 import { ButtonComponent } from '../../ui/button/button.component';
+import { CarouselMultimediaComponent } from '../../ui/carousel/carousel-multimedia.component';
 import { CarouselTagsComponent } from '../../ui/carousel/carousel-tags.component';
 import { ClassificacaoComponent } from '../../ui/classificacao/classificacao.component';
 import { ImageComponent } from '../../ui/image/image.component';
@@ -31,6 +32,7 @@ export const PRODUTO_VIEW_IMPORTS = [
   TagChipComponent,
   ButtonComponent,
   CarouselTagsComponent,
+  CarouselMultimediaComponent,
   ProdutoPrecoComponent,
   SpinComponent,
   CarouselProductComponent,

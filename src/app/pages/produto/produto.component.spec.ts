@@ -170,7 +170,7 @@ describe('qel-produto', () => {
   ])('a tap on the phone gallery (app %s) asks for the %s', (app, tipo) => {
     isApp = app;
     const el = criar({ produtoDetalhes: detalhes() });
-    clicar(cy(el, 'qel_produto_galeria')[0]);
+    clicar(cy(el, 'qel_produto_galeria')[0].querySelector('button.imagem'));
     expect(eventos.zoom.length + eventos.imagem.length).toBe(1);
     expect(tipo === 'zoom' ? eventos.zoom : eventos.imagem).toHaveLength(1);
     if (tipo === 'zoom') expect(eventos.zoom[0].imagemSelecionada).toBeNull();
