@@ -24,7 +24,10 @@ import { ProdutoChangedEvent } from '../../produto/produto-changed-event.model';
 import { ClassificacaoMercadologicaFacade } from '../../state/catalogo/classificacao-mercadologica/classificacao-mercadologica.facade';
 import { ProdutoDetalhesStore } from '../../state/catalogo/produtos/produto-detalhes.store';
 import type { Produto, SlideGaleria } from '../../state/catalogo/produtos/produto.model';
-import { ProdutosIndisponiveisService } from '../../state/catalogo/produtos/produtos-indisponiveis.store';
+import {
+  ProdutosIndisponiveisService,
+  ProdutosIndisponiveisStore,
+} from '../../state/catalogo/produtos/produtos-indisponiveis.store';
 import {
   LeveTambemStore,
   SimilaresCompareStore,
@@ -68,6 +71,7 @@ export function lerIdDoProduto(param: string): { id: number | null; slug?: strin
     ProdutoDetalhesStore,
     SimilaresCompareStore,
     LeveTambemStore,
+    ProdutosIndisponiveisStore,
     ProdutosIndisponiveisService,
     MetaTagsProduto,
   ],

@@ -108,7 +108,8 @@ const CARDS_SEM_SETAS = 6;
         color: var(--qel-color-primary-main);
       }
     }
-    .slide {
+    /* Above the slider's own full-width slide rule. */
+    .qel-card-variacoes-oferta .slide {
       width: 175px;
     }
     .descricao {
