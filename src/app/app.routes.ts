@@ -149,15 +149,13 @@ export const publicRoutes: Routes = [
   ),
   redirect('produtos/detalhe/:id', 'produto/:id'),
   redirect('produtos/detalhe/:id/:slug', 'produto/:id/:slug'),
-  ...['produto/:id', 'produto/:id/:slug'].map(
-    (path): Route => ({
-      path,
-      canActivate: guardasDaLoja,
-      data: { bottomNavigationIsVisible: true, noReuse: true },
-      loadChildren: () =>
-        import('./pages/produto/produto-container.module').then((m) => m.ProdutoContainerModule),
-    }),
-  ),
+  ...['produto/:id', 'produto/:id/:slug'].map((path): Route => ({
+    path,
+    canActivate: guardasDaLoja,
+    data: { bottomNavigationIsVisible: true, noReuse: true },
+    loadChildren: () =>
+      import('./pages/produto/produto-container.module').then((m) => m.ProdutoContainerModule),
+  })),
   {
     path: 'produtoImagem',
     canActivate: [ExigeAutenticacaoGuard, SelecaoCdGuard],
