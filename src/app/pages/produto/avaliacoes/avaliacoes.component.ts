@@ -3,14 +3,13 @@ import {
   Component,
   booleanAttribute,
   computed,
-  inject,
   input,
   output,
   OnInit,
   signal,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 
 import { ButtonComponent } from '../../../ui/button/button.component';
 import { ClassificacaoComponent } from '../../../ui/classificacao/classificacao.component';
@@ -39,8 +38,6 @@ const LISTADOS = 2;
   styleUrl: './avaliacoes.component.scss',
 })
 export class AvaliacoesComponent implements OnInit {
-  private readonly fb = inject(NonNullableFormBuilder);
-
   readonly avaliacao = input<AvaliacaoProduto | null | undefined>(null);
   readonly usuarioLogado = input(false, { transform: booleanAttribute });
   readonly isDesktop = input(false, { transform: booleanAttribute });
@@ -53,9 +50,9 @@ export class AvaliacoesComponent implements OnInit {
   protected readonly numeroComentariosExibidos = signal(LISTADOS);
   protected readonly isVerMenos = signal(false);
 
-  protected readonly form = this.fb.group({
-    classificacao: this.fb.control<number | null>(null, Validators.required),
-    comentario: this.fb.control('', Validators.required),
+  protected readonly form = new FormGroup({
+    classificacao: new FormControl<number | null>(null, Validators.required),
+    comentario: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
 
   protected readonly comentarios = computed(() =>
