@@ -11,14 +11,7 @@ import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import {
-  chromiumPath,
-  flagsChromium,
-  grafoEstatico,
-  iniciarServidores,
-  kb,
-  lighthouse,
-} from './bench-comum.mjs';
+import { chromiumPath, flagsChromium, grafoEstatico, iniciarServidores, kb, lighthouse } from './bench-comum.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 4398);
 const cdpPort = Number(process.env.BENCH_CDP_PORT ?? port + 1);
@@ -38,14 +31,10 @@ if (!process.argv.includes('--no-build')) execSync('npm run build:served', { std
 function primeiroDownload() {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script[^>]*src="([^"]+\.js)"/g)].map((m) => m[1]);
-  const preloads = [...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+\.js)"/g)].map(
-    (m) => m[1],
-  );
+  const preloads = [...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+\.js)"/g)].map((m) => m[1]);
   const inicial = grafoEstatico(dist, scripts);
   const rota = grafoEstatico(dist, preloads, inicial.arquivos);
-  const naoPrecarregados = [...inicial.arquivos].filter(
-    (f) => !scripts.includes(f) && !preloads.includes(f),
-  );
+  const naoPrecarregados = [...inicial.arquivos].filter((f) => !scripts.includes(f) && !preloads.includes(f));
   return { inicial, rota, naoPrecarregados };
 }
 
@@ -109,9 +98,7 @@ async function medir(pagina, titulo) {
   await pagina.goto(origem + '/', { waitUntil: 'commit' });
   const medida = await pagina.waitForFunction(
     (t) => {
-      const pronto =
-        document.title === t &&
-        !!document.querySelector('qel-layout-container ion-router-outlet > .ion-page');
+      const pronto = document.title === t && !!document.querySelector('qel-layout-container ion-router-outlet > .ion-page');
       if (!pronto) return false;
       const agora = performance.now();
       const recursos = performance
@@ -128,13 +115,7 @@ async function medir(pagina, titulo) {
   const { ms, recursos } = await medida.jsonValue();
   for (const r of recursos) r.metodo = metodos.get(r.nome);
   const dados = recursos.filter((r) => tipo(r) === 'data');
-  return {
-    ms,
-    pedidos: recursos.length,
-    dados: dados.length,
-    cadeia: cadeiaMaisLonga(recursos),
-    cadeiaDados: cadeiaMaisLonga(dados),
-  };
+  return { ms, pedidos: recursos.length, dados: dados.length, cadeia: cadeiaMaisLonga(recursos), cadeiaDados: cadeiaMaisLonga(dados) };
 }
 
 function resumo(nome, resultados) {
@@ -143,9 +124,7 @@ function resumo(nome, resultados) {
   const tipico = [...resultados].sort((a, b) => Math.abs(a.ms - ms) - Math.abs(b.ms - ms))[0];
   console.log(`\n${nome}`);
   console.log(`  median time to the branch title and the first route: ${ms} ms`);
-  console.log(
-    `  requests before it (all / data only): ${mediana(resultados.map((r) => r.pedidos))} / ${mediana(resultados.map((r) => r.dados))}`,
-  );
+  console.log(`  requests before it (all / data only): ${mediana(resultados.map((r) => r.pedidos))} / ${mediana(resultados.map((r) => r.dados))}`);
   console.log(
     `  longest chain of requests waiting on each other (all / data only): ${mediana(resultados.map((r) => r.cadeia.length))} / ${mediana(resultados.map((r) => r.cadeiaDados.length))}`,
   );
@@ -158,8 +137,7 @@ const servidores = iniciarServidores(port, dist);
 
 try {
   await servidores.pronto();
-  const titulo = JSON.parse(readFileSync('sample-server/fixtures/filiais.json', 'utf8'))['1042']
-    .filial.titulo_site;
+  const titulo = JSON.parse(readFileSync('sample-server/fixtures/filiais.json', 'utf8'))['1042'].filial.titulo_site;
   const navegador = await chromium.launch({ executablePath: chromiumPath(), args: flagsChromium });
   const primeiras = [];
   const retornos = [];
@@ -178,21 +156,12 @@ try {
   await navegador.close();
   await fetch(`${origem}/__faults`, { method: 'DELETE' });
   const { inicial, rota, naoPrecarregados } = primeiroDownload();
-  console.log(
-    `\nStart-up benchmark on ${dist}: ${execucoes} loads of "/", ${latencia} ms added to every request`,
-  );
+  console.log(`\nStart-up benchmark on ${dist}: ${execucoes} loads of "/", ${latencia} ms added to every request`);
   resumo('First visit (nothing stored)', primeiras);
   resumo('Returning visit (stored token and copies, files cached)', retornos);
-  console.log(
-    `\nfirst download (initial JavaScript): ${kb(inicial.bruto)} kB raw, ${kb(inicial.gzip)} kB gzip, ${kb(inicial.br)} kB brotli as served (${inicial.arquivos.size} files)`,
-  );
-  console.log(
-    `  first route's scripts, preloaded beside it: ${kb(rota.bruto)} kB raw, ${kb(rota.gzip)} kB gzip (${rota.arquivos.size} files)`,
-  );
-  if (naoPrecarregados.length)
-    console.log(
-      `  initial scripts found only by import (not preloaded): ${naoPrecarregados.join(', ')}`,
-    );
+  console.log(`\nfirst download (initial JavaScript): ${kb(inicial.bruto)} kB raw, ${kb(inicial.gzip)} kB gzip, ${kb(inicial.br)} kB brotli as served (${inicial.arquivos.size} files)`);
+  console.log(`  first route's scripts, preloaded beside it: ${kb(rota.bruto)} kB raw, ${kb(rota.gzip)} kB gzip (${rota.arquivos.size} files)`);
+  if (naoPrecarregados.length) console.log(`  initial scripts found only by import (not preloaded): ${naoPrecarregados.join(', ')}`);
   if (comLighthouse) {
     const lh = { origem, cdpPort, execucoes: execucoesLighthouse };
     await lighthouse(lh, '/');
