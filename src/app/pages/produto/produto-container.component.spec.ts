@@ -320,12 +320,12 @@ describe('qel-produto-container', () => {
     expect(site.share.shareLink).not.toHaveBeenCalled();
   });
 
-  it('opens the zoom modal only for a product with images, and closes it once', () => {
+  it('opens the zoom modal only for a product with images, and closes it once', async () => {
     const { page, modal, zoomRef, zoom } = montar();
-    page.openModalZoom({ produto: detalhes(1094, { imagens: [] }), imagemSelecionada: null });
+    await page.openModalZoom({ produto: detalhes(1094, { imagens: [] }), imagemSelecionada: null });
     expect(modal.openModal).not.toHaveBeenCalled();
     const d = detalhes();
-    page.openModalZoom({ produto: d, imagemSelecionada: d.imagens[0] });
+    await page.openModalZoom({ produto: d, imagemSelecionada: d.imagens[0] });
     expect(modal.openModal).toHaveBeenCalledWith(
       ProdutoZoomContainerComponent,
       {

@@ -42,7 +42,6 @@ import { BreadcrumbComponent } from '../../ui/breadcrumb/breadcrumb.component';
 import { MessageService } from '../../ui/message/message.service';
 import { ModalService } from '../../ui/modal/modal.service';
 import { AddToListContainerService } from '../add-to-list/add-to-list-container.service';
-import { ProdutoZoomContainerComponent } from '../produto-imagem/produto-zoom-container.component';
 import { AvaliacaoProduto, NovaAvaliacao } from './avaliacoes/avaliacoes.model';
 import { BreadcrumbsProduto } from './breadcrumbs-produto';
 import { MetaTagsProduto, getLinkProduto } from './meta-tags-produto';
@@ -299,9 +298,12 @@ export class ProdutoContainerComponent implements AfterViewInit, OnDestroy {
       this.produtosIndisponiveisService.sendAviseMeProdutoIndisponivel(produtoId);
   }
 
-  openModalZoom({ produto, imagemSelecionada }: ZoomEvent): void {
+  /** The zoom's code is fetched on the first zoom: most visits never open it. */
+  async openModalZoom({ produto, imagemSelecionada }: ZoomEvent): Promise<void> {
     const imagens = produto.imagens ?? [];
     if (!imagens.length) return;
+    const { ProdutoZoomContainerComponent } =
+      await import('../produto-imagem/produto-zoom-container.component');
     const ref = this.modalService.openModal(
       ProdutoZoomContainerComponent,
       {
