@@ -69,13 +69,13 @@ const icons = {
   monetization_on: 'currency-circle-dollar',
   sort_az: 'sort-ascending',
   compare_arrows: 'arrows-left-right',
-  share: 'share-network',
   playlist_add: 'list-plus',
   add_shopping_cart: 'shopping-cart-simple',
   add_comment: 'chat-centered-text',
   more_vert: 'dots-three-vertical',
   edit: 'pencil-simple',
   discount_price: 'seal-percent',
+  share: 'share-network',
 };
 
 const require = createRequire(import.meta.url);

@@ -128,7 +128,14 @@ export const publicRoutes: Routes = [
     loadChildren: () =>
       import('./pages/filtro/filtro-container.module').then((m) => m.FiltroContainerModule),
   },
-  pagina('nao-encontrado', guardasDaLoja),
+  {
+    path: 'nao-encontrado',
+    canActivate: guardasDaLoja,
+    loadChildren: () =>
+      import('./pages/nao-encontrado/nao-encontrado-container.module').then(
+        (m) => m.NaoEncontradoContainerModule,
+      ),
+  },
   pagina('fale-conosco', [ExigeAutenticacaoGuard], { bottomNavigationIsVisible: true }),
   pagina('colecoes', guardasDaLoja, { bottomNavigationIsVisible: true, breadcrumb: 'Coleções' }),
   redirect('produtos/colecoes/:id/:slug', 'colecoes/:id/:slug'),

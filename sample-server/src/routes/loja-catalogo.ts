@@ -8,6 +8,7 @@ import {
   catalogoDaLoja,
   doCentro,
   slug,
+  comboAVenda,
 } from '../catalogo';
 import { TERCEIRO_NIVEL, avaliacoesDe, classificacaoDe, detalhesDe } from '../catalogo-detalhes';
 import { filialECd, filialPorId } from '../dados';
@@ -528,14 +529,13 @@ const lojaCatalogo: RouteModule = async (app, ctx) => {
           .map(publico),
       };
     });
-    const comboComProdutos = (request: FastifyRequest, c: Catalogo['combos'][number]) => ({
-      oferta_id: c.oferta_id,
-      nome: c.nome,
-      preco_oferta: c.preco_oferta,
-      produtos: produtosDe(request)
-        .filter((p) => c.produto_ids.includes(p.id))
-        .map(publico),
-    });
+    const comboComProdutos = (request: FastifyRequest, c: Catalogo['combos'][number]) => {
+      const combo = comboAVenda(c, produtosDe(request));
+      return {
+        ...combo,
+        produtos: combo.produtos.map((p) => ({ ...publico(p), oferta: p.oferta })),
+      };
+    };
     store.get(`${FC}/produtos/:produtoId/combos_por_produtos`, async (request) => {
       const p = produto(request);
       return envelope(

@@ -4,6 +4,7 @@ import { Routes } from '@angular/router';
 import { ThemeService } from '../core/services/theme/theme.service';
 import { CartaoStateModule } from '../state/compra/cartao/cartao-state.module';
 import { CashbackStateModule } from '../state/compra/cashback/cashback-state.module';
+import { provideCarrinhoDosProdutos } from '../state/compra/carrinho-itens/carrinho-dos-produtos.providers';
 
 // The pages stand alone, without the start-up that loads the shop's theme: show them in the default one.
 const defaultTheme = () => (inject(ThemeService).setupTheme(), true);
@@ -26,6 +27,12 @@ export const devRoutes: Routes = [
       {
         path: 'carrinho',
         loadComponent: () => import('./carrinho/carrinho.page').then((m) => m.CarrinhoPage),
+      },
+      {
+        path: 'carrinho-linhas',
+        providers: [provideCarrinhoDosProdutos()],
+        loadComponent: () =>
+          import('./carrinho-linhas/carrinho-linhas.page').then((m) => m.CarrinhoLinhasPage),
       },
       {
         path: 'checkout',

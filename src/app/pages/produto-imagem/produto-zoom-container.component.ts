@@ -25,7 +25,8 @@ import { AtualizarCarrinhoService } from '../../state/compra/carrinho-itens/atua
 import { provideCarrinhoDosProdutos } from '../../state/compra/carrinho-itens/carrinho-dos-produtos.providers';
 import { CarrinhoItensFacade } from '../../state/compra/carrinho-itens/carrinho-itens.facade';
 import { CompraEmProcessoService } from '../../state/compra/compra-em-processo/compra-em-processo.service';
-import { ProdutoZoomModule } from './produto-zoom.module';
+import { ProdutoZoomDesktopComponent } from './produto-zoom-desktop.component';
+import { ProdutoZoomComponent } from './produto-zoom.component';
 import { EstadoProdutoImagem, ImagemZoom, ProdutoZoom } from './produto-zoom.model';
 
 /**
@@ -35,7 +36,7 @@ import { EstadoProdutoImagem, ImagemZoom, ProdutoZoom } from './produto-zoom.mod
 @Component({
   selector: 'qel-produto-zoom-container',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ProdutoZoomModule],
+  imports: [ProdutoZoomComponent, ProdutoZoomDesktopComponent],
   // Its own notify-me record: the requests made here live and end with the zoom. The cart's too: in a
   // modal the zoom sees the application's providers, not those of the page that opened it.
   providers: [

@@ -86,7 +86,9 @@ export class ProdutoZoomComponent {
   /** Pan and pinch on the picture drawn under the id; without it the picture just stays still. */
   zoom(id: number | string | undefined): void {
     if (id === undefined || id === null || this.panZoom) return;
-    const alvo = this.host.nativeElement.querySelector(`[id="${CSS.escape(String(id))}"]`);
+    const alvo = [...this.host.nativeElement.querySelectorAll('[id]')].find(
+      (el) => el.id === String(id),
+    );
     const figura = alvo?.querySelector('img');
     if (!figura) return;
     this.panZoom = new PanZoom(figura, { minScale: 1, maxScale: 3 });

@@ -14,7 +14,7 @@ import { DOCUMENT } from '@angular/common';
 
 import type { Banner } from '../../state/sessao/banner/banner.model';
 import { ImageComponent } from '../image/image.component';
-import { VideoPlayerComponent } from '../video/video-player.component';
+import { VideoModule } from '../video/video.module';
 import { CarouselBaseDirective } from './carousel-base.directive';
 import { CarouselTagsComponent, TagColecao, TagOferta } from './carousel-tags.component';
 
@@ -44,7 +44,7 @@ function alturaPorTags(ofertas: number, colecoes: number): string {
 @Component({
   selector: 'qel-carousel-multimedia',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ImageComponent, VideoPlayerComponent, CarouselTagsComponent],
+  imports: [ImageComponent, VideoModule, CarouselTagsComponent],
   host: { '[class.desktop]': 'isDesktop()' },
   template: `
     <div class="qel-carousel-multimedia" [class.video]="slideAtualEhVideo()">
@@ -95,12 +95,7 @@ function alturaPorTags(ofertas: number, colecoes: number): string {
         @for (slide of slidesDaGaleria(); track $index) {
           <div class="slide">
             @if (ehVideo(slide)) {
-              <qel-video-player
-                [link_video]="slide.src"
-                [descricao]="slide.description"
-                [rate]="0"
-                iframeOpenMode="flat"
-              />
+              <qel-video-player [link_video]="slide.src" [rate]="0" iframeOpenMode="flat" />
             } @else {
               <button
                 type="button"

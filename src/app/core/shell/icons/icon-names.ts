@@ -61,11 +61,11 @@ export const iconNames: readonly string[] = [
   'monetization_on',
   'sort_az',
   'compare_arrows',
-  'share',
   'playlist_add',
   'add_shopping_cart',
   'add_comment',
   'more_vert',
   'edit',
   'discount_price',
+  'share',
 ];

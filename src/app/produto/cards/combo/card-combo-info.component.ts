@@ -68,7 +68,8 @@ import { ComboCard } from './combo-card.model';
       font-size: 1.25rem;
     }
     .economia {
-      color: var(--qel-tag-combos-cor-background, #7b1fa2);
+      /* The combo colour darkened: readable as text on white. */
+      color: color-mix(in srgb, var(--qel-tag-combos-cor-background, #7b1fa2) 70%, #000);
     }
     .limite {
       font-size: 0.75rem;

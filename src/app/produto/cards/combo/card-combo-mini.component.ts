@@ -62,12 +62,9 @@ import { unidadeMedidaCombo } from './combo-regras';
       padding: 0 0.5rem;
       border-radius: 999px;
       font-size: 0.75rem;
-      color: var(--qel-tag-combos-cor-background, #7b1fa2);
-      background: color-mix(
-        in srgb,
-        var(--qel-tag-combos-cor-background, #7b1fa2) 20%,
-        transparent
-      );
+      /* The combo colour darkened: readable on its own tint. */
+      color: color-mix(in srgb, var(--qel-tag-combos-cor-background, #7b1fa2) 60%, #000);
+      background: color-mix(in srgb, var(--qel-tag-combos-cor-background, #7b1fa2) 20%, #fff);
     }
     .preco-antigo {
       font-size: 0.75rem;
