@@ -197,7 +197,7 @@ export function detalhesDe(
               url: 'https://www.youtube.com/embed/arroz-soltinho',
             },
           ]
-        : [],
+        : (GALERIAS[p.id]?.videos ?? []),
     familia: familia.map(publico),
     subtitulo: p.id === PRODUTO_COMPLETO ? SUBTITULO : `${p.descricao}, da marca ${p['marca']}`,
     informacoes: informacoes(p),
