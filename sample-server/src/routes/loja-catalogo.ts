@@ -417,7 +417,13 @@ const lojaCatalogo: RouteModule = async (app, ctx) => {
     );
     store.get(`${FC}/vitrines/dedicadas`, async (request) => {
       filialECd(ctx, request.params as Params);
-      return envelope(catalogo.vitrines.map(({ produto_ids: _p, ...v }) => v));
+      // Showcases for a customer profile only reach a logged-in customer.
+      const cliente = request.token?.kind === 'cliente';
+      return envelope(
+        catalogo.vitrines
+          .filter((v) => cliente || !((v['perfil_ids'] as number[] | undefined)?.length ?? 0))
+          .map(({ produto_ids: _p, ...v }) => v),
+      );
     });
     const daVitrine = (request: FastifyRequest, ids: string[]) => {
       const vitrines = catalogo.vitrines.filter((v) => ids.includes(String(v['id'])));
