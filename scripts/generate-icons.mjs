@@ -69,6 +69,7 @@ const icons = {
   monetization_on: 'currency-circle-dollar',
   sort_az: 'sort-ascending',
   compare_arrows: 'arrows-left-right',
+  playlist_add: 'list-plus',
   add_shopping_cart: 'shopping-cart-simple',
   add_comment: 'chat-centered-text',
   more_vert: 'dots-three-vertical',

@@ -61,6 +61,7 @@ export const iconNames: readonly string[] = [
   'monetization_on',
   'sort_az',
   'compare_arrows',
+  'playlist_add',
   'add_shopping_cart',
   'add_comment',
   'more_vert',
