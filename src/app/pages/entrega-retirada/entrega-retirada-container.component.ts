@@ -222,13 +222,13 @@ export class EntregaRetiradaContainerComponent
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((tipo) => (this.tipoSelecionadoId = tipo?.id ?? null));
     this.locationChangeService.addRouteHandler(ROTA, () => {
-      if (!this.destruida) this.abrir();
+      if (!this.destruida) this.abrirPagina();
     });
     this.destroyRef.onDestroy(() => (this.destruida = true));
   }
 
   ngOnInit(): void {
-    this.abrir();
+    this.abrirPagina();
   }
 
   ngAfterViewInit(): void {
@@ -236,7 +236,7 @@ export class EntregaRetiradaContainerComponent
   }
 
   /** The opening steps; the history's return to the page runs them again. */
-  abrir(): void {
+  abrirPagina(): void {
     this.cdFacade.getCentroDistribuicaoRetirada();
     this.verificaFilialRealizaEntrega();
     this.selecionarCdAoInicializar();
