@@ -114,7 +114,10 @@ describe('qel-entrega-retirada-container', () => {
           provide: ActivatedRoute,
           useValue: { snapshot: { queryParamMap: convertToParamMap({}) } },
         },
-        { provide: ValidarCepContainerService, useValue: fake({ cepValidado: new Subject() }) },
+        {
+          provide: ValidarCepContainerService,
+          useValue: fake({ cepValidado: new Subject(), cepModalFechado: new Subject() }),
+        },
         { provide: ModalService, useValue: fake() },
         { provide: TelevendasFacade, useValue: fake({ isTelevendas: false }) },
         { provide: MessageService, useValue: f.mensagens },

@@ -62,22 +62,12 @@ import { LoadingComponent } from '../../ui/loading/loading.component';
 import { MessageService } from '../../ui/message/message.service';
 import { ModalService } from '../../ui/modal/modal.service';
 import { ValidarCepContainerService } from '../validar-cep/validar-cep-container.service';
-import { EntregaRetiradaBaseDirective, ValidarCepContainer } from './entrega-retirada-base.directive';
+import { EntregaRetiradaBaseDirective } from './entrega-retirada-base.directive';
 import { EntregaRetiradaDesktopComponent } from './desktop/entrega-retirada-desktop.component';
 import { EntregaRetiradaComponent } from './views/entrega-retirada.component';
 import { CdChangeEvent, formaEntregaEnum } from './views/entrega-retirada-view-base.directive';
 
 const ROTA = '/entrega-retirada';
-
-/** The postcode modal's answer (true: delivered; false: pickup only) as the base reads it. */
-export function validarCepDoModal(servico: ValidarCepContainerService): ValidarCepContainer {
-  return {
-    validarCep: (rota, obrigatorio) => void servico.validarCep(rota, obrigatorio),
-    cepValidado: servico.cepValidado.pipe(
-      map((entrega) => ({ cepAtendido: true, apenasRetirada: !entrega })),
-    ),
-  };
-}
 
 /** Whether a type may be chosen for a cart of that many items; a limit of 0 refuses any item. */
 export function excedeLimiteItens(tipo: TipoEntrega | null | undefined, itens: number): boolean {
@@ -204,7 +194,7 @@ export class EntregaRetiradaContainerComponent
       inject(Router),
       inject(NavController),
       inject(ActivatedRoute),
-      validarCepDoModal(inject(ValidarCepContainerService)),
+      inject(ValidarCepContainerService),
       layout.isDesktop(),
       inject(ModalService),
       inject(TelevendasFacade),

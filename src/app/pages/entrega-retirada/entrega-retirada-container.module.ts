@@ -15,6 +15,7 @@ import { TelevendasStateModule } from '../../state/sessao/televendas/televendas-
 import { LoadingOverlayModule } from '../../ui/loading/loading.module';
 import { ModalModule } from '../../ui/modal/modal.module';
 import { StepperDesktopModule } from '../../ui/stepper/stepper-desktop.module';
+import { EnderecoComponentsModule } from '../minha-conta/formularios/endereco/endereco-components.module';
 import { ValidarCepModule } from '../validar-cep/validar-cep.module';
 import { EntregaRetiradaDesktopModule } from './desktop/entrega-retirada-desktop.component';
 import { EntregaRetiradaContainerComponent } from './entrega-retirada-container.component';
@@ -33,7 +34,30 @@ registerLocaleData(localePt, 'pt');
   imports: [
     CommonModule,
     PipesModule,
-    RouterModule.forChild([{ path: '', component: EntregaRetiradaContainerComponent }]),
+    RouterModule.forChild([
+      { path: '', component: EntregaRetiradaContainerComponent },
+      {
+        path: 'alterar-entrega-retirada',
+        loadComponent: () =>
+          import('./alterar-entrega-retirada-container.component').then(
+            (m) => m.AlterarEntregaRetiradaContainerComponent,
+          ),
+      },
+      {
+        path: 'alterar-horario',
+        loadComponent: () =>
+          import('./alterar-horario-container.component').then(
+            (m) => m.AlterarHorarioContainerComponent,
+          ),
+      },
+      {
+        path: 'endereco/:acao',
+        loadComponent: () =>
+          import('./alterar-endereco-container.component').then(
+            (m) => m.AlterarEnderecoContainerComponent,
+          ),
+      },
+    ]),
     EntregaRetiradaViewsModule,
     EnderecoStateModule,
     CompraEmProcessoStateModule,
@@ -43,6 +67,7 @@ registerLocaleData(localePt, 'pt');
     EntregaRetiradaDesktopModule,
     LoadingOverlayModule,
     LoadingStateModule,
+    EnderecoComponentsModule,
     StepperDesktopModule,
     PerguntasStateModule,
     TelevendasStateModule,
