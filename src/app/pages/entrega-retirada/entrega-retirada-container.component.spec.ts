@@ -56,8 +56,16 @@ function fake(campos: Fake = {}): Fake {
 const tipo = (id: number, campos: Partial<TipoEntrega> = {}): TipoEntrega => ({ id, ...campos });
 
 describe('qel-entrega-retirada-container', () => {
-  function montar({ desktop = true, itens = 0, compraEmProcesso = false, dialogAberto = false } = {}) {
-    const handlers = { historia: new Map<string, () => void>(), voltar: new Map<string, () => void>() };
+  function montar({
+    desktop = true,
+    itens = 0,
+    compraEmProcesso = false,
+    dialogAberto = false,
+  } = {}) {
+    const handlers = {
+      historia: new Map<string, () => void>(),
+      voltar: new Map<string, () => void>(),
+    };
     const perguntas: { config: Fake; resposta: Subject<boolean> }[] = [];
     const f = {
       endereco: fake({ enderecoEntrega$: new BehaviorSubject({ id: 11, cep: '01310100' }) }),
@@ -145,7 +153,10 @@ describe('qel-entrega-retirada-container', () => {
           useValue: { addRouteHandler: (r: string, h: () => void) => handlers.historia.set(r, h) },
         },
         { provide: PerguntasFacade, useValue: f.perguntas },
-        { provide: HeaderUtilsService, useValue: fake({ getLogo: () => of(''), getLogoFallback: () => of('') }) },
+        {
+          provide: HeaderUtilsService,
+          useValue: fake({ getLogo: () => of(''), getLogoFallback: () => of('') }),
+        },
         { provide: DescontoFacade, useValue: f.desconto },
         { provide: CupomFacade, useValue: f.cupom },
         { provide: FidelidadeFacade, useValue: f.fidelidade },

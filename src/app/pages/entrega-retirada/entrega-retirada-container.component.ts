@@ -47,10 +47,7 @@ import { CepFacade } from '../../state/entrega/cep/cep.facade';
 import { EnderecoFacade } from '../../state/entrega/endereco/endereco.facade';
 import { Endereco } from '../../state/entrega/endereco/endereco.model';
 import { TipoEntregaFacade } from '../../state/entrega/tipo-entrega/tipo-entrega.facade';
-import {
-  HorarioEntrega,
-  TipoEntrega,
-} from '../../state/entrega/tipo-entrega/tipo-entrega.model';
+import { HorarioEntrega, TipoEntrega } from '../../state/entrega/tipo-entrega/tipo-entrega.model';
 import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
 import { BucketsFacade } from '../../state/sessao/filial/buckets.facade';
 import { FilialFacade } from '../../state/sessao/filial/filial.facade';
@@ -135,10 +132,9 @@ export class EntregaRetiradaContainerComponent
   readonly qtdItensCarrinho$ = this.carrinhoFacade.qtdItensCarrinho$;
   readonly loadingEnderecos$ = this.enderecoFacade.loading$;
   /** A fresh copy per change: the desktop tabs order the list they are given in place. */
-  readonly tipoEntregas$: Observable<TipoEntrega[]> = (
-    this.televendasFacade.isTelevendas
-      ? this.tipoEntregaFacade.tiposEntregasTelevendas$
-      : this.tipoEntregaFacade.tiposEntregas$
+  readonly tipoEntregas$: Observable<TipoEntrega[]> = (this.televendasFacade.isTelevendas
+    ? this.tipoEntregaFacade.tiposEntregasTelevendas$
+    : this.tipoEntregaFacade.tiposEntregas$
   ).pipe(map((tipos) => [...(tipos ?? [])]));
   readonly tipoEntregaSelecionado$ = this.tipoEntregaFacade.tipoEntregaSelecionado$;
   readonly horarioSelecionado$ = this.tipoEntregaFacade.horarioSelecionado$;
@@ -202,9 +198,7 @@ export class EntregaRetiradaContainerComponent
       inject(CodeScannerService),
       layout.isDesktopResponsive(),
     );
-    this.isFromResumoCompra = this.activatedRoute.snapshot?.queryParamMap.has(
-      'isFromResumoCompra',
-    );
+    this.isFromResumoCompra = this.activatedRoute.snapshot?.queryParamMap.has('isFromResumoCompra');
     this.parametrosFacade.selecaoCdObrigatorio$
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((obrigatoria) => (this.selecaoCdObrigatoria = !!obrigatoria));

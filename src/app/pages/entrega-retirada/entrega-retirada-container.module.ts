@@ -18,7 +18,7 @@ import { StepperDesktopModule } from '../../ui/stepper/stepper-desktop.module';
 import { EnderecoComponentsModule } from '../minha-conta/formularios/endereco/endereco-components.module';
 import { ValidarCepModule } from '../validar-cep/validar-cep.module';
 import { EntregaRetiradaDesktopModule } from './desktop/entrega-retirada-desktop.component';
-import { EntregaRetiradaContainerComponent } from './entrega-retirada-container.component';
+import { entregaRetiradaRoutes } from './entrega-retirada.routes';
 import { EntregaRetiradaViewsModule } from './views/entrega-retirada-views.module';
 
 export { EntregaRetiradaBaseDirective } from './entrega-retirada-base.directive';
@@ -34,30 +34,7 @@ registerLocaleData(localePt, 'pt');
   imports: [
     CommonModule,
     PipesModule,
-    RouterModule.forChild([
-      { path: '', component: EntregaRetiradaContainerComponent },
-      {
-        path: 'alterar-entrega-retirada',
-        loadComponent: () =>
-          import('./alterar-entrega-retirada-container.component').then(
-            (m) => m.AlterarEntregaRetiradaContainerComponent,
-          ),
-      },
-      {
-        path: 'alterar-horario',
-        loadComponent: () =>
-          import('./alterar-horario-container.component').then(
-            (m) => m.AlterarHorarioContainerComponent,
-          ),
-      },
-      {
-        path: 'endereco/:acao',
-        loadComponent: () =>
-          import('./alterar-endereco-container.component').then(
-            (m) => m.AlterarEnderecoContainerComponent,
-          ),
-      },
-    ]),
+    RouterModule.forChild(entregaRetiradaRoutes),
     EntregaRetiradaViewsModule,
     EnderecoStateModule,
     CompraEmProcessoStateModule,

@@ -17,7 +17,12 @@ import { EntregaRetiradaDesktopComponent } from './entrega-retirada-desktop.comp
 
 registerLocaleData(localePt, 'pt');
 
-const tipo = (id: number, descricao: string, alocar: boolean, retirada_loja = false): TipoEntrega => ({
+const tipo = (
+  id: number,
+  descricao: string,
+  alocar: boolean,
+  retirada_loja = false,
+): TipoEntrega => ({
   id,
   descricao,
   alocar,
@@ -25,7 +30,8 @@ const tipo = (id: number, descricao: string, alocar: boolean, retirada_loja = fa
   frete: 5,
 });
 const loja = (id: number): CentroDistribuicao => ({ id, nome_site: `Loja ${id}` });
-const texto = (el: Element | null | undefined) => (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
+const texto = (el: Element | null | undefined) =>
+  (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
 // The tab group starts after its first render.
 const render = () => new Promise((r) => setTimeout(r));
 
@@ -54,7 +60,10 @@ describe('qel-entrega-retirada-desktop', () => {
     c.criarCompraClicked.subscribe(() => eventos.push('pagar'));
     c.continuarComprando.subscribe(() => eventos.push('continuar'));
     c.tipoEntregaChanged.subscribe((t) => eventos.push(`tipo:${t?.id ?? '-'}`));
-    fixture.componentRef.setInput('horarioSelecionado$', new BehaviorSubject<HorarioEntrega | null>(null));
+    fixture.componentRef.setInput(
+      'horarioSelecionado$',
+      new BehaviorSubject<HorarioEntrega | null>(null),
+    );
     fixture.componentRef.setInput('changeTab$', changeTab);
     for (const [k, v] of Object.entries(inputs)) fixture.componentRef.setInput(k, v);
     fixture.detectChanges();
@@ -150,7 +159,11 @@ describe('qel-entrega-retirada-desktop', () => {
       el.querySelector<HTMLButtonElement>('[data-cy="btn-continuar-comprando"] button')!.click();
       await set({ disablePagamentoButton: true });
       pagar().click();
-      expect(eventos.filter((e) => !e.startsWith('tipo'))).toEqual(['inicio', 'pagar', 'continuar']);
+      expect(eventos.filter((e) => !e.startsWith('tipo'))).toEqual([
+        'inicio',
+        'pagar',
+        'continuar',
+      ]);
     });
   });
 });

@@ -111,7 +111,10 @@ export const ETAPAS_ENTREGA: readonly StepItem[] = [
     }
   `,
 })
-export class EntregaRetiradaDesktopComponent extends EntregaRetiradaViewBaseDirective implements OnInit {
+export class EntregaRetiradaDesktopComponent
+  extends EntregaRetiradaViewBaseDirective
+  implements OnInit
+{
   readonly tiposEntrega = input<TipoEntrega[]>([]);
   readonly changeTab$ = input<Observable<FormaEntrega> | null>();
   readonly showStepper = input(false, { transform: booleanAttribute });

@@ -11,7 +11,10 @@ import {
   HorarioEntrega,
   TipoEntrega,
 } from '../../../state/entrega/tipo-entrega/tipo-entrega.model';
-import { OpcoesEntregaRetiradaComponent, textoDoHorario } from './opcoes-entrega-retirada.component';
+import {
+  OpcoesEntregaRetiradaComponent,
+  textoDoHorario,
+} from './opcoes-entrega-retirada.component';
 
 registerLocaleData(localePt, 'pt');
 
@@ -36,7 +39,8 @@ const tipo = (id: number, campos: Partial<TipoEntrega> = {}): TipoEntrega => ({
   tipo_intervalo: 'intervalos-fixos',
   ...campos,
 });
-const texto = (el: Element | null | undefined) => (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
+const texto = (el: Element | null | undefined) =>
+  (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
 
 describe('qel-opcoes-entrega-retirada', () => {
   let fixture: ComponentFixture<OpcoesEntregaRetiradaComponent>;
@@ -240,7 +244,12 @@ describe('qel-opcoes-entrega-retirada', () => {
     });
 
     it('while loading: no types and "Carregando os tipos de … disponíveis"', () => {
-      montar({ hasValidaPrazo: true, loadingValidaPrazo: true, exibirTiposEntrega: true, tiposEntrega: seis });
+      montar({
+        hasValidaPrazo: true,
+        loadingValidaPrazo: true,
+        exibirTiposEntrega: true,
+        tiposEntrega: seis,
+      });
       expect(cards('tipos-entrega').length).toBe(0);
       expect(texto(el.querySelector('.opcoes-carregando'))).toBe(
         'Carregando os tipos de entrega disponíveis',

@@ -120,7 +120,9 @@ export class OpcoesEntregaRetiradaComponent
   readonly diasEHorariosDisponiveis = signal<OpcaoHorario[]>([]);
   readonly tipoEscolhido = signal<TipoEntrega | null>(null);
   readonly horarioSelecionado = signal<HorarioEscolhido | undefined>(undefined);
-  readonly horarioSelecionadoString = linkedSignal(() => this.horarioSelecionadoStringInput() ?? '');
+  readonly horarioSelecionadoString = linkedSignal(
+    () => this.horarioSelecionadoStringInput() ?? '',
+  );
   readonly errosTiposEntrega = signal<Record<number, boolean>>({});
   readonly refreshOptions = new Subject<void>();
 
@@ -276,12 +278,10 @@ export class OpcoesEntregaRetiradaComponent
   private initVerificarErrosTipoEntrega(tipo: TipoEntrega | null | undefined): void {
     if (!tipo || tipo.id === this.ultimoIdVigiado) return;
     this.ultimoIdVigiado = tipo.id;
-    this.erros$
-      .pipe(skip(1), take(1), takeUntilDestroyed(this.destroyRef))
-      .subscribe((r) => {
-        this.errosTiposEntrega.update((erros) => ({ ...erros, [r.id]: r.semHorarios }));
-        this.initErrosSubject();
-      });
+    this.erros$.pipe(skip(1), take(1), takeUntilDestroyed(this.destroyRef)).subscribe((r) => {
+      this.errosTiposEntrega.update((erros) => ({ ...erros, [r.id]: r.semHorarios }));
+      this.initErrosSubject();
+    });
   }
 
   private initErrosSubject(): void {
@@ -334,7 +334,10 @@ export class OpcoesEntregaRetiradaComponent
       : null;
   }
 
-  private posicao(lista: readonly { id?: number }[] | null | undefined, item?: { id?: number } | null) {
+  private posicao(
+    lista: readonly { id?: number }[] | null | undefined,
+    item?: { id?: number } | null,
+  ) {
     if (!item) return -1;
     return (lista ?? []).findIndex((e) => e.id === item.id);
   }
