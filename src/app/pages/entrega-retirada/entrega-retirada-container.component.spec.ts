@@ -1,9 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
 import { BehaviorSubject, Subject, of } from 'rxjs';
 
-import { CodeScannerService } from '../../core/native/scanner/code-scanner.service';
 import { AnalyticsFacade } from '../../core/services/analytics/analytics.facade';
 import { LocationChangeService } from '../../core/services/navigation/location-change.service';
 import { HeaderUtilsService } from '../../core/services/view/header-utils.service';
@@ -12,46 +9,20 @@ import { LayoutStore } from '../../core/shell/layout-container/layout.store';
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
 import { LoadingFacade } from '../../core/state/loading/loading.facade';
 import { CarrinhoItensFacade } from '../../state/compra/carrinho-itens/carrinho-itens.facade';
-import { CarrinhoFacade } from '../../state/compra/carrinho/carrinho.facade';
-import { CompraEmProcessoFacade } from '../../state/compra/compra-em-processo/compra-em-processo.facade';
 import { CompraEmProcessoService } from '../../state/compra/compra-em-processo/compra-em-processo.service';
 import { CupomFacade } from '../../state/compra/cupom/cupom.facade';
 import { DescontoFacade } from '../../state/compra/desconto/desconto.facade';
 import { FidelidadeFacade } from '../../state/compra/fidelidade/fidelidade.facade';
 import { PerguntasFacade } from '../../state/compra/perguntas/perguntas.facade';
-import { CdFacade } from '../../state/entrega/cd/cd.facade';
-import { CepFacade } from '../../state/entrega/cep/cep.facade';
-import { EnderecoFacade } from '../../state/entrega/endereco/endereco.facade';
-import { TipoEntregaFacade } from '../../state/entrega/tipo-entrega/tipo-entrega.facade';
 import { TipoEntrega } from '../../state/entrega/tipo-entrega/tipo-entrega.model';
-import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
 import { BucketsFacade } from '../../state/sessao/filial/buckets.facade';
-import { FilialFacade } from '../../state/sessao/filial/filial.facade';
 import { ParametrosFacade } from '../../state/sessao/filial/parametros.facade';
-import { TelevendasFacade } from '../../state/sessao/televendas/televendas.facade';
-import { DialogService } from '../../ui/dialog/dialog.service';
-import { MessageService } from '../../ui/message/message.service';
-import { ModalService } from '../../ui/modal/modal.service';
-import { ValidarCepContainerService } from '../validar-cep/validar-cep-container.service';
+import { Fake, fachadasDaBase, fake, provedoresDaBase, spy } from './testing/fachadas-falsas';
 import {
   EntregaRetiradaContainerComponent,
   excedeLimiteItens,
   somaDescontos,
 } from './entrega-retirada-container.component';
-
-type Fake = Record<string, unknown>;
-
-/** A stand-in whose streams (names ending in "$") hold `null` and whose methods are spies, unless given. */
-function fake(campos: Fake = {}): Fake {
-  const feitos: Fake = { ...campos };
-  return new Proxy(feitos, {
-    get(alvo, nome) {
-      if (typeof nome !== 'string' || nome === 'then') return undefined;
-      if (!(nome in alvo)) alvo[nome] = nome.endsWith('$') ? new BehaviorSubject(null) : vi.fn();
-      return alvo[nome];
-    },
-  });
-}
 
 const tipo = (id: number, campos: Partial<TipoEntrega> = {}): TipoEntrega => ({ id, ...campos });
 
@@ -68,68 +39,24 @@ describe('qel-entrega-retirada-container', () => {
     };
     const perguntas: { config: Fake; resposta: Subject<boolean> }[] = [];
     const f = {
-      endereco: fake({ enderecoEntrega$: new BehaviorSubject({ id: 11, cep: '01310100' }) }),
-      cd: fake({
-        cd$: new BehaviorSubject({ id: 1 }),
-        filialECdSelecionado$: new BehaviorSubject([{ id: 1 }, { id: 1 }]),
-        migrarCDResponseSuccess$: new Subject(),
-        getCentroDistribuicaoEntrega: vi.fn(() => of([])),
-      }),
-      cliente: fake({ isLogged$: new BehaviorSubject(true) }),
-      tipo: fake({
-        isEntrega$: new BehaviorSubject(true),
-        tiposEntregas$: new BehaviorSubject<TipoEntrega[]>([]),
-        loaded$: new BehaviorSubject(false),
-        loading$: new BehaviorSubject(false),
-        realizaEntrega: vi.fn(() => of(true)),
-      }),
-      filial: fake({ filial$: new BehaviorSubject({ id: 1 }) }),
-      compra: fake({ criarCompraResponse$: new Subject() }),
-      carrinho: fake({
-        qtdItensCarrinho$: new BehaviorSubject(itens),
-        verificarItens$: new Subject(),
-      }),
-      dialog: fake({
-        isOpened: vi.fn(() => dialogAberto),
-        perguntar: vi.fn((config: Fake) => {
-          const resposta = new Subject<boolean>();
-          perguntas.push({ config, resposta });
-          return resposta;
-        }),
-      }),
+      ...fachadasDaBase(),
       analytics: fake(),
       perguntas: fake({ fechouPerguntas$: new Subject() }),
-      mensagens: fake(),
       desconto: fake({ descontos$: new BehaviorSubject([]) }),
       cupom: fake({ cuponsSelecionados$: new BehaviorSubject([]) }),
       fidelidade: fake({ totalDescontoFidelidade$: new BehaviorSubject(0) }),
     };
-    f.compra['cashbackUtilizado$'] = new BehaviorSubject(0);
+    (f.carrinho['qtdItensCarrinho$'] as BehaviorSubject<number>).next(itens);
+    f.tipo['tiposEntregas$'] = new BehaviorSubject<TipoEntrega[]>([]);
+    f.dialog['isOpened'] = vi.fn(() => dialogAberto);
+    f.dialog['perguntar'] = vi.fn((config: Fake) => {
+      const resposta = new Subject<boolean>();
+      perguntas.push({ config, resposta });
+      return resposta;
+    });
     TestBed.configureTestingModule({
       providers: [
-        { provide: EnderecoFacade, useValue: f.endereco },
-        { provide: CdFacade, useValue: f.cd },
-        { provide: CepFacade, useValue: fake({ getData$: new Subject() }) },
-        { provide: ClienteFacade, useValue: f.cliente },
-        { provide: TipoEntregaFacade, useValue: f.tipo },
-        { provide: FilialFacade, useValue: f.filial },
-        { provide: CompraEmProcessoFacade, useValue: f.compra },
-        { provide: CarrinhoFacade, useValue: f.carrinho },
-        { provide: DialogService, useValue: f.dialog },
-        { provide: Router, useValue: fake({ url: '/entrega-retirada' }) },
-        { provide: NavController, useValue: fake() },
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { queryParamMap: convertToParamMap({}) } },
-        },
-        {
-          provide: ValidarCepContainerService,
-          useValue: fake({ cepValidado: new Subject(), cepModalFechado: new Subject() }),
-        },
-        { provide: ModalService, useValue: fake() },
-        { provide: TelevendasFacade, useValue: fake({ isTelevendas: false }) },
-        { provide: MessageService, useValue: f.mensagens },
-        { provide: CodeScannerService, useValue: fake() },
+        ...provedoresDaBase(f),
         { provide: LoadingFacade, useValue: fake() },
         { provide: AnalyticsFacade, useValue: f.analytics },
         { provide: ParametrosFacade, useValue: fake() },
@@ -175,8 +102,7 @@ describe('qel-entrega-retirada-container', () => {
     });
     const fixture = TestBed.createComponent(EntregaRetiradaContainerComponent);
     fixture.detectChanges();
-    const spy = (o: Fake, nome: string) => o[nome] as ReturnType<typeof vi.fn>;
-    return { page: fixture.componentInstance, f, spy, handlers, perguntas, fixture };
+    return { page: fixture.componentInstance, f, handlers, perguntas, fixture };
   }
 
   it.each([
@@ -191,7 +117,7 @@ describe('qel-entrega-retirada-container', () => {
   });
 
   it('a refused type shows the toast and clears the choice; an accepted one is selected', () => {
-    const { page, f, spy } = montar({ itens: 11 });
+    const { page, f } = montar({ itens: 11 });
     page.handleTipoEntregaChanged(tipo(3, { quantidade_maxima_itens: 10 }));
     expect(spy(f.mensagens, 'openErrorMessage')).toHaveBeenCalledWith(
       'Você excedeu o limite de itens permitidos para esse tipo de entrega.',
@@ -204,7 +130,7 @@ describe('qel-entrega-retirada-container', () => {
   });
 
   it('the panels’ echoes of the selected type neither select it again nor clear it', () => {
-    const { page, f, spy } = montar();
+    const { page, f } = montar();
     (f.tipo['tipoEntregaSelecionado$'] as BehaviorSubject<TipoEntrega | null>).next(tipo(4));
     page.handleTipoEntregaChanged(tipo(4));
     page.handleTipoEntregaChanged(tipo(4));
@@ -224,7 +150,7 @@ describe('qel-entrega-retirada-container', () => {
     }
 
     it('opens when the address gets only pickup types; "Selecionar outro Endereço" keeps delivery and clears the choice', () => {
-      const { f, spy, perguntas, page } = comTiposSoDeRetirada();
+      const { f, perguntas, page } = comTiposSoDeRetirada();
       expect(spy(f.tipo, 'getTiposEntregasEndereco')).toHaveBeenCalled();
       expect(perguntas.map((p) => p.config['buttonConfirmText'])).toEqual([
         'Selecionar outro Endereço',
@@ -253,7 +179,7 @@ describe('qel-entrega-retirada-container', () => {
 
   describe('"Ir para pagamento"', () => {
     it('disables the button, checks the items and creates the purchase on the answer; answers enable it again', () => {
-      const { page, f, spy } = montar();
+      const { page, f } = montar();
       page.criarCompra();
       expect(page.disablePagamentoButton).toBe(true);
       expect(spy(f.carrinho, 'verificaItensDesativados')).toHaveBeenCalled();
@@ -272,7 +198,7 @@ describe('qel-entrega-retirada-container', () => {
     });
 
     it('with a purchase in progress only offers to continue it, and stays enabled', () => {
-      const { page, f, spy } = montar({ compraEmProcesso: true });
+      const { page, f } = montar({ compraEmProcesso: true });
       page.criarCompra();
       expect(page.disablePagamentoButton).toBe(false);
       expect(spy(f.carrinho, 'verificaItensDesativados')).not.toHaveBeenCalled();
@@ -280,7 +206,7 @@ describe('qel-entrega-retirada-container', () => {
   });
 
   it('keeps one reload of the types pending after a centre change', () => {
-    const { page, f, spy } = montar();
+    const { page, f } = montar();
     spy(f.tipo, 'getTiposEntregasEndereco').mockClear();
     page.getTiposEntregasByCdChange();
     page.getTiposEntregasByCdChange();
@@ -290,7 +216,7 @@ describe('qel-entrega-retirada-container', () => {
   });
 
   it('a return through the history runs the opening again; the hardware back acts as the screen’s back', () => {
-    const { page, f, spy, handlers } = montar();
+    const { page, f, handlers } = montar();
     expect(spy(f.cd, 'getCentroDistribuicaoRetirada')).toHaveBeenCalledTimes(1);
     handlers.historia.get('/entrega-retirada')!();
     expect(spy(f.cd, 'getCentroDistribuicaoRetirada')).toHaveBeenCalledTimes(2);
@@ -300,7 +226,7 @@ describe('qel-entrega-retirada-container', () => {
   });
 
   it('a narrow window skips the desktop opening', () => {
-    const { f, spy } = montar({ desktop: false });
+    const { f } = montar({ desktop: false });
     expect(spy(f.perguntas, 'getPerguntas')).not.toHaveBeenCalled();
     expect(spy(f.tipo, 'getTiposEntregasEndereco')).not.toHaveBeenCalled();
   });
@@ -319,7 +245,7 @@ describe('qel-entrega-retirada-container', () => {
   });
 
   it('"begin_checkout" once for the page, however often the step is drawn', () => {
-    const { page, f, spy } = montar();
+    const { page, f } = montar();
     page.iniciarCheckout();
     page.iniciarCheckout();
     expect(spy(f.analytics, 'iniciarCheckout')).toHaveBeenCalledTimes(1);

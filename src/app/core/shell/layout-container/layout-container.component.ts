@@ -1,10 +1,11 @@
-import { AsyncPipe } from '@angular/common';
+import { AsyncPipe, NgComponentOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
   DestroyRef,
   OnInit,
+  Type,
   computed,
   inject,
   signal,
@@ -24,6 +25,7 @@ import { ThemeService } from '../../services/theme/theme.service';
 import { FooterContainerComponent } from '../footer/footer-container.component';
 import { HeaderDesktopContainerComponent } from '../header-desktop/header-desktop-container.component';
 import { LayoutUtilsService } from '../layout/layout-utils.service';
+import { ElementoEntregaRetirada } from './elemento-entrega-retirada';
 import { frameDoSite } from './frame-do-site';
 import { LayoutStore } from './layout.store';
 import { RodapeNaPaginaDirective } from './rodape-na-pagina.directive';
@@ -34,6 +36,7 @@ import { RodapeNaPaginaDirective } from './rodape-na-pagina.directive';
   imports: [
     IonRouterOutlet,
     AsyncPipe,
+    NgComponentOutlet,
     LayoutContainerModule,
     RodapeNaPaginaDirective,
     HeaderDesktopContainerComponent,
@@ -90,7 +93,14 @@ export class LayoutContainerComponent implements OnInit {
     return this.themeService.theme.component['bottomNavigation'] as BottomNavigationTema;
   }
 
+  // On the site the state asks an element of the frame for the address-or-store and postcode modals.
+  private readonly carregarElementoEntrega = inject(ElementoEntregaRetirada, { optional: true });
+  protected readonly elementoEntregaRetirada = signal<Type<unknown> | null>(null);
+
   ngOnInit(): void {
+    if (!this.layoutUtils.isApp && this.carregarElementoEntrega) {
+      void this.carregarElementoEntrega().then((tipo) => this.elementoEntregaRetirada.set(tipo));
+    }
     void this.observarRede();
     this.appEvents.resume$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(async () => {
       await this.network.removeAllListeners();

@@ -95,9 +95,8 @@ export class OpcoesEntregaRetiradaComponent
   private readonly currency = injectCurrency();
 
   readonly tiposEntrega = input<TipoEntrega[]>([]);
-  readonly horarioSelecionadoStringInput = input<string | null | undefined>(undefined, {
-    alias: 'horarioSelecionadoString',
-  });
+  /** The chosen slot's JSON text from the parent; the panel follows the slot stream too, the last write wins. */
+  readonly horarioSelecionadoString = input<string | null | undefined>();
   readonly isEntrega = input(true, { transform: booleanAttribute });
   readonly isEditar = input(true, { transform: booleanAttribute });
   readonly hasValidaPrazo = input(false, { transform: booleanAttribute });
@@ -120,9 +119,7 @@ export class OpcoesEntregaRetiradaComponent
   readonly diasEHorariosDisponiveis = signal<OpcaoHorario[]>([]);
   readonly tipoEscolhido = signal<TipoEntrega | null>(null);
   readonly horarioSelecionado = signal<HorarioEscolhido | undefined>(undefined);
-  readonly horarioSelecionadoString = linkedSignal(
-    () => this.horarioSelecionadoStringInput() ?? '',
-  );
+  readonly textoHorarioAtual = linkedSignal(() => this.horarioSelecionadoString() ?? '');
   readonly errosTiposEntrega = signal<Record<number, boolean>>({});
   readonly refreshOptions = new Subject<void>();
 
@@ -149,7 +146,7 @@ export class OpcoesEntregaRetiradaComponent
         const valor = horario as HorarioEscolhido;
         this.horarioSelecionado.set(valor);
         // No slot reads as the empty text, so that a reset of the select is not reported back.
-        this.horarioSelecionadoString.set(valor ? JSON.stringify(valor) : '');
+        this.textoHorarioAtual.set(valor ? JSON.stringify(valor) : '');
       });
   }
 
@@ -254,7 +251,7 @@ export class OpcoesEntregaRetiradaComponent
   /** What the select reports: only a text or no value, and only when it is not the current slot. */
   aoMudarHorario(valor: unknown): void {
     if (valor !== null && valor !== undefined && typeof valor !== 'string') return;
-    if (valor === this.horarioSelecionadoString()) return;
+    if (valor === this.textoHorarioAtual()) return;
     // The base's output carries a slot; the empty text and null are the panel's own reports.
     const emitir = (h: HorarioEscolhido) => this.horarioChange.emit(h as HorarioEntrega);
     if (valor === '') emitir('');
