@@ -1,11 +1,11 @@
-import { AsyncPipe, NgComponentOutlet } from '@angular/common';
+import { AsyncPipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
   DestroyRef,
   OnInit,
-  Type,
+  ViewContainerRef,
   computed,
   inject,
   signal,
@@ -36,7 +36,6 @@ import { RodapeNaPaginaDirective } from './rodape-na-pagina.directive';
   imports: [
     IonRouterOutlet,
     AsyncPipe,
-    NgComponentOutlet,
     LayoutContainerModule,
     RodapeNaPaginaDirective,
     HeaderDesktopContainerComponent,
@@ -95,11 +94,13 @@ export class LayoutContainerComponent implements OnInit {
 
   // On the site the state asks an element of the frame for the address-or-store and postcode modals.
   private readonly carregarElementoEntrega = inject(ElementoEntregaRetirada, { optional: true });
-  protected readonly elementoEntregaRetirada = signal<Type<unknown> | null>(null);
+  private readonly elementos = inject(ViewContainerRef);
 
   ngOnInit(): void {
     if (!this.layoutUtils.isApp && this.carregarElementoEntrega) {
-      void this.carregarElementoEntrega().then((tipo) => this.elementoEntregaRetirada.set(tipo));
+      void this.carregarElementoEntrega().then((tipo) => {
+        if (!this.destroyRef.destroyed) this.elementos.createComponent(tipo);
+      });
     }
     void this.observarRede();
     this.appEvents.resume$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(async () => {
