@@ -133,7 +133,7 @@ export class AlterarEnderecoContainerComponent implements AfterViewInit {
   );
 
   ngAfterViewInit(): void {
-    if (this.isFromResumoCompra) this.layoutStore.setHeaderVisibility(false);
+    if (this.isFromResumoCompra) this.layoutStore.hideHeaderAfterNavigation();
   }
 
   changeCep(cep: string): void {

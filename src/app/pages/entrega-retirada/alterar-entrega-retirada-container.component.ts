@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { filter, map, take, withLatestFrom } from 'rxjs';
+import { combineLatest, filter, map, take, withLatestFrom } from 'rxjs';
 
 import { LayoutStore } from '../../core/shell/layout-container/layout.store';
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
@@ -81,11 +81,18 @@ export class AlterarEntregaRetiradaContainerComponent implements OnInit {
     this.enderecoFacade.loaded$.pipe(take(1)).subscribe((loaded) => {
       if (!loaded) this.enderecoFacade.getEnderecosEntrega();
     });
-    this.route.url.pipe(take(1), takeUntilDestroyed(this.destroyRef)).subscribe(() => {
-      this.tipoEntregaFacade.getTiposEntregasEndereco(true);
-      this.validarAtendidoPorEntrega();
-    });
-    if (this.isDesktopResponsive) this.layoutStore.setHeaderVisibility(false);
+    // The types are asked for the delivery address and the cart: on a fresh load, once both are in.
+    combineLatest([
+      this.route.url,
+      this.enderecoFacade.enderecoEntrega$.pipe(filter(Boolean)),
+      this.carrinhoFacade.loaded$.pipe(filter(Boolean)),
+    ])
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => {
+        this.tipoEntregaFacade.getTiposEntregasEndereco(true);
+        this.validarAtendidoPorEntrega();
+      });
+    if (this.isDesktopResponsive) this.layoutStore.hideHeaderAfterNavigation();
   }
 
   handleTipoEntregaChange(tipo: TipoEntrega): void {

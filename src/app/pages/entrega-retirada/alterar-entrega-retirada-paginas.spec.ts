@@ -80,7 +80,8 @@ function fakes({
     clearDialog: vi.fn(() => Promise.resolve(true)),
   });
   const endereco = {
-    loaded$: new BehaviorSubject(false),
+    loaded$: new BehaviorSubject(true),
+    enderecoEntrega$: new BehaviorSubject<Endereco | null>({ id: 801 }),
     loading$: new BehaviorSubject<boolean | null>(false),
     enderecoSelecionado$: new BehaviorSubject<Endereco | null>(null),
     possuiEnderecoCadastrado$: new BehaviorSubject(true),
@@ -96,7 +97,7 @@ function fakes({
   };
   const mensagens = { openMessage: vi.fn(() => Promise.resolve(undefined)) };
   const valida = { validaEntrega: vi.fn() };
-  const layoutStore = { setHeaderVisibility: vi.fn() };
+  const layoutStore = { hideHeaderAfterNavigation: vi.fn() };
   const router = {
     navigateByUrl: vi.fn((_u: string) => Promise.resolve(true)),
     navigate: vi.fn((_c: unknown[]) => Promise.resolve(true)),
@@ -111,7 +112,7 @@ function fakes({
     valida,
     layoutStore,
     router,
-    carrinho: { qtdItensCarrinho$: new BehaviorSubject(itens) },
+    carrinho: { qtdItensCarrinho$: new BehaviorSubject(itens), loaded$: new BehaviorSubject(true) },
   };
 }
 
@@ -218,12 +219,20 @@ describe('type page', () => {
     expect(f.router.navigateByUrl).toHaveBeenCalledWith(destino);
   });
 
-  it('loads the types for the address and the addresses when missing; hides the header when responsive', () => {
+  it('loads the addresses when missing, then the types for the address; hides the header when responsive', () => {
     const f = fakes();
+    f.endereco.loaded$.next(false);
+    f.endereco.enderecoEntrega$.next(null);
+    f.carrinho.loaded$.next(false);
     montar(AlterarEntregaRetiradaContainerComponent, f, { responsivo: true });
-    expect(f.tipoEntrega.getTiposEntregasEndereco).toHaveBeenCalledWith(true);
     expect(f.endereco.getEnderecosEntrega).toHaveBeenCalled();
-    expect(f.layoutStore.setHeaderVisibility).toHaveBeenCalledWith(false);
+    f.endereco.enderecoEntrega$.next({ id: 801 });
+    expect(f.tipoEntrega.getTiposEntregasEndereco).not.toHaveBeenCalled();
+    f.carrinho.loaded$.next(true);
+    f.carrinho.loaded$.next(true);
+    expect(f.tipoEntrega.getTiposEntregasEndereco).toHaveBeenCalledTimes(1);
+    expect(f.tipoEntrega.getTiposEntregasEndereco).toHaveBeenCalledWith(true);
+    expect(f.layoutStore.hideHeaderAfterNavigation).toHaveBeenCalled();
   });
 
   describe('address not served for delivery', () => {
@@ -437,13 +446,13 @@ describe('address page', () => {
     const f = fakes();
     const semResumo = montar(AlterarEnderecoContainerComponent, f);
     expect(semResumo.el.querySelector('qel-stepper-desktop')).toBeNull();
-    expect(f.layoutStore.setHeaderVisibility).not.toHaveBeenCalled();
+    expect(f.layoutStore.hideHeaderAfterNavigation).not.toHaveBeenCalled();
     TestBed.resetTestingModule();
     const g = fakes();
     const { el } = montar(AlterarEnderecoContainerComponent, g, {
       query: { isFromResumoCompra: '1' },
     });
-    expect(g.layoutStore.setHeaderVisibility).toHaveBeenCalledWith(false);
+    expect(g.layoutStore.hideHeaderAfterNavigation).toHaveBeenCalled();
     expect(
       el.querySelector('qel-stepper-desktop .qel-step[aria-current="step"]')?.textContent,
     ).toContain('Entrega');

@@ -73,7 +73,7 @@ export class AlterarHorarioContainerComponent implements AfterViewInit {
       )
       .subscribe((t) => this.tipoEntregaSelected.set(t));
     this.carregarHorariosDaCompra();
-    if (this.isDesktopResponsive) this.layoutStore.setHeaderVisibility(false);
+    if (this.isDesktopResponsive) this.layoutStore.hideHeaderAfterNavigation();
   }
 
   handleHorarioChange(horario: HorarioEntrega): void {
