@@ -69,6 +69,9 @@ const icons = {
   monetization_on: 'currency-circle-dollar',
   sort_az: 'sort-ascending',
   compare_arrows: 'arrows-left-right',
+  receipt: 'receipt',
+  expand_less: 'caret-up',
+  directions_walk: 'person-simple-walk',
 };
 
 const require = createRequire(import.meta.url);

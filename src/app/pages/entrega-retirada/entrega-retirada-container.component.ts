@@ -240,6 +240,8 @@ export class EntregaRetiradaContainerComponent
     if (this.layoutUtilsService.isDesktop()) {
       this.perguntasFacade.limparRespostas();
       this.perguntasFacade.getPerguntas();
+      // The totals card lists the shop's discounts also when the page is opened directly.
+      if (this.isLogged) this.descontoFacade.getDescontos();
       this.getTiposEntregasEnderecos();
       this.setValuesExibirTipoEntregasListeners();
       this.initListenersGetTipoEntregaFromDirective();

@@ -61,4 +61,7 @@ export const iconNames: readonly string[] = [
   'monetization_on',
   'sort_az',
   'compare_arrows',
+  'receipt',
+  'expand_less',
+  'directions_walk',
 ];
