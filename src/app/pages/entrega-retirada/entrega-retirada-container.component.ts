@@ -168,6 +168,8 @@ export class EntregaRetiradaContainerComponent
   readonly formaEntregaEnum = formaEntregaEnum;
 
   private tipoSelecionadoId: number | null = null;
+  /** Counts refused types, so that the panels drop a type the page did not take. */
+  tiposRecusados = 0;
   private checkoutIniciado = false;
   private seguindoLargura = false;
   private ouvintesDesktop = false;
@@ -411,6 +413,8 @@ export class EntregaRetiradaContainerComponent
           'top',
         );
         this.tipoEntregaFacade.selectTipoEntrega(null);
+        // With no type selected before, the state does not change: the panels are told apart.
+        this.tiposRecusados++;
         if (this.isDesktop) window.scrollTo({ top: 0, behavior: 'smooth' });
         return;
       }

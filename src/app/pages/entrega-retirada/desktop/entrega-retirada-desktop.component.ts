@@ -56,6 +56,7 @@ export const ETAPAS_ENTREGA: readonly StepItem[] = [
         [exibirTiposRetirada]="exibirTiposRetirada()"
         [tiposEntrega]="tiposEntrega()"
         [changeTab$]="changeTab$()"
+        [tipoRecusado]="tipoRecusado()"
         (formaEntregaChange)="formaEntregaChange.emit($event)"
         (enderecoEntregaChange)="enderecoEntregaChange.emit($event)"
         (cdChange)="cdChange.emit($event)"
@@ -127,6 +128,8 @@ export class EntregaRetiradaDesktopComponent
   readonly descontos = input<Desconto[] | null>();
   readonly valorDescontos = input<number | null>();
   readonly disablePagamentoButton = input(false, { transform: booleanAttribute });
+  /** Changes when the page refused a picked type. */
+  readonly tipoRecusado = input(0);
 
   readonly iniciarCheckout = output<void>();
   readonly criarCompraClicked = output<void>();

@@ -104,6 +104,8 @@ export class OpcoesEntregaRetiradaComponent
   readonly hasErroOpen = input(false, { transform: booleanAttribute });
   /** Accepted from the payment's re-check modal; the panel does not read it. */
   readonly hasTipoRetiradaPrazoEntrega = input(false, { transform: booleanAttribute });
+  /** Changes when the parent refused the type picked here: the panel goes back to the parent's type. */
+  readonly tipoRecusado = input(0);
 
   readonly tipoEntregaChanged = output<TipoEntrega | null | undefined>();
   readonly editarEndereco = output<number>();
@@ -172,6 +174,9 @@ export class OpcoesEntregaRetiradaComponent
       if (escolhido && this.tiposEntrega().some((t) => t.id === escolhido.id))
         this.verMaisTiposEntregasClick();
       else this.verMenosTiposEntregasClick();
+    }
+    if (changes['tipoRecusado'] && !changes['tipoRecusado'].firstChange) {
+      this.populateDiasEHorariosDisponiveisOptions(this.tipoEntregaSelecionado());
     }
     if (changes['tipoEntregaSelecionado']) {
       const tipo = this.tipoEntregaSelecionado();

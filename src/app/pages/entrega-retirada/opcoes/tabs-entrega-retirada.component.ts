@@ -48,6 +48,7 @@ import { OpcoesEntregaRetiradaComponent } from './opcoes-entrega-retirada.compon
             [cdSelecionado]="cdSelecionado()"
             [tiposEntrega]="tiposOrdenados()"
             [tipoEntregaSelecionado]="tipoEntregaSelecionado()"
+            [tipoRecusado]="tipoRecusado()"
             [exibirTiposEntrega]="exibirTiposEntrega()"
             [formaEntregaFromState]="formaEntregaFromState()"
             [horarioSelecionado$]="horarioSelecionado$()"
@@ -66,6 +67,7 @@ import { OpcoesEntregaRetiradaComponent } from './opcoes-entrega-retirada.compon
             [tiposEntrega]="tiposOrdenados()"
             [cdSelecionado]="cdSelecionado()"
             [tipoEntregaSelecionado]="tipoEntregaSelecionado()"
+            [tipoRecusado]="tipoRecusado()"
             [formaEntregaFromState]="formaEntregaFromState()"
             [horarioSelecionado$]="horarioSelecionado$()"
             [exibirTiposRetirada]="exibirTiposRetirada()"
@@ -100,6 +102,7 @@ export class TabsEntregaRetiradaComponent
 {
   readonly tiposEntrega = input<TipoEntrega[]>([]);
   readonly changeTab$ = input<Observable<FormaEntrega> | null>();
+  readonly tipoRecusado = input(0);
 
   readonly tipoEntregaChanged = output<TipoEntrega | null | undefined>();
   readonly editarEndereco = output<number>();
