@@ -178,3 +178,91 @@ test.describe('delivery or pickup on a desktop window', () => {
     await semFalhasGraves(page, 'qel-endereco-entrega-retirada-container');
   });
 });
+
+test.describe('delivery or pickup on a phone-sized window', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  const tela = (page: Page) => page.locator('qel-entrega-retirada');
+  const tile = (page: Page, nome: string) =>
+    tela(page).locator('qel-selectable-tile, qel-selectable-card').filter({ hasText: nome });
+
+  test('a visitor gets the screen and, after a second, the CEP modal with no close button', async ({
+    page,
+    servers: _limpos,
+  }) => {
+    await page.goto('/entrega-retirada');
+    await expect(page.getByText('Entrega e Retirada').first()).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: 'Como deseja receber sua compra?' }),
+    ).toBeVisible();
+    await semFalhasGraves(page);
+    await expect(page.getByRole('heading', { name: 'Qual o seu CEP?' })).toBeVisible({
+      timeout: 4000,
+    });
+    const modal = page.locator('qel-modal').filter({ hasText: 'Qual o seu CEP?' });
+    await expect(modal.getByRole('button', { name: /fechar/i })).toHaveCount(0);
+    await semFalhasGraves(page, 'qel-validar-cep-container');
+  });
+
+  test('a customer: an address whose CEP is no longer served shows "CEP não atendido"', async ({
+    page,
+    servers,
+  }) => {
+    await entrar(page);
+    await page.goto('/entrega-retirada');
+    await tela(page).getByText('Receber em Casa', { exact: true }).click();
+    await expect(
+      page.getByRole('heading', { name: 'Em qual endereço deseja receber?' }),
+    ).toBeVisible();
+    // The shop stops serving the work address after the list was loaded.
+    await expect(tile(page, 'Trabalho')).toBeVisible();
+    await servers.patchFixture('ceps', { ceps: { '01310100': { cepAtendido: false } } });
+    await tile(page, 'Trabalho').click();
+    const aviso = page.locator('qel-dialog').filter({ hasText: 'CEP não atendido' });
+    await expect(aviso.getByText('CEP não atendido')).toBeVisible();
+    await aviso.getByRole('button', { name: 'Ok, entendi' }).click();
+    await expect(aviso.getByText('CEP não atendido')).toBeHidden();
+  });
+
+  test('a customer with items picks up at another store: "Atenção", and "Sim" posts the move', async ({
+    page,
+    servers,
+  }) => {
+    await entrar(page);
+    await page.goto('/entrega-retirada');
+    await tela(page).getByText('Retirar na Loja', { exact: true }).click();
+    await expect(
+      page.getByRole('heading', { name: 'Em qual loja deseja retirar sua compra?' }),
+    ).toBeVisible();
+    await semFalhasGraves(page);
+    await servers.clearRequests();
+    await tile(page, 'Loja Pinheiros').click();
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    const atencao = page.locator('qel-dialog').filter({ hasText: 'Atenção' });
+    await expect(atencao.getByText('Atenção')).toBeVisible();
+    await atencao.getByRole('button', { name: 'Sim' }).click();
+    await expect
+      .poll(async () =>
+        (await servers.requests(undefined, 'POST'))
+          .filter((r) => r.path.includes('/alterar_centro_distribuicao/'))
+          .map((r) => r.body),
+      )
+      .toEqual([{ novo_cd_id: 32 }]);
+  });
+
+  test('leaving without confirming keeps the stored centre over a reload', async ({
+    page,
+    servers: _limpos,
+  }) => {
+    await entrar(page);
+    await page.goto('/entrega-retirada');
+    await expect(
+      page.getByRole('heading', { name: 'Como deseja receber sua compra?' }),
+    ).toBeVisible();
+    const antes = await page.evaluate(() => localStorage.getItem('cdSelecionado'));
+    await tela(page).getByText('Retirar na Loja', { exact: true }).click();
+    await tile(page, 'Loja Pinheiros').click();
+    await page.reload();
+    expect(await page.evaluate(() => localStorage.getItem('cdSelecionado'))).toBe(antes);
+  });
+});
