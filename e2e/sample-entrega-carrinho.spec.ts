@@ -110,13 +110,14 @@ test.describe('sample servers: postcodes, delivery types, addresses and carts', 
     expect((await lista()).map((e) => e.id)).toEqual([801, 802, 803, 804]);
   });
 
-  test("Maria's cart of three lines; at another centre the load is refused with the held cart", async ({
+  test("Maria's cart of six lines and two gifts; at another centre the load is refused with the held cart", async ({
     request,
   }) => {
     const { cliente } = await tokensDoCliente(request);
     const headers = comBearer(cliente);
     const carga = await request.get(`${C(31)}/carrinhos`, { headers });
-    expect(((await carga.json()) as { data: { quantidade: number } }).data.quantidade).toBe(3);
+    const { data } = (await carga.json()) as { data: { quantidade: number; brindes: unknown[] } };
+    expect([data.quantidade, data.brindes.length]).toEqual([6, 2]);
     const recusa = await request.get(`${C(32)}/carrinhos`, { headers });
     expect(recusa.status()).toBe(400);
     expect(await recusa.json()).toMatchObject({

@@ -72,6 +72,12 @@ const icons = {
   receipt: 'receipt',
   expand_less: 'caret-up',
   directions_walk: 'person-simple-walk',
+  add_shopping_cart: 'shopping-cart-simple',
+  add_comment: 'chat-centered-text',
+  more_vert: 'dots-three-vertical',
+  edit: 'pencil-simple',
+  discount_price: 'seal-percent',
+  share: 'share-network',
 };
 
 const require = createRequire(import.meta.url);

@@ -128,7 +128,14 @@ export const publicRoutes: Routes = [
     loadChildren: () =>
       import('./pages/filtro/filtro-container.module').then((m) => m.FiltroContainerModule),
   },
-  pagina('nao-encontrado', guardasDaLoja),
+  {
+    path: 'nao-encontrado',
+    canActivate: guardasDaLoja,
+    loadChildren: () =>
+      import('./pages/nao-encontrado/nao-encontrado-container.module').then(
+        (m) => m.NaoEncontradoContainerModule,
+      ),
+  },
   pagina('fale-conosco', [ExigeAutenticacaoGuard], { bottomNavigationIsVisible: true }),
   pagina('colecoes', guardasDaLoja, { bottomNavigationIsVisible: true, breadcrumb: 'Coleções' }),
   redirect('produtos/colecoes/:id/:slug', 'colecoes/:id/:slug'),
@@ -151,7 +158,14 @@ export const publicRoutes: Routes = [
   redirect('produtos/detalhe/:id/:slug', 'produto/:id/:slug'),
   pagina('produto/:id', guardasDaLoja, { bottomNavigationIsVisible: true, noReuse: true }),
   pagina('produto/:id/:slug', guardasDaLoja, { bottomNavigationIsVisible: true, noReuse: true }),
-  pagina('produtoImagem', [ExigeAutenticacaoGuard, SelecaoCdGuard]),
+  {
+    path: 'produtoImagem',
+    canActivate: [ExigeAutenticacaoGuard, SelecaoCdGuard],
+    loadChildren: () =>
+      import('./pages/produto-imagem/produto-zoom-container.module').then(
+        (m) => m.ProdutoZoomContainerModule,
+      ),
+  },
   redirect('checkout/carrinho', 'resumo-compra'),
   pagina(
     'resumo-compra',

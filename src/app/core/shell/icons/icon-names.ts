@@ -64,4 +64,10 @@ export const iconNames: readonly string[] = [
   'receipt',
   'expand_less',
   'directions_walk',
+  'add_shopping_cart',
+  'add_comment',
+  'more_vert',
+  'edit',
+  'discount_price',
+  'share',
 ];
