@@ -60,6 +60,13 @@ test.describe('delivery or pickup on a desktop window', () => {
     page,
     servers,
   }) => {
+    // A second shop discount: the card lists both and its total takes both off.
+    await servers.patchFixture('checkout', {
+      descontos_filial: [
+        { id: 301, valor: 5, total: 0, string: 'Desconto de boas-vindas', motivo: 1 },
+        { id: 302, valor: 3, total: 0, string: 'Desconto do clube', motivo: 1 },
+      ],
+    });
     await entrar(page);
     await abrirDesktop(page);
     await expect(page.getByRole('tab', { name: /Receber em casa/ })).toBeVisible();
