@@ -162,6 +162,24 @@ test.describe('delivery or pickup on a desktop window', () => {
     await servers.clearFaults();
   });
 
+  test('an address served only by pickup types: the invalid-address dialog, "Fazer Retirada na Loja" shows the pickup tab', async ({
+    page,
+    servers,
+  }) => {
+    await entrar(page);
+    await servers.patchFixture('ceps', { ceps: { '03164000': { apenasRetirada: true } } });
+    await page.goto('/entrega-retirada');
+    const dialogo = page
+      .locator('qel-dialog')
+      .filter({ hasText: 'Não realizamos entrega no endereço selecionado!' });
+    await expect(dialogo.getByRole('button', { name: 'Selecionar outro Endereço' })).toBeVisible();
+    await dialogo.getByRole('button', { name: 'Fazer Retirada na Loja' }).click();
+    await expect(page.getByRole('tab', { name: /Retirar na loja/ })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
+
   test('a failed types request shows its toast', async ({ page, servers }) => {
     await entrar(page);
     await servers.fault({ path: TIPOS, status: 500, times: 3 });
