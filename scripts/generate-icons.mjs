@@ -72,6 +72,7 @@ const icons = {
   receipt: 'receipt',
   expand_less: 'caret-up',
   directions_walk: 'person-simple-walk',
+  playlist_add: 'list-plus',
   add_shopping_cart: 'shopping-cart-simple',
   add_comment: 'chat-centered-text',
   more_vert: 'dots-three-vertical',

@@ -64,6 +64,7 @@ export const iconNames: readonly string[] = [
   'receipt',
   'expand_less',
   'directions_walk',
+  'playlist_add',
   'add_shopping_cart',
   'add_comment',
   'more_vert',
