@@ -69,6 +69,8 @@ const icons = {
   monetization_on: 'currency-circle-dollar',
   sort_az: 'sort-ascending',
   compare_arrows: 'arrows-left-right',
+  barcode: 'barcode',
+  qr_code: 'qr-code',
 };
 
 const require = createRequire(import.meta.url);

@@ -218,8 +218,8 @@ export class FiltroDesktopItemComponent {
   }
 
   /** The group is sent when the radio group reports its new value. */
-  onRadio(o: OpcaoFiltro, valor: boolean): void {
-    o.checked = valor;
+  onRadio(o: OpcaoFiltro, valor: unknown): void {
+    o.checked = valor === true;
   }
 
   onOferta(valor: boolean): void {

@@ -61,4 +61,6 @@ export const iconNames: readonly string[] = [
   'monetization_on',
   'sort_az',
   'compare_arrows',
+  'barcode',
+  'qr_code',
 ];
