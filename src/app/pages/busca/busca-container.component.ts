@@ -4,6 +4,7 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
+  ElementRef,
   OnDestroy,
   computed,
   inject,
@@ -45,6 +46,7 @@ import { FiltroContainerComponent } from '../filtro/filtro-container.component';
 import { FiltroOrderComponent } from '../filtro/filtro-order.component';
 import { FiltroDirective } from '../filtro/filtro.directive';
 import { ListaProdutosDesktopComponent } from '../listagem/lista-produtos-desktop.component';
+import { rolarAoTopo } from '../listagem/lista-produtos-desktop.regras';
 import { BuscaComponent } from './busca.component';
 import { paginaDoEndereco, paresDoEndereco, termoLegivel, trilhaDaBusca } from './busca.regras';
 
@@ -164,6 +166,7 @@ export class BuscaContainerComponent extends FiltroDirective implements AfterVie
   private readonly scanner = inject(CodeScannerService);
   private readonly mensagens = inject(MessageService);
   private readonly parametrosFacade = inject(ParametrosFacade);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   readonly termoDigitado = signal('');
   readonly filtrosIniciais: Filtro[] = [];
@@ -314,7 +317,7 @@ export class BuscaContainerComponent extends FiltroDirective implements AfterVie
     });
     fromEvent(window, 'popstate')
       .pipe(takeUntilDestroyed(this.destroy))
-      .subscribe(() => window.scrollTo({ top: 0, behavior: 'smooth' }));
+      .subscribe(() => rolarAoTopo(this.host));
   }
 
   /** Every search starts without filters; the chosen ordering stays. */
@@ -382,6 +385,7 @@ export class BuscaContainerComponent extends FiltroDirective implements AfterVie
       options: this.filtroOrdenacao.options.map((o) => ({ ...o, checked: false })),
     };
     this.currentOrderOption.set(undefined);
+    this.seguirNaBase(undefined);
     this._currentFilters = [];
     this.filtroFacade.aplicarFiltro([], FiltroPagina.busca);
     void this.router.navigate([], { relativeTo: this.route, queryParams: {} });
@@ -429,6 +433,7 @@ export class BuscaContainerComponent extends FiltroDirective implements AfterVie
     const atual = this.currentOrderOption();
     const nova = (atual && atual.value === opcao.value) || !opcao.value ? undefined : opcao;
     this.currentOrderOption.set(nova);
+    this.seguirNaBase(nova);
     this.filtroOrdenacao = {
       ...this.filtroOrdenacao,
       options: this.filtroOrdenacao.options.map((o) => ({
@@ -441,6 +446,15 @@ export class BuscaContainerComponent extends FiltroDirective implements AfterVie
     ).filter((g) => g.name !== 'orderby');
     this.aplicarFiltros(nova ? [...base, this.filtroOrdenacao] : base);
     this.cdr.markForCheck();
+  }
+
+  /**
+   * The base's own ordering follows the sheet's, so the filter string it rebuilds on every slot change keeps
+   * the chosen ordering instead of dropping it until the next choice.
+   */
+  private seguirNaBase(ordem: OpcaoFiltro | undefined): void {
+    const padrao = this.filtroOrdenacao.options[0];
+    this.externalFilterClick(ordem ? { ...ordem, checked: true } : { ...padrao, checked: false });
   }
 
   resetFaixaPreco(): void {

@@ -191,7 +191,7 @@ export const QTD_PLACEHOLDERS_BUSCA = 16;
       background: none;
       font: inherit;
       font-size: 14px;
-      color: var(--qel-color-secondary-main);
+      color: var(--qel-color-first-default-main);
       text-align: left;
       cursor: pointer;
       i {
@@ -208,14 +208,14 @@ export const QTD_PLACEHOLDERS_BUSCA = 16;
       margin: 16px 0 8px;
       font-size: 16px;
       font-weight: 700;
-      color: var(--qel-color-secondary-main);
+      color: var(--qel-color-first-default-main);
     }
     .sem-resultado {
       padding: 16px 0;
       color: var(--qel-color-secondary-default-main);
       h2 {
         font-size: 18px;
-        color: var(--qel-color-secondary-main);
+        color: var(--qel-color-first-default-main);
       }
       ol {
         padding-left: 20px;

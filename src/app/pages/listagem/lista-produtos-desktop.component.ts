@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  ElementRef,
   OnChanges,
   SimpleChanges,
   booleanAttribute,
@@ -45,6 +46,7 @@ import {
   enderecoListagem,
   filtrosComOpcoes,
   gerarChips,
+  rolarAoTopo,
   semFaixa,
   textoContagem,
 } from './lista-produtos-desktop.regras';
@@ -83,6 +85,7 @@ export class ListaProdutosDesktopComponent extends ListaProdutosBaseDirective im
   private readonly campanha = inject(CampanhaPatrocinadoService);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly moeda = injectCurrency();
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   readonly slides = input<Banner[] | null | undefined>([]);
   readonly configuracao = input<BannerCarrossel | null | undefined>();
@@ -271,6 +274,6 @@ export class ListaProdutosDesktopComponent extends ListaProdutosBaseDirective im
   }
 
   private rolarParaTopo(): void {
-    if (typeof window !== 'undefined') window.scrollTo({ top: 0, behavior: 'smooth' });
+    rolarAoTopo(this.host);
   }
 }

@@ -101,3 +101,10 @@ export function textoContagem(
   if (n === 1) return '1 Produto';
   return `${n} Produtos`;
 }
+
+/** Smoothly to the top: the window and the routed page that holds the element (the page scrolls itself). */
+export function rolarAoTopo(elemento: Element | null | undefined): void {
+  const alvo = { top: 0, behavior: 'smooth' } as const;
+  if (typeof window !== 'undefined') window.scrollTo(alvo);
+  elemento?.closest('.ion-page')?.scrollTo?.(alvo);
+}
