@@ -13,7 +13,6 @@ import { dublesDosProdutos, provideDublesDosProdutos } from '../../produto/testi
 import { filtroOrdenacaoPadrao } from '../../state/catalogo/filtro/filtro.facade';
 import { Filtro } from '../../state/catalogo/filtro/filtro.model';
 import { CampanhaPatrocinadoService } from '../../state/catalogo/produtos/campanha-patrocinado.service';
-import { ProdutoFacade } from '../../state/catalogo/produtos/produto.facade';
 import { CdFacade } from '../../state/entrega/cd/cd.facade';
 import { grupo, marcas, preco } from '../filtro/filtro.testing';
 import { ListaProdutosDesktopComponent } from './lista-produtos-desktop.component';
@@ -46,7 +45,6 @@ function montar(inputs: Record<string, unknown>, url = '/busca?termo=arroz', des
       { provide: CdFacade, useValue: { filialECdSelecionado$: of() } },
     ],
   });
-  TestBed.overrideProvider(ProdutoFacade, { useValue: {} });
   vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue(url);
   vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(ListaProdutosDesktopComponent);

@@ -1,5 +1,6 @@
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   DestroyRef,
   effect,
@@ -103,6 +104,7 @@ export class NotFoundModalComponent {
   private readonly produtoFacade = inject(ProdutoFacade);
   private readonly dialogService = inject(DialogService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly abrirModalProcurarProduto = input(false);
   readonly abrirModalProcurarProdutoChange = output<boolean>();
@@ -165,6 +167,7 @@ export class NotFoundModalComponent {
     if (!v.produto && !v.codigo_barras && !v.observacao) {
       this.form.setValue(solicitacao);
       this.form.markAsUntouched();
+      this.cdr.markForCheck();
     }
     this.abrirDialogo(DIALOGO_SUGESTAO_FALHOU);
   }
