@@ -63,47 +63,48 @@ export const QTD_PLACEHOLDERS_BUSCA = 16;
       <ng-container *ngTemplateOutlet="leitor" />
       <hr />
       <h2 class="titulo">Navegue por departamentos</h2>
-      <qel-carousel-card size="xs">
-        @if (loading()) {
-          @for (i of placeholders; track i) {
-            <qel-categoria-item-skeleton />
-          }
-        } @else {
-          @for (item of categoriaItens() ?? []; track item.classificacao_mercadologica_id) {
-            <qel-categoria-item
-              [item]="item"
-              (categoriaItemClick)="categoriaItemClick.emit($event)"
-            />
-          }
-        }
-      </qel-carousel-card>
+      <qel-carousel-card size="xs"
+        ><ng-container card>
+          @if (loading()) {
+            <qel-categoria-item-skeleton [quantity]="placeholders.length" />
+          } @else {
+            @for (item of categoriaItens() ?? []; track item.classificacao_mercadologica_id) {
+              <qel-categoria-item
+                [item]="item"
+                (categoriaItemClick)="categoriaItemClick.emit($event)"
+              />
+            }
+          }</ng-container
+      ></qel-carousel-card>
       @if (maisVendido()?.length) {
         <h2 class="titulo">Mais Vendidos</h2>
-        <qel-carousel-card size="sm">
-          @for (p of maisVendido(); track p.id) {
-            <qel-card-produto-mini
-              [produto]="p"
-              [produtosNoCarrinho]="produtosNoCarrinho()"
-              [adsValueParams]="valueAds"
-              (produtoChanged)="produtoChanged.emit($event)"
-              (getClickAds)="getClique($event)"
-            />
-          }
-        </qel-carousel-card>
+        <qel-carousel-card size="sm"
+          ><ng-container card>
+            @for (p of maisVendido(); track p.id) {
+              <qel-card-produto-mini
+                [produto]="p"
+                [produtosNoCarrinho]="produtosNoCarrinho()"
+                [adsValueParams]="valueAds"
+                (produtoChanged)="produtoChanged.emit($event)"
+                (getClickAds)="getClique($event)"
+              />
+            }</ng-container
+        ></qel-carousel-card>
       }
       @if (favoritos()?.length) {
         <h2 class="titulo">Favoritos</h2>
-        <qel-carousel-card size="sm">
-          @for (p of favoritos(); track p.id) {
-            <qel-card-produto-mini
-              [produto]="p"
-              [produtosNoCarrinho]="produtosNoCarrinho()"
-              [adsValueParams]="valueAds"
-              (produtoChanged)="produtoChanged.emit($event)"
-              (getClickAds)="getClique($event)"
-            />
-          }
-        </qel-carousel-card>
+        <qel-carousel-card size="sm"
+          ><ng-container card>
+            @for (p of favoritos(); track p.id) {
+              <qel-card-produto-mini
+                [produto]="p"
+                [produtosNoCarrinho]="produtosNoCarrinho()"
+                [adsValueParams]="valueAds"
+                (produtoChanged)="produtoChanged.emit($event)"
+                (getClickAds)="getClique($event)"
+              />
+            }</ng-container
+        ></qel-carousel-card>
       }
     } @else {
       <qel-grid-card
