@@ -78,7 +78,7 @@ test.describe('distribution centre of the visit', () => {
 test.describe('the customer cart at phone width', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  test('after login the sample customer cart loads and the bottom navigation badge reads "03"', async ({
+  test('after login the sample customer cart loads and the bottom navigation badge reads "06"', async ({
     page,
     servers,
   }) => {
@@ -90,7 +90,7 @@ test.describe('the customer cart at phone width', () => {
     const carrinho = page
       .locator('[data-cy="qel_navigation-bar-item"]:visible')
       .filter({ has: page.getByRole('button', { name: 'Carrinho', exact: true }) });
-    await expect(carrinho.locator('qel-badge')).toHaveText('03');
+    await expect(carrinho.locator('qel-badge')).toHaveText('06');
     const cargas = await servers.requests(
       `${STORE}/filial/12/centro_distribuicao/31/loja/carrinhos`,
       'GET',

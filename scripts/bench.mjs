@@ -1,8 +1,9 @@
 // Start-up benchmark: builds the shop with the production optimisations and route table (no development
 // pages), pointed at the sample servers (`npm run build:served`), serves it with the sample servers behind a
 // fixed added latency per request, loads "/" several times in chromium as a new and as a returning customer,
-// prints what the first screen costs, then runs Lighthouse (mobile) on "/" and "/login".
-// Usage: npm run bench [-- --no-build] [-- --no-lighthouse]
+// prints what the first screen costs, then loads the omnichannel home (the branch patched to show it) until its
+// first product card is visible, then runs Lighthouse (mobile) on "/" and "/login".
+// Usage: npm run bench [-- --no-build] [-- --no-lighthouse] [-- --no-home]
 // `npm run bench:paginas` (this script with --paginas) measures the pages of PAGINAS instead of the start-up: each
 // page's own lazy chunk (the files its route loads beyond the first download) and Lighthouse (mobile) on it.
 // Settings: BENCH_PORT (sample servers), BENCH_CDP_PORT (the browser Lighthouse drives), BENCH_LATENCY_MS,
@@ -23,6 +24,7 @@ const execucoesLighthouse = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const origem = `http://localhost:${port}`;
 const dist = process.env.BENCH_DIST ?? 'dist/shop-served/browser';
 const comLighthouse = !process.argv.includes('--no-lighthouse');
+const comHome = !process.argv.includes('--no-home');
 const soPaginas = process.argv.includes('--paginas');
 
 /** Pages measured by --paginas: the address and a text only its route's chunk holds (its container's selector). */
@@ -60,10 +62,7 @@ function grafoEstatico(inicio, contados = new Set()) {
     gzip += gzipSync(conteudo).length;
     br += brotliCompressSync(conteudo).length;
     // Static imports only: `import("./x.js")` (a lazy chunk) has a parenthesis before the quote.
-    for (const m of conteudo
-      .toString('utf8')
-      .matchAll(/(?:from|import)\s*["']\.\/([\w.-]+\.js)["']/g))
-      pendentes.push(m[1]);
+    for (const m of conteudo.toString('utf8').matchAll(/(?:from|import)\s*["']\.\/([\w.-]+\.js)["']/g)) pendentes.push(m[1]);
   }
   return { arquivos, bruto, gzip, br };
 }
@@ -75,14 +74,10 @@ function grafoEstatico(inicio, contados = new Set()) {
 function primeiroDownload() {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script[^>]*src="([^"]+\.js)"/g)].map((m) => m[1]);
-  const preloads = [...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+\.js)"/g)].map(
-    (m) => m[1],
-  );
+  const preloads = [...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+\.js)"/g)].map((m) => m[1]);
   const inicial = grafoEstatico(scripts);
   const rota = grafoEstatico(preloads, inicial.arquivos);
-  const naoPrecarregados = [...inicial.arquivos].filter(
-    (f) => !scripts.includes(f) && !preloads.includes(f),
-  );
+  const naoPrecarregados = [...inicial.arquivos].filter((f) => !scripts.includes(f) && !preloads.includes(f));
   return { inicial, rota, naoPrecarregados };
 }
 
@@ -158,9 +153,7 @@ async function medir(pagina, titulo) {
   await pagina.goto(origem + '/', { waitUntil: 'commit' });
   const medida = await pagina.waitForFunction(
     (t) => {
-      const pronto =
-        document.title === t &&
-        !!document.querySelector('qel-layout-container ion-router-outlet > .ion-page');
+      const pronto = document.title === t && !!document.querySelector('qel-layout-container ion-router-outlet > .ion-page');
       if (!pronto) return false;
       const agora = performance.now();
       const recursos = performance
@@ -177,13 +170,69 @@ async function medir(pagina, titulo) {
   const { ms, recursos } = await medida.jsonValue();
   for (const r of recursos) r.metodo = metodos.get(r.nome);
   const dados = recursos.filter((r) => tipo(r) === 'data');
+  return { ms, pedidos: recursos.length, dados: dados.length, cadeia: cadeiaMaisLonga(recursos), cadeiaDados: cadeiaMaisLonga(dados) };
+}
+
+/**
+ * Loads "/home" (the omnichannel home) until its first product card is visible in the window: the time, the
+ * requests before it and the scripts fetched beyond the first screen's (the home's route chunks).
+ */
+async function medirHome(pagina, doPrimeiroDownload) {
+  await pagina.goto(origem + '/home', { waitUntil: 'commit' });
+  const medida = await pagina.waitForFunction(
+    () => {
+      const card = document.querySelector('qel-home-omnichannel qel-card-produto');
+      const caixa = card?.getBoundingClientRect();
+      if (!caixa || caixa.width === 0 || caixa.bottom <= 0 || caixa.top >= innerHeight) return false;
+      const agora = performance.now();
+      const recursos = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime < agora)
+        .map((e) => ({ nome: e.name, bruto: e.decodedBodySize, enviado: e.encodedBodySize }));
+      return { ms: agora, recursos };
+    },
+    undefined,
+    { timeout: 60_000, polling: 'raf' },
+  );
+  const { ms, recursos } = await medida.jsonValue();
+  const scripts = recursos.filter((r) => /\.js(\?|$)/.test(r.nome) && !doPrimeiroDownload.has(new URL(r.nome).pathname.slice(1)));
+  const dados = recursos.filter((r) => tipo(r) === 'data');
   return {
     ms,
-    pedidos: recursos.length,
+    pedidos: recursos.length + 1,
     dados: dados.length,
-    cadeia: cadeiaMaisLonga(recursos),
-    cadeiaDados: cadeiaMaisLonga(dados),
+    scripts: scripts.length,
+    bruto: scripts.reduce((t, r) => t + r.bruto, 0),
+    enviado: scripts.reduce((t, r) => t + r.enviado, 0),
   };
+}
+
+async function benchHome(navegador, doPrimeiroDownload) {
+  const patch = await fetch(`${origem}/__fixtures/filiais`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ '1042': { filial: { exibe_home_omni: true } } }),
+  });
+  if (!patch.ok) throw new Error('The branch could not be patched to show the omnichannel home.');
+  const resultados = [];
+  try {
+    for (let i = 0; i < execucoes; i++) {
+      await comLatencia();
+      // A new customer on a phone-sized window (kind "R", the full-width banner first).
+      const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 } });
+      resultados.push(await medirHome(await contexto.newPage(), doPrimeiroDownload));
+      await contexto.close();
+    }
+  } finally {
+    await fetch(`${origem}/__fixtures`, { method: 'DELETE' });
+    await fetch(`${origem}/__faults`, { method: 'DELETE' });
+  }
+  const kb = (n) => (n / 1024).toFixed(1);
+  const m = (campo) => mediana(resultados.map((r) => r[campo]));
+  console.log(`\nOmnichannel home ("/home", first visit, 390 px window, ${execucoes} loads)`);
+  console.log(`  median time to the first visible product card: ${Math.round(m('ms'))} ms`);
+  console.log(`  requests before it (all / data only): ${m('pedidos')} / ${m('dados')}`);
+  console.log(`  its route scripts (beyond the first screen's): ${m('scripts')} files, ${kb(m('bruto'))} kB raw, ${kb(m('enviado'))} kB as sent`);
 }
 
 function resumo(nome, resultados) {
@@ -192,9 +241,7 @@ function resumo(nome, resultados) {
   const tipico = [...resultados].sort((a, b) => Math.abs(a.ms - ms) - Math.abs(b.ms - ms))[0];
   console.log(`\n${nome}`);
   console.log(`  median time to the branch title and the first route: ${ms} ms`);
-  console.log(
-    `  requests before it (all / data only): ${mediana(resultados.map((r) => r.pedidos))} / ${mediana(resultados.map((r) => r.dados))}`,
-  );
+  console.log(`  requests before it (all / data only): ${mediana(resultados.map((r) => r.pedidos))} / ${mediana(resultados.map((r) => r.dados))}`);
   console.log(
     `  longest chain of requests waiting on each other (all / data only): ${mediana(resultados.map((r) => r.cadeia.length))} / ${mediana(resultados.map((r) => r.cadeiaDados.length))}`,
   );
@@ -232,52 +279,26 @@ async function lighthouse(caminho) {
     if (!pronto) throw new Error(`chromium did not open its debugging port ${cdpPort}.`);
     const relatorios = [];
     for (let i = 0; i < execucoesLighthouse; i++) {
-      const { lhr } = await lh(origem + caminho, {
-        port: cdpPort,
-        logLevel: 'error',
-        onlyCategories: ['performance'],
-      });
+      const { lhr } = await lh(origem + caminho, { port: cdpPort, logLevel: 'error', onlyCategories: ['performance'] });
       relatorios.push(lhr);
     }
     const nota = (l) => Math.round(l.categories.performance.score * 100);
-    const lhr = [...relatorios].sort((a, b) => nota(a) - nota(b))[
-      Math.floor(relatorios.length / 2)
-    ];
+    const lhr = [...relatorios].sort((a, b) => nota(a) - nota(b))[Math.floor(relatorios.length / 2)];
     const a = lhr.audits;
     const s = (id) => `${(a[id].numericValue / 1000).toFixed(1)} s`;
-    console.log(
-      `\nLighthouse ${lhr.lighthouseVersion}, mobile, "${caminho}" (median of ${relatorios.length}): performance ${nota(lhr)}`,
-    );
+    console.log(`\nLighthouse ${lhr.lighthouseVersion}, mobile, "${caminho}" (median of ${relatorios.length}): performance ${nota(lhr)}`);
     console.log(
       `  first paint ${s('first-contentful-paint')}, largest paint ${s('largest-contentful-paint')}, blocking time ${Math.round(a['total-blocking-time'].numericValue)} ms, layout shift ${a['cumulative-layout-shift'].numericValue.toFixed(3)}, speed index ${s('speed-index')}`,
     );
     // What holds the score back: the audits that fail, largest saving first.
     const atrasos = Object.values(a)
-      .filter(
-        (x) =>
-          x.score !== null &&
-          x.score < 0.9 &&
-          (x.details?.overallSavingsMs || x.details?.overallSavingsBytes || x.numericValue),
-      )
-      .filter(
-        (x) =>
-          ![
-            'first-contentful-paint',
-            'largest-contentful-paint',
-            'total-blocking-time',
-            'speed-index',
-            'interactive',
-            'cumulative-layout-shift',
-            'max-potential-fid',
-          ].includes(x.id),
-      )
+      .filter((x) => x.score !== null && x.score < 0.9 && (x.details?.overallSavingsMs || x.details?.overallSavingsBytes || x.numericValue))
+      .filter((x) => !['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'speed-index', 'interactive', 'cumulative-layout-shift', 'max-potential-fid'].includes(x.id))
       .sort((x, y) => (y.details?.overallSavingsMs ?? 0) - (x.details?.overallSavingsMs ?? 0))
       .slice(0, 5);
-    for (const x of atrasos)
-      console.log(`  held back by: ${x.title}${x.displayValue ? ` (${x.displayValue})` : ''}`);
+    for (const x of atrasos) console.log(`  held back by: ${x.title}${x.displayValue ? ` (${x.displayValue})` : ''}`);
     const tarefas = a['long-tasks']?.details?.items ?? [];
-    for (const t of tarefas.slice(0, 3))
-      console.log(`  long task: ${Math.round(t.duration)} ms in ${t.url}`);
+    for (const t of tarefas.slice(0, 3)) console.log(`  long task: ${Math.round(t.duration)} ms in ${t.url}`);
   } finally {
     // Ended before its profile folder goes: a forced end when it does not close by itself.
     const fim = new Promise((r) => navegador.once('exit', r));
@@ -290,21 +311,14 @@ async function lighthouse(caminho) {
 }
 
 const servidor = spawn('npx', ['tsx', 'sample-server/src/main.ts'], {
-  env: {
-    ...process.env,
-    SAMPLE_PORT: String(port),
-    SAMPLE_APP_DIR: dist,
-    SAMPLE_PUBLIC_URL: origem,
-  },
+  env: { ...process.env, SAMPLE_PORT: String(port), SAMPLE_APP_DIR: dist, SAMPLE_PUBLIC_URL: origem },
   stdio: 'ignore',
   detached: true,
 });
 
 /** The route's own chunk: the file holding its container and what it imports beyond the first download. */
 function chunkDaRota(marca, inicial) {
-  const arquivo = readdirSync(dist).find(
-    (f) => f.endsWith('.js') && readFileSync(join(dist, f), 'utf8').includes(`"${marca}"`),
-  );
+  const arquivo = readdirSync(dist).find((f) => f.endsWith('.js') && readFileSync(join(dist, f), 'utf8').includes(`"${marca}"`));
   if (!arquivo) throw new Error(`No chunk holds "${marca}".`);
   return grafoEstatico([arquivo], inicial.arquivos);
 }
@@ -314,17 +328,14 @@ async function medirPaginas() {
   const kb = (n) => (n / 1024).toFixed(1);
   for (const { caminho, marca } of PAGINAS) {
     const c = chunkDaRota(marca, inicial);
-    console.log(
-      `\n"${caminho}": own lazy chunk ${kb(c.bruto)} kB raw, ${kb(c.gzip)} kB gzip, ${kb(c.br)} kB brotli (${c.arquivos.size} files)`,
-    );
+    console.log(`\n"${caminho}": own lazy chunk ${kb(c.bruto)} kB raw, ${kb(c.gzip)} kB gzip, ${kb(c.br)} kB brotli (${c.arquivos.size} files)`);
     if (comLighthouse) await lighthouse(caminho);
   }
 }
 
-/** The start-up figures: loads of "/" as a new and a returning customer, the first download, Lighthouse. */
+/** The start-up figures: loads of "/" as a new and as a returning customer, the first download, Lighthouse. */
 async function medirInicio() {
-  const titulo = JSON.parse(readFileSync('sample-server/fixtures/filiais.json', 'utf8'))['1042']
-    .filial.titulo_site;
+  const titulo = JSON.parse(readFileSync('sample-server/fixtures/filiais.json', 'utf8'))['1042'].filial.titulo_site;
   const navegador = await chromium.launch({ executablePath: chromiumPath(), args: flagsChromium });
   const primeiras = [];
   const retornos = [];
@@ -340,25 +351,18 @@ async function medirInicio() {
     retornos.push(await medir(volta, titulo));
     await contexto.close();
   }
-  await navegador.close();
-  await fetch(`${origem}/__faults`, { method: 'DELETE' });
   const { inicial, rota, naoPrecarregados } = primeiroDownload();
+  await fetch(`${origem}/__faults`, { method: 'DELETE' });
+  const doPrimeiroDownload = new Set([...inicial.arquivos, ...rota.arquivos]);
   const kb = (n) => (n / 1024).toFixed(1);
-  console.log(
-    `\nStart-up benchmark on ${dist}: ${execucoes} loads of "/", ${latencia} ms added to every request`,
-  );
+  console.log(`\nStart-up benchmark on ${dist}: ${execucoes} loads of "/", ${latencia} ms added to every request`);
   resumo('First visit (nothing stored)', primeiras);
   resumo('Returning visit (stored token and copies, files cached)', retornos);
-  console.log(
-    `\nfirst download (initial JavaScript): ${kb(inicial.bruto)} kB raw, ${kb(inicial.gzip)} kB gzip, ${kb(inicial.br)} kB brotli as served (${inicial.arquivos.size} files)`,
-  );
-  console.log(
-    `  first route's scripts, preloaded beside it: ${kb(rota.bruto)} kB raw, ${kb(rota.gzip)} kB gzip (${rota.arquivos.size} files)`,
-  );
-  if (naoPrecarregados.length)
-    console.log(
-      `  initial scripts found only by import (not preloaded): ${naoPrecarregados.join(', ')}`,
-    );
+  console.log(`\nfirst download (initial JavaScript): ${kb(inicial.bruto)} kB raw, ${kb(inicial.gzip)} kB gzip, ${kb(inicial.br)} kB brotli as served (${inicial.arquivos.size} files)`);
+  console.log(`  first route's scripts, preloaded beside it: ${kb(rota.bruto)} kB raw, ${kb(rota.gzip)} kB gzip (${rota.arquivos.size} files)`);
+  if (naoPrecarregados.length) console.log(`  initial scripts found only by import (not preloaded): ${naoPrecarregados.join(', ')}`);
+  if (comHome) await benchHome(navegador, doPrimeiroDownload);
+  await navegador.close();
   if (comLighthouse) {
     await lighthouse('/');
     await lighthouse('/login');

@@ -71,6 +71,12 @@ const icons = {
   compare_arrows: 'arrows-left-right',
   barcode: 'barcode',
   qr_code: 'qr-code',
+  add_shopping_cart: 'shopping-cart-simple',
+  add_comment: 'chat-centered-text',
+  more_vert: 'dots-three-vertical',
+  edit: 'pencil-simple',
+  discount_price: 'seal-percent',
+  share: 'share-network',
 };
 
 const require = createRequire(import.meta.url);

@@ -12,6 +12,8 @@ export interface CarrinhoGuardado {
     string,
     Record<string, unknown> & { quantidade: number; preco?: number; peso?: number }
   >;
+  /** The gifts the cart earns, shown beside its lines. */
+  brindes?: Record<string, unknown>[];
 }
 
 interface CarrinhosFixture {
@@ -70,6 +72,7 @@ export function carrinhoResposta(
     peso_total: soma((i) => (i.peso ?? 0) * i.quantidade),
     loja_autonoma: lojaAutonoma,
     itens,
+    brindes: guardado?.brindes ?? [],
   };
 }
 

@@ -515,6 +515,41 @@ export function catalogoDaLoja(publicUrl: string): Catalogo {
   return catalogo;
 }
 
+/** The most of one combo a customer may buy. */
+const LIMITE_POR_COMBO = 5;
+
+/**
+ * A combo as the shop sells it: its price against the sum of its products' own, and each product's share
+ * of it as the product's `oferta` inside the combo.
+ */
+export function comboAVenda<P extends { id: number; preco: number }>(
+  combo: Catalogo['combos'][number],
+  produtos: P[],
+): Registro & { oferta_id: number; nome: string; produtos: P[] } {
+  const itens = produtos.filter((p) => combo.produto_ids.includes(p.id));
+  const antigo = centavos(itens.reduce((t, p) => t + p.preco, 0));
+  const fator = antigo ? combo.preco_oferta / antigo : 1;
+  return {
+    id: combo.oferta_id,
+    oferta_id: combo.oferta_id,
+    nome: combo.nome,
+    classe_oferta: 'combo-qel',
+    tag: 'combos',
+    preco_oferta: combo.preco_oferta,
+    preco_antigo: antigo,
+    quantidade_itens: itens.length,
+    quantidade_maxima: LIMITE_POR_COMBO,
+    produtos: itens.map((p) => ({
+      ...p,
+      oferta: {
+        quantidade_minima: 1,
+        preco_antigo: p.preco,
+        preco_oferta: centavos(p.preco * fator),
+      },
+    })),
+  };
+}
+
 /** What one centre has: the catalogue with a few products out of stock only there. */
 export function doCentro(catalogo: Catalogo, cdId: number): ProdutoCatalogo[] {
   return catalogo.produtos.map((p) =>

@@ -8,7 +8,13 @@ import {
   guardarCarrinho,
   recusarCarrinhoEmOutroCentro,
 } from '../carrinhos';
-import { type ProdutoCatalogo, catalogoDaLoja, doCentro } from '../catalogo';
+import {
+  type ProdutoCatalogo,
+  TipoOfertaCatalogo,
+  catalogoDaLoja,
+  comboAVenda,
+  doCentro,
+} from '../catalogo';
 import type { RouteModule, SampleContext } from '../context';
 import { centroAtivo, filialPorId } from '../dados';
 import { Falha, envelope, falhas, storeInterface } from '../interfaces';
@@ -87,6 +93,105 @@ function produtoAVenda(ctx: SampleContext, cdId: number, id: number): Produto | 
   return doCatalogo && daLoja(doCatalogo);
 }
 
+/** The combo a change names by its offer id, with its products as the centre sells them. */
+function comboAVendaNoCentro(ctx: SampleContext, cdId: number, id: number) {
+  const catalogo = catalogoDaLoja(ctx.publicUrl);
+  const combo = catalogo.combos.find((c) => c.oferta_id === id);
+  return combo && comboAVenda(combo, doCentro(catalogo, cdId));
+}
+
+/** A combo's notes by product, posted as the object (or its JSON text); kept as the JSON text. */
+function notasDoCombo(observacao: unknown): Record<string, string> {
+  let notas = observacao;
+  if (typeof notas === 'string') {
+    try {
+      notas = JSON.parse(notas);
+    } catch {
+      return {};
+    }
+  }
+  if (!notas || typeof notas !== 'object' || Array.isArray(notas)) return {};
+  return Object.fromEntries(
+    Object.entries(notas).map(([id, nota]) => [id, typeof nota === 'string' ? nota : '']),
+  );
+}
+
+/** A combo line: one price for its products, the notes per product inside `combo` and as JSON text. */
+function aplicarCombo(
+  carrinho: CarrinhoGuardado,
+  combo: NonNullable<ReturnType<typeof comboAVendaNoCentro>>,
+  mudanca: Mudanca,
+  quantidade: number,
+): Record<string, unknown> | null {
+  const existente = Object.values(carrinho.itens).find(
+    (i) => i['combo'] && i['mercadoria_id'] === combo.oferta_id,
+  );
+  if (quantidade <= 0) {
+    if (existente) delete carrinho.itens[String(existente['item_id'])];
+    return null;
+  }
+  const limite = Number(combo['quantidade_maxima']);
+  if (quantidade > limite) {
+    throw recusa(`O limite para ${combo.nome} é de ${limite} combos por compra.`);
+  }
+  const notas = notasDoCombo(mudanca.observacao);
+  const produtos = combo.produtos.map((p) => ({
+    produto_id: p.produto_id,
+    descricao: p.descricao,
+    imagem: p.imagem,
+    unidade_sigla: p['unidade_sigla'],
+    quantidade_maxima: p.quantidade_maxima,
+    permitir_observacao_na_compra: p['permitir_observacao_na_compra'],
+    oferta: p['oferta'],
+    observacao: notas[String(p.produto_id)] ?? '',
+  }));
+  const observacoes = Object.fromEntries(produtos.map((p) => [String(p.produto_id), p.observacao]));
+  const linha: CarrinhoGuardado['itens'][string] = {
+    ...(existente ?? { item_id: proximoItem++ }),
+    produto_id: null,
+    mercadoria_id: combo.oferta_id,
+    descricao: combo.nome,
+    imagem: produtos[0]?.imagem ?? '',
+    quantidade,
+    quantidade_maxima: limite,
+    preco: combo['preco_oferta'] as number,
+    preco_antigo: combo['preco_antigo'],
+    disponivel: true,
+    em_oferta: true,
+    classe_oferta: 'combo-qel',
+    oferta: {
+      oferta_id: combo.oferta_id,
+      nome: combo.nome,
+      classe_oferta: 'combo-qel',
+      preco_oferta: combo['preco_oferta'],
+      preco_antigo: combo['preco_antigo'],
+      quantidade_minima: 1,
+    },
+    // The store answers the notes it was sent as an object as their JSON text.
+    observacao: JSON.stringify(observacoes),
+    tipo: 'combo',
+    departamento: null,
+    combo: { ...combo, produtos },
+  };
+  carrinho.itens[String(linha.item_id)] = linha;
+  return linha;
+}
+
+/** A wholesale line costs its base price until the quantity reaches a band, then that band's price. */
+function comPrecoDaFaixa(linha: Record<string, unknown>, precoBase: number): void {
+  const oferta = linha['oferta'] as
+    | { tipo_oferta_id?: number; faixas_precos?: { quantidade: number; valor: number }[] | null }
+    | null
+    | undefined;
+  if (oferta?.tipo_oferta_id !== TipoOfertaCatalogo.ATACAREJO) return;
+  const quantidade = Number(linha['quantidade']);
+  const faixa = [...(oferta.faixas_precos ?? [])]
+    .sort((a, b) => b.quantidade - a.quantidade)
+    .find((f) => quantidade >= f.quantidade);
+  linha['preco_base'] = precoBase;
+  linha['preco'] = faixa?.valor ?? precoBase;
+}
+
 /** Applies one change to the cart in hand; the line as it now is, or null when it was removed. */
 function aplicar(
   ctx: SampleContext,
@@ -95,10 +200,12 @@ function aplicar(
   mudanca: Mudanca,
   vazio: boolean,
 ): Record<string, unknown> | null {
-  const produto = produtoAVenda(ctx, cdId, Number(mudanca.mercadoria_id));
-  if (!produto) throw falhas.naoEncontrado('Produto não encontrado.');
   const quantidade = Number(mudanca.quantidade);
   if (!Number.isFinite(quantidade)) throw recusa('Quantidade inválida.');
+  const combo = comboAVendaNoCentro(ctx, cdId, Number(mudanca.mercadoria_id));
+  if (combo) return aplicarCombo(carrinho, combo, mudanca, quantidade);
+  const produto = produtoAVenda(ctx, cdId, Number(mudanca.mercadoria_id));
+  if (!produto) throw falhas.naoEncontrado('Produto não encontrado.');
   const existente = Object.values(carrinho.itens).find(
     (i) => i['produto_id'] === produto.produto_id,
   );
@@ -133,6 +240,7 @@ function aplicar(
       ? { seletor_medida_id: mudanca.seletor_medida_id }
       : {}),
   };
+  comPrecoDaFaixa(linha, Number(produto['preco_antigo'] ?? produto.preco));
   carrinho.itens[String(linha.item_id)] = linha;
   return linha;
 }

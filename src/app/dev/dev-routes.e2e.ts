@@ -4,6 +4,7 @@ import { Routes } from '@angular/router';
 import { ThemeService } from '../core/services/theme/theme.service';
 import { CartaoStateModule } from '../state/compra/cartao/cartao-state.module';
 import { CashbackStateModule } from '../state/compra/cashback/cashback-state.module';
+import { provideCarrinhoDosProdutos } from '../state/compra/carrinho-itens/carrinho-dos-produtos.providers';
 
 // The pages stand alone, without the start-up that loads the shop's theme: show them in the default one.
 const defaultTheme = () => (inject(ThemeService).setupTheme(), true);
@@ -28,6 +29,12 @@ export const devRoutes: Routes = [
         loadComponent: () => import('./carrinho/carrinho.page').then((m) => m.CarrinhoPage),
       },
       {
+        path: 'carrinho-linhas',
+        providers: [provideCarrinhoDosProdutos()],
+        loadComponent: () =>
+          import('./carrinho-linhas/carrinho-linhas.page').then((m) => m.CarrinhoLinhasPage),
+      },
+      {
         path: 'checkout',
         providers: [importProvidersFrom(CartaoStateModule, CashbackStateModule)],
         loadComponent: () => import('./checkout/checkout.page').then((m) => m.CheckoutPage),
@@ -39,6 +46,11 @@ export const devRoutes: Routes = [
       {
         path: 'produtos',
         loadChildren: () => import('./produtos/produtos.routes').then((m) => m.produtosRoutes),
+      },
+      {
+        path: 'produto-zoom',
+        loadChildren: () =>
+          import('./produto-zoom/produto-zoom.routes').then((m) => m.produtoZoomRoutes),
       },
       {
         path: 'listas',

@@ -140,7 +140,8 @@ export abstract class CardProdutoBaseDirective implements OnChanges {
     return registro.oferta_id ?? 0;
   }
 
-  observacao(): string {
+  /** The line's note; a combo's is the object of notes per product. */
+  observacao(): string | Record<string, string> {
     const produto = this.produtoAtual();
     return produto
       ? this.produtoUtilsService.getObservacao(produto, this.produtosNoCarrinho())

@@ -15,11 +15,18 @@ import { TagCollectionModule } from '../../ui/tag/tag-collection.module';
 import { TagModule } from '../../ui/tag/tag.module';
 import { ProdutoPrecoModule } from '../preco/produto-preco.module';
 import { SpinModule } from '../spin/spin.module';
+import { CardProdutoListaWideComponent } from './card-produto-lista-wide.component';
+import { CardProdutoListaComponent } from './card-produto-lista.component';
 import { CardProdutoMiniComponent } from './card-produto-mini.component';
+import { CardProdutoObservacaoComponent } from './card-produto-observacao.component';
 import {
   CardProdutoListaSkeletonComponent,
   CardProdutoSkeletonComponent,
 } from './card-produto-skeleton.component';
+import {
+  CardProdutoSubstituirComponent,
+  CardProdutoSubstituirSkeletonComponent,
+} from './card-produto-substituir.component';
 import { CardProdutoComponent } from './card-produto.component';
 
 const cards = [
@@ -27,6 +34,11 @@ const cards = [
   CardProdutoMiniComponent,
   CardProdutoSkeletonComponent,
   CardProdutoListaSkeletonComponent,
+  CardProdutoListaComponent,
+  CardProdutoListaWideComponent,
+  CardProdutoObservacaoComponent,
+  CardProdutoSubstituirComponent,
+  CardProdutoSubstituirSkeletonComponent,
 ];
 
 /** The product cards and their placeholders, with what the card classes format from code. */

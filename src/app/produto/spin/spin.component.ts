@@ -27,7 +27,13 @@ import { MessageService } from '../../ui/message/message.service';
 import { RippleDirective } from '../../ui/ripple/ripple.directive';
 import { COMPRA_EM_PROCESSO } from '../carrinho-dos-produtos';
 import { SeletorDePesoComponent } from './seletor-de-peso.component';
-import { ProdutoDoSpin, SelecaoMedida, SpinChangeEvent, SpinSize } from './spin.model';
+import {
+  ProdutoDoSpin,
+  SPIN_MAX_PADRAO,
+  SelecaoMedida,
+  SpinChangeEvent,
+  SpinSize,
+} from './spin.model';
 
 const SEGUNDOS_MENSAGEM = 3.5;
 export const MENSAGEM_TRAVA = {
@@ -85,7 +91,7 @@ export class SpinComponent implements OnInit, OnChanges {
   protected readonly isDesktop = inject(LayoutUtilsService).isDesktop();
 
   readonly quantity = input<number | null | undefined>();
-  readonly max = input<number | undefined, unknown>(999, { transform: maximo });
+  readonly max = input<number | undefined, unknown>(SPIN_MAX_PADRAO, { transform: maximo });
   readonly disabled = input<boolean, unknown>(false, { transform: ligado });
   readonly disableOnMax = input(true, { transform: booleanAttribute });
   readonly size = input<SpinSize>('medium');

@@ -12,6 +12,9 @@ export interface SpinChangeEvent {
   seletor_medida_id: SeletorMedida;
 }
 
+/** The spinner's maximum when its view gives none. */
+export const SPIN_MAX_PADRAO = 999;
+
 export type SpinSize = 'ex-small' | 'small' | 'medium';
 export type SelecaoMedida = 'unit' | 'weight';
 

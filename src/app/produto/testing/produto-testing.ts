@@ -1,5 +1,5 @@
 import { Provider } from '@angular/core';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, Observable, Subject } from 'rxjs';
 import { vi } from 'vitest';
 
 import { DialogConfig } from '../../ui/dialog/dialog.model';
@@ -23,6 +23,23 @@ export class FakeDialog {
     this.dialogClick = new Subject<boolean>();
     this.closeClick = new Subject<void>();
     this.abertos.push(config);
+  }
+
+  /** As the service's: the first answer after clearing; a close ends with none. */
+  perguntar(config: DialogConfig): Observable<boolean> {
+    return new Observable<boolean>((quem) => {
+      this.openDialog(config);
+      const respostas = this.dialogClick.subscribe((resposta) => {
+        void this.clearDialog();
+        quem.next(resposta);
+        quem.complete();
+      });
+      const fechado = this.closeClick.subscribe(() => quem.complete());
+      return () => {
+        respostas.unsubscribe();
+        fechado.unsubscribe();
+      };
+    });
   }
 
   responder(confirmar: boolean): void {

@@ -63,4 +63,10 @@ export const iconNames: readonly string[] = [
   'compare_arrows',
   'barcode',
   'qr_code',
+  'add_shopping_cart',
+  'add_comment',
+  'more_vert',
+  'edit',
+  'discount_price',
+  'share',
 ];

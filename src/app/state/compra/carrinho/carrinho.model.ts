@@ -44,6 +44,8 @@ export interface SituacaoCarrinho {
 export interface ProdutosAgrupados {
   departamento: string;
   produtos: ItemCarrinho[];
+  /** Only in the gift group, whose `produtos` is empty. */
+  brindes?: ItemCarrinho[];
 }
 
 export const GRUPO_COMBOS = 'Combos';
@@ -64,4 +66,12 @@ export function agruparPorDepartamento(
     ...lista.filter((g) => g.departamento === GRUPO_COMBOS),
     ...lista.filter((g) => g.departamento !== GRUPO_COMBOS),
   ];
+}
+
+/** The cart's gifts as the group the cart lists first: "Brinde" for one gift, "Brindes" for more. */
+export function grupoDosBrindes(
+  brindes: ItemCarrinho[] | null | undefined,
+): ProdutosAgrupados | null {
+  if (!brindes?.length) return null;
+  return { departamento: brindes.length === 1 ? 'Brinde' : 'Brindes', produtos: [], brindes };
 }

@@ -1,0 +1,223 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { Locator, Page } from '@playwright/test';
+
+import { CLIENTE_EXEMPLO, SampleServers, expect, test } from './support/servers';
+
+const LOJA = '/api-admin/v1/org/203/filial/12/centro_distribuicao/31/loja/carrinhos';
+const ATUALIZAR = `${LOJA}/atualizar_item/omnichannel`;
+const REMOVER = `${LOJA}/remover_item/`;
+
+type Linha = Record<string, unknown> & { quantidade: number; observacao?: string };
+const linhaDoCarrinho = async (servers: SampleServers, itemId: number) =>
+  (
+    await servers.getFixture<{ clientes: Record<string, { itens: Record<string, Linha> }> }>(
+      'carrinhos',
+    )
+  ).clientes['5017'].itens[String(itemId)];
+
+async function abrir(page: Page): Promise<void> {
+  await page.goto('/login');
+  await page.getByLabel('Email, CPF ou CNPJ*').fill(CLIENTE_EXEMPLO.usuario);
+  await page.getByLabel('Senha*').fill(CLIENTE_EXEMPLO.password);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await expect(page).not.toHaveURL(/\/login/);
+  await page.goto('/__dev/carrinho-linhas');
+  await expect(page.getByText('Centro selecionado: 31')).toBeVisible();
+}
+
+const grupo = (page: Page, nome: string) => page.getByRole('region', { name: nome, exact: true });
+const titulos = (page: Page) => page.locator('section.grupo h2');
+
+async function postados(servers: SampleServers) {
+  return (await servers.requests(ATUALIZAR, 'POST')).map((r) => r.body as Record<string, unknown>);
+}
+
+/** The note form: opened, filled and confirmed. */
+async function escreverNota(page: Page, texto: string): Promise<void> {
+  const campo = page.getByRole('textbox', { name: 'Observação' });
+  await expect(campo).toBeVisible();
+  await campo.fill(texto);
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(campo).toBeHidden();
+}
+
+async function semViolacoes(page: Page): Promise<void> {
+  // Offer tags take the shop's theme colours; they are the theme's to make readable.
+  const axe = await new AxeBuilder({ page }).include('main').exclude('qel-tag').analyze();
+  expect(
+    axe.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+  ).toEqual([]);
+}
+
+async function removerLinha(page: Page, linha: Locator, nome: string): Promise<void> {
+  await linha.getByRole('button', { name: `Remover ${nome}` }).click();
+  const dialogo = page.getByRole('dialog').filter({ hasText: 'Deseja realmente remover o item?' });
+  await expect(dialogo).toContainText(nome);
+  await dialogo.getByRole('button', { name: 'Remover item' }).click();
+}
+
+test.describe('cart lines at phone width', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the groups, the gift group first; a line changed, its note edited, a line removed', async ({
+    page,
+    servers,
+  }) => {
+    await abrir(page);
+    await expect(titulos(page)).toHaveText([
+      'Brindes',
+      'Combos',
+      'Mercearia',
+      'Laticínios',
+      'Hortifruti',
+    ]);
+    await test.step('the gifts and the combo card', async () => {
+      await expect(
+        grupo(page, 'Brindes').locator('[data-cy="card_produto_lista_brinde"]'),
+      ).toHaveCount(2);
+      const combo = grupo(page, 'Combos').locator('qel-card-combo');
+      await expect(combo.getByText('Kit churrasco')).toBeVisible();
+      await expect(combo.locator('[data-cy="card_combo_preco"]')).toHaveText(
+        /R\$\s178,15 \(3 itens\)/,
+      );
+      await expect(combo.locator('qel-card-combo-mini')).toHaveCount(3);
+    });
+    await test.step('the wholesale line below its first band has no percentage', async () => {
+      const leite = grupo(page, 'Laticínios').locator('[data-cy="card_produto_lista_1070"]');
+      await expect(leite.locator('[data-cy="card_produto_lista_total"]')).toHaveText(/238,20/);
+      await expect(leite.locator('[data-cy="card_produto_lista_percentual"]')).toHaveCount(0);
+    });
+
+    const rucula = grupo(page, 'Hortifruti')
+      .locator('[data-cy="card_produto_lista_1016"]')
+      .locator('..');
+    await test.step('a line changed through the update-cart service', async () => {
+      await rucula.getByRole('button', { name: 'Adicionar produto' }).click();
+      await expect.poll(() => postados(servers)).toHaveLength(1);
+      expect((await postados(servers))[0]).toMatchObject({ mercadoria_id: 1016, quantidade: 3 });
+      await expect.poll(async () => (await linhaDoCarrinho(servers, 70004)).quantidade).toBe(3);
+    });
+    await test.step('its note edited', async () => {
+      await expect(rucula.getByText('Folhas bem verdes, por favor')).toBeVisible();
+      await rucula.getByRole('button', { name: 'Opções da observação' }).click();
+      await page.getByRole('button', { name: 'Editar observação' }).click();
+      await escreverNota(page, 'Sem folhas amareladas');
+      await expect.poll(() => postados(servers)).toHaveLength(2);
+      expect((await postados(servers))[1]).toMatchObject({
+        mercadoria_id: 1016,
+        quantidade: 3,
+        observacao: 'Sem folhas amareladas',
+      });
+      await expect(rucula.getByText('Sem folhas amareladas')).toBeVisible();
+      // A note is no addition.
+      await expect(page.getByText('Item adicionado ao carrinho!')).toHaveCount(1);
+    });
+    await test.step('the combo card puts one more combo in, its notes kept', async () => {
+      await grupo(page, 'Combos').getByRole('button', { name: 'Adicionar produto' }).click();
+      await expect.poll(() => postados(servers)).toHaveLength(3);
+      expect((await postados(servers))[2]).toMatchObject({
+        mercadoria_id: 9002,
+        quantidade: 2,
+        item_id: 70006,
+        observacao: { '1021': 'Cortar em bifes grossos', '1036': '', '1136': '' },
+      });
+      await expect.poll(async () => (await linhaDoCarrinho(servers, 70006)).quantidade).toBe(2);
+    });
+    await semViolacoes(page);
+    await test.step('a line removed after its question', async () => {
+      await removerLinha(page, grupo(page, 'Mercearia'), 'Arroz Branco Tipo 1 5kg');
+      await expect
+        .poll(async () => (await servers.requests(`${REMOVER}70001`, 'DELETE')).length)
+        .toBe(1);
+      await expect(page.getByText('Arroz Branco Tipo 1 5kg')).toHaveCount(0);
+      expect(await linhaDoCarrinho(servers, 70001)).toBeUndefined();
+    });
+  });
+
+  test('one gift makes the group "Brinde"', async ({ page, servers }) => {
+    await servers.patchFixture('carrinhos', {
+      clientes: {
+        '5017': {
+          brindes: [
+            {
+              produto_id: 1064,
+              descricao: 'Coxinha Forno Antigo',
+              quantidade: 1,
+              imagem: 'coxinha.png',
+            },
+          ],
+        },
+      },
+    });
+    await abrir(page);
+    await expect(titulos(page).first()).toHaveText('Brinde');
+    await expect(grupo(page, 'Brinde').getByText('1 unidade')).toBeVisible();
+  });
+});
+
+test.describe('cart lines at desktop width', () => {
+  test('the rows; a combo product note saved with all the notes, a line changed and removed', async ({
+    page,
+    servers,
+  }) => {
+    await abrir(page);
+    await expect(titulos(page)).toHaveText([
+      'Brindes',
+      'Combos',
+      'Mercearia',
+      'Laticínios',
+      'Hortifruti',
+    ]);
+    const combo = grupo(page, 'Combos');
+    await test.step('the combo row opens its products', async () => {
+      await expect(combo.locator('[data-cy="card_produto_lista_wide_itens"]')).toHaveText(
+        '3 itens',
+      );
+      await expect(combo.locator('[data-cy="card_produto_lista_wide_tag_combo"]')).toHaveText(
+        'Kit churrasco',
+      );
+      await combo.getByRole('button', { name: 'Ver combo' }).click();
+      await expect(combo.locator('[data-cy="card_produto_lista_wide_produto_combo"]')).toHaveCount(
+        3,
+      );
+      await expect(combo.getByText('Cortar em bifes grossos')).toBeVisible();
+    });
+    await test.step('a note on its second product goes out with all the notes', async () => {
+      const lombo = combo.locator('[data-cy="card_produto_lista_wide_produto_combo"]').nth(1);
+      await lombo.getByRole('button', { name: 'Adicionar Observação' }).click();
+      await escreverNota(page, 'Sem capa de gordura');
+      await expect.poll(() => postados(servers)).toHaveLength(1);
+      expect((await postados(servers))[0]).toEqual({
+        mercadoria_id: 9002,
+        quantidade: 1,
+        observacao: {
+          '1021': 'Cortar em bifes grossos',
+          '1036': 'Sem capa de gordura',
+          '1136': '',
+        },
+        tipo: 'combo',
+        item_id: 70006,
+      });
+      // Stored as the JSON text, read back into each product's note.
+      await expect
+        .poll(async () => (await linhaDoCarrinho(servers, 70006)).observacao)
+        .toBe('{"1021":"Cortar em bifes grossos","1036":"Sem capa de gordura","1136":""}');
+      await expect(combo.getByText('Sem capa de gordura')).toBeVisible();
+    });
+    await test.step('a plain line changed', async () => {
+      const leite = grupo(page, 'Laticínios').locator('[data-cy="card_produto_lista_wide_1070"]');
+      await leite.getByRole('button', { name: 'Adicionar produto' }).click();
+      await expect.poll(() => postados(servers)).toHaveLength(2);
+      expect((await postados(servers))[1]).toMatchObject({ mercadoria_id: 1070, quantidade: 5 });
+    });
+    await semViolacoes(page);
+    await test.step('a line removed after its question', async () => {
+      await removerLinha(page, grupo(page, 'Laticínios'), 'Leite Integral 1L');
+      await expect
+        .poll(async () => (await servers.requests(`${REMOVER}70002`, 'DELETE')).length)
+        .toBe(1);
+    });
+  });
+});
