@@ -318,7 +318,9 @@ const servidor = spawn('npx', ['tsx', 'sample-server/src/main.ts'], {
 
 /** The route's own chunk: the file holding its container and what it imports beyond the first download. */
 function chunkDaRota(marca, inicial) {
-  const arquivo = readdirSync(dist).find((f) => f.endsWith('.js') && readFileSync(join(dist, f), 'utf8').includes(`"${marca}"`));
+  // The minifier may quote the selector with any of the three quotes.
+  const citacoes = ['"', "'", '`'].map((q) => q + marca + q);
+  const arquivo = readdirSync(dist).find((f) => f.endsWith('.js') && citacoes.some((c) => readFileSync(join(dist, f), 'utf8').includes(c)));
   if (!arquivo) throw new Error(`No chunk holds "${marca}".`);
   return grafoEstatico([arquivo], inicial.arquivos);
 }

@@ -61,12 +61,15 @@ async function montar({ site = true, url = '/busca?termo=arroz', eco = (t: strin
     searchProdutosByTermo: vi.fn(
       (_f: number, _c: number, termo: string, pagina: string, filtro: string) => {
         pedidos.push([termo, pagina, filtro]);
-        if (pedidos.length > 40) throw new Error('LOOP ' + JSON.stringify(pedidos.slice(-4)));
+        // The page and the store answering each other without end shows here, not as a hung test.
+        if (pedidos.length > 40)
+          throw new Error(`searches without end: ${JSON.stringify(pedidos.slice(-4))}`);
         const page = Number(pagina.split('=')[1]);
         return of({
           data: { produtos: [], busca_id: 1, termo: eco(termo), filtros: [] },
           paginator: { page, total_pages: 3, total_items: 30, items_per_page: 12 },
-        });
+          // Later, as from the network.
+        }).pipe(delay(1));
       },
     ),
   };
