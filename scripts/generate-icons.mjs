@@ -75,6 +75,8 @@ const icons = {
   edit: 'pencil-simple',
   discount_price: 'seal-percent',
   share: 'share-network',
+  barcode: 'barcode',
+  qr_code: 'qr-code',
 };
 
 const require = createRequire(import.meta.url);

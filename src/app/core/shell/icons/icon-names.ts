@@ -67,4 +67,6 @@ export const iconNames: readonly string[] = [
   'edit',
   'discount_price',
   'share',
+  'barcode',
+  'qr_code',
 ];
