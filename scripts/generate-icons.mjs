@@ -73,6 +73,8 @@ const icons = {
   add_comment: 'chat-centered-text',
   more_vert: 'dots-three-vertical',
   edit: 'pencil-simple',
+  barcode: 'barcode',
+  qr_code: 'qr-code',
 };
 
 const require = createRequire(import.meta.url);

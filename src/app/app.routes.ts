@@ -113,10 +113,16 @@ export const publicRoutes: Routes = [
   pagina('clientes/redefinirSenha', []),
   pagina('sobre', [ExigeAutenticacaoGuard, SelecaoCdGuard]),
   redirect('buscas', 'busca'),
-  pagina('busca', guardasDaLoja, {
-    bottomNavigationIsVisible: true,
-    breadcrumb: { label: 'Busca', fixedParent: fixedLoja },
-  }),
+  {
+    path: 'busca',
+    canActivate: guardasDaLoja,
+    data: {
+      bottomNavigationIsVisible: true,
+      breadcrumb: { label: 'Busca', fixedParent: fixedLoja },
+    },
+    loadChildren: () =>
+      import('./pages/busca/busca-container.module').then((m) => m.BuscaContainerModule),
+  },
   pagina('compartilhar-lista/:slug', [
     ClienteLogadoGuard,
     FilialSemEcommerceAppGuard,

@@ -65,4 +65,6 @@ export const iconNames: readonly string[] = [
   'add_comment',
   'more_vert',
   'edit',
+  'barcode',
+  'qr_code',
 ];
