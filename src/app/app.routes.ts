@@ -76,11 +76,11 @@ export const publicRoutes: Routes = [
       bottomNavigationIsVisible: true,
       breadcrumb: { getFromParentLink: true, fixedParent: fixedLoja },
     },
-    children: [
-      pagina('', [], { bottomNavigationIsVisible: true }),
-      pagina(':departamento', [], { bottomNavigationIsVisible: true }),
-      pagina(':departamento/:secao', [], { bottomNavigationIsVisible: true }),
-    ],
+    // Its module holds the three paths: the list, a department and a section.
+    loadChildren: () =>
+      import('./pages/departamentos/classificacao-mercadologica-container.module').then(
+        (m) => m.ClassificacaoMercadologicaContainerModule,
+      ),
   },
   redirect('produtos/departamento/:departamento', 'departamentos/:departamento'),
   redirect('produtos/departamento/:departamento/:secao', 'departamentos/:departamento/:secao'),
@@ -151,15 +151,18 @@ export const publicRoutes: Routes = [
     bottomNavigationIsVisible: true,
     breadcrumb: 'Loja',
   }),
-  pagina(
-    'carrinho',
-    [ExigeAutenticacaoGuard, SelecaoCdGuard, CompraEmProcessoGuard, FilialSemEcommerceAppGuard],
-    {
-      bottomNavigationIsVisible: true,
-      breadcrumb: 'Carrinho',
-      compraEmProcesso: false,
-    },
-  ),
+  {
+    path: 'carrinho',
+    canActivate: [
+      ExigeAutenticacaoGuard,
+      SelecaoCdGuard,
+      CompraEmProcessoGuard,
+      FilialSemEcommerceAppGuard,
+    ],
+    data: { bottomNavigationIsVisible: true, breadcrumb: 'Carrinho', compraEmProcesso: false },
+    loadChildren: () =>
+      import('./pages/carrinho/carrinho-container.module').then((m) => m.CarrinhoContainerModule),
+  },
   redirect('produtos/detalhe/:id', 'produto/:id'),
   redirect('produtos/detalhe/:id/:slug', 'produto/:id/:slug'),
   pagina('produto/:id', guardasDaLoja, { bottomNavigationIsVisible: true, noReuse: true }),

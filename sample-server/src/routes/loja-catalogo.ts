@@ -166,6 +166,26 @@ function filtrosDe(
   return grupos;
 }
 
+/** The department's ordering group, the asked ordering checked ("Padrão" without one). */
+function ordenacaoDe(orderby: string | undefined): Registro {
+  const valor = Array.isArray(orderby) ? String(orderby.at(-1)) : (orderby ?? '');
+  const opcoes: [string, string][] = [
+    ['Padrão', ''],
+    ['Mais Vendidos', 'produto.quantidade_vendida:desc'],
+    ['Menor Preço', 'produto.preco:asc'],
+    ['Maior Preço', 'produto.preco:desc'],
+    ['A - Z', 'produto.descricao:asc'],
+    ['Z - A', 'produto.descricao:desc'],
+  ];
+  return {
+    name: 'orderby',
+    type: 'INTERNAL',
+    label: 'Ordenar por:',
+    multiple: false,
+    options: opcoes.map(([label, value]) => ({ label, value, checked: value === valor })),
+  };
+}
+
 /**
  * The groups of a search answer, every kind the filter screen draws: on-offer with its count, the price
  * range, brands, departments, sections with their department, tags of two kinds, and the offer-kind pills
@@ -311,13 +331,14 @@ const lojaCatalogo: RouteModule = async (app, ctx) => {
         catalogo.departamentos.map((d) => ({
           classificacao_mercadologica_id: d.id,
           descricao: d.descricao,
-          link: d.link,
+          // As the platform writes them: "/" and the slug, a section below its department's.
+          link: `/${d.link}`,
           imagem: d.imagem,
           nivel: 'Departamento',
           children: d.secoes.map((s) => ({
             classificacao_mercadologica_id: s.id,
             descricao: s.descricao,
-            link: s.link,
+            link: `/${d.link}/${s.link}`,
             imagem: null,
             nivel: 'Seção',
             children: [],
@@ -335,8 +356,11 @@ const lojaCatalogo: RouteModule = async (app, ctx) => {
     );
     store.get(
       `${FC}/classificacoes_mercadologicas/departamentos/:cmId/produtos/filtros`,
-      async (request) =>
-        envelope(filtrosDe(catalogo, filtrar(doDepartamento(request), q(request)), true)),
+      async (request) => {
+        const consulta = q(request);
+        const grupos = filtrosDe(catalogo, filtrar(doDepartamento(request), consulta), true);
+        return envelope([...grupos, ordenacaoDe(consulta['orderby'])]);
+      },
     );
     store.get(
       `${FC}/classificacoes_mercadologicas/secoes/:cmId/produtos/ativos/filtro`,
