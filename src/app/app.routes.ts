@@ -145,8 +145,20 @@ export const publicRoutes: Routes = [
   pagina('fale-conosco', [ExigeAutenticacaoGuard], { bottomNavigationIsVisible: true }),
   pagina('colecoes', guardasDaLoja, { bottomNavigationIsVisible: true, breadcrumb: 'Coleções' }),
   redirect('produtos/colecoes/:id/:slug', 'colecoes/:id/:slug'),
-  pagina('colecoes/:id/:slug', guardasDaLoja, { bottomNavigationIsVisible: true }),
-  pagina('tag/:tag/:tag_id', guardasDaLoja, { bottomNavigationIsVisible: true }),
+  {
+    path: 'colecoes/:id/:slug',
+    canActivate: guardasDaLoja,
+    data: { bottomNavigationIsVisible: true },
+    loadChildren: () =>
+      import('./pages/colecao/colecao-container.module').then((m) => m.ColecaoContainerModule),
+  },
+  {
+    path: 'tag/:tag/:tag_id',
+    canActivate: guardasDaLoja,
+    data: { bottomNavigationIsVisible: true },
+    loadChildren: () =>
+      import('./pages/tag/tag-produtos-container.module').then((m) => m.TagProdutosContainerModule),
+  },
   pagina('loja', [...guardasDaLoja, SiteLojaGuard], {
     bottomNavigationIsVisible: true,
     breadcrumb: 'Loja',
@@ -190,12 +202,28 @@ export const publicRoutes: Routes = [
     ],
     { breadcrumb: { label: 'Carrinho', fixedParent: fixedHome }, compraEmProcesso: false },
   ),
-  pagina('destaques', guardasDaLoja, { bottomNavigationIsVisible: true, breadcrumb: 'Destaques' }),
+  {
+    path: 'destaques',
+    canActivate: guardasDaLoja,
+    data: { bottomNavigationIsVisible: true, breadcrumb: 'Destaques' },
+    loadChildren: () =>
+      import('./pages/oferta/oferta-container.module').then((m) => m.OfertaContainerModule),
+  },
   redirect('produtos/ofertas/tags/:tag', 'oferta/:tag'),
-  pagina('oferta/:tag', [...guardasDaLoja, OfertaExclusivaGuard], {
-    bottomNavigationIsVisible: true,
-  }),
-  pagina('ofertas-detalhes/:id', guardasDaLoja, { bottomNavigationIsVisible: true }),
+  {
+    path: 'oferta/:tag',
+    canActivate: [...guardasDaLoja, OfertaExclusivaGuard],
+    data: { bottomNavigationIsVisible: true },
+    loadChildren: () =>
+      import('./pages/oferta/oferta-container.module').then((m) => m.OfertaContainerModule),
+  },
+  {
+    path: 'ofertas-detalhes/:id',
+    canActivate: guardasDaLoja,
+    data: { bottomNavigationIsVisible: true },
+    loadChildren: () =>
+      import('./pages/oferta/oferta-container.module').then((m) => m.OfertaContainerModule),
+  },
   pagina('ofertas', guardasDaLoja, {
     bottomNavigationIsVisible: true,
     breadcrumb: { label: 'Ofertas', fixedParent: fixedLoja },
@@ -271,10 +299,16 @@ export const publicRoutes: Routes = [
         (m) => m.PaginaNaoEncontradaModule,
       ),
   },
-  pagina('combos', guardasDaLoja, {
-    bottomNavigationIsVisible: true,
-    breadcrumb: { label: 'Combos', fixedParent: fixedLoja },
-  }),
+  {
+    path: 'combos',
+    canActivate: guardasDaLoja,
+    data: {
+      bottomNavigationIsVisible: true,
+      breadcrumb: { label: 'Combos', fixedParent: fixedLoja },
+    },
+    loadChildren: () =>
+      import('./pages/combos/combo-container.module').then((m) => m.ComboContainerModule),
+  },
   pagina('carrinho-facil/:id', [ClienteLogadoGuard], { bottomNavigationIsVisible: false }),
   redirect('minhas-listas/criadas-por-mim', 'minhas-listas'),
   redirect('minhas-listas/produtos/:lista', 'minhas-listas/detalhes/:lista'),
@@ -282,10 +316,15 @@ export const publicRoutes: Routes = [
 
 export const logadoRoutes: Routes = [
   pagina('cashback', [ClienteLogadoGuard], { bottomNavigationIsVisible: true }),
-  pagina('favoritos', [ClienteLogadoGuard, FilialSemEcommerceAppGuard], {
-    bottomNavigationIsVisible: true,
-    breadcrumb: 'Favoritos',
-  }),
+  {
+    path: 'favoritos',
+    canActivate: [ClienteLogadoGuard, FilialSemEcommerceAppGuard],
+    data: { bottomNavigationIsVisible: true, breadcrumb: 'Favoritos' },
+    loadChildren: () =>
+      import('./pages/favoritos/favoritos-container.module').then(
+        (m) => m.FavoritosContainerModule,
+      ),
+  },
   pagina('notifications', [ClienteLogadoGuard], { bottomNavigationIsVisible: true }),
   redirect('descontos-de-indicacao', 'convide-amigos'),
   pagina('convide-amigos', [ClienteLogadoGuard], { bottomNavigationIsVisible: true }),
