@@ -41,15 +41,18 @@ function filialDoCabecalho(ctx: SampleContext, request: FastifyRequest) {
   return filialPorId(ctx, id).filial;
 }
 
-/** A department's banners ("cm.id="): the slides marked for it; other slides only without the key. */
-function doDepartamento(grupo: Registro, cmId: string | undefined): Registro {
-  if (cmId === undefined) return grupo;
+/**
+ * A department's ("cm.id=") or a collection's ("colecoes.id=") banners: the slides marked for it in the
+ * given field; without the key the whole group.
+ */
+function marcadosPara(grupo: Registro, campo: string, id: string | undefined): Registro {
+  if (id === undefined) return grupo;
   const slides = (grupo['slides'] as Registro[] | undefined) ?? [];
   return {
     ...grupo,
     slides: slides
-      .filter((s) => ((s['cm_ids'] as number[] | undefined) ?? []).map(String).includes(cmId))
-      .map(({ cm_ids: _c, ...slide }) => slide),
+      .filter((s) => ((s[campo] as number[] | undefined) ?? []).map(String).includes(id))
+      .map(({ cm_ids: _c, colecao_ids: _i, ...slide }) => slide),
   };
 }
 
@@ -67,7 +70,10 @@ const lojaConteudo: RouteModule = async (app, ctx) => {
           ctx.fixtures.get<Record<string, Record<string, Registro>>>('conteudo-banners');
         const grupo = porId(porId(grupos, filial.id), params['local']);
         if (!grupo) return envelope({ configuracoes: { itens_por_pagina: 1 }, slides: [] });
-        return envelope(doDepartamento(grupo, (request.query as Params)['cm.id']));
+        const query = request.query as Params;
+        if (query['colecoes.id'] !== undefined)
+          return envelope(marcadosPara(grupo, 'colecao_ids', query['colecoes.id']));
+        return envelope(marcadosPara(grupo, 'cm_ids', query['cm.id']));
       },
     );
 
