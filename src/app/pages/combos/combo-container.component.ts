@@ -68,10 +68,9 @@ export class ComboContainerComponent implements OnDestroy {
   readonly initialOrderingOptions = this.filtroFacade.filtroOrdenacao.options.map((o) => ({
     ...o,
   }));
-  readonly ordernarPor: OpcaoFiltro[] = [
-    { label: 'Padrão', value: '', checked: false },
-    ...this.combosFacede.filtroOrdenacao.options.filter((o) => ORDENS_DOS_COMBOS.includes(o.label)),
-  ];
+  readonly ordernarPor: OpcaoFiltro[] = this.combosFacede.filtroOrdenacao.options.filter((o) =>
+    ORDENS_DOS_COMBOS.includes(o.label),
+  );
   readonly itensCombos = signal<Combo[]>([]);
   readonly filtros = signal<Filtro[]>([]);
   readonly currentOrderOption = signal('');

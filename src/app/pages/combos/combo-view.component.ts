@@ -44,18 +44,16 @@ import {
   FiltrosDesktopAlterados,
 } from '../listagem/filtro-desktop.component';
 import type { FiltroSelecionado } from '../listagem/filtro-selecionado.model';
-import { gerarChips } from '../listagem/lista-produtos-desktop.regras';
 import { copiaDosFiltros } from '../listagem/listagem.regras';
 import {
   ORDENS_DOS_COMBOS,
+  chipsDosCombos,
   contagemCombos,
   parametrosDaQuery,
   parametrosDosChips,
   semChip,
   semEscolhas,
 } from './combo.regras';
-
-const ENDERECO_COMBOS = { departamento: false, secao: false, ultimo: '' };
 
 /**
  * The combos listing: the cards with the filter screen (phone) or the sidebar, chips and ordering dropdown
@@ -133,7 +131,7 @@ export class ComboViewComponent {
   }
 
   private chips(lista: Filtro[]): FiltroSelecionado[] {
-    return gerarChips(lista, true, ENDERECO_COMBOS, this.moeda);
+    return chipsDosCombos(lista, this.moeda);
   }
 
   escolherOrdem(opcao: OpcaoFiltro): void {

@@ -1,7 +1,16 @@
+import type { CurrencyPipe } from '@angular/common';
+
 import type { QueryCombo } from '../../state/catalogo/combo/combo.actions';
 import { FAIXA_PRECO, Filtro } from '../../state/catalogo/filtro/filtro.model';
 import type { Combo } from '../../state/catalogo/produtos/produto.model';
 import type { FiltroSelecionado } from '../listagem/filtro-selecionado.model';
+import { gerarChips } from '../listagem/lista-produtos-desktop.regras';
+
+const ENDERECO_COMBOS = { departamento: false, secao: false, ultimo: '' };
+
+/** The chips of the combo filters: every group counts, "0" never gives one. */
+export const chipsDosCombos = (filtros: Filtro[], moeda: CurrencyPipe) =>
+  gerarChips(filtros, true, ENDERECO_COMBOS, moeda);
 
 export const ORDENS_DOS_COMBOS = ['Padrão', 'Maior Preço', 'Menor Preço'];
 

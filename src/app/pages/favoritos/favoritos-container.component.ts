@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { filter, take } from 'rxjs';
+import { Observable, filter, take } from 'rxjs';
 
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
 import { ProdutoCard } from '../../produto/cards/produto-card.model';
@@ -64,7 +64,10 @@ export class FavoritosContainerComponent {
 
   readonly filtros = signal<Filtro[]>([]);
   readonly adsParamValue = signal(false);
-  protected readonly produtos = toSignal(this.store.produtos$, { initialValue: [] });
+  protected readonly produtos = toSignal(
+    this.store.produtos$ as unknown as Observable<ProdutoCard[]>,
+    { initialValue: [] },
+  );
   protected readonly carregado = toSignal(this.store.loaded$, { initialValue: false });
   protected readonly carregando = toSignal(this.store.loading$, { initialValue: false });
   protected readonly noCarrinho = toSignal(inject(CarrinhoItensFacade).produtosNoCarrinho$);

@@ -19,11 +19,10 @@ import { ScreenTitleComponent } from '../../ui/screen-title/screen-title.compone
 import { ListaProdutosDesktopComponent } from '../listagem/lista-produtos-desktop.component';
 import { ListagemBaseDirective } from '../listagem/listagem-base.directive';
 import {
-  FILTRO_DESTAQUES,
-  TAG_OFERTA_EXCLUSIVA,
   TipoOferta,
   classeDaTag,
-  consultaDestaques,
+  pedidoDeFiltros,
+  pedidoDeProdutos,
   seletorDaOferta,
   tipoDaOferta,
 } from './oferta.regras';
@@ -64,6 +63,7 @@ export class OfertaContainerComponent extends ListagemBaseDirective implements O
   readonly idOferta = this.route.snapshot.paramMap.get('id') ?? '';
   readonly pagina: TipoOferta = tipoDaOferta(this.router.url, this.tagOferta);
   protected readonly kind = this.pagina;
+  private readonly origem = { tipo: this.pagina, tag: this.tagOferta, id: this.idOferta };
   protected readonly filtros$ = this.obterFiltros();
   protected readonly filterType = TipoFiltro.INTERNAL;
   /** The highlights are one answer: no page-number bar and no page in the address. */
@@ -127,25 +127,12 @@ export class OfertaContainerComponent extends ListagemBaseDirective implements O
   }
 
   private pedirProdutos(query: string): void {
+    const p = pedidoDeProdutos(this.origem, query);
     const s = this.store;
-    switch (this.pagina) {
-      case FiltroPagina.destaques:
-        // One more segment after "destaques" opens on that segment's offers.
-        if (this.tagOferta && !query) s.getOfertasByTag({ tag: this.tagOferta, filtro: '' });
-        else s.getVitrine({ filtro: consultaDestaques(query) });
-        break;
-      case FiltroPagina.ofertasExclusivas:
-        s.getOfertasByTag({ tag: TAG_OFERTA_EXCLUSIVA, filtro: query });
-        break;
-      case FiltroPagina.ofertasExclusivasTags:
-        s.getOfertasByTag({ tag: this.tagOferta, filtro: query });
-        break;
-      case FiltroPagina.ofertasPorId:
-        s.getOfertasById({ id: this.idOferta, filtro: query });
-        break;
-      default:
-        s.getTodasOfertas({ filtro: query });
-    }
+    if (p.metodo === 'getVitrine') s.getVitrine({ filtro: p.filtro });
+    else if (p.metodo === 'getOfertasByTag') s.getOfertasByTag({ tag: p.tag, filtro: p.filtro });
+    else if (p.metodo === 'getOfertasById') s.getOfertasById({ id: p.id, filtro: p.filtro });
+    else s.getTodasOfertas({ filtro: p.filtro });
   }
 
   private seguirTitulo(): void {
@@ -175,23 +162,13 @@ export class OfertaContainerComponent extends ListagemBaseDirective implements O
   protected pedirFiltros(_lista: Filtro[], query: string): void {
     if (query && query === this.ultimaConsultaFiltros) return;
     this.ultimaConsultaFiltros = query;
+    const p = pedidoDeFiltros(this.origem, query);
     const f = this.filtroFacade;
-    switch (this.pagina) {
-      case FiltroPagina.destaques:
-        f.getFiltrosDestaques(query ? consultaDestaques(query) : FILTRO_DESTAQUES);
-        break;
-      case FiltroPagina.ofertasExclusivas:
-        f.getFiltrosOfertasExclusivas(query);
-        break;
-      case FiltroPagina.ofertasExclusivasTags:
-        if (this.tagOferta) f.getFiltrosOfertasExclusivasTags(this.tagOferta, query);
-        break;
-      case FiltroPagina.ofertasPorId:
-        f.getFiltrosOfertasPorId(this.idOferta, query);
-        break;
-      default:
-        f.getFiltrosOfertas(query);
-    }
+    if (!p) return;
+    if (p.metodo === 'getFiltrosOfertasExclusivasTags')
+      f.getFiltrosOfertasExclusivasTags(p.tag, p.query);
+    else if (p.metodo === 'getFiltrosOfertasPorId') f.getFiltrosOfertasPorId(p.id, p.query);
+    else f[p.metodo](p.query);
   }
 
   override loadMore(): void {

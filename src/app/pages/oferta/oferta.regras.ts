@@ -33,3 +33,64 @@ export const seletorDaOferta = (tag: string | null | undefined) =>
   tag
     ? `.qel-page-content.qel-oferta.selector-${classeDaTag(tag)}`
     : '.qel-page-content.qel-oferta';
+
+/** The product ask of an offers page. */
+export type PedidoProdutos =
+  | { metodo: 'getVitrine'; filtro: string }
+  | { metodo: 'getOfertasByTag'; tag: string; filtro: string }
+  | { metodo: 'getOfertasById'; id: string; filtro: string }
+  | { metodo: 'getTodasOfertas'; filtro: string };
+
+/** The filter ask of an offers page: the facade's method and its arguments. */
+export type PedidoFiltros =
+  | { metodo: 'getFiltrosDestaques'; query: string }
+  | { metodo: 'getFiltrosOfertasExclusivas'; query: string }
+  | { metodo: 'getFiltrosOfertasExclusivasTags'; tag: string; query: string }
+  | { metodo: 'getFiltrosOfertasPorId'; id: string; query: string }
+  | { metodo: 'getFiltrosOfertas'; query: string };
+
+export interface OrigemDaOferta {
+  tipo: TipoOferta;
+  tag: string;
+  id: string;
+}
+
+/**
+ * The products a kind asks for with a query. One more segment after "destaques" opens on that segment's
+ * offers; its later reloads are the highlights'.
+ */
+export function pedidoDeProdutos({ tipo, tag, id }: OrigemDaOferta, query: string): PedidoProdutos {
+  switch (tipo) {
+    case FiltroPagina.destaques:
+      return tag && !query
+        ? { metodo: 'getOfertasByTag', tag, filtro: '' }
+        : { metodo: 'getVitrine', filtro: consultaDestaques(query) };
+    case FiltroPagina.ofertasExclusivas:
+      return { metodo: 'getOfertasByTag', tag: TAG_OFERTA_EXCLUSIVA, filtro: query };
+    case FiltroPagina.ofertasExclusivasTags:
+      return { metodo: 'getOfertasByTag', tag, filtro: query };
+    case FiltroPagina.ofertasPorId:
+      return { metodo: 'getOfertasById', id, filtro: query };
+    default:
+      return { metodo: 'getTodasOfertas', filtro: query };
+  }
+}
+
+/** The filters a kind asks for with a query; none for a tag kind without its tag. */
+export function pedidoDeFiltros(
+  { tipo, tag, id }: OrigemDaOferta,
+  query: string,
+): PedidoFiltros | null {
+  switch (tipo) {
+    case FiltroPagina.destaques:
+      return { metodo: 'getFiltrosDestaques', query: consultaDestaques(query) };
+    case FiltroPagina.ofertasExclusivas:
+      return { metodo: 'getFiltrosOfertasExclusivas', query };
+    case FiltroPagina.ofertasExclusivasTags:
+      return tag ? { metodo: 'getFiltrosOfertasExclusivasTags', tag, query } : null;
+    case FiltroPagina.ofertasPorId:
+      return { metodo: 'getFiltrosOfertasPorId', id, query };
+    default:
+      return { metodo: 'getFiltrosOfertas', query };
+  }
+}
