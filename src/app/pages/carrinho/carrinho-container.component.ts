@@ -17,7 +17,6 @@ import {
   map,
   switchMap,
   take,
-  withLatestFrom,
 } from 'rxjs';
 
 import { AnalyticsFacade } from '../../core/services/analytics/analytics.facade';
@@ -232,14 +231,11 @@ export class CarrinhoContainerComponent implements AfterViewInit {
             this.perguntarLogin();
             return EMPTY;
           }
-          return this.clienteFacade.cadastroIncompleto().pipe(
-            withLatestFrom(this.carrinhoFacade.carrinho$),
-            catchError(() => EMPTY),
-          );
+          return this.clienteFacade.cadastroIncompleto().pipe(catchError(() => EMPTY));
         }),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(([resposta, carrinho]) => {
+      .subscribe((resposta) => {
         if (resposta?.data === true) {
           this.dialogService
             .perguntar(DIALOG_CADASTRO_INCOMPLETO)
@@ -249,7 +245,8 @@ export class CarrinhoContainerComponent implements AfterViewInit {
             });
           return;
         }
-        if (isCarrinhoValido(carrinho)) void this.router.navigateByUrl('/resumo-compra');
+        // The cart as it is now: it may have fallen below the minimum meanwhile.
+        if (isCarrinhoValido(this.carrinho())) void this.router.navigateByUrl('/resumo-compra');
       });
   }
 
