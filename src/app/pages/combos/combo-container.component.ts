@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import { outputToObservable, takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Location } from '@angular/common';
-import { Router } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { distinctUntilChanged, skipWhile, take } from 'rxjs';
 
 import { FiltroPagina, TipoFiltro } from '../../core/shared/enums/catalogo.enums';
@@ -79,11 +79,18 @@ export class ComboContainerComponent implements OnDestroy {
 
   protected readonly loading = toSignal(this.combosFacede.loading$, { initialValue: false });
   protected readonly combosNoCarrinho = toSignal(inject(CarrinhoItensFacade).combosNoCarrinho$);
-  protected readonly breadcrumbs = toSignal(inject(BreadcrumbStore).breadcrumbs$, {
+  private readonly breadcrumbStore = inject(BreadcrumbStore);
+  private readonly route = inject(ActivatedRoute);
+  protected readonly breadcrumbs = toSignal(this.breadcrumbStore.breadcrumbs$, {
     initialValue: [],
   });
 
   constructor() {
+    // "Loja › Combos" from the route data.
+    this.breadcrumbStore.init({
+      data: this.route.snapshot.data,
+      pathFromRoot: this.route.snapshot.pathFromRoot,
+    });
     this.combosFacede.getCombos();
     this.combosFacede.getComboSuccess$
       .pipe(takeUntilDestroyed())

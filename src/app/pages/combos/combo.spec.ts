@@ -1,7 +1,7 @@
 import { CurrencyPipe, registerLocaleData } from '@angular/common';
 import localePt from '@angular/common/locales/pt';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
 
 import { BreadcrumbStore } from '../../core/shell/breadcrumb/breadcrumb.store';
@@ -166,8 +166,8 @@ describe('combos page: one ordering for the sheet, the dropdown and new lists', 
         },
         { provide: AtualizarCarrinhoService, useValue: { setItemCarrinho: vi.fn() } },
         { provide: CarrinhoItensFacade, useValue: { combosNoCarrinho$: new Subject() } },
-        { provide: BreadcrumbStore, useValue: { breadcrumbs$: new Subject() } },
-        { provide: Router, useValue: { navigateByUrl: vi.fn() } },
+        { provide: BreadcrumbStore, useValue: { breadcrumbs$: new Subject(), init: vi.fn() } },
+        provideRouter([]),
       ],
     });
     TestBed.overrideComponent(ComboContainerComponent, {

@@ -99,7 +99,13 @@ export class OfertaContainerComponent extends ListagemBaseDirective implements O
     // Its own list is the active one from the start, so an ordering chosen first starts from it.
     this.filtroFacade.setFiltroAtivo(this.kind);
     this.pedirFiltros([], '');
-    if (this.pagina !== FiltroPagina.destaques)
+    // The highlights take "Loja › Destaques" from the route data; the other kinds set their own trail.
+    if (this.pagina === FiltroPagina.destaques)
+      this.breadcrumbStore.init({
+        data: this.route.snapshot.data,
+        pathFromRoot: this.route.snapshot.pathFromRoot,
+      });
+    else
       this.breadcrumbStore.setState({
         breadcrumbs: [
           { label: 'Loja', link: '/' },
