@@ -32,6 +32,16 @@ import { idNumerico, tituloDaColecao, trilhaDaColecao } from './colecao.regras';
       height: 100%;
       overflow-y: auto;
     }
+    main {
+      display: block;
+      height: 100%;
+    }
+    /* The phone list scrolls itself: its infinite loading watches this element. */
+    qel-lista-produtos.qel-page-content {
+      display: block;
+      height: 100%;
+      overflow-y: auto;
+    }
   `,
 })
 export class ColecaoContainerComponent extends ListagemBaseDirective implements OnDestroy {

@@ -28,22 +28,24 @@ import { ORDENS_DOS_COMBOS, ordenarCombos } from './combo.regras';
   imports: [ComboViewComponent],
   providers: [ComboFacade],
   template: `
-    <qel-combo-view
-      [loadingCombos]="loading()"
-      [isDesktop]="isDesktop"
-      [filtros]="filtros()"
-      [filterType]="filterType"
-      [itensCombos]="itensCombos()"
-      [combosNoCarrinho]="combosNoCarrinho()"
-      [items]="items"
-      [breadcrumbs]="breadcrumbs()"
-      [ordernarPor]="ordernarPor"
-      [ordernacaoSelecionada]="currentOrderOption() || 'Padrão'"
-      (filterOrderClick)="onFilterOrderClick()"
-      (produtoChanged)="onProdutoChanged($event)"
-      (breadCrumbClick)="onBreadCrumbClick($event)"
-      (ordenar)="aplicarOrdenacao($event)"
-    />
+    <main>
+      <qel-combo-view
+        [loadingCombos]="loading()"
+        [isDesktop]="isDesktop"
+        [filtros]="filtros()"
+        [filterType]="filterType"
+        [itensCombos]="itensCombos()"
+        [combosNoCarrinho]="combosNoCarrinho()"
+        [items]="items"
+        [breadcrumbs]="breadcrumbs()"
+        [ordernarPor]="ordernarPor"
+        [ordernacaoSelecionada]="currentOrderOption() || 'Padrão'"
+        (filterOrderClick)="onFilterOrderClick()"
+        (produtoChanged)="onProdutoChanged($event)"
+        (breadCrumbClick)="onBreadCrumbClick($event)"
+        (ordenar)="aplicarOrdenacao($event)"
+      />
+    </main>
   `,
   styles: `
     :host {

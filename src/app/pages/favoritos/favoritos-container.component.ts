@@ -29,21 +29,23 @@ import { departamentoDaOpcao, departamentoEscolhido } from './favoritos.regras';
   providers: [ProdutosFavoritosStore, ProdutosIndisponiveisStore, ProdutosIndisponiveisService],
   host: { '[class.qel-page-content]': '!isDesktop()' },
   template: `
-    <qel-favoritos
-      [products]="produtos()"
-      [filters]="filtros()"
-      [produtosNoCarrinho]="noCarrinho()"
-      [aviseMeEnviados]="aviseMeMarcados()"
-      [loaded]="carregado()"
-      [loading]="carregando()"
-      [isDesktop]="isDesktop()"
-      [adsValue]="adsParamValue()"
-      (externalFilterClick)="escolherDepartamento($event)"
-      (produtoChanged)="alterarCarrinho($event)"
-      (aviseMeClick)="aviseMe($event)"
-      (addListClick)="adicionarNaLista($event)"
-      (visible)="visualizado($event)"
-    />
+    <main>
+      <qel-favoritos
+        [products]="produtos()"
+        [filters]="filtros()"
+        [produtosNoCarrinho]="noCarrinho()"
+        [aviseMeEnviados]="aviseMeMarcados()"
+        [loaded]="carregado()"
+        [loading]="carregando()"
+        [isDesktop]="isDesktop()"
+        [adsValue]="adsParamValue()"
+        (externalFilterClick)="escolherDepartamento($event)"
+        (produtoChanged)="alterarCarrinho($event)"
+        (aviseMeClick)="aviseMe($event)"
+        (addListClick)="adicionarNaLista($event)"
+        (visible)="visualizado($event)"
+      />
+    </main>
   `,
   styles: `
     :host {

@@ -50,6 +50,16 @@ const nomeDaOferta = (produtos: unknown[]) => {
       height: 100%;
       overflow-y: auto;
     }
+    main {
+      display: block;
+      height: 100%;
+    }
+    /* The phone list scrolls itself: its infinite loading watches this element. */
+    qel-lista-produtos.qel-page-content {
+      display: block;
+      height: 100%;
+      overflow-y: auto;
+    }
   `,
 })
 export class OfertaContainerComponent extends ListagemBaseDirective implements OnDestroy {

@@ -29,6 +29,16 @@ import { enderecoDaTag, semTagPropria } from './tag-produtos.regras';
       height: 100%;
       overflow-y: auto;
     }
+    main {
+      display: block;
+      height: 100%;
+    }
+    /* The phone list scrolls itself: its infinite loading watches this element. */
+    qel-lista-produtos.qel-page-content {
+      display: block;
+      height: 100%;
+      overflow-y: auto;
+    }
   `,
 })
 export class TagProdutosComponent extends ListagemBaseDirective implements OnDestroy {
