@@ -25,19 +25,11 @@ import { idNumerico, tituloDaColecao, trilhaDaColecao } from './colecao.regras';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ListaProdutosComponent, ListaProdutosDesktopComponent],
   providers: [ProdutosColecaoStore, ProdutosIndisponiveisStore, ProdutosIndisponiveisService],
+  // The page is the scroller the phone list's infinite loading watches.
+  host: { class: 'qel-page-content qel-colecao' },
   templateUrl: './colecao-container.component.html',
   styles: `
     :host {
-      display: block;
-      height: 100%;
-      overflow-y: auto;
-    }
-    main {
-      display: block;
-      height: 100%;
-    }
-    /* The phone list scrolls itself: its infinite loading watches this element. */
-    qel-lista-produtos.qel-page-content {
       display: block;
       height: 100%;
       overflow-y: auto;

@@ -43,19 +43,11 @@ const nomeDaOferta = (produtos: unknown[]) => {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ListaProdutosComponent, ListaProdutosDesktopComponent, ScreenTitleComponent],
   providers: [ProdutosOfertasStore, ProdutosIndisponiveisStore, ProdutosIndisponiveisService],
+  // The page is the scroller the phone list's infinite loading watches.
+  host: { class: 'qel-page-content qel-oferta', '[class]': 'classeSeletor' },
   templateUrl: './oferta-container.component.html',
   styles: `
     :host {
-      display: block;
-      height: 100%;
-      overflow-y: auto;
-    }
-    main {
-      display: block;
-      height: 100%;
-    }
-    /* The phone list scrolls itself: its infinite loading watches this element. */
-    qel-lista-produtos.qel-page-content {
       display: block;
       height: 100%;
       overflow-y: auto;

@@ -22,19 +22,11 @@ import { enderecoDaTag, semTagPropria } from './tag-produtos.regras';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ListaProdutosComponent, ListaProdutosDesktopComponent],
   providers: [ProdutosTagStore, ProdutosIndisponiveisStore, ProdutosIndisponiveisService],
+  // The page is the scroller the phone list's infinite loading watches.
+  host: { class: 'qel-page-content qel-vitrines' },
   templateUrl: './tag-produtos.component.html',
   styles: `
     :host {
-      display: block;
-      height: 100%;
-      overflow-y: auto;
-    }
-    main {
-      display: block;
-      height: 100%;
-    }
-    /* The phone list scrolls itself: its infinite loading watches this element. */
-    qel-lista-produtos.qel-page-content {
       display: block;
       height: 100%;
       overflow-y: auto;
