@@ -111,7 +111,7 @@ test.describe('listing pages at 1280 px', () => {
       await servers.clearRequests();
       await combos(page).first().getByRole('button', { name: 'Adicionar produto' }).click();
       await expect
-        .poll(async () => (await servers.requests('/carrinhos/', 'POST')).length)
+        .poll(async () => (await servers.requests(`${FC}/carrinhos`, 'POST')).length)
         .toBeGreaterThan(0);
     });
 
@@ -149,9 +149,9 @@ test.describe('listing pages at 1280 px', () => {
     await pills.nth(1).click();
     await expect
       .poll(async () =>
-        (await servers.requests('/produtos/favoritos', 'GET')).map((r) =>
-          r.path.replace(/.*\/departamentos\/(\d+)\/.*/, 'departamento $1'),
-        ),
+        (await servers.requests(`${FC}/classificacoes_mercadologicas`, 'GET'))
+          .filter((r) => r.path.endsWith('/produtos/favoritos'))
+          .map((r) => r.path.replace(/.*\/departamentos\/(\d+)\/.*/, 'departamento $1')),
       )
       .toEqual([expect.stringMatching(/^departamento \d+$/)]);
     await expect.poll(() => cartoes(page).count()).toBeLessThan(todos);
@@ -284,7 +284,7 @@ test.describe('listing pages at 1280 px', () => {
         page: '3',
       });
     await expect(cartoes(page)).toHaveCount(1);
-    await page.getByRole('button', { name: '1', exact: true }).click();
+    await page.getByRole('button', { name: 'Página 1', exact: true }).click();
     await expect(page).toHaveURL(/\/ofertas-detalhes\/4000$/);
     await expect(cartoes(page)).toHaveCount(12);
   });
@@ -297,11 +297,11 @@ test.describe('listing pages at 390 px', () => {
     await page.goto('/combos');
     await expect(combos(page)).toHaveCount(4);
     await semViolacoes(page);
-    await page.getByRole('button', { name: /Ordenar/ }).click();
+    await page.getByRole('radio', { name: /Ordenar/ }).click();
     const folha = page.getByRole('radiogroup', { name: 'Ordenar por' });
     await expect(folha.getByRole('radio')).toHaveText(['Padrão', 'Menor Preço', 'Maior Preço']);
     await folha.getByRole('radio', { name: 'Menor Preço' }).click();
-    await expect(page.getByRole('button', { name: /Ordenar: Menor Preço/ })).toBeVisible();
+    await expect(page.getByRole('radio', { name: /Ordenar: Menor Preço/ })).toBeVisible();
     await expect(combos(page).last()).toContainText('Kit churrasco');
   });
 
@@ -349,7 +349,7 @@ test.describe('listing pages at 390 px', () => {
     await page.goto('/destaques');
     await expect(page.getByRole('heading', { name: 'Destaques' })).toBeVisible();
     await expect(cartoes(page).first()).toBeVisible();
-    await expect(page.getByRole('button', { name: /Ordenar/ })).toHaveCount(0);
+    await expect(page.getByRole('radio', { name: /Ordenar/ })).toHaveCount(0);
     await semViolacoes(page);
   });
 });

@@ -779,7 +779,8 @@ const lojaCatalogo: RouteModule = async (app, ctx) => {
       const c = catalogo.colecoes.find(
         (x) => String(x['id']) === (request.params as Params)['colecaoId'],
       );
-      if (!c) throw falhas.naoEncontrado('Coleção não encontrada.');
+      // Only the record answers 404: an unknown collection lists nothing, as the platform's listings do.
+      if (!c) return [];
       return produtosDe(request).filter((p) => (c['produto_ids'] as number[]).includes(p.id));
     };
     store.get(`${FC}/colecoes/:colecaoId/produtos`, async (request) =>
