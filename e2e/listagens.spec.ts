@@ -231,7 +231,8 @@ test.describe('listing pages at 1280 px', () => {
 
     await page.goto('/colecoes/999/nada');
     await expect(page.getByText('Coleção Indisponível')).toBeVisible();
-    await expect(page).toHaveURL(/\/$/);
+    // "/" opens the store home.
+    await expect(page).toHaveURL(/\/(loja)?$/);
   });
 
   test('highlights: the title, "oferta_exclusiva=false" with a brand, no ordering', async ({
