@@ -1,7 +1,15 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { LOJA_API, SampleServers, expect, test, tokensDoCliente } from './support/servers';
+import {
+  LOJA_API,
+  SampleServers,
+  comBearer,
+  expect,
+  test,
+  tokenDaLoja,
+  tokensDoCliente,
+} from './support/servers';
 
 const TERMO = `${LOJA_API}/filial/12/centro_distribuicao/31/loja/buscas/produtos/termo`;
 const SUGESTAO = `${LOJA_API}/filial/12/loja/produtos/solicitacao/adicionar`;
@@ -32,6 +40,24 @@ async function comCliente(page: Page, request: APIRequestContext): Promise<void>
 
 const cartoes = (page: Page) => page.locator('qel-card-produto');
 
+test('sample servers: a pair of any group name from the address filters on that product field', async ({
+  request,
+}) => {
+  const headers = comBearer(await tokenDaLoja(request));
+  const total = async (q: string) =>
+    (
+      (await (await request.get(`${TERMO}/ar?page=1&${q}`, { headers })).json()) as {
+        paginator: { total_items: number };
+      }
+    ).paginator.total_items;
+  const todos = await total('');
+  const kg = await total('unidade_sigla=KG');
+  expect(kg).toBeGreaterThan(0);
+  expect(kg).toBeLessThan(todos);
+  expect(await total('unidade_sigla=KG,UN')).toBe(todos);
+  expect(await total('grupo_sem_campo=1')).toBe(todos);
+});
+
 test.describe('search page on the desktop site', () => {
   test('the address term, page and pairs, the crumb, the count, ordering, a sidebar brand and pages', async ({
     page,
@@ -43,6 +69,14 @@ test.describe('search page on the desktop site', () => {
         .poll(async () => (await buscas(servers, 'arroz')).at(-1))
         .toMatchObject({ page: '2', marca: '10' });
       expect((await buscas(servers, 'arroz')).every((q) => q['page'] === '2')).toBe(true);
+    });
+
+    await test.step('"/busca" without a term searches nothing', async () => {
+      await servers.clearRequests();
+      await page.goto('/busca');
+      await expect(page.getByText('Não conseguimos encontrar nenhum produto')).toBeVisible();
+      expect(await graves(page)).toEqual([]);
+      expect(await servers.requests(TERMO, 'GET')).toEqual([]);
     });
 
     await test.step('crumb, count and "Ordenar por" with "Padrão"', async () => {
@@ -180,6 +214,9 @@ test.describe('search page on a narrow site', () => {
     page,
     servers,
   }) => {
+    await page.goto('/busca');
+    await expect(page.getByText('Nenhum produto encontrado')).toBeVisible();
+    expect(await graves(page)).toEqual([]);
     await page.goto('/busca?termo=arroz');
     await expect(page.getByRole('heading', { name: 'arroz' })).toBeVisible();
     await expect(cartoes(page)).toHaveCount(2);
@@ -205,6 +242,20 @@ test.describe('search page on a narrow site', () => {
       await expect
         .poll(async () => (await buscas(servers, 'arroz')).at(-1))
         .toMatchObject({ page: '1', orderby: ['produto.preco:desc', 'produto.preco:desc'] });
+    });
+
+    await test.step('arriving on page 2, an ordering starts again from page 1', async () => {
+      await page.goto('/busca?termo=ar&page=2');
+      await expect(cartoes(page).first()).toBeVisible();
+      await servers.clearRequests();
+      await page.locator('[data-cy="qel-pill-ordenar"]').click();
+      await page
+        .getByRole('radiogroup', { name: 'Ordenar por' })
+        .getByRole('radio', { name: 'Menor Preço' })
+        .click();
+      await expect.poll(async () => (await buscas(servers, 'ar')).at(-1)?.['page']).toBe('1');
+      await page.waitForTimeout(500);
+      expect((await buscas(servers, 'ar')).every((q) => q['page'] === '1')).toBe(true);
     });
 
     await test.step('the page-number bar, and "Limpar filtros" empties the address', async () => {

@@ -53,7 +53,10 @@ test.describe('addresses', () => {
   const casos: [string, RegExp][] = [
     ['/', /\/loja$/],
     ['/endereco/que-nao-existe', /\/loja$/],
-    ['/produtos/detalhe/12/arroz?origem=email', /\/produto\/12\/arroz\?origem=email$/],
+    [
+      '/produtos/detalhe/1094/arroz-branco-5kg-bom-grao?origem=email',
+      /\/produto\/1094\/arroz-branco-5kg-bom-grao\?origem=email$/,
+    ],
     ['/produtos/mais-vendidos/bebidas', /\/mais-vendidos$/],
     ['/produtos/departamento/bebidas/sucos', /\/departamentos\/bebidas\/sucos$/],
     ['/buscas?termo=arroz', /\/busca\?termo=arroz$/],
@@ -126,7 +129,7 @@ test.describe('addresses', () => {
 
   test('a shop page has no serious accessibility violation', async ({ page }) => {
     await page.goto('/loja');
-    await expect(page.getByRole('heading', { name: 'Em construção' })).toBeVisible();
+    await expect(page.locator('qel-home-ecommerce qel-card-produto').first()).toBeVisible();
     const results = await new AxeBuilder({ page }).analyze();
     expect(
       results.violations.filter((v) => ['serious', 'critical'].includes(v.impact ?? '')),
