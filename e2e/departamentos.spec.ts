@@ -50,8 +50,8 @@ test.describe('departments at 390 px', () => {
     await expect(page).toHaveURL(/\/departamentos\/hortifruti$/);
     await expect(page.getByRole('heading', { name: 'Hortifrúti' })).toBeVisible();
     await expect(cartoes(page).first()).toBeVisible();
-    await expect(page.getByRole('button', { name: /Filtros/ })).toBeVisible();
-    await expect(page.getByRole('button', { name: /Ordenar/ })).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Filtros' })).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Ordenar: Padrão' })).toBeVisible();
     await semViolacoes(page);
 
     await servers.clearRequests();

@@ -166,6 +166,9 @@ function filtrosDe(
   return grupos;
 }
 
+/** A department's groups are the listing's own: the filter screen and the desktop sidebar draw them. */
+const daListagem = (g: Registro): Registro => ({ ...g, type: 'INTERNAL' });
+
 /** The department's ordering group, the asked ordering checked ("Padrão" without one). */
 function ordenacaoDe(orderby: string | undefined): Registro {
   const valor = Array.isArray(orderby) ? String(orderby.at(-1)) : (orderby ?? '');
@@ -341,7 +344,7 @@ const lojaCatalogo: RouteModule = async (app, ctx) => {
       async (request) => {
         const consulta = q(request);
         const grupos = filtrosDe(catalogo, filtrar(doDepartamento(request), consulta), true);
-        return envelope([...grupos, ordenacaoDe(consulta['orderby'])]);
+        return envelope([...grupos.map(daListagem), ordenacaoDe(consulta['orderby'])]);
       },
     );
     store.get(
@@ -349,7 +352,9 @@ const lojaCatalogo: RouteModule = async (app, ctx) => {
       async (request) => {
         const id = Number((request.params as Params)['cmId']);
         const l = produtosDe(request).filter((p) => p.secao_id === id);
-        return envelope({ filtro: filtrosDe(catalogo, filtrar(l, q(request)), false) });
+        return envelope({
+          filtro: filtrosDe(catalogo, filtrar(l, q(request)), false).map(daListagem),
+        });
       },
     );
     store.get(

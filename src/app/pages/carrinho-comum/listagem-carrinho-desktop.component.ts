@@ -92,8 +92,7 @@ export class ListagemCarrinhoDesktopComponent {
     this.selectedIndex.set(indice);
     const alvo = alvoDaAba(indice, this.lista());
     if (!alvo) return;
-    const seletor =
-      'brindes' in alvo ? '[data-grupo="brindes"]' : `[data-grupo="${alvo.grupo}"]`;
+    const seletor = 'brindes' in alvo ? '[data-grupo="brindes"]' : `[data-grupo="${alvo.grupo}"]`;
     const cabecalho = this.host.querySelector<HTMLElement>(seletor);
     if (!cabecalho) return;
     cabecalho.scrollIntoView?.({ behavior: 'smooth', block: 'center' });
