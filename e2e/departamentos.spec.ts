@@ -140,7 +140,11 @@ test.describe('departments at 1280 px', () => {
       .poll(async () => (await listagens(servers)).at(-1))
       .toMatchObject({ marca: expect.any(String) });
     await servers.clearRequests();
-    await page.goto('/departamentos/hortifruti/frutas?cd=32');
+    // An address inside the shop naming another centre, reached without reloading the application.
+    await page.evaluate(() => {
+      history.pushState(null, '', '/departamentos/hortifruti/frutas?cd=32');
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
     await expect.poll(async () => (await listagens(servers, 32)).length).toBeGreaterThan(0);
     const ultima = (await listagens(servers, 32)).at(-1);
     expect(ultima).toMatchObject({ secao: '101' });
