@@ -45,6 +45,14 @@ test.describe('search page on the desktop site', () => {
       expect((await buscas(servers, 'arroz')).every((q) => q['page'] === '2')).toBe(true);
     });
 
+    await test.step('"/busca" without a term searches nothing', async () => {
+      await servers.clearRequests();
+      await page.goto('/busca');
+      await expect(page.getByText('Não conseguimos encontrar nenhum produto')).toBeVisible();
+      expect(await graves(page)).toEqual([]);
+      expect(await servers.requests(TERMO, 'GET')).toEqual([]);
+    });
+
     await test.step('crumb, count and "Ordenar por" with "Padrão"', async () => {
       await page.goto('/busca?termo=arroz');
       const trilha = page.getByRole('navigation', { name: 'Você está em' });
@@ -180,6 +188,9 @@ test.describe('search page on a narrow site', () => {
     page,
     servers,
   }) => {
+    await page.goto('/busca');
+    await expect(page.getByText('Nenhum produto encontrado')).toBeVisible();
+    expect(await graves(page)).toEqual([]);
     await page.goto('/busca?termo=arroz');
     await expect(page.getByRole('heading', { name: 'arroz' })).toBeVisible();
     await expect(cartoes(page)).toHaveCount(2);
@@ -205,6 +216,20 @@ test.describe('search page on a narrow site', () => {
       await expect
         .poll(async () => (await buscas(servers, 'arroz')).at(-1))
         .toMatchObject({ page: '1', orderby: ['produto.preco:desc', 'produto.preco:desc'] });
+    });
+
+    await test.step('arriving on page 2, an ordering starts again from page 1', async () => {
+      await page.goto('/busca?termo=ar&page=2');
+      await expect(cartoes(page).first()).toBeVisible();
+      await servers.clearRequests();
+      await page.locator('[data-cy="qel-pill-ordenar"]').click();
+      await page
+        .getByRole('radiogroup', { name: 'Ordenar por' })
+        .getByRole('radio', { name: 'Menor Preço' })
+        .click();
+      await expect.poll(async () => (await buscas(servers, 'ar')).at(-1)?.['page']).toBe('1');
+      await page.waitForTimeout(500);
+      expect((await buscas(servers, 'ar')).every((q) => q['page'] === '1')).toBe(true);
     });
 
     await test.step('the page-number bar, and "Limpar filtros" empties the address', async () => {

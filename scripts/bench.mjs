@@ -1,12 +1,15 @@
 // Start-up benchmark: builds the shop with the production optimisations and route table (no development
 // pages), pointed at the sample servers (`npm run build:served`), serves it with the sample servers behind a
 // fixed added latency per request, loads "/" several times in chromium as a new and as a returning customer,
-// prints what the first screen costs, then runs Lighthouse (mobile) on "/" and "/login".
-// Usage: npm run bench [-- --no-build] [-- --no-lighthouse]
+// prints what the first screen costs, then loads the omnichannel home (the branch patched to show it) until its
+// first product card is visible, then runs Lighthouse (mobile) on "/" and "/login".
+// Usage: npm run bench [-- --no-build] [-- --no-lighthouse] [-- --no-home]
+// `npm run bench:paginas` (this script with --paginas) measures the pages of PAGINAS instead of the start-up: each
+// page's own lazy chunk (the files its route loads beyond the first download) and Lighthouse (mobile) on it.
 // Settings: BENCH_PORT (sample servers), BENCH_CDP_PORT (the browser Lighthouse drives), BENCH_LATENCY_MS,
 // BENCH_RUNS, BENCH_LIGHTHOUSE_RUNS, BENCH_DIST (build folder), CHROMIUM_PATH.
 import { execSync, spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
@@ -21,6 +24,11 @@ const execucoesLighthouse = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const origem = `http://localhost:${port}`;
 const dist = process.env.BENCH_DIST ?? 'dist/shop-served/browser';
 const comLighthouse = !process.argv.includes('--no-lighthouse');
+const comHome = !process.argv.includes('--no-home');
+const soPaginas = process.argv.includes('--paginas');
+
+/** Pages measured by --paginas: the address and a text only its route's chunk holds (its container's selector). */
+const PAGINAS = [{ caminho: '/busca?termo=arroz', marca: 'qel-busca-container' }];
 // The browser tests' flags: without the background ones chromium keeps calling outside hosts.
 const flagsChromium = JSON.parse(readFileSync('scripts/chromium-flags.json', 'utf8'));
 
@@ -165,6 +173,68 @@ async function medir(pagina, titulo) {
   return { ms, pedidos: recursos.length, dados: dados.length, cadeia: cadeiaMaisLonga(recursos), cadeiaDados: cadeiaMaisLonga(dados) };
 }
 
+/**
+ * Loads "/home" (the omnichannel home) until its first product card is visible in the window: the time, the
+ * requests before it and the scripts fetched beyond the first screen's (the home's route chunks).
+ */
+async function medirHome(pagina, doPrimeiroDownload) {
+  await pagina.goto(origem + '/home', { waitUntil: 'commit' });
+  const medida = await pagina.waitForFunction(
+    () => {
+      const card = document.querySelector('qel-home-omnichannel qel-card-produto');
+      const caixa = card?.getBoundingClientRect();
+      if (!caixa || caixa.width === 0 || caixa.bottom <= 0 || caixa.top >= innerHeight) return false;
+      const agora = performance.now();
+      const recursos = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime < agora)
+        .map((e) => ({ nome: e.name, bruto: e.decodedBodySize, enviado: e.encodedBodySize }));
+      return { ms: agora, recursos };
+    },
+    undefined,
+    { timeout: 60_000, polling: 'raf' },
+  );
+  const { ms, recursos } = await medida.jsonValue();
+  const scripts = recursos.filter((r) => /\.js(\?|$)/.test(r.nome) && !doPrimeiroDownload.has(new URL(r.nome).pathname.slice(1)));
+  const dados = recursos.filter((r) => tipo(r) === 'data');
+  return {
+    ms,
+    pedidos: recursos.length + 1,
+    dados: dados.length,
+    scripts: scripts.length,
+    bruto: scripts.reduce((t, r) => t + r.bruto, 0),
+    enviado: scripts.reduce((t, r) => t + r.enviado, 0),
+  };
+}
+
+async function benchHome(navegador, doPrimeiroDownload) {
+  const patch = await fetch(`${origem}/__fixtures/filiais`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ '1042': { filial: { exibe_home_omni: true } } }),
+  });
+  if (!patch.ok) throw new Error('The branch could not be patched to show the omnichannel home.');
+  const resultados = [];
+  try {
+    for (let i = 0; i < execucoes; i++) {
+      await comLatencia();
+      // A new customer on a phone-sized window (kind "R", the full-width banner first).
+      const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 } });
+      resultados.push(await medirHome(await contexto.newPage(), doPrimeiroDownload));
+      await contexto.close();
+    }
+  } finally {
+    await fetch(`${origem}/__fixtures`, { method: 'DELETE' });
+    await fetch(`${origem}/__faults`, { method: 'DELETE' });
+  }
+  const kb = (n) => (n / 1024).toFixed(1);
+  const m = (campo) => mediana(resultados.map((r) => r[campo]));
+  console.log(`\nOmnichannel home ("/home", first visit, 390 px window, ${execucoes} loads)`);
+  console.log(`  median time to the first visible product card: ${Math.round(m('ms'))} ms`);
+  console.log(`  requests before it (all / data only): ${m('pedidos')} / ${m('dados')}`);
+  console.log(`  its route scripts (beyond the first screen's): ${m('scripts')} files, ${kb(m('bruto'))} kB raw, ${kb(m('enviado'))} kB as sent`);
+}
+
 function resumo(nome, resultados) {
   const ms = Math.round(mediana(resultados.map((r) => r.ms)));
   // The hops of the run closest to the median time.
@@ -246,8 +316,27 @@ const servidor = spawn('npx', ['tsx', 'sample-server/src/main.ts'], {
   detached: true,
 });
 
-try {
-  await esperarServidor();
+/** The route's own chunk: the file holding its container and what it imports beyond the first download. */
+function chunkDaRota(marca, inicial) {
+  // The minifier may quote the selector with any of the three quotes.
+  const citacoes = ['"', "'", '`'].map((q) => q + marca + q);
+  const arquivo = readdirSync(dist).find((f) => f.endsWith('.js') && citacoes.some((c) => readFileSync(join(dist, f), 'utf8').includes(c)));
+  if (!arquivo) throw new Error(`No chunk holds "${marca}".`);
+  return grafoEstatico([arquivo], inicial.arquivos);
+}
+
+async function medirPaginas() {
+  const { inicial } = primeiroDownload();
+  const kb = (n) => (n / 1024).toFixed(1);
+  for (const { caminho, marca } of PAGINAS) {
+    const c = chunkDaRota(marca, inicial);
+    console.log(`\n"${caminho}": own lazy chunk ${kb(c.bruto)} kB raw, ${kb(c.gzip)} kB gzip, ${kb(c.br)} kB brotli (${c.arquivos.size} files)`);
+    if (comLighthouse) await lighthouse(caminho);
+  }
+}
+
+/** The start-up figures: loads of "/" as a new and as a returning customer, the first download, Lighthouse. */
+async function medirInicio() {
   const titulo = JSON.parse(readFileSync('sample-server/fixtures/filiais.json', 'utf8'))['1042'].filial.titulo_site;
   const navegador = await chromium.launch({ executablePath: chromiumPath(), args: flagsChromium });
   const primeiras = [];
@@ -264,9 +353,9 @@ try {
     retornos.push(await medir(volta, titulo));
     await contexto.close();
   }
-  await navegador.close();
-  await fetch(`${origem}/__faults`, { method: 'DELETE' });
   const { inicial, rota, naoPrecarregados } = primeiroDownload();
+  await fetch(`${origem}/__faults`, { method: 'DELETE' });
+  const doPrimeiroDownload = new Set([...inicial.arquivos, ...rota.arquivos]);
   const kb = (n) => (n / 1024).toFixed(1);
   console.log(`\nStart-up benchmark on ${dist}: ${execucoes} loads of "/", ${latencia} ms added to every request`);
   resumo('First visit (nothing stored)', primeiras);
@@ -274,10 +363,18 @@ try {
   console.log(`\nfirst download (initial JavaScript): ${kb(inicial.bruto)} kB raw, ${kb(inicial.gzip)} kB gzip, ${kb(inicial.br)} kB brotli as served (${inicial.arquivos.size} files)`);
   console.log(`  first route's scripts, preloaded beside it: ${kb(rota.bruto)} kB raw, ${kb(rota.gzip)} kB gzip (${rota.arquivos.size} files)`);
   if (naoPrecarregados.length) console.log(`  initial scripts found only by import (not preloaded): ${naoPrecarregados.join(', ')}`);
+  if (comHome) await benchHome(navegador, doPrimeiroDownload);
+  await navegador.close();
   if (comLighthouse) {
     await lighthouse('/');
     await lighthouse('/login');
   }
+}
+
+try {
+  await esperarServidor();
+  if (soPaginas) await medirPaginas();
+  else await medirInicio();
 } finally {
   try {
     process.kill(-servidor.pid);

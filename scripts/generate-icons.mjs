@@ -69,12 +69,16 @@ const icons = {
   monetization_on: 'currency-circle-dollar',
   sort_az: 'sort-ascending',
   compare_arrows: 'arrows-left-right',
+  barcode: 'barcode',
+  qr_code: 'qr-code',
   add_shopping_cart: 'shopping-cart-simple',
   add_comment: 'chat-centered-text',
   more_vert: 'dots-three-vertical',
   edit: 'pencil-simple',
   barcode: 'barcode',
   qr_code: 'qr-code',
+  discount_price: 'seal-percent',
+  share: 'share-network',
 };
 
 const require = createRequire(import.meta.url);

@@ -266,6 +266,24 @@ function filtrosDaBusca(catalogo: Catalogo, produtos: ProdutoCatalogo[]): Regist
   ];
 }
 
+/** Banana Prata has thirteen pictures (two pages of the zoom's thumbnails); Picanha Granja Feliz a video. */
+const GALERIAS: Record<
+  number,
+  { fotos?: number; videos?: { id: number; descricao: string; url: string }[] }
+> = {
+  1001: { fotos: 13 },
+  1021: {
+    fotos: 3,
+    videos: [
+      {
+        id: 1,
+        descricao: 'Picanha na brasa: o ponto certo',
+        url: 'https://www.youtube.com/embed/aqz-KE-bpKQ',
+      },
+    ],
+  },
+};
+
 const termoDaBusca = (termo: string) => normalizar(termo.replace(/\+/g, ' ').trim());
 
 function buscar(produtos: ProdutoCatalogo[], termo: string): ProdutoCatalogo[] {
@@ -432,7 +450,13 @@ const lojaCatalogo: RouteModule = async (app, ctx) => {
     );
     store.get(`${FC}/vitrines/dedicadas`, async (request) => {
       filialECd(ctx, request.params as Params);
-      return envelope(catalogo.vitrines.map(({ produto_ids: _p, ...v }) => v));
+      // Showcases for a customer profile only reach a logged-in customer.
+      const cliente = request.token?.kind === 'cliente';
+      return envelope(
+        catalogo.vitrines
+          .filter((v) => cliente || !((v['perfil_ids'] as number[] | undefined)?.length ?? 0))
+          .map(({ produto_ids: _p, ...v }) => v),
+      );
     });
     const daVitrine = (request: FastifyRequest, ids: string[]) => {
       const vitrines = catalogo.vitrines.filter((v) => ids.includes(String(v['id'])));
@@ -511,7 +535,18 @@ const lojaCatalogo: RouteModule = async (app, ctx) => {
       );
     });
 
-    // Product page.
+    // Product page. Most products have two pictures; a few have the long gallery or the video of GALERIAS.
+    const imagensDoProduto = (id: number, imagem: string, nome: string) => {
+      const fotos = GALERIAS[id]?.fotos ?? 2;
+      return [
+        { id: id * 10 + 1, filename: imagem },
+        { id: id * 10 + 2, filename: `${nome}-embalagem.png` },
+        ...Array.from({ length: fotos - 2 }, (_, i) => ({
+          id: id * 1000 + i + 3,
+          filename: `${nome}-foto-${i + 3}.png`,
+        })),
+      ];
+    };
     store.get(`${FC}/produtos/:produtoId/detalhes`, async (request) => {
       const p = produto(request);
       const familia = produtosDe(request).filter(
@@ -519,11 +554,8 @@ const lojaCatalogo: RouteModule = async (app, ctx) => {
       );
       return envelope({
         produto: publico(p),
-        imagens: [
-          { id: p.id * 10 + 1, filename: p.imagem },
-          { id: p.id * 10 + 2, filename: `${slug(p.descricao)}-embalagem.png` },
-        ],
-        videos: [],
+        imagens: imagensDoProduto(p.id, p.imagem, slug(p.descricao)),
+        videos: GALERIAS[p.id]?.videos ?? [],
         familia: familia.map(publico),
         informacoes: `${p.descricao}. Conserve em local fresco e seco.`,
         tags: p.tags.map((t) => catalogo.tags.find((x) => x.slug === t)),

@@ -48,6 +48,11 @@ export const devRoutes: Routes = [
         loadChildren: () => import('./produtos/produtos.routes').then((m) => m.produtosRoutes),
       },
       {
+        path: 'produto-zoom',
+        loadChildren: () =>
+          import('./produto-zoom/produto-zoom.routes').then((m) => m.produtoZoomRoutes),
+      },
+      {
         path: 'listas',
         loadChildren: () => import('./listas/listas.routes').then((m) => m.listasRoutes),
       },

@@ -433,7 +433,6 @@ export class BuscaContainerComponent extends FiltroDirective implements AfterVie
     const atual = this.currentOrderOption();
     const nova = (atual && atual.value === opcao.value) || !opcao.value ? undefined : opcao;
     this.currentOrderOption.set(nova);
-    this.seguirNaBase(nova);
     this.filtroOrdenacao = {
       ...this.filtroOrdenacao,
       options: this.filtroOrdenacao.options.map((o) => ({
@@ -445,6 +444,8 @@ export class BuscaContainerComponent extends FiltroDirective implements AfterVie
       this._currentFilters.length ? this._currentFilters : this.filtrosAndOrdenacao
     ).filter((g) => g.name !== 'orderby');
     this.aplicarFiltros(nova ? [...base, this.filtroOrdenacao] : base);
+    // Once the list is on page 1: the base's own search then starts from there.
+    this.seguirNaBase(nova);
     this.cdr.markForCheck();
   }
 

@@ -246,6 +246,8 @@ export class BuscaComponent extends ListaProdutosBaseDirective implements OnChan
   readonly adsValue = input(false, { transform: booleanAttribute });
 
   readonly scanCode = output<void>();
+  // The page binds (search) on this view; no native search event reaches its host.
+  // eslint-disable-next-line @angular-eslint/no-output-native
   readonly search = output<string>();
   readonly searchClear = output<void>();
   readonly visible = output<ProdutoCard>();

@@ -23,6 +23,10 @@ import {
   CardProdutoListaSkeletonComponent,
   CardProdutoSkeletonComponent,
 } from './card-produto-skeleton.component';
+import {
+  CardProdutoSubstituirComponent,
+  CardProdutoSubstituirSkeletonComponent,
+} from './card-produto-substituir.component';
 import { CardProdutoComponent } from './card-produto.component';
 
 const cards = [
@@ -33,6 +37,8 @@ const cards = [
   CardProdutoListaComponent,
   CardProdutoListaWideComponent,
   CardProdutoObservacaoComponent,
+  CardProdutoSubstituirComponent,
+  CardProdutoSubstituirSkeletonComponent,
 ];
 
 /** The product cards and their placeholders, with what the card classes format from code. */

@@ -8,6 +8,7 @@ import { TagModule } from '../tag/tag.module';
 import { VideoModule } from '../video/video.module';
 import { CarouselCardComponent } from './carousel-card.component';
 import { CarouselFullscreenComponent } from './carousel-fullscreen.component';
+import { CarouselMultimediaComponent } from './carousel-multimedia.component';
 import { CarouselTagsComponent } from './carousel-tags.component';
 import { CarouselComponent } from './carousel.component';
 
@@ -16,6 +17,7 @@ const CAROUSELS = [
   CarouselFullscreenComponent,
   CarouselCardComponent,
   CarouselTagsComponent,
+  CarouselMultimediaComponent,
 ];
 
 /** The carousels; the strips of one route module share one drag service. */

@@ -12,6 +12,8 @@ export interface BannerDetails {
   url?: string;
   necessita_login?: boolean;
   tipo_oferta_id?: number;
+  /** Gallery slides of a product page: true for a video. */
+  is_video?: boolean;
 }
 
 /** One slide of a banner group, as the server sends it (`src` already joined to the file bucket). */
