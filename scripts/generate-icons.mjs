@@ -71,6 +71,7 @@ const icons = {
   compare_arrows: 'arrows-left-right',
   barcode: 'barcode',
   qr_code: 'qr-code',
+  playlist_add: 'list-plus',
   add_shopping_cart: 'shopping-cart-simple',
   add_comment: 'chat-centered-text',
   more_vert: 'dots-three-vertical',

@@ -176,8 +176,13 @@ export const publicRoutes: Routes = [
   },
   redirect('produtos/detalhe/:id', 'produto/:id'),
   redirect('produtos/detalhe/:id/:slug', 'produto/:id/:slug'),
-  pagina('produto/:id', guardasDaLoja, { bottomNavigationIsVisible: true, noReuse: true }),
-  pagina('produto/:id/:slug', guardasDaLoja, { bottomNavigationIsVisible: true, noReuse: true }),
+  ...['produto/:id', 'produto/:id/:slug'].map((path): Route => ({
+    path,
+    canActivate: guardasDaLoja,
+    data: { bottomNavigationIsVisible: true, noReuse: true },
+    loadChildren: () =>
+      import('./pages/produto/produto-container.module').then((m) => m.ProdutoContainerModule),
+  })),
   {
     path: 'produtoImagem',
     canActivate: [ExigeAutenticacaoGuard, SelecaoCdGuard],

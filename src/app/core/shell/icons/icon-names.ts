@@ -63,6 +63,7 @@ export const iconNames: readonly string[] = [
   'compare_arrows',
   'barcode',
   'qr_code',
+  'playlist_add',
   'add_shopping_cart',
   'add_comment',
   'more_vert',
