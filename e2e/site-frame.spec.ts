@@ -46,17 +46,15 @@ test.describe('site frame on a desktop window', () => {
       await expect(pular).toBeFocused();
       await expect(pular).toBeInViewport();
       await page.keyboard.press('Enter');
-      await expect(page.locator('main:focus')).toContainText('Em construção');
+      await expect(page.locator('main:focus')).toContainText('Destaques');
     });
 
-    await test.step('the shop page keeps one level in its trail and says what comes', async () => {
+    await test.step('the shop page keeps one level in its trail and shows the store home', async () => {
       await expect(page.locator('[data-cy="qel_breadcrumbs"]')).toHaveCount(0);
-      await expect(
-        page.getByText('A vitrine da loja chega em uma próxima versão da loja.'),
-      ).toBeVisible();
+      await expect(page.locator('qel-home-ecommerce')).toBeVisible();
       // the page starts below the header, centred at the frame's width
       const topoBox = (await topo.boundingBox())!;
-      const aviso = (await page.locator('.qel-em-construcao').boundingBox())!;
+      const aviso = (await page.locator('qel-home-ecommerce').boundingBox())!;
       expect(aviso.y).toBeGreaterThanOrEqual(topoBox.y + topoBox.height);
       expect(aviso.width).toBeLessThanOrEqual(1280);
       expect(Math.round(aviso.x)).toBe(Math.round((1366 - aviso.width) / 2));

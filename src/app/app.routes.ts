@@ -154,14 +154,26 @@ export const publicRoutes: Routes = [
       ),
   },
   pagina('fale-conosco', [ExigeAutenticacaoGuard], { bottomNavigationIsVisible: true }),
-  pagina('colecoes', guardasDaLoja, { bottomNavigationIsVisible: true, breadcrumb: 'Coleções' }),
+  {
+    path: 'colecoes',
+    pathMatch: 'full',
+    canActivate: guardasDaLoja,
+    data: { bottomNavigationIsVisible: true, breadcrumb: 'Coleções' },
+    loadChildren: () =>
+      import('./pages/colecoes/colecoes-container.module').then((m) => m.ColecoesContainerModule),
+  },
   redirect('produtos/colecoes/:id/:slug', 'colecoes/:id/:slug'),
   pagina('colecoes/:id/:slug', guardasDaLoja, { bottomNavigationIsVisible: true }),
   pagina('tag/:tag/:tag_id', guardasDaLoja, { bottomNavigationIsVisible: true }),
-  pagina('loja', [...guardasDaLoja, SiteLojaGuard], {
-    bottomNavigationIsVisible: true,
-    breadcrumb: 'Loja',
-  }),
+  {
+    path: 'loja',
+    canActivate: [...guardasDaLoja, SiteLojaGuard],
+    data: { bottomNavigationIsVisible: true, breadcrumb: 'Loja' },
+    loadChildren: () =>
+      import('./pages/home-ecommerce/home-ecommerce-container.module').then(
+        (m) => m.HomeEcommerceContainerModule,
+      ),
+  },
   {
     path: 'carrinho',
     canActivate: [
