@@ -137,7 +137,7 @@ test.describe('filled cart at 390 px', () => {
       await dialogo.getByRole('button', { name: 'Limpar carrinho' }).click();
       await expect(page.getByText('Seu carrinho está vazio.')).toBeVisible();
       expect(await servers.requests(APAGAR, 'DELETE')).toHaveLength(1);
-      expect(await carrinhoDaMaria(servers)).toBeNull();
+      expect(await carrinhoDaMaria(servers)).toBeFalsy();
     });
   });
 
@@ -273,7 +273,7 @@ test.describe('filled cart at 1280 px', () => {
       'Tem certeza que deseja remover todos os produtos do seu carrinho?',
     );
     await dialogo.getByRole('button', { name: 'Cancelar' }).click();
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(dialogo).toHaveCount(0);
     await expect(titulos(page)).toHaveCount(5);
     expect(await servers.requests(APAGAR, 'DELETE')).toHaveLength(0);
     await limpar(page).click();

@@ -50,8 +50,8 @@ test.describe('departments at 390 px', () => {
     await expect(page).toHaveURL(/\/departamentos\/hortifruti$/);
     await expect(page.getByRole('heading', { name: 'Hortifrúti' })).toBeVisible();
     await expect(cartoes(page).first()).toBeVisible();
-    await expect(page.getByRole('button', { name: /Filtros/ })).toBeVisible();
-    await expect(page.getByRole('button', { name: /Ordenar/ })).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Filtros' })).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Ordenar: Padrão' })).toBeVisible();
     await semViolacoes(page);
 
     await servers.clearRequests();
@@ -140,7 +140,11 @@ test.describe('departments at 1280 px', () => {
       .poll(async () => (await listagens(servers)).at(-1))
       .toMatchObject({ marca: expect.any(String) });
     await servers.clearRequests();
-    await page.goto('/departamentos/hortifruti/frutas?cd=32');
+    // An address inside the shop naming another centre, reached without reloading the application.
+    await page.evaluate(() => {
+      history.pushState(null, '', '/departamentos/hortifruti/frutas?cd=32');
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
     await expect.poll(async () => (await listagens(servers, 32)).length).toBeGreaterThan(0);
     const ultima = (await listagens(servers, 32)).at(-1);
     expect(ultima).toMatchObject({ secao: '101' });

@@ -190,6 +190,9 @@ function filtrosDe(
   return grupos;
 }
 
+/** A department's groups are the listing's own: the filter screen and the desktop sidebar draw them. */
+const daListagem = (g: Registro): Registro => ({ ...g, type: 'INTERNAL' });
+
 /** The department's ordering group, the asked ordering checked ("Padrão" without one). */
 function ordenacaoDe(orderby: string | undefined): Registro {
   const valor = Array.isArray(orderby) ? String(orderby.at(-1)) : (orderby ?? '');
@@ -374,6 +377,7 @@ const lojaCatalogo: RouteModule = async (app, ctx) => {
         catalogo.departamentos.map((d) => ({
           classificacao_mercadologica_id: d.id,
           descricao: d.descricao,
+          // As the platform writes them: "/" and the slug, a section below its department's.
           link: `/${d.link}`,
           imagem: d.imagem,
           nivel: 'Departamento',
@@ -413,7 +417,7 @@ const lojaCatalogo: RouteModule = async (app, ctx) => {
       async (request) => {
         const consulta = q(request);
         const grupos = filtrosDe(catalogo, filtrar(doDepartamento(request), consulta), true);
-        return envelope([...grupos, ordenacaoDe(consulta['orderby'])]);
+        return envelope([...grupos.map(daListagem), ordenacaoDe(consulta['orderby'])]);
       },
     );
     store.get(
@@ -421,7 +425,9 @@ const lojaCatalogo: RouteModule = async (app, ctx) => {
       async (request) => {
         const id = Number((request.params as Params)['cmId']);
         const l = produtosDe(request).filter((p) => p.secao_id === id);
-        return envelope({ filtro: filtrosDe(catalogo, filtrar(l, q(request)), false) });
+        return envelope({
+          filtro: filtrosDe(catalogo, filtrar(l, q(request)), false).map(daListagem),
+        });
       },
     );
     store.get(
