@@ -1,3 +1,5 @@
+import { vi } from 'vitest';
+
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { BehaviorSubject, Subject, of } from 'rxjs';
 
