@@ -245,7 +245,11 @@ const TAGS = [
   { slug: 'integral', descricao: 'Integral', tipo: 'DIETA' },
   { slug: 'sem-lactose', descricao: 'Sem lactose', tipo: 'DIETA' },
   { slug: 'produto-da-casa', descricao: 'Produto da casa', tipo: 'SELO' },
+  { slug: 'cafe-da-manha', descricao: 'Café da manhã', tipo: 'SELO' },
 ];
+
+/** The sections whose every product carries the breakfast tag: three pages of it. */
+const SECOES_CAFE_DA_MANHA = [301, 302, 401, 403];
 
 /** The offer kinds the sample catalogue draws, by their `tipo_oferta_id`. */
 export enum TipoOfertaCatalogo {
@@ -404,6 +408,8 @@ export function gerarCatalogo(ads: EnderecosAds): Catalogo {
     // Not sent to the shop: what the cart servers may sell of each product.
     for (const p of produtos) p.estoque = p.disponivel ? 40 + (p.id % 5) * 20 : 0;
   }
+  for (const p of produtos)
+    if (SECOES_CAFE_DA_MANHA.includes(p.secao_id)) p.tags.push('cafe-da-manha');
 
   // Sponsored: the first products of each department, the first of all with a partner's addresses.
   const patrocinados = departamentos.flatMap((d) =>
@@ -488,6 +494,15 @@ export function gerarCatalogo(ads: EnderecosAds): Catalogo {
       produto_ids: itens.map((p) => p.id),
       preco_oferta: Number((total * 0.88).toFixed(2)),
     };
+  });
+  // Priced as the breakfast combo: two combos at one price keep the server's order under a price ordering.
+  const lanche = [porSecao(302)[0], porSecao(403)[0]].filter(Boolean);
+  combos.push({
+    oferta_id: 9004,
+    nome: 'Lanche da tarde',
+    departamento_id: 3,
+    produto_ids: lanche.map((p) => p.id),
+    preco_oferta: combos[0].preco_oferta,
   });
 
   return {

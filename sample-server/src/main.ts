@@ -142,7 +142,10 @@ async function main(): Promise<void> {
         // an undecodable path names no file
       }
       if (files.sendFile(path, request, reply)) return reply;
-      const wantsPage = !extname(path) && (request.headers.accept ?? '').includes('text/html');
+      // A page address may hold a dot (an offer tag "semana.2026"): a browser navigation still gets the app.
+      const navegacao = request.headers['sec-fetch-mode'] === 'navigate';
+      const wantsPage =
+        (!extname(path) || navegacao) && (request.headers.accept ?? '').includes('text/html');
       if (wantsPage) {
         files.sendIndex(request, reply);
         return reply;

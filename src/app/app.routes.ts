@@ -87,11 +87,11 @@ export const publicRoutes: Routes = [
       bottomNavigationIsVisible: true,
       breadcrumb: { getFromParentLink: true, fixedParent: fixedLoja },
     },
-    children: [
-      pagina('', [], { bottomNavigationIsVisible: true }),
-      pagina(':departamento', [], { bottomNavigationIsVisible: true }),
-      pagina(':departamento/:secao', [], { bottomNavigationIsVisible: true }),
-    ],
+    // Its module holds the three paths: the list, a department and a section.
+    loadChildren: () =>
+      import('./pages/departamentos/classificacao-mercadologica-container.module').then(
+        (m) => m.ClassificacaoMercadologicaContainerModule,
+      ),
   },
   redirect('produtos/departamento/:departamento', 'departamentos/:departamento'),
   redirect('produtos/departamento/:departamento/:secao', 'departamentos/:departamento/:secao'),
@@ -163,8 +163,20 @@ export const publicRoutes: Routes = [
       import('./pages/colecoes/colecoes-container.module').then((m) => m.ColecoesContainerModule),
   },
   redirect('produtos/colecoes/:id/:slug', 'colecoes/:id/:slug'),
-  pagina('colecoes/:id/:slug', guardasDaLoja, { bottomNavigationIsVisible: true }),
-  pagina('tag/:tag/:tag_id', guardasDaLoja, { bottomNavigationIsVisible: true }),
+  {
+    path: 'colecoes/:id/:slug',
+    canActivate: guardasDaLoja,
+    data: { bottomNavigationIsVisible: true },
+    loadChildren: () =>
+      import('./pages/colecao/colecao-container.module').then((m) => m.ColecaoContainerModule),
+  },
+  {
+    path: 'tag/:tag/:tag_id',
+    canActivate: guardasDaLoja,
+    data: { bottomNavigationIsVisible: true },
+    loadChildren: () =>
+      import('./pages/tag/tag-produtos-container.module').then((m) => m.TagProdutosContainerModule),
+  },
   {
     path: 'loja',
     canActivate: [...guardasDaLoja, SiteLojaGuard],
@@ -174,15 +186,18 @@ export const publicRoutes: Routes = [
         (m) => m.HomeEcommerceContainerModule,
       ),
   },
-  pagina(
-    'carrinho',
-    [ExigeAutenticacaoGuard, SelecaoCdGuard, CompraEmProcessoGuard, FilialSemEcommerceAppGuard],
-    {
-      bottomNavigationIsVisible: true,
-      breadcrumb: 'Carrinho',
-      compraEmProcesso: false,
-    },
-  ),
+  {
+    path: 'carrinho',
+    canActivate: [
+      ExigeAutenticacaoGuard,
+      SelecaoCdGuard,
+      CompraEmProcessoGuard,
+      FilialSemEcommerceAppGuard,
+    ],
+    data: { bottomNavigationIsVisible: true, breadcrumb: 'Carrinho', compraEmProcesso: false },
+    loadChildren: () =>
+      import('./pages/carrinho/carrinho-container.module').then((m) => m.CarrinhoContainerModule),
+  },
   redirect('produtos/detalhe/:id', 'produto/:id'),
   redirect('produtos/detalhe/:id/:slug', 'produto/:id/:slug'),
   ...['produto/:id', 'produto/:id/:slug'].map((path): Route => ({
@@ -215,12 +230,28 @@ export const publicRoutes: Routes = [
     ],
     { breadcrumb: { label: 'Carrinho', fixedParent: fixedHome }, compraEmProcesso: false },
   ),
-  pagina('destaques', guardasDaLoja, { bottomNavigationIsVisible: true, breadcrumb: 'Destaques' }),
+  {
+    path: 'destaques',
+    canActivate: guardasDaLoja,
+    data: { bottomNavigationIsVisible: true, breadcrumb: 'Destaques' },
+    loadChildren: () =>
+      import('./pages/oferta/oferta-container.module').then((m) => m.OfertaContainerModule),
+  },
   redirect('produtos/ofertas/tags/:tag', 'oferta/:tag'),
-  pagina('oferta/:tag', [...guardasDaLoja, OfertaExclusivaGuard], {
-    bottomNavigationIsVisible: true,
-  }),
-  pagina('ofertas-detalhes/:id', guardasDaLoja, { bottomNavigationIsVisible: true }),
+  {
+    path: 'oferta/:tag',
+    canActivate: [...guardasDaLoja, OfertaExclusivaGuard],
+    data: { bottomNavigationIsVisible: true },
+    loadChildren: () =>
+      import('./pages/oferta/oferta-container.module').then((m) => m.OfertaContainerModule),
+  },
+  {
+    path: 'ofertas-detalhes/:id',
+    canActivate: guardasDaLoja,
+    data: { bottomNavigationIsVisible: true },
+    loadChildren: () =>
+      import('./pages/oferta/oferta-container.module').then((m) => m.OfertaContainerModule),
+  },
   pagina('ofertas', guardasDaLoja, {
     bottomNavigationIsVisible: true,
     breadcrumb: { label: 'Ofertas', fixedParent: fixedLoja },
@@ -296,10 +327,16 @@ export const publicRoutes: Routes = [
         (m) => m.PaginaNaoEncontradaModule,
       ),
   },
-  pagina('combos', guardasDaLoja, {
-    bottomNavigationIsVisible: true,
-    breadcrumb: { label: 'Combos', fixedParent: fixedLoja },
-  }),
+  {
+    path: 'combos',
+    canActivate: guardasDaLoja,
+    data: {
+      bottomNavigationIsVisible: true,
+      breadcrumb: { label: 'Combos', fixedParent: fixedLoja },
+    },
+    loadChildren: () =>
+      import('./pages/combos/combo-container.module').then((m) => m.ComboContainerModule),
+  },
   pagina('carrinho-facil/:id', [ClienteLogadoGuard], { bottomNavigationIsVisible: false }),
   redirect('minhas-listas/criadas-por-mim', 'minhas-listas'),
   redirect('minhas-listas/produtos/:lista', 'minhas-listas/detalhes/:lista'),
@@ -307,10 +344,15 @@ export const publicRoutes: Routes = [
 
 export const logadoRoutes: Routes = [
   pagina('cashback', [ClienteLogadoGuard], { bottomNavigationIsVisible: true }),
-  pagina('favoritos', [ClienteLogadoGuard, FilialSemEcommerceAppGuard], {
-    bottomNavigationIsVisible: true,
-    breadcrumb: 'Favoritos',
-  }),
+  {
+    path: 'favoritos',
+    canActivate: [ClienteLogadoGuard, FilialSemEcommerceAppGuard],
+    data: { bottomNavigationIsVisible: true, breadcrumb: 'Favoritos' },
+    loadChildren: () =>
+      import('./pages/favoritos/favoritos-container.module').then(
+        (m) => m.FavoritosContainerModule,
+      ),
+  },
   pagina('notifications', [ClienteLogadoGuard], { bottomNavigationIsVisible: true }),
   redirect('descontos-de-indicacao', 'convide-amigos'),
   pagina('convide-amigos', [ClienteLogadoGuard], { bottomNavigationIsVisible: true }),

@@ -190,6 +190,29 @@ function filtrosDe(
   return grupos;
 }
 
+/** A department's groups are the listing's own: the filter screen and the desktop sidebar draw them. */
+const daListagem = (g: Registro): Registro => ({ ...g, type: 'INTERNAL' });
+
+/** The department's ordering group, the asked ordering checked ("Padrão" without one). */
+function ordenacaoDe(orderby: string | undefined): Registro {
+  const valor = Array.isArray(orderby) ? String(orderby.at(-1)) : (orderby ?? '');
+  const opcoes: [string, string][] = [
+    ['Padrão', ''],
+    ['Mais Vendidos', 'produto.quantidade_vendida:desc'],
+    ['Menor Preço', 'produto.preco:asc'],
+    ['Maior Preço', 'produto.preco:desc'],
+    ['A - Z', 'produto.descricao:asc'],
+    ['Z - A', 'produto.descricao:desc'],
+  ];
+  return {
+    name: 'orderby',
+    type: 'INTERNAL',
+    label: 'Ordenar por:',
+    multiple: false,
+    options: opcoes.map(([label, value]) => ({ label, value, checked: value === valor })),
+  };
+}
+
 /**
  * The groups of a search answer, every kind the filter screen draws: on-offer with its count, the price
  * range, brands, departments, sections with their department, tags of two kinds, and the offer-kind pills
@@ -267,6 +290,34 @@ function filtrosDaBusca(catalogo: Catalogo, produtos: ProdutoCatalogo[]): Regist
   ];
 }
 
+/**
+ * The groups of a listing (tag, collection, offers, highlights), drawn from the listing's own products so a
+ * choice never hides its neighbours: the search's groups with the query's choices checked, and the ordering.
+ */
+function filtrosDaListagem(
+  catalogo: Catalogo,
+  produtos: ProdutoCatalogo[],
+  consulta: Query,
+): Registro[] {
+  const grupos = filtrosDaBusca(catalogo, produtos).filter((g) => g['name'] !== 'tipo_oferta');
+  const marcados = (g: Registro) => {
+    const escolhidos = lista(ultimo(consulta[String(g['name'])]));
+    return {
+      ...g,
+      options: (g['options'] as Registro[]).map((o) => ({
+        ...o,
+        checked: escolhidos.includes(String(o['value'])),
+      })),
+    };
+  };
+  return [
+    ...grupos.map((g) => (g['name'] === 'faixa_preco' ? g : marcados(g))),
+    ordenacaoDe(consulta['orderby']),
+  ];
+}
+
+const ultimo = (v: string | string[] | undefined) => (Array.isArray(v) ? String(v.at(-1)) : v);
+
 const termoDaBusca = (termo: string) => normalizar(termo.replace(/\+/g, ' ').trim());
 
 function buscar(produtos: ProdutoCatalogo[], termo: string): ProdutoCatalogo[] {
@@ -307,8 +358,17 @@ const lojaCatalogo: RouteModule = async (app, ctx) => {
     ...l.filter((p) => p.anunciado),
     ...l.filter((p) => !p.anunciado),
   ];
-  const favoritos = (l: ProdutoCatalogo[]) => l.filter((p) => p.id % 9 === 0);
+  // The sample customer Carlos Lima (5020) has no favourites yet.
+  const SEM_FAVORITOS = [5020];
+  const favoritosDe = (request: FastifyRequest, l: ProdutoCatalogo[]) =>
+    SEM_FAVORITOS.includes(Number(request.token?.clienteId)) ? [] : l.filter((p) => p.id % 9 === 0);
   const emOferta = (l: ProdutoCatalogo[]) => l.filter((p) => p.em_oferta);
+  // Exclusive offers are those of the "oferta-exclusiva" tag, the take-3-pay-2 offers here.
+  const exclusivas = (l: ProdutoCatalogo[]) =>
+    emOferta(l).filter((p) => p.oferta?.['tipo_oferta_id'] === TipoOfertaCatalogo.LEVE_E_PAGUE);
+  // Offer tags and ids that gather the offers of one kind: a tag with a "." and an id of three pages.
+  const TAGS_DE_OFERTA: Record<string, string> = { 'semana.2026': 'ofertas-da-semana' };
+  const OFERTAS_AGRUPADAS: Record<number, string> = { 4000: 'ofertas-da-semana' };
 
   await storeInterface(app, ctx, (store: FastifyInstance) => {
     store.get(`${FC}/classificacoes_mercadologicas/departamentos/arvore`, async (request) => {
@@ -317,6 +377,7 @@ const lojaCatalogo: RouteModule = async (app, ctx) => {
         catalogo.departamentos.map((d) => ({
           classificacao_mercadologica_id: d.id,
           descricao: d.descricao,
+          // As the platform writes them: "/" and the slug, a section below its department's.
           link: `/${d.link}`,
           imagem: d.imagem,
           nivel: 'Departamento',
@@ -353,32 +414,60 @@ const lojaCatalogo: RouteModule = async (app, ctx) => {
     );
     store.get(
       `${FC}/classificacoes_mercadologicas/departamentos/:cmId/produtos/filtros`,
-      async (request) =>
-        envelope(filtrosDe(catalogo, filtrar(doDepartamento(request), q(request)), true)),
+      async (request) => {
+        const consulta = q(request);
+        const grupos = filtrosDe(catalogo, filtrar(doDepartamento(request), consulta), true);
+        return envelope([...grupos.map(daListagem), ordenacaoDe(consulta['orderby'])]);
+      },
     );
     store.get(
       `${FC}/classificacoes_mercadologicas/secoes/:cmId/produtos/ativos/filtro`,
       async (request) => {
         const id = Number((request.params as Params)['cmId']);
         const l = produtosDe(request).filter((p) => p.secao_id === id);
-        return envelope({ filtro: filtrosDe(catalogo, filtrar(l, q(request)), false) });
+        return envelope({
+          filtro: filtrosDe(catalogo, filtrar(l, q(request)), false).map(daListagem),
+        });
       },
     );
     store.get(
       `${FC}/classificacoes_mercadologicas/departamentos/:cmId/produtos/favoritos`,
       { config: { acesso: 'cliente' } },
       async (request) =>
-        pagina(catalogo, favoritos(filtrar(doDepartamento(request), q(request))), { page: '1' }),
+        pagina(catalogo, favoritosDe(request, filtrar(doDepartamento(request), q(request))), {
+          page: '1',
+        }),
     );
     store.get(`${FC}/produtos/favoritos`, { config: { acesso: 'cliente' } }, async (request) => ({
       success: true,
-      data: favoritos(produtosDe(request)).map(publico),
+      data: favoritosDe(request, produtosDe(request)).map(publico),
     }));
     store.get(
       `${FC}/produtos/favoritos/filtro`,
       { config: { acesso: 'cliente' } },
-      async (request) =>
-        envelope({ filtro: filtrosDe(catalogo, favoritos(produtosDe(request)), true) }),
+      async (request) => {
+        // One group, the favourites' departments, drawn as the strip above the desktop list.
+        const l = favoritosDe(request, produtosDe(request));
+        const deps = [...new Set(l.map((p) => p.departamento_id))];
+        return envelope({
+          filtro: [
+            {
+              name: 'departamento',
+              label: 'Departamentos',
+              type: 'EXTERNAL',
+              multiple: false,
+              options: [
+                { label: 'Todos', value: '0', checked: true },
+                ...deps.map((id) => ({
+                  label: catalogo.departamentos.find((d) => d.id === id)?.descricao ?? String(id),
+                  value: String(id),
+                  checked: false,
+                })),
+              ],
+            },
+          ],
+        });
+      },
     );
 
     store.get(`${FC}/produtos/mais_vendidos`, async (request) => {
@@ -412,30 +501,27 @@ const lojaCatalogo: RouteModule = async (app, ctx) => {
     store.get(`${FC}/produtos/tag/:tag/filtros`, async (request) => {
       const tag = (request.params as Params)['tag'];
       return envelope(
-        filtrosDe(
+        filtrosDaListagem(
           catalogo,
           produtosDe(request).filter((p) => p.tags.includes(tag)),
-          true,
+          q(request),
         ),
       );
     });
 
     // Showcases: the available products (the highlights leave the exclusive offers out), dedicated ones, a mix.
+    const destaques = (request: FastifyRequest) => {
+      const l = produtosDe(request).filter((p) => p.disponivel);
+      return q(request)['oferta_exclusiva'] === 'false'
+        ? l.filter((p) => !exclusivas([p]).length)
+        : l;
+    };
     store.get(`${FC}/vitrines/produtos/disponiveis`, async (request) => {
-      const l = filtrar(
-        produtosDe(request).filter((p) => p.disponivel),
-        q(request),
-      );
+      const l = filtrar(destaques(request), q(request));
       return { success: true, data: patrocinadosPrimeiro(l).slice(0, 24).map(publico) };
     });
     store.get(`${FC}/vitrines/produtos/disponiveis/filtros`, async (request) =>
-      envelope(
-        filtrosDe(
-          catalogo,
-          produtosDe(request).filter((p) => p.disponivel),
-          true,
-        ),
-      ),
+      envelope(filtrosDaListagem(catalogo, destaques(request), q(request))),
     );
     store.get(`${FC}/vitrines/dedicadas`, async (request) => {
       filialECd(ctx, request.params as Params);
@@ -487,14 +573,18 @@ const lojaCatalogo: RouteModule = async (app, ctx) => {
       ),
     );
 
-    // Offers: exclusive ones are those of the "oferta-exclusiva" tag, the take-3-pay-2 offers here.
-    const exclusivas = (l: ProdutoCatalogo[]) =>
-      emOferta(l).filter((p) => p.oferta?.['tipo_oferta_id'] === TipoOfertaCatalogo.LEVE_E_PAGUE);
     // An offer tag's listing: its offers' products, or those of the product tag of that key.
-    const daOferta = (l: ProdutoCatalogo[], tag: string) =>
-      tag === 'oferta-exclusiva'
-        ? exclusivas(l)
-        : emOferta(l).filter((p) => p.oferta?.['tag'] === tag || p.tags.includes(tag));
+    const daOferta = (l: ProdutoCatalogo[], tag: string) => {
+      if (tag === 'oferta-exclusiva') return exclusivas(l);
+      const chave = TAGS_DE_OFERTA[tag] ?? tag;
+      return emOferta(l).filter((p) => p.oferta?.['tag'] === chave || p.tags.includes(chave));
+    };
+    const doIdDeOferta = (l: ProdutoCatalogo[], id: number) => {
+      const tag = OFERTAS_AGRUPADAS[id];
+      return emOferta(l).filter((p) =>
+        tag ? p.oferta?.['tag'] === tag : p.oferta?.['oferta_id'] === id,
+      );
+    };
     store.get(`${FC}/ofertas_exclusivas/produtos`, async (request) => ({
       success: true,
       data: exclusivas(produtosDe(request)).map(publico),
@@ -505,22 +595,22 @@ const lojaCatalogo: RouteModule = async (app, ctx) => {
     });
     store.get(`${FC}/ofertas/tag/:tag/produtos/filtros`, async (request) =>
       envelope(
-        filtrosDe(catalogo, daOferta(produtosDe(request), (request.params as Params)['tag']), true),
+        filtrosDaListagem(
+          catalogo,
+          daOferta(produtosDe(request), (request.params as Params)['tag']),
+          q(request),
+        ),
       ),
     );
     store.get(`${FC}/ofertas/:ofertaId/produtos`, async (request) => {
       const id = Number((request.params as Params)['ofertaId']);
-      const l = emOferta(produtosDe(request)).filter((p) => p.oferta?.['oferta_id'] === id);
+      const l = doIdDeOferta(produtosDe(request), id);
       return pagina(catalogo, filtrar(l, q(request)), q(request));
     });
     store.get(`${FC}/ofertas/:ofertaId/produtos/filtros`, async (request) => {
       const id = Number((request.params as Params)['ofertaId']);
       return envelope(
-        filtrosDe(
-          catalogo,
-          emOferta(produtosDe(request)).filter((p) => p.oferta?.['oferta_id'] === id),
-          true,
-        ),
+        filtrosDaListagem(catalogo, doIdDeOferta(produtosDe(request), id), q(request)),
       );
     });
 
@@ -683,27 +773,93 @@ const lojaCatalogo: RouteModule = async (app, ctx) => {
       const c = catalogo.colecoes.find(
         (x) => String(x['id']) === (request.params as Params)['colecaoId'],
       );
-      if (!c) throw falhas.naoEncontrado('Coleção não encontrada.');
+      // Only the record answers 404: an unknown collection lists nothing, as the platform's listings do.
+      if (!c) return [];
       return produtosDe(request).filter((p) => (c['produto_ids'] as number[]).includes(p.id));
     };
     store.get(`${FC}/colecoes/:colecaoId/produtos`, async (request) =>
       pagina(catalogo, filtrar(daColecao(request), q(request)), q(request)),
     );
     store.get(`${FC}/colecoes/:colecaoId/produtos/filtros`, async (request) =>
-      envelope(filtrosDe(catalogo, daColecao(request), true)),
+      envelope(filtrosDaListagem(catalogo, daColecao(request), q(request))),
     );
 
-    // Combos: the ids on offer (of a department when asked), then each combo's products.
+    // Combos: the ids on offer, narrowed by price range, departments and brands, with their filter groups.
     store.get('/filial/:filialId/centro_distribuicao/:cdId/loja/combos', async (request) => {
       const l = produtosDe(request);
-      const dep = q(request)['departamento'];
-      const combos = catalogo.combos.filter((c) => !dep || String(c.departamento_id) === dep);
-      const produtos = l.filter((p) => combos.some((c) => c.produto_ids.includes(p.id)));
+      const consulta = q(request);
+      const deps = lista(ultimo(consulta['departamento'])).filter((d) => d !== '0');
+      const marcas = lista(ultimo(consulta['marca']));
+      const min = Number(ultimo(consulta['min']) ?? NaN);
+      const max = Number(ultimo(consulta['max']) ?? NaN);
+      const marcasDe = (c: Catalogo['combos'][number]) =>
+        l.filter((p) => c.produto_ids.includes(p.id)).map((p) => String(p.marca_id));
+      const combos = catalogo.combos.filter(
+        (c) =>
+          (!deps.length || deps.includes(String(c.departamento_id))) &&
+          (!marcas.length || marcasDe(c).some((m) => marcas.includes(m))) &&
+          (Number.isNaN(min) || c.preco_oferta >= min) &&
+          (Number.isNaN(max) || c.preco_oferta <= max),
+      );
       return envelope({
         combos: combos.map((c) => c.oferta_id),
-        filtros: filtrosDe(catalogo, produtos, false),
+        filtros: filtrosDosCombos(l, consulta),
       });
     });
+    /** Price range, departments ("0" for all) and brands of every combo, the query's choices checked. */
+    const filtrosDosCombos = (l: ProdutoCatalogo[], consulta: Query): Registro[] => {
+      const escolhidos = (nome: string) => lista(ultimo(consulta[nome]));
+      const precos = catalogo.combos.map((c) => c.preco_oferta);
+      const deps = [...new Set(catalogo.combos.map((c) => c.departamento_id))];
+      const ids = new Set(catalogo.combos.flatMap((c) => c.produto_ids));
+      const marcas = [...new Set(l.filter((p) => ids.has(p.id)).map((p) => p.marca_id))];
+      const opcao = (label: string, value: string, nome: string) => ({
+        label,
+        value,
+        checked: escolhidos(nome).includes(value),
+      });
+      return [
+        {
+          name: 'faixa_preco',
+          label: 'FAIXA DE PREÇO',
+          type: 'INTERNAL',
+          multiple: false,
+          options: [
+            { label: 'Mínimo', value: String(Math.floor(Math.min(...precos))) },
+            { label: 'Máximo', value: String(Math.ceil(Math.max(...precos))) },
+          ],
+        },
+        {
+          name: 'departamento',
+          label: 'DEPARTAMENTOS',
+          type: 'INTERNAL',
+          multiple: false,
+          options: [
+            opcao('Todos', '0', 'departamento'),
+            ...deps.map((id) =>
+              opcao(
+                catalogo.departamentos.find((d) => d.id === id)?.descricao ?? String(id),
+                String(id),
+                'departamento',
+              ),
+            ),
+          ],
+        },
+        {
+          name: 'marca',
+          label: 'MARCAS',
+          type: 'INTERNAL',
+          multiple: true,
+          options: marcas.map((id) =>
+            opcao(
+              catalogo.marcas.find((m) => m.id === id)?.descricao ?? String(id),
+              String(id),
+              'marca',
+            ),
+          ),
+        },
+      ];
+    };
     store.get(
       '/filial/:filialId/centro_distribuicao/:cdId/loja/combos/:comboId/produtos',
       async (request) => {

@@ -41,6 +41,21 @@ function filialDoCabecalho(ctx: SampleContext, request: FastifyRequest) {
   return filialPorId(ctx, id).filial;
 }
 
+/**
+ * A department's ("cm.id=") or a collection's ("colecoes.id=") banners: the slides marked for it in the
+ * given field; without the key the whole group.
+ */
+function marcadosPara(grupo: Registro, campo: string, id: string | undefined): Registro {
+  if (id === undefined) return grupo;
+  const slides = (grupo['slides'] as Registro[] | undefined) ?? [];
+  return {
+    ...grupo,
+    slides: slides
+      .filter((s) => ((s[campo] as number[] | undefined) ?? []).map(String).includes(id))
+      .map(({ cm_ids: _c, colecao_ids: _i, ...slide }) => slide),
+  };
+}
+
 /** Banners with their click counts, injected iframes and the referral campaign (store); notifications and push registration (web service). */
 const lojaConteudo: RouteModule = async (app, ctx) => {
   await storeInterface(app, ctx, (store) => {
@@ -54,7 +69,11 @@ const lojaConteudo: RouteModule = async (app, ctx) => {
         const grupos =
           ctx.fixtures.get<Record<string, Record<string, Registro>>>('conteudo-banners');
         const grupo = porId(porId(grupos, filial.id), params['local']);
-        return envelope(grupo ?? { configuracoes: { itens_por_pagina: 1 }, slides: [] });
+        if (!grupo) return envelope({ configuracoes: { itens_por_pagina: 1 }, slides: [] });
+        const query = request.query as Params;
+        if (query['colecoes.id'] !== undefined)
+          return envelope(marcadosPara(grupo, 'colecao_ids', query['colecoes.id']));
+        return envelope(marcadosPara(grupo, 'cm_ids', query['cm.id']));
       },
     );
 

@@ -1,0 +1,31 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { AnalyticsModule } from '../../core/services/analytics/analytics.module';
+import { FiltroStateModule } from '../../state/catalogo/filtro/filtro-state.module';
+import { ProdutoFacade } from '../../state/catalogo/produtos/produto.facade';
+import { AtualizarCarrinhoService } from '../../state/compra/carrinho-itens/atualizar-carrinho.service';
+import { provideCarrinhoDosProdutos } from '../../state/compra/carrinho-itens/carrinho-dos-produtos.providers';
+import { BannerStateModule } from '../../state/sessao/banner/banner-state.module';
+import { provideAddToList } from '../add-to-list/add-to-list-container.service';
+import { OfertaContainerComponent } from './oferta-container.component';
+
+/** Route module of "destaques", "oferta/:tag" and "ofertas-detalhes/:id"; the page tells them apart. */
+@NgModule({
+  imports: [
+    AnalyticsModule,
+    BannerStateModule,
+    FiltroStateModule,
+    RouterModule.forChild([
+      { path: '', component: OfertaContainerComponent },
+      { path: ':tag', component: OfertaContainerComponent },
+    ]),
+  ],
+  providers: [
+    ProdutoFacade,
+    AtualizarCarrinhoService,
+    provideCarrinhoDosProdutos(),
+    provideAddToList(),
+  ],
+})
+export class OfertaContainerModule {}

@@ -1,0 +1,26 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { AnalyticsModule } from '../../core/services/analytics/analytics.module';
+import { FiltroStateModule } from '../../state/catalogo/filtro/filtro-state.module';
+import { ProdutoFacade } from '../../state/catalogo/produtos/produto.facade';
+import { AtualizarCarrinhoService } from '../../state/compra/carrinho-itens/atualizar-carrinho.service';
+import { provideCarrinhoDosProdutos } from '../../state/compra/carrinho-itens/carrinho-dos-produtos.providers';
+import { provideAddToList } from '../add-to-list/add-to-list-container.service';
+import { TagProdutosComponent } from './tag-produtos.component';
+
+/** Route module of "tag/:tag/:tag_id"; the page brings its own stores. */
+@NgModule({
+  imports: [
+    AnalyticsModule,
+    FiltroStateModule,
+    RouterModule.forChild([{ path: '', component: TagProdutosComponent }]),
+  ],
+  providers: [
+    ProdutoFacade,
+    AtualizarCarrinhoService,
+    provideCarrinhoDosProdutos(),
+    provideAddToList(),
+  ],
+})
+export class TagProdutosContainerModule {}
