@@ -74,11 +74,6 @@ const icons = {
   directions_walk: 'person-simple-walk',
   barcode: 'barcode',
   qr_code: 'qr-code',
-  barcode: 'barcode',
-  qr_code: 'qr-code',
-  receipt: 'receipt',
-  expand_less: 'caret-up',
-  directions_walk: 'person-simple-walk',
   playlist_add: 'list-plus',
   add_shopping_cart: 'shopping-cart-simple',
   add_comment: 'chat-centered-text',
@@ -86,8 +81,6 @@ const icons = {
   edit: 'pencil-simple',
   discount_price: 'seal-percent',
   share: 'share-network',
-  barcode: 'barcode',
-  qr_code: 'qr-code',
 };
 
 const require = createRequire(import.meta.url);
