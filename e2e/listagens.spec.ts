@@ -9,13 +9,7 @@ const TAG = '/tag/Caf%C3%A9%20da%20manh%C3%A3/cafe-da-manha';
 const COLECAO = '/colecoes/1/ceia-de-natal';
 
 async function semViolacoes(page: Page): Promise<void> {
-  // The add button of a combo card names itself "Adicionar produto" under its visible "Adicionar ao
-  // carrinho" (the card's own component, left to its issue).
-  const axe = await new AxeBuilder({ page })
-    .include('main')
-    .exclude('qel-tag')
-    .exclude('qel-card-combo qel-spin')
-    .analyze();
+  const axe = await new AxeBuilder({ page }).include('main').exclude('qel-tag').analyze();
   expect(
     axe.violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
@@ -112,7 +106,7 @@ test.describe('listing pages at 1280 px', () => {
 
     await test.step('a card\'s "+" puts the combo in the cart', async () => {
       await servers.clearRequests();
-      await combos(page).first().getByRole('button', { name: 'Adicionar produto' }).click();
+      await combos(page).first().getByRole('button', { name: 'Adicionar ao carrinho' }).click();
       await expect
         .poll(async () => (await servers.requests(`${FC}/carrinhos`, 'POST')).length)
         .toBeGreaterThan(0);

@@ -342,6 +342,18 @@ describe('qel-spin', () => {
     },
   );
 
+  it.each([
+    ['Adicionar ao carrinho', null, 'Adicionar ao carrinho'],
+    ['', 'Adicionar produto', ''],
+  ])(
+    'the large add button labelled "%s" is named by what it shows',
+    (addLabel, ariaLabel, texto) => {
+      criar({ quantity: 0, large: true, addLabel });
+      expect(el('spin-add').getAttribute('aria-label')).toBe(ariaLabel);
+      expect(el('spin-add').textContent?.trim()).toBe(texto);
+    },
+  );
+
   it('Enter on the round plus button steps once', () => {
     criar({ quantity: 2, focusable: true });
     el('spin-plus').dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
