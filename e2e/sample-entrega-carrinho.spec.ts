@@ -105,9 +105,9 @@ test.describe('sample servers: postcodes, delivery types, addresses and carts', 
     expect(
       (await request.delete(`${LOJA_API}/loja/clientes/enderecos/802`, { headers })).status(),
     ).toBe(200);
-    expect((await lista()).map((e) => e.id)).toEqual([801, 803, id]);
+    expect((await lista()).map((e) => e.id)).toEqual([801, 803, 804, id]);
     await servers.resetFixtures();
-    expect((await lista()).map((e) => e.id)).toEqual([801, 802, 803]);
+    expect((await lista()).map((e) => e.id)).toEqual([801, 802, 803, 804]);
   });
 
   test("Maria's cart of six lines and two gifts; at another centre the load is refused with the held cart", async ({

@@ -5,14 +5,16 @@ import {
   Component,
   DestroyRef,
   OnInit,
+  ViewContainerRef,
   computed,
   inject,
   signal,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/standalone';
-import { distinctUntilChanged } from 'rxjs';
+import { distinctUntilChanged, filter, take } from 'rxjs';
 
 import { CarrinhoFacade } from '../../../state/compra/carrinho/carrinho.facade';
 import { LoadingFacade } from '../../state/loading/loading.facade';
@@ -24,6 +26,7 @@ import { ThemeService } from '../../services/theme/theme.service';
 import { FooterContainerComponent } from '../footer/footer-container.component';
 import { HeaderDesktopContainerComponent } from '../header-desktop/header-desktop-container.component';
 import { LayoutUtilsService } from '../layout/layout-utils.service';
+import { ElementoEntregaRetirada } from './elemento-entrega-retirada';
 import { frameDoSite } from './frame-do-site';
 import { LayoutStore } from './layout.store';
 import { RodapeNaPaginaDirective } from './rodape-na-pagina.directive';
@@ -90,7 +93,30 @@ export class LayoutContainerComponent implements OnInit {
     return this.themeService.theme.component['bottomNavigation'] as BottomNavigationTema;
   }
 
+  // On the site the state asks an element of the frame for the address-or-store and postcode modals.
+  private readonly carregarElementoEntrega = inject(ElementoEntregaRetirada, { optional: true });
+  private readonly elementos = inject(ViewContainerRef);
+  private readonly router = inject(Router);
+
   ngOnInit(): void {
+    const carregar = this.carregarElementoEntrega;
+    if (!this.layoutUtils.isApp && carregar) {
+      // Fetched once the first page is shown, so the first screen waits for none of its code.
+      this.router.events
+        .pipe(
+          filter((e) => e instanceof NavigationEnd),
+          take(1),
+          takeUntilDestroyed(this.destroyRef),
+        )
+        .subscribe(() =>
+          setTimeout(
+            () =>
+              void carregar().then((tipo) => {
+                if (!this.destroyRef.destroyed) this.elementos.createComponent(tipo);
+              }),
+          ),
+        );
+    }
     void this.observarRede();
     this.appEvents.resume$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(async () => {
       await this.network.removeAllListeners();
