@@ -90,7 +90,9 @@ test.describe('site frame on a desktop window', () => {
       await busca.fill('arroz integral');
       await busca.press('Enter');
       await expect(page).toHaveURL(/\/busca\?termo=arroz%20integral$/);
-      await expect(page.getByText('A busca de produtos chega em')).toBeVisible();
+      await expect(page.getByRole('navigation', { name: 'Você está em' })).toContainText(
+        'Busca por "arroz integral"',
+      );
     });
   });
 

@@ -87,11 +87,11 @@ export const publicRoutes: Routes = [
       bottomNavigationIsVisible: true,
       breadcrumb: { getFromParentLink: true, fixedParent: fixedLoja },
     },
-    children: [
-      pagina('', [], { bottomNavigationIsVisible: true }),
-      pagina(':departamento', [], { bottomNavigationIsVisible: true }),
-      pagina(':departamento/:secao', [], { bottomNavigationIsVisible: true }),
-    ],
+    // Its module holds the three paths: the list, a department and a section.
+    loadChildren: () =>
+      import('./pages/departamentos/classificacao-mercadologica-container.module').then(
+        (m) => m.ClassificacaoMercadologicaContainerModule,
+      ),
   },
   redirect('produtos/departamento/:departamento', 'departamentos/:departamento'),
   redirect('produtos/departamento/:departamento/:secao', 'departamentos/:departamento/:secao'),
@@ -124,10 +124,16 @@ export const publicRoutes: Routes = [
   pagina('clientes/redefinirSenha', []),
   pagina('sobre', [ExigeAutenticacaoGuard, SelecaoCdGuard]),
   redirect('buscas', 'busca'),
-  pagina('busca', guardasDaLoja, {
-    bottomNavigationIsVisible: true,
-    breadcrumb: { label: 'Busca', fixedParent: fixedLoja },
-  }),
+  {
+    path: 'busca',
+    canActivate: guardasDaLoja,
+    data: {
+      bottomNavigationIsVisible: true,
+      breadcrumb: { label: 'Busca', fixedParent: fixedLoja },
+    },
+    loadChildren: () =>
+      import('./pages/busca/busca-container.module').then((m) => m.BuscaContainerModule),
+  },
   pagina('compartilhar-lista/:slug', [
     ClienteLogadoGuard,
     FilialSemEcommerceAppGuard,
@@ -168,15 +174,18 @@ export const publicRoutes: Routes = [
         (m) => m.HomeEcommerceContainerModule,
       ),
   },
-  pagina(
-    'carrinho',
-    [ExigeAutenticacaoGuard, SelecaoCdGuard, CompraEmProcessoGuard, FilialSemEcommerceAppGuard],
-    {
-      bottomNavigationIsVisible: true,
-      breadcrumb: 'Carrinho',
-      compraEmProcesso: false,
-    },
-  ),
+  {
+    path: 'carrinho',
+    canActivate: [
+      ExigeAutenticacaoGuard,
+      SelecaoCdGuard,
+      CompraEmProcessoGuard,
+      FilialSemEcommerceAppGuard,
+    ],
+    data: { bottomNavigationIsVisible: true, breadcrumb: 'Carrinho', compraEmProcesso: false },
+    loadChildren: () =>
+      import('./pages/carrinho/carrinho-container.module').then((m) => m.CarrinhoContainerModule),
+  },
   redirect('produtos/detalhe/:id', 'produto/:id'),
   redirect('produtos/detalhe/:id/:slug', 'produto/:id/:slug'),
   ...['produto/:id', 'produto/:id/:slug'].map((path): Route => ({

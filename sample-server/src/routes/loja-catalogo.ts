@@ -168,6 +168,29 @@ function filtrosDe(
   return grupos;
 }
 
+/** A department's groups are the listing's own: the filter screen and the desktop sidebar draw them. */
+const daListagem = (g: Registro): Registro => ({ ...g, type: 'INTERNAL' });
+
+/** The department's ordering group, the asked ordering checked ("Padrão" without one). */
+function ordenacaoDe(orderby: string | undefined): Registro {
+  const valor = Array.isArray(orderby) ? String(orderby.at(-1)) : (orderby ?? '');
+  const opcoes: [string, string][] = [
+    ['Padrão', ''],
+    ['Mais Vendidos', 'produto.quantidade_vendida:desc'],
+    ['Menor Preço', 'produto.preco:asc'],
+    ['Maior Preço', 'produto.preco:desc'],
+    ['A - Z', 'produto.descricao:asc'],
+    ['Z - A', 'produto.descricao:desc'],
+  ];
+  return {
+    name: 'orderby',
+    type: 'INTERNAL',
+    label: 'Ordenar por:',
+    multiple: false,
+    options: opcoes.map(([label, value]) => ({ label, value, checked: value === valor })),
+  };
+}
+
 /**
  * The groups of a search answer, every kind the filter screen draws: on-offer with its count, the price
  * range, brands, departments, sections with their department, tags of two kinds, and the offer-kind pills
@@ -295,6 +318,7 @@ const lojaCatalogo: RouteModule = async (app, ctx) => {
         catalogo.departamentos.map((d) => ({
           classificacao_mercadologica_id: d.id,
           descricao: d.descricao,
+          // As the platform writes them: "/" and the slug, a section below its department's.
           link: `/${d.link}`,
           imagem: d.imagem,
           nivel: 'Departamento',
@@ -331,15 +355,20 @@ const lojaCatalogo: RouteModule = async (app, ctx) => {
     );
     store.get(
       `${FC}/classificacoes_mercadologicas/departamentos/:cmId/produtos/filtros`,
-      async (request) =>
-        envelope(filtrosDe(catalogo, filtrar(doDepartamento(request), q(request)), true)),
+      async (request) => {
+        const consulta = q(request);
+        const grupos = filtrosDe(catalogo, filtrar(doDepartamento(request), consulta), true);
+        return envelope([...grupos.map(daListagem), ordenacaoDe(consulta['orderby'])]);
+      },
     );
     store.get(
       `${FC}/classificacoes_mercadologicas/secoes/:cmId/produtos/ativos/filtro`,
       async (request) => {
         const id = Number((request.params as Params)['cmId']);
         const l = produtosDe(request).filter((p) => p.secao_id === id);
-        return envelope({ filtro: filtrosDe(catalogo, filtrar(l, q(request)), false) });
+        return envelope({
+          filtro: filtrosDe(catalogo, filtrar(l, q(request)), false).map(daListagem),
+        });
       },
     );
     store.get(

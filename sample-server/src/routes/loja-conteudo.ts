@@ -41,6 +41,18 @@ function filialDoCabecalho(ctx: SampleContext, request: FastifyRequest) {
   return filialPorId(ctx, id).filial;
 }
 
+/** A department's banners ("cm.id="): the slides marked for it; other slides only without the key. */
+function doDepartamento(grupo: Registro, cmId: string | undefined): Registro {
+  if (cmId === undefined) return grupo;
+  const slides = (grupo['slides'] as Registro[] | undefined) ?? [];
+  return {
+    ...grupo,
+    slides: slides
+      .filter((s) => ((s['cm_ids'] as number[] | undefined) ?? []).map(String).includes(cmId))
+      .map(({ cm_ids: _c, ...slide }) => slide),
+  };
+}
+
 /** Banners with their click counts, injected iframes and the referral campaign (store); notifications and push registration (web service). */
 const lojaConteudo: RouteModule = async (app, ctx) => {
   await storeInterface(app, ctx, (store) => {
@@ -54,7 +66,8 @@ const lojaConteudo: RouteModule = async (app, ctx) => {
         const grupos =
           ctx.fixtures.get<Record<string, Record<string, Registro>>>('conteudo-banners');
         const grupo = porId(porId(grupos, filial.id), params['local']);
-        return envelope(grupo ?? { configuracoes: { itens_por_pagina: 1 }, slides: [] });
+        if (!grupo) return envelope({ configuracoes: { itens_por_pagina: 1 }, slides: [] });
+        return envelope(doDepartamento(grupo, (request.query as Params)['cm.id']));
       },
     );
 

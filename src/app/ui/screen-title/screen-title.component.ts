@@ -42,6 +42,8 @@ export class ScreenTitleComponent {
   readonly leftClose = input('');
   readonly rightIcon = input('');
   readonly rightText = input(false, { transform: booleanAttribute });
+  /** The right button's name; it must hold the word the desktop shows ("Limpar"). */
+  readonly rightIconLabel = input('Ação');
   readonly leftIconColor = input('primary');
   readonly rightIconColor = input('primary');
   readonly customActions = input(false, { transform: booleanAttribute });

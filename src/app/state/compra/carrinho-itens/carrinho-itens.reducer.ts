@@ -125,7 +125,8 @@ export const carrinhoItensReducer = createReducer(
     ...carrinhoItensAdapter.removeOne(itemId, s),
     status: RequestStatus.SUCCESS,
   })),
-  on(A.resetItensCarrinho, CarrinhoActions.removeCarrinho, (s): CarrinhoItensState => ({
+  // Emptied once the server removed the cart: a refused removal keeps the lines it refused to drop.
+  on(A.resetItensCarrinho, CarrinhoActions.removeCarrinhoSuccess, (s): CarrinhoItensState => ({
     ...carrinhoItensInitialState,
     itemPendenteCarrinho: s.itemPendenteCarrinho,
   })),

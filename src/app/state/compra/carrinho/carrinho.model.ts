@@ -50,10 +50,8 @@ export interface ProdutosAgrupados {
 
 export const GRUPO_COMBOS = 'Combos';
 
-/** Lines grouped by department in order of first appearance, lines without one in "Combos", first. */
-export function agruparPorDepartamento(
-  itens: ItemCarrinho[] | null | undefined,
-): ProdutosAgrupados[] {
+/** Lines grouped by department in order of first appearance; lines without one in "Combos". */
+export function agruparNaOrdem(itens: ItemCarrinho[] | null | undefined): ProdutosAgrupados[] {
   const grupos = new Map<string, ItemCarrinho[]>();
   for (const item of itens ?? []) {
     const nome = item.departamento?.descricao || GRUPO_COMBOS;
@@ -61,7 +59,14 @@ export function agruparPorDepartamento(
     if (grupo) grupo.push(item);
     else grupos.set(nome, [item]);
   }
-  const lista = [...grupos].map(([departamento, produtos]) => ({ departamento, produtos }));
+  return [...grupos].map(([departamento, produtos]) => ({ departamento, produtos }));
+}
+
+/** Lines grouped by department in order of first appearance, lines without one in "Combos", first. */
+export function agruparPorDepartamento(
+  itens: ItemCarrinho[] | null | undefined,
+): ProdutosAgrupados[] {
+  const lista = agruparNaOrdem(itens);
   return [
     ...lista.filter((g) => g.departamento === GRUPO_COMBOS),
     ...lista.filter((g) => g.departamento !== GRUPO_COMBOS),

@@ -1,0 +1,168 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { CLIENTE_EXEMPLO, LOJA_API, SampleServers, expect, test } from './support/servers';
+
+const FC = (cd: number) => `${LOJA_API}/filial/12/centro_distribuicao/${cd}/loja`;
+const PRODUTOS = (cd = 31) => `${FC(cd)}/classificacoes_mercadologicas/departamentos/1/produtos`;
+
+/** The product queries of the Hortifrúti listing that reached the servers, oldest first. */
+async function listagens(servers: SampleServers, cd = 31) {
+  return (await servers.requests(PRODUTOS(cd), 'GET'))
+    .filter((r) => r.path.endsWith('/departamentos/1/produtos'))
+    .map((r) => r.query as Record<string, string>);
+}
+
+async function semViolacoes(page: Page): Promise<void> {
+  const axe = await new AxeBuilder({ page }).include('main').exclude('qel-tag').analyze();
+  expect(
+    axe.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+  ).toEqual([]);
+}
+
+async function entrar(page: Page): Promise<void> {
+  await page.goto('/login');
+  await page.getByLabel('Email, CPF ou CNPJ*').fill(CLIENTE_EXEMPLO.usuario);
+  await page.getByLabel('Senha*').fill(CLIENTE_EXEMPLO.password);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await expect(page).not.toHaveURL(/\/login/);
+}
+
+const cartoes = (page: Page) => page.locator('main qel-card-produto');
+
+test.describe('departments at 390 px', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the list, a row to its department, a section, "Filtros" and "Ordenar"', async ({
+    page,
+    servers,
+  }) => {
+    await page.goto('/departamentos');
+    await expect(page.getByRole('heading', { name: 'Departamentos', level: 1 })).toBeVisible();
+    const linhas = page.locator('[data-cy="qel_departamento"]');
+    await expect(linhas).toHaveCount(8);
+    await expect(linhas.first()).toHaveText('Hortifrúti');
+    await semViolacoes(page);
+
+    await linhas.first().click();
+    await expect(page).toHaveURL(/\/departamentos\/hortifruti$/);
+    await expect(page.getByRole('heading', { name: 'Hortifrúti' })).toBeVisible();
+    await expect(cartoes(page).first()).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Filtros' })).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Ordenar: Padrão' })).toBeVisible();
+    await semViolacoes(page);
+
+    await servers.clearRequests();
+    await page.goto('/produtos/departamento/hortifruti/frutas');
+    await expect(page).toHaveURL(/\/departamentos\/hortifruti\/frutas$/);
+    await expect
+      .poll(async () => (await listagens(servers)).at(-1))
+      .toMatchObject({ secao: '101' });
+    await expect(cartoes(page)).toHaveCount(8);
+  });
+
+  test('a failed product request shows the empty state and the message', async ({
+    page,
+    servers,
+  }) => {
+    await servers.fault({
+      method: 'GET',
+      path: PRODUTOS(),
+      status: 500,
+      body: { success: false, error: { message: 'Listagem indisponível.' } },
+    });
+    await page.goto('/departamentos/hortifruti');
+    await expect(page.getByText('Nenhum produto encontrado')).toBeVisible();
+    await expect(page.locator('qel-message')).toContainText('Erro interno do servidor.');
+  });
+});
+
+test.describe('departments at 1280 px', () => {
+  test('"Loja" over the list; trail, "Menor Preço", pages, the cart badge', async ({
+    page,
+    servers,
+  }) => {
+    await entrar(page);
+    await page.goto('/departamentos');
+    const trilha = page.getByRole('navigation', { name: 'Você está em' });
+    await expect(trilha).toHaveText(/Loja/);
+    await expect(page.locator('[data-cy="qel_departamento"]')).toHaveCount(8);
+
+    await page.goto('/departamentos/hortifruti/frutas');
+    await expect(trilha).toContainText('Loja');
+    await expect(trilha).toContainText('Hortifrúti');
+    await expect(trilha).toContainText('Frutas');
+    await expect(cartoes(page)).toHaveCount(8);
+    await semViolacoes(page);
+
+    await page.goto('/departamentos/hortifruti');
+    await expect(cartoes(page)).toHaveCount(12);
+    await servers.clearRequests();
+    await page.locator('.botao-ordem').click();
+    await page.getByRole('button', { name: 'Menor Preço' }).click();
+    await expect(page.locator('.botao-ordem')).toHaveText('Menor Preço');
+    await expect
+      .poll(async () => (await listagens(servers)).at(-1))
+      .toMatchObject({ orderby: 'produto.preco:asc' });
+
+    await test.step('the pagination bar moves the address and the listing', async () => {
+      await servers.clearRequests();
+      await page.getByRole('button', { name: 'Página 2', exact: true }).click();
+      await expect(page).toHaveURL(/page=2/);
+      await expect.poll(async () => (await listagens(servers)).at(-1)).toMatchObject({ page: '2' });
+      await expect(cartoes(page)).toHaveCount(7);
+    });
+
+    await test.step('adding from the listing changes the cart badge', async () => {
+      const badge = page
+        .locator('[data-cy="qel_header_carrinho"] qel-badge, qel-header-desktop qel-badge')
+        .first();
+      const antes = await badge.textContent();
+      await cartoes(page)
+        .first()
+        .getByRole('button', { name: /Adicionar/ })
+        .last()
+        .click();
+      await expect(badge).not.toHaveText(antes ?? '');
+    });
+  });
+
+  test('a centre change through "?cd=" reloads with the section only', async ({
+    page,
+    servers,
+  }) => {
+    await page.goto('/departamentos/hortifruti/frutas');
+    await expect(cartoes(page)).toHaveCount(8);
+    await page.getByRole('checkbox', { name: /Sítio verde/i }).click();
+    await expect
+      .poll(async () => (await listagens(servers)).at(-1))
+      .toMatchObject({ marca: expect.any(String) });
+    await servers.clearRequests();
+    // An address inside the shop naming another centre, reached without reloading the application.
+    await page.evaluate(() => {
+      history.pushState(null, '', '/departamentos/hortifruti/frutas?cd=32');
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    await expect.poll(async () => (await listagens(servers, 32)).length).toBeGreaterThan(0);
+    const ultima = (await listagens(servers, 32)).at(-1);
+    expect(ultima).toMatchObject({ secao: '101' });
+    expect(ultima).not.toHaveProperty('marca');
+  });
+
+  test('a failed product request shows the empty state and the message', async ({
+    page,
+    servers,
+  }) => {
+    await servers.fault({
+      method: 'GET',
+      path: PRODUTOS(),
+      status: 500,
+      body: { success: false, error: { message: 'Listagem indisponível.' } },
+    });
+    await page.goto('/departamentos/hortifruti');
+    await expect(page.getByText('Não conseguimos encontrar nenhum produto')).toBeVisible();
+    await expect(page.locator('qel-message')).toContainText('Erro interno do servidor.');
+  });
+});

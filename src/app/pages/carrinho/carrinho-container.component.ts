@@ -1,0 +1,275 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import {
+  EMPTY,
+  Observable,
+  catchError,
+  combineLatest,
+  distinctUntilChanged,
+  map,
+  switchMap,
+  take,
+} from 'rxjs';
+
+import { AnalyticsFacade } from '../../core/services/analytics/analytics.facade';
+import { CacheUtilsService } from '../../core/services/cache/cache-utils.service';
+import { RouteUtilsService } from '../../core/services/navigation/route-utils.service';
+import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
+import { ProdutoCard } from '../../produto/cards/produto-card.model';
+import { MapaDoCarrinho } from '../../produto/carrinho-dos-produtos';
+import { ProdutoChangedEvent } from '../../produto/produto-changed-event.model';
+import type { Produto } from '../../state/catalogo/produtos/produto.model';
+import {
+  ProdutosIndisponiveisService,
+  ProdutosIndisponiveisStore,
+} from '../../state/catalogo/produtos/produtos-indisponiveis.store';
+import {
+  ProdutosFavoritosStore,
+  ProdutosMaisVendidosStore,
+} from '../../state/catalogo/produtos/produtos-listagens.store';
+import { Carrinho, ProdutosAgrupados } from '../../state/compra/carrinho/carrinho.model';
+import { CarrinhoFacade } from '../../state/compra/carrinho/carrinho.facade';
+import { AtualizarCarrinhoService } from '../../state/compra/carrinho-itens/atualizar-carrinho.service';
+import { CarrinhoItensFacade } from '../../state/compra/carrinho-itens/carrinho-itens.facade';
+import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
+import { ParametrosFacade } from '../../state/sessao/filial/parametros.facade';
+import { DialogService } from '../../ui/dialog/dialog.service';
+import { AddToListContainerService } from '../add-to-list/add-to-list-container.service';
+import {
+  DIALOG_CADASTRO_INCOMPLETO,
+  DIALOG_FAZER_LOGIN,
+  contarLinhas,
+  isCarrinhoValido,
+} from './carrinho.regras';
+import { CarrinhoComponent, MaisProdutos } from './carrinho.component';
+
+/** The cart route: follows the cart and its lines, and decides what each button of the view leads to. */
+@Component({
+  selector: 'qel-carrinho-container',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [CarrinhoComponent],
+  providers: [
+    ProdutosFavoritosStore,
+    ProdutosMaisVendidosStore,
+    ProdutosIndisponiveisStore,
+    ProdutosIndisponiveisService,
+  ],
+  host: { '[attr.router-transition-type]': 'routerTransition' },
+  template: `<main class="carrinho-pagina">
+    <qel-carrinho
+      [produtosCarrinho]="grupos()"
+      [isDesabilitarBtn]="desabilitado()"
+      [produtosFavoritos]="favoritos()"
+      [produtosMaisVendidos]="maisVendidos()"
+      [carrinhoVazio]="carrinhoVazio()"
+      [carrinho]="carrinho()"
+      [produtosNoCarrinho]="produtosNoCarrinho()"
+      [combosNoCarrinho]="combosNoCarrinho()"
+      [isLoading]="desabilitado()"
+      [isDesktop]="isDesktop()"
+      [isDesktopResponsive]="isDesktopResponsive"
+      [isApp]="isApp"
+      [isTablet]="isTablet()"
+      [brindes]="carrinho()?.brindes ?? []"
+      [aviseMeEnviados]="aviseMeEnviados()"
+      (produtoChanged)="alterarItem($event)"
+      (deleteItemClick)="removerItem($event)"
+      (deleteCarrinhoClick)="removerCarrinho()"
+      (resumeClick)="finalizarCompra($event)"
+      (showMoreClick)="maisProdutos($event)"
+      (addListClick)="adicionarNaLista($event)"
+      (aviseMeClick)="aviseMe($event)"
+    />
+  </main>`,
+  styles: `
+    :host {
+      display: block;
+      height: 100%;
+      overflow-y: auto;
+    }
+    .carrinho-pagina {
+      min-height: 100%;
+      max-width: 1100px;
+      margin: 0 auto;
+    }
+  `,
+})
+export class CarrinhoContainerComponent implements AfterViewInit {
+  private readonly carrinhoFacade = inject(CarrinhoFacade);
+  private readonly itensFacade = inject(CarrinhoItensFacade);
+  private readonly clienteFacade = inject(ClienteFacade);
+  private readonly parametrosFacade = inject(ParametrosFacade);
+  private readonly analyticsFacade = inject(AnalyticsFacade);
+  private readonly atualizarCarrinhoService = inject(AtualizarCarrinhoService);
+  private readonly favoritosStore = inject(ProdutosFavoritosStore);
+  private readonly maisVendidosStore = inject(ProdutosMaisVendidosStore);
+  private readonly indisponiveis = inject(ProdutosIndisponiveisService);
+  private readonly addToList = inject(AddToListContainerService);
+  private readonly dialogService = inject(DialogService);
+  private readonly cacheUtils = inject(CacheUtilsService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly layout = inject(LayoutUtilsService);
+
+  readonly routerTransition = 'BackInUp';
+  protected readonly isApp = this.layout.isMobile();
+  protected readonly isDesktopResponsive = this.layout.isDesktopResponsive();
+  protected readonly isDesktop = toSignal(this.layout.isDesktop$, { initialValue: false });
+  protected readonly isTablet = toSignal(this.layout.isTablet$, { initialValue: false });
+
+  /** The lines the page holds, counted before they reach the view: the item-reload rule reads it. */
+  qtdItensCarrinho = 0;
+  protected readonly grupos = toSignal(
+    this.itensFacade.itensDepartamento$.pipe(
+      map((grupos: ProdutosAgrupados[] | null | undefined) => {
+        this.qtdItensCarrinho = contarLinhas(grupos);
+        return grupos ?? [];
+      }),
+    ),
+    { initialValue: [] as ProdutosAgrupados[] },
+  );
+  readonly carrinho = signal<Carrinho | undefined>(undefined);
+  readonly carrinhoVazio = signal(false);
+  /** "view_cart" goes once per opening, with the first cart that has lines. */
+  private carrinhoVisualizado = false;
+
+  readonly isDesabilitarBtn$: Observable<boolean> = combineLatest([
+    this.carrinhoFacade.loading$,
+    this.itensFacade.loading$,
+    this.parametrosFacade.permitirCarrinhoAnonimo$,
+  ]).pipe(
+    map(([carrinho, itens, anonimo]) => (anonimo ? !!carrinho || !!itens : false)),
+    distinctUntilChanged(),
+  );
+  protected readonly desabilitado = toSignal(this.isDesabilitarBtn$, { initialValue: false });
+  protected readonly favoritos = toSignal(
+    this.favoritosStore.produtos$ as unknown as Observable<ProdutoCard[]>,
+    { initialValue: [] },
+  );
+  protected readonly maisVendidos = toSignal(
+    this.maisVendidosStore.produtos$ as unknown as Observable<ProdutoCard[]>,
+    { initialValue: [] },
+  );
+  protected readonly produtosNoCarrinho = toSignal(
+    this.itensFacade.produtosNoCarrinho$ as Observable<MapaDoCarrinho>,
+  );
+  protected readonly combosNoCarrinho = toSignal(
+    this.itensFacade.combosNoCarrinho$ as Observable<MapaDoCarrinho>,
+  );
+  protected readonly aviseMeEnviados = toSignal(this.indisponiveis.aviseMeEnviados$);
+
+  constructor() {
+    this.carrinhoVazio.set(false);
+    this.carrinhoFacade.carrinho$
+      .pipe(takeUntilDestroyed())
+      .subscribe((carrinho) => this.receberCarrinho(carrinho));
+    this.carrinhoFacade.getCarrinho();
+    // A history move from the cart back into the time-slot change leads home instead.
+    const retorno = inject(RouteUtilsService).replaceDestinationOnPopState({
+      urlToPrevent: '/entrega-retirada/alterar-horario',
+      currentUrl: '/carrinho',
+      newUrlToGo: '/',
+    });
+    this.destroyRef.onDestroy(() => retorno.unsubscribe());
+  }
+
+  ngAfterViewInit(): void {
+    this.clienteFacade.isLogged$.pipe(take(1)).subscribe((logado) => {
+      if (!logado) void this.cacheUtils.checkAplicativoFilialCache();
+    });
+  }
+
+  /** One cart value: lines reloaded when their number differs, carousels for an empty cart. */
+  receberCarrinho(carrinho: Carrinho | null | undefined): void {
+    if (!carrinho) return;
+    const quantidade = carrinho.quantidade ?? 0;
+    if (quantidade !== this.qtdItensCarrinho) this.itensFacade.getItensCarrinho();
+    this.carrinho.set(carrinho);
+    if (!quantidade) {
+      this.favoritosStore.getFavoritos();
+      this.maisVendidosStore.getMaisVendidos();
+      this.itensFacade.resetItensCarrinho();
+      this.carrinhoVazio.set(true);
+    } else if (!this.carrinhoVisualizado) {
+      this.carrinhoVisualizado = true;
+      this.analyticsFacade.visualizaCarrinho();
+    }
+  }
+
+  alterarItem(evento: ProdutoChangedEvent): void {
+    this.atualizarCarrinhoService.setItemCarrinho(evento);
+  }
+
+  removerItem(itemId: number): void {
+    this.atualizarCarrinhoService.deleteItemCarrinho(itemId);
+  }
+
+  removerCarrinho(): void {
+    const carrinho = this.carrinho();
+    if (carrinho) this.carrinhoFacade.removerCarrinho(carrinho.carrinho_id);
+  }
+
+  /** Continue shopping, log in or register, complete the registration, or review the order. */
+  finalizarCompra(valido: boolean): void {
+    if (!valido) {
+      void this.router.navigateByUrl('/loja');
+      return;
+    }
+    this.clienteFacade.isLogged$
+      .pipe(
+        take(1),
+        switchMap((logado) => {
+          if (!logado) {
+            this.perguntarLogin();
+            return EMPTY;
+          }
+          return this.clienteFacade.cadastroIncompleto().pipe(catchError(() => EMPTY));
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((resposta) => {
+        if (resposta?.data === true) {
+          this.dialogService
+            .perguntar(DIALOG_CADASTRO_INCOMPLETO)
+            .pipe(takeUntilDestroyed(this.destroyRef))
+            .subscribe((sim) => {
+              if (sim) void this.router.navigateByUrl('/minha-conta/completar-cadastro');
+            });
+          return;
+        }
+        // The cart as it is now: it may have fallen below the minimum meanwhile.
+        if (isCarrinhoValido(this.carrinho())) void this.router.navigateByUrl('/resumo-compra');
+      });
+  }
+
+  private perguntarLogin(): void {
+    this.dialogService
+      .perguntar(DIALOG_FAZER_LOGIN)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((criarConta) => {
+        if (criarConta) void this.router.navigateByUrl('/cadastrar');
+        else
+          void this.router.navigate(['/login'], { queryParams: { redirectTo: '/resumo-compra' } });
+      });
+  }
+
+  maisProdutos(destino: MaisProdutos): void {
+    void this.router.navigateByUrl(`/${destino}`);
+  }
+
+  adicionarNaLista(produto: ProdutoCard): void {
+    this.addToList.adicionarNaLista(produto as Produto);
+  }
+
+  aviseMe(produtoId: number): void {
+    this.indisponiveis.sendAviseMeProdutoIndisponivel(produtoId);
+  }
+}
