@@ -40,6 +40,10 @@ export const devRoutes: Routes = [
         loadComponent: () => import('./checkout/checkout.page').then((m) => m.CheckoutPage),
       },
       {
+        path: 'antifraude',
+        loadComponent: () => import('./antifraude/antifraude.page').then((m) => m.AntifraudePage),
+      },
+      {
         path: 'catalogo',
         loadChildren: () => import('./catalogo/catalogo.routes').then((m) => m.catalogoRoutes),
       },
