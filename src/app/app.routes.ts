@@ -303,7 +303,13 @@ export const publicRoutes: Routes = [
     bottomNavigationIsVisible: true,
     breadcrumb: { label: 'Combos', fixedParent: fixedLoja },
   }),
-  pagina('carrinho-facil/:id', [ClienteLogadoGuard], { bottomNavigationIsVisible: false }),
+  {
+    path: 'carrinho-facil/:id',
+    canActivate: [ClienteLogadoGuard],
+    data: { bottomNavigationIsVisible: false },
+    loadChildren: () =>
+      import('./pages/carrinho-facil/carrinho-facil.routes').then((m) => m.carrinhoFacilRoutes),
+  },
   redirect('minhas-listas/criadas-por-mim', 'minhas-listas'),
   redirect('minhas-listas/produtos/:lista', 'minhas-listas/detalhes/:lista'),
 ];

@@ -27,7 +27,10 @@ const FINGERPRINT = `(function (w, d) {
 
 const provedores: RouteModule = async (app) => {
   app.get('/__provedores/clearsale/fp.js', async (_request, reply) =>
-    reply.type('application/javascript; charset=utf-8').header('cache-control', 'no-store').send(FINGERPRINT),
+    reply
+      .type('application/javascript; charset=utf-8')
+      .header('cache-control', 'no-store')
+      .send(FINGERPRINT),
   );
 };
 

@@ -22,6 +22,9 @@ describe('filtroOrdenacaoCombo', () => {
     expect(() => {
       (filtroOrdenacaoCombo.options[0] as { checked: boolean }).checked = true;
     }).toThrow();
-    expect(filtroOrdenacaoCombo.options.map((o) => o.label)).toEqual(['Maior Preço', 'Menor Preço']);
+    expect(filtroOrdenacaoCombo.options.map((o) => o.label)).toEqual([
+      'Maior Preço',
+      'Menor Preço',
+    ]);
   });
 });
