@@ -280,9 +280,15 @@ export const publicRoutes: Routes = [
   },
   redirect('checkout/resumo/:compra', 'compra-finalizada/:compra'),
   pagina('compra-finalizada/:compra', [], { bottomNavigationIsVisible: true }),
-  pagina('carrinho-antigo', [ExigeAutenticacaoGuard, FilialSemEcommerceAppGuard], {
-    bottomNavigationIsVisible: false,
-  }),
+  {
+    path: 'carrinho-antigo',
+    canActivate: [ExigeAutenticacaoGuard, FilialSemEcommerceAppGuard],
+    data: { bottomNavigationIsVisible: false },
+    loadChildren: () =>
+      import('./pages/carrinho-antigo/carrinho-antigo-container.module').then(
+        (m) => m.CarrinhoAntigoContainerModule,
+      ),
+  },
   pagina('vitrines/:id', guardasDaLoja, {
     bottomNavigationIsVisible: true,
     breadcrumb: { label: 'Vitrines', fixedParent: fixedLoja },

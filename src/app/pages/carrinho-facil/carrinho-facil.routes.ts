@@ -1,6 +1,8 @@
 import { importProvidersFrom } from '@angular/core';
 import { Routes } from '@angular/router';
 
+import { AnalyticsModule } from '../../core/services/analytics/analytics.module';
+import { ProdutoFacade } from '../../state/catalogo/produtos/produto.facade';
 import { IngredientesReceitaStateModule } from '../../state/catalogo/receita-ingredientes/ingredientes-receita-state.module';
 import { CarrinhoFacilContainerComponent } from './carrinho-facil-container.component';
 
@@ -8,7 +10,10 @@ import { CarrinhoFacilContainerComponent } from './carrinho-facil-container.comp
 export const carrinhoFacilRoutes: Routes = [
   {
     path: '',
-    providers: [importProvidersFrom(IngredientesReceitaStateModule)],
+    providers: [
+      ProdutoFacade,
+      importProvidersFrom(AnalyticsModule, IngredientesReceitaStateModule),
+    ],
     component: CarrinhoFacilContainerComponent,
   },
 ];
