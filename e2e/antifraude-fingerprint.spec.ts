@@ -8,6 +8,7 @@ for (const width of [390, 1280]) {
 
     test('queues "app" then "outputsessionid" at each run and the stand-in fills "fpSessionId"', async ({
       page,
+      servers: _servers,
     }) => {
       const provedor = page.waitForRequest('**/__provedores/clearsale/fp.js');
       await page.goto('/__dev/antifraude');
