@@ -1,7 +1,15 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { LOJA_API, SampleServers, expect, test, tokensDoCliente } from './support/servers';
+import {
+  LOJA_API,
+  SampleServers,
+  comBearer,
+  expect,
+  test,
+  tokenDaLoja,
+  tokensDoCliente,
+} from './support/servers';
 
 const TERMO = `${LOJA_API}/filial/12/centro_distribuicao/31/loja/buscas/produtos/termo`;
 const SUGESTAO = `${LOJA_API}/filial/12/loja/produtos/solicitacao/adicionar`;
@@ -31,6 +39,24 @@ async function comCliente(page: Page, request: APIRequestContext): Promise<void>
 }
 
 const cartoes = (page: Page) => page.locator('qel-card-produto');
+
+test('sample servers: a pair of any group name from the address filters on that product field', async ({
+  request,
+}) => {
+  const headers = comBearer(await tokenDaLoja(request));
+  const total = async (q: string) =>
+    (
+      (await (await request.get(`${TERMO}/ar?page=1&${q}`, { headers })).json()) as {
+        paginator: { total_items: number };
+      }
+    ).paginator.total_items;
+  const todos = await total('');
+  const kg = await total('unidade_sigla=KG');
+  expect(kg).toBeGreaterThan(0);
+  expect(kg).toBeLessThan(todos);
+  expect(await total('unidade_sigla=KG,UN')).toBe(todos);
+  expect(await total('grupo_sem_campo=1')).toBe(todos);
+});
 
 test.describe('search page on the desktop site', () => {
   test('the address term, page and pairs, the crumb, the count, ordering, a sidebar brand and pages', async ({

@@ -40,7 +40,7 @@ test.describe('sample servers: the catalogue', () => {
       name: string;
       options: { value: unknown; count?: number }[];
     }[];
-    expect(grupos.map((g) => g.name)).toEqual(['secao', 'marca', 'tag', 'faixa_preco']);
+    expect(grupos.map((g) => g.name)).toEqual(['secao', 'marca', 'tag', 'faixa_preco', 'orderby']);
     expect(grupos[0].options.map((o) => [o.value, o.count])).toEqual([
       [101, 8],
       [102, 6],

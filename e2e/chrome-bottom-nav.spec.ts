@@ -99,10 +99,13 @@ test.describe('bottom navigation', () => {
   });
 
   test('the breadcrumb trail starts at the shop', async ({ page }) => {
+    // The trail is the site's: a desktop window.
+    await page.setViewportSize({ width: 1280, height: 800 });
     await page.goto('/departamentos/bebidas/cervejas-artesanais');
-    const trail = page.locator('[data-cy="qel_breadcrumbs"] a');
-    await expect(trail).toHaveText(['Loja', 'Bebidas', 'Cervejas Artesanais']);
-    await expect(trail.nth(1)).toHaveAttribute('href', '/departamentos/bebidas');
+    const trail = page.getByRole('navigation', { name: 'Você está em' });
+    await expect(trail).toHaveText(/^\s*Loja\s+Bebidas\s+Cervejas artesanais\s*$/);
+    await trail.getByRole('button', { name: 'Bebidas' }).click();
+    await expect(page).toHaveURL(/\/departamentos\/bebidas$/);
   });
 });
 

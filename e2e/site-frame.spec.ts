@@ -13,6 +13,17 @@ async function semViolacoesGraves(page: Page): Promise<void> {
   expect(graves.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
 }
 
+/** The name of each element matched holds its visible text (label in name); the rule is off by default. */
+async function semNomeDiferenteDoTexto(page: Page, seletor: string): Promise<void> {
+  const { violations, passes } = await new AxeBuilder({ page })
+    .include(seletor)
+    .withRules(['label-content-name-mismatch'])
+    .analyze();
+  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+  // The rule looked at the element: an element it skips would pass unseen.
+  expect(passes.flatMap((p) => p.nodes).length).toBeGreaterThan(0);
+}
+
 test.describe('site frame on a desktop window', () => {
   test.use({ viewport: { width: 1366, height: 900 } });
 
@@ -90,9 +101,7 @@ test.describe('site frame on a desktop window', () => {
       await busca.fill('arroz integral');
       await busca.press('Enter');
       await expect(page).toHaveURL(/\/busca\?termo=arroz%20integral$/);
-      await expect(page.getByRole('navigation', { name: 'Você está em' })).toContainText(
-        'Busca por "arroz integral"',
-      );
+      await expect(page.getByText('Não conseguimos encontrar nenhum produto')).toBeVisible();
     });
   });
 
@@ -115,6 +124,15 @@ test.describe('site frame on a desktop window', () => {
       'href',
       '/minhas-listas',
     );
+
+    await test.step('the cart link is named with the count it shows', async () => {
+      const carrinho = topo.locator('[data-cy="qel_header_carrinho"]');
+      const badge = carrinho.locator('qel-badge');
+      await expect(badge).toHaveText(/^\d{2,}$/);
+      const visto = (await badge.innerText()).trim();
+      await expect(carrinho).toHaveAccessibleName(new RegExp(`^Carrinho, ${visto} itens?$`));
+      await semNomeDiferenteDoTexto(page, '[data-cy="qel_header_carrinho"]');
+    });
 
     await topo.getByRole('button', { name: 'Sair' }).click();
     const dialogo = page.getByRole('dialog');

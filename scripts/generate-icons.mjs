@@ -79,8 +79,6 @@ const icons = {
   add_comment: 'chat-centered-text',
   more_vert: 'dots-three-vertical',
   edit: 'pencil-simple',
-  barcode: 'barcode',
-  qr_code: 'qr-code',
   discount_price: 'seal-percent',
   share: 'share-network',
 };

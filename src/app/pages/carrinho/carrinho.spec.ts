@@ -128,11 +128,12 @@ describe('cart view', () => {
     criar({ produtosCarrinho: grupos, carrinho: c });
     expect(texto(el().querySelector('qel-full-color-message'))).toBe(banner);
     const bar = el().querySelector('[data-cy="qel_resume"]');
-    expect(Array.from(bar?.children ?? []).map(texto)).toEqual([
-      '2 itens',
-      label,
-      `R$ ${c.preco === 50 ? '50,00' : '40,00'}`,
-    ]);
+    // The ripple adds an empty element of its own.
+    expect(
+      Array.from(bar?.children ?? [])
+        .map(texto)
+        .filter(Boolean),
+    ).toEqual(['2 itens', label, `R$ ${c.preco === 50 ? '50,00' : '40,00'}`]);
     expect(bar?.classList.contains('error')).toBe(erro);
   });
 

@@ -29,7 +29,12 @@ import { BannerFacade } from '../../state/sessao/banner/banner.facade';
 import { BreadcrumbComponent } from '../../ui/breadcrumb/breadcrumb.component';
 import { ListaProdutosDesktopComponent } from '../listagem/lista-produtos-desktop.component';
 import { ListagemBaseDirective } from '../listagem/listagem-base.directive';
-import { indiceDoCatalogo, slugDoLink, trilhaComNomes } from '../listagem/listagem.regras';
+import {
+  comSecao,
+  indiceDoCatalogo,
+  slugDoLink,
+  trilhaComNomes,
+} from '../listagem/listagem.regras';
 import { ClassificacaoMercadologicaComponent } from './classificacao-mercadologica.component';
 
 /**
@@ -179,14 +184,11 @@ export class ClassificacaoMercadologicaContainerComponent
   }
 
   private consultaDaSecao(): string {
-    const secao = this.secaoAtiva();
-    return secao ? `secao=${encodeURIComponent(String(secao.classificacao_mercadologica_id))}` : '';
+    return this.consultaDaPagina('');
   }
 
   protected override consultaDaPagina(query: string): string {
-    const secao = this.consultaDaSecao();
-    if (!secao) return query;
-    return query ? `${query}&${secao}` : secao;
+    return comSecao(query, this.secaoAtiva()?.classificacao_mercadologica_id);
   }
 
   protected carregarListagem(query: string, resetar = true): void {

@@ -123,14 +123,25 @@ describe('cart lines state', () => {
       { status: RequestStatus.PENDING, itemPendenteCarrinho: mudanca(1, 9) },
     ],
     [
-      'deleting the cart does the same',
+      'a deleted cart does the same',
       [
         comLinhas(linha(1)),
         A.setItemCarrinhoFailure({ error: falha, payload: mudanca(1, 9) }),
         { type: '[Carrinho/Page] Remove Carrinho de cliente', carrinhoId: 5 } as Action,
+        { type: '[Carrinho/API] Remove Carrinho de clienteSuccess' } as Action,
       ],
       [],
       { itemPendenteCarrinho: mudanca(1, 9) },
+    ],
+    [
+      'a refused deletion keeps the lines',
+      [
+        comLinhas(linha(1)),
+        { type: '[Carrinho/Page] Remove Carrinho de cliente', carrinhoId: 5 } as Action,
+        { type: '[Carrinho/API] Remove Carrinho de cliente Failure', error: falha } as Action,
+      ],
+      [[1, 3, undefined]],
+      {},
     ],
   ])('%s', (_n, acoes, linhas, campos) => {
     const s = aplicar(...acoes);
