@@ -3,6 +3,7 @@ import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { BehaviorSubject, EMPTY, Observable, Subject, of } from 'rxjs';
 
 import { HeaderUtilsService } from '../../core/services/view/header-utils.service';
+import { LayoutStore } from '../../core/shell/layout-container/layout.store';
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
 import { ProdutosAgrupados } from '../../state/compra/carrinho/carrinho.model';
 import { CarrinhoFacade } from '../../state/compra/carrinho/carrinho.facade';
@@ -10,8 +11,8 @@ import { CdFacade } from '../../state/entrega/cd/cd.facade';
 import { BucketsFacade } from '../../state/sessao/filial/buckets.facade';
 import { DialogConfig } from '../../ui/dialog/dialog.model';
 import { DialogService } from '../../ui/dialog/dialog.service';
-import { CarrinhoAntigoBaseDirective } from './carrinho-antigo-base.directive';
 import { CarrinhoAntigoContainerComponent } from './carrinho-antigo-container.component';
+import { CarrinhoAntigoComponent } from './carrinho-antigo.component';
 import { destinoInterno, itensDosGrupos, totalDosItens } from './carrinho-antigo.regras';
 
 const GRUPOS: ProdutosAgrupados[] = [
@@ -167,17 +168,22 @@ describe('CarrinhoAntigoContainerComponent', () => {
 });
 
 describe('the old-cart views', () => {
-  class Vista extends CarrinhoAntigoBaseDirective {}
-
   function vista(confirmar: boolean, respostas: (boolean | undefined)[]) {
     const dialog = dialogs(respostas);
-    TestBed.configureTestingModule({ providers: [{ provide: DialogService, useValue: dialog }] });
-    const v = TestBed.runInInjectionContext(() => new Vista());
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: DialogService, useValue: dialog },
+        { provide: LayoutStore, useValue: { hideHeaderAfterNavigation: vi.fn() } },
+      ],
+    });
+    TestBed.overrideComponent(CarrinhoAntigoComponent, { set: { template: '' } });
+    const fixture = TestBed.createComponent(CarrinhoAntigoComponent);
+    fixture.componentRef.setInput('confirmarEscolha', confirmar);
+    const v = fixture.componentInstance;
     const manter = vi.fn();
     const excluir = vi.fn();
     v.manterCarrinhoClick.subscribe(manter);
     v.excluirCarrinhoClick.subscribe(excluir);
-    (v as unknown as { confirmarEscolha: () => boolean }).confirmarEscolha = () => confirmar;
     return { v, dialog, manter, excluir };
   }
 
