@@ -308,9 +308,15 @@ export const publicRoutes: Routes = [
   },
   redirect('checkout/resumo/:compra', 'compra-finalizada/:compra'),
   pagina('compra-finalizada/:compra', [], { bottomNavigationIsVisible: true }),
-  pagina('carrinho-antigo', [ExigeAutenticacaoGuard, FilialSemEcommerceAppGuard], {
-    bottomNavigationIsVisible: false,
-  }),
+  {
+    path: 'carrinho-antigo',
+    canActivate: [ExigeAutenticacaoGuard, FilialSemEcommerceAppGuard],
+    data: { bottomNavigationIsVisible: false },
+    loadChildren: () =>
+      import('./pages/carrinho-antigo/carrinho-antigo-container.module').then(
+        (m) => m.CarrinhoAntigoContainerModule,
+      ),
+  },
   pagina('vitrines/:id', guardasDaLoja, {
     bottomNavigationIsVisible: true,
     breadcrumb: { label: 'Vitrines', fixedParent: fixedLoja },
@@ -337,7 +343,13 @@ export const publicRoutes: Routes = [
     loadChildren: () =>
       import('./pages/combos/combo-container.module').then((m) => m.ComboContainerModule),
   },
-  pagina('carrinho-facil/:id', [ClienteLogadoGuard], { bottomNavigationIsVisible: false }),
+  {
+    path: 'carrinho-facil/:id',
+    canActivate: [ClienteLogadoGuard],
+    data: { bottomNavigationIsVisible: false },
+    loadChildren: () =>
+      import('./pages/carrinho-facil/carrinho-facil.routes').then((m) => m.carrinhoFacilRoutes),
+  },
   redirect('minhas-listas/criadas-por-mim', 'minhas-listas'),
   redirect('minhas-listas/produtos/:lista', 'minhas-listas/detalhes/:lista'),
 ];

@@ -25,4 +25,6 @@ export interface Environment {
    * the sponsored-event addresses that get a POST with the shop's headers. Absent: the store interface's host.
    */
   adsHosts?: string[];
+  /** The anti-fraud provider's fingerprint script (https); empty or absent: no fingerprint. */
+  clearSaleFingerprintUrl?: string;
 }
