@@ -37,7 +37,8 @@ const pagina = (
   extra?: Partial<Route>,
 ): Route => ({
   path,
-  ...emConstrucao(),
+  // A page of its own replaces the placeholder.
+  ...(extra?.loadChildren ? {} : emConstrucao()),
   ...(canActivate?.length ? { canActivate } : {}),
   ...(data ? { data } : {}),
   ...extra,
@@ -252,10 +253,18 @@ export const publicRoutes: Routes = [
     loadChildren: () =>
       import('./pages/oferta/oferta-container.module').then((m) => m.OfertaContainerModule),
   },
-  pagina('ofertas', guardasDaLoja, {
-    bottomNavigationIsVisible: true,
-    breadcrumb: { label: 'Ofertas', fixedParent: fixedLoja },
-  }),
+  pagina(
+    'ofertas',
+    guardasDaLoja,
+    {
+      bottomNavigationIsVisible: true,
+      breadcrumb: { label: 'Ofertas', fixedParent: fixedLoja },
+    },
+    {
+      loadChildren: () =>
+        import('./pages/listagens/ofertas-container.module').then((m) => m.OfertasContainerModule),
+    },
+  ),
   // The promotions key of the internal links.
   redirect('promocoes', 'ofertas'),
   pagina(
@@ -296,10 +305,20 @@ export const publicRoutes: Routes = [
   ),
   pagina('substituir-produto', guardasDaLoja),
   redirect('produtos/mais-vendidos/:departamento', 'mais-vendidos'),
-  pagina('mais-vendidos', guardasDaLoja, {
-    bottomNavigationIsVisible: true,
-    breadcrumb: { label: 'Mais Vendidos', fixedParent: fixedLoja },
-  }),
+  pagina(
+    'mais-vendidos',
+    guardasDaLoja,
+    {
+      bottomNavigationIsVisible: true,
+      breadcrumb: { label: 'Mais Vendidos', fixedParent: fixedLoja },
+    },
+    {
+      loadChildren: () =>
+        import('./pages/listagens/mais-vendidos-container.module').then(
+          (m) => m.MaisVendidosContainerModule,
+        ),
+    },
+  ),
   pagina('iframe/:iframeId', [ExigeAutenticacaoGuard], { bottomNavigationIsVisible: true }),
   redirect('verificar-celular', 'validar-telefone'),
   {
@@ -321,10 +340,20 @@ export const publicRoutes: Routes = [
     bottomNavigationIsVisible: true,
     breadcrumb: { label: 'Vitrines', fixedParent: fixedLoja },
   }),
-  pagina('produtos-patrocinados', guardasDaLoja, {
-    bottomNavigationIsVisible: true,
-    breadcrumb: { label: 'Produtos Patrocinados', fixedParent: fixedLoja },
-  }),
+  pagina(
+    'produtos-patrocinados',
+    guardasDaLoja,
+    {
+      bottomNavigationIsVisible: true,
+      breadcrumb: { label: 'Produtos Patrocinados', fixedParent: fixedLoja },
+    },
+    {
+      loadChildren: () =>
+        import('./pages/listagens/produtos-patrocinados-container.module').then(
+          (m) => m.ProdutosPatrocinadosContainerModule,
+        ),
+    },
+  ),
   {
     path: 'pagina-nao-encontrada',
     data: { bottomNavigationIsVisible: true },

@@ -1,0 +1,150 @@
+import { ChangeDetectionStrategy, Component, Injector, OnDestroy, inject } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { Observable, skip } from 'rxjs';
+
+import { TipoFiltro } from '../../core/shared/enums/catalogo.enums';
+import { BreadcrumbStore } from '../../core/shell/breadcrumb/breadcrumb.store';
+import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
+import { ListaProdutosComponent } from '../../produto/listas/lista-produtos.component';
+import { Filtro } from '../../state/catalogo/filtro/filtro.model';
+import {
+  ProdutosIndisponiveisService,
+  ProdutosIndisponiveisStore,
+} from '../../state/catalogo/produtos/produtos-indisponiveis.store';
+import {
+  ProdutosMaisVendidosStore,
+  ProdutosOfertasStore,
+  ProdutosVitrinesPatrocinadosStore,
+} from '../../state/catalogo/produtos/produtos-listagens.store';
+import { CdFacade } from '../../state/entrega/cd/cd.facade';
+import { BannerFacade } from '../../state/sessao/banner/banner.facade';
+import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
+import { ListaProdutosDesktopComponent } from '../listagem/lista-produtos-desktop.component';
+import { ListagemBaseDirective } from '../listagem/listagem-base.directive';
+import { LISTAGENS, listagemDaRota, opcoesDaListagem } from './listagens.regras';
+
+/**
+ * All offers, best sellers and sponsored products: one listing told apart by the route's "listagem".
+ * Each brings a fresh store of its own, so every visit starts empty.
+ */
+@Component({
+  selector: 'qel-listagem-catalogo',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ListaProdutosComponent, ListaProdutosDesktopComponent],
+  providers: [
+    ProdutosOfertasStore,
+    ProdutosMaisVendidosStore,
+    ProdutosVitrinesPatrocinadosStore,
+    ProdutosIndisponiveisStore,
+    ProdutosIndisponiveisService,
+  ],
+  // The page is the scroller the phone list's infinite loading watches.
+  host: { class: 'qel-page-content qel-listagem-catalogo' },
+  templateUrl: './listagem-catalogo.component.html',
+  styles: `
+    :host {
+      display: block;
+      height: 100%;
+      overflow-y: auto;
+    }
+  `,
+})
+export class ListagemCatalogoComponent extends ListagemBaseDirective implements OnDestroy {
+  private readonly layout = inject(LayoutUtilsService);
+  private readonly injector = inject(Injector);
+  private readonly breadcrumbStore = inject(BreadcrumbStore);
+  private readonly bannerFacade = inject(BannerFacade);
+  private readonly cdFacade = inject(CdFacade);
+
+  readonly tipo = listagemDaRota(this.route.snapshot.data['listagem']);
+  readonly conf = LISTAGENS[this.tipo];
+  protected readonly kind = this.conf.kind;
+  protected readonly filtros$ = this.filtrosDaPagina();
+  protected readonly filterType = TipoFiltro.INTERNAL;
+  readonly scrollSelector = '.qel-page-content.qel-listagem-catalogo';
+  readonly opcoesOrdem = opcoesDaListagem(this.filtroOrdenacao.options, this.conf.semOrdens);
+
+  private readonly ofertas =
+    this.tipo === 'ofertas' ? this.injector.get(ProdutosOfertasStore) : null;
+  private readonly maisVendidos =
+    this.tipo === 'maisVendidos' ? this.injector.get(ProdutosMaisVendidosStore) : null;
+  private readonly patrocinados =
+    this.tipo === 'patrocinados' ? this.injector.get(ProdutosVitrinesPatrocinadosStore) : null;
+  private readonly store = (this.ofertas ?? this.maisVendidos ?? this.patrocinados)!;
+
+  protected readonly isDesktop = toSignal(this.layout.isDesktop$, {
+    initialValue: this.layout.isDesktop(),
+  });
+  protected readonly filtros = toSignal(this.filtros$, { initialValue: [] as Filtro[] });
+  protected readonly produtos = toSignal(this.produtos$, { initialValue: [] });
+  protected readonly paginator = toSignal(this.paginator$);
+  protected readonly carregado = toSignal(this.loaded$, { initialValue: false });
+  protected readonly carregando = toSignal(this.loading$, { initialValue: true });
+  protected readonly noCarrinho = toSignal(this.produtosNoCarrinho$);
+  protected readonly aviseMeMarcados = toSignal(this.aviseMeEnviados$);
+  protected readonly isLogged = toSignal(inject(ClienteFacade).isLogged$, { initialValue: false });
+  protected readonly banners = toSignal(this.bannerFacade.bannersOfertas$);
+  protected readonly breadcrumbs = toSignal(this.breadcrumbStore.breadcrumbs$, {
+    initialValue: [],
+  });
+
+  constructor() {
+    super();
+    this.storeEmUso.set(this.store);
+    if (this.conf.banners) this.bannerFacade.getBannersOfertas();
+    this.iniciarOrdenacao();
+    // Its own list is the active one from the start, so an ordering chosen first starts from it.
+    this.filtroFacade.setFiltroAtivo(this.kind);
+    this.pedirFiltros([], '');
+    if (!this.layout.isApp) this.seguirPaginaDoEndereco();
+    if (this.conf.recarregaNoCentro !== 'sempre') this.pedirProdutos('');
+    this.seguirCentro();
+    this.seguirAds();
+  }
+
+  private filtrosDaPagina(): Observable<Filtro[] | null | undefined> {
+    const f = this.filtroFacade;
+    if (this.tipo === 'maisVendidos') return f.filtrosMaisVendidos$;
+    if (this.tipo === 'patrocinados') return f.filtrosPatrocinados$;
+    return f.filtrosOfertas$;
+  }
+
+  /** A new centre asks again without a filter; the filters and the ordering shown stay. */
+  private seguirCentro(): void {
+    if (this.conf.recarregaNoCentro === 'nunca') return;
+    const centro$ = this.cdFacade.cd$;
+    (this.conf.recarregaNoCentro === 'depois' ? centro$.pipe(skip(1)) : centro$)
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.pedirProdutos(''));
+  }
+
+  private pedirProdutos(filtro: string): void {
+    this.ofertas?.getTodasOfertas({ filtro });
+    this.maisVendidos?.getMaisVendidos({ filtro });
+    this.patrocinados?.getMaisPatrocinados({ filtro });
+  }
+
+  protected carregarListagem(query: string, resetar = true): void {
+    if (resetar && this.tipo === 'ofertas') this.store.resetState();
+    this.pedirProdutos(query);
+    this.goToPage(1);
+  }
+
+  protected pedirFiltros(_lista: Filtro[], query: string): void {
+    const f = this.filtroFacade;
+    if (this.tipo === 'maisVendidos') f.getFiltrosMaisVendidos(query);
+    else if (this.tipo === 'patrocinados') f.getFiltrosPatrocinados(query);
+    else f.getFiltrosOfertas(query);
+  }
+
+  override loadMore(): void {
+    if (this.conf.maisPaginasNoCelular) super.loadMore();
+  }
+
+  ngOnDestroy(): void {
+    if (!this.conf.limpaAoSair) return;
+    this.store.resetState();
+    this.limparOrdenacao();
+    this.filtroFacade.aplicarFiltro([], this.kind);
+  }
+}
