@@ -336,10 +336,20 @@ export const publicRoutes: Routes = [
         (m) => m.CarrinhoAntigoContainerModule,
       ),
   },
-  pagina('vitrines/:id', guardasDaLoja, {
-    bottomNavigationIsVisible: true,
-    breadcrumb: { label: 'Vitrines', fixedParent: fixedLoja },
-  }),
+  pagina(
+    'vitrines/:id',
+    guardasDaLoja,
+    {
+      bottomNavigationIsVisible: true,
+      breadcrumb: { label: 'Vitrines', fixedParent: fixedLoja },
+    },
+    {
+      loadChildren: () =>
+        import('./pages/listagens/vitrines-container.module').then(
+          (m) => m.VitrinesContainerModule,
+        ),
+    },
+  ),
   pagina(
     'produtos-patrocinados',
     guardasDaLoja,

@@ -1,9 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { BehaviorSubject, of } from 'rxjs';
 
 import { FiltroPagina } from '../../core/shared/enums/catalogo.enums';
 import type { Filtro } from '../../state/catalogo/filtro/filtro.model';
+import {
+  ProdutosVitrineDedicadaStore,
+  ProdutosVitrinesEspecificasStore,
+} from '../../state/catalogo/produtos/lista-vitrines.store';
 import {
   ProdutosMaisVendidosStore,
   ProdutosOfertasStore,
@@ -24,25 +28,35 @@ const marcas = (...marcadas: string[]): Filtro => ({
   options: ['9', '12'].map((v) => ({ label: v, value: v, checked: marcadas.includes(v) })),
 });
 
-function montar(listagem: TipoListagem, { lista = [] as Filtro[] } = {}) {
+function montar(
+  listagem: TipoListagem,
+  { lista = [] as Filtro[], id = '7', query = {} as Record<string, string | string[]> } = {},
+) {
   const filtros$ = new BehaviorSubject<Filtro[]>(lista);
   const d = dublesDaListagem({
     filtros: {
       filtrosOfertas$: filtros$,
       filtrosMaisVendidos$: filtros$,
       filtrosPatrocinados$: filtros$,
+      filtrosVitrines$: filtros$,
+      getFiltrosVitrines: vi.fn(),
       getFiltrosOfertas: vi.fn(),
       getFiltrosMaisVendidos: vi.fn(),
       getFiltrosPatrocinados: vi.fn(),
     },
   });
   const pedido = vi.fn();
-  for (const m of ['getTodasOfertas', 'getMaisVendidos', 'getMaisPatrocinados'])
+  for (const m of ['getTodasOfertas', 'getMaisVendidos', 'getMaisPatrocinados', 'getVitrineById'])
     d.produtos[m] = pedido;
+  d.produtos['selectEntities$'] = of({});
   const rota = d.providers.find((p) => p.provide === ActivatedRoute) as {
-    useValue: { snapshot: { data: Record<string, unknown> } };
+    useValue: { snapshot: Record<string, unknown> };
   };
-  rota.useValue.snapshot.data = { listagem };
+  Object.assign(rota.useValue.snapshot, {
+    data: { listagem },
+    paramMap: convertToParamMap({ id }),
+    queryParamMap: convertToParamMap(query),
+  });
   const cd$ = new BehaviorSubject({ id: 1 });
   const banners = { bannersOfertas$: of(undefined), getBannersOfertas: vi.fn() };
   TestBed.configureTestingModule({
@@ -61,6 +75,8 @@ function montar(listagem: TipoListagem, { lista = [] as Filtro[] } = {}) {
         store,
         { ...store, provide: ProdutosMaisVendidosStore },
         { ...store, provide: ProdutosVitrinesPatrocinadosStore },
+        { ...store, provide: ProdutosVitrineDedicadaStore },
+        { ...store, provide: ProdutosVitrinesEspecificasStore },
         d.indisponiveis,
       ],
     },
@@ -72,29 +88,44 @@ function montar(listagem: TipoListagem, { lista = [] as Filtro[] } = {}) {
 const filtrosPedidos = (f: Record<string, unknown>, metodo: string) =>
   (f[metodo] as ReturnType<typeof vi.fn>).mock.calls.map((c) => c[0]);
 
-describe('catalogue listings: offers, best sellers, sponsored products', () => {
+describe('catalogue listings: offers, best sellers, showcases, sponsored products', () => {
+  const semFiltro = { filtro: '' };
   it.each([
-    // page, kind, filter ask, banners, product asks after a centre change, phone paging, orderings left out, cleared on leaving
-    ['ofertas', FiltroPagina.ofertas, 'getFiltrosOfertas', true, 2, true, [], true],
+    // page, kind, filter ask (its first argument), banners, first product ask, asks after a centre change,
+    // phone paging, orderings left out (all: none offered), leaving clears
+    ['ofertas', FiltroPagina.ofertas, 'getFiltrosOfertas', true, semFiltro, 2, true, [], 'tudo'],
     [
       'maisVendidos',
       FiltroPagina.maisVendidos,
       'getFiltrosMaisVendidos',
       false,
+      semFiltro,
       1,
       false,
       ['Mais Vendidos'],
-      false,
+      'nada',
     ],
     [
       'patrocinados',
       FiltroPagina.patrocinados,
       'getFiltrosPatrocinados',
       false,
+      semFiltro,
       2,
       false,
       [],
+      'nada',
+    ],
+    [
+      'vitrines',
+      FiltroPagina.vitrines,
+      'getFiltrosVitrines',
       false,
+      { vitrine: { id: '7', descricao: '' }, filtro: '' },
+      1,
+      false,
+      'todas',
+      'ordenacao',
     ],
   ] as const)(
     '%s: kind %s, asks %s',
@@ -103,6 +134,7 @@ describe('catalogue listings: offers, best sellers, sponsored products', () => {
       kind,
       metodoFiltros,
       banners,
+      primeiro,
       pedidosAposCentro,
       paginaNoCelular,
       semOrdens,
@@ -113,26 +145,34 @@ describe('catalogue listings: offers, best sellers, sponsored products', () => {
       expect(d.chamadas[0]).toBe(`setFiltroAtivo ${JSON.stringify([kind])}`);
       expect(filtrosPedidos(d.filtroFacade, metodoFiltros)).toEqual(['']);
       expect(d.banners.getBannersOfertas).toHaveBeenCalledTimes(banners ? 1 : 0);
-      expect(d.pedido.mock.calls).toEqual([[{ filtro: '' }]]);
+      expect(d.pedido.mock.calls).toEqual([[primeiro]]);
 
       d.cd$.next({ id: 2 });
       expect(d.pedido).toHaveBeenCalledTimes(pedidosAposCentro);
-      expect(d.pedido).toHaveBeenLastCalledWith({ filtro: '' });
+      expect(d.pedido).toHaveBeenLastCalledWith(primeiro);
 
       d.c.loadMore();
       expect(d.produtos['nextPage']).toHaveBeenCalledTimes(paginaNoCelular ? 1 : 0);
 
       const rotulos = d.c.opcoesOrdem.map((o) => o.label);
-      expect(rotulos.filter((r) => (semOrdens as readonly string[]).includes(r))).toEqual([]);
-      expect(rotulos.length).toBe(d.ordenacao.options.length - semOrdens.length);
+      const fora = semOrdens === 'todas' ? d.ordenacao.options.map((o) => o.label) : semOrdens;
+      expect(rotulos).toEqual(
+        d.ordenacao.options
+          .map((o) => o.label)
+          .filter((r) => !(fora as readonly string[]).includes(r)),
+      );
 
       const antes = d.filtroFacade.filtroOrdenacao;
+      d.produtos.resetState.mockClear();
       d.fixture.destroy();
       const aplicouVazia = d.filtroFacade.aplicarFiltro.mock.calls.some(
         ([l, k]) => k === kind && Array.isArray(l) && l.length === 0,
       );
-      expect(aplicouVazia).toBe(limpa);
-      expect(d.filtroFacade.filtroOrdenacao !== antes).toBe(limpa);
+      expect(aplicouVazia).toBe(limpa === 'tudo');
+      expect(d.produtos.resetState.mock.calls.length > 0).toBe(limpa === 'tudo');
+      expect(d.filtroFacade.filtroOrdenacao !== antes).toBe(limpa !== 'nada');
+      if (limpa !== 'nada')
+        expect(d.filtroFacade.filtroOrdenacao.options.every((o) => !o.checked)).toBe(true);
       // The shared group is replaced, never changed: the one read before keeps its options.
       expect(antes.options).toEqual(d.ordenacao.options);
     },
@@ -174,5 +214,44 @@ describe('catalogue listings: offers, best sellers, sponsored products', () => {
     d.cd$.next({ id: 3 });
     expect(d.pedido).toHaveBeenLastCalledWith({ filtro: '' });
     expect(d.c.filtrosAplicados).toEqual([marcas('9')]);
+  });
+
+  it('a specific showcase by its query: both stores asked with the ids, the title as given, trail "Loja", "Vitrines"', () => {
+    const titulo = '<b>Churrasco</b> & cia';
+    const d = montar('vitrines', {
+      query: { type: 'vitrine-especifica', vitrine_ids: ['3,4', '5'], title: titulo },
+    });
+    expect(d.pedido.mock.calls).toEqual([
+      [{ vitrineId: '7', vitrinesId: ['3', '4', '5'], filtro: '' }],
+    ]);
+    expect(filtrosPedidos(d.filtroFacade, 'getFiltrosVitrines')).toEqual(['3,4,5']);
+    expect(d.c.titulo).toBe(titulo);
+    const trilha = [
+      { label: 'Loja', link: '/' },
+      { label: 'Vitrines', link: '/vitrines' },
+    ];
+    expect(d.trilha.changeState).toHaveBeenCalledWith(trilha, { breadcrumbs: trilha });
+  });
+
+  it.each([[{ type: 'vitrine-especifica' }], [{ type: 'outra', vitrine_ids: '3,4' }]])(
+    '%j opens the dedicated showcase of the path id',
+    (query) => {
+      const d = montar('vitrines', { query });
+      expect(d.pedido).toHaveBeenCalledWith({ vitrine: { id: '7', descricao: '' }, filtro: '' });
+    },
+  );
+
+  it('a filter on a dedicated showcase asks it again, with the filters, and leaves the address alone', () => {
+    const d = montar('vitrines');
+    const router = TestBed.inject(Router);
+    d.c.onChangeFiltro([marcas('9')]);
+    expect(d.pedido).toHaveBeenLastCalledWith({
+      vitrine: { id: '7', descricao: '' },
+      filtro: 'marca=9',
+    });
+    expect(
+      (d.filtroFacade['getFiltrosVitrines'] as ReturnType<typeof vi.fn>).mock.lastCall,
+    ).toEqual(['', 'marca=9']);
+    expect(router.navigate).not.toHaveBeenCalled();
   });
 });
