@@ -144,7 +144,13 @@ export class ListagemCatalogoComponent extends ListagemBaseDirective implements 
     this.iniciarOrdenacao();
     // Its own list is the active one from the start, so an ordering chosen first starts from it.
     this.filtroFacade.setFiltroAtivo(this.kind);
+    // A showcase sets its own trail; the others take "Loja" and their name from the route data.
     if (this.vitrine) this.trilhaDaVitrine();
+    else
+      this.breadcrumbStore.init({
+        data: this.route.snapshot.data,
+        pathFromRoot: this.route.snapshot.pathFromRoot,
+      });
     this.pedirFiltros([], '');
     if (!this.layout.isApp && !this.vitrine) this.seguirPaginaDoEndereco();
     if (this.conf.recarregaNoCentro !== 'sempre') this.pedirProdutos('');
