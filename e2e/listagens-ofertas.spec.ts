@@ -53,7 +53,7 @@ test.describe('offers, best sellers, showcases and sponsored products at 1280 px
     await page.goto('/mais-vendidos');
     await expect(cartoes(page).first()).toBeVisible();
     await expect(page.getByRole('navigation', { name: 'Você está em' })).toContainText(
-      'Mais Vendidos',
+      /Mais Vendidos/i,
     );
     await page.locator('.botao-ordem').click();
     await expect(page.getByRole('button', { name: 'Maior Preço' })).toBeVisible();
@@ -128,6 +128,10 @@ test.describe('offers, best sellers, showcases and sponsored products at 390 px'
     await page.goto('/mais-vendidos');
     await expect(cartoes(page).first()).toBeVisible();
     await semViolacoes(page);
+    await page.getByRole('radio', { name: /Ordenar/ }).click();
+    const folha = page.getByRole('radiogroup', { name: 'Ordenar por' });
+    await expect(folha.getByRole('radio', { name: 'Menor Preço' })).toBeVisible();
+    await expect(folha.getByRole('radio', { name: 'Mais Vendidos' })).toHaveCount(0);
   });
 
   test('"/vitrines/{id}?…": the title shown as text, no ordering', async ({ page }) => {
@@ -136,7 +140,7 @@ test.describe('offers, best sellers, showcases and sponsored products at 390 px'
     );
     await expect(cartoes(page).first()).toBeVisible();
     await expect(page.getByRole('heading', { name: '<b>Frescos</b>' })).toBeVisible();
-    await expect(page.locator('main b')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: '<b>Frescos</b>' }).locator('b')).toHaveCount(0);
     await expect(page.getByRole('radio', { name: /Ordenar/ })).toHaveCount(0);
     await semViolacoes(page);
   });

@@ -75,6 +75,9 @@ export abstract class ListagemBaseDirective {
     return query;
   }
 
+  /** The ordering sheet's context, when it leaves options out ("maisVendidos"). */
+  protected readonly contextoOrdem: string = '';
+
   /** Read once when the page is created: the shared group is replaced, never changed, by the pages. */
   filtroOrdenacao: Filtro = this.filtroFacade.filtroOrdenacao;
   readonly currentOrderOption = signal<OpcaoFiltro | undefined>(undefined);
@@ -211,6 +214,7 @@ export abstract class ListagemBaseDirective {
   onFilterOrderClick(): void {
     const ref = this.filtrosUtils.abrirModalFiltrosOrder(this.kind, FiltroOrderComponent);
     if (!ref) return;
+    if (this.contextoOrdem) ref.setInput('context', this.contextoOrdem);
     ref.instance.selectedFilter = this.currentOrderOption() ?? {
       ...this.filtroOrdenacao.options[0],
       checked: true,

@@ -87,6 +87,7 @@ export class ListagemCatalogoComponent extends ListagemBaseDirective implements 
   readonly tipo = listagemDaRota(this.route.snapshot.data['listagem']);
   readonly conf = LISTAGENS[this.tipo];
   protected readonly kind = this.conf.kind;
+  protected override readonly contextoOrdem = this.conf.contextoOrdem;
   protected readonly filtros$ = this.filtrosDaPagina();
   protected readonly filterType = TipoFiltro.INTERNAL;
   readonly scrollSelector = '.qel-page-content.qel-listagem-catalogo';
