@@ -43,12 +43,19 @@ test.describe('sample servers: postcodes, delivery types, addresses and carts', 
     const tipos = async (path: string) =>
       (
         (await (await request.get(path, { headers })).json()) as {
-          data: { id: number; horarios_formatados: unknown[] }[];
+          data: { id: number; horarios_formatados: { key: string; date: string }[] }[];
         }
       ).data;
-    expect(
-      (await tipos(`${frete}/801/total_itens/3?peso_itens=7.5&tipo_cliente=PF`)).map((t) => t.id),
-    ).toEqual([41, 42, 43, 44]);
+    const todos = await tipos(`${frete}/801/total_itens/3?peso_itens=7.5&tipo_cliente=PF`);
+    expect(todos.map((t) => t.id)).toEqual([41, 42, 43, 44, 45, 46, 47, 48, 49]);
+    // Slots written as days from today are dated on the run's calendar.
+    const dia = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(
+      new Date(),
+    );
+    expect(todos.find((t) => t.id === 45)!.horarios_formatados[0]).toMatchObject({
+      date: dia,
+      key: `${dia} 18:00:00`,
+    });
     expect(
       (await tipos(`${frete}/803/total_itens/3?peso_itens=1&tipo_cliente=PF`)).map((t) => t.id),
     ).toEqual([]);
@@ -98,9 +105,9 @@ test.describe('sample servers: postcodes, delivery types, addresses and carts', 
     expect(
       (await request.delete(`${LOJA_API}/loja/clientes/enderecos/802`, { headers })).status(),
     ).toBe(200);
-    expect((await lista()).map((e) => e.id)).toEqual([801, 803, id]);
+    expect((await lista()).map((e) => e.id)).toEqual([801, 803, 804, id]);
     await servers.resetFixtures();
-    expect((await lista()).map((e) => e.id)).toEqual([801, 802, 803]);
+    expect((await lista()).map((e) => e.id)).toEqual([801, 802, 803, 804]);
   });
 
   test("Maria's cart of six lines and two gifts; at another centre the load is refused with the held cart", async ({

@@ -75,6 +75,9 @@ const icons = {
   edit: 'pencil-simple',
   discount_price: 'seal-percent',
   share: 'share-network',
+  receipt: 'receipt',
+  expand_less: 'caret-up',
+  directions_walk: 'person-simple-walk',
 };
 
 const require = createRequire(import.meta.url);

@@ -107,3 +107,40 @@ export const somenteDigitos = (text: string): string => text.replace(/\D/g, '');
 export function atendeCep(faixas: [string, string][], cep: string): boolean {
   return faixas.some(([de, ate]) => cep >= de && cep <= ate);
 }
+
+interface HorarioRelativo {
+  dias: number;
+  inicio?: string;
+  fim: string;
+}
+
+const diaEmSaoPaulo = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' });
+
+/**
+ * A type whose slots are written as days from today ("horarios_relativos") gets them dated on this
+ * run's calendar, so the sample shop always offers today's and the next days' slots.
+ */
+export function comHorariosDeHoje<T extends Record<string, unknown>>(tipo: T): T {
+  const relativos = tipo['horarios_relativos'] as HorarioRelativo[] | undefined;
+  if (!Array.isArray(relativos)) return tipo;
+  const { horarios_relativos: _relativos, ...resto } = tipo;
+  const horarios = relativos.map(({ dias, inicio, fim }) => {
+    // The shop's calendar day, in São Paulo, whatever the machine's zone.
+    const date = diaEmSaoPaulo.format(new Date(Date.now() + dias * 86_400_000));
+    const label =
+      tipo['tipo_intervalo'] === 'sem-intervalos' ? `Até às ${fim}` : `De ${inicio} às ${fim}`;
+    return {
+      key: `${date} ${inicio ?? fim}:00`,
+      date,
+      intervalo: tipo['intervalo'] ?? 0,
+      label,
+      labelMobile: label,
+      labelMobileCalendario: label,
+    };
+  });
+  return {
+    ...resto,
+    data_entrega: horarios[0]?.key ?? tipo['data_entrega'],
+    horarios_formatados: horarios,
+  } as unknown as T;
+}

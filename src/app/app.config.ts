@@ -23,6 +23,7 @@ import { AuthInterceptor } from './core/requests/auth/auth.interceptor';
 import { logoutMetaReducer } from './core/requests/auth/logout.meta-reducer';
 import { appProviders } from './core/shared/app-providers';
 import { LayoutContainerModule } from './core/shell/layout-container.module';
+import { ElementoEntregaRetirada } from './core/shell/layout-container/elemento-entrega-retirada';
 import { StartupService } from './core/startup/startup.service';
 import { CarrinhoStateModule } from './state/compra/carrinho/carrinho-state.module';
 import { SelecaoCdStateModule } from './state/entrega/selecao-cd/selecao-cd-state.module';
@@ -80,6 +81,13 @@ export const appConfig: ApplicationConfig = {
       TipoEntregaStateModule,
     ),
     ...appProviders,
+    {
+      provide: ElementoEntregaRetirada,
+      useValue: () =>
+        import('./pages/entrega-retirada/entrega-retirada-site.component').then(
+          (m) => m.EntregaRetiradaSiteComponent,
+        ),
+    },
     provideAppInitializer(() => inject(StartupService).asyncStartup()()),
   ],
 };

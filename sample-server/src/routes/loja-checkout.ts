@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { RouteModule, SampleContext } from '../context';
-import { filialPorId } from '../dados';
+import { comHorariosDeHoje, filialPorId } from '../dados';
 import { porId } from '../fixture-store';
 import { Falha, envelope, falhas, storeInterface, webServiceInterface } from '../interfaces';
 
@@ -167,7 +167,8 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
       if (!carrinho || carrinho['carrinho_id'] !== corpo['carrinho_id'])
         throw falhas.naoEncontrado('Carrinho não encontrado.');
       const tipos = ctx.fixtures.get<{ tipos: Record<string, Registro> }>('tipos-entrega').tipos;
-      const tipo = porId(tipos, corpo['tipo_entrega_id']);
+      const guardado = porId(tipos, corpo['tipo_entrega_id']);
+      const tipo = guardado && comHorariosDeHoje(guardado);
       const endereco = porId(
         ctx.fixtures.get<Record<string, Record<string, Registro>>>('enderecos')[clienteId],
         corpo['endereco_id'],

@@ -1,5 +1,12 @@
 import type { RouteModule, SampleContext } from '../context';
-import { atendeCep, centroAtivo, centrosDistribuicao, filialPorId, somenteDigitos } from '../dados';
+import {
+  atendeCep,
+  centroAtivo,
+  centrosDistribuicao,
+  comHorariosDeHoje,
+  filialPorId,
+  somenteDigitos,
+} from '../dados';
 import { Falha, envelope, falhas, storeInterface } from '../interfaces';
 
 type Params = Record<string, string>;
@@ -42,7 +49,9 @@ export function consultaCep(ctx: SampleContext, filialId: number, cep: string) {
 }
 
 function tipos(ctx: SampleContext, cep: string, filialId: number) {
-  const todos = Object.values(ctx.fixtures.get<TiposFixture>('tipos-entrega').tipos);
+  const todos = Object.values(ctx.fixtures.get<TiposFixture>('tipos-entrega').tipos).map(
+    comHorariosDeHoje,
+  );
   const { cepAtendido, apenasRetirada } = consultaCep(ctx, filialId, cep);
   if (!cepAtendido) return [];
   return apenasRetirada ? todos.filter((t) => t.retirada_loja) : todos;
@@ -157,14 +166,26 @@ const lojaEntrega: RouteModule = (app, ctx) =>
         filialCd(params(request));
         const fixture = ctx.fixtures.get<TiposFixture>('tipos-entrega');
         const uuid = params(request)['tipoEntregaId'];
-        const tipo = Object.values(fixture.tipos).find((t) => t['tipo_entrega_id'] === uuid);
-        if (!tipo) throw falhas.naoEncontrado('Tipo de entrega não encontrado.');
+        const guardado = Object.values(fixture.tipos).find((t) => t['tipo_entrega_id'] === uuid);
+        if (!guardado) throw falhas.naoEncontrado('Tipo de entrega não encontrado.');
+        const tipo = comHorariosDeHoje(guardado);
         return envelope(
           fixture.agendas[uuid] ?? {
             horarios_formatados: tipo['horarios_formatados'] ?? [],
             horarios_formatados_calendario: tipo['horarios_formatados_calendario'] ?? [],
           },
         );
+      },
+    );
+
+    // An autonomous store's QR code names its centre: only such a centre lets the customer in.
+    store.get(
+      '/filial/:filialId/centro_distribuicao/:cdId/loja/validar_loja_autonoma',
+      async (request) => {
+        filialCd(params(request));
+        const cd = centroAtivo(ctx, params(request)['cdId']);
+        if (!cd.loja_autonoma) throw falhas.naoEncontrado('Loja autônoma não encontrada.');
+        return envelope({ compra_processo: false, cd });
       },
     );
 

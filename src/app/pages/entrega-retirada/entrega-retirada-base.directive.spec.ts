@@ -26,12 +26,17 @@ import { ENVIRONMENT } from '../../core/requests/environment/environment.service
 import { EnderecoEntregaRetiradaContainerComponent } from './views/endereco-entrega-retirada-container.component';
 import {
   EntregaRetiradaBaseDirective,
-  ValidarCepContainer,
   lojaAutonomaDoQrCode,
 } from './entrega-retirada-base.directive';
+import { ValidarCepContainerService } from '../validar-cep/validar-cep-container.service';
+import { EnderecoComponent } from '../minha-conta/formularios/endereco/endereco.component';
 
 const COMPRA = new BehaviorSubject<unknown>(null);
-const CEP_MODAL = { validarCep: vi.fn(), cepValidado: new Subject<never>() };
+const CEP_MODAL = {
+  validarCep: vi.fn(),
+  cepValidado: new Subject<boolean>(),
+  cepModalFechado: new Subject<void>(),
+};
 const FLAGS = { desktop: false };
 
 @Component({ selector: 'qel-entrega-teste', template: '' })
@@ -51,7 +56,7 @@ class EntregaTesteComponent extends EntregaRetiradaBaseDirective {
       inject(Router),
       inject(NavController),
       inject(ActivatedRoute),
-      CEP_MODAL as unknown as ValidarCepContainer,
+      CEP_MODAL as unknown as ValidarCepContainerService,
       FLAGS.desktop,
       inject(ModalService),
       inject(TelevendasFacade),
@@ -507,6 +512,29 @@ describe('delivery-or-pickup container base', () => {
         if (vezes) expect(CEP_MODAL.validarCep).toHaveBeenCalledWith('entrega-retirada', true);
       },
     );
+
+    it('every postcode answer sets the pending way; the first close of the modal means pickup', () => {
+      const t = montar({ logado: false });
+      t.base.solicitarCep();
+      t.base.solicitarCep();
+      expect(CEP_MODAL.validarCep).toHaveBeenLastCalledWith('entrega-retirada', false);
+      CEP_MODAL.cepValidado.next(true);
+      expect(t.base.novaFormaEntrega).toBe(formaEntregaEnum.TIPO_ENTREGA);
+      CEP_MODAL.cepValidado.next(false);
+      expect(t.base.novaFormaEntrega).toBe(formaEntregaEnum.TIPO_RETIRADA);
+      CEP_MODAL.cepValidado.next(true);
+      CEP_MODAL.cepModalFechado.next();
+      expect(t.base.novaFormaEntrega).toBe(formaEntregaEnum.TIPO_RETIRADA);
+      expect(t.modal.clearModal).toHaveBeenCalledTimes(3);
+    });
+
+    it('an address saved in an editor marks the base; a delete there clears the mark', () => {
+      const t = montar();
+      EnderecoComponent.save$.next(true);
+      expect(t.base.cadastrouEndereco).toBe(true);
+      EnderecoComponent.save$.next(false);
+      expect(t.base.cadastrouEndereco).toBe(false);
+    });
 
     it('a logged-in customer gets the addresses loaded, no modal', () => {
       CEP_MODAL.validarCep.mockClear();

@@ -37,17 +37,11 @@ import { DialogConfig } from '../../ui/dialog/dialog.model';
 import { DialogService } from '../../ui/dialog/dialog.service';
 import { MessageService } from '../../ui/message/message.service';
 import { ModalService } from '../../ui/modal/modal.service';
+import { EnderecoComponent } from '../minha-conta/formularios/endereco/endereco.component';
 import { TelevendasDirective } from '../televendas/televendas.directive';
+import { ValidarCepContainerService } from '../validar-cep/validar-cep-container.service';
 import { EnderecoEntregaRetiradaContainerComponent } from './views/endereco-entrega-retirada-container.component';
 import { formaEntregaEnum } from './views/entrega-retirada-view-base.directive';
-
-/** The postcode modal: opened with a route, its results reported to every container that asked. */
-export interface ValidarCepContainer {
-  validarCep(rota: string, obrigatorio: boolean): void;
-  cepValidado: Observable<CepAtendido & { cep?: string }>;
-  /** The first press of the modal's close button. */
-  cepModalFechado?: Observable<void>;
-}
 
 type ListaCds = { cds: CentroDistribuicao[] } | { pedido$: Observable<CentroDistribuicao[]> };
 
@@ -146,7 +140,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     public router: Router,
     public navController: NavController,
     public activatedRoute: ActivatedRoute,
-    public validarCepContainerService: ValidarCepContainer,
+    public validarCepContainerService: ValidarCepContainerService,
     public isDesktop: boolean,
     public modalService: ModalService,
     televendasFacade: TelevendasFacade,
@@ -171,9 +165,10 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
       cdFacade.enderecoRetiradaCdSelecionado$,
     ]).pipe(map(([entrega, casa, loja]) => (entrega ? casa : (loja as Endereco | null))));
 
-    enderecoFacade.saveEnderecoSuccess$
+    // The address editors' shared signal: true after a save, false after a delete.
+    EnderecoComponent.save$
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => (this.cadastrouEndereco = true));
+      .subscribe((salvou) => (this.cadastrouEndereco = salvou));
     this.cdSelecionado$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((cd) => {
       this.cdSelecionado = cd;
       this.cdId = cd.id;
@@ -679,11 +674,11 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     this.cepSeguido = true;
     this.validarCepContainerService.cepValidado
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((r) => {
+      .subscribe((entrega) => {
         void this.modalService.clearModal();
-        this.novaFormaEntrega = r.apenasRetirada
-          ? formaEntregaEnum.TIPO_RETIRADA
-          : formaEntregaEnum.TIPO_ENTREGA;
+        this.novaFormaEntrega = entrega
+          ? formaEntregaEnum.TIPO_ENTREGA
+          : formaEntregaEnum.TIPO_RETIRADA;
         this.refresh();
         if (!this.isDesktop) return;
         const cds$ = this.cdsEntrega$ ?? of([]);
@@ -694,7 +689,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
           );
       });
     this.validarCepContainerService.cepModalFechado
-      ?.pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => (this.novaFormaEntrega = formaEntregaEnum.TIPO_RETIRADA));
   }
 

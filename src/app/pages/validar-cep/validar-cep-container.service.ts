@@ -6,14 +6,19 @@ import { ModalService } from '../../ui/modal/modal.service';
 import { CepFacade } from '../../state/entrega/cep/cep.facade';
 import { ValidarCepContainerComponent } from './validar-cep-container.component';
 
-/** Opens the postcode modal and tells every listener the outcome: true delivery, false pickup only. */
-@Injectable()
+/**
+ * Opens the postcode modal and tells every listener the outcome: true delivery, false pickup only.
+ * One for the whole app, so that a container that asked hears the answers of modals opened elsewhere.
+ */
+@Injectable({ providedIn: 'root' })
 export class ValidarCepContainerService {
   private readonly modalService = inject(ModalService);
   private readonly cepFacade = inject(CepFacade);
   private readonly router = inject(Router);
 
   readonly cepValidado = new Subject<boolean>();
+  /** The first press of a postcode modal's close button. */
+  readonly cepModalFechado = new Subject<void>();
 
   validarCep(redirectTo?: string, disabled = false): Subject<boolean> {
     this.cepFacade.cepReset();
@@ -39,7 +44,10 @@ export class ValidarCepContainerService {
           void this.router.navigate([redirectTo], { queryParamsHandling: 'preserve' });
       });
     });
-    this.modalService.closeClick.pipe(take(1)).subscribe(() => this.cepFacade.cepReset());
+    this.modalService.closeClick.pipe(take(1)).subscribe(() => {
+      this.cepFacade.cepReset();
+      this.cepModalFechado.next();
+    });
     return this.cepValidado;
   }
 }

@@ -1,11 +1,9 @@
 import { NgModule } from '@angular/core';
 
 import { CepStateModule } from '../../state/entrega/cep/cep-state.module';
-import { ValidarCepContainerService } from './validar-cep-container.service';
 
-/** The postcode modal for the pages that ask for a postcode before going on. */
+/** The postcode state for the pages that ask for a postcode before going on; the modal's service is the app's. */
 @NgModule({
   imports: [CepStateModule],
-  providers: [ValidarCepContainerService],
 })
 export class ValidarCepModule {}

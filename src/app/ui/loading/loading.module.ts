@@ -14,3 +14,6 @@ export class LoadingSpinnerModule {}
   exports: [LoadingComponent],
 })
 export class LoadingBackdropModule {}
+
+/** The same module under the name the delivery and payment pages import it by. */
+export const LoadingOverlayModule = LoadingBackdropModule;

@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, Injector, inject, input } from '@an
 import { Router } from '@angular/router';
 import { filter, map } from 'rxjs';
 
+import { EntregaRetiradaUtilsService } from '../../../state/entrega/selecao-cd/entrega-retirada-utils.service';
 import { BucketsFacade } from '../../../state/sessao/filial/buckets.facade';
 import { FilialFacade } from '../../../state/sessao/filial/filial.facade';
 import { AuthService } from '../../../state/sessao/cliente/auth.service';
@@ -58,6 +59,7 @@ const ESCOLHER_ENTREGA: LinhaEntrega = {
     [menuItens]="(menuItens$ | async) ?? []"
     (buscar)="buscar($event)"
     (sair)="sair()"
+    (entregaRetiradaClick)="entregaRetiradaUtils.openModalEntregaRetirada()"
   />`,
 })
 export class HeaderDesktopContainerComponent {
@@ -66,6 +68,7 @@ export class HeaderDesktopContainerComponent {
   private readonly clienteFacade = inject(ClienteFacade);
   private readonly filialFacade = inject(FilialFacade);
   private readonly headerUtils = inject(HeaderUtilsService);
+  protected readonly entregaRetiradaUtils = inject(EntregaRetiradaUtilsService);
 
   readonly itensCarrinho = input(0);
 

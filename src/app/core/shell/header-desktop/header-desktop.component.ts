@@ -37,6 +37,8 @@ export class HeaderDesktopComponent {
 
   readonly buscar = output<string>();
   readonly sair = output<void>();
+  /** The delivery line opens the address-or-store modal over the page instead of leaving it. */
+  readonly entregaRetiradaClick = output<void>();
 
   protected readonly rotuloCarrinho = computed(() => {
     const n = this.itensCarrinho();
@@ -53,6 +55,11 @@ export class HeaderDesktopComponent {
     if (!main) return;
     if (!main.hasAttribute('tabindex')) main.setAttribute('tabindex', '-1');
     main.focus();
+  }
+
+  protected escolherEntrega(event: Event): void {
+    event.preventDefault();
+    this.entregaRetiradaClick.emit();
   }
 
   protected onSearch(event: SearchEvent): void {

@@ -67,4 +67,7 @@ export const iconNames: readonly string[] = [
   'edit',
   'discount_price',
   'share',
+  'receipt',
+  'expand_less',
+  'directions_walk',
 ];

@@ -5,6 +5,7 @@ import {
   Component,
   DestroyRef,
   OnInit,
+  ViewContainerRef,
   computed,
   inject,
   signal,
@@ -24,6 +25,7 @@ import { ThemeService } from '../../services/theme/theme.service';
 import { FooterContainerComponent } from '../footer/footer-container.component';
 import { HeaderDesktopContainerComponent } from '../header-desktop/header-desktop-container.component';
 import { LayoutUtilsService } from '../layout/layout-utils.service';
+import { ElementoEntregaRetirada } from './elemento-entrega-retirada';
 import { frameDoSite } from './frame-do-site';
 import { LayoutStore } from './layout.store';
 import { RodapeNaPaginaDirective } from './rodape-na-pagina.directive';
@@ -90,7 +92,16 @@ export class LayoutContainerComponent implements OnInit {
     return this.themeService.theme.component['bottomNavigation'] as BottomNavigationTema;
   }
 
+  // On the site the state asks an element of the frame for the address-or-store and postcode modals.
+  private readonly carregarElementoEntrega = inject(ElementoEntregaRetirada, { optional: true });
+  private readonly elementos = inject(ViewContainerRef);
+
   ngOnInit(): void {
+    if (!this.layoutUtils.isApp && this.carregarElementoEntrega) {
+      void this.carregarElementoEntrega().then((tipo) => {
+        if (!this.destroyRef.destroyed) this.elementos.createComponent(tipo);
+      });
+    }
     void this.observarRede();
     this.appEvents.resume$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(async () => {
       await this.network.removeAllListeners();

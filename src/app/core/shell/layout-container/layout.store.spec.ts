@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { RouterTestingHarness } from '@angular/router/testing';
 import { Router, provideRouter } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
@@ -7,6 +8,14 @@ import { LayoutStore } from './layout.store';
 
 @Component({ template: '' })
 class Pagina {}
+
+/** A page that hides the header as it opens, like the checkout-side pages. */
+@Component({ template: '' })
+class PaginaSemHeader {
+  constructor() {
+    TestBed.inject(LayoutStore).hideHeaderAfterNavigation();
+  }
+}
 
 describe('layout store', () => {
   beforeEach(() => {
@@ -29,6 +38,7 @@ describe('layout store', () => {
             children: [{ path: '', component: Pagina }],
           },
           { path: 'lista', component: Pagina, data: { bottomNavigationIsVisible: false } },
+          { path: 'sem-header', component: PaginaSemHeader },
         ]),
       ],
     });
@@ -52,5 +62,16 @@ describe('layout store', () => {
     expect(await firstValueFrom(store.headerDesktopIsVisible$)).toBe(false);
     await router.navigateByUrl('/lista');
     expect(await flags(store)).toEqual({ bottom: false, header: undefined, footer: undefined });
+  });
+
+  it('a page that hides the header while it opens keeps it hidden past the end of its navigation', async () => {
+    const store = TestBed.inject(LayoutStore);
+    const harness = await RouterTestingHarness.create();
+    await harness.navigateByUrl('/sem-header', PaginaSemHeader);
+    expect(await firstValueFrom(store.headerDesktopIsVisible$)).toBe(false);
+    await harness.navigateByUrl('/lista');
+    expect(await firstValueFrom(store.headerDesktopIsVisible$)).toBeUndefined();
+    store.hideHeaderAfterNavigation();
+    expect(await firstValueFrom(store.headerDesktopIsVisible$)).toBe(false);
   });
 });

@@ -1,7 +1,14 @@
 import { Injectable, inject } from '@angular/core';
-import { ActivatedRoute, NavigationEnd, PRIMARY_OUTLET, Router } from '@angular/router';
+import {
+  ActivatedRoute,
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  PRIMARY_OUTLET,
+  Router,
+} from '@angular/router';
 import { ComponentStore } from '@ngrx/component-store';
-import { filter } from 'rxjs';
+import { filter, take } from 'rxjs';
 
 export interface LayoutState {
   bottomNavigationIsVisible?: boolean;
@@ -45,6 +52,29 @@ export class LayoutStore extends ComponentStore<LayoutState> {
       removeContainerLimiter,
     }),
   );
+
+  /**
+   * Hides the desktop header for the page being opened: after the navigation under way has set its
+   * route's flags, which would show it again; a navigation that does not end keeps the header.
+   */
+  hideHeaderAfterNavigation(): void {
+    if (!this.router.currentNavigation()) {
+      this.setHeaderVisibility(false);
+      return;
+    }
+    this.router.events
+      .pipe(
+        filter(
+          (e) =>
+            e instanceof NavigationEnd ||
+            e instanceof NavigationCancel ||
+            e instanceof NavigationError,
+        ),
+        take(1),
+        filter((e) => e instanceof NavigationEnd),
+      )
+      .subscribe(() => this.setHeaderVisibility(false));
+  }
 
   constructor() {
     super(initialLayoutState);

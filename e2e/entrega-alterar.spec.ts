@@ -1,0 +1,200 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { CLIENTE_EXEMPLO, LOJA_API, expect, test } from './support/servers';
+
+const C31 = `${LOJA_API}/filial/12/centro_distribuicao/31/loja`;
+const TIPOS = `${C31}/compras/checkout/calcular_frete/endereco`;
+const AGENDA_42 = `${C31}/tipo_entregas/9b1f6c2e-3d41-4a8e-9c57-1f2a3b4c5d42/agenda`;
+const ADICIONAR = `${LOJA_API}/filial/12/loja/clientes/enderecos/adicionar`;
+
+async function entrar(page: Page): Promise<void> {
+  await page.goto('/login');
+  await page.getByLabel('Email, CPF ou CNPJ*').fill(CLIENTE_EXEMPLO.usuario);
+  await page.getByLabel('Senha*').fill(CLIENTE_EXEMPLO.password);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await expect(page).not.toHaveURL(/\/login/);
+}
+
+async function semFalhasGraves(page: Page, seletor: string): Promise<void> {
+  const axe = await new AxeBuilder({ page }).include(seletor).analyze();
+  expect(axe.violations.filter((v) => ['serious', 'critical'].includes(v.impact ?? ''))).toEqual(
+    [],
+  );
+}
+
+const cartao = (page: Page, descricao: string) =>
+  page.locator('qel-selectable-card').filter({ hasText: descricao });
+
+async function abrirTipos(page: Page): Promise<void> {
+  await page.goto('/entrega-retirada/alterar-entrega-retirada');
+  await expect(page.getByRole('heading', { name: 'Alterar tipo de entrega' })).toBeVisible();
+  await expect(cartao(page, 'Entrega Econômica')).toBeVisible();
+}
+
+async function criarCompra(page: Page): Promise<void> {
+  await page.goto('/__dev/checkout');
+  await expect(page.getByText('Centro selecionado: 31')).toBeVisible();
+  await page.getByRole('button', { name: 'Preparar entrega' }).click();
+  await expect(page.getByText('Horário: 2027-01-04 18:00:00')).toBeVisible();
+  await page.getByRole('button', { name: 'Criar compra' }).click();
+  await expect(page).toHaveURL(/\/pagamento/);
+}
+
+for (const largura of [390, 1280]) {
+  test.describe(`delivery change pages at ${largura} px`, () => {
+    test.use({ viewport: { width: largura, height: 900 } });
+
+    test('the type list with fees, limits and blocks; the item limit refuses; a type leads to its slots and on', async ({
+      page,
+      servers,
+    }) => {
+      await entrar(page);
+      await abrirTipos(page);
+      await semFalhasGraves(page, 'qel-alterar-entrega-retirada-container');
+      const titulos = page.locator('qel-selectable-card .font-bold');
+      await expect(titulos.first()).toHaveText('Entrega Expressa');
+      await expect(titulos.last()).toHaveText('Entrega a Combinar');
+      await expect(cartao(page, 'Entrega Televendas')).toHaveCount(0);
+      await expect(cartao(page, 'Retirada na loja')).toHaveCount(0);
+      await expect(cartao(page, 'Entrega Econômica').locator('s')).toHaveText('R$ 5,00');
+      await expect(cartao(page, 'Entrega Econômica')).toContainText('R$ 3,00');
+      await expect(cartao(page, 'Entrega Econômica')).toContainText('Limite de 30 itens');
+      await expect(cartao(page, 'Entrega Bairro')).toContainText('Grátis');
+      await expect(cartao(page, 'Entrega Bairro')).toContainText(
+        'Escolha a melhor faixa de horários para receber sua compra.',
+      );
+      await expect(cartao(page, 'Entrega a Combinar')).toContainText('a calcular');
+      await expect(cartao(page, 'Entrega Noturna')).toContainText(
+        'Indisponível para o seu endereço nesta semana',
+      );
+      await expect(cartao(page, 'Entrega Noturna')).not.toContainText('Das 20h às 23h');
+
+      // A limit of 0 refuses the customer's filled cart, and the page stays.
+      await cartao(page, 'Entrega a Combinar').click();
+      await expect(
+        page.getByText('Você excedeu o limite de itens permitidos para esse tipo de entrega.'),
+      ).toBeVisible();
+      await expect(page).toHaveURL(/\/alterar-entrega-retirada$/);
+
+      await cartao(page, 'Entrega Econômica').click();
+      await expect(page).toHaveURL(/\/entrega-retirada\/alterar-horario$/);
+      await expect(
+        page.getByRole('heading', { name: 'Escolher horário de entrega' }),
+      ).toBeVisible();
+      const confirmar = page.getByRole('button', { name: 'Confirmar' });
+      await expect(confirmar).toBeDisabled();
+      await expect(page.getByRole('heading', { name: /^Hoje, / })).toBeVisible();
+      await expect(page.getByRole('heading', { name: /^Amanhã, / })).toBeVisible();
+      // Today's two slots sit in one group although another day's slot came between them.
+      const hoje = page.locator('h2.dia').first();
+      await expect(hoje).toHaveText(/^Hoje, /);
+      await expect(page.locator('ul.horarios').first().locator('li')).toHaveCount(2);
+      await semFalhasGraves(page, 'qel-alterar-horario-container');
+      await cartao(page, '09:25').click();
+      await expect(cartao(page, '09:25')).toContainText('às 14:25');
+      await expect(confirmar).toBeEnabled();
+      await confirmar.click();
+      await expect(page).toHaveURL(/\/resumo-compra/);
+      expect(await servers.requests(TIPOS)).not.toHaveLength(0);
+    });
+
+    test('with a purchase in progress the slot page goes on to the payment', async ({
+      page,
+      servers: _limpos,
+    }) => {
+      await entrar(page);
+      await criarCompra(page);
+      await abrirTipos(page);
+      await cartao(page, 'Entrega Bairro').click();
+      await expect(page).toHaveURL(/\/alterar-horario$/);
+      await cartao(page, '11:00').click();
+      await page.getByRole('button', { name: 'Confirmar' }).click();
+      await expect(page).toHaveURL(/\/pagamento/);
+    });
+
+    test('a new address with a served CEP is saved and leads back to the choice', async ({
+      page,
+      servers,
+    }) => {
+      await entrar(page);
+      await page.goto('/entrega-retirada/endereco/novo');
+      await expect(page.getByRole('heading', { name: 'Novo Endereço' })).toBeVisible();
+      await semFalhasGraves(page, 'qel-alterar-endereco-container');
+      await page.getByLabel('CEP*').pressSequentially('01153000');
+      await expect(page.getByLabel('RUA*')).toHaveValue('Rua Vitorino Carmilo');
+      await expect(page.getByLabel('RUA*')).toBeDisabled();
+      await page.getByLabel('NÚMERO*').fill('77');
+      await page.getByLabel('APELIDO PARA O ENDEREÇO*').fill('Escritório');
+      await page.getByRole('button', { name: 'Salvar' }).click();
+      await expect(page.getByText('Endereço cadastrado com sucesso')).toBeVisible();
+      await expect(page).toHaveURL(/\/entrega-retirada$/);
+      const [salvo] = await servers.requests(ADICIONAR, 'POST');
+      expect(salvo.body).toMatchObject({
+        cep: '01153000',
+        logradouro: 'Rua Vitorino Carmilo',
+        bairro: 'Barra Funda',
+        numero: '77',
+        titulo: 'Escritório',
+      });
+    });
+
+    test('faults: types that fail to load, an agenda that fails, an address save that drops', async ({
+      page,
+      servers,
+    }) => {
+      await entrar(page);
+      await servers.fault({ method: 'GET', path: TIPOS, status: 500, times: 1 });
+      await page.goto('/entrega-retirada/alterar-entrega-retirada');
+      await expect(
+        page.getByText(
+          'Não foi possível carregar as informações do tipo de entrega. Por favor, selecione outro tipo de entrega',
+        ),
+      ).toBeVisible();
+      await expect(page).toHaveURL(/\/resumo-compra/);
+
+      await servers.fault({ method: 'GET', path: AGENDA_42, status: 503 });
+      await abrirTipos(page);
+      await cartao(page, 'Entrega Agendada').click();
+      await expect(
+        page.getByText('Serviço indisponível no momento. Por favor, tente novamente mais tarde.'),
+      ).toBeVisible();
+      await expect(page).toHaveURL(/\/resumo-compra/);
+      await servers.clearFaults();
+
+      await page.goto('/entrega-retirada/endereco/novo');
+      await page.getByLabel('CEP*').pressSequentially('01153000');
+      await expect(page.getByLabel('RUA*')).toHaveValue('Rua Vitorino Carmilo');
+      await page.getByLabel('NÚMERO*').fill('12');
+      await page.getByLabel('APELIDO PARA O ENDEREÇO*').fill('Depósito');
+      await servers.fault({ method: 'POST', path: ADICIONAR, abort: true, times: 1 });
+      await page.getByRole('button', { name: 'Salvar' }).click();
+      await expect.poll(() => servers.requests(ADICIONAR, 'POST')).toHaveLength(1);
+      await expect(page).toHaveURL(/\/endereco\/novo$/);
+      await expect(page.getByLabel('NÚMERO*')).toHaveValue('12');
+      await expect(page.getByLabel('APELIDO PARA O ENDEREÇO*')).toHaveValue('Depósito');
+      await expect(page.getByRole('button', { name: 'Salvar' })).toBeEnabled();
+    });
+  });
+}
+
+test.describe('the address page from the order review on the desktop', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test('shows the stepper with its seal and no site header; "Cancelar" keeps the mark', async ({
+    page,
+    servers: _limpos,
+  }) => {
+    await entrar(page);
+    await page.goto('/entrega-retirada/endereco/novo?isFromResumoCompra=true');
+    const stepper = page.locator('qel-stepper-desktop');
+    await expect(stepper.locator('[aria-current="step"]')).toContainText('Entrega');
+    const selo = stepper.getByRole('img', { name: 'Google Safe Browsing' });
+    await expect(selo).toBeVisible();
+    expect(await selo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expect(page.locator('qel-header-desktop-container')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(page).toHaveURL(/\/entrega-retirada\?isFromResumoCompra=true$/);
+  });
+});
+

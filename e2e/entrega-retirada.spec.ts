@@ -1,0 +1,180 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { CLIENTE_EXEMPLO, LOJA_API, expect, test } from './support/servers';
+
+const C31 = `${LOJA_API}/filial/12/centro_distribuicao/31/loja`;
+const CRIAR = `${C31}/compras/add`;
+const TIPOS = `${C31}/compras/checkout/calcular_frete/endereco`;
+
+async function entrar(page: Page): Promise<void> {
+  await page.goto('/login');
+  await page.getByLabel('Email, CPF ou CNPJ*').fill(CLIENTE_EXEMPLO.usuario);
+  await page.getByLabel('Senha*').fill(CLIENTE_EXEMPLO.password);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await expect(page).not.toHaveURL(/\/login/);
+}
+
+/** The page's own content (the shop's header has its own tests), and a modal over it when open. */
+async function semFalhasGraves(page: Page, ...seletores: string[]): Promise<void> {
+  let builder = new AxeBuilder({ page });
+  for (const s of seletores.length ? seletores : ['qel-entrega-retirada-container'])
+    builder = builder.include(s);
+  const axe = await builder.analyze();
+  expect(axe.violations.filter((v) => ['serious', 'critical'].includes(v.impact ?? ''))).toEqual(
+    [],
+  );
+}
+
+const cy = (page: Page, id: string) => page.locator(`[data-cy="${id}"]`);
+const entrega = (page: Page) => cy(page, 'opcoes-entrega');
+const cartao = (page: Page, texto: string) =>
+  entrega(page).locator('qel-selectable-card').filter({ hasText: texto });
+const cobranca = (page: Page) => page.locator('qel-card-detalhes-cobranca');
+
+/** The delivery tab with its address and types, and the totals card beside it. */
+async function abrirDesktop(page: Page, url = '/entrega-retirada'): Promise<void> {
+  // The only delivery store is confirmed on opening: the cart moves to it (again) and the types reload.
+  const confirmada = page.waitForResponse((r) => r.url().includes('/alterar_centro_distribuicao/'));
+  await page.goto(url);
+  await expect(page.getByRole('heading', { name: 'Opções de entrega e retirada' })).toBeVisible();
+  await confirmada;
+  await expect(cartao(page, 'Entrega Expressa')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+}
+
+/** Chooses the express type and its first slot. */
+async function escolherHorario(page: Page): Promise<void> {
+  await cartao(page, 'Entrega Expressa').click();
+  const select = entrega(page).getByRole('combobox', { name: 'Dias e horários disponíveis' });
+  await expect(select).toBeVisible();
+  await select.focus();
+  await select.press('ArrowDown');
+  await expect(select).not.toHaveValue('');
+}
+
+test.describe('delivery or pickup on a desktop window', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test('tabs, address, type, slot and totals; "Ir para pagamento" creates the purchase with the slot and opens the payment', async ({
+    page,
+    servers,
+  }) => {
+    await entrar(page);
+    await abrirDesktop(page);
+    await expect(page.getByRole('tab', { name: /Receber em casa/ })).toBeVisible();
+    await expect(page.getByRole('tab', { name: /Retirar na loja/ })).toBeVisible();
+    await expect(cartao(page, 'Casa')).toContainText('Rua da Mooca');
+    await expect(cobranca(page)).toContainText('Taxa de Serviço');
+    await expect(cy(page, 'taxa-frete')).toHaveText('a calcular');
+    await expect(cy(page, 'descontos')).toHaveText('- R$ 8,00');
+    await semFalhasGraves(page);
+
+    await escolherHorario(page);
+    await expect(cy(page, 'taxa-frete')).toHaveText('R$ 14,90');
+    const subtotal = Number(
+      (await cy(page, 'subtotal').innerText()).replace(/[^\d,]/g, '').replace(',', '.'),
+    );
+    await expect(cy(page, 'total')).toHaveText(
+      `R$ ${(subtotal - 8).toFixed(2).replace('.', ',')}`.replace(/\s/g, '\u00a0'),
+    );
+    await servers.clearRequests();
+    await cy(page, 'btn-ir-para-pagamento').getByRole('button').click();
+    await expect(page).toHaveURL(/\/pagamento$/);
+    const [criada] = await servers.requests(CRIAR, 'POST');
+    expect(criada.body).toMatchObject({ tipo_entrega_id: 41, endereco_id: 801 });
+    expect((criada.body as { data_entrega: string }).data_entrega).toMatch(/18:00:00$/);
+  });
+
+  test('"Continuar comprando", "Novo endereço" and "Editar" leave the page, the query kept', async ({
+    page,
+    servers: _limpos,
+  }) => {
+    await entrar(page);
+    await abrirDesktop(page, '/entrega-retirada?isFromResumoCompra=true');
+    await expect(page.locator('qel-stepper-desktop')).toContainText('Entrega');
+    await cy(page, 'novo-endereco').getByRole('button').click();
+    await expect(page).toHaveURL(/\/entrega-retirada\/endereco\/novo\?isFromResumoCompra=true$/);
+    await abrirDesktop(page, '/entrega-retirada?isFromResumoCompra=true');
+    await cy(page, 'editar-endereco').first().click();
+    await expect(page).toHaveURL(/\/entrega-retirada\/endereco\/editar\?isFromResumoCompra=true$/);
+    await abrirDesktop(page);
+    await cy(page, 'btn-continuar-comprando').getByRole('button').click();
+    await expect(page).toHaveURL(/\/loja$/);
+  });
+
+  test('a type the cart exceeds shows the limit toast and stays unchosen', async ({
+    page,
+    servers: _limpos,
+  }) => {
+    await entrar(page);
+    await abrirDesktop(page);
+    await entrega(page).getByRole('button', { name: 'Ver mais entregas' }).click();
+    await cartao(page, 'Entrega a Combinar').click();
+    await expect(
+      page.getByText('Você excedeu o limite de itens permitidos para esse tipo de entrega.'),
+    ).toBeVisible();
+    await expect(entrega(page).getByRole('combobox')).toHaveCount(0);
+  });
+
+  test('the server refusing the slot keeps the choice and the button, with its message', async ({
+    page,
+    servers,
+  }) => {
+    await entrar(page);
+    await abrirDesktop(page);
+    await escolherHorario(page);
+    await servers.fault({
+      path: CRIAR,
+      method: 'POST',
+      status: 400,
+      body: { success: false, error: 'O horário escolhido não está mais disponível.' },
+      times: 1,
+    });
+    const pagar = cy(page, 'btn-ir-para-pagamento').getByRole('button');
+    await pagar.click();
+    const dialogo = page
+      .locator('qel-dialog')
+      .filter({ hasText: 'Não foi possível efetuar a compra' });
+    await expect(dialogo.getByText('Não foi possível efetuar a compra')).toBeVisible();
+    await expect(dialogo.getByText('O horário escolhido não está mais disponível.')).toBeVisible();
+    await expect(pagar).toBeEnabled();
+    await expect(page).toHaveURL(/\/entrega-retirada$/);
+    await expect(entrega(page).getByRole('combobox')).not.toHaveValue('');
+    await expect(cartao(page, 'Casa').locator('.checked')).toHaveCount(1);
+
+    // A dropped creation: the same, nothing lost.
+    await page.keyboard.press('Escape');
+    await expect(dialogo).toHaveCount(0);
+    // The browser sends a request again when a kept-alive connection drops: every try is dropped.
+    await servers.fault({ path: CRIAR, method: 'POST', abort: true });
+    await pagar.click();
+    await expect(page.getByText('Não foi possível efetuar a compra')).toBeVisible();
+    await expect(pagar).toBeEnabled();
+    await expect(entrega(page).getByRole('combobox')).not.toHaveValue('');
+    await servers.clearFaults();
+  });
+
+  test('a failed types request shows its toast', async ({ page, servers }) => {
+    await entrar(page);
+    await servers.fault({ path: TIPOS, status: 500, times: 3 });
+    await page.goto('/entrega-retirada');
+    await expect(
+      page.getByText(
+        'Não foi possível carregar as informações do tipo de entrega. Por favor, selecione outro tipo de entrega',
+      ),
+    ).toBeVisible();
+  });
+
+  test('the header’s delivery line opens the address-or-store modal, with no serious accessibility fault', async ({
+    page,
+    servers: _limpos,
+  }) => {
+    await page.goto('/loja');
+    await page.locator('[data-cy="qel_header_entrega"]').click();
+    const modal = page.locator('qel-endereco-entrega-retirada-container');
+    await expect(modal).toBeVisible();
+    await expect(page).toHaveURL(/\/loja$/);
+    await semFalhasGraves(page, 'qel-endereco-entrega-retirada-container');
+  });
+});

@@ -1,0 +1,160 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  NgModule,
+  OnInit,
+  booleanAttribute,
+  input,
+  output,
+} from '@angular/core';
+import { Observable } from 'rxjs';
+
+import type { FormaEntrega } from '../../../core/shared/enums/entrega.enums';
+import { TaxaServico } from '../../../state/compra/compra/compra.model';
+import { Desconto } from '../../../state/compra/desconto/desconto.model';
+import { TipoEntrega } from '../../../state/entrega/tipo-entrega/tipo-entrega.model';
+import { StepItem } from '../../../ui/stepper/step-item.model';
+import { StepperDesktopComponent } from '../../../ui/stepper/stepper-desktop.component';
+import { CardDetalhesCobrancaComponent } from '../../checkout/card-detalhes-cobranca/card-detalhes-cobranca.component';
+import { TabsEntregaRetiradaComponent } from '../opcoes/tabs-entrega-retirada.component';
+import { EntregaRetiradaViewBaseDirective } from '../views/entrega-retirada-view-base.directive';
+
+export const ETAPAS_ENTREGA: readonly StepItem[] = [
+  { title: 'Entrega', status: 'active', link: '' },
+  { title: 'Pagamento', status: 'pending', link: '' },
+  { title: 'Revisão', status: 'pending', link: '' },
+];
+
+/** The desktop first step of checkout: the delivery-or-pickup tabs beside the totals and "Ir para pagamento". */
+@Component({
+  selector: 'qel-entrega-retirada-desktop',
+  imports: [StepperDesktopComponent, TabsEntregaRetiradaComponent, CardDetalhesCobrancaComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (showStepper()) {
+      <qel-stepper-desktop
+        class="etapas"
+        [logoSrc]="logoSrc()"
+        [fallbackImageUrl]="fallbackImageUrl()"
+        [steps]="steps"
+        [url_google]="url_google()"
+      />
+    }
+    <main class="entrega-desktop">
+      <h1 class="sr-only">Entrega e Retirada</h1>
+      <qel-tabs-entrega-retirada
+        class="entrega-desktop__tabs"
+        [enderecos]="enderecos()"
+        [cdsEntrega]="cdsEntrega()"
+        [cdsRetirada]="cdsRetirada()"
+        [enderecoSelecionado]="enderecoSelecionado()"
+        [cdSelecionado]="cdSelecionado()"
+        [formaEntregaFromState]="formaEntregaFromState()"
+        [horarioSelecionado$]="horarioSelecionado$()"
+        [tipoEntregaSelecionado]="tipoEntregaSelecionado()"
+        [exibirTiposEntrega]="exibirTiposEntrega()"
+        [exibirTiposRetirada]="exibirTiposRetirada()"
+        [tiposEntrega]="tiposEntrega()"
+        [changeTab$]="changeTab$()"
+        [tipoRecusado]="tipoRecusado()"
+        (formaEntregaChange)="formaEntregaChange.emit($event)"
+        (enderecoEntregaChange)="enderecoEntregaChange.emit($event)"
+        (cdChange)="cdChange.emit($event)"
+        (tipoEntregaChanged)="tipoEntregaChanged.emit($event)"
+        (horarioChange)="horarioChange.emit($event)"
+        (editarEndereco)="editarEndereco.emit($event)"
+      />
+      <qel-card-detalhes-cobranca
+        class="entrega-desktop__cobranca"
+        isDesktop
+        showContinuarComprando
+        confirmButtonText="Ir para pagamento"
+        [showCashback]="false"
+        [cardBasicBorder]="false"
+        [valorCompra]="totalCompra()"
+        [taxaEntrega]="taxaEntrega()"
+        [taxaServico]="taxaServico()"
+        [descontos]="descontos()"
+        [valorDescontos]="valorDescontos()"
+        [disablePagamentoButton]="disablePagamentoButton()"
+        (irParaPagamento)="irParaPagamento()"
+        (continuarComprando)="goToLoja()"
+      />
+    </main>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .entrega-desktop {
+      display: flex;
+      gap: 1.5rem;
+      align-items: flex-start;
+      padding: 1.5rem 1rem;
+      margin-top: var(--qel-header-desktop-altura, 0);
+    }
+    .entrega-desktop__tabs {
+      flex: 1;
+      min-width: 0;
+    }
+    .entrega-desktop__cobranca {
+      flex: 0 0 auto;
+      width: 100%;
+      max-width: 20rem;
+    }
+    .sr-only {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      overflow: hidden;
+      clip: rect(0 0 0 0);
+      white-space: nowrap;
+    }
+  `,
+})
+export class EntregaRetiradaDesktopComponent
+  extends EntregaRetiradaViewBaseDirective
+  implements OnInit
+{
+  readonly tiposEntrega = input<TipoEntrega[]>([]);
+  readonly changeTab$ = input<Observable<FormaEntrega> | null>();
+  readonly showStepper = input(false, { transform: booleanAttribute });
+  readonly logoSrc = input('');
+  readonly fallbackImageUrl = input<string>();
+  readonly url_google = input('');
+  readonly totalCompra = input<number | null>(0);
+  readonly taxaEntrega = input<number | null>();
+  readonly taxaServico = input<TaxaServico | null>(null);
+  readonly descontos = input<Desconto[] | null>();
+  readonly valorDescontos = input<number | null>();
+  readonly disablePagamentoButton = input(false, { transform: booleanAttribute });
+  /** Changes when the page refused a picked type. */
+  readonly tipoRecusado = input(0);
+
+  readonly iniciarCheckout = output<void>();
+  readonly criarCompraClicked = output<void>();
+  readonly continuarComprando = output<void>();
+  readonly tipoEntregaChanged = output<TipoEntrega | null | undefined>();
+  readonly editarEndereco = output<number>();
+
+  protected readonly steps = ETAPAS_ENTREGA as StepItem[];
+
+  ngOnInit(): void {
+    this.iniciarCheckout.emit();
+  }
+
+  protected irParaPagamento(): void {
+    if (!this.disablePagamentoButton()) this.criarCompraClicked.emit();
+  }
+
+  protected goToLoja(): void {
+    this.continuarComprando.emit();
+  }
+}
+
+/** The desktop step with what it shows. */
+@NgModule({
+  imports: [EntregaRetiradaDesktopComponent],
+  exports: [EntregaRetiradaDesktopComponent],
+})
+export class EntregaRetiradaDesktopModule {}

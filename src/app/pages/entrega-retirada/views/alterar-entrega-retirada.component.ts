@@ -1,0 +1,165 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+
+import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
+
+import { formatReais, injectCurrency } from '../../../core/shared/pipes/currency';
+import { ValorFretePipe } from '../../../core/shared/pipes/valor-frete.pipe';
+import { getTiposEntregaOrdenados } from '../../../state/entrega/tipo-entrega/tipo-entrega-ordem';
+import { TipoEntrega } from '../../../state/entrega/tipo-entrega/tipo-entrega.model';
+import { ButtonIconRoundedComponent } from '../../../ui/button/button-icon-rounded.component';
+import { ScreenTitleComponent } from '../../../ui/screen-title/screen-title.component';
+import { SelectableCardComponent } from '../../../ui/selectable/selectable-card.component';
+import { SelectableCardSkeletonComponent } from '../../../ui/selectable/selectable-card-skeleton.component';
+import { SkeletonDirective } from '../../../ui/skeleton/skeleton.directive';
+
+const RESUMO_PADRAO = 'Escolha a melhor faixa de horários para receber sua compra.';
+
+/** The delivery (or pickup) types of the selected store, with fee, summary, item limit and blocks. */
+@Component({
+  selector: 'qel-alterar-entrega-retirada',
+  imports: [
+    ButtonIconRoundedComponent,
+    ScreenTitleComponent,
+    SelectableCardComponent,
+    SelectableCardSkeletonComponent,
+    SkeletonDirective,
+    ValorFretePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <qel-screen-title
+      customActions
+      showActions
+      isShowDesktop
+      [isDesktop]="isDesktop"
+      [title]="isRetirada() ? 'Alterar Tipo de Retirada' : 'Alterar Tipo de Entrega'"
+      [isLoading]="isLoading()"
+    >
+      <qel-button-icon-rounded
+        ariaLabel="Voltar"
+        data-cy="alterar-entrega-voltar"
+        [isLoading]="isLoading()"
+        (btnClick)="goBackClick.emit()"
+      >
+        <i class="icon-arrow_back" aria-hidden="true"></i>
+      </qel-button-icon-rounded>
+    </qel-screen-title>
+
+    <div class="conteudo">
+      @if (isLoading()) {
+        <ng-template [qelSkeleton]="true" qelSkeletonWidth="60%" />
+        <qel-selectable-card-skeleton class="mt-5" [quantity]="6" />
+      } @else {
+        <p class="escolha">Escolha o tipo de {{ isRetirada() ? 'retirada' : 'entrega' }}</p>
+        <ul class="lista" data-cy="tipos-entrega">
+          @for (tipo of tipos(); track tipo.id) {
+            @let bloqueios = mensagensBloqueio(tipo);
+            <li>
+              <qel-selectable-card
+                [checked]="tipo.id === tipoSelecionado()?.id"
+                [disabled]="bloqueios.length > 0"
+                (changed)="tipoEntregaChange.emit(tipo)"
+              >
+                <span title class="titulo">
+                  <span class="font-bold">{{ tipo.descricao }}</span>
+                  <span class="frete">
+                    @if (tipo.desconto) {
+                      <s class="riscado">{{ reais(tipo.frete) }}</s>
+                    }
+                    {{ tipo.frete | valorFrete: tipo.desconto }}
+                  </span>
+                </span>
+                <span body>
+                  @if (bloqueios.length) {
+                    <hr class="divisor" />
+                    @for (m of bloqueios; track $index) {
+                      <span class="linha qel-color-error-main">{{ m }}</span>
+                    }
+                  } @else {
+                    <span class="linha">{{ resumo(tipo) }}</span>
+                    @if (tipo.quantidade_maxima_itens) {
+                      <span class="linha text-xs">
+                        Limite de {{ tipo.quantidade_maxima_itens }} itens
+                      </span>
+                    }
+                  }
+                </span>
+              </qel-selectable-card>
+            </li>
+          }
+        </ul>
+      }
+    </div>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .conteudo {
+      padding: 1rem;
+    }
+    .escolha {
+      margin: 0 0 1rem;
+    }
+    .lista {
+      margin: 0;
+      padding: 0;
+      list-style: none;
+    }
+    .lista li {
+      margin-bottom: 0.5rem;
+    }
+    .titulo {
+      display: flex;
+      justify-content: space-between;
+      gap: 0.5rem;
+    }
+    .frete {
+      white-space: nowrap;
+    }
+    .riscado {
+      margin-right: 0.25rem;
+      opacity: 0.7;
+    }
+    .linha {
+      display: block;
+    }
+    .divisor {
+      margin: 0.5rem 0;
+      border: none;
+      border-top: 1px solid var(--qel-component-divider-color-background);
+    }
+  `,
+})
+export class AlterarEntregaRetiradaComponent {
+  private readonly currency = injectCurrency();
+  // The site shows the title too, in the page's flow under its header.
+  protected readonly isDesktop = inject(LayoutUtilsService).isDesktop();
+
+  readonly isLoading = input(false);
+  readonly isRetirada = input(false);
+  readonly tiposEntrega = input<TipoEntrega[]>([]);
+  readonly tipoSelecionado = input<TipoEntrega | null>();
+
+  readonly tipoEntregaChange = output<TipoEntrega>();
+  readonly goBackClick = output<void>();
+
+  // A type without the pickup flag is no pickup type, and a missing one belongs to neither list.
+  protected readonly tipos = computed(() =>
+    getTiposEntregaOrdenados(this.tiposEntrega() ?? []).filter(
+      (t) => t.retirada_loja === this.isRetirada(),
+    ),
+  );
+
+  protected resumo(tipo: TipoEntrega): string {
+    return (typeof tipo.resumo === 'string' ? tipo.resumo.trim() : '') || RESUMO_PADRAO;
+  }
+
+  protected mensagensBloqueio(tipo: TipoEntrega): string[] {
+    return (tipo.bloqueios ?? []).map((b) => String((b as { mensagem?: unknown })?.mensagem ?? ''));
+  }
+
+  protected reais(valor: unknown): string {
+    return formatReais(this.currency, valor);
+  }
+}
