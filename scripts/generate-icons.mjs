@@ -78,6 +78,7 @@ const icons = {
   receipt: 'receipt',
   expand_less: 'caret-up',
   directions_walk: 'person-simple-walk',
+  credit_card: 'credit-card',
 };
 
 const require = createRequire(import.meta.url);

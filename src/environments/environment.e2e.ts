@@ -9,4 +9,6 @@ export const environment: Environment = {
   ...sampleServersEnvironment(servidor, true),
   esperaInicioMs: 5000,
   limiteRequisicaoMs: 8000,
+  // The sample servers' recorder stands in for the advertising network.
+  conversaoScriptUrl: `${servidor}/conversao/conversion_async.js`,
 };

@@ -70,4 +70,5 @@ export const iconNames: readonly string[] = [
   'receipt',
   'expand_less',
   'directions_walk',
+  'credit_card',
 ];
