@@ -54,6 +54,7 @@ export class PerguntasContainerComponent implements OnInit {
   );
   /** While a save of the completed order's answers is out, and after it failed: what was typed. */
   readonly digitadas = signal<Pergunta[] | null>(null);
+  private salvando = false;
 
   ngOnInit(): void {
     this.facade.getPerguntas();
@@ -67,7 +68,8 @@ export class PerguntasContainerComponent implements OnInit {
     }
     // Posted for an order only; without one the page stays, nothing sent.
     const idCompra = idDaCompra(this.route.snapshot.queryParamMap.get('idCompra'));
-    if (idCompra === null) return;
+    if (idCompra === null || this.salvando) return;
+    this.salvando = true;
     this.digitadas.set(comRespostas(this.perguntas(), respostas));
     merge(
       this.facade.perguntasRespondidasSuccess$.pipe(map(() => true)),
@@ -75,6 +77,7 @@ export class PerguntasContainerComponent implements OnInit {
     )
       .pipe(take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe((salvas) => {
+        this.salvando = false;
         if (salvas) this.location.back();
       });
     this.facade.responderPerguntasResumo(respostas, idCompra);
