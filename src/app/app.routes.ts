@@ -329,6 +329,7 @@ export const logadoRoutes: Routes = [
       pagina('detalhes-compra/:compra', [FilialSemEcommerceAppGuard], {
         bottomNavigationIsVisible: true,
       }),
+      pagina('detalhes-compra/:compra/itens', [FilialSemEcommerceAppGuard]),
       pagina('excluir-conta', []),
       pagina('completar-cadastro', []),
       // The desktop addresses of the menus and homes lead to the pages that exist for them.

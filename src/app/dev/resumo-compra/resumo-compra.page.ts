@@ -31,6 +31,28 @@ const PERGUNTA: Pergunta = {
     }
   `,
   template: `
+    <section class="relatos" aria-label="Relatos">
+      <button type="button" (click)="horario.set(null)">Sem horário</button>
+      <button
+        type="button"
+        (click)="
+          carrinho.set({
+            carrinho_id: 9101,
+            quantidade: 3,
+            preco: 49.99,
+            valor_minimo: 50,
+            itens: [],
+          })
+        "
+      >
+        Abaixo do mínimo
+      </button>
+      <ul data-cy="relatos">
+        @for (r of relatos(); track $index) {
+          <li>{{ r }}</li>
+        }
+      </ul>
+    </section>
     <qel-resumo-compra
       [isDesktop]="isDesktop"
       [compraProdutos]="produtos"
@@ -58,28 +80,6 @@ const PERGUNTA: Pergunta = {
       [valorTroco]="100"
       [pagamentos]="pagamentos"
     />
-    <section class="relatos" aria-label="Relatos">
-      <button type="button" (click)="horario.set(null)">Sem horário</button>
-      <button
-        type="button"
-        (click)="
-          carrinho.set({
-            carrinho_id: 9101,
-            quantidade: 3,
-            preco: 49.99,
-            valor_minimo: 50,
-            itens: [],
-          })
-        "
-      >
-        Abaixo do mínimo
-      </button>
-      <ul data-cy="relatos">
-        @for (r of relatos(); track $index) {
-          <li>{{ r }}</li>
-        }
-      </ul>
-    </section>
   `,
 })
 export class ResumoCompraPage {
