@@ -73,7 +73,9 @@ test.describe('adding to the cart before a centre is chosen, at phone width', ()
       await page.getByRole('button', { name: 'Adicionar Café Torrado e Moído 500g' }).click();
 
       await expect(page).toHaveURL(/\/entrega-retirada$/);
-      await expect(page.getByText('Em construção')).toBeVisible();
+      await expect(
+        page.getByRole('heading', { name: 'Como deseja receber sua compra?' }),
+      ).toBeVisible();
       expect(await postados(servers)).toEqual([]);
 
       await page.goBack();

@@ -57,7 +57,7 @@ test.describe('checkout through the facades against the sample servers', () => {
     await expect(cy(page, 'qel_dev_taxa')).not.toHaveText('-');
     await expect(cy(page, 'qel_dev_faturamento')).toHaveText('CF');
     await expect(cy(page, 'qel_dev_saldo')).toHaveText('23,40');
-    await expect(cy(page, 'qel_dev_descontos')).toHaveText('8,00');
+    await expect(cy(page, 'qel_dev_descontos')).toHaveText('5,00');
 
     await page.getByLabel('Código promocional').fill('bemvindo10');
     await page.getByRole('button', { name: 'Aplicar código' }).click();

@@ -64,8 +64,8 @@ test.describe('bottom navigation', () => {
       await expect(page).toHaveURL(/\/carrinho$/);
       await expect(item(page, 'Carrinho').locator('i')).toHaveClass(/icon-close/);
       await expect(item(page, 'Carrinho').locator('qel-badge')).toHaveCount(0);
-      await abrir(page, '/produto/12/arroz');
-      await expect(page).toHaveURL(/\/produto\/12\/arroz$/);
+      await abrir(page, '/produto/1094/arroz-branco-5kg-bom-grao');
+      await expect(page).toHaveURL(/\/produto\/1094\/arroz-branco-5kg-bom-grao$/);
       await expect(item(page, 'Carrinho').locator('i')).toHaveClass(/icon-close/);
       await item(page, 'Carrinho').click();
       await expect(page).toHaveURL(/\/loja\?bottomNavigation=true$/);
@@ -76,8 +76,8 @@ test.describe('bottom navigation', () => {
     });
 
     await test.step('a product page activates the menu item', async () => {
-      await abrir(page, '/produto/12/arroz');
-      await expect(page).toHaveURL(/\/produto\/12\/arroz$/);
+      await abrir(page, '/produto/1094/arroz-branco-5kg-bom-grao');
+      await expect(page).toHaveURL(/\/produto\/1094\/arroz-branco-5kg-bom-grao$/);
       await expect(active(page)).toHaveText(['Menu']);
     });
 

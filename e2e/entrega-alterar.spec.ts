@@ -106,6 +106,10 @@ for (const largura of [390, 1280]) {
       await entrar(page);
       await criarCompra(page);
       await abrirTipos(page);
+      // The purchase read back from the servers brings its own type first.
+      await expect(cartao(page, 'Entrega Expressa').locator('.qel-selectable-card')).toHaveClass(
+        /checked/,
+      );
       await cartao(page, 'Entrega Bairro').click();
       await expect(page).toHaveURL(/\/alterar-horario$/);
       await cartao(page, '11:00').click();
@@ -151,7 +155,10 @@ for (const largura of [390, 1280]) {
           'Não foi possível carregar as informações do tipo de entrega. Por favor, selecione outro tipo de entrega',
         ),
       ).toBeVisible();
-      await expect(page).toHaveURL(/\/resumo-compra/);
+      // The state heads for the order review; on the phone its guards keep the customer here.
+      await expect(page).toHaveURL(
+        largura > 1024 ? /\/resumo-compra/ : /\/alterar-entrega-retirada$/,
+      );
 
       await servers.fault({ method: 'GET', path: AGENDA_42, status: 503 });
       await abrirTipos(page);
@@ -159,7 +166,14 @@ for (const largura of [390, 1280]) {
       await expect(
         page.getByText('Serviço indisponível no momento. Por favor, tente novamente mais tarde.'),
       ).toBeVisible();
-      await expect(page).toHaveURL(/\/resumo-compra/);
+      if (largura > 1024) await expect(page).toHaveURL(/\/resumo-compra/);
+      else {
+        // The order review's guard sends the phone back to the types, the failed one still chosen.
+        await expect(page).toHaveURL(/\/alterar-entrega-retirada$/);
+        await expect(cartao(page, 'Entrega Agendada').locator('.qel-selectable-card')).toHaveClass(
+          /checked/,
+        );
+      }
       await servers.clearFaults();
 
       await page.goto('/entrega-retirada/endereco/novo');
@@ -167,9 +181,12 @@ for (const largura of [390, 1280]) {
       await expect(page.getByLabel('RUA*')).toHaveValue('Rua Vitorino Carmilo');
       await page.getByLabel('NÚMERO*').fill('12');
       await page.getByLabel('APELIDO PARA O ENDEREÇO*').fill('Depósito');
-      await servers.fault({ method: 'POST', path: ADICIONAR, abort: true, times: 1 });
+      // The browser may send a dropped request again on a fresh connection: every send drops.
+      await servers.fault({ method: 'POST', path: ADICIONAR, abort: true });
       await page.getByRole('button', { name: 'Salvar' }).click();
-      await expect.poll(() => servers.requests(ADICIONAR, 'POST')).toHaveLength(1);
+      await expect
+        .poll(async () => (await servers.requests(ADICIONAR, 'POST')).length)
+        .toBeGreaterThan(0);
       await expect(page).toHaveURL(/\/endereco\/novo$/);
       await expect(page.getByLabel('NÚMERO*')).toHaveValue('12');
       await expect(page.getByLabel('APELIDO PARA O ENDEREÇO*')).toHaveValue('Depósito');
@@ -197,4 +214,3 @@ test.describe('the address page from the order review on the desktop', () => {
     await expect(page).toHaveURL(/\/entrega-retirada\?isFromResumoCompra=true$/);
   });
 });
-

@@ -60,6 +60,13 @@ test.describe('delivery or pickup on a desktop window', () => {
     page,
     servers,
   }) => {
+    // A second shop discount: the card lists both and its total takes both off.
+    await servers.patchFixture('checkout', {
+      descontos_filial: [
+        { id: 301, valor: 5, total: 0, string: 'Desconto de boas-vindas', motivo: 1 },
+        { id: 302, valor: 3, total: 0, string: 'Desconto do clube', motivo: 1 },
+      ],
+    });
     await entrar(page);
     await abrirDesktop(page);
     await expect(page.getByRole('tab', { name: /Receber em casa/ })).toBeVisible();
@@ -155,6 +162,24 @@ test.describe('delivery or pickup on a desktop window', () => {
     await servers.clearFaults();
   });
 
+  test('an address served only by pickup types: the invalid-address dialog, "Fazer Retirada na Loja" shows the pickup tab', async ({
+    page,
+    servers,
+  }) => {
+    await entrar(page);
+    await servers.patchFixture('ceps', { ceps: { '03164000': { apenasRetirada: true } } });
+    await page.goto('/entrega-retirada');
+    const dialogo = page
+      .locator('qel-dialog')
+      .filter({ hasText: 'Não realizamos entrega no endereço selecionado!' });
+    await expect(dialogo.getByRole('button', { name: 'Selecionar outro Endereço' })).toBeVisible();
+    await dialogo.getByRole('button', { name: 'Fazer Retirada na Loja' }).click();
+    await expect(page.getByRole('tab', { name: /Retirar na loja/ })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
+
   test('a failed types request shows its toast', async ({ page, servers }) => {
     await entrar(page);
     await servers.fault({ path: TIPOS, status: 500, times: 3 });
@@ -176,5 +201,93 @@ test.describe('delivery or pickup on a desktop window', () => {
     await expect(modal).toBeVisible();
     await expect(page).toHaveURL(/\/loja$/);
     await semFalhasGraves(page, 'qel-endereco-entrega-retirada-container');
+  });
+});
+
+test.describe('delivery or pickup on a phone-sized window', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  const tela = (page: Page) => page.locator('qel-entrega-retirada');
+  const tile = (page: Page, nome: string) =>
+    tela(page).locator('qel-selectable-tile, qel-selectable-card').filter({ hasText: nome });
+
+  test('a visitor gets the screen and, after a second, the CEP modal with no close button', async ({
+    page,
+    servers: _limpos,
+  }) => {
+    await page.goto('/entrega-retirada');
+    await expect(page.getByText('Entrega e Retirada').first()).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: 'Como deseja receber sua compra?' }),
+    ).toBeVisible();
+    await semFalhasGraves(page);
+    await expect(page.getByRole('heading', { name: 'Qual o seu CEP?' })).toBeVisible({
+      timeout: 4000,
+    });
+    const modal = page.locator('qel-modal').filter({ hasText: 'Qual o seu CEP?' });
+    await expect(modal.getByRole('button', { name: /fechar/i })).toHaveCount(0);
+    await semFalhasGraves(page, 'qel-validar-cep-container');
+  });
+
+  test('a customer: an address whose CEP is no longer served shows "CEP não atendido"', async ({
+    page,
+    servers,
+  }) => {
+    await entrar(page);
+    await page.goto('/entrega-retirada');
+    await tela(page).getByText('Receber em Casa', { exact: true }).click();
+    await expect(
+      page.getByRole('heading', { name: 'Em qual endereço deseja receber?' }),
+    ).toBeVisible();
+    // The shop stops serving the work address after the list was loaded.
+    await expect(tile(page, 'Trabalho')).toBeVisible();
+    await servers.patchFixture('ceps', { ceps: { '01310100': { cepAtendido: false } } });
+    await tile(page, 'Trabalho').click();
+    const aviso = page.locator('qel-dialog').filter({ hasText: 'CEP não atendido' });
+    await expect(aviso.getByText('CEP não atendido')).toBeVisible();
+    await aviso.getByRole('button', { name: 'Ok, entendi' }).click();
+    await expect(aviso.getByText('CEP não atendido')).toBeHidden();
+  });
+
+  test('a customer with items picks up at another store: "Atenção", and "Sim" posts the move', async ({
+    page,
+    servers,
+  }) => {
+    await entrar(page);
+    await page.goto('/entrega-retirada');
+    await tela(page).getByText('Retirar na Loja', { exact: true }).click();
+    await expect(
+      page.getByRole('heading', { name: 'Em qual loja deseja retirar sua compra?' }),
+    ).toBeVisible();
+    await semFalhasGraves(page);
+    await servers.clearRequests();
+    await tile(page, 'Loja Pinheiros').click();
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    const atencao = page.locator('qel-dialog').filter({ hasText: 'Atenção' });
+    await expect(atencao.getByText('Atenção')).toBeVisible();
+    await atencao.getByRole('button', { name: 'Sim' }).click();
+    await expect
+      .poll(async () =>
+        (await servers.requests(undefined, 'POST'))
+          .filter((r) => r.path.includes('/alterar_centro_distribuicao/'))
+          .map((r) => r.body),
+      )
+      .toEqual([{ novo_cd_id: 32 }]);
+  });
+
+  test('leaving without confirming keeps the stored centre over a reload', async ({
+    page,
+    servers: _limpos,
+  }) => {
+    await entrar(page);
+    await page.goto('/entrega-retirada');
+    await expect(
+      page.getByRole('heading', { name: 'Como deseja receber sua compra?' }),
+    ).toBeVisible();
+    const antes = await page.evaluate(() => localStorage.getItem('cdSelecionado'));
+    await tela(page).getByText('Retirar na Loja', { exact: true }).click();
+    await tile(page, 'Loja Pinheiros').click();
+    await page.reload();
+    expect(await page.evaluate(() => localStorage.getItem('cdSelecionado'))).toBe(antes);
   });
 });

@@ -424,7 +424,17 @@ test.describe('sample servers: branch, application and organisation', () => {
         data: { tipo_visualizacao: { id: number }; banners: { src: string }[] }[];
       }
     ).data;
-    expect(blocos.map((b) => b.tipo_visualizacao.id)).toEqual([5, 1]);
+    const tipos = blocos.map((b) => b.tipo_visualizacao.id);
+    expect(tipos[0]).toBe(5);
+    expect(tipos.at(-1)).toBe(1);
+    expect(new Set(tipos)).toEqual(new Set([1, 2, 3, 4, 5, 6, 8]));
+    // The app and narrow windows open on the full-width banner.
+    const movel = (
+      (await (await home('31/loja/omnichannel/home/dispositivo/R')).json()) as {
+        data: { tipo_visualizacao: { id: number } }[];
+      }
+    ).data;
+    expect(movel[0].tipo_visualizacao.id).toBe(7);
     const banner = await request.get(
       `/arquivos/s3/files/banners_homes_omni_imagens/${blocos[0].banners[0].src}`,
     );

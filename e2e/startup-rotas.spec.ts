@@ -53,7 +53,10 @@ test.describe('addresses', () => {
   const casos: [string, RegExp][] = [
     ['/', /\/loja$/],
     ['/endereco/que-nao-existe', /\/loja$/],
-    ['/produtos/detalhe/12/arroz?origem=email', /\/produto\/12\/arroz\?origem=email$/],
+    [
+      '/produtos/detalhe/1094/arroz-branco-5kg-bom-grao?origem=email',
+      /\/produto\/1094\/arroz-branco-5kg-bom-grao\?origem=email$/,
+    ],
     ['/produtos/mais-vendidos/bebidas', /\/mais-vendidos$/],
     ['/produtos/departamento/bebidas/sucos', /\/departamentos\/bebidas\/sucos$/],
     ['/buscas?termo=arroz', /\/busca\?termo=arroz$/],

@@ -6,7 +6,7 @@ import { CadastroIncompletoDesktopGuard } from './core/services/navigation/cadas
 import { devRoutes } from './dev/dev-routes';
 import { ConviteListaGuard } from './pages/convite-lista/convite-lista.guard';
 import { SiteLojaGuard } from './pages/home-ecommerce/site-loja.guard';
-import { HomeOmniGuard } from './pages/home-omnichannel/home-omni.guard';
+import { HomeOmniGuard, homeOmniMatch } from './pages/home-omnichannel/home-omni.guard';
 import { ManutencaoGuard } from './pages/manutencao/manutencao.guard';
 import { SemConexaoContainerModule } from './core/shell/sem-conexao/sem-conexao-container.module';
 import { OfertaExclusivaGuard } from './pages/ofertas/oferta-exclusiva.guard';
@@ -50,10 +50,21 @@ const redirect = (path: string, redirectTo: string): Route => ({
 });
 
 export const publicRoutes: Routes = [
-  pagina('home', [ExigeAutenticacaoGuard, SelecaoCdGuard, HomeOmniGuard], {
-    bottomNavigationIsVisible: true,
-    breadcrumb: { label: 'Home' },
-  }),
+  {
+    path: 'home',
+    canMatch: [homeOmniMatch],
+    canActivate: [ExigeAutenticacaoGuard, SelecaoCdGuard, HomeOmniGuard],
+    // The page sets the full-width flag itself too, but the layout takes the route's flags at each navigation end.
+    data: {
+      bottomNavigationIsVisible: true,
+      breadcrumb: { label: 'Home' },
+      removeContainerLimiter: true,
+    },
+    loadChildren: () =>
+      import('./pages/home-omnichannel/home-omnichannel-container.module').then(
+        (m) => m.HomeOmnichannelContainerModule,
+      ),
+  },
   {
     path: 'login',
     loadChildren: () =>
@@ -156,8 +167,13 @@ export const publicRoutes: Routes = [
   ),
   redirect('produtos/detalhe/:id', 'produto/:id'),
   redirect('produtos/detalhe/:id/:slug', 'produto/:id/:slug'),
-  pagina('produto/:id', guardasDaLoja, { bottomNavigationIsVisible: true, noReuse: true }),
-  pagina('produto/:id/:slug', guardasDaLoja, { bottomNavigationIsVisible: true, noReuse: true }),
+  ...['produto/:id', 'produto/:id/:slug'].map((path): Route => ({
+    path,
+    canActivate: guardasDaLoja,
+    data: { bottomNavigationIsVisible: true, noReuse: true },
+    loadChildren: () =>
+      import('./pages/produto/produto-container.module').then((m) => m.ProdutoContainerModule),
+  })),
   {
     path: 'produtoImagem',
     canActivate: [ExigeAutenticacaoGuard, SelecaoCdGuard],

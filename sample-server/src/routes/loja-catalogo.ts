@@ -10,8 +10,9 @@ import {
   slug,
   comboAVenda,
 } from '../catalogo';
+import { TERCEIRO_NIVEL, avaliacoesDe, classificacaoDe, detalhesDe } from '../catalogo-detalhes';
 import { filialECd, filialPorId } from '../dados';
-import { envelope, falhas, organizacao, storeInterface } from '../interfaces';
+import { envelope, falhas, organizacao, storeInterface, webServiceInterface } from '../interfaces';
 
 type Params = Record<string, string>;
 type Query = Record<string, string | undefined>;
@@ -77,6 +78,7 @@ function publicoDe(catalogo: Catalogo, p: ProdutoCatalogo): Registro {
   } = p;
   return {
     ...resto,
+    classificacao_mercadologica_id: classificacaoDe(p),
     tags: tags.map((t) => ({
       id: t,
       descricao: catalogo.tags.find((x) => x.slug === t)?.descricao ?? t,
@@ -243,24 +245,6 @@ function filtrosDaBusca(catalogo: Catalogo, produtos: ProdutoCatalogo[]): Regist
   ];
 }
 
-/** Banana Prata has thirteen pictures (two pages of the zoom's thumbnails); Picanha Granja Feliz a video. */
-const GALERIAS: Record<
-  number,
-  { fotos?: number; videos?: { id: number; descricao: string; url: string }[] }
-> = {
-  1001: { fotos: 13 },
-  1021: {
-    fotos: 3,
-    videos: [
-      {
-        id: 1,
-        descricao: 'Picanha na brasa: o ponto certo',
-        url: 'https://www.youtube.com/embed/aqz-KE-bpKQ',
-      },
-    ],
-  },
-};
-
 const termoDaBusca = (termo: string) => normalizar(termo.replace(/\+/g, ' ').trim());
 
 function buscar(produtos: ProdutoCatalogo[], termo: string): ProdutoCatalogo[] {
@@ -311,16 +295,28 @@ const lojaCatalogo: RouteModule = async (app, ctx) => {
         catalogo.departamentos.map((d) => ({
           classificacao_mercadologica_id: d.id,
           descricao: d.descricao,
-          link: d.link,
+          link: `/${d.link}`,
           imagem: d.imagem,
           nivel: 'Departamento',
           children: d.secoes.map((s) => ({
             classificacao_mercadologica_id: s.id,
             descricao: s.descricao,
-            link: s.link,
+            link: `/${d.link}/${s.link}`,
             imagem: null,
             nivel: 'Seção',
-            children: [],
+            children:
+              s.id === TERCEIRO_NIVEL.secao
+                ? [
+                    {
+                      classificacao_mercadologica_id: TERCEIRO_NIVEL.id,
+                      descricao: TERCEIRO_NIVEL.descricao,
+                      link: `/${d.link}/${s.link}/${slug(TERCEIRO_NIVEL.descricao)}`,
+                      imagem: null,
+                      nivel: 'Categoria',
+                      children: [],
+                    },
+                  ]
+                : [],
           })),
         })),
       );
@@ -421,7 +417,13 @@ const lojaCatalogo: RouteModule = async (app, ctx) => {
     );
     store.get(`${FC}/vitrines/dedicadas`, async (request) => {
       filialECd(ctx, request.params as Params);
-      return envelope(catalogo.vitrines.map(({ produto_ids: _p, ...v }) => v));
+      // Showcases for a customer profile only reach a logged-in customer.
+      const cliente = request.token?.kind === 'cliente';
+      return envelope(
+        catalogo.vitrines
+          .filter((v) => cliente || !((v['perfil_ids'] as number[] | undefined)?.length ?? 0))
+          .map(({ produto_ids: _p, ...v }) => v),
+      );
     });
     const daVitrine = (request: FastifyRequest, ids: string[]) => {
       const vitrines = catalogo.vitrines.filter((v) => ids.includes(String(v['id'])));
@@ -500,34 +502,10 @@ const lojaCatalogo: RouteModule = async (app, ctx) => {
       );
     });
 
-    // Product page. Most products have two pictures; a few have the long gallery or the video of GALERIAS.
-    const imagensDoProduto = (id: number, imagem: string, nome: string) => {
-      const fotos = GALERIAS[id]?.fotos ?? 2;
-      return [
-        { id: id * 10 + 1, filename: imagem },
-        { id: id * 10 + 2, filename: `${nome}-embalagem.png` },
-        ...Array.from({ length: fotos - 2 }, (_, i) => ({
-          id: id * 1000 + i + 3,
-          filename: `${nome}-foto-${i + 3}.png`,
-        })),
-      ];
-    };
-    store.get(`${FC}/produtos/:produtoId/detalhes`, async (request) => {
-      const p = produto(request);
-      const familia = produtosDe(request).filter(
-        (x) => x.secao_id === p.secao_id && x.imagem === p.imagem,
-      );
-      return envelope({
-        produto: publico(p),
-        imagens: imagensDoProduto(p.id, p.imagem, slug(p.descricao)),
-        videos: GALERIAS[p.id]?.videos ?? [],
-        familia: familia.map(publico),
-        informacoes: `${p.descricao}. Conserve em local fresco e seco.`,
-        tags: p.tags.map((t) => catalogo.tags.find((x) => x.slug === t)),
-        tabela_nutricional: null,
-        colecoes: p['colecoes'],
-      });
-    });
+    // Product page.
+    store.get(`${FC}/produtos/:produtoId/detalhes`, async (request) =>
+      envelope(detalhesDe(catalogo, produto(request), produtosDe(request), publico)),
+    );
     const similares = (request: FastifyRequest, soDisponiveis: boolean) => {
       const p = produto(request);
       const limit = Math.max(1, Number(q(request)['limit']) || 10);
@@ -577,18 +555,7 @@ const lojaCatalogo: RouteModule = async (app, ctx) => {
       const id = Number((request.params as Params)['produtoId']);
       if (!catalogo.produtos.some((p) => p.id === id))
         throw falhas.naoEncontrado('Produto não encontrado.');
-      return envelope({
-        avaliacao_media: 3 + (id % 3) * 0.5,
-        porcentagem_indicacao: 80 + (id % 20),
-        comentarios: [
-          {
-            id: id * 3,
-            nome: 'Maria S.',
-            avaliacao: 5,
-            descricao: 'Chegou fresquinho, recomendo.',
-          },
-        ],
-      });
+      return envelope(avaliacoesDe(id));
     });
 
     // Customers' requests, kept as fixture patches so that resetting the fixtures forgets them.
@@ -725,6 +692,34 @@ const lojaCatalogo: RouteModule = async (app, ctx) => {
         return envelope([comboComProdutos(request, c)]);
       },
     );
+  });
+
+  // A customer's rating: the writer is the customer of the token, and it waits for the shop's approval.
+  await webServiceInterface(app, ctx, (ws) => {
+    ws.post('/loja/produto-comentarios/add', { config: { acesso: 'cliente' } }, async (request) => {
+      const body = (request.body ?? {}) as Registro;
+      const produtoId = Number(body['produto_id']);
+      const estrelas = Number(body['avaliacao']);
+      const descricao = typeof body['descricao'] === 'string' ? body['descricao'] : '';
+      if (!catalogo.produtos.some((p) => p.id === produtoId))
+        throw falhas.naoEncontrado('Produto não encontrado.');
+      if (!(Number.isInteger(estrelas) && estrelas >= 1 && estrelas <= 5) || !descricao)
+        throw falhas.dadosInvalidos([
+          { field: 'avaliacao', message: 'Informe a nota e o comentário.' },
+        ]);
+      const todos = ctx.fixtures.get<Record<string, unknown>>('catalogo-comentarios');
+      const id = 90000 + Object.keys(todos).length + 1;
+      const produtoComentario = {
+        id,
+        produto_id: produtoId,
+        cliente_id: request.token!.clienteId,
+        avaliacao: estrelas,
+        descricao,
+        aprovado: false,
+      };
+      ctx.fixtures.patch('catalogo-comentarios', { [String(id)]: produtoComentario });
+      return { success: true, message: 'Comentário cadastrado com sucesso', produtoComentario };
+    });
   });
 
   // The platform's receiver of sponsored events: it takes the shop's identity headers, nothing else.

@@ -39,7 +39,7 @@ const lojaFilial: RouteModule = (app, ctx) =>
       return envelope(configuracao);
     });
 
-    // Blocks of the omnichannel home: the same for every device, for a centre of the branch.
+    // Blocks of the omnichannel home for a centre of the branch: one list for every device, or one per kind.
     store.get(
       '/filial/:filialId/centro_distribuicao/:cdId/loja/omnichannel/home/dispositivo/:dispositivo',
       async (request) => {
@@ -52,8 +52,14 @@ const lojaFilial: RouteModule = (app, ctx) =>
         if (!cd || cd.filial_id !== filial.id) {
           throw falhas.naoEncontrado('Centro de distribuição não encontrado.');
         }
-        const blocos = ctx.fixtures.get<Record<string, unknown[]>>('home-omnichannel');
-        return envelope(porId(blocos, filial.id) ?? []);
+        const blocos =
+          ctx.fixtures.get<Record<string, unknown[] | Record<string, unknown[]>>>(
+            'home-omnichannel',
+          );
+        const daFilial = porId(blocos, filial.id) ?? [];
+        return envelope(
+          Array.isArray(daFilial) ? daFilial : (daFilial[params['dispositivo']] ?? []),
+        );
       },
     );
 

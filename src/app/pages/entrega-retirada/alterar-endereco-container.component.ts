@@ -19,7 +19,7 @@ import { EnderecoFacade } from '../../state/entrega/endereco/endereco.facade';
 import { Endereco } from '../../state/entrega/endereco/endereco.model';
 import { BucketsFacade } from '../../state/sessao/filial/buckets.facade';
 import { StepperDesktopComponent } from '../../ui/stepper/stepper-desktop.component';
-import { StatusEtapa, StepItem } from '../../ui/stepper/step-item.model';
+import type { StepItem } from '../../ui/stepper/step-item.model';
 import { EnderecoComponent } from '../minha-conta/formularios/endereco/endereco.component';
 
 const TITULOS: Record<string, string> = { novo: 'Novo Endereço', editar: 'Editar Endereço' };
@@ -38,7 +38,7 @@ const TITULOS: Record<string, string> = { novo: 'Novo Endereço', editar: 'Edita
         [url_google]="siteUrl() | getURLGoogleSafe"
       />
     }
-    <main class="pagina">
+    <main class="pagina" [class.com-stepper]="isFromResumoCompra">
       <div class="cartao">
         <qel-endereco
           entregaRetiradaTemplate
@@ -61,6 +61,10 @@ const TITULOS: Record<string, string> = { novo: 'Novo Endereço', editar: 'Edita
       display: flex;
       justify-content: center;
       padding: 1rem;
+    }
+    /* The stepper's bar is fixed over the page's top. */
+    .pagina.com-stepper {
+      padding-top: calc(75px + 1.5rem);
     }
     .cartao {
       width: 100%;
@@ -86,10 +90,11 @@ export class AlterarEnderecoContainerComponent implements AfterViewInit {
   /** Until the CEP changes here: the form shows the address marked for editing, or none. */
   protected readonly isNew = signal(this.acao === 'novo' || this.acao === 'editar');
   protected readonly manualTitle = TITULOS[this.acao] ?? null;
+  // By value: a value import of the steps' enum splits the unit-test bundle.
   protected readonly steps: StepItem[] = [
-    { title: 'Entrega', status: StatusEtapa.ACTIVE, link: '' },
-    { title: 'Pagamento', status: StatusEtapa.PENDING, link: '' },
-    { title: 'Revisão', status: StatusEtapa.PENDING, link: '' },
+    { title: 'Entrega', status: 'active', link: '' },
+    { title: 'Pagamento', status: 'pending', link: '' },
+    { title: 'Revisão', status: 'pending', link: '' },
   ];
 
   private readonly bucketS3$ = inject(BucketsFacade).bucketS3$.pipe(

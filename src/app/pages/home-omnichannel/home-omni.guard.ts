@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { CanActivate, Router, UrlTree } from '@angular/router';
+import { CanActivate, CanMatchFn, Router, UrlTree } from '@angular/router';
 import { Observable, map, take } from 'rxjs';
 
 import { IsApp } from '../../core/shared/constants/tokens';
@@ -26,3 +26,9 @@ export class HomeOmniGuard implements CanActivate {
     );
   }
 }
+
+/**
+ * The same check before the route is matched: a lazily loaded route module is fetched while the address is
+ * recognised, before any activation guard, so a branch without this home would download it for nothing.
+ */
+export const homeOmniMatch: CanMatchFn = () => inject(HomeOmniGuard).canActivate();

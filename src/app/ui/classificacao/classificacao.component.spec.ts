@@ -31,6 +31,7 @@ describe('star rating', () => {
       [value]="value()"
       [quantity]="quantity()"
       [clickable]="clickable"
+      [initialValue]="initialValue"
       (valueSelected)="chosen.push($event)"
     />`,
   })
@@ -38,6 +39,7 @@ describe('star rating', () => {
     readonly value = signal<number | undefined>(undefined);
     readonly quantity = signal(0);
     clickable = false;
+    initialValue: number | null = null;
     chosen: number[] = [];
   }
 
@@ -81,5 +83,16 @@ describe('star rating', () => {
     expect(stars()).toEqual([F, E, E, E, E]);
     expect(host.chosen).toEqual([4, 1]);
     expect(buttons()[0].getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('starts clickable stars at a kept choice', () => {
+    const fixture = TestBed.createComponent(HostComponent);
+    Object.assign(fixture.componentInstance, { clickable: true, initialValue: 3 });
+    fixture.componentInstance.value.set(5);
+    fixture.detectChanges();
+    const stars = [...fixture.nativeElement.querySelectorAll('i.icon')].map(
+      (i) => (i as HTMLElement).classList[1],
+    );
+    expect(stars).toEqual([F, F, F, E, E]);
   });
 });

@@ -37,6 +37,8 @@ export class ClassificacaoComponent implements OnChanges, OnInit {
   readonly size = input<'sm' | 'md' | 'lg' | 'xl' | string>('sm');
   readonly clickable = input(false);
   readonly paddingDesktop = input(false);
+  /** The clickable form's starting choice (a form kept from an earlier opening); blank when none. */
+  readonly initialValue = input<number | null>();
 
   readonly valueSelected = output<number>();
 
@@ -47,8 +49,8 @@ export class ClassificacaoComponent implements OnChanges, OnInit {
   }
 
   ngOnInit(): void {
-    // The choosing form starts blank whatever rating it was given.
-    if (this.clickable()) this.stars.set(starsFor(0));
+    // The choosing form starts blank whatever rating it was given, unless a kept choice is handed in.
+    if (this.clickable()) this.stars.set(starsFor(this.initialValue() ?? 0));
   }
 
   protected choose(index: number): void {

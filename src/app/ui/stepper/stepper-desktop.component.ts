@@ -12,7 +12,7 @@ import { RouterLink } from '@angular/router';
 import { HeaderScrollState } from '../../core/shell/layout/header-scroll-state';
 import { ImagesPath } from '../../core/shared/constants/tokens';
 import { ImageComponent } from '../image/image.component';
-import { StatusEtapa, StepItem } from './step-item.model';
+import type { StepItem } from './step-item.model';
 
 /** The checkout's desktop header: logo, numbered steps and the safe-browsing seal; or a bare row of steps. */
 @Component({
@@ -33,7 +33,13 @@ export class StepperDesktopComponent implements OnInit, OnDestroy {
   readonly url_google = input<string>();
 
   protected readonly imagesPath = inject(ImagesPath, { optional: true }) ?? '';
-  protected readonly StatusEtapa = StatusEtapa;
+  // By value: a value import of the steps' enum here leaves it unset in the unit-test bundle of
+  // the pages that show this header.
+  protected readonly StatusEtapa = {
+    PENDING: 'pending',
+    ACTIVE: 'active',
+    COMPLETED: 'completed',
+  } as const;
 
   ngOnInit(): void {
     HeaderScrollState.smallestHeader = true;

@@ -12,8 +12,9 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/standalone';
-import { distinctUntilChanged } from 'rxjs';
+import { distinctUntilChanged, filter, take } from 'rxjs';
 
 import { CarrinhoFacade } from '../../../state/compra/carrinho/carrinho.facade';
 import { LoadingFacade } from '../../state/loading/loading.facade';
@@ -95,12 +96,26 @@ export class LayoutContainerComponent implements OnInit {
   // On the site the state asks an element of the frame for the address-or-store and postcode modals.
   private readonly carregarElementoEntrega = inject(ElementoEntregaRetirada, { optional: true });
   private readonly elementos = inject(ViewContainerRef);
+  private readonly router = inject(Router);
 
   ngOnInit(): void {
-    if (!this.layoutUtils.isApp && this.carregarElementoEntrega) {
-      void this.carregarElementoEntrega().then((tipo) => {
-        if (!this.destroyRef.destroyed) this.elementos.createComponent(tipo);
-      });
+    const carregar = this.carregarElementoEntrega;
+    if (!this.layoutUtils.isApp && carregar) {
+      // Fetched once the first page is shown, so the first screen waits for none of its code.
+      this.router.events
+        .pipe(
+          filter((e) => e instanceof NavigationEnd),
+          take(1),
+          takeUntilDestroyed(this.destroyRef),
+        )
+        .subscribe(() =>
+          setTimeout(
+            () =>
+              void carregar().then((tipo) => {
+                if (!this.destroyRef.destroyed) this.elementos.createComponent(tipo);
+              }),
+          ),
+        );
     }
     void this.observarRede();
     this.appEvents.resume$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(async () => {

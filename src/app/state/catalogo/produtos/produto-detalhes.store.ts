@@ -2,7 +2,17 @@ import { GenericState } from '../../../core/state/generic-state';
 import { isPlatformBrowser } from '@angular/common';
 import { Injectable, PLATFORM_ID, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { EMPTY, Observable, catchError, combineLatest, defer, switchMap, take, tap } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  Subject,
+  catchError,
+  combineLatest,
+  defer,
+  switchMap,
+  take,
+  tap,
+} from 'rxjs';
 
 import { Id } from '../../../core/requests/api/caminho';
 import { ProdutoWsService } from '../../../core/requests/ws/ws-endpoints';
@@ -84,6 +94,9 @@ export class ProdutoDetalhesStore extends GenericDataStore<ProdutoDetalhesState>
   readonly detalhes$ = this.select((s) => s.data.detalhes);
   readonly combo$ = this.data$;
   readonly avaliacao$ = this.select((s) => s.data.avaliacao);
+  private readonly comentarios = new Subject<boolean>();
+  /** One value per rating sent: whether the server stored it (answered with the comment's id). */
+  readonly comentarioGravado$ = this.comentarios.asObservable();
 
   private readonly bases = basesDeImagem(this.bucketsFacade.bucketProduto$);
   private readonly baseQualquer$ = this.bases.qualquer$;
@@ -136,21 +149,27 @@ export class ProdutoDetalhesStore extends GenericDataStore<ProdutoDetalhesState>
   readonly addAvaliacao = this.effect((pedido$: Observable<AvaliacaoProdutoPayload>) =>
     pedido$.pipe(
       switchMap((avaliacao) =>
-        this.carregar(this.ws.addAvaliacao(avaliacao), (r) => {
-          const resposta = r as ComentarioResposta;
-          if (resposta?.produtoComentario?.id) {
-            this.messageService.openSuccessMessage(
-              resposta.message || 'Comentário cadastrado com sucesso',
-              1.5,
-            );
-          } else {
-            this.messageService.openErrorMessage(
-              resposta?.message || 'Erro ao cadastrar comentário',
-              1.5,
-            );
-          }
-          return {};
-        }),
+        this.carregar(
+          this.ws.addAvaliacao(avaliacao),
+          (r) => {
+            const resposta = r as ComentarioResposta;
+            const gravado = !!resposta?.produtoComentario?.id;
+            this.comentarios.next(gravado);
+            if (gravado) {
+              this.messageService.openSuccessMessage(
+                resposta.message || 'Comentário cadastrado com sucesso',
+                1.5,
+              );
+            } else {
+              this.messageService.openErrorMessage(
+                resposta?.message || 'Erro ao cadastrar comentário',
+                1.5,
+              );
+            }
+            return {};
+          },
+          () => this.comentarios.next(false),
+        ),
       ),
     ),
   );
@@ -179,7 +198,8 @@ export class ProdutoDetalhesStore extends GenericDataStore<ProdutoDetalhesState>
     });
   }
 
-  private produtoIndisponivel(): void {
+  /** The failed-load dialog; also for a product address that names no product. */
+  produtoIndisponivel(): void {
     if (!this.noNavegador || !this.router.url.includes('produto')) return;
     this.dialogService.openDialog({
       open: true,

@@ -127,23 +127,46 @@ describe('product page store', () => {
   });
 
   it.each([
-    [{ produtoComentario: { id: 1 } }, 'success', 'Comentário cadastrado com sucesso'],
-    [{ produtoComentario: { id: 1 }, message: 'Obrigado!' }, 'success', 'Obrigado!'],
-    [{ produtoComentario: {} }, 'error', 'Erro ao cadastrar comentário'],
-  ])('a rating answer %j shows a %s toast "%s" for 1.5 s', async (resposta, tipo, texto) => {
-    const { ws, mensagens } = montar();
-    ws.addAvaliacao.mockReturnValue(of(resposta));
+    [{ produtoComentario: { id: 1 } }, 'success', 'Comentário cadastrado com sucesso', true],
+    [{ produtoComentario: { id: 1 }, message: 'Obrigado!' }, 'success', 'Obrigado!', true],
+    [{ produtoComentario: {} }, 'error', 'Erro ao cadastrar comentário', false],
+  ])(
+    'a rating answer %j shows a %s toast "%s" for 1.5 s',
+    async (resposta, tipo, texto, gravado) => {
+      const { ws, mensagens } = montar();
+      ws.addAvaliacao.mockReturnValue(of(resposta));
+      const store = TestBed.inject(ProdutoDetalhesStore);
+      const gravados: boolean[] = [];
+      store.comentarioGravado$.subscribe((g) => gravados.push(g));
+      store.addAvaliacao({
+        aprovado: false,
+        avaliacao: '5',
+        produto_id: 7,
+        descricao: 'bom',
+        cliente_id: 1,
+      });
+      const chamado =
+        tipo === 'success' ? mensagens.openSuccessMessage : mensagens.openErrorMessage;
+      expect(chamado.mock.calls).toEqual([[texto, 1.5]]);
+      expect(await agora(store.loaded$)).toBe(true);
+      expect(gravados).toEqual([gravado]);
+    },
+  );
+
+  it('a failed rating request reports the rating as not stored', () => {
+    const { ws } = montar();
+    ws.addAvaliacao.mockReturnValue(throwError(() => ({ status: 500, error: { error: 'x' } })));
     const store = TestBed.inject(ProdutoDetalhesStore);
+    const gravados: boolean[] = [];
+    store.comentarioGravado$.subscribe((g) => gravados.push(g));
     store.addAvaliacao({
       aprovado: false,
-      avaliacao: 5,
+      avaliacao: '3',
       produto_id: 7,
-      descricao: 'bom',
+      descricao: 'ok',
       cliente_id: 1,
     });
-    const chamado = tipo === 'success' ? mensagens.openSuccessMessage : mensagens.openErrorMessage;
-    expect(chamado.mock.calls).toEqual([[texto, 1.5]]);
-    expect(await agora(store.loaded$)).toBe(true);
+    expect(gravados).toEqual([false]);
   });
 });
 

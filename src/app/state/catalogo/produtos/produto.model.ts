@@ -136,7 +136,8 @@ export interface AvaliacoesProduto {
 
 export interface AvaliacaoProdutoPayload {
   aprovado: boolean;
-  avaliacao: number;
+  /** The stars as the rating form writes them ("1" to "5"). */
+  avaliacao: string;
   produto_id: number;
   descricao: string;
   cliente_id: number;

@@ -1,0 +1,173 @@
+// What the benchmarks share: the browser, the sample servers serving a build, the static import graph of a
+// build's scripts and Lighthouse's mobile run. Imported by bench.mjs and bench-pagina.mjs.
+import { execSync, spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
+
+// The browser tests' flags: without the background ones chromium keeps calling outside hosts.
+export const flagsChromium = JSON.parse(readFileSync('scripts/chromium-flags.json', 'utf8'));
+
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const nome of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execSync(`command -v ${nome}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // next
+    }
+  }
+  throw new Error('No chromium found: set CHROMIUM_PATH.');
+}
+
+/** The sample servers on `port`, serving the build in `dist` as the shop's own origin. */
+export function iniciarServidores(port, dist) {
+  const origem = `http://localhost:${port}`;
+  const servidor = spawn('npx', ['tsx', 'sample-server/src/main.ts'], {
+    env: {
+      ...process.env,
+      SAMPLE_PORT: String(port),
+      SAMPLE_APP_DIR: dist,
+      SAMPLE_PUBLIC_URL: origem,
+    },
+    stdio: 'ignore',
+    detached: true,
+  });
+  return {
+    origem,
+    pronto: () => esperarServidor(origem),
+    parar: () => {
+      try {
+        process.kill(-servidor.pid);
+      } catch {
+        // already gone
+      }
+    },
+  };
+}
+
+async function esperarServidor(origem) {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(`${origem}/__health`)).ok) return;
+    } catch {
+      // not yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error('The sample servers did not start.');
+}
+
+/** The module scripts of index.html and every file they import statically, from `inicio` on. */
+export function grafoEstatico(dist, inicio, contados = new Set()) {
+  const pendentes = [...inicio];
+  const arquivos = new Set();
+  let bruto = 0;
+  let gzip = 0;
+  let br = 0;
+  while (pendentes.length) {
+    const f = pendentes.pop();
+    if (arquivos.has(f) || contados.has(f)) continue;
+    arquivos.add(f);
+    const conteudo = readFileSync(join(dist, f));
+    bruto += conteudo.length;
+    gzip += gzipSync(conteudo).length;
+    br += brotliCompressSync(conteudo).length;
+    // Static imports only: `import("./x.js")` (a lazy chunk) has a parenthesis before the quote.
+    for (const m of conteudo
+      .toString('utf8')
+      .matchAll(/(?:from|import)\s*["']\.\/([\w.-]+\.js)["']/g))
+      pendentes.push(m[1]);
+  }
+  return { arquivos, bruto, gzip, br };
+}
+
+/** Lighthouse's default (mobile, simulated slow network and processor) on the page, median of the runs. */
+export async function lighthouse({ origem, cdpPort, execucoes }, caminho) {
+  const { default: lh } = await import('lighthouse');
+  const perfil = mkdtempSync(join(tmpdir(), 'bench-lh-'));
+  const navegador = spawn(
+    chromiumPath(),
+    [
+      '--headless=new',
+      // As root (containers) chromium starts only without its sandbox; Playwright adds the same flag.
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      `--remote-debugging-port=${cdpPort}`,
+      `--user-data-dir=${perfil}`,
+      ...flagsChromium,
+      'about:blank',
+    ],
+    { stdio: 'ignore' },
+  );
+  try {
+    let pronto = false;
+    for (let i = 0; i < 100 && !pronto; i++) {
+      try {
+        pronto = (await fetch(`http://127.0.0.1:${cdpPort}/json/version`)).ok;
+      } catch {
+        await new Promise((r) => setTimeout(r, 200));
+      }
+    }
+    if (!pronto) throw new Error(`chromium did not open its debugging port ${cdpPort}.`);
+    const relatorios = [];
+    for (let i = 0; i < execucoes; i++) {
+      const { lhr } = await lh(origem + caminho, {
+        port: cdpPort,
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+      });
+      relatorios.push(lhr);
+    }
+    const nota = (l) => Math.round(l.categories.performance.score * 100);
+    const lhr = [...relatorios].sort((a, b) => nota(a) - nota(b))[
+      Math.floor(relatorios.length / 2)
+    ];
+    const a = lhr.audits;
+    const s = (id) => `${(a[id].numericValue / 1000).toFixed(1)} s`;
+    console.log(
+      `\nLighthouse ${lhr.lighthouseVersion}, mobile, "${caminho}" (median of ${relatorios.length}): performance ${nota(lhr)}`,
+    );
+    console.log(
+      `  first paint ${s('first-contentful-paint')}, largest paint ${s('largest-contentful-paint')}, blocking time ${Math.round(a['total-blocking-time'].numericValue)} ms, layout shift ${a['cumulative-layout-shift'].numericValue.toFixed(3)}, speed index ${s('speed-index')}`,
+    );
+    // What holds the score back: the audits that fail, largest saving first.
+    const atrasos = Object.values(a)
+      .filter(
+        (x) =>
+          x.score !== null &&
+          x.score < 0.9 &&
+          (x.details?.overallSavingsMs || x.details?.overallSavingsBytes || x.numericValue),
+      )
+      .filter(
+        (x) =>
+          ![
+            'first-contentful-paint',
+            'largest-contentful-paint',
+            'total-blocking-time',
+            'speed-index',
+            'interactive',
+            'cumulative-layout-shift',
+            'max-potential-fid',
+          ].includes(x.id),
+      )
+      .sort((x, y) => (y.details?.overallSavingsMs ?? 0) - (x.details?.overallSavingsMs ?? 0))
+      .slice(0, 5);
+    for (const x of atrasos)
+      console.log(`  held back by: ${x.title}${x.displayValue ? ` (${x.displayValue})` : ''}`);
+    const tarefas = a['long-tasks']?.details?.items ?? [];
+    for (const t of tarefas.slice(0, 3))
+      console.log(`  long task: ${Math.round(t.duration)} ms in ${t.url}`);
+    return nota(lhr);
+  } finally {
+    // Ended before its profile folder goes: a forced end when it does not close by itself.
+    const fim = new Promise((r) => navegador.once('exit', r));
+    navegador.kill();
+    const forcado = setTimeout(() => navegador.kill('SIGKILL'), 3000);
+    await fim;
+    clearTimeout(forcado);
+    rmSync(perfil, { recursive: true, force: true });
+  }
+}
+
+export const kb = (n) => (n / 1024).toFixed(1);

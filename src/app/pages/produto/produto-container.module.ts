@@ -1,0 +1,29 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { AtualizarCarrinhoService } from '../../state/compra/carrinho-itens/atualizar-carrinho.service';
+import { provideCarrinhoDosProdutos } from '../../state/compra/carrinho-itens/carrinho-dos-produtos.providers';
+import { provideAddToList } from '../add-to-list/add-to-list-container.service';
+import { BreadcrumbModule } from '../../ui/breadcrumb/breadcrumb.module';
+import { ProdutoContainerComponent } from './produto-container.component';
+import { ProdutoModule } from './produto.module';
+
+/**
+ * Route module of "produto/:id" and "produto/:id/:slug". The department tree and analytics states are
+ * already registered at the root (start-up loads the tree).
+ */
+@NgModule({
+  imports: [
+    ProdutoModule,
+    BreadcrumbModule,
+    RouterModule.forChild([
+      {
+        path: '',
+        component: ProdutoContainerComponent,
+        data: { noReuse: true },
+        providers: [AtualizarCarrinhoService, provideCarrinhoDosProdutos(), provideAddToList()],
+      },
+    ]),
+  ],
+})
+export class ProdutoContainerModule {}
