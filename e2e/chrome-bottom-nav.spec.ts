@@ -52,8 +52,9 @@ test.describe('bottom navigation', () => {
 
     await test.step('a non-centre item opens its page inside the layout container', async () => {
       await item(page, 'Loja').click();
-      await expect(page).toHaveURL(/\/loja\?bottomNavigation=true$/);
-      await expect(shell(page).getByRole('heading', { name: 'Em construção' })).toBeVisible();
+      // On a phone the store home drops the query string the item carried.
+      await expect(page).toHaveURL(/\/loja$/);
+      await expect(shell(page).locator('qel-home-ecommerce')).toBeVisible();
       await expect(shell(page).locator('.qel-container')).toHaveClass(/hasBottomNavigation/);
       await expect(active(page)).toHaveText(['Loja']);
       await expect(item(page, 'Loja').locator('i')).toHaveClass(/icon-shopping_basket_filled/);
@@ -68,7 +69,7 @@ test.describe('bottom navigation', () => {
       await expect(page).toHaveURL(/\/produto\/1094\/arroz-branco-5kg-bom-grao$/);
       await expect(item(page, 'Carrinho').locator('i')).toHaveClass(/icon-close/);
       await item(page, 'Carrinho').click();
-      await expect(page).toHaveURL(/\/loja\?bottomNavigation=true$/);
+      await expect(page).toHaveURL(/\/loja$/);
       await expect(active(page)).toHaveText(['Loja']);
       // The shop's bar counts the cart of the session, empty here: no badge, the cart icon is back.
       await expect(item(page, 'Carrinho').locator('qel-badge')).toHaveCount(0);

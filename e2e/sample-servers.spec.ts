@@ -396,8 +396,11 @@ test.describe('sample servers: branch, application and organisation', () => {
           data: { id: number }[];
         }
       ).data.map((c) => c.id);
-    // 34 offers pickup only, 35 delivery only, 36 is closed.
-    expect(await ids('/filial/12/loja/centros_distribuicoes/retiradas')).toEqual([31, 32, 34]);
+    // 34, 38 and 39 offer pickup only (each its own display kind), 35 delivery only, 36 is closed,
+    // 37 (an autonomous store) offers neither.
+    expect(await ids('/filial/12/loja/centros_distribuicoes/retiradas')).toEqual([
+      31, 32, 34, 38, 39,
+    ]);
     expect(await ids('/filial/12/loja/centros_distribuicoes/cep/05422-001/entrega')).toEqual([32]);
     expect(await ids('/filial/12/loja/centros_distribuicoes/cep/02130000/entrega')).toEqual([35]);
     expect(await ids('/filial/12/loja/centros_distribuicoes/cep/03310000/entrega')).toEqual([31]);

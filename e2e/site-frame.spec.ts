@@ -13,6 +13,17 @@ async function semViolacoesGraves(page: Page): Promise<void> {
   expect(graves.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
 }
 
+/** The name of each element matched holds its visible text (label in name); the rule is off by default. */
+async function semNomeDiferenteDoTexto(page: Page, seletor: string): Promise<void> {
+  const { violations, passes } = await new AxeBuilder({ page })
+    .include(seletor)
+    .withRules(['label-content-name-mismatch'])
+    .analyze();
+  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+  // The rule looked at the element: an element it skips would pass unseen.
+  expect(passes.flatMap((p) => p.nodes).length).toBeGreaterThan(0);
+}
+
 test.describe('site frame on a desktop window', () => {
   test.use({ viewport: { width: 1366, height: 900 } });
 
@@ -46,17 +57,15 @@ test.describe('site frame on a desktop window', () => {
       await expect(pular).toBeFocused();
       await expect(pular).toBeInViewport();
       await page.keyboard.press('Enter');
-      await expect(page.locator('main:focus')).toContainText('Em construção');
+      await expect(page.locator('main:focus')).toContainText('Destaques');
     });
 
-    await test.step('the shop page keeps one level in its trail and says what comes', async () => {
+    await test.step('the shop page keeps one level in its trail and shows the store home', async () => {
       await expect(page.locator('[data-cy="qel_breadcrumbs"]')).toHaveCount(0);
-      await expect(
-        page.getByText('A vitrine da loja chega em uma próxima versão da loja.'),
-      ).toBeVisible();
+      await expect(page.locator('qel-home-ecommerce')).toBeVisible();
       // the page starts below the header, centred at the frame's width
       const topoBox = (await topo.boundingBox())!;
-      const aviso = (await page.locator('.qel-em-construcao').boundingBox())!;
+      const aviso = (await page.locator('qel-home-ecommerce').boundingBox())!;
       expect(aviso.y).toBeGreaterThanOrEqual(topoBox.y + topoBox.height);
       expect(aviso.width).toBeLessThanOrEqual(1280);
       expect(Math.round(aviso.x)).toBe(Math.round((1366 - aviso.width) / 2));
@@ -92,7 +101,7 @@ test.describe('site frame on a desktop window', () => {
       await busca.fill('arroz integral');
       await busca.press('Enter');
       await expect(page).toHaveURL(/\/busca\?termo=arroz%20integral$/);
-      await expect(page.getByText('A busca de produtos chega em')).toBeVisible();
+      await expect(page.getByText('Não conseguimos encontrar nenhum produto')).toBeVisible();
     });
   });
 
@@ -115,6 +124,15 @@ test.describe('site frame on a desktop window', () => {
       'href',
       '/minhas-listas',
     );
+
+    await test.step('the cart link is named with the count it shows', async () => {
+      const carrinho = topo.locator('[data-cy="qel_header_carrinho"]');
+      const badge = carrinho.locator('qel-badge');
+      await expect(badge).toHaveText(/^\d{2,}$/);
+      const visto = (await badge.innerText()).trim();
+      await expect(carrinho).toHaveAccessibleName(new RegExp(`^Carrinho, ${visto} itens?$`));
+      await semNomeDiferenteDoTexto(page, '[data-cy="qel_header_carrinho"]');
+    });
 
     await topo.getByRole('button', { name: 'Sair' }).click();
     const dialogo = page.getByRole('dialog');

@@ -42,17 +42,18 @@ test.describe('start-up waits a bounded time for each server step', () => {
     const lojaToken = await servers.storeToken();
     const clienteToken = await servers.customerToken();
     await guardarAntes(page, { 'qel-token': lojaToken, 'cliente-token': clienteToken });
-    await servers.fault({ path: CLIENTE, delayMs: 6_500, times: 1 });
+    // Late, but inside the 8 s a request is given: the store home has time to open before it.
+    await servers.fault({ path: CLIENTE, delayMs: 7_500, times: 1 });
     const inicio = Date.now();
     await page.goto('/');
     await expect(page).toHaveURL(/\/loja$/, { timeout: 10_000 });
-    await expect(page.getByRole('heading', { name: 'Em construção' })).toBeVisible();
+    await expect(page.locator('qel-home-ecommerce')).toBeVisible();
     // The shop is there before the record answered.
-    expect(Date.now() - inicio).toBeLessThan(6_500);
+    expect(Date.now() - inicio).toBeLessThan(7_500);
     expect(await guardado(page, 'cliente-token')).toBe(clienteToken);
 
     // Once it has answered, the customer's own pages open without a login.
-    await page.waitForTimeout(Math.max(0, 7_000 - (Date.now() - inicio)));
+    await page.waitForTimeout(Math.max(0, 8_500 - (Date.now() - inicio)));
     await page.evaluate(() => {
       history.pushState(null, '', '/minha-conta');
       dispatchEvent(new PopStateEvent('popstate', { state: null }));
@@ -75,7 +76,7 @@ test.describe('start-up waits a bounded time for each server step', () => {
     await guardarAntes(page, { 'qel-token': lojaToken, 'cliente-token': clienteToken });
     await page.goto('/');
     await expect(page).toHaveURL(/\/loja$/);
-    await expect(page.getByRole('heading', { name: 'Em construção' })).toBeVisible();
+    await expect(page.locator('qel-home-ecommerce')).toBeVisible();
     await expect.poll(() => guardado(page, 'cliente-token')).toBeFalsy();
     expect(await guardado(page, 'qel-token')).toBe(lojaToken);
     // Once with the refused customer token, once more as a visitor; no new store login.

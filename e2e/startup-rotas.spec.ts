@@ -129,7 +129,7 @@ test.describe('addresses', () => {
 
   test('a shop page has no serious accessibility violation', async ({ page }) => {
     await page.goto('/loja');
-    await expect(page.getByRole('heading', { name: 'Em construção' })).toBeVisible();
+    await expect(page.locator('qel-home-ecommerce qel-card-produto').first()).toBeVisible();
     const results = await new AxeBuilder({ page }).analyze();
     expect(
       results.violations.filter((v) => ['serious', 'critical'].includes(v.impact ?? '')),

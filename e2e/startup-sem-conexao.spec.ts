@@ -27,7 +27,7 @@ test.describe('without a connection', () => {
 
     await context.setOffline(false);
     await expect(page).toHaveURL(/\/loja$/);
-    await expect(page.getByRole('heading', { name: 'Em construção' })).toBeVisible();
+    await expect(page.locator('qel-home-ecommerce')).toBeVisible();
   });
 
   test('the offline notice covers a shop page while offline and goes when the connection returns', async ({
@@ -35,7 +35,7 @@ test.describe('without a connection', () => {
     context,
   }) => {
     await page.goto('/loja');
-    await expect(page.getByRole('heading', { name: 'Em construção' })).toBeVisible();
+    await expect(page.locator('qel-home-ecommerce')).toBeVisible();
     await context.setOffline(true);
     await expect(page.locator('[data-cy=qel_sem_conexao]')).toBeVisible();
     await context.setOffline(false);

@@ -6,18 +6,22 @@ import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-// The lazy scripts every first visit of "/" needs at once: the layout around the pages and the home page.
+// The lazy scripts every first visit of "/" needs at once: the layout around the pages and the home page
+// ("/" leads to the store home at "/loja" for a branch without the omnichannel home).
 const PRIMEIRA_ROTA = [
   'src/app/core/shell/layout-container/layout-container.component.ts',
   'src/app/pages/em-construcao/em-construcao.page.ts',
+  'src/app/pages/home-ecommerce/home-ecommerce-container.module.ts',
 ];
-// Modules of the first bundle that fetch pieces of their own as soon as they run (the screen kit's app and
-// page outlet, the web forms of the app-events and splash-screen adapters): those pieces are preloaded too.
+// Modules of the first screen that fetch pieces of their own as soon as they run (the screen kit's app and
+// page outlet, the web forms of the app-events and splash-screen adapters, the touch slider of the store
+// home's carousels): those pieces are preloaded too.
 const PEDEM_AO_INICIAR = [
   'node_modules/@ionic/core/components/ion-app.js',
   'node_modules/@ionic/core/components/ion-router-outlet.js',
   'node_modules/@capacitor/app/dist/esm/index.js',
   'node_modules/@capacitor/splash-screen/dist/esm/index.js',
+  'src/app/ui/carousel/slider.component.ts',
 ];
 
 const COMPRIMIVEIS = new Set(['.js', '.css', '.html', '.svg', '.json', '.txt', '.ico', '.webmanifest']);

@@ -72,6 +72,8 @@ const icons = {
   receipt: 'receipt',
   expand_less: 'caret-up',
   directions_walk: 'person-simple-walk',
+  barcode: 'barcode',
+  qr_code: 'qr-code',
   playlist_add: 'list-plus',
   add_shopping_cart: 'shopping-cart-simple',
   add_comment: 'chat-centered-text',

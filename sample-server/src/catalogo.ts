@@ -423,8 +423,14 @@ export function gerarCatalogo(ads: EnderecosAds): Catalogo {
     { id: 1, descricao: 'Ceia de Natal', slug: 'ceia-de-natal', secoes: [201, 604, 302] },
     { id: 2, descricao: 'Verão saudável', slug: 'verao-saudavel', secoes: [101, 103, 602] },
     { id: 3, descricao: 'Churrasco de fim de semana', slug: 'churrasco', secoes: [201, 203, 603] },
-  ].map((c) => {
-    const ids = produtos.filter((p) => c.secoes.includes(p.secao_id)).map((p) => p.id);
+    // One product only, and one whose products have not been chosen yet.
+    { id: 7, descricao: 'Café especial', slug: 'cafe-especial', secoes: [503], limite: 1 },
+    { id: 8, descricao: 'Páscoa', slug: 'pascoa', secoes: [] },
+  ].map((c: { id: number; descricao: string; slug: string; secoes: number[]; limite?: number }) => {
+    const ids = produtos
+      .filter((p) => c.secoes.includes(p.secao_id))
+      .map((p) => p.id)
+      .slice(0, c.limite);
     for (const p of produtos)
       if (ids.includes(p.id)) {
         p.colecao_ids.push(c.id);

@@ -4,7 +4,7 @@ import { AppUpdateModule } from './core/native/app-update/app-update.module';
 import { LoadingStateModule } from './core/state/loading/loading-state.module';
 import { carregarTagAnalytics } from './core/startup/analytics-tag.loader';
 import { CarrinhoItensStateModule } from './state/compra/carrinho-itens/carrinho-itens-state.module';
-import { CompraEmProcessoStateModule } from './state/compra/compra-em-processo/compra-em-processo-state.module';
+import { CompraEmProcessoCargaStateModule } from './state/compra/compra-em-processo/compra-em-processo-carga-state.module';
 import { ClassificacaoMercadologicaStateModule } from './state/catalogo/classificacao-mercadologica/classificacao-mercadologica-state.module';
 import { AplicativoStateModule } from './state/sessao/aplicativo/aplicativo-state.module';
 
@@ -18,7 +18,7 @@ import { AplicativoStateModule } from './state/sessao/aplicativo/aplicativo-stat
     AplicativoStateModule,
     LoadingStateModule,
     AppUpdateModule,
-    CompraEmProcessoStateModule,
+    CompraEmProcessoCargaStateModule,
     CarrinhoItensStateModule,
     ClassificacaoMercadologicaStateModule,
   ],

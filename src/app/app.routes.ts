@@ -124,10 +124,16 @@ export const publicRoutes: Routes = [
   pagina('clientes/redefinirSenha', []),
   pagina('sobre', [ExigeAutenticacaoGuard, SelecaoCdGuard]),
   redirect('buscas', 'busca'),
-  pagina('busca', guardasDaLoja, {
-    bottomNavigationIsVisible: true,
-    breadcrumb: { label: 'Busca', fixedParent: fixedLoja },
-  }),
+  {
+    path: 'busca',
+    canActivate: guardasDaLoja,
+    data: {
+      bottomNavigationIsVisible: true,
+      breadcrumb: { label: 'Busca', fixedParent: fixedLoja },
+    },
+    loadChildren: () =>
+      import('./pages/busca/busca-container.module').then((m) => m.BuscaContainerModule),
+  },
   pagina('compartilhar-lista/:slug', [
     ClienteLogadoGuard,
     FilialSemEcommerceAppGuard,
@@ -148,14 +154,26 @@ export const publicRoutes: Routes = [
       ),
   },
   pagina('fale-conosco', [ExigeAutenticacaoGuard], { bottomNavigationIsVisible: true }),
-  pagina('colecoes', guardasDaLoja, { bottomNavigationIsVisible: true, breadcrumb: 'Coleções' }),
+  {
+    path: 'colecoes',
+    pathMatch: 'full',
+    canActivate: guardasDaLoja,
+    data: { bottomNavigationIsVisible: true, breadcrumb: 'Coleções' },
+    loadChildren: () =>
+      import('./pages/colecoes/colecoes-container.module').then((m) => m.ColecoesContainerModule),
+  },
   redirect('produtos/colecoes/:id/:slug', 'colecoes/:id/:slug'),
   pagina('colecoes/:id/:slug', guardasDaLoja, { bottomNavigationIsVisible: true }),
   pagina('tag/:tag/:tag_id', guardasDaLoja, { bottomNavigationIsVisible: true }),
-  pagina('loja', [...guardasDaLoja, SiteLojaGuard], {
-    bottomNavigationIsVisible: true,
-    breadcrumb: 'Loja',
-  }),
+  {
+    path: 'loja',
+    canActivate: [...guardasDaLoja, SiteLojaGuard],
+    data: { bottomNavigationIsVisible: true, breadcrumb: 'Loja' },
+    loadChildren: () =>
+      import('./pages/home-ecommerce/home-ecommerce-container.module').then(
+        (m) => m.HomeEcommerceContainerModule,
+      ),
+  },
   pagina(
     'carrinho',
     [ExigeAutenticacaoGuard, SelecaoCdGuard, CompraEmProcessoGuard, FilialSemEcommerceAppGuard],

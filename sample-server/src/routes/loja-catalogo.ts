@@ -33,6 +33,19 @@ const lista = (v: string | undefined) =>
     .map((x) => x.trim())
     .filter(Boolean);
 
+const CHAVES_CONHECIDAS = new Set([
+  'page',
+  'orderby',
+  'departamento',
+  'em_oferta',
+  'secao',
+  'marca',
+  'tag',
+  'min',
+  'max',
+  'reset',
+]);
+
 /** The listing keys the shop sends: section, brands, tags, price range, ordering. */
 function filtrar(produtos: ProdutoCatalogo[], consulta: Query): ProdutoCatalogo[] {
   // A key sent twice arrives as a list: the last one holds.
@@ -48,6 +61,15 @@ function filtrar(produtos: ProdutoCatalogo[], consulta: Query): ProdutoCatalogo[
   if (q['tag']) r = r.filter((p) => lista(q['tag']).some((t) => p.tags.includes(t)));
   if (q['min']) r = r.filter((p) => precoDe(p) >= Number(q['min']));
   if (q['max']) r = r.filter((p) => precoDe(p) <= Number(q['max']));
+  // Any other group named in the address filters on the product field of that name, when there is one.
+  for (const [chave, valor] of Object.entries(q)) {
+    if (CHAVES_CONHECIDAS.has(chave) || !valor) continue;
+    const aceitos = lista(valor);
+    r = r.filter((p) => {
+      const campo = (p as unknown as Registro)[chave];
+      return campo === undefined || aceitos.includes(String(campo));
+    });
+  }
   const [campo, direcao] = (q['orderby'] ?? '').split(':');
   const chave: Record<string, (p: ProdutoCatalogo) => number | string> = {
     'produto.preco': precoDe,

@@ -6,6 +6,7 @@ import { first } from 'rxjs';
 import { CarrinhoFacade } from '../../state/compra/carrinho/carrinho.facade';
 import { CartaoFacade } from '../../state/compra/cartao/cartao.facade';
 import { CashbackFacade } from '../../state/compra/cashback/cashback.facade';
+import { CompraEmProcessoStateModule } from '../../state/compra/compra-em-processo/compra-em-processo-state.module';
 import { CompraEmProcessoFacade } from '../../state/compra/compra-em-processo/compra-em-processo.facade';
 import { CupomFacade } from '../../state/compra/cupom/cupom.facade';
 import { DescontoFacade } from '../../state/compra/desconto/desconto.facade';
@@ -27,7 +28,8 @@ const TIPO_ENTREGA = 41;
 @Component({
   selector: 'qel-dev-checkout',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [AsyncPipe, DecimalPipe],
+  // The checkout state, as the order review and payment pages import it.
+  imports: [AsyncPipe, DecimalPipe, CompraEmProcessoStateModule],
   template: `
     <main class="p-4">
       <h1>Checkout de teste</h1>

@@ -316,6 +316,53 @@ describe('delivery-or-pickup container base', () => {
     });
   });
 
+  describe('a delivery-centre lookup answering after the customer moved on', () => {
+    it.each([
+      ['the centre serving the address', [cd(1)]],
+      ['no centre', []],
+    ])(
+      'answered with %s, it leaves a later pickup store alone',
+      async (_caso, resposta: CentroDistribuicao[]) => {
+        const t = montar({ itens: 3 });
+        t.enderecoFacade.enderecoSelecionado$.next(casa);
+        // The lookups share one channel: every pending caller gets the answer that comes next.
+        const chegada = new Subject<CentroDistribuicao[]>();
+        t.cdFacade.getCentroDistribuicaoEntrega.mockReturnValue(chegada);
+        t.base.setCdEntregaEnderecoInicial();
+        t.cepData.next({ cepAtendido: false, apenasRetirada: false });
+        t.base.alterarEnderecoEntrega({ ...trabalho, filial_origem_id: 3 });
+        expect(t.base.exibirMsgCepNaoAtendido).toBe(true);
+        t.base.exibirMsgCepNaoAtendido = false;
+        t.base.onFormaEntregaChange(formaEntregaEnum.TIPO_RETIRADA);
+        t.base.onCdChange({ cd: cd(5) });
+
+        chegada.next(resposta);
+        await new Promise((pronto) => setTimeout(pronto));
+        expect(t.base.novoCd).toEqual(cd(5));
+        expect(t.base.exibirMsgCepNaoAtendido).toBe(false);
+        expect(t.dialogos).toEqual([]);
+
+        t.base.validarFormaSelecionada(true);
+        expect(t.titulos()).toEqual(['Atenção']);
+        t.responder(true);
+        expect(t.cdFacade.migrarCentroDistribuicao).toHaveBeenCalledExactlyOnceWith(1, cd(5));
+        expect(t.guardado.get('cdSelecionado')).toBe('5');
+        expect(t.guardado.get('formaEntregaSelecionada')).toBe('2');
+        expect(t.guardado.has('enderecoSelecionado')).toBe(false);
+      },
+    );
+
+    it('an answer for the list still shown is applied', async () => {
+      const t = montar();
+      const chegada = new Subject<CentroDistribuicao[]>();
+      t.cdFacade.getCentroDistribuicaoEntrega.mockReturnValue(chegada);
+      t.base.setCdEntregaEnderecoInicial();
+      chegada.next([cd(2)]);
+      await new Promise((pronto) => setTimeout(pronto));
+      expect(t.base.novoCd).toEqual(cd(2));
+    });
+  });
+
   describe('picking an address', () => {
     it('served for pickup only: D6, and "Fazer Retirada na Loja" migrates to the first store', async () => {
       const t = montar();

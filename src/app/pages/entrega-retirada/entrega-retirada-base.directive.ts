@@ -119,6 +119,8 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
   realizaEntrega$: Observable<boolean> = of(false);
 
   private listaCds: ListaCds | null = null;
+  /** Bumped whenever the list is replaced or dropped; an answer for an older list is not applied. */
+  private versaoLista = 0;
   /** Storage writes of picks not yet applied; the base's own reads see them first. */
   private readonly pendentes = new Map<string, string | null>();
   private seguindoEnderecoSelecionado?: Subscription;
@@ -258,6 +260,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
   }
 
   protected setListaCds(cds: CentroDistribuicao[] | null): void {
+    this.versaoLista++;
     this.listaCds = cds ? { cds } : null;
   }
 
@@ -266,6 +269,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
       .getCentroDistribuicaoEntrega(this.filialId, cep)
       .pipe(shareReplay(1));
     const lista: ListaCds = { pedido$ };
+    this.versaoLista++;
     this.listaCds = lista;
     pedido$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((cds) => {
       if (this.listaCds === lista) this.listaCds = { cds };
@@ -278,12 +282,27 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     return this.listaCds && 'cds' in this.listaCds ? this.listaCds.cds : [];
   }
 
-  validarCdsEntrega(): void {
+  /**
+   * The list's next value, dropped when the list was replaced or dropped meanwhile: a lookup answers
+   * late (and the lookups share one channel), after the customer may have moved on to another choice.
+   */
+  private listaQuandoChegar$(): Observable<CentroDistribuicao[]> | null {
     const lista$ = this.cdsEntrega$;
-    if (!lista$) return;
-    lista$.pipe(take(1), takeUntilDestroyed(this.destroyRef)).subscribe((cds) => {
+    if (!lista$) return null;
+    const versao = this.versaoLista;
+    return lista$.pipe(
+      take(1),
+      filter(() => this.versaoLista === versao),
+      takeUntilDestroyed(this.destroyRef),
+    );
+  }
+
+  validarCdsEntrega(): void {
+    const versao = this.versaoLista;
+    this.listaQuandoChegar$()?.subscribe((cds) => {
       void firstValueFrom(this.enderecoSelecionado$.pipe(defaultIfEmpty(null))).then(
         (selecionado) => {
+          if (this.versaoLista !== versao) return;
           if (cds.length === 1) {
             this.novoCd = cds[0];
             if (this.isDesktop) this.validarFormaSelecionada(true, cds);
@@ -635,11 +654,9 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
             if (!endereco || !entrega) return;
             this.carregarCdsEntrega(endereco.cep ?? '');
             this.validarCdsEntrega();
-            this.cdsEntrega$
-              ?.pipe(take(1), takeUntilDestroyed(this.destroyRef))
-              .subscribe((cds) => {
-                if (!cds.length && selecionado) this.exibirDialogCdSemEntrega();
-              });
+            this.listaQuandoChegar$()?.subscribe((cds) => {
+              if (!cds.length && selecionado) this.exibirDialogCdSemEntrega();
+            });
           });
       });
   }

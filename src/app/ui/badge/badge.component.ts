@@ -6,6 +6,12 @@ import {
   input,
 } from '@angular/core';
 
+/** The counter as the badge draws it: at least two digits. */
+export function textoDoBadge(numero: string | null | undefined): string {
+  const texto = numero || '00';
+  return texto.length < 2 ? '0' + texto : texto;
+}
+
 /** The small counter on an icon: always at least two digits. */
 @Component({
   selector: 'qel-badge',
@@ -23,8 +29,5 @@ export class BadgeComponent {
   readonly isHeader = input(false, { transform: booleanAttribute });
   readonly position = input<'center' | 'end' | 'before'>('center');
 
-  protected readonly shown = computed(() => {
-    const text = this.number() || '00';
-    return text.length < 2 ? '0' + text : text;
-  });
+  protected readonly shown = computed(() => textoDoBadge(this.number()));
 }

@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 
 import { CarrinhoSelectors } from '../../../state/compra/carrinho/carrinho.selectors';
 import { ClassificacaoMercadologicaFacade } from '../../../state/catalogo/classificacao-mercadologica/classificacao-mercadologica.facade';
-import { formaPagamentosSelectors } from '../../../state/compra/forma-pagamentos/forma-pagamentos.selectors';
+import { selectFormaPagamentosSeRegistrado } from '../../../state/compra/forma-pagamentos/forma-pagamentos.feature';
 import { AnalyticsActions } from './analytics.actions';
 import { Registro } from './analytics.model';
 
@@ -66,9 +66,9 @@ export const FONTES_ANALYTICS = new InjectionToken<FontesAnalytics>('FontesAnaly
     // The cart as the state holds it (null before the first load).
     carrinho$: inject(Store).select(CarrinhoSelectors.getCarrinho),
     // The payment methods as `formaPagamentosFacade.formaPagamentos$` gives them.
-    formaPagamentos$: inject(Store).select(
-      formaPagamentosSelectors.getFormaPagamentosSeRegistrado,
-    ) as Observable<Registro[] | null>,
+    formaPagamentos$: inject(Store).select(selectFormaPagamentosSeRegistrado) as Observable<
+      Registro[] | null
+    >,
     arvore$: inject(ClassificacaoMercadologicaFacade).arvore$,
   }),
 });

@@ -74,9 +74,17 @@ describe('desktop header', () => {
     expect(conta.getAttribute('href')).toBe('/minha-conta');
     expect(link(el, 'Entrar')).toBeUndefined();
     expect(link(el, 'Minhas Listas')?.getAttribute('href')).toBe('/minhas-listas');
+    // The name holds the count as drawn, so that it can be said as seen.
     const carrinho = el.querySelector('[data-cy="qel_header_carrinho"]')!;
-    expect(carrinho.getAttribute('aria-label')).toBe('Carrinho, 3 itens');
+    expect(carrinho.getAttribute('aria-label')).toBe('Carrinho, 03 itens');
     expect(carrinho.querySelector('qel-badge')?.textContent?.trim()).toBe('03');
+    host.itens.set(1);
+    fixture.detectChanges();
+    expect(carrinho.getAttribute('aria-label')).toBe('Carrinho, 01 item');
+    host.itens.set(120);
+    fixture.detectChanges();
+    expect(carrinho.getAttribute('aria-label')).toBe('Carrinho, 120 itens');
+    expect(carrinho.querySelector('qel-badge')?.textContent?.trim()).toBe('120');
 
     el.querySelector<HTMLButtonElement>('.qel-header-desktop__sair')!.click();
     fixture.detectChanges();

@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { RouterLink, RouterLinkActive } from '@angular/router';
 
-import { BadgeComponent } from '../../../ui/badge/badge.component';
+import { BadgeComponent, textoDoBadge } from '../../../ui/badge/badge.component';
 import { ImageComponent } from '../../../ui/image/image.component';
 import { SearchEvent } from '../../../ui/search-field/search-event';
 import { SearchFieldComponent } from '../../../ui/search-field/search-field.component';
@@ -40,9 +40,11 @@ export class HeaderDesktopComponent {
   /** The delivery line opens the address-or-store modal over the page instead of leaving it. */
   readonly entregaRetiradaClick = output<void>();
 
+  /** Holds the count as the badge shows it, so that the name spoken includes the text seen. */
   protected readonly rotuloCarrinho = computed(() => {
     const n = this.itensCarrinho();
-    return n === 1 ? 'Carrinho, 1 item' : `Carrinho, ${n} itens`;
+    const contagem = n > 0 ? textoDoBadge(String(n)) : '0';
+    return `Carrinho, ${contagem} ${n === 1 ? 'item' : 'itens'}`;
   });
 
   /** The keyboard's way past the header: focus goes to the main content of the page on screen. */

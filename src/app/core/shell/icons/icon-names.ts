@@ -64,6 +64,8 @@ export const iconNames: readonly string[] = [
   'receipt',
   'expand_less',
   'directions_walk',
+  'barcode',
+  'qr_code',
   'playlist_add',
   'add_shopping_cart',
   'add_comment',

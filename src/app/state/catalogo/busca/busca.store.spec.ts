@@ -242,6 +242,14 @@ describe('search results store', () => {
     expect(await firstValueFrom(store.page$)).toBe(1);
   });
 
+  it('a page move re-sends the last record for the page moved to, never for its old page', () => {
+    const { store, api } = montar({ respostas: { t: { ids: [1], total_pages: 3 } } });
+    store.buscaProdutos(busca('t'));
+    vi.advanceTimersByTime(20);
+    store.goToPage(2);
+    expect(api.searchProdutosByTermo.mock.calls.map((c) => c[3])).toEqual(['page=1', 'page=2']);
+  });
+
   it.each([
     ['the held term and a page keep the products', ['t'], 3, [1], 3],
     ['another term empties and returns to page 1', ['u'], 3, [], 1],

@@ -92,6 +92,8 @@ export class BuscaStore extends GenericDataStore<BuscaData> {
 
   readonly buscaProdutos = this.effect((params$: Observable<BuscaProdutosParams>) => {
     let anterior: string | undefined;
+    let paginaAnterior: number | undefined;
+    let ultimo: BuscaProdutosParams | undefined;
     // The status to go back to when a running search is abandoned by a blank term.
     let antesDaBusca: RequestStatus | undefined;
     return combineLatest([
@@ -100,7 +102,14 @@ export class BuscaStore extends GenericDataStore<BuscaData> {
       basesDeImagem(this.bucketsFacade.bucketProduto$).naoVazia$,
       this.page$.pipe(filter((p) => p !== 0)),
     ]).pipe(
-      map(([params, par, base, page]): Combinacao => ({ params: { ...params }, par, base, page })),
+      map(([params, par, base, page]): Combinacao => {
+        // A page move re-sends the last record for the page moved to, never for the page it had: a stale
+        // page answered after the move would move the list back and start a ping-pong with the page.
+        const movida = paginaAnterior !== undefined && page !== paginaAnterior && params === ultimo;
+        paginaAnterior = page;
+        ultimo = params;
+        return { params: movida ? { ...params, page } : { ...params }, par, base, page };
+      }),
       filter((c) => {
         const texto = JSON.stringify(c);
         if (texto === anterior) return false;

@@ -8,7 +8,7 @@ import { DialogService } from '../../../ui/dialog/dialog.service';
 import { FilialFacade } from '../../sessao/filial/filial.facade';
 import { Filial } from '../../sessao/filial/filial.model';
 import { CompraEmProcessoActions } from '../compra-em-processo/compra-em-processo.actions';
-import { CompraEmProcessoReducerModule } from '../compra-em-processo/compra-em-processo-state.module';
+import { CompraEmProcessoReducerModule } from '../compra-em-processo/compra-em-processo-carga-state.module';
 import { AtualizarCarrinhoService, itemDoEvento } from './atualizar-carrinho.service';
 import { CarrinhoItensFacade } from './carrinho-itens.facade';
 

@@ -14,9 +14,6 @@ import { ModalService } from '../../../ui/modal/modal.service';
 import { CdFacade } from '../../entrega/cd/cd.facade';
 import { EnderecoFacade } from '../../entrega/endereco/endereco.facade';
 import { TipoEntregaFacade } from '../../entrega/tipo-entrega/tipo-entrega.facade';
-import { ClienteFacade } from '../../sessao/cliente/cliente.facade';
-import { BucketsFacade } from '../../sessao/filial/buckets.facade';
-import { FilialFacade } from '../../sessao/filial/filial.facade';
 import { ParametrosFacade } from '../../sessao/filial/parametros.facade';
 import { TelevendasTokenService } from '../../sessao/televendas/televendas-token.service';
 import { CarrinhoItensFacade } from '../carrinho-itens/carrinho-itens.facade';
@@ -96,7 +93,7 @@ describe('CompraEmProcessoEffects', () => {
       getTaxaServico: vi.fn(),
     },
     cupom: { totalCuponsSelecionados$: of(0), resetCupons: vi.fn() },
-    desconto: { totalDesconto$: of(0), resetDescontos: vi.fn(), getDescontosCompra: vi.fn() },
+    desconto: { totalDesconto$: of(0), resetDescontos: vi.fn() },
     forma: { resetFormaPagamentoSelecionada: vi.fn(), resetPermiteSelecaoManual: vi.fn() },
     tipo: {
       resetTiposEntregaSelecionada: vi.fn(),
@@ -130,9 +127,6 @@ describe('CompraEmProcessoEffects', () => {
         { provide: Router, useValue: router },
         { provide: CompraApiService, useValue: {} },
         { provide: CompraWSService, useValue: ws },
-        { provide: FilialFacade, useValue: { filial$: of({ id: 12 }) } },
-        { provide: ClienteFacade, useValue: { isLogged$: of(true) } },
-        { provide: BucketsFacade, useValue: { bucketProduto$: of(''), bucketS3$: of('') } },
         { provide: ParametrosFacade, useValue: { tentativasRealizadas$: of(2) } },
         {
           provide: CdFacade,

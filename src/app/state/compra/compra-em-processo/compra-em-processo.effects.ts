@@ -6,7 +6,6 @@ import {
   Observable,
   combineLatest,
   concatMap,
-  debounceTime,
   filter,
   first,
   map,
@@ -25,22 +24,15 @@ import { LoadingFacade } from '../../../core/state/loading/loading.facade';
 import { DialogService } from '../../../ui/dialog/dialog.service';
 import { MessageService } from '../../../ui/message/message.service';
 import { ModalService } from '../../../ui/modal/modal.service';
-import { CentroDistribuicaoActions } from '../../entrega/cd/cd.actions';
 import { CdFacade } from '../../entrega/cd/cd.facade';
 import { EnderecoFacade } from '../../entrega/endereco/endereco.facade';
 import { TipoEntregaActions } from '../../entrega/tipo-entrega/tipo-entrega.actions';
 import { TipoEntregaFacade } from '../../entrega/tipo-entrega/tipo-entrega.facade';
 import { TipoEntrega } from '../../entrega/tipo-entrega/tipo-entrega.model';
-import { ClienteActions } from '../../sessao/cliente/cliente.actions';
-import { ClienteFacade } from '../../sessao/cliente/cliente.facade';
-import { BucketsFacade } from '../../sessao/filial/buckets.facade';
-import { BucketsService } from '../../sessao/filial/buckets.service';
 import { FilialActions } from '../../sessao/filial/filial.actions';
-import { FilialFacade } from '../../sessao/filial/filial.facade';
 import { ParametrosFacade } from '../../sessao/filial/parametros.facade';
 import { TelevendasTokenService } from '../../sessao/televendas/televendas-token.service';
 import { CarrinhoItensFacade } from '../carrinho-itens/carrinho-itens.facade';
-import { CarrinhoActions } from '../carrinho/carrinho.actions';
 import { CarrinhoFacade } from '../carrinho/carrinho.facade';
 import { Carrinho } from '../carrinho/carrinho.model';
 import { DadosCartaoHolder } from '../cartao/dados-cartao.holder';
@@ -95,16 +87,17 @@ export function cashbackAplicado(entrada: {
   return { valor, texto: mostrar ? texto : null };
 }
 
+/**
+ * The checkout's side of the purchase in progress: creating, finalising and paying it, giving it back to
+ * the cart, the cashback and the card holder, and the reset when it ends. `CompraEmProcessoStateModule`
+ * registers it with the pages that do these; loading the purchase is `CompraEmProcessoCargaEffects`.
+ */
 @Injectable()
 export class CompraEmProcessoEffects {
   private readonly actions$ = inject(Actions);
   private readonly router = inject(Router);
   private readonly api = inject(CompraApiService);
   private readonly ws = inject(CompraWSService);
-  private readonly filialFacade = inject(FilialFacade);
-  private readonly clienteFacade = inject(ClienteFacade);
-  private readonly bucketsFacade = inject(BucketsFacade);
-  private readonly bucketsService = inject(BucketsService);
   private readonly parametrosFacade = inject(ParametrosFacade);
   private readonly cdFacade = inject(CdFacade);
   private readonly enderecoFacade = inject(EnderecoFacade);
@@ -126,100 +119,6 @@ export class CompraEmProcessoEffects {
   private readonly pixel = inject(FacebookPixelService);
   private readonly televendasToken = inject(TelevendasTokenService);
   private readonly cartao = inject(DadosCartaoHolder);
-
-  private readonly gatilhosCarga$ = this.actions$.pipe(
-    ofType(
-      A.getCompraEmProcesso,
-      CarrinhoActions.manterCarrinhoClienteSuccess,
-      ClienteActions.getClienteSuccess,
-    ),
-    withLatestFrom(
-      this.filialFacade.filial$,
-      this.bucketsFacade.bucketProduto$,
-      this.bucketsFacade.bucketS3$,
-      this.clienteFacade.isLogged$,
-    ),
-  );
-
-  // 1. A visitor has no purchase in progress: answered at once, with no request.
-  readonly getCompraEmProcessoSemCliente$ = createEffect(() =>
-    this.gatilhosCarga$.pipe(
-      filter(([, , , , logado]) => !logado),
-      map(() => A.getCompraEmProcessoEmpty({ dontChangeStatus: true })),
-    ),
-  );
-
-  readonly getCompraEmProcessoComCliente$ = createEffect(() =>
-    this.gatilhosCarga$.pipe(
-      debounceTime(300),
-      filter(([, , , , logado]) => logado),
-      requisicao({
-        run: (_a, filial, produto, s3, _logado: boolean) =>
-          this.api.getCompraEmProcesso(filial.id).pipe(
-            concatMap((r) => {
-              if (!r?.data) return of(A.getCompraEmProcessoEmpty({}));
-              const compra = r.data;
-              this.descontoFacade.getDescontosCompra(compra.id);
-              this.fidelidadeFacade.getDescontosFidelidadeCompra(compra.id);
-              return of(
-                A.getCompraEmProcessoSuccess({
-                  compra: {
-                    ...compra,
-                    produtos: (compra.produtos ?? []).map((p) =>
-                      this.bucketsService.addBucketProduto(p as { imagem?: string }, produto ?? ''),
-                    ),
-                    compra_pagamentos: (compra.compra_pagamentos ?? []).map((p) =>
-                      this.bucketsService.addBucketCompraPagamento(
-                        p as { forma_pagamento?: { logo?: string } },
-                        s3 ?? '',
-                      ),
-                    ),
-                  } as Compra,
-                }),
-              );
-            }),
-          ),
-        onError: (_a, error) => A.getCompraEmProcessoFailure({ error }),
-      }),
-    ),
-  );
-
-  // 2. The delivery choices follow a loaded purchase.
-  readonly setEnderecoComCompraEmProcesso$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(A.getCompraEmProcessoSuccess),
-      tap(({ compra }) => {
-        const endereco = compra['endereco'] as { id?: number } | undefined;
-        this.enderecoFacade.selectEnderecoEntrega(endereco?.id ?? null);
-      }),
-      map(({ compra }) => A.selectTipoEntrega({ compra })),
-    ),
-  );
-
-  readonly setEntregaRetiradaComCompraEmProcesso$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(A.selectTipoEntrega),
-        tap(({ compra }) => {
-          const tipo = (compra.tipo_entrega ?? {}) as TipoEntrega & {
-            horario_selecionado?: never;
-            retirada?: boolean;
-          };
-          const endereco = compra['endereco'] as { id?: number } | undefined;
-          this.tipoEntregaFacade.getTipoEntrega(
-            tipo.id,
-            endereco?.id ?? 0,
-            compra.total_itens ?? 0,
-          );
-          const horario = (compra.tipo_entrega as Record<string, unknown> | null)?.[
-            'horario_selecionado'
-          ];
-          if (horario) this.tipoEntregaFacade.selectHorarioTipoEntrega(horario as never);
-          this.tipoEntregaFacade.setFormaEntrega(!tipo.retirada);
-        }),
-      ),
-    { dispatch: false },
-  );
 
   // 3. Creating the purchase: exactly one of three outcomes, or none.
   private readonly criarCompraComDados$ = this.actions$.pipe(
@@ -599,52 +498,6 @@ export class CompraEmProcessoEffects {
     { dispatch: false },
   );
 
-  readonly migrarCentroDistribuicao$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(CentroDistribuicaoActions.migrarCentroDistribuicao),
-      withLatestFrom(this.compraFacade.compraEmProcesso$),
-      filter(([, compra]) => !!compra),
-      requisicao({
-        run: (_a, compra) =>
-          this.api
-            .continuarComprando(compra?.filial_id ?? 0, compra?.id ?? 0)
-            .pipe(map(() => A.getCompraEmProcessoEmpty({}))),
-        onError: (_a, error) => A.continuarComprandoFailure({ error }),
-      }),
-    ),
-  );
-
-  // 7. Service fee.
-  readonly getTaxaServico$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(A.getTaxaServico),
-      debounceTime(200),
-      requisicao({
-        run: () => {
-          const par = valorAtual(this.cdFacade.filialECdSelecionado$);
-          if (!par) return A.getTaxaServicoFailure({ error: null });
-          const carrinho = valorAtual(this.carrinhoFacade.carrinho$);
-          const compra = valorAtual(this.compraFacade.compraEmProcesso$);
-          const valor = carrinho?.preco ?? (compra?.['valor_inicial'] as number | undefined);
-          return this.api
-            .getTaxaServico(valor, par[0].id, par[1].id)
-            .pipe(map((taxaServico) => A.getTaxaServicoSuccess({ taxaServico })));
-        },
-        onError: (_a, error) => A.getTaxaServicoFailure({ error }),
-      }),
-    ),
-  );
-
-  readonly atualizaTaxaServico$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(CarrinhoActions.getCarrinhoSuccess),
-        filter(({ carrinho }) => (carrinho?.quantidade ?? 0) > 0),
-        tap(() => this.compraFacade.getTaxaServico()),
-      ),
-    { dispatch: false },
-  );
-
   // 8. Cashback kept within what is left to pay.
   private aplicarCashback(entrada: {
     descontos: number;
@@ -765,30 +618,6 @@ export class CompraEmProcessoEffects {
     ),
   );
 
-  readonly limparCartaoNoLogout$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(ClienteActions.logoutSuccess),
-        tap(() => this.cartao.limpar()),
-      ),
-    { dispatch: false },
-  );
-
-  // 10. The view of a completed order.
-  readonly getCompraView$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(A.getCompraView),
-      withLatestFrom(this.filialFacade.filial$),
-      requisicao({
-        run: ({ compraId }, filial) =>
-          this.ws
-            .viewCompra(filial.id, compraId)
-            .pipe(map((r) => A.getCompraViewSuccess({ compra: r['pedido'] as Compra }))),
-        onError: (_a, error) => A.getCompraViewFailure({ error }),
-      }),
-    ),
-  );
-
   // 11. A purchase ended: every checkout state starts again.
   readonly resetarStatesCompra$ = createEffect(
     () =>
@@ -819,16 +648,6 @@ export class CompraEmProcessoEffects {
       ),
     { dispatch: false },
   );
-}
-
-/** The value a store stream holds now, or null when it has none yet. */
-function valorAtual<T>(fonte: Observable<T>): T | null {
-  let valor: T | null = null;
-  fonte
-    .pipe(first())
-    .subscribe((v) => (valor = v))
-    .unsubscribe();
-  return valor;
 }
 
 const soma = (linhas: { valor?: number }[] | undefined) =>

@@ -20,7 +20,7 @@ import {
   CompraEmProcessoService,
   DIALOG_COMPRA_NAO_FINALIZADA,
 } from './compra-em-processo.service';
-import { CompraEmProcessoReducerModule } from './compra-em-processo-state.module';
+import { CompraEmProcessoReducerModule } from './compra-em-processo-carga-state.module';
 import { PagamentoUtilsService } from './pagamento-utils.service';
 
 const compra = (campos: Partial<Compra> = {}): Compra => ({

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { combineLatest, map, withLatestFrom } from 'rxjs';
+import { combineLatest, filter, first, map, merge, withLatestFrom } from 'rxjs';
 
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { DescontoWsService } from '../../../core/requests/ws/ws-endpoints';
@@ -9,6 +9,9 @@ import { TipoEntregaFacade } from '../../entrega/tipo-entrega/tipo-entrega.facad
 import { TipoEntrega } from '../../entrega/tipo-entrega/tipo-entrega.model';
 import { FilialFacade } from '../../sessao/filial/filial.facade';
 import { Filial } from '../../sessao/filial/filial.model';
+import { Compra } from '../compra/compra.model';
+import { CompraEmProcessoActions } from '../compra-em-processo/compra-em-processo.actions';
+import { CompraEmProcessoFacade } from '../compra-em-processo/compra-em-processo.facade';
 import { FormaPagamentosFacade } from '../forma-pagamentos/forma-pagamentos.facade';
 import { DescontoActions as A } from './desconto.actions';
 import { DescontoFacade } from './desconto.facade';
@@ -29,6 +32,7 @@ export class DescontoEffects {
   private readonly filialFacade = inject(FilialFacade);
   private readonly formaPagamentosFacade = inject(FormaPagamentosFacade);
   private readonly descontoFacade = inject(DescontoFacade);
+  private readonly compraFacade = inject(CompraEmProcessoFacade);
   private readonly tipoEntregaFacade = inject(TipoEntregaFacade);
   private readonly messageService = inject(MessageService);
 
@@ -65,6 +69,21 @@ export class DescontoEffects {
             .pipe(map((r) => A.getDescontosCompraSuccess({ descontos: lista(r.descontos) }))),
         onError: (_a, error) => A.getDescontosCompraFailure({ error }),
       }),
+    ),
+  );
+
+  // The checkout registers this state after start-up: the purchase loaded before that has its discounts
+  // asked for here, then every purchase loaded later. Declared after the effect above, which must hear it.
+  readonly descontosDaCompraEmProcesso$ = createEffect(() =>
+    merge(
+      this.compraFacade.compraEmProcesso$.pipe(first()),
+      this.actions$.pipe(
+        ofType(CompraEmProcessoActions.getCompraEmProcessoSuccess),
+        map(({ compra }) => compra),
+      ),
+    ).pipe(
+      filter((compra): compra is Compra => !!compra),
+      map((compra) => A.getDescontosCompra({ compraId: compra.id })),
     ),
   );
 

@@ -1,4 +1,6 @@
+import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { defaultEffectsErrorHandler, mergeEffects } from '@ngrx/effects';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
@@ -7,6 +9,9 @@ import { DescontoWsService } from '../../../core/requests/ws/ws-endpoints';
 import { MessageService } from '../../../ui/message/message.service';
 import { TipoEntregaFacade } from '../../entrega/tipo-entrega/tipo-entrega.facade';
 import { FilialFacade } from '../../sessao/filial/filial.facade';
+import { CompraEmProcessoActions } from '../compra-em-processo/compra-em-processo.actions';
+import { CompraEmProcessoFacade } from '../compra-em-processo/compra-em-processo.facade';
+import { Compra } from '../compra/compra.model';
 import { FormaPagamentosFacade } from '../forma-pagamentos/forma-pagamentos.facade';
 import { DescontoActions as A } from './desconto.actions';
 import { DescontoEffects } from './desconto.effects';
@@ -23,38 +28,49 @@ const linha = (id: number, codigo: string | undefined, valor: number, total?: nu
   motivo: 1,
 });
 
+const ws = { getDescontos: vi.fn() };
+const mensagens = {
+  openErrorMessage: vi.fn(),
+  openSuccessMessage: vi.fn(),
+  openInfoMessage: vi.fn(),
+};
+
+/** The discount effects over stand-ins, the purchase in progress read from `compra$`. */
+function efeitos(
+  actions$: Observable<Action>,
+  tipo$: Observable<unknown>,
+  compra$: Observable<Partial<Compra> | null>,
+): DescontoEffects {
+  TestBed.configureTestingModule({
+    providers: [
+      DescontoEffects,
+      provideMockActions(() => actions$),
+      { provide: DescontoWsService, useValue: ws },
+      { provide: MessageService, useValue: mensagens },
+      { provide: FilialFacade, useValue: { filial$: of({ id: 12 }) } },
+      { provide: TipoEntregaFacade, useValue: { tipoEntregaSelecionado$: tipo$ } },
+      {
+        provide: FormaPagamentosFacade,
+        useValue: { formaPagamentosSelecionadas$: of({ id: 7 }) },
+      },
+      { provide: DescontoFacade, useValue: { codigoPromocional$: of({ codigo: 'PROMO10' }) } },
+      { provide: CompraEmProcessoFacade, useValue: { compraEmProcesso$: compra$ } },
+    ],
+  });
+  return TestBed.inject(DescontoEffects);
+}
+
 describe('promotional and freight codes', () => {
   let actions$: Subject<Action>;
   let tipo$: BehaviorSubject<unknown>;
   let saida: Action[];
-  const ws = { getDescontos: vi.fn() };
-  const mensagens = {
-    openErrorMessage: vi.fn(),
-    openSuccessMessage: vi.fn(),
-    openInfoMessage: vi.fn(),
-  };
 
   beforeEach(() => {
     vi.resetAllMocks();
     actions$ = new Subject();
     tipo$ = new BehaviorSubject<unknown>({ id: 3, frete: 14.9, desconto: 0 });
     saida = [];
-    TestBed.configureTestingModule({
-      providers: [
-        DescontoEffects,
-        provideMockActions(() => actions$ as Observable<Action>),
-        { provide: DescontoWsService, useValue: ws },
-        { provide: MessageService, useValue: mensagens },
-        { provide: FilialFacade, useValue: { filial$: of({ id: 12 }) } },
-        { provide: TipoEntregaFacade, useValue: { tipoEntregaSelecionado$: tipo$ } },
-        {
-          provide: FormaPagamentosFacade,
-          useValue: { formaPagamentosSelecionadas$: of({ id: 7 }) },
-        },
-        { provide: DescontoFacade, useValue: { codigoPromocional$: of({ codigo: 'PROMO10' }) } },
-      ],
-    });
-    const e = TestBed.inject(DescontoEffects);
+    const e = efeitos(actions$, tipo$, of(null));
     e.validarCodigo$.subscribe((a) => saida.push(a));
     e.getDescontosCompra$.subscribe((a) => saida.push(a));
   });
@@ -142,6 +158,41 @@ describe('promotional and freight codes', () => {
       codigo: 'PROMO10',
       formaPagamentoId: 7,
     });
+  });
+});
+
+describe("the purchase's discounts, with the checkout registered after start-up", () => {
+  let actions$: Subject<Action>;
+
+  /** Registers the effects as the store does, all of them at once, what they dispatch going round again. */
+  function registrar(compra: Partial<Compra> | null): void {
+    vi.resetAllMocks();
+    ws.getDescontos.mockReturnValue(of({ descontos: { descontos: [] } }));
+    actions$ = new Subject();
+    const e = efeitos(actions$, of(null), new BehaviorSubject(compra));
+    mergeEffects(e, TestBed.inject(ErrorHandler), defaultEffectsErrorHandler).subscribe(
+      ({ notification }) => {
+        if (notification.kind === 'N' && notification.value) actions$.next(notification.value);
+      },
+    );
+  }
+
+  const pedidos = () => ws.getDescontos.mock.calls.map(([p]) => p.compraId);
+  const carregada = (id: number) =>
+    actions$.next(CompraEmProcessoActions.getCompraEmProcessoSuccess({ compra: { id } as Compra }));
+
+  it('the purchase loaded before the registration has its discounts asked at once, then each later load', () => {
+    registrar({ id: 900 });
+    expect(pedidos()).toEqual([900]);
+    carregada(901);
+    expect(pedidos()).toEqual([900, 901]);
+  });
+
+  it('with no purchase yet, nothing is asked until one loads', () => {
+    registrar(null);
+    expect(pedidos()).toEqual([]);
+    carregada(902);
+    expect(pedidos()).toEqual([902]);
   });
 });
 

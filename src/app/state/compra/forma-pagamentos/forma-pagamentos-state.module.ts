@@ -5,7 +5,8 @@ import { StoreModule } from '@ngrx/store';
 import { LoadingStateModule } from '../../../core/state/loading/loading-state.module';
 import { CompraEmProcessoProviderModule } from '../carrinho/compra-em-processo-provider.module';
 import { FormaPagamentosEffects } from './forma-pagamentos.effects';
-import { formaPagamentosFeatureKey, formaPagamentosReducer } from './forma-pagamentos.reducer';
+import { formaPagamentosFeatureKey } from './forma-pagamentos.feature';
+import { formaPagamentosReducer } from './forma-pagamentos.reducer';
 
 @NgModule({
   imports: [

@@ -1,11 +1,10 @@
-import { EntityState, createEntityAdapter } from '@ngrx/entity';
+import { EntityState } from '@ngrx/entity';
 import { createReducer, on } from '@ngrx/store';
 
 import { RequestStatus } from '../../../core/state/request-status';
 import { FormaPagamentosActions as A } from './forma-pagamentos.actions';
+import { formaPagamentosAdapter } from './forma-pagamentos.feature';
 import { FormaPagamento, GrupoPagamentos, PagamentosViewModel } from './forma-pagamentos.model';
-
-export const formaPagamentosFeatureKey = 'FormaPagamentos';
 
 export interface FormaPagamentosState extends EntityState<FormaPagamento> {
   data: FormaPagamento[];
@@ -20,8 +19,6 @@ export interface FormaPagamentosState extends EntityState<FormaPagamento> {
   status: RequestStatus;
   error: string | null;
 }
-
-export const formaPagamentosAdapter = createEntityAdapter<FormaPagamento>();
 
 export const initialState: FormaPagamentosState = formaPagamentosAdapter.getInitialState({
   data: [],

@@ -2,11 +2,8 @@ import { createSelector } from '@ngrx/store';
 
 import { GenericSelectors } from '../../../core/state/generic-selectors';
 import { isLoadedStatus } from '../../../core/state/generic-state';
-import {
-  FormaPagamentosState,
-  formaPagamentosAdapter,
-  formaPagamentosFeatureKey,
-} from './forma-pagamentos.reducer';
+import { formaPagamentosAdapter, formaPagamentosFeatureKey } from './forma-pagamentos.feature';
+import { FormaPagamentosState } from './forma-pagamentos.reducer';
 
 const { selectEntities, selectAll } = formaPagamentosAdapter.getSelectors();
 
@@ -14,10 +11,6 @@ class FormaPagamentosSelectors extends GenericSelectors<FormaPagamentosState> {
   private readonly f = this.createFeatureSelector;
   readonly getAllFormaPagamentos = createSelector(this.f, selectEntities);
   readonly getFormaPagamentos = createSelector(this.f, selectAll);
-  /** The methods, or null while the feature is not registered (readers outside the checkout). */
-  readonly getFormaPagamentosSeRegistrado = createSelector(this.f, (s) =>
-    s ? selectAll(s) : null,
-  );
   readonly getFormaPagamentoSelecionadoId = createSelector(
     this.f,
     (s) => s.formaPagamentoSelecionadaId,

@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+
+import { CLIENTE_EXEMPLO, LOJA_API, expect, test } from './support/servers';
+
+const CDS_DO_TRABALHO = `${LOJA_API}/filial/12/loja/centros_distribuicoes/cep/01310100/entrega`;
+
+async function entrar(page: Page): Promise<void> {
+  await page.goto('/login');
+  await page.getByLabel('Email, CPF ou CNPJ*').fill(CLIENTE_EXEMPLO.usuario);
+  await page.getByLabel('Senha*').fill(CLIENTE_EXEMPLO.password);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await expect(page).not.toHaveURL(/\/login/);
+}
+
+test.describe('changing the way of receiving on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  const tela = (page: Page) => page.locator('qel-entrega-retirada');
+  const tile = (page: Page, nome: string) =>
+    tela(page).locator('qel-selectable-tile, qel-selectable-card').filter({ hasText: nome });
+
+  test('an address whose CEP is not served, then pickup at another store: the late store lookup of the address does not undo the store picked', async ({
+    page,
+    servers,
+  }) => {
+    await entrar(page);
+    await page.goto('/entrega-retirada');
+    await tela(page).getByText('Receber em Casa', { exact: true }).click();
+    await expect(tile(page, 'Trabalho')).toBeVisible();
+    await servers.patchFixture('ceps', { ceps: { '01310100': { cepAtendido: false } } });
+    // The stores of the address answer after the customer has already moved on to pickup.
+    await servers.fault({ path: CDS_DO_TRABALHO, delayMs: 1500, times: 1 });
+    const lojasDoTrabalho = page.waitForResponse((r) => r.url().includes(CDS_DO_TRABALHO));
+    await tile(page, 'Trabalho').click();
+    const aviso = page.locator('qel-dialog').filter({ hasText: 'CEP não atendido' });
+    await aviso.getByRole('button', { name: 'Ok, entendi' }).click();
+
+    await tela(page).getByText('Retirar na Loja', { exact: true }).click();
+    await tile(page, 'Loja Pinheiros').click();
+    await lojasDoTrabalho;
+    await servers.clearRequests();
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+
+    const atencao = page.locator('qel-dialog').filter({ hasText: 'Atenção' });
+    await expect(atencao.getByText('Atenção')).toBeVisible();
+    await atencao.getByRole('button', { name: 'Sim' }).click();
+    await expect
+      .poll(async () =>
+        (await servers.requests(undefined, 'POST'))
+          .filter((r) => r.path.includes('/alterar_centro_distribuicao/'))
+          .map((r) => r.body),
+      )
+      .toEqual([{ novo_cd_id: 32 }]);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('formaEntregaSelecionada')))
+      .toBe('2');
+    expect(await page.evaluate(() => localStorage.getItem('enderecoSelecionado'))).toBeNull();
+  });
+});

@@ -1,0 +1,153 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { CLIENTE_EXEMPLO, LOJA_API, expect, test } from './support/servers';
+
+const LOJA = `${LOJA_API}/filial/12/centro_distribuicao/31/loja`;
+const LOJA_34 = `${LOJA_API}/filial/12/centro_distribuicao/34/loja`;
+const bloco = (page: Page, cy: string) => page.locator(`[data-cy="${cy}"]`);
+const titulos = (page: Page) =>
+  page.locator('qel-home-ecommerce [data-cy="qel-carousel-header-title"]');
+
+async function abrirLoja(page: Page): Promise<void> {
+  await page.goto('/loja');
+  await expect(bloco(page, 'qel_home_destaques').locator('qel-card-produto').first()).toBeVisible();
+}
+
+async function entrar(page: Page): Promise<void> {
+  await page.goto(`/login?redirectTo=${encodeURIComponent('/loja')}`);
+  await page.getByLabel('Email, CPF ou CNPJ*').fill(CLIENTE_EXEMPLO.usuario);
+  await page.getByLabel('Senha*').fill(CLIENTE_EXEMPLO.password);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('cliente-token'))).toBeTruthy();
+}
+
+async function semViolacoesGraves(page: Page): Promise<void> {
+  const axe = await new AxeBuilder({ page }).include('main').analyze();
+  expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual(
+    [],
+  );
+}
+
+test.describe('the e-commerce store home at "/loja"', () => {
+  test('390 px: banners, departments and the showcases; "Mais Produtos" of the highlights, a tile and a card', async ({
+    page,
+    servers,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/loja?cd=31');
+
+    await test.step('the query string goes, the blocks come; nothing personal for a visitor', async () => {
+      await expect(
+        bloco(page, 'qel_home_destaques').locator('qel-card-produto').first(),
+      ).toBeVisible();
+      await expect(page).toHaveURL(/\/loja$/);
+      await expect(bloco(page, 'qel_home_banners_superior').locator('img').first()).toBeVisible();
+      await expect(
+        bloco(page, 'qel_home_departamentos').locator('qel-categoria-item'),
+      ).not.toHaveCount(0);
+      await expect(titulos(page)).toContainText([
+        'Destaques',
+        'Produtos Patrocinados',
+        'Mais Vendidos',
+      ]);
+      await expect(
+        titulos(page).filter({ hasText: /^(Favoritos|Ofertas exclusivas)$/ }),
+      ).toHaveCount(0);
+      // The site shows neither the app's header nor its delivery line.
+      await expect(
+        page.locator('qel-home-ecommerce qel-header, qel-home-ecommerce qel-location'),
+      ).toHaveCount(0);
+      expect(await servers.requests(`${LOJA}/produtos/favoritos`)).toEqual([]);
+      await semViolacoesGraves(page);
+    });
+
+    await test.step('"Mais Produtos" of "Destaques" opens the highlights', async () => {
+      await bloco(page, 'qel_home_destaques')
+        .getByRole('button', { name: 'Mais Produtos' })
+        .click();
+      await expect(page).toHaveURL(/\/destaques$/);
+    });
+
+    await test.step('a department tile opens its department', async () => {
+      await abrirLoja(page);
+      const tile = bloco(page, 'qel_home_departamentos').locator('qel-categoria-item').first();
+      await expect(tile).toContainText('Hortifrúti');
+      await tile.click();
+      await expect(page).toHaveURL(/\/departamentos\/hortifruti$/);
+    });
+
+    await test.step('another centre in the address: the home follows it, and a card\'s "+" reaches its cart', async () => {
+      await servers.clearRequests();
+      await page.goto('/loja?cd=34');
+      await expect(page).toHaveURL(/\/loja$/);
+      await expect
+        .poll(async () => (await servers.requests(`${LOJA_34}/produtos/mais_vendidos`)).length)
+        .toBeGreaterThan(0);
+      const card = bloco(page, 'qel_home_mais_vendidos').locator('qel-card-produto').first();
+      await card.scrollIntoViewIfNeeded();
+      await card.getByRole('button', { name: 'Adicionar produto', exact: true }).click();
+      await expect
+        .poll(
+          async () =>
+            (await servers.requests(`${LOJA_34}/carrinhos/atualizar_item/omnichannel`, 'POST'))
+              .length,
+        )
+        .toBe(1);
+    });
+  });
+
+  test('1280 px: no department strip, " ver todos " of the highlights', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await abrirLoja(page);
+    await expect(bloco(page, 'qel_home_banners_superior').locator('img').first()).toBeVisible();
+    await expect(bloco(page, 'qel_home_departamentos')).toHaveCount(0);
+    await expect(titulos(page)).toContainText([
+      'Destaques',
+      'Produtos Patrocinados',
+      'Mais Vendidos',
+    ]);
+    await semViolacoesGraves(page);
+    await bloco(page, 'qel_home_destaques').getByRole('button', { name: 'ver todos' }).click();
+    await expect(page).toHaveURL(/\/destaques$/);
+  });
+
+  for (const largura of [390, 1280]) {
+    test(`${largura} px: favourites and exclusive offers come with the login`, async ({ page }) => {
+      await page.setViewportSize({ width: largura, height: 900 });
+      await entrar(page);
+      await expect(page).toHaveURL(/\/loja$/);
+      await expect(
+        bloco(page, 'qel_home_favoritos').locator('qel-card-produto').first(),
+      ).toBeVisible();
+      await expect(
+        bloco(page, 'qel_home_ofertas_exclusivas').locator('qel-card-produto').first(),
+      ).toBeVisible();
+      await expect(titulos(page)).toContainText(['Ofertas exclusivas', 'Destaques', 'Favoritos']);
+      await semViolacoesGraves(page);
+    });
+  }
+
+  test('with the omnichannel home switched on, "/loja" ends on it', async ({ page, servers }) => {
+    await servers.patchFixture('filiais', { '1042': { filial: { exibe_home_omni: true } } });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/loja');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('qel-home-ecommerce')).toHaveCount(0);
+  });
+});
+
+test('sample logos: the branch logo and the shop-wide fallback, which stays when the first fails', async ({
+  request,
+  servers,
+}) => {
+  const logo = '/arquivos/s3/files/tema/filial-12/logo-busca.png';
+  const fallback = '/arquivos/s3/files/tema/logo-busca.png';
+  for (const caminho of [logo, fallback]) {
+    const r = await request.get(caminho);
+    expect(r.headers()['content-type']).toContain('image/png');
+  }
+  await servers.fault({ path: logo, status: 404 });
+  expect((await request.get(logo)).status()).toBe(404);
+  expect((await request.get(fallback)).status()).toBe(200);
+});

@@ -1,0 +1,41 @@
+import { Params } from '@angular/router';
+
+import { decodificarSemFalha } from '../../core/shared/links/endereco';
+import type { Breadcrumb } from '../../core/shell/breadcrumb/breadcrumb.store';
+
+/** A searched term as the customer reads it: "+" as blanks, decoded when it is valid percent-encoding. */
+export function termoLegivel(texto: string | null | undefined): string {
+  return decodificarSemFalha(String(texto ?? '').replace(/\+/g, ' ')).trim();
+}
+
+/** An address page counts only as a whole number from 1 up; anything else is 0 (none). */
+export function paginaDoEndereco(valor: unknown): number {
+  const texto = String(valor ?? '').trim();
+  if (!/^\d+$/.test(texto)) return 0;
+  const n = Number(texto);
+  return n >= 1 && Number.isSafeInteger(n) ? n : 0;
+}
+
+/** The filter pairs of the address: every query parameter except the term and the page, each encoded. */
+export function paresDoEndereco(params: Params): string {
+  return Object.entries(params)
+    .filter(([nome]) => nome !== 'page' && nome !== 'termo')
+    .flatMap(([nome, valor]) =>
+      (Array.isArray(valor) ? valor : [valor]).map(
+        (v) => `${encodeURIComponent(nome)}=${encodeURIComponent(String(v ?? ''))}`,
+      ),
+    )
+    .join('&');
+}
+
+/** The trail with its search entry (the second, else the first) naming the term the server echoed. */
+export function trilhaDaBusca(
+  trilha: Breadcrumb[],
+  termos: string[] | null | undefined,
+): Breadcrumb[] {
+  if (!trilha.length) return trilha;
+  const termo = termoLegivel((termos ?? []).join(','));
+  if (!termo) return trilha;
+  const alvo = trilha.length >= 2 ? 1 : 0;
+  return trilha.map((c, i) => (i === alvo ? { ...c, label: `Busca por "${termo}"` } : c));
+}

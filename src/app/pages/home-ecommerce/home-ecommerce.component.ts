@@ -1,0 +1,260 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+
+import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
+import { CarouselProductModule } from '../../produto/listas/carousel-product.module';
+import { ProdutoCard } from '../../produto/cards/produto-card.model';
+import { CarouselCategoryModule } from '../../produto/home/carousel-category/carousel-category.module';
+import { HeaderTheme } from '../../produto/home/header/header.component';
+import { HeaderModule } from '../../produto/home/header/header.module';
+import { LocationModule } from '../../produto/home/location/location.module';
+import { VitrinesHomeBaseDirective } from '../../produto/home/vitrines-home-base.directive';
+import type { ClassificacaoMercadologica } from '../../state/catalogo/classificacao-mercadologica/classificacao-mercadologica.model';
+import type { ListaVitrine } from '../../state/catalogo/produtos/lista-vitrines.store';
+import type { Produto } from '../../state/catalogo/produtos/produto.model';
+import type { BannerCarrossel } from '../../state/sessao/banner/banner.model';
+import { CarouselModule } from '../../ui/carousel/carousel.module';
+import { SearchEvent } from '../../ui/search-field/search-event';
+
+/** Where the exclusive offers lead when the first product names no offer page of its own. */
+export const OFERTAS_EXCLUSIVAS = 'oferta/oferta-exclusiva';
+
+/** The page of the exclusive offers: the offer tag of the first product, else every exclusive offer. */
+export function caminhoOfertasExclusivas(ofertas: Produto[] | null | undefined): string {
+  const tag = (ofertas?.[0]?.oferta as { tag?: unknown } | null | undefined)?.tag;
+  return typeof tag === 'string' && tag.trim()
+    ? `oferta/${encodeURIComponent(tag.trim())}`
+    : OFERTAS_EXCLUSIVAS;
+}
+
+export function caminhoDaVitrine(vitrine: Pick<ListaVitrine, 'id'>): string {
+  return `vitrines/${encodeURIComponent(String(vitrine.id))}`;
+}
+
+// The e-commerce home always draws the header as a row with the search field.
+const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast: '' } };
+
+/** The e-commerce home: header, delivery line, banners, departments and the product showcases. */
+@Component({
+  selector: 'qel-home-ecommerce',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    NgTemplateOutlet,
+    LocationModule,
+    HeaderModule,
+    CarouselCategoryModule,
+    CarouselModule,
+    CarouselProductModule,
+  ],
+  template: `
+    @if (isApp()) {
+      <qel-header
+        [logo]="logo()"
+        [fallbackImageUrl]="fallbackImageUrl()"
+        hiddenLogoOnError
+        [headerTheme]="headerTheme"
+        [flutuante]="false"
+        [isLoading]="carregando()"
+        (searchClick)="searchClick.emit($event)"
+      />
+      <qel-location
+        color="error"
+        [retiradaLoja]="retiradaLoja()"
+        [isLojaAutonoma]="isLojaAutonoma()"
+        [endereco]="endereco()"
+        [isLoading]="carregando()"
+        (enderecoClick)="alterarEnderecoClick.emit()"
+      />
+    }
+    @if (carregando() || slidesDeCima().length) {
+      <qel-carousel
+        data-cy="qel_home_banners_superior"
+        type="md"
+        [slides]="slidesDeCima()"
+        [bannersPerPage]="firstCarousel()?.configuracoes?.itens_por_pagina ?? 0"
+        [isLoading]="carregando()"
+        [isMobile]="mobile()"
+        [removeBlockMargins]="!mobile()"
+        isHomeOmni
+        wide
+      />
+    }
+    @if (!isDesktop() && categoriaItens()?.length && !carregando()) {
+      <qel-carousel-category
+        data-cy="qel_home_departamentos"
+        [isLoading]="carregando()"
+        [categoriaItens]="categoriaItens()"
+        (categoriaItemClick)="categoriaItemClick.emit($event)"
+      />
+    }
+    @if (carregando() || ofertasExclusivas()?.length) {
+      <qel-carousel-product
+        data-cy="qel_home_ofertas_exclusivas"
+        title="Ofertas exclusivas"
+        [produtos]="cards(ofertasExclusivas())"
+        [showAll]="!mobile()"
+        showMoreBtnLabel="Mais Produtos"
+        [produtosNoCarrinho]="produtosNoCarrinho()"
+        [isLoading]="carregando()"
+        [isMobile]="mobile()"
+        [adsValue]="valueAds()"
+        (showMoreClick)="showMoreClick.emit(caminhoOfertasExclusivas(ofertasExclusivas()))"
+        (addListClick)="addListClick.emit($event)"
+        (produtoChanged)="produtoChanged.emit($event)"
+      />
+    }
+    @for (vitrine of vitrinesDedicadasPerfil() ?? []; track vitrine.id) {
+      @if (carregando() || vitrine.produtos.length) {
+        <ng-container
+          *ngTemplateOutlet="
+            carrossel;
+            context: {
+              $implicit: vitrine.produtos,
+              titulo: vitrine.title,
+              caminho: caminhoDaVitrine(vitrine),
+              cy: 'qel_home_vitrine_' + vitrine.id,
+            }
+          "
+        />
+      }
+    }
+    @if (carregando() || ofertas()?.length) {
+      <ng-container
+        *ngTemplateOutlet="
+          carrossel;
+          context: {
+            $implicit: ofertas(),
+            titulo: 'Destaques',
+            caminho: 'destaques',
+            cy: 'qel_home_destaques',
+          }
+        "
+      />
+    }
+    @if (carregando() || produtosPatrocinados()?.length) {
+      <ng-container
+        *ngTemplateOutlet="
+          carrossel;
+          context: {
+            $implicit: produtosPatrocinados(),
+            titulo: 'Produtos Patrocinados',
+            caminho: 'produtos-patrocinados',
+            cy: 'qel_home_patrocinados',
+          }
+        "
+      />
+    }
+    @for (vitrine of vitrinesDedicadas() ?? []; track vitrine.id) {
+      @if (carregando() || vitrine.produtos.length) {
+        <ng-container
+          *ngTemplateOutlet="
+            carrossel;
+            context: {
+              $implicit: vitrine.produtos,
+              titulo: vitrine.title,
+              caminho: caminhoDaVitrine(vitrine),
+              cy: 'qel_home_vitrine_' + vitrine.id,
+            }
+          "
+        />
+      }
+    }
+    @if (carregando() || slidesDeBaixo().length) {
+      <qel-carousel
+        data-cy="qel_home_banners_inferior"
+        [slides]="slidesDeBaixo()"
+        [bannersPerPage]="secondCarousel()?.configuracoes?.itens_por_pagina ?? 0"
+        [isLoading]="carregando()"
+      />
+    }
+    @if (carregando() || favoritos()?.length) {
+      <ng-container
+        *ngTemplateOutlet="
+          carrossel;
+          context: {
+            $implicit: favoritos(),
+            titulo: 'Favoritos',
+            caminho: caminhoFavoritos(),
+            cy: 'qel_home_favoritos',
+          }
+        "
+      />
+    }
+    @if (carregando() || maisVendidos()?.length) {
+      <ng-container
+        *ngTemplateOutlet="
+          carrossel;
+          context: {
+            $implicit: maisVendidos(),
+            titulo: 'Mais Vendidos',
+            caminho: 'mais-vendidos',
+            cy: 'qel_home_mais_vendidos',
+          }
+        "
+      />
+    }
+
+    <ng-template #carrossel let-produtos let-titulo="titulo" let-caminho="caminho" let-cy="cy">
+      <qel-carousel-product
+        [attr.data-cy]="cy"
+        [title]="titulo"
+        [produtos]="cards(produtos)"
+        [showAll]="!mobile()"
+        showMoreBtnLabel="Mais Produtos"
+        [aviseMeEnviados]="aviseMeEnviados()"
+        [produtosNoCarrinho]="produtosNoCarrinho()"
+        [isLoading]="carregando()"
+        [isMobile]="mobile()"
+        [adsValue]="valueAds()"
+        (showMoreClick)="showMoreClick.emit(caminho)"
+        (addListClick)="addListClick.emit($event)"
+        (produtoChanged)="produtoChanged.emit($event)"
+        (aviseMeClick)="aviseMeClick.emit($event)"
+      />
+    </ng-template>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      gap: 16px;
+      padding-bottom: 24px;
+    }
+  `,
+})
+export class HomeEcommerceComponent extends VitrinesHomeBaseDirective {
+  private readonly layout = inject(LayoutUtilsService);
+
+  readonly retiradaLoja = input<boolean | null | undefined>();
+  readonly isLojaAutonoma = input<boolean | null | undefined>();
+  readonly endereco = input<string | null | undefined>();
+  readonly logo = input<string | null | undefined>();
+  readonly fallbackImageUrl = input<string | null | undefined>();
+  readonly firstCarousel = input<BannerCarrossel | null | undefined>();
+  readonly secondCarousel = input<BannerCarrossel | null | undefined>();
+  readonly categoriaItens = input<ClassificacaoMercadologica[] | null | undefined>([]);
+  readonly adsValue = input<boolean | null | undefined>(false);
+
+  readonly categoriaItemClick = output<ClassificacaoMercadologica>();
+  readonly searchClick = output<SearchEvent>();
+  readonly alterarEnderecoClick = output<void>();
+
+  /** Handed to every product carousel; follows the ads flag whenever it arrives. */
+  readonly valueAds = computed(() => this.adsValue() === true);
+  readonly headerTheme = HEADER_THEME;
+
+  protected readonly carregando = computed(() => this.isLoading() === true);
+  protected readonly mobile = computed(() => this.isMobile() ?? this.layout.isMobile());
+  protected readonly slidesDeCima = computed(() => this.firstCarousel()?.slides ?? []);
+  protected readonly slidesDeBaixo = computed(() => this.secondCarousel()?.slides ?? []);
+  protected readonly caminhoFavoritos = computed(() =>
+    this.mobile() ? 'favoritos' : 'minha-conta/favoritos',
+  );
+  protected readonly caminhoOfertasExclusivas = caminhoOfertasExclusivas;
+  protected readonly caminhoDaVitrine = caminhoDaVitrine;
+
+  // The showcase records fit the cards but for `tipo`, a text there and a number in the cards' changes.
+  protected cards(produtos: Produto[] | null | undefined): ProdutoCard[] {
+    return (produtos ?? []) as unknown as ProdutoCard[];
+  }
+}

@@ -1,0 +1,31 @@
+import { NgModule } from '@angular/core';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
+
+import { TipoEntregaStateModule } from '../../entrega/tipo-entrega/tipo-entrega-state.module';
+import { CarrinhoStateModule } from '../carrinho/carrinho-state.module';
+import { FidelidadeStateModule } from '../fidelidade/fidelidade-state.module';
+import { CompraEmProcessoCargaEffects } from './compra-em-processo-carga.effects';
+import { compraEmProcessoFeatureKey, compraEmProcessoReducer } from './compra-em-processo.reducer';
+
+/** The one registration of the key "compra-em-processo", by itself (for what reads the purchase only). */
+@NgModule({
+  imports: [StoreModule.forFeature(compraEmProcessoFeatureKey, compraEmProcessoReducer)],
+})
+export class CompraEmProcessoReducerModule {}
+
+/**
+ * The purchase in progress as the whole shop reads it, registered at the root: the feature with the effects
+ * that load it (at start-up and after a login), and the states those effects drive. Loyalty is among them:
+ * its settings come with the start-up branch load.
+ */
+@NgModule({
+  imports: [
+    CompraEmProcessoReducerModule,
+    EffectsModule.forFeature([CompraEmProcessoCargaEffects]),
+    TipoEntregaStateModule,
+    CarrinhoStateModule,
+    FidelidadeStateModule,
+  ],
+})
+export class CompraEmProcessoCargaStateModule {}
