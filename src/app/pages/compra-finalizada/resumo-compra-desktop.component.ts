@@ -14,7 +14,7 @@ import { CentroDistribuicaoService } from '../../state/entrega/cd/cd-api.service
 import { CentroDistribuicao } from '../../state/entrega/cd/cd.model';
 import { Endereco } from '../../state/entrega/endereco/endereco.model';
 import { TipoEntrega } from '../../state/entrega/tipo-entrega/tipo-entrega.model';
-import { StatusEtapa, StepItem } from '../../ui/stepper/step-item.model';
+import { StepItem } from '../../ui/stepper/step-item.model';
 import { StepperDesktopComponent } from '../../ui/stepper/stepper-desktop.component';
 import { CompraResumoBaseDirective } from '../compras/views/compra-base.directive';
 import { CompraDesktopComponent } from '../compras/views/compra.component';
@@ -86,10 +86,11 @@ export class ResumoCompraDesktopComponent extends CompraResumoBaseDirective {
   readonly fallbackImageUrl = input<string | null | undefined>();
   readonly url_google = input<string | null | undefined>('');
 
+  // States by value, as the other desktop headers give them.
   readonly steps: StepItem[] = [
-    { title: 'Entrega', link: '', status: StatusEtapa.COMPLETED },
-    { title: 'Pagamento', link: '', status: StatusEtapa.COMPLETED },
-    { title: 'Revisão', link: '', status: StatusEtapa.ACTIVE },
+    { title: 'Entrega', link: '', status: 'completed' },
+    { title: 'Pagamento', link: '', status: 'completed' },
+    { title: 'Revisão', link: '', status: 'active' },
   ];
   readonly compraEnderecoIsRetirada = signal<Endereco | null>(null);
   private carregandoLoja?: Subscription;
