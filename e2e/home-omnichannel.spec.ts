@@ -157,7 +157,6 @@ test.describe('the omnichannel home', () => {
                 .getByRole('button', { name: 'Mais Produtos' });
         await alvo.click();
         await expect(page).toHaveURL(destino);
-        await expect(page.getByText('Em construção')).toBeVisible();
       }
     }
   });

@@ -267,13 +267,20 @@ export const publicRoutes: Routes = [
   ),
   // The promotions key of the internal links.
   redirect('promocoes', 'ofertas'),
-  pagina(
-    'resumo-compra/perguntas/:insercao',
-    [ExigeAutenticacaoGuard, SelecaoCdGuard, CompraEmProcessoGuard, FilialSemEcommerceAppGuard],
-    {
-      compraEmProcesso: false,
-    },
-  ),
+  {
+    path: 'resumo-compra/perguntas/:insercao',
+    canActivate: [
+      ExigeAutenticacaoGuard,
+      SelecaoCdGuard,
+      CompraEmProcessoGuard,
+      FilialSemEcommerceAppGuard,
+    ],
+    data: { compraEmProcesso: false },
+    loadChildren: () =>
+      import('./pages/perguntas/perguntas-container.module').then(
+        (m) => m.PerguntasContainerModule,
+      ),
+  },
   redirect('checkout/pagamento', 'pagamento'),
   pagina(
     'pagamento',
@@ -326,7 +333,14 @@ export const publicRoutes: Routes = [
     children: [pagina('', [ClienteLogadoGuard]), pagina(':tipo-validacao', [])],
   },
   redirect('checkout/resumo/:compra', 'compra-finalizada/:compra'),
-  pagina('compra-finalizada/:compra', [], { bottomNavigationIsVisible: true }),
+  {
+    path: 'compra-finalizada/:compra',
+    data: { bottomNavigationIsVisible: true },
+    loadChildren: () =>
+      import('./pages/compra-finalizada/compra-resumo-final-container.module').then(
+        (m) => m.CompraResumoFinalContainerModule,
+      ),
+  },
   {
     path: 'carrinho-antigo',
     canActivate: [ExigeAutenticacaoGuard, FilialSemEcommerceAppGuard],
@@ -442,6 +456,7 @@ export const logadoRoutes: Routes = [
       pagina('detalhes-compra/:compra', [FilialSemEcommerceAppGuard], {
         bottomNavigationIsVisible: true,
       }),
+      pagina('detalhes-compra/:compra/itens', [FilialSemEcommerceAppGuard]),
       pagina('excluir-conta', []),
       pagina('completar-cadastro', []),
       // The desktop addresses of the menus and homes lead to the pages that exist for them.

@@ -35,6 +35,11 @@ export const devRoutes: Routes = [
           import('./carrinho-linhas/carrinho-linhas.page').then((m) => m.CarrinhoLinhasPage),
       },
       {
+        path: 'resumo-compra',
+        loadComponent: () =>
+          import('./resumo-compra/resumo-compra.page').then((m) => m.ResumoCompraPage),
+      },
+      {
         path: 'checkout',
         providers: [importProvidersFrom(CartaoStateModule, CashbackStateModule)],
         loadComponent: () => import('./checkout/checkout.page').then((m) => m.CheckoutPage),

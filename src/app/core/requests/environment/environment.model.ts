@@ -27,4 +27,9 @@ export interface Environment {
   adsHosts?: string[];
   /** The anti-fraud provider's fingerprint script (https); empty or absent: no fingerprint. */
   clearSaleFingerprintUrl?: string;
+  /**
+   * Fixed address of the advertising network's asynchronous conversion script. Absent or empty: no
+   * conversion is ever sent (the branch's snippet only tells which conversion it is).
+   */
+  conversaoScriptUrl?: string;
 }
