@@ -558,7 +558,10 @@ const lojaCatalogo: RouteModule = async (app, ctx) => {
     store.get(`${FC}/vitrines/produtos/filtros`, async (request) =>
       envelope(
         comOrdenacao(
-          filtrosDe(catalogo, daVitrine(request, lista(q(request)['vitrine_ids'])), true),
+          // A dedicated showcase asks without ids: its groups are the ordering alone.
+          lista(q(request)['vitrine_ids']).length
+            ? filtrosDe(catalogo, daVitrine(request, lista(q(request)['vitrine_ids'])), true)
+            : [],
           request,
         ),
       ),
