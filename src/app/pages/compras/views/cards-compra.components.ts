@@ -8,29 +8,12 @@ import { ImageComponent } from '../../../ui/image/image.component';
 import { PagamentoCard, temParcelas } from '../../checkout/card-pagamento/card-pagamento.component';
 import { CompraResumoBaseDirective, CompraView } from './compra-base.directive';
 
-const ESTILO_PAINEL = `
-  :host { display: block; }
-  .painel { padding: 16px 20px; border-radius: 8px; background: var(--color-white, #fff); }
-  .painel.bordered { border: 1px solid var(--color-grey-light, #e0e0e0); }
-  .painel.raised { box-shadow: 0 2px 8px rgb(0 0 0 / 12%); }
-  .painel header { display: flex; align-items: center; gap: 8px; margin-bottom: 12px; }
-  .painel h2 { margin: 0; font-size: 16px; font-weight: 500; }
-  .painel h2.destaque { font-size: 18px; font-weight: 700; }
-  .linhas p { margin: 0 0 4px; }
-  .colunas { display: flex; gap: 24px; }
-  .colunas > div { flex: 1; }
-  .colunas p { margin: 0 0 4px; }
-  strong { font-weight: 700; }
-  .sucesso { color: var(--color-success-main, #1b7a3a); }
-  .concluida { background: var(--color-complementary-light, #eef7f1); border: 1px solid var(--color-secondary-main, #1b7a3a); border-radius: 8px; }
-`;
-
 /** The order's identity: number, date and status; or, once it was just finished, the success notice. */
 @Component({
   selector: 'qel-card-detalhes-compra',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [CardBasicoComponent, DatePipe],
-  styles: ESTILO_PAINEL,
+  styleUrl: './cards-compra.scss',
   template: `
     @if (isDesktop()) {
       @if (resumoFinal()) {
@@ -98,7 +81,7 @@ export class CardDetalhesCompraComponent {
 @Component({
   selector: 'qel-card-endereco-compra',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styles: ESTILO_PAINEL,
+  styleUrl: './cards-compra.scss',
   template: `
     <section
       class="painel"
@@ -143,13 +126,25 @@ export class CardEnderecoCompraComponent extends CompraResumoBaseDirective {}
   selector: 'qel-card-pagamento-compra',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ImageComponent, PagamentoTextoPipe, ParcelasTextoPipe],
-  styles:
-    ESTILO_PAINEL +
-    `
-    .blocos { display: flex; gap: 16px; }
-    .bloco { display: flex; gap: 10px; align-items: flex-start; }
-    .bloco + .bloco { border-left: 1px solid var(--color-grey-light, #e0e0e0); padding-left: 16px; }
-    .coluna { display: flex; flex-direction: column; }
+  styleUrl: './cards-compra.scss',
+  styles: `
+    .blocos {
+      display: flex;
+      gap: 16px;
+    }
+    .bloco {
+      display: flex;
+      gap: 10px;
+      align-items: flex-start;
+    }
+    .bloco + .bloco {
+      border-left: 1px solid var(--color-grey-light, #e0e0e0);
+      padding-left: 16px;
+    }
+    .coluna {
+      display: flex;
+      flex-direction: column;
+    }
   `,
   template: `
     <section
