@@ -87,6 +87,7 @@ test.describe('checkout through the facades against the sample servers', () => {
     await preencherCartao(page, '4111 1111 1111 1111');
     await page.getByRole('button', { name: 'Pagar com cartão' }).click();
     await expect(page).toHaveURL(/\/compra-finalizada\/\d+/);
+    await expect(page.getByText('Compra concluída com sucesso!')).toBeVisible();
     const [recusado, pago] = await servers.requests(PROCESSO, 'POST');
     expect(recusado.body).toMatchObject({
       compra_pagamentos: [{ online: true, bin: '4111 1111 1111 0002' }],

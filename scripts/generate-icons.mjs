@@ -81,6 +81,10 @@ const icons = {
   edit: 'pencil-simple',
   discount_price: 'seal-percent',
   share: 'share-network',
+  receipt: 'receipt',
+  expand_less: 'caret-up',
+  directions_walk: 'person-simple-walk',
+  credit_card: 'credit-card',
 };
 
 const require = createRequire(import.meta.url);

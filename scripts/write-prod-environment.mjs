@@ -25,8 +25,13 @@ const record = {
   adsHosts: texto('QEL_ADS_HOSTS')
     ? texto('QEL_ADS_HOSTS').split(',').map((h) => h.trim()).filter(Boolean)
     : undefined,
+  clearSaleFingerprintUrl: texto('QEL_CLEARSALE_FINGERPRINT_URL') || undefined,
 };
 
+if (record.clearSaleFingerprintUrl && !/^https:\/\//.test(record.clearSaleFingerprintUrl)) {
+  console.error('QEL_CLEARSALE_FINGERPRINT_URL must be an https address.');
+  process.exit(1);
+}
 if (record.lojaAuthJWT && !/^[0-9a-f]{64}$/.test(record.lojaAuthJWT)) {
   console.error('QEL_LOJA_AUTH_JWT must be 64 lower-case hexadecimal characters.');
   process.exit(1);

@@ -37,7 +37,8 @@ const pagina = (
   extra?: Partial<Route>,
 ): Route => ({
   path,
-  ...emConstrucao(),
+  // A page of its own replaces the placeholder.
+  ...(extra?.loadChildren ? {} : emConstrucao()),
   ...(canActivate?.length ? { canActivate } : {}),
   ...(data ? { data } : {}),
   ...extra,
@@ -252,19 +253,34 @@ export const publicRoutes: Routes = [
     loadChildren: () =>
       import('./pages/oferta/oferta-container.module').then((m) => m.OfertaContainerModule),
   },
-  pagina('ofertas', guardasDaLoja, {
-    bottomNavigationIsVisible: true,
-    breadcrumb: { label: 'Ofertas', fixedParent: fixedLoja },
-  }),
-  // The promotions key of the internal links.
-  redirect('promocoes', 'ofertas'),
   pagina(
-    'resumo-compra/perguntas/:insercao',
-    [ExigeAutenticacaoGuard, SelecaoCdGuard, CompraEmProcessoGuard, FilialSemEcommerceAppGuard],
+    'ofertas',
+    guardasDaLoja,
     {
-      compraEmProcesso: false,
+      bottomNavigationIsVisible: true,
+      breadcrumb: { label: 'Ofertas', fixedParent: fixedLoja },
+    },
+    {
+      loadChildren: () =>
+        import('./pages/listagens/ofertas-container.module').then((m) => m.OfertasContainerModule),
     },
   ),
+  // The promotions key of the internal links.
+  redirect('promocoes', 'ofertas'),
+  {
+    path: 'resumo-compra/perguntas/:insercao',
+    canActivate: [
+      ExigeAutenticacaoGuard,
+      SelecaoCdGuard,
+      CompraEmProcessoGuard,
+      FilialSemEcommerceAppGuard,
+    ],
+    data: { compraEmProcesso: false },
+    loadChildren: () =>
+      import('./pages/perguntas/perguntas-container.module').then(
+        (m) => m.PerguntasContainerModule,
+      ),
+  },
   redirect('checkout/pagamento', 'pagamento'),
   pagina(
     'pagamento',
@@ -296,10 +312,20 @@ export const publicRoutes: Routes = [
   ),
   pagina('substituir-produto', guardasDaLoja),
   redirect('produtos/mais-vendidos/:departamento', 'mais-vendidos'),
-  pagina('mais-vendidos', guardasDaLoja, {
-    bottomNavigationIsVisible: true,
-    breadcrumb: { label: 'Mais Vendidos', fixedParent: fixedLoja },
-  }),
+  pagina(
+    'mais-vendidos',
+    guardasDaLoja,
+    {
+      bottomNavigationIsVisible: true,
+      breadcrumb: { label: 'Mais Vendidos', fixedParent: fixedLoja },
+    },
+    {
+      loadChildren: () =>
+        import('./pages/listagens/mais-vendidos-container.module').then(
+          (m) => m.MaisVendidosContainerModule,
+        ),
+    },
+  ),
   pagina('iframe/:iframeId', [ExigeAutenticacaoGuard], { bottomNavigationIsVisible: true }),
   redirect('verificar-celular', 'validar-telefone'),
   {
@@ -307,18 +333,51 @@ export const publicRoutes: Routes = [
     children: [pagina('', [ClienteLogadoGuard]), pagina(':tipo-validacao', [])],
   },
   redirect('checkout/resumo/:compra', 'compra-finalizada/:compra'),
-  pagina('compra-finalizada/:compra', [], { bottomNavigationIsVisible: true }),
-  pagina('carrinho-antigo', [ExigeAutenticacaoGuard, FilialSemEcommerceAppGuard], {
-    bottomNavigationIsVisible: false,
-  }),
-  pagina('vitrines/:id', guardasDaLoja, {
-    bottomNavigationIsVisible: true,
-    breadcrumb: { label: 'Vitrines', fixedParent: fixedLoja },
-  }),
-  pagina('produtos-patrocinados', guardasDaLoja, {
-    bottomNavigationIsVisible: true,
-    breadcrumb: { label: 'Produtos Patrocinados', fixedParent: fixedLoja },
-  }),
+  {
+    path: 'compra-finalizada/:compra',
+    data: { bottomNavigationIsVisible: true },
+    loadChildren: () =>
+      import('./pages/compra-finalizada/compra-resumo-final-container.module').then(
+        (m) => m.CompraResumoFinalContainerModule,
+      ),
+  },
+  {
+    path: 'carrinho-antigo',
+    canActivate: [ExigeAutenticacaoGuard, FilialSemEcommerceAppGuard],
+    data: { bottomNavigationIsVisible: false },
+    loadChildren: () =>
+      import('./pages/carrinho-antigo/carrinho-antigo-container.module').then(
+        (m) => m.CarrinhoAntigoContainerModule,
+      ),
+  },
+  pagina(
+    'vitrines/:id',
+    guardasDaLoja,
+    {
+      bottomNavigationIsVisible: true,
+      breadcrumb: { label: 'Vitrines', fixedParent: fixedLoja },
+    },
+    {
+      loadChildren: () =>
+        import('./pages/listagens/vitrines-container.module').then(
+          (m) => m.VitrinesContainerModule,
+        ),
+    },
+  ),
+  pagina(
+    'produtos-patrocinados',
+    guardasDaLoja,
+    {
+      bottomNavigationIsVisible: true,
+      breadcrumb: { label: 'Produtos Patrocinados', fixedParent: fixedLoja },
+    },
+    {
+      loadChildren: () =>
+        import('./pages/listagens/produtos-patrocinados-container.module').then(
+          (m) => m.ProdutosPatrocinadosContainerModule,
+        ),
+    },
+  ),
   {
     path: 'pagina-nao-encontrada',
     data: { bottomNavigationIsVisible: true },
@@ -337,7 +396,13 @@ export const publicRoutes: Routes = [
     loadChildren: () =>
       import('./pages/combos/combo-container.module').then((m) => m.ComboContainerModule),
   },
-  pagina('carrinho-facil/:id', [ClienteLogadoGuard], { bottomNavigationIsVisible: false }),
+  {
+    path: 'carrinho-facil/:id',
+    canActivate: [ClienteLogadoGuard],
+    data: { bottomNavigationIsVisible: false },
+    loadChildren: () =>
+      import('./pages/carrinho-facil/carrinho-facil.routes').then((m) => m.carrinhoFacilRoutes),
+  },
   redirect('minhas-listas/criadas-por-mim', 'minhas-listas'),
   redirect('minhas-listas/produtos/:lista', 'minhas-listas/detalhes/:lista'),
 ];
@@ -391,6 +456,7 @@ export const logadoRoutes: Routes = [
       pagina('detalhes-compra/:compra', [FilialSemEcommerceAppGuard], {
         bottomNavigationIsVisible: true,
       }),
+      pagina('detalhes-compra/:compra/itens', [FilialSemEcommerceAppGuard]),
       pagina('excluir-conta', []),
       pagina('completar-cadastro', []),
       // The desktop addresses of the menus and homes lead to the pages that exist for them.

@@ -9,4 +9,8 @@ export const environment: Environment = {
   ...sampleServersEnvironment(servidor, true),
   esperaInicioMs: 5000,
   limiteRequisicaoMs: 8000,
+  // The sample servers' stand-in for the provider's script, never the provider.
+  clearSaleFingerprintUrl: `${servidor}/__provedores/clearsale/fp.js`,
+  // The sample servers' recorder stands in for the advertising network.
+  conversaoScriptUrl: `${servidor}/conversao/conversion_async.js`,
 };

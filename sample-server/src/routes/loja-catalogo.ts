@@ -193,6 +193,11 @@ function filtrosDe(
 /** A department's groups are the listing's own: the filter screen and the desktop sidebar draw them. */
 const daListagem = (g: Registro): Registro => ({ ...g, type: 'INTERNAL' });
 
+/** A listing's groups with the ordering group of the asked ordering after them. */
+function comOrdenacao(grupos: Registro[], request: FastifyRequest): Registro[] {
+  return [...grupos, ordenacaoDe((request.query as Query)['orderby'])];
+}
+
 /** The department's ordering group, the asked ordering checked ("Padrão" without one). */
 function ordenacaoDe(orderby: string | undefined): Registro {
   const valor = Array.isArray(orderby) ? String(orderby.at(-1)) : (orderby ?? '');
@@ -479,13 +484,13 @@ const lojaCatalogo: RouteModule = async (app, ctx) => {
       );
     });
     store.get(`${FC}/produtos/mais_vendidos/filtros`, async (request) =>
-      envelope(filtrosDe(catalogo, produtosDe(request), true)),
+      envelope(comOrdenacao(filtrosDe(catalogo, produtosDe(request), true), request)),
     );
     store.get(`${FC}/produtos/em-oferta`, async (request) =>
       pagina(catalogo, filtrar(emOferta(produtosDe(request)), q(request)), q(request)),
     );
     store.get(`${FC}/produtos/em-oferta/filtros`, async (request) =>
-      envelope(filtrosDe(catalogo, emOferta(produtosDe(request)), true)),
+      envelope(comOrdenacao(filtrosDe(catalogo, emOferta(produtosDe(request)), true), request)),
     );
     store.get(`${FC}/produtos/tag/:tag`, async (request) => {
       const tag = (request.params as Params)['tag'];
@@ -551,7 +556,15 @@ const lojaCatalogo: RouteModule = async (app, ctx) => {
       ),
     );
     store.get(`${FC}/vitrines/produtos/filtros`, async (request) =>
-      envelope(filtrosDe(catalogo, daVitrine(request, lista(q(request)['vitrine_ids'])), true)),
+      envelope(
+        comOrdenacao(
+          // A dedicated showcase asks without ids: its groups are the ordering alone.
+          lista(q(request)['vitrine_ids']).length
+            ? filtrosDe(catalogo, daVitrine(request, lista(q(request)['vitrine_ids'])), true)
+            : [],
+          request,
+        ),
+      ),
     );
     store.get(`${FC}/vitrines/anunciados`, async (request) =>
       pagina(
@@ -565,10 +578,13 @@ const lojaCatalogo: RouteModule = async (app, ctx) => {
     );
     store.get(`${FC}/vitrines/anunciados/filtros`, async (request) =>
       envelope(
-        filtrosDe(
-          catalogo,
-          produtosDe(request).filter((p) => p.anunciado),
-          true,
+        comOrdenacao(
+          filtrosDe(
+            catalogo,
+            produtosDe(request).filter((p) => p.anunciado),
+            true,
+          ),
+          request,
         ),
       ),
     );

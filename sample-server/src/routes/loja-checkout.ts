@@ -21,6 +21,8 @@ interface Checkout {
   cupons: Record<string, (Registro & { compra_id: number | null; validade: string })[]>;
   perguntas: (Registro & { id: number })[];
   respostas: Record<string, Record<string, string>>;
+  /** Answers of the completed order's questions, per customer and order. */
+  respostas_compras: Record<string, Record<string, Record<string, string>>>;
   cartoes: Record<string, (Registro & { id: number })[]>;
   fidelidade: Registro;
   cashback: Record<string, { saldo: number; extrato: Registro[] }>;
@@ -137,6 +139,30 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
     store.get('/filial/:filialId/loja/clientes/perguntas', cliente, perguntas);
     store.get('/filial/:filialId/loja/clientes/perguntas/cd/:cdId', cliente, perguntas);
 
+    // The completed order's questions with that order's answers; another customer's order is not found.
+    store.get(
+      '/filial/:filialId/loja/clientes/perguntas/compra-respostas/:compraId',
+      cliente,
+      async (request) => {
+        const { filialId, compraId } = request.params as Params;
+        filialPorId(ctx, filialId);
+        const cliente = clienteDe(request);
+        if (!comprasDe(ctx, cliente).some((c) => String(c.id) === compraId))
+          throw falhas.naoEncontrado('Compra não encontrada.');
+        const respostas = checkout(ctx).respostas_compras?.[cliente]?.[compraId] ?? {};
+        return envelope(
+          checkout(ctx)
+            .perguntas.filter((p) => p['insercao'] === 'resumo')
+            .map((p) => {
+              const resposta = respostas[String(p.id)];
+              return resposta
+                ? { ...p, cliente_pergunta_resposta: { cliente_pergunta_id: p.id, resposta } }
+                : p;
+            }),
+        );
+      },
+    );
+
     store.post(
       '/filial/:filialId/loja/clientes/perguntas/respostas/adicionar',
       cliente,
@@ -148,10 +174,22 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
         }[];
         if (!Array.isArray(lista) || lista.some((r) => !r.cliente_pergunta_id || !r.compra_id))
           throw falhas.dadosInvalidos([{ field: 'respostas', message: 'Respostas inválidas.' }]);
+        const cliente = clienteDe(request);
+        const compras = new Set(comprasDe(ctx, cliente).map((c) => c.id));
+        if (lista.some((r) => !compras.has(Number(r.compra_id))))
+          throw falhas.naoEncontrado('Compra não encontrada.');
         const novas = Object.fromEntries(
           lista.map((r) => [String(r.cliente_pergunta_id), String(r.resposta ?? '')]),
         );
-        ctx.fixtures.patch('checkout', { respostas: { [clienteDe(request)]: novas } });
+        const porCompra: Record<string, Record<string, string>> = {};
+        for (const r of lista)
+          (porCompra[String(r.compra_id)] ??= {})[String(r.cliente_pergunta_id)] = String(
+            r.resposta ?? '',
+          );
+        ctx.fixtures.patch('checkout', {
+          respostas: { [cliente]: novas },
+          respostas_compras: { [cliente]: porCompra },
+        });
         return envelope(true);
       },
     );
@@ -378,7 +416,8 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
       const compraId = Number((request.params as Params)['compraId']);
       const compra = comprasDe(ctx, clienteDe(request)).find((c) => c.id === compraId);
       if (!compra) throw falhas.naoEncontrado('Compra não encontrada.');
-      return { success: true, pedido: { ...compra, adwords: true } };
+      // The conversion flag: false while the order's conversion was not yet counted.
+      return { success: true, pedido: { ...compra, adwords: compra['adwords'] ?? true } };
     });
   });
 };

@@ -1,5 +1,5 @@
 import { importProvidersFrom, inject } from '@angular/core';
-import { Routes } from '@angular/router';
+import { RouterStateSnapshot, Routes } from '@angular/router';
 
 import { ThemeService } from '../core/services/theme/theme.service';
 import { CartaoStateModule } from '../state/compra/cartao/cartao-state.module';
@@ -35,9 +35,28 @@ export const devRoutes: Routes = [
           import('./carrinho-linhas/carrinho-linhas.page').then((m) => m.CarrinhoLinhasPage),
       },
       {
+        path: 'resumo-compra',
+        loadComponent: () =>
+          import('./resumo-compra/resumo-compra.page').then((m) => m.ResumoCompraPage),
+      },
+      {
         path: 'checkout',
         providers: [importProvidersFrom(CartaoStateModule, CashbackStateModule)],
         loadComponent: () => import('./checkout/checkout.page').then((m) => m.CheckoutPage),
+      },
+      {
+        path: 'pagamento/forma-pagamento',
+        // The view's way on to the payment pages is shown by the page, not followed.
+        canDeactivate: [
+          (_c: unknown, _a: unknown, _s: unknown, proximo: RouterStateSnapshot) =>
+            !proximo.url.startsWith('/pagamento'),
+        ],
+        loadComponent: () =>
+          import('./pagamento/forma-pagamento.page').then((m) => m.FormaPagamentoPage),
+      },
+      {
+        path: 'antifraude',
+        loadComponent: () => import('./antifraude/antifraude.page').then((m) => m.AntifraudePage),
       },
       {
         path: 'catalogo',

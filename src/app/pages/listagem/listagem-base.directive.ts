@@ -12,9 +12,8 @@ import { FiltroFacade } from '../../state/catalogo/filtro/filtro.facade';
 import { Filtro, OpcaoFiltro } from '../../state/catalogo/filtro/filtro.model';
 import { FiltrosUtilsService } from '../../state/catalogo/filtro/filtros-utils.service';
 import { CampanhaPatrocinadoService } from '../../state/catalogo/produtos/campanha-patrocinado.service';
-import type { Produto } from '../../state/catalogo/produtos/produto.model';
+import type { Paginacao, Produto } from '../../state/catalogo/produtos/produto.model';
 import { ProdutosIndisponiveisService } from '../../state/catalogo/produtos/produtos-indisponiveis.store';
-import { ProdutosPaginadosStore } from '../../state/catalogo/produtos/produtos-paginados.store';
 import { AtualizarCarrinhoService } from '../../state/compra/carrinho-itens/atualizar-carrinho.service';
 import { CarrinhoItensFacade } from '../../state/compra/carrinho-itens/carrinho-itens.facade';
 import { ParametrosFacade } from '../../state/sessao/filial/parametros.facade';
@@ -31,6 +30,17 @@ import {
   ordenacaoMarcada,
   semOrdenacao,
 } from './listagem.regras';
+
+/** What a listing reads of the store it shows, and how it pages it. */
+export interface StoreDaListagem {
+  produtos$: Observable<Produto[]>;
+  paginator$: Observable<Paginacao>;
+  status$: Observable<RequestStatus>;
+  loading$: Observable<boolean>;
+  goToPage(page: number): void;
+  resetState(): void;
+  nextPage(): void;
+}
 
 /**
  * What every catalogue listing page does alike: ordering from the sheet and the desktop dropdown, the filter
@@ -65,6 +75,9 @@ export abstract class ListagemBaseDirective {
     return query;
   }
 
+  /** The ordering sheet's context, when it leaves options out ("maisVendidos"). */
+  protected readonly contextoOrdem: string = '';
+
   /** Read once when the page is created: the shared group is replaced, never changed, by the pages. */
   filtroOrdenacao: Filtro = this.filtroFacade.filtroOrdenacao;
   readonly currentOrderOption = signal<OpcaoFiltro | undefined>(undefined);
@@ -75,7 +88,7 @@ export abstract class ListagemBaseDirective {
   filtrosAplicados: Filtro[] = [];
   readonly adsValue = signal(false);
   /** The store the page shows; the page sets it and switches it (a department or a section, say). */
-  readonly storeEmUso = signal<ProdutosPaginadosStore | undefined>(undefined);
+  readonly storeEmUso = signal<StoreDaListagem | undefined>(undefined);
 
   readonly ordemSelecionada = computed(() => this.currentOrderOption()?.label || 'Padrão');
   /** The desktop dropdown's options: copies with only "Padrão" checked. */
@@ -85,7 +98,7 @@ export abstract class ListagemBaseDirective {
   }));
 
   private readonly store$ = toObservable(this.storeEmUso).pipe(
-    filter((s): s is ProdutosPaginadosStore => !!s),
+    filter((s): s is StoreDaListagem => !!s),
   );
   readonly produtos$ = this.store$.pipe(
     switchMap((s) => s.produtos$ as unknown as Observable<ProdutoCard[]>),
@@ -201,6 +214,7 @@ export abstract class ListagemBaseDirective {
   onFilterOrderClick(): void {
     const ref = this.filtrosUtils.abrirModalFiltrosOrder(this.kind, FiltroOrderComponent);
     if (!ref) return;
+    if (this.contextoOrdem) ref.setInput('context', this.contextoOrdem);
     ref.instance.selectedFilter = this.currentOrderOption() ?? {
       ...this.filtroOrdenacao.options[0],
       checked: true,

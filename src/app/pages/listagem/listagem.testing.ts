@@ -63,7 +63,7 @@ export function dublesDaListagem({
     nextPage: vi.fn(),
     ...store,
   };
-  const trilha = { breadcrumbs$: of([]), setState: vi.fn(), init: vi.fn() };
+  const trilha = { breadcrumbs$: of([]), setState: vi.fn(), init: vi.fn(), changeState: vi.fn() };
   const providers = [
     { provide: IsApp, useValue: app },
     { provide: FiltroFacade, useValue: filtroFacade },

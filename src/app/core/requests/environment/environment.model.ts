@@ -25,4 +25,11 @@ export interface Environment {
    * the sponsored-event addresses that get a POST with the shop's headers. Absent: the store interface's host.
    */
   adsHosts?: string[];
+  /** The anti-fraud provider's fingerprint script (https); empty or absent: no fingerprint. */
+  clearSaleFingerprintUrl?: string;
+  /**
+   * Fixed address of the advertising network's asynchronous conversion script. Absent or empty: no
+   * conversion is ever sent (the branch's snippet only tells which conversion it is).
+   */
+  conversaoScriptUrl?: string;
 }

@@ -73,4 +73,5 @@ export const iconNames: readonly string[] = [
   'edit',
   'discount_price',
   'share',
+  'credit_card',
 ];

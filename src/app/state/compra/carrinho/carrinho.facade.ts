@@ -30,6 +30,7 @@ export class CarrinhoFacade {
     ofType(A.verificaItensDesativadosSuccess, A.verificaItensDesativadosFailure),
   );
   readonly carrinhoSuccess$ = this.actions$.pipe(ofType(A.getCarrinhoSuccess));
+  readonly carrinhoFailure$ = this.actions$.pipe(ofType(A.getCarrinhoFailure));
 
   getCarrinho(enviaGa4 = false): void {
     this.store.dispatch(A.getCarrinho({ enviaGa4 }));

@@ -27,6 +27,9 @@ export class PerguntasFacade {
   readonly perguntasRespondidasSuccess$ = this.actions$.pipe(
     ofType(A.salvarRespostasResumoSuccess),
   );
+  readonly perguntasRespondidasFailure$ = this.actions$.pipe(
+    ofType(A.salvarRespostasResumoFailure),
+  );
 
   getPerguntas(): void {
     this.store.dispatch(A.getPerguntas());

@@ -10,6 +10,8 @@ export const perguntasFeatureKey = 'perguntas';
 export interface PerguntasState {
   data: EntityState<Pergunta>;
   pulouPerguntas: boolean;
+  /** The questions as they were before a save of the completed order's answers, until the server answers. */
+  antesDoSalvamento: Pergunta[] | null;
   status: RequestStatus;
   error: unknown;
 }
@@ -19,6 +21,7 @@ export const perguntasAdapter = createEntityAdapter<Pergunta>();
 export const initialState: PerguntasState = {
   data: perguntasAdapter.getInitialState(),
   pulouPerguntas: false,
+  antesDoSalvamento: null,
   status: RequestStatus.PENDING,
   error: null,
 };
@@ -60,12 +63,20 @@ export const perguntasReducer = createReducer(
     status: RequestStatus.SUCCESS,
     error: null,
   })),
-  on(
-    A.responderPerguntas,
-    A.responderPerguntasResumo,
-    A.popularRespostasPerguntasCompra,
-    responder,
-  ),
+  on(A.responderPerguntas, A.popularRespostasPerguntasCompra, responder),
+  on(A.responderPerguntasResumo, (s, a): PerguntasState => ({
+    ...responder(s, a),
+    antesDoSalvamento: Object.keys(a.respostas)
+      .map((chave) => s.data.entities[Number(chave)])
+      .filter((p): p is Pergunta => !!p),
+  })),
+  on(A.salvarRespostasResumoSuccess, (s): PerguntasState => ({ ...s, antesDoSalvamento: null })),
+  // A refused save leaves the answers as the server still has them.
+  on(A.salvarRespostasResumoFailure, (s, a): PerguntasState => ({
+    ...falhou(s, a),
+    data: s.antesDoSalvamento ? perguntasAdapter.setMany(s.antesDoSalvamento, s.data) : s.data,
+    antesDoSalvamento: null,
+  })),
   on(A.limparRespostas, A.salvarRespostasSuccess, (s): PerguntasState => ({
     ...s,
     data: perguntasAdapter.setAll(
@@ -74,5 +85,5 @@ export const perguntasReducer = createReducer(
     ),
   })),
   on(A.pulouPerguntas, (s, { pulouPerguntas }): PerguntasState => ({ ...s, pulouPerguntas })),
-  on(A.getPerguntasFailure, A.salvarRespostasFailure, A.salvarRespostasResumoFailure, falhou),
+  on(A.getPerguntasFailure, A.salvarRespostasFailure, falhou),
 );

@@ -21,7 +21,8 @@ import { PerguntasCamposComponent } from './perguntas-campos.component';
   imports: [PerguntasCamposComponent, ButtonModule],
   template: `
     @if (perguntas().length) {
-      <form (submit)="$event.preventDefault(); salvarRespostas()">
+      <!-- The button is the form's submit button: its click (also Enter's) saves, once. -->
+      <form (submit)="$event.preventDefault()">
         <qel-perguntas-campos [perguntas]="perguntas()" [form]="form()" />
         <qel-button
           data-cy="btn-confirmar"

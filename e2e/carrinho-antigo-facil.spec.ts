@@ -1,0 +1,115 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { Page } from '@playwright/test';
+
+import { expect, test } from './support/servers';
+
+async function semViolacoes(page: Page, ...fora: string[]): Promise<void> {
+  let builder = new AxeBuilder({ page }).include('main').exclude('qel-tag');
+  for (const seletor of fora) builder = builder.exclude(seletor);
+  const axe = await builder.analyze();
+  expect(
+    axe.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+  ).toEqual([]);
+}
+
+async function entrar(page: Page, comCarrinhoDeVisitante = false): Promise<void> {
+  if (comCarrinhoDeVisitante) {
+    // The visitor's cart is loaded by the shop, then the login page opens inside the app.
+    await page.goto('/carrinho');
+    await expect(page.getByText('Leite Integral 1L').first()).toBeVisible({ timeout: 15000 });
+    await page.evaluate(() => {
+      history.pushState({}, '', '/login');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+  } else await page.goto('/login');
+  await page.getByLabel('Email, CPF ou CNPJ*').fill('maria.silva@exemplo.com.br');
+  await page.getByLabel('Senha*').fill('Qel@2026');
+  await page.getByRole('button', { name: 'Entrar' }).click();
+}
+
+const dialogo = (page: Page, titulo: string) =>
+  page.getByRole('dialog').filter({ hasText: titulo });
+
+for (const width of [390, 1280]) {
+  test.describe(`old cart and easy cart at ${width} px`, () => {
+    test.use({ viewport: { width, height: 900 } });
+
+    test('after a login with two carts the customer must decide about the old one', async ({
+      page,
+      servers: _servers,
+    }) => {
+      await page.addInitScript(() =>
+        localStorage.setItem('sessao-id', 'visitante-carrinho-antigo'),
+      );
+      await entrar(page, true);
+      await page.getByRole('button', { name: 'Ver itens do carrinho antigo' }).click();
+      await expect(page).toHaveURL(/\/carrinho-antigo/);
+      await expect(page.getByText('Carrinho antigo').first()).toBeVisible();
+      if (width > 1024) {
+        await expect(page.locator('[data-cy="carrinho_antigo_itens"]')).toHaveText(
+          /^\d+ produtos$/,
+        );
+      }
+      // The shared desktop cart list is checked by its own page's tests.
+      await semViolacoes(page, 'qel-listagem-carrinho-desktop');
+
+      // Leaving undecided is refused with the leave dialog.
+      await page.goBack();
+      await expect(dialogo(page, 'Você precisa decidir sobre seu carrinho')).toBeVisible();
+      await expect(page).toHaveURL(/\/carrinho-antigo/);
+
+      if (width > 1024) {
+        // Its "Manter carrinho" keeps the customer's own cart without the "Atenção!" step.
+        await dialogo(page, 'Você precisa decidir sobre seu carrinho')
+          .getByRole('button', { name: 'Manter carrinho' })
+          .click();
+      } else {
+        // Closed without an answer, the customer stays undecided on the page.
+        await dialogo(page, 'Você precisa decidir sobre seu carrinho')
+          .locator('[data-cy="close-modal-button"]')
+          .click();
+        await expect(dialogo(page, 'Você precisa decidir sobre seu carrinho')).toHaveCount(0);
+        await page.getByRole('button', { name: 'Excluir Carrinho', exact: true }).click();
+        await dialogo(page, 'Tem certeza que deseja excluir este carrinho?')
+          .getByRole('button', { name: 'Excluir carrinho' })
+          .click();
+      }
+      await expect(page).toHaveURL(/\/(home|loja)$/);
+      await expect(dialogo(page, 'Atenção!')).toHaveCount(0);
+    });
+
+    test('an easy-cart link adds its products; a refused one shows the server message', async ({
+      page,
+      servers: _servers,
+    }) => {
+      await entrar(page);
+      await expect(page).not.toHaveURL(/\/login/);
+      await page.goto('/carrinho-facil/cafe-da-manha');
+      await expect(page.getByText('Itens adicionados ao carrinho!')).toBeVisible();
+      await expect(page).toHaveURL(/\/(home|loja)$/);
+
+      await page.goto('/carrinho-facil/desconhecido');
+      await expect(page.getByText('Carrinho não encontrado.')).toBeVisible();
+      await expect(page).toHaveURL(/\/(home|loja)$/);
+    });
+
+    test('an easy-cart link with an empty cart sends the customer to choose delivery or pickup', async ({
+      page,
+      servers,
+    }) => {
+      await servers.patchFixture('carrinhos', { clientes: { '5017': null } });
+      await entrar(page);
+      await expect(page).not.toHaveURL(/\/login/);
+      await page.goto('/carrinho-facil/cafe-da-manha');
+      if (width > 1024) {
+        await expect(page.getByRole('dialog').first()).toBeVisible();
+      } else {
+        await expect(page).toHaveURL(
+          /\/entrega-retirada\?redirectTo=%2Fcarrinho-facil%2Fcafe-da-manha/,
+        );
+      }
+    });
+  });
+}

@@ -1,0 +1,58 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { Page } from '@playwright/test';
+
+import { expect, test } from './support/servers';
+
+const cy = (page: Page, id: string) => page.locator(`[data-cy="${id}"]`);
+
+for (const width of [390, 1280]) {
+  test.describe(`payment-method choice at ${width} px`, () => {
+    test.use({ viewport: { width, height: 900 } });
+
+    test('on delivery, a saved card, and a new credit card', async ({
+      page,
+      servers: _servers,
+    }) => {
+      await page.goto('/__dev/pagamento/forma-pagamento');
+      await expect(page.getByRole('heading', { name: 'Formas de Pagamento' })).toBeVisible();
+      const axe = await new AxeBuilder({ page }).include('qel-forma-pagamento').analyze();
+      expect(
+        axe.violations
+          .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+          .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+      ).toEqual([]);
+
+      // Four saved cards: three shown, then all.
+      await expect(page.getByText('**** 4242')).toBeVisible();
+      await expect(page.getByText('**** 0040')).toHaveCount(0);
+      await page.getByRole('button', { name: 'ver mais' }).click();
+      await expect(page.getByText('**** 0040')).toBeVisible();
+      await page.getByRole('button', { name: 'ver menos' }).click();
+
+      // On delivery.
+      await page.getByRole('button', { name: 'Pagar na Entrega' }).click();
+      await page.getByText('Dinheiro').click();
+      await expect(cy(page, 'qel_dev_forma')).toHaveText('Dinheiro');
+      await page.getByRole('button', { name: 'Confirmar' }).click();
+      await expect(cy(page, 'qel_dev_confirmada')).toHaveText('Dinheiro');
+      await expect(cy(page, 'qel_dev_navegacao')).toHaveText('/pagamento');
+
+      // A saved card: its method by acquirer and brand, one instalment.
+      await page.getByRole('button', { name: 'Pagar Online' }).click();
+      await page.getByText('**** 4242').click();
+      await expect(page.getByRole('button', { name: 'Confirmar' })).toBeVisible();
+      await page.getByRole('button', { name: 'Confirmar' }).click();
+      await expect(cy(page, 'qel_dev_forma')).toHaveText('Visa Crédito');
+      await expect(cy(page, 'qel_dev_portador')).toHaveText('501 em 1x');
+      await expect(cy(page, 'qel_dev_confirmada')).toHaveText('Visa Crédito');
+
+      // A new credit card.
+      await page.getByText('**** 4242').click();
+      await expect(cy(page, 'qel_dev_cartao')).toHaveText('-');
+      await page.getByRole('button', { name: 'Adicionar novo cartão' }).click();
+      await page.getByText('Cartão de Crédito').click();
+      await page.getByRole('button', { name: 'Adicionar novo cartão' }).click();
+      await expect(cy(page, 'qel_dev_navegacao')).toHaveText('/pagamento/cartao/Pre');
+    });
+  });
+}

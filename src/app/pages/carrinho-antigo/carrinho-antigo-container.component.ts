@@ -1,0 +1,125 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { Observable, filter, map, merge, of, take } from 'rxjs';
+
+import { GetURLGoogleSafePipe } from '../../core/shared/pipes/get-url-google-safe.pipe';
+import { HeaderUtilsService } from '../../core/services/view/header-utils.service';
+import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
+import { CarrinhoFacade } from '../../state/compra/carrinho/carrinho.facade';
+import { PodeSair } from '../../state/compra/carrinho/confirmacao-saida.guard';
+import { CdFacade } from '../../state/entrega/cd/cd.facade';
+import { BucketsFacade } from '../../state/sessao/filial/buckets.facade';
+import { DialogService } from '../../ui/dialog/dialog.service';
+import { CarrinhoAntigoDesktopComponent } from './carrinho-antigo-desktop.component';
+import { CarrinhoAntigoComponent } from './carrinho-antigo.component';
+import { DIALOG_DECIDIR_CARRINHO, destinoInterno } from './carrinho-antigo.regras';
+
+/** Makes the customer decide between two carts before leaving. */
+@Component({
+  selector: 'qel-carrinho-antigo-container',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [CarrinhoAntigoComponent, CarrinhoAntigoDesktopComponent, GetURLGoogleSafePipe],
+  template: `
+    <main>
+      @if (isDesktop()) {
+        <qel-carrinho-antigo-desktop
+          [produtos]="produtos()"
+          [confirmarEscolha]="confirmarEscolha()"
+          [cdNome]="cdNome()"
+          [url_google]="siteUrl() | getURLGoogleSafe"
+          [logoSrc]="logo() ?? ''"
+          [fallbackImageUrl]="logoFallback() ?? ''"
+          (excluirCarrinhoClick)="onClickExcluirCarrinho()"
+          (manterCarrinhoClick)="onClickManterCarrinho()"
+        />
+      } @else {
+        <qel-carrinho-antigo
+          [produtos]="produtos()"
+          [confirmarEscolha]="confirmarEscolha()"
+          [isDesktopResponsive]="isDesktopResponsive"
+          (excluirCarrinhoClick)="onClickExcluirCarrinho()"
+          (manterCarrinhoClick)="onClickManterCarrinho()"
+        />
+      }
+    </main>
+  `,
+})
+export class CarrinhoAntigoContainerComponent implements PodeSair {
+  private readonly carrinhoFacade = inject(CarrinhoFacade);
+  private readonly cdFacade = inject(CdFacade);
+  private readonly dialogService = inject(DialogService);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly layoutUtils = inject(LayoutUtilsService);
+  private readonly headerUtils = inject(HeaderUtilsService);
+
+  selecionouOpcao = false;
+  readonly isDesktopResponsive = this.layoutUtils.isDesktopResponsive();
+  protected readonly isDesktop = toSignal(this.layoutUtils.isDesktop$, { initialValue: false });
+  protected readonly produtos = toSignal(
+    this.carrinhoFacade.itensCarrinhoAntigo$.pipe(map((g) => g ?? [])),
+    { initialValue: [] },
+  );
+  protected readonly confirmarEscolha = toSignal(
+    this.carrinhoFacade.carrinhoEmOutroCD$.pipe(map((c) => !c)),
+    { initialValue: true },
+  );
+  private readonly filialECd$ = this.cdFacade.filialECdSelecionado$;
+  protected readonly cdNome = toSignal(
+    this.filialECd$.pipe(map(([, cd]) => String(cd?.['nome_site'] ?? ''))),
+    {
+      initialValue: '',
+    },
+  );
+  protected readonly siteUrl = toSignal(this.filialECd$.pipe(map(([f]) => f?.site_url ?? '')), {
+    initialValue: '',
+  });
+  private readonly bucketS3$ = inject(BucketsFacade).bucketS3$.pipe(
+    filter((base): base is string => !!base),
+  );
+  protected readonly logo = toSignal(
+    this.headerUtils.getLogo(this.bucketS3$, this.filialECd$.pipe(map(([f]) => f))),
+  );
+  protected readonly logoFallback = toSignal(this.headerUtils.getLogoFallback(this.bucketS3$));
+
+  constructor() {
+    merge(
+      this.carrinhoFacade.removeItemSuccess$,
+      this.cdFacade.setCentroDistribuicaoDoCarrinhoSuccess$,
+    )
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => {
+        const alvo = this.route.snapshot.queryParamMap.get('redirectTo');
+        void this.router.navigateByUrl(destinoInterno(alvo));
+      });
+  }
+
+  onClickManterCarrinho(): void {
+    this.selecionouOpcao = true;
+    this.carrinhoFacade.carrinhoEmOutroCD$.pipe(take(1)).subscribe((outro) => {
+      if (outro) this.cdFacade.setCentroDistribuicaoDoCarrinho(outro.centro_distribuicao_id);
+      else this.carrinhoFacade.manterCarrinhoCliente();
+    });
+  }
+
+  onClickExcluirCarrinho(): void {
+    this.selecionouOpcao = true;
+    this.carrinhoFacade.carrinhoEmOutroCD$.pipe(take(1)).subscribe((outro) => {
+      if (outro) this.carrinhoFacade.removerCarrinho(outro.carrinho_id);
+      else this.carrinhoFacade.manterCarrinhoAnonimo();
+    });
+  }
+
+  canDeactivate(): Observable<boolean> {
+    if (this.selecionouOpcao || !this.produtos().length) return of(true);
+    this.dialogService
+      .perguntar(DIALOG_DECIDIR_CARRINHO)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((manter) =>
+        manter ? this.onClickManterCarrinho() : this.onClickExcluirCarrinho(),
+      );
+    return of(false);
+  }
+}

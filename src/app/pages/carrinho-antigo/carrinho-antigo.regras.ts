@@ -1,0 +1,49 @@
+import { DialogConfig } from '../../ui/dialog/dialog.model';
+import { ItemCarrinho, ProdutosAgrupados } from '../../state/compra/carrinho/carrinho.model';
+
+export const DIALOG_EXCLUIR_CARRINHO: DialogConfig = {
+  open: true,
+  title: 'Excluir carrinho',
+  subTitle: 'Tem certeza que deseja excluir este carrinho?',
+  buttonCancelText: 'Cancelar',
+  buttonConfirmText: 'Excluir carrinho',
+  disabled: true,
+};
+
+export const DIALOG_MANTER_CARRINHO: DialogConfig = {
+  open: true,
+  title: 'Atenção!',
+  subTitle:
+    'Ao manter este carrinho, o seu carrinho feito antes de realizar o login será deletado. Tem certeza que deseja manter este carrinho?',
+  buttonCancelText: 'Cancelar',
+  buttonConfirmText: 'Manter carrinho',
+  disabled: true,
+};
+
+export const DIALOG_DECIDIR_CARRINHO: DialogConfig = {
+  open: true,
+  title: 'Você precisa decidir sobre seu carrinho',
+  subTitle:
+    'Identificamos que já havia um carrinho com alguns produtos. Você deseja manter ou excluir o carrinho?',
+  buttonCancelText: 'Excluir carrinho',
+  buttonConfirmText: 'Manter carrinho',
+  showCloseButton: true,
+};
+
+/** The groups' items in one list, the groups in order. */
+export const itensDosGrupos = (grupos: readonly ProdutosAgrupados[] | null | undefined) =>
+  (grupos ?? []).flatMap((g) => g.produtos ?? []);
+
+/** Sum of price times quantity; an item without either counts nothing. */
+export const totalDosItens = (itens: readonly ItemCarrinho[]) =>
+  itens.reduce((t, i) => t + (Number(i['preco']) || 0) * (Number(i.quantidade) || 0), 0);
+
+/**
+ * Where a decision leads: a path of this shop only, whatever the query said. Leading slashes are folded to
+ * one, so the delivery page's "//carrinho-facil/…" still reaches the easy cart, never another host.
+ */
+export function destinoInterno(alvo: string | null | undefined): string {
+  if (!alvo || [...alvo].some((c) => c.charCodeAt(0) < 0x20)) return '/';
+  const caminho = alvo.replace(/^[/\\]+/, '');
+  return caminho ? `/${caminho}` : '/';
+}

@@ -1,0 +1,20 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { AnalyticsModule } from '../../core/services/analytics/analytics.module';
+import { CompraStateModule } from '../../state/compra/pedidos/compra-state.module';
+import { PerguntasStateModule } from '../../state/compra/perguntas/perguntas-state.module';
+import { CompraModule } from '../compras/views/compra.module';
+import { CompraResumoFinalContainerComponent } from './compra-resumo-final-container.component';
+
+/** Route module of "compra-finalizada/:compra". */
+@NgModule({
+  imports: [
+    CompraModule,
+    CompraStateModule,
+    PerguntasStateModule,
+    AnalyticsModule,
+    RouterModule.forChild([{ path: '', component: CompraResumoFinalContainerComponent }]),
+  ],
+})
+export class CompraResumoFinalContainerModule {}

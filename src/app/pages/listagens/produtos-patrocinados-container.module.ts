@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { ListagemCatalogoModule } from './listagem-catalogo.module';
+import { ListagemCatalogoComponent } from './listagem-catalogo.component';
+
+/** Route module of "produtos-patrocinados". */
+@NgModule({
+  imports: [
+    ListagemCatalogoModule,
+    RouterModule.forChild([
+      { path: '', component: ListagemCatalogoComponent, data: { listagem: 'patrocinados' } },
+    ]),
+  ],
+})
+export class ProdutosPatrocinadosContainerModule {}
