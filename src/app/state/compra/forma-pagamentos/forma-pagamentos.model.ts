@@ -63,3 +63,10 @@ export function parteDoGrupo(grupo: GrupoPagamentos | null | undefined): PartePa
 
 export const BANDEIRA_NAO_ACEITA =
   'Bandeira não aceita para esta loja. Favor informar outro cartão!';
+
+/** One instalment choice of the selected method: the count as text, its label, the total it comes to. */
+export interface OpcaoParcela {
+  value: string;
+  text: string;
+  info: number;
+}

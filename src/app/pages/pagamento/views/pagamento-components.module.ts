@@ -1,0 +1,23 @@
+import { NgModule } from '@angular/core';
+
+import { CardPagamentoModule } from '../../checkout/card-pagamento/card-pagamento.module';
+import { CardCuponsCompraComponent } from './card-cupons-compra.component';
+import { CardOpcaoFaturamentoComponent } from './card-opcao-faturamento.component';
+import { ModalCvvComponent } from './modal-cvv.component';
+import { ModalNumeroParcelasComponent } from './modal-numero-parcelas.component';
+import { PagamentoComponent } from './pagamento.component';
+
+const telas = [
+  PagamentoComponent,
+  CardCuponsCompraComponent,
+  CardOpcaoFaturamentoComponent,
+  ModalNumeroParcelasComponent,
+  ModalCvvComponent,
+];
+
+/** The phone's payment view with the cards and sheets only it uses. */
+@NgModule({
+  imports: [CardPagamentoModule, ...telas],
+  exports: [CardPagamentoModule, ...telas],
+})
+export class PagamentoComponentsModule {}
