@@ -55,6 +55,11 @@ export const devRoutes: Routes = [
           import('./pagamento/forma-pagamento.page').then((m) => m.FormaPagamentoPage),
       },
       {
+        path: 'pagamento/mobile',
+        canDeactivate: [(pagina: { podeSair(): boolean }) => pagina.podeSair()],
+        loadComponent: () => import('./pagamento/pagamento.page').then((m) => m.PagamentoPage),
+      },
+      {
         path: 'antifraude',
         loadComponent: () => import('./antifraude/antifraude.page').then((m) => m.AntifraudePage),
       },

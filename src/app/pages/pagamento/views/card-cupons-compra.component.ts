@@ -28,6 +28,7 @@ export interface CodigoPromocionalCompra {
 
 /** A chosen coupon: a customer credit (`cupom_motivo`) or a discount-code entry (`tipo_desconto`). */
 export interface CupomCompra extends DescontoDoCodigo {
+  id?: number;
   codigo?: string | null;
   cupom_motivo?: unknown;
   tipo_desconto?: unknown;
