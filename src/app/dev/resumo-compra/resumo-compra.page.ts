@@ -1,10 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
 import { Carrinho } from '../../state/compra/carrinho/carrinho.model';
 import { HorarioEntrega } from '../../state/entrega/tipo-entrega/tipo-entrega.model';
 import { Pergunta } from '../../state/compra/perguntas/perguntas.model';
 import { CardPagamentoModule } from '../../pages/checkout/card-pagamento/card-pagamento.module';
+import { ModalTrocoService } from '../../pages/checkout/modal-troco/modal-troco.service';
 import { ResumoCompraModule } from '../../pages/resumo-compra/resumo-compra.module';
 
 const PERGUNTA: Pergunta = {
@@ -73,13 +75,21 @@ const PERGUNTA: Pergunta = {
       (verificarItensCarrinho)="relatar('verificarItensCarrinho')"
       (voltarClick)="relatar('voltarClick')"
     />
+    <!-- Cash with change: "Troco para" → "Alterar" opens the change modal; its amounts are listed. -->
     <qel-card-pagamento
       class="pagamento"
       editable
       [totalCompra]="64.2"
-      [valorTroco]="100"
+      [valorTroco]="valorTroco()"
       [pagamentos]="pagamentos"
     />
+    <section class="relatos" aria-label="Trocos">
+      <ul data-cy="trocos">
+        @for (t of trocos(); track $index) {
+          <li>troco: {{ t }}</li>
+        }
+      </ul>
+    </section>
   `,
 })
 export class ResumoCompraPage {
@@ -122,6 +132,18 @@ export class ResumoCompraPage {
     },
   ];
   protected readonly relatos = signal<string[]>([]);
+
+  protected readonly valorTroco = signal(100);
+  protected readonly trocos = signal<number[]>([]);
+
+  constructor() {
+    inject(ModalTrocoService)
+      .valorTrocoEventEmitter.pipe(takeUntilDestroyed())
+      .subscribe((valor) => {
+        this.valorTroco.set(valor);
+        this.trocos.update((t) => [...t, valor]);
+      });
+  }
 
   protected relatar(nome: string, valor?: unknown): void {
     this.relatos.update((r) => [
