@@ -78,7 +78,7 @@ for (const width of [390, 1280]) {
       ).toBeVisible();
     });
 
-    test('cash finishes at once; coupons, the billing option and the sub-pages', async ({
+    test('cash finishes at once, with its change; coupons, the billing option and the sub-pages', async ({
       page,
     }) => {
       await page.goto('/__dev/pagamento/mobile');
@@ -86,7 +86,16 @@ for (const width of [390, 1280]) {
       await expect(page.locator('qel-card-pagamento').getByText('Dinheiro')).toBeVisible();
       await page.getByRole('button', { name: 'Finalizar Compra' }).click();
       await expect(relatos(page)).toContainText('finalizarCompraClick');
-      await expect(page.locator('qel-modal')).toHaveCount(0);
+      // No card sheet: the page asks for the change, and the amount comes back through the view.
+      await expect(page.locator('qel-modal-numero-parcelas, qel-modal-cvv')).toHaveCount(0);
+      await expect(
+        folha(page).getByRole('heading', { name: 'Vai precisar de troco?' }),
+      ).toBeVisible();
+      await folha(page).getByRole('textbox', { name: 'TROCO PARA*' }).fill('100,00');
+      await folha(page).getByRole('button', { name: 'Confirmar' }).click();
+      await expect(relatos(page)).toContainText('alterarTrocoValue: 100');
+      await expect(page.locator('qel-card-pagamento [data-cy="troco"]')).toHaveText('R$ 100,00');
+      await expect(page.locator('qel-modal-troco')).toHaveCount(0);
 
       await page.getByRole('button', { name: 'Cliente PJ' }).click();
       await expect(page.getByText('Opções de Faturamento')).toBeVisible();

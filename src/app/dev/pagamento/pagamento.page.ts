@@ -11,6 +11,7 @@ import { NavigationStart, Router } from '@angular/router';
 import { filter } from 'rxjs';
 
 import { PagamentoCard } from '../../pages/checkout/card-pagamento/card-pagamento.component';
+import { ModalTrocoService } from '../../pages/checkout/modal-troco/modal-troco.service';
 import { CupomCompra } from '../../pages/pagamento/views/card-cupons-compra.component';
 import { DocumentoEscolhido } from '../../pages/pagamento/views/card-opcao-faturamento.component';
 import { PagamentoComponentsModule } from '../../pages/pagamento/views/pagamento-components.module';
@@ -135,7 +136,7 @@ type Forma = 'cartao' | 'dinheiro';
       opcoesFaturamento="AM"
       [opcaoFaturamento]="opcaoFaturamento()"
       (voltarClick)="relatar('voltarClick', $event)"
-      (finalizarCompraClick)="relatar('finalizarCompraClick')"
+      (finalizarCompraClick)="finalizar()"
       (selecionarParcelaClick)="escolherParcela($event)"
       (cvvValueChange)="guardarCvv($event)"
       (changedValorUtilizadoCashback)="relatar('changedValorUtilizadoCashback', $event)"
@@ -148,6 +149,7 @@ type Forma = 'cartao' | 'dinheiro';
 })
 export class PagamentoPage {
   private readonly holder = inject(DadosCartaoHolder);
+  private readonly modalTrocoService = inject(ModalTrocoService);
 
   protected readonly compra = COMPRA;
   protected readonly total = TOTAL;
@@ -203,6 +205,13 @@ export class PagamentoPage {
       ...r,
       valor === undefined ? nome : `${nome}: ${JSON.stringify(valor)}`,
     ]);
+  }
+
+  // As the payment page does: cash without enough change asks how much the customer hands over.
+  protected finalizar(): void {
+    this.relatar('finalizarCompraClick');
+    if (this.forma() === 'dinheiro' && this.troco() < TOTAL)
+      this.modalTrocoService.selecionarTroco(TOTAL, this.troco());
   }
 
   protected escolherParcela(opcao: OpcaoParcela | undefined): void {

@@ -31,6 +31,7 @@ import {
   CardPagamentoComponent,
   PagamentoCard,
 } from '../../checkout/card-pagamento/card-pagamento.component';
+import { ModalTrocoService } from '../../checkout/modal-troco/modal-troco.service';
 import { ModalResumoProdutosComponent } from '../../resumo-compra/modal-resumo-produtos.component';
 import {
   CardCuponsCompraComponent,
@@ -88,6 +89,7 @@ export class PagamentoComponent {
   private readonly router = inject(Router);
   private readonly modalService = inject(ModalService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly modalTrocoService = inject(ModalTrocoService);
 
   readonly compraEmProcesso = input<CompraPagamento | null | undefined>();
   readonly totalCompra = input<number | null | undefined>();
@@ -169,6 +171,10 @@ export class PagamentoComponent {
   );
 
   constructor() {
+    // Shared by the application: amounts from the card's "Troco para" and from the page both come here.
+    this.modalTrocoService.valorTrocoEventEmitter
+      .pipe(takeUntilDestroyed())
+      .subscribe((valor) => this.alterarTrocoValue.emit(valor));
     let marca: ReturnType<typeof setTimeout> | undefined;
     fromEvent(window, 'popstate')
       .pipe(takeUntilDestroyed())

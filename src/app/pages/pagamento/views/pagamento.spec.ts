@@ -11,6 +11,7 @@ import { advance, click, setUpOverlayTests } from '../../../ui/testing/overlay-t
 import { CardCuponsCompraComponent, CupomCompra } from './card-cupons-compra.component';
 import { CardOpcaoFaturamentoComponent } from './card-opcao-faturamento.component';
 import { ModalNumeroParcelasComponent } from './modal-numero-parcelas.component';
+import { ModalTrocoService } from '../../checkout/modal-troco/modal-troco.service';
 import { ESPERA_CVV_MS, PagamentoComponent } from './pagamento.component';
 
 registerLocaleData(localePt, 'pt-BR');
@@ -48,14 +49,17 @@ const produto = (id: number) => ({
 describe('mobile payment', () => {
   const env = setUpOverlayTests();
   let router: { navigate: ReturnType<typeof vi.fn>; events: Subject<unknown> };
+  let trocos: Subject<number>;
 
   beforeEach(() => {
     router = { navigate: vi.fn(), events: new Subject() };
+    trocos = new Subject();
     env.layout.mobile = true;
     TestBed.configureTestingModule({
       providers: [
         { provide: Router, useValue: router },
         { provide: LOCALE_ID, useValue: 'pt-BR' },
+        { provide: ModalTrocoService, useValue: { valorTrocoEventEmitter: trocos } },
       ],
     });
   });
@@ -268,6 +272,19 @@ describe('mobile payment', () => {
       vi.advanceTimersByTime(1);
       expect(view.pressBack).toBe(false);
     });
+  });
+
+  it('relays every change amount of the shared change modal while it lives', () => {
+    trocos.next(20);
+    const { view, fixture } = montar(PagamentoComponent, {});
+    const valores: number[] = [];
+    view.alterarTrocoValue.subscribe((v) => valores.push(v));
+    trocos.next(100);
+    trocos.next(150);
+    fixture.destroy();
+    trocos.next(200);
+    expect(valores).toEqual([100, 150]);
+    expect(trocos.observed).toBe(false);
   });
 
   describe('cards', () => {
