@@ -40,7 +40,7 @@ const CARTAO: PagamentoCard = {
     descricao: 'Visa Crédito',
     pagamento: 'Pre',
     carteira_digital: false,
-    logo: '../assets/images/default_image_md.png',
+    logo: '/arquivos/placeholder/visa.svg',
   },
 };
 
@@ -54,7 +54,7 @@ const DINHEIRO: PagamentoCard = {
     descricao: 'Dinheiro',
     pagamento: 'Pos',
     carteira_digital: false,
-    logo: '../assets/images/default_image_md.png',
+    logo: '/arquivos/placeholder/dinheiro.svg',
   },
 };
 

@@ -20,11 +20,7 @@ export type DocumentoEscolhido = Exclude<TipoDocumentoFiscal, 'AM'>;
       [disableRipple]="true"
     >
       @if (cupom() || nota()) {
-        <qel-radio-group
-          label="Documento fiscal"
-          [value]="opcaoFaturamento()"
-          (valueChange)="escolher($any($event))"
-        >
+        <qel-radio-group [value]="opcaoFaturamento()" (valueChange)="escolher($any($event))">
           @if (cupom()) {
             <qel-radio-button value="CF" data-cy="opcao-cf">Cupom Fiscal</qel-radio-button>
           }

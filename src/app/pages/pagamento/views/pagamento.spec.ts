@@ -7,6 +7,7 @@ import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 
 import { OpcaoParcela } from '../../../state/compra/forma-pagamentos/forma-pagamentos.model';
+import { ModalService } from '../../../ui/modal/modal.service';
 import { advance, click, setUpOverlayTests } from '../../../ui/testing/overlay-testing';
 import { CardCuponsCompraComponent, CupomCompra } from './card-cupons-compra.component';
 import { CardOpcaoFaturamentoComponent } from './card-opcao-faturamento.component';
@@ -214,6 +215,19 @@ describe('mobile payment', () => {
       expect(view.alterouParcelas).toBe(false);
       finalizar(el);
       expect(titulo()).toBe('Número de Parcelas');
+    });
+
+    it('does nothing when a sheet cannot be created', () => {
+      const { el, view } = montar(PagamentoComponent, { cartaoSelecionadoId: 501 });
+      vi.spyOn(TestBed.inject(ModalService), 'openModal').mockImplementation(() => {
+        throw new Error('sem alvo');
+      });
+      const lista = relatos(view);
+      finalizar(el);
+      view.alterarParcelas(2);
+      view.verItens();
+      advance(ESPERA_CVV_MS);
+      expect(lista).toEqual([]);
     });
 
     it('stays disabled while loading or past the attempt limit', () => {
