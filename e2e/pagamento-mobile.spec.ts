@@ -30,6 +30,7 @@ for (const width of [390, 1280]) {
       await expect(page.getByText('R$ 12,00 (15%)')).toBeVisible();
       await expect(page.getByRole('heading', { name: 'Produtos com Desconto' })).toBeVisible();
       await expect(page.getByText('Opções de Faturamento')).toHaveCount(0);
+      await expect(page.locator('[data-cy="saldo-cashback"]')).toHaveText('Disponível: R$ 25,00');
       await semFalhasGraves(page, 'qel-pagamento');
 
       await finalizar.click();

@@ -116,7 +116,7 @@ type Forma = 'cartao' | 'dinheiro';
       </ul>
     </section>
     <qel-pagamento
-      [compraEmProcesso]="compra"
+      [compraEmProcesso]="compra()"
       [totalCompra]="total"
       [pagamentos]="pagamentos()"
       [valorTroco]="troco()"
@@ -124,12 +124,12 @@ type Forma = 'cartao' | 'dinheiro';
       [cartaoSelecionadoId]="forma() === 'cartao' ? 501 : null"
       [cuponsSelecionados]="cupons()"
       [codigoPromocional]="codigo()"
-      [saldoCashback]="0"
+      [saldoCashback]="25"
       [produtosComDesconto]="produtos"
       [descontos]="descontos()"
       [valorDescontos]="valorDescontos()"
       [valorAcrescimos]="acrescimos()"
-      [taxaEntrega]="compra.frete"
+      [taxaEntrega]="compra().frete"
       [taxaServico]="{ valor_taxa: 0, mensagem: 'Cobrada por pedido.' }"
       [tipoEntregaSelecionado]="{ id: 3, descricao: 'Entrega agendada', frete: 12, desconto: 0 }"
       [exibirOpcoesFaturamento]="pj()"
@@ -139,7 +139,7 @@ type Forma = 'cartao' | 'dinheiro';
       (finalizarCompraClick)="finalizar()"
       (selecionarParcelaClick)="escolherParcela($event)"
       (cvvValueChange)="guardarCvv($event)"
-      (changedValorUtilizadoCashback)="relatar('changedValorUtilizadoCashback', $event)"
+      (changedValorUtilizadoCashback)="usarCashback($event)"
       (alterarTrocoValue)="alterarTroco($event)"
       (removerCupomSelecionado)="removerCupom($event)"
       (removerCodigoPromocionalClick)="removerCodigo($event)"
@@ -151,7 +151,8 @@ export class PagamentoPage {
   private readonly holder = inject(DadosCartaoHolder);
   private readonly modalTrocoService = inject(ModalTrocoService);
 
-  protected readonly compra = COMPRA;
+  protected readonly cashback = signal(0);
+  protected readonly compra = computed(() => ({ ...COMPRA, valor_cashback: this.cashback() }));
   protected readonly total = TOTAL;
   protected readonly parcelas = PARCELAS;
   protected readonly produtos = PRODUTOS_COM_DESCONTO;
@@ -225,6 +226,11 @@ export class PagamentoPage {
   protected guardarCvv(cvv: string): void {
     this.holder.guardar({ cc_cvv: cvv });
     this.relatar('cvvValueChange', `${cvv.length} dígitos`);
+  }
+
+  protected usarCashback(valor: number): void {
+    this.cashback.set(valor);
+    this.relatar('changedValorUtilizadoCashback', valor);
   }
 
   protected alterarTroco(valor: number): void {

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 
+import { CardCashbackModule } from '../../checkout/card-cashback/card-cashback.module';
 import { CardPagamentoModule } from '../../checkout/card-pagamento/card-pagamento.module';
 import { CardCuponsCompraComponent } from './card-cupons-compra.component';
 import { CardOpcaoFaturamentoComponent } from './card-opcao-faturamento.component';
@@ -17,7 +18,7 @@ const telas = [
 
 /** The phone's payment view with the cards and sheets only it uses. */
 @NgModule({
-  imports: [CardPagamentoModule, ...telas],
-  exports: [CardPagamentoModule, ...telas],
+  imports: [CardPagamentoModule, CardCashbackModule, ...telas],
+  exports: [CardPagamentoModule, CardCashbackModule, ...telas],
 })
 export class PagamentoComponentsModule {}

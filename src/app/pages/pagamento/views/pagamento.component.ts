@@ -26,6 +26,7 @@ import { ButtonComponent } from '../../../ui/button/button.component';
 import { ModalOptions, ModalService } from '../../../ui/modal/modal.service';
 import { ScreenTitleComponent } from '../../../ui/screen-title/screen-title.component';
 import { CardResumoProdutosComponent } from '../../../produto/listas/card-resumo-produtos.component';
+import { CardCashbackComponent } from '../../checkout/card-cashback/card-cashback.component';
 import { CardDetalhesCobrancaComponent } from '../../checkout/card-detalhes-cobranca/card-detalhes-cobranca.component';
 import {
   CardPagamentoComponent,
@@ -78,6 +79,7 @@ const numero = (v: unknown): number => (typeof v === 'number' && !Number.isNaN(v
     ButtonComponent,
     CardResumoProdutosComponent,
     CardPagamentoComponent,
+    CardCashbackComponent,
     CardCuponsCompraComponent,
     CardOpcaoFaturamentoComponent,
     CardDetalhesCobrancaComponent,

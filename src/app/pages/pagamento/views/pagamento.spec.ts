@@ -2,6 +2,7 @@ import { registerLocaleData } from '@angular/common';
 import localePt from '@angular/common/locales/pt';
 import { ApplicationRef, ComponentRef, LOCALE_ID, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { NavigationStart, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { vi } from 'vitest';
@@ -12,6 +13,7 @@ import { advance, click, setUpOverlayTests } from '../../../ui/testing/overlay-t
 import { CardCuponsCompraComponent, CupomCompra } from './card-cupons-compra.component';
 import { CardOpcaoFaturamentoComponent } from './card-opcao-faturamento.component';
 import { ModalNumeroParcelasComponent } from './modal-numero-parcelas.component';
+import { CardCashbackComponent } from '../../checkout/card-cashback/card-cashback.component';
 import { ModalTrocoService } from '../../checkout/modal-troco/modal-troco.service';
 import { ESPERA_CVV_MS, PagamentoComponent } from './pagamento.component';
 
@@ -316,6 +318,31 @@ describe('mobile payment', () => {
       expect(titulo()).toBe('Produtos com Desconto');
       expect(modal()!.querySelectorAll('qel-card-resumo-produtos-item')).toHaveLength(3);
       expect(env.target.querySelector('.qel-modal')?.classList).not.toContain('bottom');
+    });
+
+    it.each([
+      ['absent', undefined, false],
+      ['zero', 0, false],
+      ['set', 30, true],
+    ])('a cashback balance %s: the card %s', (_, saldoCashback, mostra) => {
+      const { fixture, view } = montar(PagamentoComponent, {
+        saldoCashback,
+        compraEmProcesso: { ...COMPRA, valor_cashback: 10 },
+        totalCompra: 90,
+      });
+      const card = fixture.debugElement.query(By.directive(CardCashbackComponent));
+      expect(!!card).toBe(mostra);
+      if (!card) return;
+      const cashback = card.componentInstance as CardCashbackComponent;
+      expect([cashback.saldoCashback(), cashback.cashbackAplicado(), cashback.editable()]).toEqual([
+        30,
+        10,
+        true,
+      ]);
+      const valores: number[] = [];
+      view.changedValorUtilizadoCashback.subscribe((v) => valores.push(v));
+      cashback.toggle();
+      expect(valores).toEqual([0]);
     });
 
     it('the billing option shows only when asked, with the offered documents', () => {
