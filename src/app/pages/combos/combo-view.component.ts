@@ -78,7 +78,7 @@ import {
     TabItemComponent,
   ],
   templateUrl: './combo-view.component.html',
-  styleUrl: './combo-view.component.scss',
+  styleUrls: ['../listagem/listagem-desktop.scss', './combo-view.component.scss'],
 })
 export class ComboViewComponent {
   private readonly combosFacede = inject(ComboFacade);

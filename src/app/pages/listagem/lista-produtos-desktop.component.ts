@@ -75,7 +75,7 @@ import { NotFoundModalModule } from './not-found-modal.module';
   ],
   host: { '(window:resize)': 'onWindowResize()' },
   templateUrl: './lista-produtos-desktop.component.html',
-  styleUrl: './lista-produtos-desktop.component.scss',
+  styleUrls: ['./listagem-desktop.scss', './lista-produtos-desktop.component.scss'],
 })
 export class ListaProdutosDesktopComponent extends ListaProdutosBaseDirective implements OnChanges {
   private readonly router = inject(Router);
