@@ -59,12 +59,6 @@ export class ColecaoContainerComponent extends ListagemBaseDirective implements 
   protected readonly titulo = () => tituloDaColecao(this.colecao());
 
   protected readonly filtros = toSignal(this.filtros$, { initialValue: [] as Filtro[] });
-  protected readonly produtos = toSignal(this.produtos$, { initialValue: [] });
-  protected readonly paginator = toSignal(this.paginator$);
-  protected readonly carregado = toSignal(this.loaded$, { initialValue: false });
-  protected readonly carregando = toSignal(this.loading$, { initialValue: true });
-  protected readonly noCarrinho = toSignal(this.produtosNoCarrinho$);
-  protected readonly aviseMeMarcados = toSignal(this.aviseMeEnviados$);
   protected readonly isLogged = toSignal(inject(ClienteFacade).isLogged$, { initialValue: false });
   protected readonly banners = toSignal(this.bannerFacade.bannersColecao$);
   protected readonly breadcrumbs = toSignal(this.breadcrumbStore.breadcrumbs$, {

@@ -80,14 +80,10 @@ export class OfertaContainerComponent extends ListagemBaseDirective implements O
   private ultimaConsultaFiltros = '';
 
   protected readonly filtros = toSignal(this.filtros$, { initialValue: [] as Filtro[] });
-  protected readonly produtos = toSignal(this.produtos$, { initialValue: [] });
-  protected readonly paginator = toSignal(this.paginator$);
-  protected readonly carregado = toSignal(this.loaded$, { initialValue: false });
-  protected readonly carregando = toSignal(this.store.loaded$.pipe(map((l) => !l)), {
+  // Loading until the offers' store has first answered, not the base's store flag.
+  protected override readonly carregando = toSignal(this.store.loaded$.pipe(map((l) => !l)), {
     initialValue: true,
   });
-  protected readonly noCarrinho = toSignal(this.produtosNoCarrinho$);
-  protected readonly aviseMeMarcados = toSignal(this.aviseMeEnviados$);
   protected readonly isLogged = toSignal(inject(ClienteFacade).isLogged$, { initialValue: false });
   protected readonly banners = toSignal(this.bannerFacade.bannersOfertas$);
   protected readonly breadcrumbs = toSignal(this.breadcrumbStore.breadcrumbs$, {

@@ -50,12 +50,6 @@ export class TagProdutosComponent extends ListagemBaseDirective implements OnDes
     initialValue: this.layout.isDesktop(),
   });
   protected readonly filtros = toSignal(this.filtros$, { initialValue: [] as Filtro[] });
-  protected readonly produtos = toSignal(this.produtos$, { initialValue: [] });
-  protected readonly paginator = toSignal(this.paginator$);
-  protected readonly carregado = toSignal(this.loaded$, { initialValue: false });
-  protected readonly carregando = toSignal(this.loading$, { initialValue: true });
-  protected readonly noCarrinho = toSignal(this.produtosNoCarrinho$);
-  protected readonly aviseMeMarcados = toSignal(this.aviseMeEnviados$);
   protected readonly breadcrumbs = toSignal(this.breadcrumbStore.breadcrumbs$, {
     initialValue: [],
   });
