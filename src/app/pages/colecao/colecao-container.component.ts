@@ -28,13 +28,7 @@ import { idNumerico, tituloDaColecao, trilhaDaColecao } from './colecao.regras';
   // The page is the scroller the phone list's infinite loading watches.
   host: { class: 'qel-page-content qel-colecao' },
   templateUrl: './colecao-container.component.html',
-  styles: `
-    :host {
-      display: block;
-      height: 100%;
-      overflow-y: auto;
-    }
-  `,
+  styleUrl: '../listagem/pagina-listagem.scss',
 })
 export class ColecaoContainerComponent extends ListagemBaseDirective implements OnDestroy {
   private readonly layout = inject(LayoutUtilsService);

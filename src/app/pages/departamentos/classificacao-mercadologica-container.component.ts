@@ -51,12 +51,8 @@ import { ClassificacaoMercadologicaComponent } from './classificacao-mercadologi
     ListaProdutosDesktopComponent,
   ],
   templateUrl: './classificacao-mercadologica-container.component.html',
+  styleUrl: '../listagem/pagina-listagem.scss',
   styles: `
-    :host {
-      display: block;
-      height: 100%;
-      overflow-y: auto;
-    }
     .trilha {
       max-width: 1280px;
       margin: 0 auto;

@@ -69,13 +69,7 @@ function vistaDaVitrine(store: ListaVitrinesStore, id: Id): StoreDaListagem {
   // The page is the scroller the phone list's infinite loading watches.
   host: { class: 'qel-page-content qel-listagem-catalogo' },
   templateUrl: './listagem-catalogo.component.html',
-  styles: `
-    :host {
-      display: block;
-      height: 100%;
-      overflow-y: auto;
-    }
-  `,
+  styleUrl: '../listagem/pagina-listagem.scss',
 })
 export class ListagemCatalogoComponent extends ListagemBaseDirective implements OnDestroy {
   private readonly layout = inject(LayoutUtilsService);

@@ -46,13 +46,7 @@ const nomeDaOferta = (produtos: unknown[]) => {
   // The page is the scroller the phone list's infinite loading watches.
   host: { class: 'qel-page-content qel-oferta', '[class]': 'classeSeletor' },
   templateUrl: './oferta-container.component.html',
-  styles: `
-    :host {
-      display: block;
-      height: 100%;
-      overflow-y: auto;
-    }
-  `,
+  styleUrl: '../listagem/pagina-listagem.scss',
 })
 export class OfertaContainerComponent extends ListagemBaseDirective implements OnDestroy {
   private readonly layout = inject(LayoutUtilsService);

@@ -25,13 +25,7 @@ import { enderecoDaTag, semTagPropria } from './tag-produtos.regras';
   // The page is the scroller the phone list's infinite loading watches.
   host: { class: 'qel-page-content qel-vitrines' },
   templateUrl: './tag-produtos.component.html',
-  styles: `
-    :host {
-      display: block;
-      height: 100%;
-      overflow-y: auto;
-    }
-  `,
+  styleUrl: '../listagem/pagina-listagem.scss',
 })
 export class TagProdutosComponent extends ListagemBaseDirective implements OnDestroy {
   private readonly layout = inject(LayoutUtilsService);
