@@ -52,8 +52,7 @@ for (const width of [390, 1280]) {
           /^\d+ produtos$/,
         );
       }
-      // The shared desktop cart list is checked by its own page's tests.
-      await semViolacoes(page, 'qel-listagem-carrinho-desktop');
+      await semViolacoes(page);
 
       // Leaving undecided is refused with the leave dialog.
       await page.goBack();
