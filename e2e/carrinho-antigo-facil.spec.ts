@@ -174,7 +174,7 @@ for (const width of [390, 1280]) {
       await servers.fault({
         method: 'POST',
         path: `${LOJA}/filial/12/loja/carrinhos/mantem_apenas_carrinho_cliente_logado`,
-        status: 500,
+        status: 503,
         body: { success: false, error: { message: 'Serviço indisponível.' } },
         times: 1,
       });
