@@ -159,6 +159,13 @@ for (const width of [390, 1280]) {
           'DELETE',
         ),
       ).toEqual([]);
+      // A reload stays on that centre: the question does not come back.
+      await expect
+        .poll(() => page.evaluate(() => localStorage.getItem('cdSelecionado')))
+        .toBe('31');
+      await page.reload();
+      await expect(page.locator('qel-card-produto').first()).toBeVisible();
+      await expect(dialogo(page, 'Você possui carrinho ativo em outra loja')).toHaveCount(0);
     });
 
     test('a failed keep leaves the customer free to leave, both carts kept', async ({
