@@ -1,10 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
 import { Carrinho } from '../../state/compra/carrinho/carrinho.model';
 import { HorarioEntrega } from '../../state/entrega/tipo-entrega/tipo-entrega.model';
 import { Pergunta } from '../../state/compra/perguntas/perguntas.model';
+import { CardCashbackModule } from '../../pages/checkout/card-cashback/card-cashback.module';
 import { CardPagamentoModule } from '../../pages/checkout/card-pagamento/card-pagamento.module';
+import { ModalTrocoService } from '../../pages/checkout/modal-troco/modal-troco.service';
 import { ResumoCompraModule } from '../../pages/resumo-compra/resumo-compra.module';
 
 const PERGUNTA: Pergunta = {
@@ -20,8 +23,14 @@ const PERGUNTA: Pergunta = {
 @Component({
   selector: 'qel-dev-resumo-compra',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ResumoCompraModule, CardPagamentoModule],
+  imports: [ResumoCompraModule, CardPagamentoModule, CardCashbackModule],
   styles: `
+    /* The page's own scroller: the outlet keeps pages to the window's height. */
+    :host {
+      display: block;
+      height: 100%;
+      overflow-y: auto;
+    }
     .relatos {
       padding: 16px;
     }
@@ -74,13 +83,38 @@ const PERGUNTA: Pergunta = {
       (voltarClick)="relatar('voltarClick')"
       (deleteCarrinhoClick)="relatar('deleteCarrinhoClick', $event)"
     />
+    <!-- Cash with change: "Troco para" → "Alterar" opens the change modal; its amounts are listed. -->
     <qel-card-pagamento
       class="pagamento"
       editable
-      [totalCompra]="64.2"
-      [valorTroco]="100"
+      [totalCompra]="50"
+      [valorTroco]="valorTroco()"
       [pagamentos]="pagamentos"
     />
+    <section class="relatos" aria-label="Trocos">
+      <button type="button" (click)="valorTroco.set(0)">Sem troco informado</button>
+      <ul data-cy="trocos">
+        @for (t of trocos(); track $index) {
+          <li>troco: {{ t }}</li>
+        }
+      </ul>
+    </section>
+    <!-- Cashback: the page applies every reported amount, as the payment page does. -->
+    <qel-card-cashback
+      class="pagamento"
+      editable
+      [saldoCashback]="35.5"
+      [totalCompra]="50"
+      [cashbackAplicado]="cashbackAplicado()"
+      (alterarValorCashbackClick)="aplicarCashback($event)"
+    />
+    <section class="relatos" aria-label="Cashback">
+      <ul data-cy="cashbacks">
+        @for (c of cashbacks(); track $index) {
+          <li>cashback: {{ c }}</li>
+        }
+      </ul>
+    </section>
   `,
 })
 export class ResumoCompraPage {
@@ -128,7 +162,7 @@ export class ResumoCompraPage {
   });
   protected readonly pagamentos = [
     {
-      valor: 64.2,
+      valor: 50,
       parcelas: 1,
       forma_pagamento: {
         id: 1,
@@ -140,6 +174,26 @@ export class ResumoCompraPage {
     },
   ];
   protected readonly relatos = signal<string[]>([]);
+
+  protected readonly valorTroco = signal(100);
+  protected readonly trocos = signal<number[]>([]);
+
+  protected readonly cashbackAplicado = signal(0);
+  protected readonly cashbacks = signal<number[]>([]);
+
+  constructor() {
+    inject(ModalTrocoService)
+      .valorTrocoEventEmitter.pipe(takeUntilDestroyed())
+      .subscribe((valor) => {
+        this.valorTroco.set(valor);
+        this.trocos.update((t) => [...t, valor]);
+      });
+  }
+
+  protected aplicarCashback(valor: number): void {
+    this.cashbackAplicado.set(valor);
+    this.cashbacks.update((c) => [...c, valor]);
+  }
 
   protected relatar(nome: string, valor?: unknown): void {
     this.relatos.update((r) => [

@@ -7,6 +7,7 @@ import { Pergunta } from '../../state/compra/perguntas/perguntas.model';
 import { CardEntregaRetiradaComponent } from './card-entrega-retirada/card-entrega-retirada.component';
 import { CardPagamentoComponent, PagamentoCard } from './card-pagamento/card-pagamento.component';
 import { CardPerguntasSobreCompraComponent } from './card-perguntas-sobre-compra/card-perguntas-sobre-compra.component';
+import { ModalTrocoService } from './modal-troco/modal-troco.service';
 
 registerLocaleData(localePt, 'pt');
 
@@ -255,7 +256,7 @@ describe('qel-card-pagamento', () => {
     expect(toques).toHaveLength(1);
   });
 
-  it("editable cash: the change amount and the method's message through the sanitizer", () => {
+  it('editable cash: the change amount, its "Alterar" opening the change modal, and the method\'s message through the sanitizer', () => {
     const { el } = montar(CardPagamentoComponent, {
       editable: true,
       totalCompra: 50,
@@ -275,6 +276,11 @@ describe('qel-card-pagamento', () => {
       ],
     });
     expect(texto(el.querySelector('[data-cy="troco"]'))).toBe('R$ 100,00');
+    const selecionarTroco = vi
+      .spyOn(TestBed.inject(ModalTrocoService), 'selecionarTroco')
+      .mockImplementation(() => undefined);
+    (el.querySelector('[data-cy="btn-alterar-troco"] button') as HTMLElement).click();
+    expect(selecionarTroco).toHaveBeenCalledExactlyOnceWith(50, 100);
     const mensagem = el.querySelector('[data-cy="mensagem"]')!;
     expect(mensagem.querySelector('b')?.textContent).toBe('Na entrega');
     expect(mensagem.querySelector('script')).toBeNull();

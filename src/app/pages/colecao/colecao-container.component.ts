@@ -28,13 +28,7 @@ import { idNumerico, tituloDaColecao, trilhaDaColecao } from './colecao.regras';
   // The page is the scroller the phone list's infinite loading watches.
   host: { class: 'qel-page-content qel-colecao' },
   templateUrl: './colecao-container.component.html',
-  styles: `
-    :host {
-      display: block;
-      height: 100%;
-      overflow-y: auto;
-    }
-  `,
+  styleUrl: '../listagem/pagina-listagem.scss',
 })
 export class ColecaoContainerComponent extends ListagemBaseDirective implements OnDestroy {
   private readonly layout = inject(LayoutUtilsService);
@@ -59,12 +53,6 @@ export class ColecaoContainerComponent extends ListagemBaseDirective implements 
   protected readonly titulo = () => tituloDaColecao(this.colecao());
 
   protected readonly filtros = toSignal(this.filtros$, { initialValue: [] as Filtro[] });
-  protected readonly produtos = toSignal(this.produtos$, { initialValue: [] });
-  protected readonly paginator = toSignal(this.paginator$);
-  protected readonly carregado = toSignal(this.loaded$, { initialValue: false });
-  protected readonly carregando = toSignal(this.loading$, { initialValue: true });
-  protected readonly noCarrinho = toSignal(this.produtosNoCarrinho$);
-  protected readonly aviseMeMarcados = toSignal(this.aviseMeEnviados$);
   protected readonly isLogged = toSignal(inject(ClienteFacade).isLogged$, { initialValue: false });
   protected readonly banners = toSignal(this.bannerFacade.bannersColecao$);
   protected readonly breadcrumbs = toSignal(this.breadcrumbStore.breadcrumbs$, {

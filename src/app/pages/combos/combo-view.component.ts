@@ -28,17 +28,12 @@ import { FiltrosUtilsService } from '../../state/catalogo/filtro/filtros-utils.s
 import type { Combo } from '../../state/catalogo/produtos/produto.model';
 import type { MapaDoCarrinho } from '../../produto/carrinho-dos-produtos';
 import { BreadcrumbComponent } from '../../ui/breadcrumb/breadcrumb.component';
-import {
-  DropdownButtonDirective,
-  DropdownContentDirective,
-  DropdownDirective,
-} from '../../ui/dropdown/dropdown.directive';
 import { EmptyComponent } from '../../ui/empty/empty.component';
 import { LoadingSpinnerComponent } from '../../ui/loading/loading-spinner.component';
 import { ScreenTitleComponent } from '../../ui/screen-title/screen-title.component';
 import { SkeletonDirective } from '../../ui/skeleton/skeleton.directive';
-import { TabItemComponent } from '../../ui/tabs/tab-item.component';
 import { FiltroContainerComponent } from '../filtro/filtro-container.component';
+import { BarraListagemDesktopComponent } from '../listagem/barra-listagem-desktop.component';
 import {
   FiltroDesktopComponent,
   FiltrosDesktopAlterados,
@@ -63,11 +58,9 @@ import {
   selector: 'qel-combo-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    BarraListagemDesktopComponent,
     BreadcrumbComponent,
     CardComboComponent,
-    DropdownButtonDirective,
-    DropdownContentDirective,
-    DropdownDirective,
     EmptyComponent,
     FiltroDesktopComponent,
     HeaderFilterComponent,
@@ -75,10 +68,9 @@ import {
     NgTemplateOutlet,
     ScreenTitleComponent,
     SkeletonDirective,
-    TabItemComponent,
   ],
   templateUrl: './combo-view.component.html',
-  styleUrl: './combo-view.component.scss',
+  styleUrls: ['../listagem/listagem-desktop.scss', './combo-view.component.scss'],
 })
 export class ComboViewComponent {
   private readonly combosFacede = inject(ComboFacade);
@@ -107,12 +99,15 @@ export class ComboViewComponent {
   readonly selectedFilters = signal<FiltroSelecionado[]>([]);
   /** The view's copy of the filter list, changed by the sidebar and the chips. */
   private lista: Filtro[] = [];
-  dropdownOrdenarPorOpen = false;
 
   readonly opcoes = computed(() =>
     (this.ordernarPor() ?? []).filter((o) => ORDENS_DOS_COMBOS.includes(o.label)),
   );
   readonly ordemAtual = computed(() => this.ordernacaoSelecionada() || 'Padrão');
+  /** The dropdown's options, the current ordering checked. */
+  protected readonly opcoesMarcadas = computed(() =>
+    this.opcoes().map((o) => ({ ...o, checked: o.label === this.ordemAtual() })),
+  );
   readonly combos = computed(() => this.itensCombos() ?? []);
   readonly contagem = computed(() => contagemCombos(this.combos().length));
   readonly titulo = computed(() => (this.breadcrumbs() ?? []).at(-1)?.label ?? '');
@@ -135,7 +130,6 @@ export class ComboViewComponent {
   }
 
   escolherOrdem(opcao: OpcaoFiltro): void {
-    this.dropdownOrdenarPorOpen = false;
     this.ordenar.emit(opcao.label);
   }
 

@@ -51,12 +51,8 @@ import { ClassificacaoMercadologicaComponent } from './classificacao-mercadologi
     ListaProdutosDesktopComponent,
   ],
   templateUrl: './classificacao-mercadologica-container.component.html',
+  styleUrl: '../listagem/pagina-listagem.scss',
   styles: `
-    :host {
-      display: block;
-      height: 100%;
-      overflow-y: auto;
-    }
     .trilha {
       max-width: 1280px;
       margin: 0 auto;
@@ -93,12 +89,6 @@ export class ClassificacaoMercadologicaContainerComponent
 
   protected readonly arvore = toSignal(this.classificacaoFacade.arvore$, { initialValue: [] });
   protected readonly filtros = toSignal(this.filtros$, { initialValue: [] as Filtro[] });
-  protected readonly produtos = toSignal(this.produtos$, { initialValue: [] });
-  protected readonly paginator = toSignal(this.paginator$);
-  protected readonly carregado = toSignal(this.loaded$, { initialValue: false });
-  protected readonly carregando = toSignal(this.loading$, { initialValue: true });
-  protected readonly noCarrinho = toSignal(this.produtosNoCarrinho$);
-  protected readonly aviseMeMarcados = toSignal(this.aviseMeEnviados$);
   protected readonly isLogged = toSignal(inject(ClienteFacade).isLogged$, { initialValue: false });
   protected readonly banners = toSignal(this.bannerFacade.bannersDepartamentos$);
   private readonly trilhaDaRota = toSignal(this.breadcrumbStore.breadcrumbs$, {

@@ -20,6 +20,7 @@ import {
 import { CodeScannerService } from '../../core/native/scanner/code-scanner.service';
 import { StorageKeys } from '../../core/shared/constants/storage-keys';
 import { Storage } from '../../core/shared/constants/tokens';
+import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
 import type { FormaEntrega } from '../../core/shared/enums/entrega.enums';
 import { CarrinhoFacade } from '../../state/compra/carrinho/carrinho.facade';
 import { CompraEmProcessoFacade } from '../../state/compra/compra-em-processo/compra-em-processo.facade';
@@ -64,6 +65,36 @@ export function lojaAutonomaDoQrCode(texto: string): number | null {
   if (!digitos) return null;
   const id = Number(digitos);
   return Number.isSafeInteger(id) && id > 0 ? id : null;
+}
+
+/**
+ * The base's collaborators from the current injector, in its constructor's order; the code scanner
+ * only for a page that reads store codes.
+ */
+export function colaboradoresDaEntregaRetirada(opcoes: { leitorDeCodigos?: boolean } = {}) {
+  const layout = inject(LayoutUtilsService);
+  return [
+    inject(EnderecoFacade),
+    inject(CdFacade),
+    inject(CepFacade),
+    inject(ClienteFacade),
+    inject(TipoEntregaFacade),
+    inject(FilialFacade),
+    inject(CompraEmProcessoFacade),
+    inject(CarrinhoFacade),
+    inject(ChangeDetectorRef),
+    inject(DialogService),
+    inject(Router),
+    inject(NavController),
+    inject(ActivatedRoute),
+    inject(ValidarCepContainerService),
+    layout.isDesktop(),
+    inject(ModalService),
+    inject(TelevendasFacade),
+    inject(MessageService),
+    opcoes.leitorDeCodigos ? inject(CodeScannerService) : undefined,
+    layout.isDesktopResponsive(),
+  ] as const;
 }
 
 /**
@@ -126,7 +157,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
   private seguindoEnderecoSelecionado?: Subscription;
   private cepSeguido = false;
 
-  // The derived containers hand these collaborators in, in this order; nothing is injected here.
+  // The derived containers hand these collaborators in (colaboradoresDaEntregaRetirada); nothing is injected here.
   /* eslint-disable @angular-eslint/prefer-inject */
   constructor(
     public enderecoFacade: EnderecoFacade,

@@ -1,15 +1,6 @@
 import { AsyncPipe } from '@angular/common';
-import {
-  AfterViewInit,
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  OnInit,
-  inject,
-} from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
 import {
   Observable,
   Subject,
@@ -21,7 +12,6 @@ import {
   take,
 } from 'rxjs';
 
-import { CodeScannerService } from '../../core/native/scanner/code-scanner.service';
 import { AnalyticsFacade } from '../../core/services/analytics/analytics.facade';
 import { HeaderUtilsService } from '../../core/services/view/header-utils.service';
 import type { FormaEntrega } from '../../core/shared/enums/entrega.enums';
@@ -32,8 +22,6 @@ import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service
 import { LocationChangeService } from '../../core/services/navigation/location-change.service';
 import { LoadingFacade } from '../../core/state/loading/loading.facade';
 import { CarrinhoItensFacade } from '../../state/compra/carrinho-itens/carrinho-itens.facade';
-import { CarrinhoFacade } from '../../state/compra/carrinho/carrinho.facade';
-import { CompraEmProcessoFacade } from '../../state/compra/compra-em-processo/compra-em-processo.facade';
 import { CompraEmProcessoService } from '../../state/compra/compra-em-processo/compra-em-processo.service';
 import { PagamentoUtilsService } from '../../state/compra/compra-em-processo/pagamento-utils.service';
 import { CupomFacade } from '../../state/compra/cupom/cupom.facade';
@@ -41,25 +29,17 @@ import { DescontoFacade } from '../../state/compra/desconto/desconto.facade';
 import { Desconto } from '../../state/compra/desconto/desconto.model';
 import { FidelidadeFacade } from '../../state/compra/fidelidade/fidelidade.facade';
 import { PerguntasFacade } from '../../state/compra/perguntas/perguntas.facade';
-import { CdFacade } from '../../state/entrega/cd/cd.facade';
 import { CentroDistribuicao } from '../../state/entrega/cd/cd.model';
-import { CepFacade } from '../../state/entrega/cep/cep.facade';
-import { EnderecoFacade } from '../../state/entrega/endereco/endereco.facade';
 import { Endereco } from '../../state/entrega/endereco/endereco.model';
-import { TipoEntregaFacade } from '../../state/entrega/tipo-entrega/tipo-entrega.facade';
 import { HorarioEntrega, TipoEntrega } from '../../state/entrega/tipo-entrega/tipo-entrega.model';
-import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
 import { BucketsFacade } from '../../state/sessao/filial/buckets.facade';
-import { FilialFacade } from '../../state/sessao/filial/filial.facade';
 import { ParametrosFacade } from '../../state/sessao/filial/parametros.facade';
-import { TelevendasFacade } from '../../state/sessao/televendas/televendas.facade';
 import { DialogComponent } from '../../ui/dialog/dialog.component';
-import { DialogService } from '../../ui/dialog/dialog.service';
 import { LoadingComponent } from '../../ui/loading/loading.component';
-import { MessageService } from '../../ui/message/message.service';
-import { ModalService } from '../../ui/modal/modal.service';
-import { ValidarCepContainerService } from '../validar-cep/validar-cep-container.service';
-import { EntregaRetiradaBaseDirective } from './entrega-retirada-base.directive';
+import {
+  EntregaRetiradaBaseDirective,
+  colaboradoresDaEntregaRetirada,
+} from './entrega-retirada-base.directive';
 import { EntregaRetiradaDesktopComponent } from './desktop/entrega-retirada-desktop.component';
 import { EntregaRetiradaComponent } from './views/entrega-retirada.component';
 import { CdChangeEvent, formaEntregaEnum } from './views/entrega-retirada-view-base.directive';
@@ -177,29 +157,7 @@ export class EntregaRetiradaContainerComponent
   private destruida = false;
 
   constructor() {
-    const layout = inject(LayoutUtilsService);
-    super(
-      inject(EnderecoFacade),
-      inject(CdFacade),
-      inject(CepFacade),
-      inject(ClienteFacade),
-      inject(TipoEntregaFacade),
-      inject(FilialFacade),
-      inject(CompraEmProcessoFacade),
-      inject(CarrinhoFacade),
-      inject(ChangeDetectorRef),
-      inject(DialogService),
-      inject(Router),
-      inject(NavController),
-      inject(ActivatedRoute),
-      inject(ValidarCepContainerService),
-      layout.isDesktop(),
-      inject(ModalService),
-      inject(TelevendasFacade),
-      inject(MessageService),
-      inject(CodeScannerService),
-      layout.isDesktopResponsive(),
-    );
+    super(...colaboradoresDaEntregaRetirada({ leitorDeCodigos: true }));
     this.isFromResumoCompra = this.activatedRoute.snapshot?.queryParamMap.has('isFromResumoCompra');
     this.parametrosFacade.selecaoCdObrigatorio$
       .pipe(takeUntilDestroyed(this.destroyRef))

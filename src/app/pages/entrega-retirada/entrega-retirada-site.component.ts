@@ -1,31 +1,13 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  OnInit,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
 import { distinctUntilChanged, filter, take } from 'rxjs';
 
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
-import { CarrinhoFacade } from '../../state/compra/carrinho/carrinho.facade';
-import { CompraEmProcessoFacade } from '../../state/compra/compra-em-processo/compra-em-processo.facade';
-import { CdFacade } from '../../state/entrega/cd/cd.facade';
-import { CepFacade } from '../../state/entrega/cep/cep.facade';
-import { EnderecoFacade } from '../../state/entrega/endereco/endereco.facade';
 import { EntregaRetiradaUtilsService } from '../../state/entrega/selecao-cd/entrega-retirada-utils.service';
-import { TipoEntregaFacade } from '../../state/entrega/tipo-entrega/tipo-entrega.facade';
-import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
-import { FilialFacade } from '../../state/sessao/filial/filial.facade';
-import { TelevendasFacade } from '../../state/sessao/televendas/televendas.facade';
-import { DialogService } from '../../ui/dialog/dialog.service';
-import { MessageService } from '../../ui/message/message.service';
-import { ModalService } from '../../ui/modal/modal.service';
-import { ValidarCepContainerService } from '../validar-cep/validar-cep-container.service';
-import { EntregaRetiradaBaseDirective } from './entrega-retirada-base.directive';
+import {
+  EntregaRetiradaBaseDirective,
+  colaboradoresDaEntregaRetirada,
+} from './entrega-retirada-base.directive';
 
 /**
  * The site's frame element behind the state's requests: it opens the address-or-store modal (for the
@@ -43,29 +25,7 @@ export class EntregaRetiradaSiteComponent extends EntregaRetiradaBaseDirective i
   private readonly layoutUtils = inject(LayoutUtilsService);
 
   constructor() {
-    const layout = inject(LayoutUtilsService);
-    super(
-      inject(EnderecoFacade),
-      inject(CdFacade),
-      inject(CepFacade),
-      inject(ClienteFacade),
-      inject(TipoEntregaFacade),
-      inject(FilialFacade),
-      inject(CompraEmProcessoFacade),
-      inject(CarrinhoFacade),
-      inject(ChangeDetectorRef),
-      inject(DialogService),
-      inject(Router),
-      inject(NavController),
-      inject(ActivatedRoute),
-      inject(ValidarCepContainerService),
-      layout.isDesktop(),
-      inject(ModalService),
-      inject(TelevendasFacade),
-      inject(MessageService),
-      undefined,
-      layout.isDesktopResponsive(),
-    );
+    super(...colaboradoresDaEntregaRetirada());
   }
 
   ngOnInit(): void {

@@ -9,7 +9,6 @@ import {
   inject,
   input,
   output,
-  viewChild,
 } from '@angular/core';
 import { Router } from '@angular/router';
 
@@ -32,12 +31,10 @@ import type { Banner, BannerCarrossel } from '../../state/sessao/banner/banner.m
 import { BreadcrumbModule } from '../../ui/breadcrumb/breadcrumb.module';
 import { ButtonModule } from '../../ui/button/button.module';
 import { CarouselModule } from '../../ui/carousel/carousel.module';
-import { DropdownDirective } from '../../ui/dropdown/dropdown.directive';
-import { DropdownModule } from '../../ui/dropdown/dropdown.module';
 import { EmptyModule } from '../../ui/empty/empty.module';
 import { LoadingSpinnerModule } from '../../ui/loading/loading.module';
-import { TabsModule } from '../../ui/tabs/tabs.module';
 import { MARCA } from '../filtro/filtro-painel.regras';
+import { BarraListagemDesktopComponent } from './barra-listagem-desktop.component';
 import { FiltroDesktopModule } from './filtro-desktop.module';
 import { FiltrosDesktopAlterados } from './filtro-desktop.component';
 import { FiltroSelecionado } from './filtro-selecionado.model';
@@ -60,22 +57,21 @@ import { NotFoundModalModule } from './not-found-modal.module';
   selector: 'qel-lista-produtos-desktop',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    BarraListagemDesktopComponent,
     BreadcrumbModule,
     ButtonModule,
     CardProdutoModule,
     CarouselModule,
-    DropdownModule,
     EmptyModule,
     FiltroDesktopModule,
     GridCardModule,
     LoadingSpinnerModule,
     NotFoundModalModule,
     PaginationModule,
-    TabsModule,
   ],
   host: { '(window:resize)': 'onWindowResize()' },
   templateUrl: './lista-produtos-desktop.component.html',
-  styleUrl: './lista-produtos-desktop.component.scss',
+  styleUrls: ['./listagem-desktop.scss', './lista-produtos-desktop.component.scss'],
 })
 export class ListaProdutosDesktopComponent extends ListaProdutosBaseDirective implements OnChanges {
   private readonly router = inject(Router);
@@ -107,15 +103,12 @@ export class ListaProdutosDesktopComponent extends ListaProdutosBaseDirective im
   readonly breadCrumbClick = output<string>();
   readonly visible = output<ProdutoCard>();
 
-  private readonly dropdown = viewChild(DropdownDirective);
-
   selectedFilters: FiltroSelecionado[] = [];
   selectedFiltersInView: FiltroSelecionado[] = [];
   filtersMapped: Filtro[] = [];
   /** The component's own ordering options: marking one never reaches the page's group. */
   opcoesOrdenacao: OpcaoFiltro[] = [];
   selectedOrderingOption?: OpcaoFiltro;
-  dropdownOrdenarPorOpen = false;
   abrirModalProcurarProduto = false;
   isDesktop = this.layout.isDesktop();
   readonly isResponsive = this.layout.isDesktopResponsive();
@@ -248,7 +241,6 @@ export class ListaProdutosDesktopComponent extends ListaProdutosBaseDirective im
     }));
     this.selectedOrderingOption = { ...opcao, checked: true };
     this.externalFilterClick.emit(this.selectedOrderingOption);
-    this.dropdown()?.close();
   }
 
   getClique(produto: ProdutoCard): void {

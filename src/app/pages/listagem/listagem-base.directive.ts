@@ -1,5 +1,10 @@
 import { DestroyRef, Directive, computed, inject, signal } from '@angular/core';
-import { outputToObservable, takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
+import {
+  outputToObservable,
+  takeUntilDestroyed,
+  toObservable,
+  toSignal,
+} from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Observable, combineLatest, filter, map, skip, startWith, switchMap, take } from 'rxjs';
 
@@ -124,6 +129,13 @@ export abstract class ListagemBaseDirective {
     switchMap((s) => s.loading$.pipe(skip(1))),
     startWith(true),
   );
+
+  protected readonly produtos = toSignal(this.produtos$, { initialValue: [] });
+  protected readonly paginator = toSignal(this.paginator$);
+  protected readonly carregado = toSignal(this.loaded$, { initialValue: false });
+  protected readonly carregando = toSignal(this.loading$, { initialValue: true });
+  protected readonly noCarrinho = toSignal(this.produtosNoCarrinho$);
+  protected readonly aviseMeMarcados = toSignal(this.aviseMeEnviados$);
 
   /** Opening steps 1 and 2: the default ordering, then the one the stored list arrives with. */
   protected iniciarOrdenacao(): void {

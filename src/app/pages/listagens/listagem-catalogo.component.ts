@@ -69,13 +69,7 @@ function vistaDaVitrine(store: ListaVitrinesStore, id: Id): StoreDaListagem {
   // The page is the scroller the phone list's infinite loading watches.
   host: { class: 'qel-page-content qel-listagem-catalogo' },
   templateUrl: './listagem-catalogo.component.html',
-  styles: `
-    :host {
-      display: block;
-      height: 100%;
-      overflow-y: auto;
-    }
-  `,
+  styleUrl: '../listagem/pagina-listagem.scss',
 })
 export class ListagemCatalogoComponent extends ListagemBaseDirective implements OnDestroy {
   private readonly layout = inject(LayoutUtilsService);
@@ -121,12 +115,6 @@ export class ListagemCatalogoComponent extends ListagemBaseDirective implements 
     initialValue: this.layout.isDesktop(),
   });
   protected readonly filtros = toSignal(this.filtros$, { initialValue: [] as Filtro[] });
-  protected readonly produtos = toSignal(this.produtos$, { initialValue: [] });
-  protected readonly paginator = toSignal(this.paginator$);
-  protected readonly carregado = toSignal(this.loaded$, { initialValue: false });
-  protected readonly carregando = toSignal(this.loading$, { initialValue: true });
-  protected readonly noCarrinho = toSignal(this.produtosNoCarrinho$);
-  protected readonly aviseMeMarcados = toSignal(this.aviseMeEnviados$);
   readonly titulo = this.vitrine ? this.vitrine.titulo : this.conf.titulo;
   readonly distanciaRolagem = this.conf.maisPaginasNoCelular ? 600 : 10;
   private readonly logado = toSignal(inject(ClienteFacade).isLogged$, { initialValue: false });

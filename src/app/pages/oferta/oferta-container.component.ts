@@ -46,13 +46,7 @@ const nomeDaOferta = (produtos: unknown[]) => {
   // The page is the scroller the phone list's infinite loading watches.
   host: { class: 'qel-page-content qel-oferta', '[class]': 'classeSeletor' },
   templateUrl: './oferta-container.component.html',
-  styles: `
-    :host {
-      display: block;
-      height: 100%;
-      overflow-y: auto;
-    }
-  `,
+  styleUrl: '../listagem/pagina-listagem.scss',
 })
 export class OfertaContainerComponent extends ListagemBaseDirective implements OnDestroy {
   private readonly layout = inject(LayoutUtilsService);
@@ -80,14 +74,10 @@ export class OfertaContainerComponent extends ListagemBaseDirective implements O
   private ultimaConsultaFiltros = '';
 
   protected readonly filtros = toSignal(this.filtros$, { initialValue: [] as Filtro[] });
-  protected readonly produtos = toSignal(this.produtos$, { initialValue: [] });
-  protected readonly paginator = toSignal(this.paginator$);
-  protected readonly carregado = toSignal(this.loaded$, { initialValue: false });
-  protected readonly carregando = toSignal(this.store.loaded$.pipe(map((l) => !l)), {
+  // Loading until the offers' store has first answered, not the base's store flag.
+  protected override readonly carregando = toSignal(this.store.loaded$.pipe(map((l) => !l)), {
     initialValue: true,
   });
-  protected readonly noCarrinho = toSignal(this.produtosNoCarrinho$);
-  protected readonly aviseMeMarcados = toSignal(this.aviseMeEnviados$);
   protected readonly isLogged = toSignal(inject(ClienteFacade).isLogged$, { initialValue: false });
   protected readonly banners = toSignal(this.bannerFacade.bannersOfertas$);
   protected readonly breadcrumbs = toSignal(this.breadcrumbStore.breadcrumbs$, {

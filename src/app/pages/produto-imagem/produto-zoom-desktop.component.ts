@@ -201,6 +201,32 @@ export class ProdutoZoomDesktopComponent
     this.updateCurrentImage();
   }
 
+  // The strip steps through the whole list and scrolls to a page; the grid steps and turns its pages.
+  temAnterior(): boolean {
+    if (!this.umaColuna()) return this.canNavigateBackward();
+    return this.lista().length >= 2 && this.currentImageIndex() > 0;
+  }
+
+  temProxima(): boolean {
+    if (!this.umaColuna()) return this.canNavigateForward();
+    return this.lista().length >= 2 && this.currentImageIndex() < this.lista().length - 1;
+  }
+
+  anterior(): void {
+    if (this.umaColuna()) this.previousImageTablet();
+    else this.previousImage();
+  }
+
+  proxima(): void {
+    if (this.umaColuna()) this.nextImageTablet();
+    else this.nextImage();
+  }
+
+  irParaPagina(pagina: number): void {
+    if (this.umaColuna()) this.scrollToPage(pagina);
+    else this.mudarPagina(pagina);
+  }
+
   private posicaoDaImagem(): number {
     const atual = this.imagem();
     return atual ? this.lista().indexOf(atual) : -1;

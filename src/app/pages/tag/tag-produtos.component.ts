@@ -25,13 +25,7 @@ import { enderecoDaTag, semTagPropria } from './tag-produtos.regras';
   // The page is the scroller the phone list's infinite loading watches.
   host: { class: 'qel-page-content qel-vitrines' },
   templateUrl: './tag-produtos.component.html',
-  styles: `
-    :host {
-      display: block;
-      height: 100%;
-      overflow-y: auto;
-    }
-  `,
+  styleUrl: '../listagem/pagina-listagem.scss',
 })
 export class TagProdutosComponent extends ListagemBaseDirective implements OnDestroy {
   private readonly layout = inject(LayoutUtilsService);
@@ -50,12 +44,6 @@ export class TagProdutosComponent extends ListagemBaseDirective implements OnDes
     initialValue: this.layout.isDesktop(),
   });
   protected readonly filtros = toSignal(this.filtros$, { initialValue: [] as Filtro[] });
-  protected readonly produtos = toSignal(this.produtos$, { initialValue: [] });
-  protected readonly paginator = toSignal(this.paginator$);
-  protected readonly carregado = toSignal(this.loaded$, { initialValue: false });
-  protected readonly carregando = toSignal(this.loading$, { initialValue: true });
-  protected readonly noCarrinho = toSignal(this.produtosNoCarrinho$);
-  protected readonly aviseMeMarcados = toSignal(this.aviseMeEnviados$);
   protected readonly breadcrumbs = toSignal(this.breadcrumbStore.breadcrumbs$, {
     initialValue: [],
   });

@@ -236,3 +236,36 @@ describe('BannerImagemComponent click', () => {
     expect(log).toEqual([]);
   });
 });
+
+describe('BannerImagemComponent placeholder', () => {
+  function criar() {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        { provide: BannerFacade, useValue: {} },
+        { provide: BANNER_DESTINOS, useValue: {} },
+        { provide: BANNER_AMBIENTE, useValue: { isApp: false, domainKey: 'x' } },
+        {
+          provide: LayoutUtilsService,
+          useValue: { isDesktop: () => true, isDesktopResponsive: () => false },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(BannerImagemComponent);
+    fixture.componentRef.setInput('banner', { id: 9, src: 'b.jpg', model: 'Link' });
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  it.each(['load', 'error'])(
+    'is pending until its picture fires "%s", then stops holding a place',
+    (evento) => {
+      const fixture = criar();
+      const host: HTMLElement = fixture.nativeElement;
+      expect(host.classList).toContain('pendente');
+      host.querySelector('img')!.dispatchEvent(new Event(evento));
+      fixture.detectChanges();
+      expect(host.classList).not.toContain('pendente');
+    },
+  );
+});

@@ -6,6 +6,7 @@ import {
   inject,
   input,
   output,
+  signal,
 } from '@angular/core';
 import { Router, UrlTree } from '@angular/router';
 
@@ -26,6 +27,7 @@ const INTERNAL_MODELS = new Set(['Receita', 'Colecao', 'Pagina', 'Produto', 'Ofe
   selector: 'qel-banner-imagem',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ImageComponent],
+  host: { '[class.pendente]': 'pendente()' },
   template: `
     @if (banner(); as b) {
       <button
@@ -40,7 +42,8 @@ const INTERNAL_MODELS = new Set(['Receita', 'Colecao', 'Pagina', 'Produto', 'Ofe
           classNames="rounded w-full cursor-pointer"
           [hiddenOnError]="true"
           [customSize]="true"
-          (imageLoaded)="loadImage.emit()"
+          (imageLoaded)="pendente.set(false); loadImage.emit()"
+          (notShowingImage)="pendente.set(false)"
         />
       </button>
     }
@@ -66,6 +69,9 @@ export class BannerImagemComponent {
 
   readonly redirectInternal = output<void>();
   readonly loadImage = output<void>();
+
+  /** Until its picture arrives (or is given up): a carousel can hold the banner's place meanwhile. */
+  protected readonly pendente = signal(true);
 
   protected onClickBanner(): void {
     const banner = this.banner();

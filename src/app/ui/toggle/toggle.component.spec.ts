@@ -65,3 +65,43 @@ describe('ToggleComponent', () => {
     ]).toEqual([true, false]);
   });
 });
+
+@Component({
+  imports: [ToggleComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<qel-toggle
+    controlled
+    ariaLabel="Usar cashback"
+    [checked]="checked()"
+    (toggleOn)="pedido($event)"
+  />`,
+})
+class ControlledHostComponent {
+  readonly checked = signal(false);
+  /** What the owner does with a press: none, or the state it settles on. */
+  resposta: (pedido: boolean) => boolean | null = () => null;
+  readonly log: boolean[] = [];
+  pedido(valor: boolean): void {
+    this.log.push(valor);
+    const final = this.resposta(valor);
+    if (final !== null) this.checked.set(final);
+  }
+}
+
+describe('ToggleComponent, controlled by its owner', () => {
+  it.each([
+    ['accepted', (v: boolean) => v, true],
+    ['refused', () => null, false],
+    ['accepted and taken back at once', () => false, false],
+  ])('a press %s: the switch shows what the owner holds', async (_, resposta, esperado) => {
+    const f = TestBed.createComponent(ControlledHostComponent);
+    f.componentInstance.resposta = resposta;
+    f.autoDetectChanges();
+    await f.whenStable();
+    const box = f.nativeElement.querySelector('input') as HTMLInputElement;
+    expect(box.getAttribute('aria-label')).toBe('Usar cashback');
+    box.click();
+    await f.whenStable();
+    expect([f.componentInstance.log, box.checked]).toEqual([[true], esperado]);
+  });
+});

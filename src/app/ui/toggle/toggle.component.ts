@@ -32,6 +32,7 @@ import { RippleDirective } from '../ripple/ripple.directive';
           [class.disabled]="disabled()"
           [disabled]="disabled()"
           [checked]="on()"
+          [attr.aria-label]="ariaLabel() || null"
           (change)="handleChange($event)"
         />
         <span
@@ -49,6 +50,10 @@ export class ToggleComponent implements AfterContentChecked {
   readonly checked = input(false, { transform: booleanAttribute });
   readonly disabled = input(false, { transform: booleanAttribute });
   readonly isDesktopView = input(false, { transform: booleanAttribute });
+  /** The owner decides: a press reports the wanted state and the switch keeps showing `checked`. */
+  readonly controlled = input(false, { transform: booleanAttribute });
+  /** The switch's name when it has no text. */
+  readonly ariaLabel = input<string>();
   readonly toggleOn = output<boolean>();
 
   protected readonly on = linkedSignal(() => this.checked());
@@ -64,6 +69,12 @@ export class ToggleComponent implements AfterContentChecked {
     const box = event.target as HTMLInputElement;
     if (this.disabled()) {
       box.checked = this.on();
+      return;
+    }
+    if (this.controlled()) {
+      const wanted = !this.on();
+      box.checked = this.on();
+      this.toggleOn.emit(wanted);
       return;
     }
     this.on.set(!this.on());

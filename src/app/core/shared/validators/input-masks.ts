@@ -19,3 +19,56 @@ export const mascaraConfig: NgxMaskOptions = { dropSpecialCharacters: false, val
 export function provideInputMasks() {
   return provideNgxMask(mascaraConfig);
 }
+
+/** How an amount field writes money: "R$ 1.234,56" on screen while the form holds 1234.56. */
+export interface MascaraMoedaConfig {
+  align: 'left' | 'right';
+  allowNegative: boolean;
+  decimal: ',' | '.';
+  precision: number;
+  prefix: string;
+  thousands: string;
+  suffix: string;
+}
+
+export const mascaraMoedaConfig: MascaraMoedaConfig = {
+  align: 'left',
+  allowNegative: false,
+  decimal: ',',
+  precision: 2,
+  prefix: 'R$ ',
+  thousands: '.',
+  suffix: '',
+};
+
+/** The mask expression of an amount field with these settings. */
+export const mascaraMoeda = (config: MascaraMoedaConfig = mascaraMoedaConfig): string =>
+  `separator.${config.precision}`;
+
+/** The amount the field's text stands for; null while it holds none. */
+export function valorDaMascaraMoeda(valor: unknown): number | null {
+  if (typeof valor === 'number') return Number.isFinite(valor) ? valor : null;
+  if (typeof valor !== 'string' || valor.trim() === '') return null;
+  const numero = Number(valor);
+  return Number.isFinite(numero) ? numero : null;
+}
+
+/**
+ * The mask facility for amount fields. Unlike the shop's other masks the control holds a number
+ * (or null while empty), never the masked text. An amount the form writes shows all its decimals
+ * (R$ 0,00); what the customer types passes as typed.
+ */
+export function provideMascaraMoeda(config: MascaraMoedaConfig = mascaraMoedaConfig) {
+  return provideNgxMask({
+    prefix: config.prefix,
+    suffix: config.suffix,
+    thousandSeparator: config.thousands,
+    decimalMarker: config.decimal,
+    allowNegativeNumbers: config.allowNegative,
+    dropSpecialCharacters: true,
+    validation: false,
+    inputTransformFn: (valor: unknown) =>
+      typeof valor === 'number' ? valor.toFixed(config.precision) : (valor as string),
+    outputTransformFn: valorDaMascaraMoeda,
+  });
+}

@@ -3,6 +3,7 @@ import {
   Component,
   booleanAttribute,
   computed,
+  inject,
   input,
   output,
 } from '@angular/core';
@@ -14,6 +15,7 @@ import { ParcelasTextoPipe } from '../../../core/shared/pipes/parcelas-texto.pip
 import { ButtonComponent } from '../../../ui/button/button.component';
 import { CardBasicoComponent } from '../../../ui/card/card-basico.component';
 import { ImageComponent } from '../../../ui/image/image.component';
+import { ModalTrocoService } from '../modal-troco/modal-troco.service';
 
 /** One payment as the card reads it: the server form of an order's payment entry. */
 export interface PagamentoCard extends PagamentoTexto {
@@ -139,6 +141,14 @@ export const temParcelas = (p: PagamentoCard): boolean =>
               <p class="rotulo">Troco para</p>
               <p class="troco" data-cy="troco">{{ troco() }}</p>
             </div>
+            <qel-button
+              type="normal"
+              size="small"
+              ariaLabel="Alterar troco"
+              data-cy="btn-alterar-troco"
+              (btnClick)="alterarTroco($event)"
+              >Alterar</qel-button
+            >
           </div>
         }
         @if (editable() && p.forma_pagamento?.mensagem) {
@@ -157,6 +167,7 @@ export const temParcelas = (p: PagamentoCard): boolean =>
 })
 export class CardPagamentoComponent {
   private readonly currency = injectCurrency();
+  private readonly modalTrocoService = inject(ModalTrocoService);
   readonly pagamentos = input<PagamentoCard[] | null | undefined>([]);
   readonly totalCompra = input<number | null | undefined>();
   readonly editable = input(false, { transform: booleanAttribute });
@@ -178,6 +189,11 @@ export class CardPagamentoComponent {
   protected alterar(evento: Event, p: PagamentoCard): void {
     evento.stopPropagation();
     this.alterarPagamentoClick.emit(p);
+  }
+
+  protected alterarTroco(evento: Event): void {
+    evento.stopPropagation();
+    this.modalTrocoService.selecionarTroco(this.totalCompra() ?? 0, this.valorTroco());
   }
 
   protected alterarParcelas(evento: Event, p: PagamentoCard): void {

@@ -77,24 +77,7 @@ export function carrosselDaConfiguracao(
       }
     }
   `,
-  styles: `
-    :host {
-      display: block;
-    }
-    .margens {
-      margin-left: 16px;
-      margin-right: 16px;
-    }
-    .bloco {
-      padding: 8px 0;
-    }
-    .divisor {
-      margin-top: 8px;
-      margin-bottom: 8px;
-      border: 0;
-      border-top: 1px solid var(--qel-component-divider-color-background, #ebecef);
-    }
-  `,
+  styleUrl: './bloco-home.scss',
 })
 export class CarouselHomeComponent {
   readonly configuracao = input<ConfiguracaoHome | null | undefined>();
