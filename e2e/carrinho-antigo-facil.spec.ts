@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 
-import { expect, test } from './support/servers';
+import { LOJA_API as LOJA, expect, test } from './support/servers';
 
 async function semViolacoes(page: Page, ...fora: string[]): Promise<void> {
   let builder = new AxeBuilder({ page }).include('main').exclude('qel-tag');
@@ -52,8 +52,7 @@ for (const width of [390, 1280]) {
           /^\d+ produtos$/,
         );
       }
-      // The shared desktop cart list is checked by its own page's tests.
-      await semViolacoes(page, 'qel-listagem-carrinho-desktop');
+      await semViolacoes(page);
 
       // Leaving undecided is refused with the leave dialog.
       await page.goBack();
@@ -95,7 +94,7 @@ for (const width of [390, 1280]) {
       await expect(page).toHaveURL(/\/(home|loja)$/);
     });
 
-    test('an easy-cart link with an empty cart sends the customer to choose delivery or pickup', async ({
+    test('an easy-cart link with an empty cart: delivery or pickup first, then the items on "/"', async ({
       page,
       servers,
     }) => {
@@ -104,12 +103,102 @@ for (const width of [390, 1280]) {
       await expect(page).not.toHaveURL(/\/login/);
       await page.goto('/carrinho-facil/cafe-da-manha');
       if (width > 1024) {
-        await expect(page.getByRole('dialog').first()).toBeVisible();
+        const modal = page.locator('qel-endereco-entrega-retirada-container');
+        await expect(modal).toBeVisible();
+        await modal.getByText('Retirar na Loja', { exact: true }).click();
+        await modal
+          .locator('[data-cy="loja-retirada-modal"]')
+          .filter({ hasText: 'Loja Pinheiros' })
+          .click();
       } else {
         await expect(page).toHaveURL(
           /\/entrega-retirada\?redirectTo=%2Fcarrinho-facil%2Fcafe-da-manha/,
         );
+        const tela = page.locator('qel-entrega-retirada');
+        await tela.getByText('Retirar na Loja', { exact: true }).click();
+        await tela
+          .locator('qel-selectable-tile, qel-selectable-card')
+          .filter({ hasText: 'Loja Pinheiros' })
+          .click();
+        await page.getByRole('button', { name: 'Confirmar' }).click();
       }
+      await expect(page.getByText('Itens adicionados ao carrinho!')).toBeVisible();
+      await expect(page).toHaveURL(/\/(home|loja)$/);
+      const [adicao] = await servers.requests(
+        `${LOJA}/filial/12/centro_distribuicao/32/loja/carrinhos/incluir_carrinho_facil`,
+        'POST',
+      );
+      expect(adicao?.body).toMatchObject({ carrinho_id: 'cafe-da-manha' });
+    });
+
+    test('another centre\'s cart, kept, makes that centre the selected one and lands on "/"', async ({
+      page,
+      servers,
+    }) => {
+      await page.goto('/');
+      await page.evaluate(() => localStorage.setItem('cdSelecionado', '32'));
+      await entrar(page);
+      await dialogo(page, 'Você possui carrinho ativo em outra loja')
+        .getByRole('button', { name: 'Ver itens do carrinho' })
+        .click();
+      await expect(page).toHaveURL(/\/carrinho-antigo/);
+      await expect(page.getByText('Arroz Branco Tipo 1 5kg').first()).toBeVisible();
+      await servers.clearRequests();
+      // Keeping a cart of another centre asks nothing.
+      await page.getByRole('button', { name: 'Manter Carrinho', exact: true }).click();
+      await expect(page).toHaveURL(/\/(home|loja)$/);
+      await expect(dialogo(page, 'Atenção!')).toHaveCount(0);
+      await expect
+        .poll(() =>
+          servers.requests(`${LOJA}/filial/12/centro_distribuicao/31/loja/carrinhos`, 'GET'),
+        )
+        .not.toHaveLength(0);
+      expect(
+        await servers.requests(
+          `${LOJA}/filial/12/centro_distribuicao/31/loja/carrinhos/`,
+          'DELETE',
+        ),
+      ).toEqual([]);
+      // A reload stays on that centre: the question does not come back.
+      await expect
+        .poll(() => page.evaluate(() => localStorage.getItem('cdSelecionado')))
+        .toBe('31');
+      await page.reload();
+      await expect(page.locator('qel-card-produto').first()).toBeVisible();
+      await expect(dialogo(page, 'Você possui carrinho ativo em outra loja')).toHaveCount(0);
+    });
+
+    test('a failed keep leaves the customer free to leave, both carts kept', async ({
+      page,
+      servers,
+    }) => {
+      await page.addInitScript(() =>
+        localStorage.setItem('sessao-id', 'visitante-carrinho-antigo'),
+      );
+      await entrar(page, true);
+      await page.getByRole('button', { name: 'Ver itens do carrinho antigo' }).click();
+      await expect(page).toHaveURL(/\/carrinho-antigo/);
+      await servers.fault({
+        method: 'POST',
+        path: `${LOJA}/filial/12/loja/carrinhos/mantem_apenas_carrinho_cliente_logado`,
+        status: 503,
+        body: { success: false, error: { message: 'Serviço indisponível.' } },
+        times: 1,
+      });
+      await page.getByRole('button', { name: 'Manter Carrinho', exact: true }).click();
+      await dialogo(page, 'Atenção!').getByRole('button', { name: 'Manter carrinho' }).click();
+      await expect(page.getByText('Serviço indisponível.').first()).toBeVisible();
+      await expect(page).toHaveURL(/\/carrinho-antigo/);
+
+      await page.goBack();
+      await expect(page).not.toHaveURL(/\/carrinho-antigo/);
+      await expect(dialogo(page, 'Você precisa decidir sobre seu carrinho')).toHaveCount(0);
+      const carrinhos = await servers.getFixture<{
+        clientes: Record<string, { itens: object }>;
+        sessoes: Record<string, { itens: object }>;
+      }>('carrinhos');
+      expect(Object.keys(carrinhos.clientes['5017'].itens)).not.toHaveLength(0);
+      expect(Object.keys(carrinhos.sessoes['visitante-carrinho-antigo'].itens)).not.toHaveLength(0);
     });
   });
 }

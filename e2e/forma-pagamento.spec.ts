@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 
-import { expect, test } from './support/servers';
+import { CLIENTE_EXEMPLO, expect, test } from './support/servers';
 
 const cy = (page: Page, id: string) => page.locator(`[data-cy="${id}"]`);
 
@@ -13,6 +13,12 @@ for (const width of [390, 1280]) {
       page,
       servers: _servers,
     }) => {
+      // The sample customer's four saved cards, beside the sample servers' methods.
+      await page.goto('/login');
+      await page.getByLabel('Email, CPF ou CNPJ*').fill(CLIENTE_EXEMPLO.usuario);
+      await page.getByLabel('Senha*').fill(CLIENTE_EXEMPLO.password);
+      await page.getByRole('button', { name: 'Entrar' }).click();
+      await expect(page).not.toHaveURL(/\/login/);
       await page.goto('/__dev/pagamento/forma-pagamento');
       await expect(page.getByRole('heading', { name: 'Formas de Pagamento' })).toBeVisible();
       const axe = await new AxeBuilder({ page }).include('qel-forma-pagamento').analyze();
@@ -25,12 +31,14 @@ for (const width of [390, 1280]) {
       // Four saved cards: three shown, then all.
       await expect(page.getByText('**** 4242')).toBeVisible();
       await expect(page.getByText('**** 0040')).toHaveCount(0);
+      await expect(page.getByText('Pix')).toBeVisible();
       await page.getByRole('button', { name: 'ver mais' }).click();
       await expect(page.getByText('**** 0040')).toBeVisible();
       await page.getByRole('button', { name: 'ver menos' }).click();
 
       // On delivery.
       await page.getByRole('button', { name: 'Pagar na Entrega' }).click();
+      await expect(page.getByText('Cartão na entrega')).toBeVisible();
       await page.getByText('Dinheiro').click();
       await expect(cy(page, 'qel_dev_forma')).toHaveText('Dinheiro');
       await page.getByRole('button', { name: 'Confirmar' }).click();
@@ -43,7 +51,7 @@ for (const width of [390, 1280]) {
       await expect(page.getByRole('button', { name: 'Confirmar' })).toBeVisible();
       await page.getByRole('button', { name: 'Confirmar' }).click();
       await expect(cy(page, 'qel_dev_forma')).toHaveText('Visa Crédito');
-      await expect(cy(page, 'qel_dev_portador')).toHaveText('501 em 1x');
+      await expect(cy(page, 'qel_dev_portador')).toHaveText('801 em 1x');
       await expect(cy(page, 'qel_dev_confirmada')).toHaveText('Visa Crédito');
 
       // A new credit card.

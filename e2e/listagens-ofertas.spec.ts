@@ -98,6 +98,23 @@ test.describe('offers, best sellers, showcases and sponsored products at 1280 px
       .poll(async () => (await pedidos(servers, `${FC}/vitrines/anunciados`)).at(-1)?.['orderby'])
       .toBe('produto.preco:desc');
   });
+
+  test('"/produtos-patrocinados": the second page by the page numbers and by the address', async ({
+    page,
+    servers,
+  }) => {
+    await page.goto('/produtos-patrocinados');
+    await expect(cartoes(page)).toHaveCount(6);
+    await servers.clearRequests();
+    await page.getByRole('button', { name: 'Página 2', exact: true }).click();
+    await expect(page).toHaveURL(/\/produtos-patrocinados\?page=2$/);
+    await expect(cartoes(page)).toHaveCount(4);
+    await expect
+      .poll(async () => (await pedidos(servers, `${FC}/vitrines/anunciados`)).at(-1)?.['page'])
+      .toBe('2');
+    await page.reload();
+    await expect(cartoes(page)).toHaveCount(4);
+  });
 });
 
 test.describe('offers, best sellers, showcases and sponsored products at 390 px', () => {
@@ -148,7 +165,11 @@ test.describe('offers, best sellers, showcases and sponsored products at 390 px'
   test('"/produtos-patrocinados": the title and the products', async ({ page }) => {
     await page.goto('/produtos-patrocinados');
     await expect(page.getByRole('heading', { name: 'Produtos Patrocinados' })).toBeVisible();
-    await expect(cartoes(page).first()).toBeVisible();
+    // The phone form shows the first page the server returns and nothing more.
+    await expect(cartoes(page)).toHaveCount(6);
     await semViolacoes(page);
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(500);
+    await expect(cartoes(page)).toHaveCount(6);
   });
 });

@@ -40,12 +40,25 @@ test.describe('the order review on a phone (development page)', () => {
 test.describe('the order review on a desktop (development page)', () => {
   test.use({ viewport: { width: 1280, height: 900 } });
 
-  test('the cart step: "Finalizar Compra" held below the minimum', async ({ page }) => {
+  test('the cart step: the cart list, and "Finalizar Compra" held below the minimum', async ({
+    page,
+  }) => {
     await page.goto('/__dev/resumo-compra');
     await expect(page.getByRole('heading', { name: 'Carrinho', exact: true })).toBeVisible();
     const finalizar = page.getByRole('button', { name: 'Finalizar Compra' });
     await expect(finalizar).toBeEnabled();
+    // The desktop cart list with the cart's items by department; clearing it is reported.
+    const lista = page.locator('qel-listagem-carrinho-desktop');
+    await expect(lista.getByRole('heading', { name: 'Mercearia' })).toBeVisible();
+    await expect(lista.getByText('Leite Integral 1L')).toBeVisible();
     await semFalhasGraves(page);
+    await lista.getByRole('button', { name: 'Limpar Produtos' }).click();
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: 'Limpar produtos do carrinho' })
+      .getByRole('button', { name: 'Limpar carrinho' })
+      .click();
+    await expect(page.locator('[data-cy="relatos"]')).toContainText('deleteCarrinhoClick: 9101');
     await page.getByRole('button', { name: 'Abaixo do mínimo' }).click();
     await expect(
       page.getByText('O valor mínimo de R$ 50,00 da compra nao foi atingido'),

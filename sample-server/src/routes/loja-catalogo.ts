@@ -19,6 +19,7 @@ type Query = Record<string, string | undefined>;
 type Registro = Record<string, unknown>;
 
 const POR_PAGINA = 12;
+const POR_PAGINA_PATROCINADOS = 6;
 const FC = '/filial/:filialId/centro_distribuicao/:cdId/loja';
 
 const normalizar = (t: string) =>
@@ -108,17 +109,17 @@ function publicoDe(catalogo: Catalogo, p: ProdutoCatalogo): Registro {
   };
 }
 
-function pagina(catalogo: Catalogo, produtos: ProdutoCatalogo[], q: Query) {
+function pagina(catalogo: Catalogo, produtos: ProdutoCatalogo[], q: Query, porPagina = POR_PAGINA) {
   const total = produtos.length;
-  const total_pages = Math.max(1, Math.ceil(total / POR_PAGINA));
+  const total_pages = Math.max(1, Math.ceil(total / porPagina));
   const page = Math.max(1, Math.trunc(Number(q['page']) || 1));
   const data = produtos
-    .slice((page - 1) * POR_PAGINA, page * POR_PAGINA)
+    .slice((page - 1) * porPagina, page * porPagina)
     .map((p) => publicoDe(catalogo, p));
   return {
     success: true,
     data,
-    paginator: { page, total_pages, total_items: total, items_per_page: POR_PAGINA },
+    paginator: { page, total_pages, total_items: total, items_per_page: porPagina },
   };
 }
 
@@ -566,6 +567,7 @@ const lojaCatalogo: RouteModule = async (app, ctx) => {
         ),
       ),
     );
+    // The sponsored showcase comes in pages of 6, so its ten products fill two pages.
     store.get(`${FC}/vitrines/anunciados`, async (request) =>
       pagina(
         catalogo,
@@ -574,6 +576,7 @@ const lojaCatalogo: RouteModule = async (app, ctx) => {
           q(request),
         ),
         q(request),
+        POR_PAGINA_PATROCINADOS,
       ),
     );
     store.get(`${FC}/vitrines/anunciados/filtros`, async (request) =>

@@ -36,6 +36,7 @@ export const devRoutes: Routes = [
       },
       {
         path: 'resumo-compra',
+        providers: [provideCarrinhoDosProdutos()],
         loadComponent: () =>
           import('./resumo-compra/resumo-compra.page').then((m) => m.ResumoCompraPage),
       },

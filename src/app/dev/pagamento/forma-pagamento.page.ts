@@ -1,73 +1,32 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationStart, Router } from '@angular/router';
-import { filter } from 'rxjs';
+import { combineLatest, filter, map } from 'rxjs';
 
 import { FormaPagamentoComponent } from '../../pages/pagamento/forma-pagamento/forma-pagamento.component';
 import { PortadorCartaoSalvo } from '../../pages/pagamento/forma-pagamento/forma-pagamento.regras';
 import { CartaoSalvo } from '../../state/compra/cartao/cartao.model';
+import { CartoesWsService } from '../../core/requests/ws/ws-endpoints';
 import { DadosCartaoHolder, PortadorSeguro } from '../../state/compra/cartao/dados-cartao.holder';
+import { FormaPagamentosApiService } from '../../state/compra/forma-pagamentos/forma-pagamentos-api.service';
 import {
   FormaPagamento,
   PagamentosViewModel,
+  emptyPagamentosViewModel,
+  formasDaResposta,
 } from '../../state/compra/forma-pagamentos/forma-pagamentos.model';
+import { BucketsFacade } from '../../state/sessao/filial/buckets.facade';
+import { BucketsService } from '../../state/sessao/filial/buckets.service';
 
-const credito = (id: number, descricao: string, bandeira: string): FormaPagamento => ({
-  id,
-  descricao,
-  bandeira,
-  logomarca: `/arquivos/placeholder/${bandeira}.svg`,
-  pagamento: 'Pre',
-  tipo_pagamento: 'credito',
-  carteira_digital: false,
-  adquirente_id: 2,
-});
-const VISA = credito(7, 'Visa Crédito', 'visa');
-const MASTER = credito(8, 'Mastercard Crédito', 'mastercard');
-const LOJA: FormaPagamento = {
-  ...credito(9, 'Cartão Mercado Exemplo', 'exemplo'),
-  tipo_pagamento: 'cartao_da_loja',
-};
-const PIX: FormaPagamento = {
-  id: 12,
-  descricao: 'Pix',
-  bandeira: 'pix',
-  pagamento: 'Pre',
-  tipo_pagamento: 'carteira_digital',
-  carteira_digital: true,
-};
-const DINHEIRO: FormaPagamento = {
-  id: 1,
-  descricao: 'Dinheiro',
-  bandeira: 'dinheiro',
-  pagamento: 'Pos',
-};
-const DEBITO: FormaPagamento = {
-  id: 2,
-  descricao: 'Débito na entrega',
-  bandeira: 'elo',
-  pagamento: 'Pos',
-};
+/** The sample branch and centre, and the express delivery, as the purchase in progress would name them. */
+const FILIAL = 12;
+const CD = 31;
+const TIPO_ENTREGA = 41;
 
-const PAGAMENTOS: PagamentosViewModel = {
-  online: {
-    credito: [VISA, MASTER],
-    cartao_da_loja: [LOJA],
-    carteira_digital: [PIX],
-    todos_pagamentos: [VISA, MASTER, LOJA, PIX],
-  },
-  entrega: { debito: [DINHEIRO, DEBITO], todos_pagamentos: [DINHEIRO, DEBITO] },
-};
-
-// One card pays with a credit method (Visa, same acquirer); the others match none.
-const CARTOES: CartaoSalvo[] = [
-  { id: 501, numero_cartao: '************4242', bandeira: 'VISA', adquirente_id: 2 },
-  { id: 502, numero_cartao: '************5100', bandeira: 'Elo', adquirente_id: 2 },
-  { id: 503, numero_cartao: '************3005', bandeira: 'Amex', adquirente_id: 2 },
-  { id: 504, numero_cartao: '************0040', bandeira: 'visa', adquirente_id: 9 },
-];
-
-/** The payment-method choice over sample methods and cards, keeping what a payment page would keep. */
+/**
+ * The payment-method choice over the sample servers' methods and the logged-in customer's saved cards,
+ * keeping what a payment page would keep.
+ */
 @Component({
   selector: 'qel-dev-forma-pagamento',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -75,8 +34,8 @@ const CARTOES: CartaoSalvo[] = [
   template: `
     <main>
       <qel-forma-pagamento
-        [pagamentos]="pagamentos"
-        [formaPagamentos]="todas"
+        [pagamentos]="pagamentos()"
+        [formaPagamentos]="todas()"
         [formaPagamentoSelecionada]="selecionada()"
         [cartoes]="cartoes()"
         [cartaoSelecionadoId]="cartaoId()"
@@ -109,19 +68,38 @@ const CARTOES: CartaoSalvo[] = [
 export class FormaPagamentoPage {
   private readonly holder = inject(DadosCartaoHolder);
 
-  protected readonly pagamentos = PAGAMENTOS;
-  protected readonly todas = [VISA, MASTER, LOJA, PIX, DINHEIRO, DEBITO];
+  protected readonly pagamentos = signal<PagamentosViewModel>(emptyPagamentosViewModel);
+  protected readonly todas = signal<FormaPagamento[] | null>(null);
   protected readonly selecionadaId = signal<number | null>(null);
   protected readonly selecionada = computed(
-    () => this.todas.find((f) => f.id === this.selecionadaId()) ?? null,
+    () => this.todas()?.find((f) => f.id === this.selecionadaId()) ?? null,
   );
-  protected readonly cartoes = signal(CARTOES);
+  protected readonly cartoes = signal<CartaoSalvo[]>([]);
   protected readonly cartaoId = signal<number | null>(null);
   protected readonly portador = signal<PortadorSeguro | null>(null);
   protected readonly confirmada = signal('');
   protected readonly navegacao = signal('');
 
   constructor() {
+    const buckets = inject(BucketsService);
+    const base$ = inject(BucketsFacade).bucketS3$.pipe(map((b) => b ?? ''));
+    combineLatest([
+      inject(FormaPagamentosApiService).getFormaPagamentos(FILIAL, CD, TIPO_ENTREGA),
+      base$,
+    ])
+      .pipe(takeUntilDestroyed())
+      .subscribe(([{ data }, base]) => {
+        const formas = formasDaResposta(data, (f) => buckets.addBucketFormaPagamento(f, base));
+        this.todas.set(formas.formaPagamentos);
+        this.pagamentos.set(formas.pagamentos);
+      });
+    combineLatest([inject(CartoesWsService).getCartoesSalvos(FILIAL, CD, TIPO_ENTREGA), base$])
+      .pipe(takeUntilDestroyed())
+      .subscribe(([r, base]) =>
+        this.cartoes.set(
+          ((r['cartoes'] ?? []) as CartaoSalvo[]).map((c) => buckets.addBucketCartao(c, base)),
+        ),
+      );
     // The view's navigations are shown, not followed: the payment pages need a purchase in progress.
     inject(Router)
       .events.pipe(

@@ -81,6 +81,7 @@ const PERGUNTA: Pergunta = {
       (responderPergunta)="relatar('responderPergunta', $event)"
       (verificarItensCarrinho)="relatar('verificarItensCarrinho')"
       (voltarClick)="relatar('voltarClick')"
+      (deleteCarrinhoClick)="relatar('deleteCarrinhoClick', $event)"
     />
     <!-- Cash with change: "Troco para" → "Alterar" opens the change modal; its amounts are listed. -->
     <qel-card-pagamento
@@ -128,7 +129,24 @@ export class ResumoCompraPage {
     quantidade: 8,
     preco: 88.74,
     valor_minimo: 50,
-    itens: [],
+    itens: [
+      {
+        item_id: 70001,
+        produto_id: 1201,
+        descricao: 'Arroz Branco Tipo 1 5kg',
+        preco: 27.9,
+        quantidade: 2,
+        departamento: { descricao: 'Mercearia' },
+      },
+      {
+        item_id: 70002,
+        produto_id: 1388,
+        descricao: 'Leite Integral 1L',
+        preco: 5.49,
+        quantidade: 6,
+        departamento: { descricao: 'Laticínios' },
+      },
+    ],
   });
   protected readonly tipo = { id: 3, descricao: 'Entrega agendada', frete: 14.9, desconto: 5 };
   protected readonly endereco = {

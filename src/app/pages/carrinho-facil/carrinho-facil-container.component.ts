@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { combineLatest, filter, map, merge, take, takeUntil } from 'rxjs';
+import { Subscription, combineLatest, filter, map, merge, take, takeUntil } from 'rxjs';
 
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
 import { IngredientesReceitaFacade } from '../../state/catalogo/receita-ingredientes/ingredientes-receita.facade';
@@ -49,7 +49,24 @@ export class CarrinhoFacilContainerComponent {
 
   readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
 
+  /** Entries counted by the mobile kit's hook; the first one is the constructor's. */
+  private entradas = 0;
+  private rodada?: Subscription;
+
   constructor() {
+    this.iniciar();
+  }
+
+  /**
+   * The mobile kit keeps the page in its stack: coming back from the delivery choice shows this same
+   * instance again, which must wait for a cart load and act again (the stored easy cart is then added).
+   */
+  ionViewWillEnter(): void {
+    if (this.entradas++ > 0) this.iniciar();
+  }
+
+  private iniciar(): void {
+    this.rodada?.unsubscribe();
     const sucesso$ = this.carrinhoFacade.carrinhoSuccess$;
     const pronto$ = combineLatest([
       sucesso$,
@@ -69,7 +86,7 @@ export class CarrinhoFacilContainerComponent {
       take(1),
       map(() => 'falha' as const),
     );
-    merge(pronto$, falhou$)
+    this.rodada = merge(pronto$, falhou$)
       .pipe(take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe((passo) => this.executar(passo));
     // A link opened in the running app finds the cart already loaded: ask again, as the page waits for a load.

@@ -173,4 +173,22 @@ describe('CarrinhoFacilContainerComponent', () => {
     t.finalizou.next({});
     expect(t.selecao.incluirCarrinhoFacilArmazenado).not.toHaveBeenCalled();
   });
+
+  it('shown again from the stack after the delivery choice, asks for the cart and adds the parked easy cart', () => {
+    const t = montar({ qtd: 0 });
+    const pagina = t.fixture.componentInstance;
+    pagina.ionViewWillEnter();
+    t.sucesso.next({});
+    expect(t.router.navigate).toHaveBeenCalledTimes(1);
+    expect(t.carrinho.getCarrinho).toHaveBeenCalledTimes(1);
+
+    // The centre was chosen on the delivery page, which parked the id and brought the customer back here.
+    t.selecao.carrinhoFacilIdArmazenado$.next('77');
+    pagina.ionViewWillEnter();
+    expect(t.carrinho.getCarrinho).toHaveBeenCalledTimes(2);
+    expect(t.selecao.incluirCarrinhoFacilArmazenado).not.toHaveBeenCalled();
+    t.sucesso.next({});
+    expect(t.selecao.incluirCarrinhoFacilArmazenado).toHaveBeenCalledTimes(1);
+    expect(t.router.navigate).toHaveBeenCalledTimes(1);
+  });
 });

@@ -30,6 +30,7 @@ import { ScreenTitleComponent } from '../../ui/screen-title/screen-title.compone
 import { CardDetalhesCobrancaComponent } from '../checkout/card-detalhes-cobranca/card-detalhes-cobranca.component';
 import { CardEntregaRetiradaComponent } from '../checkout/card-entrega-retirada/card-entrega-retirada.component';
 import { CardPerguntasSobreCompraComponent } from '../checkout/card-perguntas-sobre-compra/card-perguntas-sobre-compra.component';
+import { ListagemCarrinhoDesktopModule } from '../carrinho-comum/listagem-carrinho-desktop.module';
 
 /** Main and side button texts of the questions card; an empty text hides the button. */
 export function rotulosPerguntas(
@@ -58,6 +59,7 @@ export function rotulosPerguntas(
     CardEntregaRetiradaComponent,
     CardPerguntasSobreCompraComponent,
     CardDetalhesCobrancaComponent,
+    ListagemCarrinhoDesktopModule,
   ],
   styles: `
     :host {
@@ -84,6 +86,7 @@ export function rotulosPerguntas(
       align-items: flex-start;
     }
     .lista {
+      display: block;
       flex: 1;
       min-width: 0;
     }
@@ -145,7 +148,13 @@ export function rotulosPerguntas(
         />
         <h1>Carrinho</h1>
         <div class="lado-a-lado">
-          <div class="lista"><ng-content select="[listaCarrinho]" /></div>
+          <qel-listagem-carrinho-desktop
+            class="lista"
+            [carrinho]="carrinho()"
+            (produtoChanged)="produtoChanged.emit($event)"
+            (deleteItemClick)="deleteItemClick.emit($event)"
+            (deleteCarrinhoClick)="deleteCarrinhoClick.emit($event)"
+          />
           <qel-card-detalhes-cobranca
             class="resumo"
             isDesktop

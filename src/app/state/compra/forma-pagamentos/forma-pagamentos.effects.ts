@@ -25,12 +25,7 @@ import { CompraEmProcessoProviderFacade } from '../carrinho/compra-em-processo-p
 import { DadosCartaoHolder } from '../cartao/dados-cartao.holder';
 import { FormaPagamentosActions as A } from './forma-pagamentos.actions';
 import { FormaPagamentosApiService } from './forma-pagamentos-api.service';
-import {
-  BANDEIRA_NAO_ACEITA,
-  FormaPagamento,
-  GrupoPagamentos,
-  parteDoGrupo,
-} from './forma-pagamentos.model';
+import { BANDEIRA_NAO_ACEITA, FormaPagamento, formasDaResposta } from './forma-pagamentos.model';
 
 /** The brand lookup gives up after this long and lets the customer choose the brand. */
 export const LIMITE_BUSCA_BANDEIRA_MS = 5000;
@@ -63,21 +58,6 @@ export class FormaPagamentosEffects {
   private readonly cdFacade = inject(CdFacade);
   private readonly cartao = inject(DadosCartaoHolder);
 
-  private comLogo(formas: FormaPagamento[] | undefined, base: string): FormaPagamento[] {
-    return (formas ?? []).map((f) => this.bucketsService.addBucketFormaPagamento(f, base));
-  }
-
-  private grupoComLogo(grupo: GrupoPagamentos | undefined, base: string): GrupoPagamentos | null {
-    if (!grupo) return null;
-    return {
-      ...grupo,
-      tipos: (grupo.tipos ?? []).map((t) => ({
-        ...t,
-        disponiveis: this.comLogo(t.disponiveis, base),
-      })),
-    };
-  }
-
   // The purchase is kept from the first one seen; later delivery types or bucket bases load again.
   readonly getFormaPagamentos$ = createEffect(() =>
     this.actions$.pipe(
@@ -106,20 +86,13 @@ export class FormaPagamentosEffects {
                     tipoEntregaId,
                   )
                   .pipe(
-                    map(({ data }) => {
-                      const pagamentosOnline = this.grupoComLogo(data?.pagamentos_online, base);
-                      const pagamentoEntrega = this.grupoComLogo(data?.pagamentos_na_entrega, base);
-                      return A.getFormaPagamentosSuccess({
-                        formaPagamentos: this.comLogo(data?.formas_pagamento, base),
-                        removerPrepagos: !!data?.remover_prepagos,
-                        pagamentosOnline,
-                        pagamentoEntrega,
-                        pagamentos: {
-                          online: parteDoGrupo(pagamentosOnline),
-                          entrega: parteDoGrupo(pagamentoEntrega),
-                        },
-                      });
-                    }),
+                    map(({ data }) =>
+                      A.getFormaPagamentosSuccess(
+                        formasDaResposta(data, (f) =>
+                          this.bucketsService.addBucketFormaPagamento(f, base),
+                        ),
+                      ),
+                    ),
                     catchError((error) => of(A.getFormaPagamentosFailure({ error }))),
                   ),
               ),

@@ -70,3 +70,37 @@ export interface OpcaoParcela {
   text: string;
   info: number;
 }
+
+/** The checkout's answer as the state keeps it: every method with its logo, the groups by payment kind. */
+export function formasDaResposta(
+  data:
+    | {
+        formas_pagamento?: FormaPagamento[];
+        remover_prepagos?: boolean;
+        pagamentos_online?: GrupoPagamentos;
+        pagamentos_na_entrega?: GrupoPagamentos;
+      }
+    | null
+    | undefined,
+  comLogo: (forma: FormaPagamento) => FormaPagamento,
+) {
+  const grupo = (g: GrupoPagamentos | undefined): GrupoPagamentos | null =>
+    g
+      ? {
+          ...g,
+          tipos: (g.tipos ?? []).map((t) => ({
+            ...t,
+            disponiveis: (t.disponiveis ?? []).map(comLogo),
+          })),
+        }
+      : null;
+  const pagamentosOnline = grupo(data?.pagamentos_online);
+  const pagamentoEntrega = grupo(data?.pagamentos_na_entrega);
+  return {
+    formaPagamentos: (data?.formas_pagamento ?? []).map(comLogo),
+    removerPrepagos: !!data?.remover_prepagos,
+    pagamentosOnline,
+    pagamentoEntrega,
+    pagamentos: { online: parteDoGrupo(pagamentosOnline), entrega: parteDoGrupo(pagamentoEntrega) },
+  };
+}

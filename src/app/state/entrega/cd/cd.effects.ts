@@ -224,4 +224,14 @@ export class CentroDistribuicaoEffects {
       }),
     ),
   );
+
+  // The customer kept the cart of that centre: a reload must not return to the other one and ask again.
+  readonly guardarCdDoCarrinho$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(A.setCentroDistribuicaoDoCarrinhoSuccess),
+        tap(({ cd }) => this.storage.setItem(StorageKeys.cdSelecionado, JSON.stringify(cd.id))),
+      ),
+    { dispatch: false },
+  );
 }

@@ -275,6 +275,18 @@ describe('CentroDistribuicaoEffects', () => {
     expect(saida).toEqual([A.getCentrosDistribuicaoSuccess({ cds: [cd(31)] })]);
   });
 
+  it('the centre of a kept cart is selected and stored, so a reload stays on it', () => {
+    const effects = montar();
+    storage.setItem(StorageKeys.cdSelecionado, '32');
+    api.getCentroDistribuicaoById.mockReturnValueOnce(of({ data: cd(31) }));
+    const saida = coletar(effects.setCentroDistribuicaoDoCarrinho$);
+    effects.guardarCdDoCarrinho$.subscribe();
+    actions$.next(A.setCentroDistribuicaoDoCarrinho({ cdId: 31 }));
+    expect(saida).toEqual([A.setCentroDistribuicaoDoCarrinhoSuccess({ cd: cd(31) })]);
+    actions$.next(saida[0]);
+    expect(storage.getItem(StorageKeys.cdSelecionado)).toBe('31');
+  });
+
   describe('migration', () => {
     it.each<[string, CentroDistribuicao, string | undefined, 'back' | string | null]>([
       ['plain centre: key written, nowhere to go', cd(32), undefined, null],
