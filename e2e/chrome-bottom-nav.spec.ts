@@ -133,7 +133,8 @@ test.describe('input masks', () => {
     await cpf.fill('');
     await cpf.pressSequentially('12345678908');
     await expect(cpf).toHaveValue('123.456.789-08');
-    await expect(page.locator('[data-cy="qel_cpf-erro"]')).toHaveText('CPF inválido');
+    // Only the check of the digits: the mask's "incomplete" message may show for a moment while typing.
+    await expect(page.locator('[data-cy="qel_cpf-erro"]')).toHaveText(['CPF inválido']);
 
     const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
     expect(results.violations.map((v) => [v.id, v.nodes.map((n) => n.html)])).toEqual([]);
