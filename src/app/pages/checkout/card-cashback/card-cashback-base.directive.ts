@@ -9,7 +9,6 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import {
   AbstractControl,
   FormControl,
@@ -20,6 +19,7 @@ import {
 
 import { formatReais, injectCurrency } from '../../../core/shared/pipes/currency';
 import { mascaraMoeda, mascaraMoedaConfig } from '../../../core/shared/validators/input-masks';
+import { estadoDoCampo } from '../../../core/shared/validators/estado-do-campo';
 
 const MINIMO_PADRAO = 0.01;
 
@@ -72,16 +72,9 @@ export abstract class CardCashbackBaseDirective {
     }),
   });
 
-  private readonly eventos = toSignal(this.form.events);
-  readonly erros = computed(() => {
-    this.eventos();
-    return this.form.controls.saldo.errors;
-  });
-  readonly invalido = computed(() => {
-    this.eventos();
-    const c = this.form.controls.saldo;
-    return c.invalid && (c.touched || c.dirty);
-  });
+  private readonly campo = estadoDoCampo(this.form, this.form.controls.saldo);
+  readonly erros = this.campo.erros;
+  readonly invalido = this.campo.invalido;
   readonly mensagens = computed(() => ({
     required: 'Por favor, informe um valor.',
     max: 'O cashback deve ser menor ou igual ao valor disponível.',

@@ -2,14 +2,12 @@ import {
   ChangeDetectionStrategy,
   Component,
   OnDestroy,
-  computed,
   effect,
   input,
   linkedSignal,
   output,
   untracked,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { NgxMaskDirective } from 'ngx-mask';
 
@@ -20,6 +18,7 @@ import {
 } from '../../../core/shared/validators/input-masks';
 import { ButtonComponent } from '../../../ui/button/button.component';
 import { FieldComponent } from '../../../ui/field/field.component';
+import { estadoDoCampo } from '../../../core/shared/validators/estado-do-campo';
 
 /** How much cash the customer hands over, so the courier brings change; opened by `ModalTrocoService`. */
 @Component({
@@ -100,16 +99,9 @@ export class ModalTrocoComponent implements OnDestroy {
   /** The amount the modal settled on last: the one given until the customer chooses. */
   private readonly trocoAtual = linkedSignal(() => this.valorTroco() ?? 0);
 
-  private readonly eventos = toSignal(this.form.events);
-  protected readonly erros = computed(() => {
-    this.eventos();
-    return this.form.controls.troco.errors;
-  });
-  protected readonly invalido = computed(() => {
-    this.eventos();
-    const c = this.form.controls.troco;
-    return c.invalid && (c.touched || c.dirty);
-  });
+  private readonly campo = estadoDoCampo(this.form, this.form.controls.troco);
+  protected readonly erros = this.campo.erros;
+  protected readonly invalido = this.campo.invalido;
 
   constructor() {
     // The amount to pay is the least the customer may hand over; it stays required.

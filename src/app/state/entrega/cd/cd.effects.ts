@@ -217,21 +217,13 @@ export class CentroDistribuicaoEffects {
       ofType(A.setCentroDistribuicaoDoCarrinho),
       requisicao({
         run: ({ cdId }) =>
-          this.api
-            .getCentroDistribuicaoById(cdId)
-            .pipe(map((r) => A.setCentroDistribuicaoDoCarrinhoSuccess({ cd: r.data }))),
+          this.api.getCentroDistribuicaoById(cdId).pipe(
+            // The customer kept that centre's cart: a reload must not return to the other one and ask again.
+            tap((r) => this.storage.setItem(StorageKeys.cdSelecionado, JSON.stringify(r.data.id))),
+            map((r) => A.setCentroDistribuicaoDoCarrinhoSuccess({ cd: r.data })),
+          ),
         onError: (_a, error) => A.setCentroDistribuicaoDoCarrinhoFailure({ error }),
       }),
     ),
-  );
-
-  // The customer kept the cart of that centre: a reload must not return to the other one and ask again.
-  readonly guardarCdDoCarrinho$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(A.setCentroDistribuicaoDoCarrinhoSuccess),
-        tap(({ cd }) => this.storage.setItem(StorageKeys.cdSelecionado, JSON.stringify(cd.id))),
-      ),
-    { dispatch: false },
   );
 }

@@ -280,10 +280,8 @@ describe('CentroDistribuicaoEffects', () => {
     storage.setItem(StorageKeys.cdSelecionado, '32');
     api.getCentroDistribuicaoById.mockReturnValueOnce(of({ data: cd(31) }));
     const saida = coletar(effects.setCentroDistribuicaoDoCarrinho$);
-    effects.guardarCdDoCarrinho$.subscribe();
     actions$.next(A.setCentroDistribuicaoDoCarrinho({ cdId: 31 }));
     expect(saida).toEqual([A.setCentroDistribuicaoDoCarrinhoSuccess({ cd: cd(31) })]);
-    actions$.next(saida[0]);
     expect(storage.getItem(StorageKeys.cdSelecionado)).toBe('31');
   });
 
