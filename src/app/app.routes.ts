@@ -9,7 +9,7 @@ import { SiteLojaGuard } from './pages/home-ecommerce/site-loja.guard';
 import { HomeOmniGuard, homeOmniMatch } from './pages/home-omnichannel/home-omni.guard';
 import { ManutencaoGuard } from './pages/manutencao/manutencao.guard';
 import { SemConexaoContainerModule } from './core/shell/sem-conexao/sem-conexao-container.module';
-import { OfertaExclusivaGuard } from './pages/ofertas/oferta-exclusiva.guard';
+import { OfertaExclusivaGuard } from './pages/oferta/oferta-exclusiva.guard';
 import { ConfirmacaoSaidaPagamentoGuard } from './pages/pagamento/confirmacao-saida-pagamento.guard';
 import { CarrinhoComItensGuard } from './state/compra/carrinho/carrinho-com-itens.guard';
 import { CompraEmProcessoGuard } from './state/compra/compra-em-processo/compra-em-processo.guard';
@@ -22,7 +22,7 @@ import { EmManutencaoGuard, FilialSemEcommerceAppGuard } from './state/sessao/fi
 // Pages of later issues: each route already has its guards and data and shows "Em construção" until then.
 const emConstrucao = (): Pick<Route, 'loadComponent'> => ({
   loadComponent: () =>
-    import('./pages/em-construcao/em-construcao.page').then((m) => m.EmConstrucaoPage),
+    import('./pages/em-construcao/em-construcao.component').then((m) => m.EmConstrucaoComponent),
 });
 
 // The shop pages: a session, a chosen distribution centre, and a branch that sells online.

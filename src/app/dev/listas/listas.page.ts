@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { Observable, map } from 'rxjs';
 
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
-import { AddToListContainerService } from '../../pages/add-to-list/add-to-list-container.service';
+import { AddToListContainerService } from '../../pages/comum/add-to-list/add-to-list-container.service';
 import type { Produto } from '../../state/catalogo/produtos/produto.model';
 import { RequestStatus } from '../../core/state/request-status';
 import { TipoFiltro } from '../../core/shared/enums/catalogo.enums';

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-import { provideAddToList } from '../../pages/add-to-list/add-to-list-container.service';
+import { provideAddToList } from '../../pages/comum/add-to-list/add-to-list-container.service';
 
 import { ProdutoFacade } from '../../state/catalogo/produtos/produto.facade';
 import { ProdutosDepartamentoStore } from '../../state/catalogo/produtos/produtos-listagens.store';

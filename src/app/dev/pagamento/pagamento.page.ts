@@ -10,8 +10,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationStart, Router } from '@angular/router';
 import { filter } from 'rxjs';
 
-import { PagamentoCard } from '../../pages/checkout/card-pagamento/card-pagamento.component';
-import { ModalTrocoService } from '../../pages/checkout/modal-troco/modal-troco.service';
+import { PagamentoCard } from '../../pages/comum/checkout/card-pagamento/card-pagamento.component';
+import { ModalTrocoService } from '../../pages/comum/checkout/modal-troco/modal-troco.service';
 import { CupomCompra } from '../../pages/pagamento/views/card-cupons-compra.component';
 import { DocumentoEscolhido } from '../../pages/pagamento/views/card-opcao-faturamento.component';
 import { PagamentoComponentsModule } from '../../pages/pagamento/views/pagamento-components.module';

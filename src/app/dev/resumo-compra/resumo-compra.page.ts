@@ -5,9 +5,9 @@ import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service
 import { Carrinho } from '../../state/compra/carrinho/carrinho.model';
 import { HorarioEntrega } from '../../state/entrega/tipo-entrega/tipo-entrega.model';
 import { Pergunta } from '../../state/compra/perguntas/perguntas.model';
-import { CardCashbackModule } from '../../pages/checkout/card-cashback/card-cashback.module';
-import { CardPagamentoModule } from '../../pages/checkout/card-pagamento/card-pagamento.module';
-import { ModalTrocoService } from '../../pages/checkout/modal-troco/modal-troco.service';
+import { CardCashbackModule } from '../../pages/comum/checkout/card-cashback/card-cashback.module';
+import { CardPagamentoModule } from '../../pages/comum/checkout/card-pagamento/card-pagamento.module';
+import { ModalTrocoService } from '../../pages/comum/checkout/modal-troco/modal-troco.service';
 import { ResumoCompraModule } from '../../pages/resumo-compra/resumo-compra.module';
 
 const PERGUNTA: Pergunta = {

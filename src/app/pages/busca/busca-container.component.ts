@@ -41,12 +41,12 @@ import { CarrinhoItensFacade } from '../../state/compra/carrinho-itens/carrinho-
 import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
 import { ParametrosFacade } from '../../state/sessao/filial/parametros.facade';
 import { MessageService } from '../../ui/message/message.service';
-import { AddToListContainerService } from '../add-to-list/add-to-list-container.service';
+import { AddToListContainerService } from '../comum/add-to-list/add-to-list-container.service';
 import { FiltroContainerComponent } from '../filtro/filtro-container.component';
 import { FiltroOrderComponent } from '../filtro/filtro-order.component';
 import { FiltroDirective } from '../filtro/filtro.directive';
-import { ListaProdutosDesktopComponent } from '../listagem/lista-produtos-desktop.component';
-import { rolarAoTopo } from '../listagem/lista-produtos-desktop.regras';
+import { ListaProdutosDesktopComponent } from '../comum/listagem/lista-produtos-desktop.component';
+import { rolarAoTopo } from '../comum/listagem/lista-produtos-desktop.regras';
 import { BuscaComponent } from './busca.component';
 import { paginaDoEndereco, paresDoEndereco, termoLegivel, trilhaDaBusca } from './busca.regras';
 

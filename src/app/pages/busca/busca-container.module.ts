@@ -9,8 +9,8 @@ import { ProdutoFacade } from '../../state/catalogo/produtos/produto.facade';
 import { AtualizarCarrinhoService } from '../../state/compra/carrinho-itens/atualizar-carrinho.service';
 import { provideCarrinhoDosProdutos } from '../../state/compra/carrinho-itens/carrinho-dos-produtos.providers';
 import { CarouselModule } from '../../ui/carousel/carousel.module';
-import { provideAddToList } from '../add-to-list/add-to-list-container.service';
-import { ListaProdutosDesktopModule } from '../listagem/lista-produtos-desktop.module';
+import { provideAddToList } from '../comum/add-to-list/add-to-list-container.service';
+import { ListaProdutosDesktopModule } from '../comum/listagem/lista-produtos-desktop.module';
 import { BuscaContainerComponent } from './busca-container.component';
 
 /** Route module of "busca": one search store for the rest of the application once loaded. */

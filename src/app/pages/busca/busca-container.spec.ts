@@ -28,7 +28,7 @@ import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
 import { BucketsFacade } from '../../state/sessao/filial/buckets.facade';
 import { ParametrosFacade } from '../../state/sessao/filial/parametros.facade';
 import { MessageService } from '../../ui/message/message.service';
-import { AddToListContainerService } from '../add-to-list/add-to-list-container.service';
+import { AddToListContainerService } from '../comum/add-to-list/add-to-list-container.service';
 import { provideEstadoFiltro } from '../filtro/filtro.testing';
 import { BuscaContainerComponent, ERRO_LEITURA_CODIGO } from './busca-container.component';
 

@@ -14,7 +14,7 @@ import { ItemCarrinho } from '../../state/compra/carrinho/carrinho.model';
 import { ButtonComponent } from '../../ui/button/button.component';
 import { CardBasicoComponent } from '../../ui/card/card-basico.component';
 import { StepperDesktopComponent } from '../../ui/stepper/stepper-desktop.component';
-import { ListagemCarrinhoDesktopModule } from '../carrinho-comum/listagem-carrinho-desktop.module';
+import { ListagemCarrinhoDesktopModule } from '../comum/carrinho/listagem-carrinho-desktop.module';
 import { CarrinhoAntigoBaseDirective } from './carrinho-antigo-base.directive';
 import { itensDosGrupos, totalDosItens } from './carrinho-antigo.regras';
 

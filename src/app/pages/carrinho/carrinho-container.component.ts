@@ -42,7 +42,7 @@ import { CarrinhoItensFacade } from '../../state/compra/carrinho-itens/carrinho-
 import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
 import { ParametrosFacade } from '../../state/sessao/filial/parametros.facade';
 import { DialogService } from '../../ui/dialog/dialog.service';
-import { AddToListContainerService } from '../add-to-list/add-to-list-container.service';
+import { AddToListContainerService } from '../comum/add-to-list/add-to-list-container.service';
 import {
   DIALOG_CADASTRO_INCOMPLETO,
   DIALOG_FAZER_LOGIN,

@@ -5,7 +5,7 @@ import { AnalyticsModule } from '../../core/services/analytics/analytics.module'
 import { ProdutoFacade } from '../../state/catalogo/produtos/produto.facade';
 import { AtualizarCarrinhoService } from '../../state/compra/carrinho-itens/atualizar-carrinho.service';
 import { provideCarrinhoDosProdutos } from '../../state/compra/carrinho-itens/carrinho-dos-produtos.providers';
-import { provideAddToList } from '../add-to-list/add-to-list-container.service';
+import { provideAddToList } from '../comum/add-to-list/add-to-list-container.service';
 import { CarrinhoContainerComponent } from './carrinho-container.component';
 
 /** Route module of "carrinho"; the cart, its lines, the customer and the parameters are at the root. */

@@ -32,7 +32,7 @@ import { AtualizarCarrinhoService } from '../../state/compra/carrinho-itens/atua
 import { CarrinhoItensFacade } from '../../state/compra/carrinho-itens/carrinho-itens.facade';
 import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
 import { ParametrosFacade } from '../../state/sessao/filial/parametros.facade';
-import { AddToListContainerService } from '../add-to-list/add-to-list-container.service';
+import { AddToListContainerService } from '../comum/add-to-list/add-to-list-container.service';
 import { CarrinhoContainerComponent } from './carrinho-container.component';
 import { CarrinhoComponent } from './carrinho.component';
 import { faltaParaMinimo, isCarrinhoValido, textoItens } from './carrinho.regras';

@@ -9,7 +9,7 @@ import { ProdutosColecaoStore } from '../../state/catalogo/produtos/produtos-lis
 import { BannerFacade } from '../../state/sessao/banner/banner.facade';
 import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
 import { grupo } from '../filtro/filtro.testing';
-import { dublesDaListagem } from '../listagem/listagem.testing';
+import { dublesDaListagem } from '../comum/listagem/listagem.testing';
 import { ColecaoContainerComponent } from './colecao-container.component';
 
 function montar(id = '1') {

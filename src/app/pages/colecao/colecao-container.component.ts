@@ -15,8 +15,8 @@ import {
 import { ProdutosColecaoStore } from '../../state/catalogo/produtos/produtos-listagens.store';
 import { BannerFacade } from '../../state/sessao/banner/banner.facade';
 import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
-import { ListaProdutosDesktopComponent } from '../listagem/lista-produtos-desktop.component';
-import { ListagemBaseDirective } from '../listagem/listagem-base.directive';
+import { ListaProdutosDesktopComponent } from '../comum/listagem/lista-produtos-desktop.component';
+import { ListagemBaseDirective } from '../comum/listagem/listagem-base.directive';
 import { idNumerico, tituloDaColecao, trilhaDaColecao } from './colecao.regras';
 
 /** "colecoes/:id/:slug": one collection's products, banners and trail; the layout is chosen once. */
@@ -28,7 +28,7 @@ import { idNumerico, tituloDaColecao, trilhaDaColecao } from './colecao.regras';
   // The page is the scroller the phone list's infinite loading watches.
   host: { class: 'qel-page-content qel-colecao' },
   templateUrl: './colecao-container.component.html',
-  styleUrl: '../listagem/pagina-listagem.scss',
+  styleUrl: '../comum/listagem/pagina-listagem.scss',
 })
 export class ColecaoContainerComponent extends ListagemBaseDirective implements OnDestroy {
   private readonly layout = inject(LayoutUtilsService);

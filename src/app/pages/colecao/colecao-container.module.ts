@@ -8,7 +8,7 @@ import { ProdutoFacade } from '../../state/catalogo/produtos/produto.facade';
 import { AtualizarCarrinhoService } from '../../state/compra/carrinho-itens/atualizar-carrinho.service';
 import { provideCarrinhoDosProdutos } from '../../state/compra/carrinho-itens/carrinho-dos-produtos.providers';
 import { BannerStateModule } from '../../state/sessao/banner/banner-state.module';
-import { provideAddToList } from '../add-to-list/add-to-list-container.service';
+import { provideAddToList } from '../comum/add-to-list/add-to-list-container.service';
 import { ColecaoContainerComponent } from './colecao-container.component';
 
 /** Route module of "colecoes/:id/:slug". */

@@ -17,7 +17,7 @@ import { AtualizarCarrinhoService } from '../../state/compra/carrinho-itens/atua
 import { CarrinhoItensFacade } from '../../state/compra/carrinho-itens/carrinho-itens.facade';
 import { BannerFacade } from '../../state/sessao/banner/banner.facade';
 import { ParametrosFacade } from '../../state/sessao/filial/parametros.facade';
-import { AddToListContainerService } from '../add-to-list/add-to-list-container.service';
+import { AddToListContainerService } from '../comum/add-to-list/add-to-list-container.service';
 import { ColecoesComponent } from './colecoes.component';
 
 /** The "colecoes" route: asks for the running collections and their banners, and acts on the carousels. */

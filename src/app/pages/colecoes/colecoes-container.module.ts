@@ -6,7 +6,7 @@ import { ColecaoStateModule } from '../../state/catalogo/colecao/colecao-state.m
 import { AtualizarCarrinhoService } from '../../state/compra/carrinho-itens/atualizar-carrinho.service';
 import { provideCarrinhoDosProdutos } from '../../state/compra/carrinho-itens/carrinho-dos-produtos.providers';
 import { BannerStateModule } from '../../state/sessao/banner/banner-state.module';
-import { provideAddToList } from '../add-to-list/add-to-list-container.service';
+import { provideAddToList } from '../comum/add-to-list/add-to-list-container.service';
 import { ColecoesContainerComponent } from './colecoes-container.component';
 import { ColecoesModule } from './colecoes.module';
 

@@ -26,7 +26,7 @@ import { CarrinhoItensFacade } from '../../state/compra/carrinho-itens/carrinho-
 import { BannerFacade } from '../../state/sessao/banner/banner.facade';
 import type { BannerCarrossel } from '../../state/sessao/banner/banner.model';
 import { ParametrosFacade } from '../../state/sessao/filial/parametros.facade';
-import { AddToListContainerService } from '../add-to-list/add-to-list-container.service';
+import { AddToListContainerService } from '../comum/add-to-list/add-to-list-container.service';
 import { ColecoesContainerComponent } from './colecoes-container.component';
 import { ColecoesComponent, caminhoDaColecao } from './colecoes.component';
 

@@ -17,7 +17,7 @@ import type { Combo } from '../../state/catalogo/produtos/produto.model';
 import { AtualizarCarrinhoService } from '../../state/compra/carrinho-itens/atualizar-carrinho.service';
 import { CarrinhoItensFacade } from '../../state/compra/carrinho-itens/carrinho-itens.facade';
 import { FiltroOrderComponent } from '../filtro/filtro-order.component';
-import { copiaDosFiltros } from '../listagem/listagem.regras';
+import { copiaDosFiltros } from '../comum/listagem/listagem.regras';
 import { ComboViewComponent } from './combo-view.component';
 import { ORDENS_DOS_COMBOS, ordenarCombos } from './combo.regras';
 

@@ -33,13 +33,13 @@ import { LoadingSpinnerComponent } from '../../ui/loading/loading-spinner.compon
 import { ScreenTitleComponent } from '../../ui/screen-title/screen-title.component';
 import { SkeletonDirective } from '../../ui/skeleton/skeleton.directive';
 import { FiltroContainerComponent } from '../filtro/filtro-container.component';
-import { BarraListagemDesktopComponent } from '../listagem/barra-listagem-desktop.component';
+import { BarraListagemDesktopComponent } from '../comum/listagem/barra-listagem-desktop.component';
 import {
   FiltroDesktopComponent,
   FiltrosDesktopAlterados,
-} from '../listagem/filtro-desktop.component';
-import type { FiltroSelecionado } from '../listagem/filtro-selecionado.model';
-import { copiaDosFiltros } from '../listagem/listagem.regras';
+} from '../comum/listagem/filtro-desktop.component';
+import type { FiltroSelecionado } from '../comum/listagem/filtro-selecionado.model';
+import { copiaDosFiltros } from '../comum/listagem/listagem.regras';
 import {
   ORDENS_DOS_COMBOS,
   chipsDosCombos,
@@ -70,7 +70,7 @@ import {
     SkeletonDirective,
   ],
   templateUrl: './combo-view.component.html',
-  styleUrls: ['../listagem/listagem-desktop.scss', './combo-view.component.scss'],
+  styleUrls: ['../comum/listagem/listagem-desktop.scss', './combo-view.component.scss'],
 })
 export class ComboViewComponent {
   private readonly combosFacede = inject(ComboFacade);

@@ -3,8 +3,8 @@ import type { CurrencyPipe } from '@angular/common';
 import type { QueryCombo } from '../../state/catalogo/combo/combo.actions';
 import { FAIXA_PRECO, Filtro } from '../../state/catalogo/filtro/filtro.model';
 import type { Combo } from '../../state/catalogo/produtos/produto.model';
-import type { FiltroSelecionado } from '../listagem/filtro-selecionado.model';
-import { gerarChips } from '../listagem/lista-produtos-desktop.regras';
+import type { FiltroSelecionado } from '../comum/listagem/filtro-selecionado.model';
+import { gerarChips } from '../comum/listagem/lista-produtos-desktop.regras';
 
 const ENDERECO_COMBOS = { departamento: false, secao: false, ultimo: '' };
 

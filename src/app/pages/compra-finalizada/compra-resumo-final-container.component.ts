@@ -22,7 +22,7 @@ import { GetURLGoogleSafePipe } from '../../core/shared/pipes/get-url-google-saf
 import { LayoutStore } from '../../core/shell/layout-container/layout.store';
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
 import { CompraEmProcessoFacade } from '../../state/compra/compra-em-processo/compra-em-processo.facade';
-import { CompraFacade } from '../../state/compra/pedidos/compra.facade';
+import { CompraFacade } from '../../state/compra/compra/compra.facade';
 import { PerguntasFacade } from '../../state/compra/perguntas/perguntas.facade';
 import { RespostasFormulario } from '../../state/compra/perguntas/perguntas.model';
 import { BucketsFacade } from '../../state/sessao/filial/buckets.facade';

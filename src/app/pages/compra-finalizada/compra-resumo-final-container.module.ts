@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { AnalyticsModule } from '../../core/services/analytics/analytics.module';
-import { CompraStateModule } from '../../state/compra/pedidos/compra-state.module';
+import { CompraStateModule } from '../../state/compra/compra/compra-state.module';
 import { PerguntasStateModule } from '../../state/compra/perguntas/perguntas-state.module';
 import { CompraModule } from '../compras/views/compra.module';
 import { CompraResumoFinalContainerComponent } from './compra-resumo-final-container.component';

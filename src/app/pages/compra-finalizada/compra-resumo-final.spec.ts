@@ -16,7 +16,7 @@ import { HeaderUtilsService } from '../../core/services/view/header-utils.servic
 import { LayoutStore } from '../../core/shell/layout-container/layout.store';
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
 import { CompraEmProcessoFacade } from '../../state/compra/compra-em-processo/compra-em-processo.facade';
-import { CompraFacade } from '../../state/compra/pedidos/compra.facade';
+import { CompraFacade } from '../../state/compra/compra/compra.facade';
 import { PerguntasFacade } from '../../state/compra/perguntas/perguntas.facade';
 import { Pergunta } from '../../state/compra/perguntas/perguntas.model';
 import { CentroDistribuicaoService } from '../../state/entrega/cd/cd-api.service';

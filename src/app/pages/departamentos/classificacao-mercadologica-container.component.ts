@@ -27,14 +27,14 @@ import {
 import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
 import { BannerFacade } from '../../state/sessao/banner/banner.facade';
 import { BreadcrumbComponent } from '../../ui/breadcrumb/breadcrumb.component';
-import { ListaProdutosDesktopComponent } from '../listagem/lista-produtos-desktop.component';
-import { ListagemBaseDirective } from '../listagem/listagem-base.directive';
+import { ListaProdutosDesktopComponent } from '../comum/listagem/lista-produtos-desktop.component';
+import { ListagemBaseDirective } from '../comum/listagem/listagem-base.directive';
 import {
   comSecao,
   indiceDoCatalogo,
   slugDoLink,
   trilhaComNomes,
-} from '../listagem/listagem.regras';
+} from '../comum/listagem/listagem.regras';
 import { ClassificacaoMercadologicaComponent } from './classificacao-mercadologica.component';
 
 /**
@@ -51,7 +51,7 @@ import { ClassificacaoMercadologicaComponent } from './classificacao-mercadologi
     ListaProdutosDesktopComponent,
   ],
   templateUrl: './classificacao-mercadologica-container.component.html',
-  styleUrl: '../listagem/pagina-listagem.scss',
+  styleUrl: '../comum/listagem/pagina-listagem.scss',
   styles: `
     .trilha {
       max-width: 1280px;

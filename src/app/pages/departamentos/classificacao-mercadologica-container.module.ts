@@ -15,7 +15,7 @@ import {
 import { AtualizarCarrinhoService } from '../../state/compra/carrinho-itens/atualizar-carrinho.service';
 import { provideCarrinhoDosProdutos } from '../../state/compra/carrinho-itens/carrinho-dos-produtos.providers';
 import { BannerStateModule } from '../../state/sessao/banner/banner-state.module';
-import { provideAddToList } from '../add-to-list/add-to-list-container.service';
+import { provideAddToList } from '../comum/add-to-list/add-to-list-container.service';
 import { ClassificacaoMercadologicaContainerComponent } from './classificacao-mercadologica-container.component';
 
 /**

@@ -26,7 +26,7 @@ import { CarrinhoItensFacade } from '../../state/compra/carrinho-itens/carrinho-
 import { BannerFacade } from '../../state/sessao/banner/banner.facade';
 import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
 import { ParametrosFacade } from '../../state/sessao/filial/parametros.facade';
-import { AddToListContainerService } from '../add-to-list/add-to-list-container.service';
+import { AddToListContainerService } from '../comum/add-to-list/add-to-list-container.service';
 import {
   comSecao,
   indiceDoCatalogo,
@@ -34,7 +34,7 @@ import {
   ordenacaoMarcada,
   semOrdenacao,
   trilhaComNomes,
-} from '../listagem/listagem.regras';
+} from '../comum/listagem/listagem.regras';
 import { ClassificacaoMercadologicaContainerComponent } from './classificacao-mercadologica-container.component';
 
 const no = (

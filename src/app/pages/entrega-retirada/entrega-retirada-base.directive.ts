@@ -39,7 +39,7 @@ import { DialogService } from '../../ui/dialog/dialog.service';
 import { MessageService } from '../../ui/message/message.service';
 import { ModalService } from '../../ui/modal/modal.service';
 import { EnderecoComponent } from '../minha-conta/formularios/endereco/endereco.component';
-import { TelevendasDirective } from '../televendas/televendas.directive';
+import { TelevendasDirective } from '../comum/televendas/televendas.directive';
 import { ValidarCepContainerService } from '../validar-cep/validar-cep-container.service';
 import { EnderecoEntregaRetiradaContainerComponent } from './views/endereco-entrega-retirada-container.component';
 import { formaEntregaEnum } from './views/entrega-retirada-view-base.directive';

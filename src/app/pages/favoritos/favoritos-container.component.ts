@@ -17,7 +17,7 @@ import { ProdutosFavoritosStore } from '../../state/catalogo/produtos/produtos-l
 import { AtualizarCarrinhoService } from '../../state/compra/carrinho-itens/atualizar-carrinho.service';
 import { CarrinhoItensFacade } from '../../state/compra/carrinho-itens/carrinho-itens.facade';
 import { ParametrosFacade } from '../../state/sessao/filial/parametros.facade';
-import { AddToListContainerService } from '../add-to-list/add-to-list-container.service';
+import { AddToListContainerService } from '../comum/add-to-list/add-to-list-container.service';
 import { FavoritosComponent } from './favoritos.component';
 import { departamentoDaOpcao, departamentoEscolhido } from './favoritos.regras';
 

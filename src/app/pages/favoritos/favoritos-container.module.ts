@@ -6,7 +6,7 @@ import { FiltroStateModule } from '../../state/catalogo/filtro/filtro-state.modu
 import { ProdutoFacade } from '../../state/catalogo/produtos/produto.facade';
 import { AtualizarCarrinhoService } from '../../state/compra/carrinho-itens/atualizar-carrinho.service';
 import { provideCarrinhoDosProdutos } from '../../state/compra/carrinho-itens/carrinho-dos-produtos.providers';
-import { provideAddToList } from '../add-to-list/add-to-list-container.service';
+import { provideAddToList } from '../comum/add-to-list/add-to-list-container.service';
 import { FavoritosContainerComponent } from './favoritos-container.component';
 
 /** Route module of "favoritos"; the page brings its own stores, so each visit starts empty. */

@@ -12,7 +12,7 @@ import { ImagesPath } from '../../core/shared/constants/tokens';
 import { ProdutoCard } from '../../produto/cards/produto-card.model';
 import { ListaProdutosBaseDirective } from '../../produto/listas/lista-produtos-base.directive';
 import { ListaProdutosComponent } from '../../produto/listas/lista-produtos.component';
-import { ListaProdutosDesktopComponent } from '../listagem/lista-produtos-desktop.component';
+import { ListaProdutosDesktopComponent } from '../comum/listagem/lista-produtos-desktop.component';
 
 export const TEXTO_SEM_FAVORITOS = 'Você ainda não favoritou nenhum produto.';
 

@@ -56,7 +56,7 @@ import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
 import { BucketsFacade } from '../../state/sessao/filial/buckets.facade';
 import { FilialFacade } from '../../state/sessao/filial/filial.facade';
 import { ParametrosFacade } from '../../state/sessao/filial/parametros.facade';
-import { AddToListContainerService } from '../add-to-list/add-to-list-container.service';
+import { AddToListContainerService } from '../comum/add-to-list/add-to-list-container.service';
 import { HomeEcommerceComponent } from './home-ecommerce.component';
 import { cepSoPermiteRetirada, falaDeRetirada, textoDaLinha } from './linha-de-entrega';
 

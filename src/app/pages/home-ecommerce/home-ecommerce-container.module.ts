@@ -10,7 +10,7 @@ import { provideCarrinhoDosProdutos } from '../../state/compra/carrinho-itens/ca
 import { CentroDistribuicaoStateModule } from '../../state/entrega/cd/cd-state.module';
 import { EnderecoStateModule } from '../../state/entrega/endereco/endereco-state.module';
 import { BannerStateModule } from '../../state/sessao/banner/banner-state.module';
-import { provideAddToList } from '../add-to-list/add-to-list-container.service';
+import { provideAddToList } from '../comum/add-to-list/add-to-list-container.service';
 import { HomeEcommerceContainerComponent } from './home-ecommerce-container.component';
 import { HomeEcommerceModule } from './home-ecommerce.module';
 

@@ -61,7 +61,7 @@ import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
 import { ConfiguracaoOmnichannelFacade } from '../../state/sessao/configuracao-omnichannel/configuracao-omnichannel.facade';
 import { BucketsFacade } from '../../state/sessao/filial/buckets.facade';
 import { FilialFacade } from '../../state/sessao/filial/filial.facade';
-import { AddToListContainerService } from '../add-to-list/add-to-list-container.service';
+import { AddToListContainerService } from '../comum/add-to-list/add-to-list-container.service';
 import { HomeOmnichannelComponent } from './home-omnichannel.component';
 import type { ConfiguracaoHome, LoadGrupoVitrineEvent } from './home-omnichannel.model';
 import { navegarPeloTexto } from './navegar';

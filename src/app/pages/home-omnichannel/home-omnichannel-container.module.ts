@@ -9,7 +9,7 @@ import { provideCarrinhoDosProdutos } from '../../state/compra/carrinho-itens/ca
 import { BannerStateModule } from '../../state/sessao/banner/banner-state.module';
 import { ConfiguracaoOmnichannelStateModule } from '../../state/sessao/configuracao-omnichannel/configuracao-omnichannel-state.module';
 import { IframeStateModule } from '../../state/sessao/injecao_iframe/injecao-iframe-state.module';
-import { provideAddToList } from '../add-to-list/add-to-list-container.service';
+import { provideAddToList } from '../comum/add-to-list/add-to-list-container.service';
 import { HomeOmnichannelContainerComponent } from './home-omnichannel-container.component';
 import { HomeOmnichannelModule } from './home-omnichannel.module';
 

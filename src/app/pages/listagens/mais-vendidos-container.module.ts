@@ -2,14 +2,18 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { ListagemCatalogoModule } from './listagem-catalogo.module';
-import { ListagemCatalogoComponent } from './listagem-catalogo.component';
+import { ListagemCatalogoContainerComponent } from './listagem-catalogo-container.component';
 
 /** Route module of "mais-vendidos". */
 @NgModule({
   imports: [
     ListagemCatalogoModule,
     RouterModule.forChild([
-      { path: '', component: ListagemCatalogoComponent, data: { listagem: 'maisVendidos' } },
+      {
+        path: '',
+        component: ListagemCatalogoContainerComponent,
+        data: { listagem: 'maisVendidos' },
+      },
     ]),
   ],
 })

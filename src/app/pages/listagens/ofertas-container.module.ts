@@ -2,9 +2,9 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { BannerStateModule } from '../../state/sessao/banner/banner-state.module';
-import { OfertaExclusivaGuard } from '../ofertas/oferta-exclusiva.guard';
+import { OfertaExclusivaGuard } from '../oferta/oferta-exclusiva.guard';
 import { ListagemCatalogoModule } from './listagem-catalogo.module';
-import { ListagemCatalogoComponent } from './listagem-catalogo.component';
+import { ListagemCatalogoContainerComponent } from './listagem-catalogo-container.component';
 
 /** Route module of "ofertas". */
 @NgModule({
@@ -12,7 +12,7 @@ import { ListagemCatalogoComponent } from './listagem-catalogo.component';
     BannerStateModule,
     ListagemCatalogoModule,
     RouterModule.forChild([
-      { path: '', component: ListagemCatalogoComponent, data: { listagem: 'ofertas' } },
+      { path: '', component: ListagemCatalogoContainerComponent, data: { listagem: 'ofertas' } },
     ]),
   ],
 })

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { ProdutosVitrinesEspecificasStore } from '../../state/catalogo/produtos/lista-vitrines.store';
-import { ListagemCatalogoComponent } from './listagem-catalogo.component';
+import { ListagemCatalogoContainerComponent } from './listagem-catalogo-container.component';
 import { ListagemCatalogoModule } from './listagem-catalogo.module';
 
 /** Route module of "vitrines/:id": a dedicated showcase, or a specific one by its query. */
@@ -10,7 +10,7 @@ import { ListagemCatalogoModule } from './listagem-catalogo.module';
   imports: [
     ListagemCatalogoModule,
     RouterModule.forChild([
-      { path: '', component: ListagemCatalogoComponent, data: { listagem: 'vitrines' } },
+      { path: '', component: ListagemCatalogoContainerComponent, data: { listagem: 'vitrines' } },
     ]),
   ],
   providers: [ProdutosVitrinesEspecificasStore],

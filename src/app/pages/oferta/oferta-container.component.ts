@@ -16,8 +16,8 @@ import { ProdutosOfertasStore } from '../../state/catalogo/produtos/produtos-lis
 import { BannerFacade } from '../../state/sessao/banner/banner.facade';
 import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
 import { ScreenTitleComponent } from '../../ui/screen-title/screen-title.component';
-import { ListaProdutosDesktopComponent } from '../listagem/lista-produtos-desktop.component';
-import { ListagemBaseDirective } from '../listagem/listagem-base.directive';
+import { ListaProdutosDesktopComponent } from '../comum/listagem/lista-produtos-desktop.component';
+import { ListagemBaseDirective } from '../comum/listagem/listagem-base.directive';
 import {
   TipoOferta,
   classeDaTag,
@@ -46,7 +46,7 @@ const nomeDaOferta = (produtos: unknown[]) => {
   // The page is the scroller the phone list's infinite loading watches.
   host: { class: 'qel-page-content qel-oferta', '[class]': 'classeSeletor' },
   templateUrl: './oferta-container.component.html',
-  styleUrl: '../listagem/pagina-listagem.scss',
+  styleUrl: '../comum/listagem/pagina-listagem.scss',
 })
 export class OfertaContainerComponent extends ListagemBaseDirective implements OnDestroy {
   private readonly layout = inject(LayoutUtilsService);

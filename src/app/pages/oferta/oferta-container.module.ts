@@ -7,7 +7,7 @@ import { ProdutoFacade } from '../../state/catalogo/produtos/produto.facade';
 import { AtualizarCarrinhoService } from '../../state/compra/carrinho-itens/atualizar-carrinho.service';
 import { provideCarrinhoDosProdutos } from '../../state/compra/carrinho-itens/carrinho-dos-produtos.providers';
 import { BannerStateModule } from '../../state/sessao/banner/banner-state.module';
-import { provideAddToList } from '../add-to-list/add-to-list-container.service';
+import { provideAddToList } from '../comum/add-to-list/add-to-list-container.service';
 import { OfertaContainerComponent } from './oferta-container.component';
 
 /** Route module of "destaques", "oferta/:tag" and "ofertas-detalhes/:id"; the page tells them apart. */

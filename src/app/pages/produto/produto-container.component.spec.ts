@@ -24,7 +24,7 @@ import type { Filial } from '../../state/sessao/filial/filial.model';
 import { MessageService } from '../../ui/message/message.service';
 import { ModalService } from '../../ui/modal/modal.service';
 import { ProdutoCard } from '../../produto/cards/produto-card.model';
-import { AddToListContainerService } from '../add-to-list/add-to-list-container.service';
+import { AddToListContainerService } from '../comum/add-to-list/add-to-list-container.service';
 import { ProdutoZoomContainerComponent } from '../produto-imagem/produto-zoom-container.component';
 import { BreadcrumbsProduto } from './breadcrumbs-produto';
 import { MetaTagsProduto } from './meta-tags-produto';

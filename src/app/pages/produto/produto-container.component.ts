@@ -41,7 +41,7 @@ import type { Filial } from '../../state/sessao/filial/filial.model';
 import { BreadcrumbComponent } from '../../ui/breadcrumb/breadcrumb.component';
 import { MessageService } from '../../ui/message/message.service';
 import { ModalService } from '../../ui/modal/modal.service';
-import { AddToListContainerService } from '../add-to-list/add-to-list-container.service';
+import { AddToListContainerService } from '../comum/add-to-list/add-to-list-container.service';
 import { AvaliacaoProduto, NovaAvaliacao } from './avaliacoes/avaliacoes.model';
 import { BreadcrumbsProduto } from './breadcrumbs-produto';
 import { MetaTagsProduto, getLinkProduto } from './meta-tags-produto';

@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 
 import { AtualizarCarrinhoService } from '../../state/compra/carrinho-itens/atualizar-carrinho.service';
 import { provideCarrinhoDosProdutos } from '../../state/compra/carrinho-itens/carrinho-dos-produtos.providers';
-import { provideAddToList } from '../add-to-list/add-to-list-container.service';
+import { provideAddToList } from '../comum/add-to-list/add-to-list-container.service';
 import { BreadcrumbModule } from '../../ui/breadcrumb/breadcrumb.module';
 import { ProdutoContainerComponent } from './produto-container.component';
 import { ProdutoModule } from './produto.module';

@@ -27,10 +27,10 @@ import { BreadcrumbComponent } from '../../ui/breadcrumb/breadcrumb.component';
 import { ButtonIconRoundedComponent } from '../../ui/button/button-icon-rounded.component';
 import { ButtonComponent } from '../../ui/button/button.component';
 import { ScreenTitleComponent } from '../../ui/screen-title/screen-title.component';
-import { CardDetalhesCobrancaComponent } from '../checkout/card-detalhes-cobranca/card-detalhes-cobranca.component';
-import { CardEntregaRetiradaComponent } from '../checkout/card-entrega-retirada/card-entrega-retirada.component';
-import { CardPerguntasSobreCompraComponent } from '../checkout/card-perguntas-sobre-compra/card-perguntas-sobre-compra.component';
-import { ListagemCarrinhoDesktopModule } from '../carrinho-comum/listagem-carrinho-desktop.module';
+import { CardDetalhesCobrancaComponent } from '../comum/checkout/card-detalhes-cobranca/card-detalhes-cobranca.component';
+import { CardEntregaRetiradaComponent } from '../comum/checkout/card-entrega-retirada/card-entrega-retirada.component';
+import { CardPerguntasSobreCompraComponent } from '../comum/checkout/card-perguntas-sobre-compra/card-perguntas-sobre-compra.component';
+import { ListagemCarrinhoDesktopModule } from '../comum/carrinho/listagem-carrinho-desktop.module';
 
 /** Main and side button texts of the questions card; an empty text hides the button. */
 export function rotulosPerguntas(

@@ -6,15 +6,15 @@ import { FiltroStateModule } from '../../state/catalogo/filtro/filtro-state.modu
 import { ProdutoFacade } from '../../state/catalogo/produtos/produto.facade';
 import { AtualizarCarrinhoService } from '../../state/compra/carrinho-itens/atualizar-carrinho.service';
 import { provideCarrinhoDosProdutos } from '../../state/compra/carrinho-itens/carrinho-dos-produtos.providers';
-import { provideAddToList } from '../add-to-list/add-to-list-container.service';
-import { TagProdutosComponent } from './tag-produtos.component';
+import { provideAddToList } from '../comum/add-to-list/add-to-list-container.service';
+import { TagProdutosContainerComponent } from './tag-produtos-container.component';
 
 /** Route module of "tag/:tag/:tag_id"; the page brings its own stores. */
 @NgModule({
   imports: [
     AnalyticsModule,
     FiltroStateModule,
-    RouterModule.forChild([{ path: '', component: TagProdutosComponent }]),
+    RouterModule.forChild([{ path: '', component: TagProdutosContainerComponent }]),
   ],
   providers: [
     ProdutoFacade,

@@ -5,7 +5,10 @@ import { PagamentoTextoPipe } from '../../../core/shared/pipes/pagamento-texto.p
 import { ParcelasTextoPipe } from '../../../core/shared/pipes/parcelas-texto.pipe';
 import { CardBasicoComponent } from '../../../ui/card/card-basico.component';
 import { ImageComponent } from '../../../ui/image/image.component';
-import { PagamentoCard, temParcelas } from '../../checkout/card-pagamento/card-pagamento.component';
+import {
+  PagamentoCard,
+  temParcelas,
+} from '../../comum/checkout/card-pagamento/card-pagamento.component';
 import { CompraResumoBaseDirective, CompraView } from './compra-base.directive';
 
 /** The order's identity: number, date and status; or, once it was just finished, the success notice. */

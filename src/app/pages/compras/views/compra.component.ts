@@ -5,13 +5,13 @@ import { Desconto } from '../../../state/compra/desconto/desconto.model';
 import { CardResumoProdutosComponent } from '../../../produto/listas/card-resumo-produtos.component';
 import { ButtonComponent } from '../../../ui/button/button.component';
 import { ScreenTitleComponent } from '../../../ui/screen-title/screen-title.component';
-import { CardDetalhesCobrancaComponent } from '../../checkout/card-detalhes-cobranca/card-detalhes-cobranca.component';
-import { CardEntregaRetiradaComponent } from '../../checkout/card-entrega-retirada/card-entrega-retirada.component';
+import { CardDetalhesCobrancaComponent } from '../../comum/checkout/card-detalhes-cobranca/card-detalhes-cobranca.component';
+import { CardEntregaRetiradaComponent } from '../../comum/checkout/card-entrega-retirada/card-entrega-retirada.component';
 import {
   CardPagamentoComponent,
   PagamentoCard,
-} from '../../checkout/card-pagamento/card-pagamento.component';
-import { CardPerguntasSobreCompraComponent } from '../../checkout/card-perguntas-sobre-compra/card-perguntas-sobre-compra.component';
+} from '../../comum/checkout/card-pagamento/card-pagamento.component';
+import { CardPerguntasSobreCompraComponent } from '../../comum/checkout/card-perguntas-sobre-compra/card-perguntas-sobre-compra.component';
 import { CardDetalhesCompraComponent } from './cards-compra.components';
 import { CompraBaseDirective, CompraResumoBaseDirective } from './compra-base.directive';
 import {

@@ -15,7 +15,7 @@ import { Desconto } from '../../../state/compra/desconto/desconto.model';
 import { TipoEntrega } from '../../../state/entrega/tipo-entrega/tipo-entrega.model';
 import { StepItem } from '../../../ui/stepper/step-item.model';
 import { StepperDesktopComponent } from '../../../ui/stepper/stepper-desktop.component';
-import { CardDetalhesCobrancaComponent } from '../../checkout/card-detalhes-cobranca/card-detalhes-cobranca.component';
+import { CardDetalhesCobrancaComponent } from '../../comum/checkout/card-detalhes-cobranca/card-detalhes-cobranca.component';
 import { TabsEntregaRetiradaComponent } from '../opcoes/tabs-entrega-retirada.component';
 import { EntregaRetiradaViewBaseDirective } from '../views/entrega-retirada-view-base.directive';
 

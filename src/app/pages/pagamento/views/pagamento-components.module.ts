@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 
-import { CardCashbackModule } from '../../checkout/card-cashback/card-cashback.module';
-import { CardPagamentoModule } from '../../checkout/card-pagamento/card-pagamento.module';
+import { CardCashbackModule } from '../../comum/checkout/card-cashback/card-cashback.module';
+import { CardPagamentoModule } from '../../comum/checkout/card-pagamento/card-pagamento.module';
 import { CardCuponsCompraComponent } from './card-cupons-compra.component';
 import { CardOpcaoFaturamentoComponent } from './card-opcao-faturamento.component';
 import { ModalCvvComponent } from './modal-cvv.component';

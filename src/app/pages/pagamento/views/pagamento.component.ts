@@ -26,13 +26,13 @@ import { ButtonComponent } from '../../../ui/button/button.component';
 import { ModalOptions, ModalService } from '../../../ui/modal/modal.service';
 import { ScreenTitleComponent } from '../../../ui/screen-title/screen-title.component';
 import { CardResumoProdutosComponent } from '../../../produto/listas/card-resumo-produtos.component';
-import { CardCashbackComponent } from '../../checkout/card-cashback/card-cashback.component';
-import { CardDetalhesCobrancaComponent } from '../../checkout/card-detalhes-cobranca/card-detalhes-cobranca.component';
+import { CardCashbackComponent } from '../../comum/checkout/card-cashback/card-cashback.component';
+import { CardDetalhesCobrancaComponent } from '../../comum/checkout/card-detalhes-cobranca/card-detalhes-cobranca.component';
 import {
   CardPagamentoComponent,
   PagamentoCard,
-} from '../../checkout/card-pagamento/card-pagamento.component';
-import { ModalTrocoService } from '../../checkout/modal-troco/modal-troco.service';
+} from '../../comum/checkout/card-pagamento/card-pagamento.component';
+import { ModalTrocoService } from '../../comum/checkout/modal-troco/modal-troco.service';
 import { ModalResumoProdutosComponent } from '../../resumo-compra/modal-resumo-produtos.component';
 import {
   CardCuponsCompraComponent,

@@ -13,8 +13,8 @@ import { advance, click, setUpOverlayTests } from '../../../ui/testing/overlay-t
 import { CardCuponsCompraComponent, CupomCompra } from './card-cupons-compra.component';
 import { CardOpcaoFaturamentoComponent } from './card-opcao-faturamento.component';
 import { ModalNumeroParcelasComponent } from './modal-numero-parcelas.component';
-import { CardCashbackComponent } from '../../checkout/card-cashback/card-cashback.component';
-import { ModalTrocoService } from '../../checkout/modal-troco/modal-troco.service';
+import { CardCashbackComponent } from '../../comum/checkout/card-cashback/card-cashback.component';
+import { ModalTrocoService } from '../../comum/checkout/modal-troco/modal-troco.service';
 import { ESPERA_CVV_MS, PagamentoComponent } from './pagamento.component';
 
 registerLocaleData(localePt, 'pt-BR');

@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 
 import { ApiService, RespostaApi } from '../../../core/requests/api/api.service';
 import { segmento } from '../../../core/requests/api/segmento';
-import { InclusaoCarrinhoResposta } from '../../compra/substituicao/substituir-produto.model';
+import { InclusaoCarrinhoResposta } from '../../compra/substituir-produto/substituir-produto.model';
 import { EntradaLista, RespostaItensLista } from './lista-itens.model';
 
 export interface AtualizacaoItemLista {

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
-import { SubstituirProdutoStateModule } from '../../compra/substituicao/substituir-produto-state.module';
+import { SubstituirProdutoStateModule } from '../../compra/substituir-produto/substituir-produto-state.module';
 import { ListaItensEffects } from './lista-itens.effects';
 import { ListaItensFacade } from './lista-itens.facade';
 import { listaItensFeatureKey, listaItensReducer } from './lista-itens.reducer';

@@ -1,7 +1,7 @@
 import { createAction, props } from '@ngrx/store';
 
 import { ItemCarrinho } from '../../compra/carrinho-itens/carrinho-itens.model';
-import { ItemNaoAtualizado } from '../../compra/substituicao/substituir-produto.model';
+import { ItemNaoAtualizado } from '../../compra/substituir-produto/substituir-produto.model';
 import { Paginacao } from '../produtos/produto.model';
 import { ItemLista } from './lista-itens.model';
 

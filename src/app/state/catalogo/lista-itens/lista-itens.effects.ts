@@ -23,16 +23,16 @@ import { SelecaoCdSelectors } from '../../../ui/request-status/selecao-cd.select
 import {
   InclusaoCarrinhoService,
   mensagemDaFalha,
-} from '../../compra/substituicao/inclusao-carrinho.service';
-import { ProdutosAdicionadosDialogService } from '../../compra/substituicao/produtos-adicionados-dialog.service';
-import { SubstituirProdutoActions } from '../../compra/substituicao/substituir-produto.actions';
-import { SubstituirProdutoService } from '../../compra/substituicao/substituir-produto.service';
+} from '../../compra/substituir-produto/inclusao-carrinho.service';
+import { ProdutosAdicionadosDialogService } from '../../compra/substituir-produto/produtos-adicionados-dialog.service';
+import { SubstituirProdutoActions } from '../../compra/substituir-produto/substituir-produto.actions';
+import { SubstituirProdutoService } from '../../compra/substituir-produto/substituir-produto.service';
 import { CdFacade } from '../../entrega/cd/cd.facade';
 import { BucketsFacade } from '../../sessao/filial/buckets.facade';
 import { BucketsService } from '../../sessao/filial/buckets.service';
 import { comFilialCarregada } from '../../sessao/filial/com-filial-carregada.operator';
 import { FiltroActions } from '../filtro/filtro.actions';
-import { ListaActions } from '../listas/lista.actions';
+import { ListaActions } from '../lista/lista.actions';
 import { PRIMEIRA_PAGINA } from '../produtos/produto.model';
 import { ParFilialCd } from '../produtos/par-selecionado';
 import { ListaItensActions as A } from './lista-itens.actions';

@@ -4,7 +4,7 @@ import { createReducer, on } from '@ngrx/store';
 import { GenericState } from '../../../core/state/generic-state';
 import { RequestStatus } from '../../../core/state/request-status';
 import { ItemCarrinho } from '../../compra/carrinho-itens/carrinho-itens.model';
-import { ItemNaoAtualizado } from '../../compra/substituicao/substituir-produto.model';
+import { ItemNaoAtualizado } from '../../compra/substituir-produto/substituir-produto.model';
 import { PRIMEIRA_PAGINA, Paginacao } from '../produtos/produto.model';
 import { ListaItensActions as A } from './lista-itens.actions';
 import { ItemLista } from './lista-itens.model';

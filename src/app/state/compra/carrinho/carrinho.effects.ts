@@ -34,7 +34,7 @@ import { CarrinhoActions as A } from './carrinho.actions';
 import { CarrinhoService } from './carrinho-api.service';
 import { Carrinho, CarrinhoEmOutroCD, ItemCarrinho } from './carrinho.model';
 import { CarrinhoSelectors } from './carrinho.selectors';
-import { CompraEmProcessoProviderFacade } from './compra-em-processo-provider.facade';
+import { CompraEmProcessoProviderFacade } from '../compra-em-processo/compra-em-processo-provider.facade';
 import { ManterCarrinhoService } from './manter-carrinho.service';
 import { comUltimoOuNulo } from '../../../core/state/status-anterior';
 

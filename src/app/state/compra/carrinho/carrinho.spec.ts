@@ -31,8 +31,8 @@ import { CarrinhoFacade } from './carrinho.facade';
 import { Carrinho, CarrinhoEmOutroCD, ItemCarrinho, SituacaoCarrinho } from './carrinho.model';
 import { CarrinhoState, carrinhoReducer, initialState } from './carrinho.reducer';
 import { CarrinhoSelectors } from './carrinho.selectors';
-import { CompraEmProcessoProviderFacade } from './compra-em-processo-provider.facade';
-import { CompraEmProcessoProviderSelectors } from './compra-em-processo-provider.selectors';
+import { CompraEmProcessoProviderFacade } from '../compra-em-processo/compra-em-processo-provider.facade';
+import { CompraEmProcessoProviderSelectors } from '../compra-em-processo/compra-em-processo-provider.selectors';
 import { ManterCarrinhoService, TEXTO_CARRINHO_ANTIGO } from './manter-carrinho.service';
 
 const carrinho = (quantidade: number, campos: Partial<Carrinho> = {}): Carrinho => ({

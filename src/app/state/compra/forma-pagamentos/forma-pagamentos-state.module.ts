@@ -3,7 +3,7 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
 import { LoadingStateModule } from '../../../core/state/loading/loading-state.module';
-import { CompraEmProcessoProviderModule } from '../carrinho/compra-em-processo-provider.module';
+import { CompraEmProcessoProviderModule } from '../compra-em-processo/compra-em-processo-provider.module';
 import { FormaPagamentosEffects } from './forma-pagamentos.effects';
 import { formaPagamentosFeatureKey } from './forma-pagamentos.feature';
 import { formaPagamentosReducer } from './forma-pagamentos.reducer';

@@ -8,7 +8,7 @@ import { LoadingFacade } from '../../../core/state/loading/loading.facade';
 import { CdFacade } from '../../entrega/cd/cd.facade';
 import { TipoEntregaFacade } from '../../entrega/tipo-entrega/tipo-entrega.facade';
 import { BucketsFacade } from '../../sessao/filial/buckets.facade';
-import { CompraEmProcessoProviderFacade } from '../carrinho/compra-em-processo-provider.facade';
+import { CompraEmProcessoProviderFacade } from '../compra-em-processo/compra-em-processo-provider.facade';
 import { DadosCartaoHolder } from '../cartao/dados-cartao.holder';
 import { FormaPagamentosActions as A } from './forma-pagamentos.actions';
 import { FormaPagamentosApiService } from './forma-pagamentos-api.service';

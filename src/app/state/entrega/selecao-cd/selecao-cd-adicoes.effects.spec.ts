@@ -7,9 +7,9 @@ import { BehaviorSubject, Observable, Subject, map } from 'rxjs';
 
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { ListaItensActions } from '../../catalogo/lista-itens/lista-itens.actions';
-import { IngredientesReceitaActions } from '../../catalogo/receita-ingredientes/ingredientes-receita.actions';
+import { IngredientesReceitaActions } from '../../catalogo/ingredientes-receita/ingredientes-receita.actions';
 import { CarrinhoFacade } from '../../compra/carrinho/carrinho.facade';
-import { CompraActions } from '../../compra/pedidos/compra.actions';
+import { CompraActions } from '../../compra/compra/compra.actions';
 import { ClienteFacade } from '../../sessao/cliente/cliente.facade';
 import { Filial } from '../../sessao/filial/filial.model';
 import { ParametrosFacade } from '../../sessao/filial/parametros.facade';

@@ -15,9 +15,9 @@ import {
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { SelecaoCdSelectors as S } from '../../../ui/request-status/selecao-cd.selectors';
 import { ListaItensActions } from '../../catalogo/lista-itens/lista-itens.actions';
-import { IngredientesReceitaActions } from '../../catalogo/receita-ingredientes/ingredientes-receita.actions';
+import { IngredientesReceitaActions } from '../../catalogo/ingredientes-receita/ingredientes-receita.actions';
 import { CarrinhoFacade } from '../../compra/carrinho/carrinho.facade';
-import { CompraActions } from '../../compra/pedidos/compra.actions';
+import { CompraActions } from '../../compra/compra/compra.actions';
 import { ClienteFacade } from '../../sessao/cliente/cliente.facade';
 import { ParametrosFacade } from '../../sessao/filial/parametros.facade';
 import { CentroDistribuicaoActions } from '../cd/cd.actions';

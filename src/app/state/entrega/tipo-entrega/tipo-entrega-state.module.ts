@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
-import { CompraEmProcessoProviderModule } from '../../compra/carrinho/compra-em-processo-provider.module';
+import { CompraEmProcessoProviderModule } from '../../compra/compra-em-processo/compra-em-processo-provider.module';
 import { ParametrosStateModule } from '../../sessao/filial/filial-state.module';
 import { CepStateModule } from '../cep/cep-state.module';
 import { EnderecoStateModule } from '../endereco/endereco-state.module';

@@ -10,8 +10,8 @@ import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.serv
 import { MessageService } from '../../../ui/message/message.service';
 import { CarrinhoFacade } from '../../compra/carrinho/carrinho.facade';
 import { Carrinho } from '../../compra/carrinho/carrinho.model';
-import { CompraEmProcessoProviderFacade } from '../../compra/carrinho/compra-em-processo-provider.facade';
-import { CompraEmProcessoResumo } from '../../compra/carrinho/compra-em-processo-provider.selectors';
+import { CompraEmProcessoProviderFacade } from '../../compra/compra-em-processo/compra-em-processo-provider.facade';
+import { CompraEmProcessoResumo } from '../../compra/compra-em-processo/compra-em-processo-provider.selectors';
 import { ClienteFacade } from '../../sessao/cliente/cliente.facade';
 import { FilialFacade } from '../../sessao/filial/filial.facade';
 import { Filial } from '../../sessao/filial/filial.model';

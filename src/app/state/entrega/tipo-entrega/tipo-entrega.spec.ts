@@ -12,7 +12,7 @@ import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.serv
 import { MessageService } from '../../../ui/message/message.service';
 import { CarrinhoFacade } from '../../compra/carrinho/carrinho.facade';
 import { Carrinho } from '../../compra/carrinho/carrinho.model';
-import { CompraEmProcessoProviderFacade } from '../../compra/carrinho/compra-em-processo-provider.facade';
+import { CompraEmProcessoProviderFacade } from '../../compra/compra-em-processo/compra-em-processo-provider.facade';
 import { ClienteFacade } from '../../sessao/cliente/cliente.facade';
 import { PreferenciasService } from '../../sessao/cliente/preferencias.service';
 import { FilialFacade } from '../../sessao/filial/filial.facade';

@@ -4,7 +4,7 @@ import { EMPTY, catchError, combineLatest, map, mergeMap, switchMap, take } from
 
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { CdFacade } from '../../entrega/cd/cd.facade';
-import { BucketsFacade } from '../../sessao/filial/buckets.facade';
+import { BucketsFacade } from '../filial/buckets.facade';
 import { BannerActions } from './banner.actions';
 import { BannerApiService } from './banner-api.service';
 import { Banner, BannerCarrossel } from './banner.model';

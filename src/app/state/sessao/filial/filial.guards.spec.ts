@@ -13,7 +13,7 @@ import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.serv
 import { MemoryStorage } from '../../../core/shared/testing/memory-storage';
 import { SiteLojaGuard } from '../../../pages/home-ecommerce/site-loja.guard';
 import { HomeOmniGuard } from '../../../pages/home-omnichannel/home-omni.guard';
-import { OfertaExclusivaGuard } from '../../../pages/ofertas/oferta-exclusiva.guard';
+import { OfertaExclusivaGuard } from '../../../pages/oferta/oferta-exclusiva.guard';
 import { FilialFacade } from './filial.facade';
 import { Filial } from './filial.model';
 import {

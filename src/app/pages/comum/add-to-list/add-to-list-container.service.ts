@@ -1,0 +1,139 @@
+import {
+  EnvironmentProviders,
+  Injectable,
+  Injector,
+  Provider,
+  importProvidersFrom,
+  inject,
+} from '@angular/core';
+import { outputToObservable } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { Actions, ofType } from '@ngrx/effects';
+import { BehaviorSubject, Observable, map, race, take } from 'rxjs';
+
+import { AnalyticsFacade } from '../../../core/services/analytics/analytics.facade';
+import { FiltroStateModule } from '../../../state/catalogo/filtro/filtro-state.module';
+import { ListaItensFacade } from '../../../state/catalogo/lista-itens/lista-itens.facade';
+import { ListaItensStateModule } from '../../../state/catalogo/lista-itens/lista-itens-state.module';
+import { ListaActions } from '../../../state/catalogo/lista/lista.actions';
+import { ListaFacade } from '../../../state/catalogo/lista/lista.facade';
+import { ListaStateModule } from '../../../state/catalogo/lista/lista-state.module';
+import type { Produto } from '../../../state/catalogo/produtos/produto.model';
+import type { ProdutoCompra } from '../../../state/compra/carrinho-itens/carrinho-itens.model';
+import { ClienteFacade } from '../../../state/sessao/cliente/cliente.facade';
+import { DialogService } from '../../../ui/dialog/dialog.service';
+import { ModalService } from '../../../ui/modal/modal.service';
+import { SimpleTextFormComponent } from '../../../ui/simple-form/simple-text-form.component';
+import { AddToListContainerComponent } from './add-to-list-container.component';
+
+/** Keeps products in the customer's shopping lists from anywhere a product is shown. */
+@Injectable()
+export class AddToListContainerService {
+  private readonly injector = inject(Injector);
+  private readonly router = inject(Router);
+  private readonly actions$ = inject(Actions);
+  private readonly clienteFacade = inject(ClienteFacade);
+  private readonly listaFacade = inject(ListaFacade);
+  private readonly listaItensFacade = inject(ListaItensFacade);
+  private readonly analyticsFacade = inject(AnalyticsFacade);
+  private readonly modalService = inject(ModalService);
+  private readonly dialogService = inject(DialogService);
+
+  private readonly aberto = new BehaviorSubject(false);
+  readonly isModalOpen$: Observable<boolean> = this.aberto.asObservable();
+
+  adicionarNaLista(produto: Produto): void {
+    this.seLogado(() => {
+      const ref = this.modalService.openModal(
+        AddToListContainerComponent,
+        { bottom: true, showCloseButton: true },
+        this.injector,
+      );
+      this.aberto.next(true);
+      ref.setInput('product', produto);
+      ref.instance.addedToList.subscribe(() => {
+        void this.modalService.clearModal();
+        this.aberto.next(false);
+      });
+      this.modalService.closeClick.pipe(take(1)).subscribe(() => this.aberto.next(false));
+    });
+  }
+
+  adicionarCompraNaLista(produtos: ProdutoCompra[]): void {
+    this.seLogado(() => {
+      const ref = this.modalService.openModal(
+        SimpleTextFormComponent,
+        { bottom: true, showCloseButton: true },
+        this.injector,
+      );
+      ref.setInput('title', 'Nome da lista');
+      ref.setInput('fieldPlaceholder', 'Nome');
+      ref.setInput('fieldValue', '');
+      ref.setInput('isDesktop', false);
+      outputToObservable(ref.instance.confirmClick)
+        .pipe(take(1))
+        .subscribe((nome) => {
+          this.listaFacade.criarLista({ nome });
+          // Only the answer to this creation: a failure ends the wait with no list and no dialog, so a
+          // list created later elsewhere does not receive this order's lines.
+          race(
+            this.listaFacade.criarListaSuccess$,
+            this.actions$.pipe(
+              ofType(ListaActions.criarListaFailure),
+              map(() => null),
+            ),
+          )
+            .pipe(take(1))
+            .subscribe((lista) => {
+              if (!lista) return;
+              for (const linha of produtos) {
+                this.analyticsFacade.addMinhaLista(linha as unknown as Record<string, unknown>);
+                this.listaItensFacade.editItemListaCompra(
+                  linha.produto_id as number,
+                  Number(linha.quantidade),
+                  lista.lista_id,
+                  (linha as { seletor_medida_id?: number | null }).seletor_medida_id,
+                );
+              }
+              this.openSucessDialog(lista.lista_id);
+            });
+          void this.modalService.clearModal();
+        });
+    });
+  }
+
+  openSucessDialog(listaId: number): void {
+    this.dialogService.openDialog({
+      title: 'Lista criada com sucesso!',
+      subTitle: 'Você já pode acessá-la e compartilhá-la com seus amigos e familiares!',
+      buttonConfirmText: 'Acessar Lista!',
+      showCloseButton: true,
+      disabled: false,
+    });
+    this.dialogService.dialogClick.pipe(take(1)).subscribe((confirmou) => {
+      if (!confirmou) return;
+      void this.dialogService.clearDialog();
+      this.goToList(listaId);
+    });
+  }
+
+  goToList(listaId: number): void {
+    this.listaFacade.selecionarLista(listaId);
+    void this.router.navigate(['/minhas-listas/detalhes', listaId]);
+  }
+
+  private seLogado(acao: () => void): void {
+    this.clienteFacade.isLogged$.pipe(take(1)).subscribe((logado) => {
+      if (logado) acao();
+      else void this.router.navigateByUrl('/login');
+    });
+  }
+}
+
+/** What a page that shows products provides so its views can keep them in lists. */
+export function provideAddToList(): (Provider | EnvironmentProviders)[] {
+  return [
+    importProvidersFrom(ListaStateModule, ListaItensStateModule, FiltroStateModule),
+    AddToListContainerService,
+  ];
+}

@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
+
+import { SubstituirProdutoStateModule } from '../../compra/substituir-produto/substituir-produto-state.module';
+import { IngredientesReceitaEffects } from './ingredientes-receita.effects';
+import {
+  ingredientesReceitaFeatureKey,
+  ingredientesReceitaReducer,
+} from './ingredientes-receita.reducer';
+
+@NgModule({
+  imports: [
+    StoreModule.forFeature(ingredientesReceitaFeatureKey, ingredientesReceitaReducer),
+    EffectsModule.forFeature([IngredientesReceitaEffects]),
+    SubstituirProdutoStateModule,
+  ],
+})
+export class IngredientesReceitaStateModule {}

@@ -1,0 +1,88 @@
+import { EntityState, createEntityAdapter } from '@ngrx/entity';
+import { createReducer, on } from '@ngrx/store';
+
+import { erroDoCorpoOuFalha } from '../../../core/requests/errors/erro-do-corpo';
+import { RequestStatus } from '../../../core/state/request-status';
+import { Paginacao } from '../../catalogo/produtos/produto.model';
+import { Compra } from './compra.model';
+import { CompraActions as A } from './compra.actions';
+import { PerguntaCompra } from './compra.model';
+
+export const compraFeatureKey = 'compra';
+
+export const comprasAdapter = createEntityAdapter<Compra>();
+
+export interface CompraData {
+  prazoTroca: number | null;
+  prazoDevolucao: number | null;
+  perguntas: PerguntaCompra[] | null;
+  paginator: Paginacao | null;
+}
+
+export interface CompraState extends EntityState<Compra> {
+  data: CompraData;
+  compraSelecionadaId: number | null;
+  status: RequestStatus;
+  error: unknown;
+}
+
+export const initialState: CompraState = comprasAdapter.getInitialState({
+  data: { prazoTroca: null, prazoDevolucao: null, perguntas: null, paginator: null },
+  compraSelecionadaId: null,
+  status: RequestStatus.PENDING,
+  error: null,
+});
+
+const ok = (s: CompraState): CompraState => ({ ...s, status: RequestStatus.SUCCESS, error: null });
+
+export const compraReducer = createReducer(
+  initialState,
+  on(A.select, (s, { compraSelecionadaId }): CompraState => ({ ...s, compraSelecionadaId })),
+  on(
+    A.getCompras,
+    A.getCompra,
+    A.getComprasEmAberto,
+    A.getTrocaDevolucao,
+    A.getPrazoTrocaDevolucao,
+    A.getComprasTrocasDevolucao,
+    A.getPerguntasCompraComResposta,
+    (s): CompraState => ({ ...s, status: RequestStatus.LOADING, error: null }),
+  ),
+  // The first page of the history replaces every order held, exchanges and returns too.
+  on(A.getComprasSuccess, (s, { compras, paginator }): CompraState => {
+    const base =
+      paginator?.page === 1
+        ? comprasAdapter.setAll(compras, s)
+        : comprasAdapter.upsertMany(compras, s);
+    return ok({ ...base, data: { ...s.data, paginator: paginator ?? null } });
+  }),
+  on(
+    A.getComprasEmAbertoSuccess,
+    A.getComprasTrocasDevolucaoSuccess,
+    A.getTrocaDevolucaoSuccess,
+    (s, { compras }): CompraState => ok(comprasAdapter.upsertMany(compras, s)),
+  ),
+  on(A.getCompraSuccess, (s, { compra }): CompraState => ok(comprasAdapter.upsertOne(compra, s))),
+  on(A.getPerguntasCompraComRespostaSuccess, (s, { perguntas }): CompraState =>
+    ok({ ...s, data: { ...s.data, perguntas } }),
+  ),
+  on(A.getPrazoTrocaDevolucaoSuccess, (s, { prazoTroca, prazoDevolucao }): CompraState =>
+    ok({ ...s, data: { ...s.data, prazoTroca, prazoDevolucao } }),
+  ),
+  on(
+    A.getComprasFailure,
+    A.getComprasEmAbertoFailure,
+    A.getTrocaDevolucaoFailure,
+    A.getComprasTrocasDevolucaoFailure,
+    A.getPrazoTrocaDevolucaoFailure,
+    A.getCompraFailure,
+    A.getPerguntasCompraComRespostaFailure,
+    A.cancelarCompraFailure,
+    A.repetirCompraFailure,
+    (s, { error }): CompraState => ({
+      ...s,
+      status: RequestStatus.ERROR,
+      error: erroDoCorpoOuFalha(error),
+    }),
+  ),
+);
