@@ -1,0 +1,5 @@
+package br.com.mercadoexemplo.loja;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
