@@ -40,6 +40,29 @@ const restringe = (...zonas) => ({
   ],
 });
 
+// One home per small rule: the syntax each rule's home alone may write.
+const sintaxe = {
+  decodificar: {
+    selector: "CallExpression[callee.name='decodeURIComponent']",
+    message:
+      'Percent-decoding goes through decodificarSemFalha or decodificarConsulta (core/shared/links/endereco.ts): a bad escape must not throw.',
+  },
+};
+// With no option a later block would keep the earlier options, so an empty list turns the rule off.
+const proibe = (...chaves) => ({
+  'no-restricted-syntax': chaves.length ? ['error', ...chaves.map((k) => sintaxe[k])] : 'off',
+});
+const respostaDoDialogo = {
+  'no-restricted-properties': [
+    'error',
+    {
+      property: 'dialogClick',
+      message:
+        'Questions go through DialogService.perguntar, escolher or respostas, which open, answer and clear one dialog.',
+    },
+  ],
+};
+
 module.exports = tseslint.config(
   {
     files: ['**/*.ts'],
@@ -113,6 +136,22 @@ module.exports = tseslint.config(
     // Exception: the request-status bar reads the centre-selection slice by the key and type its feature owns.
     files: ['src/app/ui/request-status/*.selectors.ts'],
     rules: restringe('capacitor', 'http', 'pages'),
+  },
+  { files: ['src/**/*.ts'], rules: proibe('decodificar') },
+  { files: ['src/app/core/shared/links/*.ts'], rules: proibe() },
+  {
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.spec.ts', 'src/app/ui/dialog/**', 'src/**/testing/**'],
+    rules: respostaDoDialogo,
+  },
+  {
+    // Exceptions: the camera permission and the mandatory update dialogs have no cancel and no close, so a
+    // press of their one button is all there is to hear; they stay on the bare answer stream.
+    files: [
+      'src/app/core/native/scanner/code-scanner.service.ts',
+      'src/app/core/native/app-update/app-update.service.ts',
+    ],
+    rules: { 'no-restricted-properties': 'off' },
   },
   {
     files: ['**/*.html'],

@@ -24,6 +24,7 @@ import {
   take,
 } from 'rxjs';
 
+import { decodificarSemFalha } from '../../core/shared/links/endereco';
 import { ENVIRONMENT } from '../../core/requests/environment/environment.service';
 import { RequestStatus } from '../../core/state/request-status';
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
@@ -457,14 +458,6 @@ export function caminhoDoDepartamento(link: string | null | undefined): string {
   const segmentos = String(link ?? '')
     .split('/')
     .filter(Boolean)
-    .map((s) => encodeURIComponent(decodeURIComponentSeguro(s)));
+    .map((s) => encodeURIComponent(decodificarSemFalha(s)));
   return segmentos.length ? `/${segmentos.join('/')}` : '';
-}
-
-function decodeURIComponentSeguro(s: string): string {
-  try {
-    return decodeURIComponent(s);
-  } catch {
-    return s;
-  }
 }

@@ -21,7 +21,7 @@ import { ParametrosFacade } from '../../sessao/filial/parametros.facade';
 import { CarrinhoActions } from '../carrinho/carrinho.actions';
 import { CarrinhoService } from '../carrinho/carrinho-api.service';
 import { CarrinhoFacade } from '../carrinho/carrinho.facade';
-import { CarrinhoEmOutroCD } from '../carrinho/carrinho.model';
+import { CarrinhoEmOutroCD, linhaComImagens } from '../carrinho/carrinho.model';
 import { ManterCarrinhoService } from '../carrinho/manter-carrinho.service';
 import { CarrinhoItensActions as A } from './carrinho-itens.actions';
 import { ItemCarrinho } from './carrinho-itens.model';
@@ -34,20 +34,6 @@ export const DIALOG_PRODUTO_INDISPONIVEL = {
   title: 'Produto Indisponível',
   subTitle: 'Infelizmente este produto não está disponível na Loja selecionada',
 };
-
-/** A combo line keeps its own image and gets its products' images as addresses; any other its own. */
-export function addBucket(item: ItemCarrinho, base: string, buckets: BucketsService): ItemCarrinho {
-  if (item.combo) {
-    return {
-      ...item,
-      combo: {
-        ...item.combo,
-        produtos: (item.combo.produtos ?? []).map((p) => buckets.addBucketProduto(p, base)),
-      },
-    };
-  }
-  return buckets.addBucketProduto(item, base);
-}
 
 /** The cart held at another centre that a refusal describes, when it describes one. */
 const carrinhoEmOutroCd = (error: unknown): CarrinhoEmOutroCD | null => {
@@ -86,7 +72,9 @@ export class CarrinhoItensEffects {
     base: string | undefined,
   ): ItemCarrinho[] {
     const linhas = (itens ?? []) as ItemCarrinho[];
-    return base ? linhas.map((i) => addBucket(i, base, this.bucketsService)) : linhas;
+    return base
+      ? linhas.map((i) => linhaComImagens(i, base, this.bucketsService, 'propria'))
+      : linhas;
   }
 
   readonly getItensCarrinho$ = createEffect(() =>
