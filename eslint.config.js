@@ -47,6 +47,12 @@ const sintaxe = {
     message:
       'Percent-decoding goes through decodificarSemFalha or decodificarConsulta (core/shared/links/endereco.ts): a bad escape must not throw.',
   },
+  filial: {
+    selector:
+      "CallExpression[callee.name='withLatestFrom'] MemberExpression[property.name=/^(filial|filialECdSelecionado)\\$$/]",
+    message:
+      'A request scoped to the branch or centre pairs with comFilialCarregada or comUltimoOuNulo (core/state/com-filial-carregada.ts): one spelling for the drop before the branch.',
+  },
 };
 // With no option a later block would keep the earlier options, so an empty list turns the rule off.
 const proibe = (...chaves) => ({
@@ -137,8 +143,9 @@ module.exports = tseslint.config(
     files: ['src/app/ui/request-status/*.selectors.ts'],
     rules: restringe('capacitor', 'http', 'pages'),
   },
-  { files: ['src/**/*.ts'], rules: proibe('decodificar') },
-  { files: ['src/app/core/shared/links/*.ts'], rules: proibe() },
+  { files: ['src/**/*.ts'], rules: proibe('decodificar', 'filial') },
+  { files: ['src/app/core/shared/links/*.ts'], rules: proibe('filial') },
+  { files: ['src/app/core/state/com-filial-carregada.ts'], rules: proibe('decodificar') },
   {
     files: ['src/**/*.ts'],
     ignores: ['src/**/*.spec.ts', 'src/app/ui/dialog/**', 'src/**/testing/**'],

@@ -1,3 +1,4 @@
+import { comFilialCarregada } from '../../../core/state/com-filial-carregada';
 import { GenericState } from '../../../core/state/generic-state';
 import { Injectable, inject } from '@angular/core';
 import {
@@ -20,7 +21,6 @@ import { RequestStatus } from '../../../core/state/request-status';
 import { CdFacade } from '../../entrega/cd/cd.facade';
 import { BucketsFacade } from '../../sessao/filial/buckets.facade';
 import { BucketsService } from '../../sessao/filial/buckets.service';
-import { comFilialCarregada } from '../../sessao/filial/com-filial-carregada.operator';
 import { ParFilialCd, basesDeImagem } from './par-selecionado';
 import { PRIMEIRA_PAGINA, Paginacao, Produto, RespostaProdutos } from './produto.model';
 import { ProdutoFacade } from './produto.facade';

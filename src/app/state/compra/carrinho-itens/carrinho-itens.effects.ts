@@ -3,6 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { concatMap, filter, map, tap, withLatestFrom } from 'rxjs';
 
+import { comFilialCarregada } from '../../../core/state/com-filial-carregada';
 import { erroDoCorpo } from '../../../core/requests/errors/falha-requisicao';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { AnalyticsActions } from '../../../core/services/analytics/analytics.actions';
@@ -80,7 +81,7 @@ export class CarrinhoItensEffects {
   readonly getItensCarrinho$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.getItensCarrinho, CarrinhoActions.getAllCarrinho),
-      withLatestFrom(
+      comFilialCarregada(
         this.cdFacade.filialECdSelecionado$,
         this.bucketsFacade.bucketProduto$,
         this.carrinhoFacade.carrinho$.pipe(filter((c) => (c.quantidade ?? 0) > 0)),
@@ -112,7 +113,7 @@ export class CarrinhoItensEffects {
 
   private readonly atualizacaoLiberada$ = this.actions$.pipe(
     ofType(A.setItemCarrinho),
-    withLatestFrom(
+    comFilialCarregada(
       this.cdFacade.filialECdSelecionado$,
       this.bucketsFacade.bucketProduto$,
       this.parametrosFacade.permitirCarrinhoAnonimo$,
@@ -204,7 +205,7 @@ export class CarrinhoItensEffects {
   readonly setListaItensCarrinho$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.setListaItensCarrinho),
-      withLatestFrom(
+      comFilialCarregada(
         this.cdFacade.filialECdSelecionado$,
         this.bucketsFacade.bucketProduto$,
         this.gate$,
@@ -231,7 +232,7 @@ export class CarrinhoItensEffects {
   readonly removeItemCarrinho$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.removeItemCarrinho),
-      withLatestFrom(this.cdFacade.filialECdSelecionado$),
+      comFilialCarregada(this.cdFacade.filialECdSelecionado$),
       requisicao({
         run: ({ itemId }, [filial, cd]) =>
           this.carrinhoService.removeItemCarrinho(filial.id, cd.id, itemId).pipe(

@@ -17,6 +17,7 @@ import {
   withLatestFrom,
 } from 'rxjs';
 
+import { comUltimoOuNulo } from '../../../core/state/com-filial-carregada';
 import { erroDoCorpo } from '../../../core/requests/errors/falha-requisicao';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { DialogService } from '../../../ui/dialog/dialog.service';
@@ -36,7 +37,6 @@ import { Carrinho, CarrinhoEmOutroCD, ItemCarrinho, linhaComImagens } from './ca
 import { CarrinhoSelectors } from './carrinho.selectors';
 import { CompraEmProcessoProviderFacade } from '../compra-em-processo/compra-em-processo-provider.facade';
 import { ManterCarrinhoService } from './manter-carrinho.service';
-import { comUltimoOuNulo } from '../../../core/state/status-anterior';
 
 type Par = [Filial, CentroDistribuicao];
 
