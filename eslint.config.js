@@ -15,6 +15,11 @@ const zona = {
     regex: '^(\\.\\./)+pages/',
     message: 'Pages are lazily loaded route modules: shared code never imports them.',
   },
+  fachada: {
+    regex: '^(\\.\\./)+state/.*\\.facade$',
+    message:
+      'A page view takes inputs and emits outputs; its -container reads the facades and hands their values down.',
+  },
   state: {
     regex: '^(\\.\\./)+state/',
     message:
@@ -114,6 +119,25 @@ module.exports = tseslint.config(
     ignores: ['src/app/ui/**/*.spec.ts'],
     rules: restringe('capacitor', 'http', 'pages', 'state'),
   },
+  // Product presentation obeys the design system's zone; its records and their constants (`*.model`) are
+  // shared types, not state.
+  {
+    files: ['src/app/produto/**/*.ts'],
+    ignores: ['src/app/produto/**/*.spec.ts'],
+    rules: restringe('capacitor', 'http', 'pages', {
+      ...zona.state,
+      regex: '^(\\.\\./)+state/(?!.*\\.model$)',
+    }),
+  },
+  {
+    // Exception: a sponsored product in a list reports its own views and clicks to the campaign addresses
+    // the server handed over with it, wherever the list is shown, so the lists reach that reporter.
+    files: ['src/app/produto/listas/carousel-product.component.ts', 'src/app/produto/listas/lista-produtos.component.ts'],
+    rules: restringe('capacitor', 'http', 'pages', {
+      ...zona.state,
+      regex: '^(\\.\\./)+state/(?!.*\\.model$)(?!catalogo/produtos/campanha-patrocinado\\.service$)',
+    }),
+  },
   // The tests of components that read a facade (the banner image, the carousels holding it) hand it a stand-in.
   { files: ['src/app/ui/**/*.spec.ts'], rules: restringe('capacitor', 'http', 'pages') },
   { files: ['src/app/core/native/**/*.adapter.ts'], rules: restringe('http', 'pages') },
@@ -159,6 +183,26 @@ module.exports = tseslint.config(
       'src/app/core/native/app-update/app-update.service.ts',
     ],
     rules: { 'no-restricted-properties': 'off' },
+  },
+  // Page views (the presentation beside a route's -container) read no state.
+  {
+    files: ['src/app/pages/**/*.component.ts'],
+    ignores: ['src/app/pages/**/*-container.component.ts'],
+    rules: restringe('capacitor', 'http', 'fachada'),
+  },
+  {
+    // Exceptions, views whose own work is a request or a state change:
+    // - the combos body applies its filter chips and ordering as requests of the combo state;
+    // - the ordering sheet and its list open in a modal, outside any container, and read and write the
+    //   ordering group of the filter state;
+    // - the empty listing's product-request form sends the request for the branch and centre of the moment.
+    files: [
+      'src/app/pages/combos/combo-view.component.ts',
+      'src/app/pages/filtro/filtro-order.component.ts',
+      'src/app/pages/filtro/visualizar-filtro-order.component.ts',
+      'src/app/pages/comum/listagem/not-found-modal.component.ts',
+    ],
+    rules: restringe('capacitor', 'http'),
   },
   {
     files: ['**/*.html'],

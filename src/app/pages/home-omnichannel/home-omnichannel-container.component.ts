@@ -61,6 +61,7 @@ import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
 import { ConfiguracaoOmnichannelFacade } from '../../state/sessao/configuracao-omnichannel/configuracao-omnichannel.facade';
 import { BucketsFacade } from '../../state/sessao/filial/buckets.facade';
 import { FilialFacade } from '../../state/sessao/filial/filial.facade';
+import { ParametrosFacade } from '../../state/sessao/filial/parametros.facade';
 import { AddToListContainerService } from '../comum/add-to-list/add-to-list-container.service';
 import { HomeOmnichannelComponent } from './home-omnichannel.component';
 import type { ConfiguracaoHome, LoadGrupoVitrineEvent } from './home-omnichannel.model';
@@ -129,6 +130,7 @@ export function enderecosDoLogo(base: string, filialId: number, agora: number) {
       [aviseMeEnviados]="aviseMeEnviados()"
       [produtosNoCarrinho]="produtosNoCarrinho()"
       [semEcommerce]="semEcommerce()"
+      [adsValue]="adsValue()"
       [isDesktop]="isDesktopView()"
       [isApp]="isApp"
       [isMobile]="isApp || isMobile"
@@ -194,6 +196,14 @@ export class HomeOmnichannelContainerComponent implements OnInit, OnDestroy {
   protected readonly exibeCashback = toSignal(this.cashbackFacade.exibeCashback$);
   protected readonly valorCashback = toSignal(this.cashbackFacade.saldoCashback$);
   protected readonly cliente = toSignal(this.clienteFacade.cliente$);
+  // An unset switch keeps the last value the branch gave.
+  protected readonly adsValue = toSignal(
+    inject(ParametrosFacade).adsParams$.pipe(
+      filter((v) => v !== undefined && v !== null),
+      map((v) => !!v),
+    ),
+    { initialValue: false },
+  );
   protected readonly logo = toSignal(
     combineLatest([
       this.bucketsFacade.bucketS3$.pipe(filter((b): b is string => !!b)),
