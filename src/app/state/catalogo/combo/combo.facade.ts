@@ -26,8 +26,18 @@ export class ComboFacade {
   /** Every combos answer as it is dispatched; an event, not state. */
   readonly getComboSuccess$ = this.actions$.pipe(ofType(A.getComboSuccess));
 
+  /** The last of the combos, their centres' lists or their products failed. */
+  readonly erro$ = this.store.select(sel.isErro);
+  private ultimaConsulta?: QueryCombo;
+
   getCombos(queryParams?: QueryCombo): void {
+    this.ultimaConsulta = queryParams;
     this.store.dispatch(A.getCombo({ queryParams }));
+  }
+
+  /** The combos asked for again with the filters of the last request. */
+  tentarCombosDeNovo(): void {
+    this.getCombos(this.ultimaConsulta);
   }
 
   /** No ids: an empty answer at once, nothing sent. */

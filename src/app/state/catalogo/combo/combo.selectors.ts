@@ -18,6 +18,7 @@ export const comboSelectors = {
   getCombosProdutos: createSelector(selectComboFeature, (s) => s.produtos),
   getFiltros: createSelector(selectComboFeature, (s) => s.filtros),
   isLoading: createSelector(selectComboFeature, (s) => s.status === RequestStatus.LOADING),
+  isErro: createSelector(selectComboFeature, (s) => s.status === RequestStatus.ERROR),
   selectIds: entidadeSelectors.selectIds,
   selectEntities: entidadeSelectors.selectEntities,
   selectAll: entidadeSelectors.selectAll,
