@@ -6,7 +6,7 @@ import { FiltroPagina } from '../../../core/shared/enums/catalogo.enums';
 import { grupoOrdenacao } from '../filtro/filtro.facade';
 import { Filtro } from '../filtro/filtro.model';
 import { ComboActions as A, QueryCombo } from './combo.actions';
-import { comboSelectors as sel } from './combo.selectors';
+import { ComboSelectors as sel } from './combo.selectors';
 
 @Injectable()
 export class ComboFacade {
@@ -18,7 +18,7 @@ export class ComboFacade {
     ['Maior Preço', 'produto.preco:desc'],
   ]);
 
-  readonly loading$ = this.store.select(sel.isLoading);
+  readonly loading$ = this.store.select(sel.isLoading());
   readonly getCombos$ = this.store.select(sel.getCombos);
   readonly getCombosDepartamentos$ = this.store.select(sel.getCombosDepartamentos);
   readonly getCombosProdutos$ = this.store.select(sel.getCombosProdutos);

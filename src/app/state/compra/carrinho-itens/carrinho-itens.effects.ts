@@ -26,7 +26,7 @@ import { CarrinhoEmOutroCD, linhaComImagens } from '../carrinho/carrinho.model';
 import { ManterCarrinhoService } from '../carrinho/manter-carrinho.service';
 import { CarrinhoItensActions as A } from './carrinho-itens.actions';
 import { ItemCarrinho } from './carrinho-itens.model';
-import { carrinhoItensSelectors as S } from './carrinho-itens.selectors';
+import { CarrinhoItensSelectors as S } from './carrinho-itens.selectors';
 
 export const TEXTO_ITEM_ADICIONADO = 'Item adicionado ao carrinho!';
 export const TEXTO_ITENS_ADICIONADOS = 'Itens adicionados ao carrinho!';

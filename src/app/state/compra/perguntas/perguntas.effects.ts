@@ -10,7 +10,7 @@ import { CdFacade } from '../../entrega/cd/cd.facade';
 import { FilialFacade } from '../../sessao/filial/filial.facade';
 import { PerguntasActions as A } from './perguntas.actions';
 import { PerguntasApiService } from './perguntas-api.service';
-import { perguntasSelectors as S } from './perguntas.selectors';
+import { PerguntasSelectors as S } from './perguntas.selectors';
 
 @Injectable()
 export class PerguntasEffects {
