@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  OnChanges,
   booleanAttribute,
   inject,
   input,
@@ -67,7 +66,7 @@ export const TEXTO_SEM_FAVORITOS = 'Você ainda não favoritou nenhum produto.';
     }
   `,
 })
-export class FavoritosComponent extends ListaProdutosBaseDirective implements OnChanges {
+export class FavoritosComponent extends ListaProdutosBaseDirective {
   readonly isDesktop = input(false, { transform: booleanAttribute });
   readonly adsValue = input(false, { transform: booleanAttribute });
   /** The favourites could not be loaded and none are on screen. */
@@ -77,8 +76,4 @@ export class FavoritosComponent extends ListaProdutosBaseDirective implements On
 
   readonly emptyText = TEXTO_SEM_FAVORITOS;
   readonly imageUrl = `${inject(ImagesPath)}favorito.svg`;
-
-  ngOnChanges(): void {
-    this.updateProductsWithCartInfo();
-  }
 }

@@ -24,7 +24,6 @@ import {
   take,
 } from 'rxjs';
 
-import { decodificarSemFalha } from '../../core/shared/links/endereco';
 import { ENVIRONMENT } from '../../core/requests/environment/environment.service';
 import { RequestStatus } from '../../core/state/request-status';
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
@@ -59,6 +58,7 @@ import { FilialFacade } from '../../state/sessao/filial/filial.facade';
 import { ParametrosFacade } from '../../state/sessao/filial/parametros.facade';
 import { AddToListContainerService } from '../comum/add-to-list/add-to-list-container.service';
 import { HomeEcommerceComponent } from './home-ecommerce.component';
+import { caminhoDoDepartamento } from './home-ecommerce.regras';
 import { cepSoPermiteRetirada, falaDeRetirada, textoDaLinha } from './linha-de-entrega';
 
 /** The highlights are the available showcase products that are not exclusive offers. */
@@ -451,13 +451,4 @@ export class HomeEcommerceContainerComponent implements OnInit, AfterViewInit {
       map(([lista, temCliente]) => (temCliente ? lista : [])),
     );
   }
-}
-
-/** A department's link ("/bebidas" or "/bebidas/sucos") with each slug kept a path segment. */
-export function caminhoDoDepartamento(link: string | null | undefined): string {
-  const segmentos = String(link ?? '')
-    .split('/')
-    .filter(Boolean)
-    .map((s) => encodeURIComponent(decodificarSemFalha(s)));
-  return segmentos.length ? `/${segmentos.join('/')}` : '';
 }

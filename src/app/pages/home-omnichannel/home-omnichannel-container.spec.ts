@@ -31,12 +31,12 @@ import { BucketsFacade } from '../../state/sessao/filial/buckets.facade';
 import { FilialFacade } from '../../state/sessao/filial/filial.facade';
 import { ParametrosFacade } from '../../state/sessao/filial/parametros.facade';
 import { AddToListContainerService } from '../comum/add-to-list/add-to-list-container.service';
+import { HomeOmnichannelContainerComponent } from './home-omnichannel-container.component';
 import {
-  HomeOmnichannelContainerComponent,
   enderecosDoLogo,
   getVitrinesDedicadasConfiguracao,
   mesmosIds,
-} from './home-omnichannel-container.component';
+} from './home-omnichannel.regras';
 import type { ConfiguracaoHome } from './home-omnichannel.model';
 
 const vitrine = (grupo: string, extra: Partial<ConfiguracaoHome> = {}): ConfiguracaoHome => ({
