@@ -70,46 +70,6 @@ export class DialogService {
   }
 
   /**
-   * One question with three outcomes: opens the dialog when subscribed, answers true (confirm), false
-   * (cancel) or undefined (closed by the user), clearing the dialog before an answer goes out, so the caller
-   * only acts. Another dialog opened over it ends the stream with no answer. Each subscription opens its
-   * own dialog.
-   */
-  escolher(config: DialogConfig): Observable<boolean | undefined> {
-    return new Observable<boolean | undefined>((quem) => {
-      this.openDialog(config);
-      const dialog = this.held as OpenDialog;
-      let respondida = false;
-      const responder = (resposta: boolean | undefined) => {
-        respondida = true;
-        quem.next(resposta);
-        quem.complete();
-      };
-      // The close comes before the dialog's own streams end; the service removes a closed dialog itself.
-      const fechado = dialog.closeClick.subscribe(() => {
-        if (!respondida) responder(undefined);
-      });
-      const respostas = dialog.dialogClick.subscribe({
-        next: (resposta) => {
-          if (respondida) return;
-          // Clearing ends the dialog's own streams; the answer still goes out after it.
-          respondida = true;
-          void this.clear(dialog);
-          quem.next(resposta);
-          quem.complete();
-        },
-        complete: () => {
-          if (!respondida) quem.complete();
-        },
-      });
-      return () => {
-        fechado.unsubscribe();
-        respostas.unsubscribe();
-      };
-    });
-  }
-
-  /**
    * A dialog that stays open while it is answered: opens when subscribed and gives every button press
    * (true confirm, false cancel) until the user closes it (undefined, then the end) or another dialog is
    * opened over it (the end). The caller clears it, as after a request its answer started succeeds.
@@ -130,6 +90,31 @@ export class DialogService {
         fechado.unsubscribe();
         respostas.unsubscribe();
       };
+    });
+  }
+
+  /**
+   * One question with three outcomes: opens the dialog when subscribed, answers true (confirm), false
+   * (cancel) or undefined (closed by the user), clearing the dialog before an answer goes out, so the caller
+   * only acts. Another dialog opened over it ends the stream with no answer. Each subscription opens its
+   * own dialog.
+   */
+  escolher(config: DialogConfig): Observable<boolean | undefined> {
+    return new Observable<boolean | undefined>((quem) => {
+      let respondida = false;
+      return this.respostas(config).subscribe({
+        next: (resposta) => {
+          if (respondida) return;
+          // Clearing ends the dialog's own streams; the answer still goes out after it.
+          respondida = true;
+          if (resposta !== undefined) void this.clearDialog();
+          quem.next(resposta);
+          quem.complete();
+        },
+        complete: () => {
+          if (!respondida) quem.complete();
+        },
+      });
     });
   }
 
