@@ -15,6 +15,11 @@ const zona = {
     regex: '^(\\.\\./)+pages/',
     message: 'Pages are lazily loaded route modules: shared code never imports them.',
   },
+  fachada: {
+    regex: '^(\\.\\./)+state/.*\\.facade$',
+    message:
+      'A page view takes inputs and emits outputs; its -container reads the facades and hands their values down.',
+  },
   state: {
     regex: '^(\\.\\./)+state/',
     message:
@@ -39,6 +44,35 @@ const restringe = (...zonas) => ({
     },
   ],
 });
+
+// One home per small rule: the syntax each rule's home alone may write.
+const sintaxe = {
+  decodificar: {
+    selector: "CallExpression[callee.name='decodeURIComponent']",
+    message:
+      'Percent-decoding goes through decodificarSemFalha or decodificarConsulta (core/shared/links/endereco.ts): a bad escape must not throw.',
+  },
+  filial: {
+    selector:
+      "CallExpression[callee.name='withLatestFrom'] MemberExpression[property.name=/^(filial|filialECdSelecionado)\\$$/]",
+    message:
+      'A request scoped to the branch or centre pairs with comFilialCarregada or comUltimoOuNulo (core/state/com-filial-carregada.ts): one spelling for the drop before the branch.',
+  },
+};
+// With no option a later block would keep the earlier options, so an empty list turns the rule off.
+const proibe = (...chaves) => ({
+  'no-restricted-syntax': chaves.length ? ['error', ...chaves.map((k) => sintaxe[k])] : 'off',
+});
+const respostaDoDialogo = {
+  'no-restricted-properties': [
+    'error',
+    {
+      property: 'dialogClick',
+      message:
+        'Questions go through DialogService.perguntar, escolher or respostas, which open, answer and clear one dialog.',
+    },
+  ],
+};
 
 module.exports = tseslint.config(
   {
@@ -85,6 +119,25 @@ module.exports = tseslint.config(
     ignores: ['src/app/ui/**/*.spec.ts'],
     rules: restringe('capacitor', 'http', 'pages', 'state'),
   },
+  // Product presentation obeys the design system's zone; its records and their constants (`*.model`) are
+  // shared types, not state.
+  {
+    files: ['src/app/produto/**/*.ts'],
+    ignores: ['src/app/produto/**/*.spec.ts'],
+    rules: restringe('capacitor', 'http', 'pages', {
+      ...zona.state,
+      regex: '^(\\.\\./)+state/(?!.*\\.model$)',
+    }),
+  },
+  {
+    // Exception: a sponsored product in a list reports its own views and clicks to the campaign addresses
+    // the server handed over with it, wherever the list is shown, so the lists reach that reporter.
+    files: ['src/app/produto/listas/carousel-product.component.ts', 'src/app/produto/listas/lista-produtos.component.ts'],
+    rules: restringe('capacitor', 'http', 'pages', {
+      ...zona.state,
+      regex: '^(\\.\\./)+state/(?!.*\\.model$)(?!catalogo/produtos/campanha-patrocinado\\.service$)',
+    }),
+  },
   // The tests of components that read a facade (the banner image, the carousels holding it) hand it a stand-in.
   { files: ['src/app/ui/**/*.spec.ts'], rules: restringe('capacitor', 'http', 'pages') },
   { files: ['src/app/core/native/**/*.adapter.ts'], rules: restringe('http', 'pages') },
@@ -113,6 +166,43 @@ module.exports = tseslint.config(
     // Exception: the request-status bar reads the centre-selection slice by the key and type its feature owns.
     files: ['src/app/ui/request-status/*.selectors.ts'],
     rules: restringe('capacitor', 'http', 'pages'),
+  },
+  { files: ['src/**/*.ts'], rules: proibe('decodificar', 'filial') },
+  { files: ['src/app/core/shared/links/*.ts'], rules: proibe('filial') },
+  { files: ['src/app/core/state/com-filial-carregada.ts'], rules: proibe('decodificar') },
+  {
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.spec.ts', 'src/app/ui/dialog/**', 'src/**/testing/**'],
+    rules: respostaDoDialogo,
+  },
+  {
+    // Exceptions: the camera permission and the mandatory update dialogs have no cancel and no close, so a
+    // press of their one button is all there is to hear; they stay on the bare answer stream.
+    files: [
+      'src/app/core/native/scanner/code-scanner.service.ts',
+      'src/app/core/native/app-update/app-update.service.ts',
+    ],
+    rules: { 'no-restricted-properties': 'off' },
+  },
+  // Page views (the presentation beside a route's -container) read no state.
+  {
+    files: ['src/app/pages/**/*.component.ts'],
+    ignores: ['src/app/pages/**/*-container.component.ts'],
+    rules: restringe('capacitor', 'http', 'fachada'),
+  },
+  {
+    // Exceptions, views whose own work is a request or a state change:
+    // - the combos body applies its filter chips and ordering as requests of the combo state;
+    // - the ordering sheet and its list open in a modal, outside any container, and read and write the
+    //   ordering group of the filter state;
+    // - the empty listing's product-request form sends the request for the branch and centre of the moment.
+    files: [
+      'src/app/pages/combos/combo-view.component.ts',
+      'src/app/pages/filtro/filtro-order.component.ts',
+      'src/app/pages/filtro/visualizar-filtro-order.component.ts',
+      'src/app/pages/comum/listagem/not-found-modal.component.ts',
+    ],
+    rules: restringe('capacitor', 'http'),
   },
   {
     files: ['**/*.html'],

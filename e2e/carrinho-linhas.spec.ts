@@ -1,7 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { Locator, Page } from '@playwright/test';
 
-import { CLIENTE_EXEMPLO, SampleServers, expect, test } from './support/servers';
+import { semViolacoesGraves } from './support/axe';
+import { CLIENTE_EXEMPLO, SampleServers, expect, test, entrar } from './support/servers';
 
 const LOJA = '/api-admin/v1/org/203/filial/12/centro_distribuicao/31/loja/carrinhos';
 const ATUALIZAR = `${LOJA}/atualizar_item/omnichannel`;
@@ -16,11 +16,7 @@ const linhaDoCarrinho = async (servers: SampleServers, itemId: number) =>
   ).clientes['5017'].itens[String(itemId)];
 
 async function abrir(page: Page): Promise<void> {
-  await page.goto('/login');
-  await page.getByLabel('Email, CPF ou CNPJ*').fill(CLIENTE_EXEMPLO.usuario);
-  await page.getByLabel('Senha*').fill(CLIENTE_EXEMPLO.password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect(page).not.toHaveURL(/\/login/);
+  await entrar(page);
   await page.goto('/__dev/carrinho-linhas');
   await expect(page.getByText('Centro selecionado: 31')).toBeVisible();
 }
@@ -41,16 +37,7 @@ async function escreverNota(page: Page, texto: string): Promise<void> {
   await expect(campo).toBeHidden();
 }
 
-async function semViolacoes(page: Page): Promise<void> {
-  // Offer tags take the shop's theme colours; they are the theme's to make readable.
-  const axe = await new AxeBuilder({ page }).include('main').exclude('qel-tag').analyze();
-  expect(
-    axe.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-  ).toEqual([]);
-}
-
+// Offer tags take the shop's theme colours; they are the theme's to make readable.
 async function removerLinha(page: Page, linha: Locator, nome: string): Promise<void> {
   await linha.getByRole('button', { name: `Remover ${nome}` }).click();
   const dialogo = page.getByRole('dialog').filter({ hasText: 'Deseja realmente remover o item?' });
@@ -125,7 +112,7 @@ test.describe('cart lines at phone width', () => {
       });
       await expect.poll(async () => (await linhaDoCarrinho(servers, 70006)).quantidade).toBe(2);
     });
-    await semViolacoes(page);
+    await semViolacoesGraves(page, { incluir: 'main', excluir: 'qel-tag' });
     await test.step('a line removed after its question', async () => {
       await removerLinha(page, grupo(page, 'Mercearia'), 'Arroz Branco Tipo 1 5kg');
       await expect
@@ -212,7 +199,7 @@ test.describe('cart lines at desktop width', () => {
       await expect.poll(() => postados(servers)).toHaveLength(2);
       expect((await postados(servers))[1]).toMatchObject({ mercadoria_id: 1070, quantidade: 5 });
     });
-    await semViolacoes(page);
+    await semViolacoesGraves(page, { incluir: 'main', excluir: 'qel-tag' });
     await test.step('a line removed after its question', async () => {
       await removerLinha(page, grupo(page, 'Laticínios'), 'Leite Integral 1L');
       await expect

@@ -1,7 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { CLIENTE_EXEMPLO, LOJA_API, SampleServers, expect, test } from './support/servers';
+import { semViolacoesGraves } from './support/axe';
+import { CLIENTE_EXEMPLO, LOJA_API, SampleServers, expect, test, entrar } from './support/servers';
 
 const CARRINHOS = `${LOJA_API}/filial/12/centro_distribuicao/31/loja/carrinhos`;
 const ATUALIZAR = `${CARRINHOS}/atualizar_item/omnichannel`;
@@ -13,29 +13,12 @@ type Fixture = { clientes: Record<string, { itens: Record<string, Linha> } | nul
 const carrinhoDaMaria = async (servers: SampleServers) =>
   (await servers.getFixture<Fixture>('carrinhos')).clientes['5017'];
 
-async function entrar(page: Page): Promise<void> {
-  await page.goto('/login');
-  await page.getByLabel('Email, CPF ou CNPJ*').fill(CLIENTE_EXEMPLO.usuario);
-  await page.getByLabel('Senha*').fill(CLIENTE_EXEMPLO.password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect(page).not.toHaveURL(/\/login/);
-}
-
 /** A visitor holding one of the sample visitor carts (or a fresh session without one). */
 async function comoVisitante(page: Page, sessao: string): Promise<void> {
   await page.addInitScript((id) => localStorage.setItem('sessao-id', id), sessao);
 }
 
-async function semViolacoes(page: Page): Promise<void> {
-  // Offer tags take the shop's theme colours; they are the theme's to make readable.
-  const axe = await new AxeBuilder({ page }).include('main').exclude('qel-tag').analyze();
-  expect(
-    axe.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-  ).toEqual([]);
-}
-
+// Offer tags take the shop's theme colours; they are the theme's to make readable.
 const grupo = (page: Page, nome: string) => page.getByRole('region', { name: nome, exact: true });
 const titulos = (page: Page) => page.locator('qel-carrinho [data-cy="carrinho_group_titulo"]');
 const barra = (page: Page) => page.locator('[data-cy="qel_resume"]');
@@ -63,7 +46,7 @@ for (const largura of [390, 1280]) {
       const maisVendidos = page.locator('[data-cy="qel_carrinho_mais_vendidos"]');
       await expect(favoritos.getByText('Favoritos', { exact: true })).toBeVisible();
       await expect(maisVendidos.getByText('Mais Vendidos', { exact: true })).toBeVisible();
-      await semViolacoes(page);
+      await semViolacoesGraves(page, { incluir: 'main', excluir: 'qel-tag' });
       // The desktop carousel offers the same address as "ver todos".
       await maisVendidos
         .getByRole('button', { name: desktop ? 'ver todos' : 'Mais Produtos' })
@@ -100,7 +83,7 @@ test.describe('filled cart at 390 px', () => {
     await expect(barra(page)).toContainText('6 itens');
     await expect(barra(page)).toContainText('Finalizar Compra');
     await expect(page.getByText(/Faltam/)).toHaveCount(0);
-    await semViolacoes(page);
+    await semViolacoesGraves(page, { incluir: 'main', excluir: 'qel-tag' });
 
     const rucula = grupo(page, 'Hortifruti')
       .locator('[data-cy="card_produto_lista_1016"]')
@@ -206,7 +189,7 @@ test.describe('the minimum and the checkout answers', () => {
       /Faltam R\$\s0,01 para a compra mínima de R\$\s50,00/,
     );
     await expect(barra(page)).toContainText('Continuar Comprando');
-    await semViolacoes(page);
+    await semViolacoesGraves(page, { incluir: 'main', excluir: 'qel-tag' });
     await barra(page).click();
     await expect(page).toHaveURL(/\/loja$/);
   });
@@ -266,7 +249,7 @@ test.describe('filled cart at 1280 px', () => {
     await page.goto('/carrinho');
     await expect(titulos(page)).toHaveCount(5);
     await expect(limpar(page)).toHaveText('Limpar');
-    await semViolacoes(page);
+    await semViolacoesGraves(page, { incluir: 'main', excluir: 'qel-tag' });
     await limpar(page).click();
     const dialogo = page.getByRole('dialog').filter({ hasText: 'Limpar produtos do carrinho' });
     await expect(dialogo).toContainText(

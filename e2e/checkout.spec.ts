@@ -1,15 +1,11 @@
 import { Page } from '@playwright/test';
 
-import { SampleServers, expect, test } from './support/servers';
+import { SampleServers, expect, test, entrar } from './support/servers';
 
 const PROCESSO = '/ws/loja/compras/processo/12';
 
 async function criarCompra(page: Page, servers: SampleServers): Promise<void> {
-  await page.goto('/login');
-  await page.getByLabel('Email, CPF ou CNPJ*').fill('maria.silva@exemplo.com.br');
-  await page.getByLabel('Senha*').fill('Qel@2026');
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect(page).not.toHaveURL(/\/login/);
+  await entrar(page);
   await page.goto('/__dev/checkout');
   await expect(page.getByText('Centro selecionado: 31')).toBeVisible();
   await page.getByRole('button', { name: 'Preparar entrega' }).click();

@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { semViolacoesGraves } from './support/axe';
 import { LOJA_API, expect, test } from './support/servers';
 
 const VIGENTES = `${LOJA_API}/filial/12/centro_distribuicao/31/loja/colecoes/vigentes`;
@@ -13,13 +13,6 @@ const TITULOS = [
   'Café especial',
   'Páscoa',
 ];
-
-async function semViolacoesGraves(page: Page): Promise<void> {
-  const axe = await new AxeBuilder({ page }).include('main').analyze();
-  expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual(
-    [],
-  );
-}
 
 test.describe('the collections page', () => {
   test('390 px: the title, the banners and a carousel per collection; "Mais Produtos" opens one', async ({
@@ -38,7 +31,7 @@ test.describe('the collections page', () => {
       page.locator('[data-cy="qel_colecao_7"]').getByRole('button', { name: 'Mais Produtos' }),
     ).toHaveCount(0);
     await expect(page.locator('[data-cy="qel_colecao_8"] qel-card-produto')).toHaveCount(0);
-    await semViolacoesGraves(page);
+    await semViolacoesGraves(page, { incluir: 'main' });
 
     await page
       .locator('[data-cy="qel_colecao_3"]')
@@ -51,7 +44,7 @@ test.describe('the collections page', () => {
     await page.setViewportSize({ width: 1280, height: 900 });
     await page.goto('/colecoes');
     await expect(titulos(page)).toHaveText(TITULOS);
-    await semViolacoesGraves(page);
+    await semViolacoesGraves(page, { incluir: 'main' });
     await page
       .locator('[data-cy="qel_colecao_1"]')
       .getByRole('button', { name: 'ver todos' })

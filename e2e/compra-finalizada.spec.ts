@@ -1,7 +1,14 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { CLIENTE_EXEMPLO, LOJA_API, SampleServers, expect, test } from './support/servers';
+import { semViolacoesGraves } from './support/axe';
+import {
+  CLIENTE_EXEMPLO,
+  LOJA_API,
+  SampleServers,
+  expect,
+  test,
+  entrar as entrarComSenha,
+} from './support/servers';
 
 const RESPOSTAS = `${LOJA_API}/filial/12/loja/clientes/perguntas/respostas/adicionar`;
 const COMPRA = `${LOJA_API}/filial/12/loja/compra/`;
@@ -30,18 +37,7 @@ const compras = async (page: Page) =>
 
 async function entrar(page: Page): Promise<void> {
   await gravarRastreadores(page);
-  await page.goto('/login');
-  await page.getByLabel('Email, CPF ou CNPJ*').fill(CLIENTE_EXEMPLO.usuario);
-  await page.getByLabel('Senha*').fill(CLIENTE_EXEMPLO.password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect(page).not.toHaveURL(/\/login/);
-}
-
-async function semFalhasGraves(page: Page, seletor: string): Promise<void> {
-  const axe = await new AxeBuilder({ page }).include(seletor).analyze();
-  expect(axe.violations.filter((v) => ['serious', 'critical'].includes(v.impact ?? ''))).toEqual(
-    [],
-  );
+  await entrarComSenha(page);
 }
 
 async function semConversao(servers: SampleServers): Promise<void> {
@@ -63,7 +59,7 @@ test.describe('the finished order on a phone', () => {
     await expect(page.getByText('Retirar em Rua dos Pinheiros, 870')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Rastrear Compra' })).toBeVisible();
     await expect.poll(() => compras(page)).toHaveLength(2);
-    await semFalhasGraves(page, 'qel-compra-resumo-final-container');
+    await semViolacoesGraves(page, { incluir: 'qel-compra-resumo-final-container' });
 
     await page.getByRole('button', { name: 'Responder', exact: true }).click();
     await expect(page).toHaveURL(/\/resumo-compra\/perguntas\/resumo\?idCompra=60102$/);
@@ -71,7 +67,7 @@ test.describe('the finished order on a phone', () => {
     await page.getByRole('button', { name: 'Salvar Respostas' }).click();
     await expect(page.getByText('Preenchimento obrigatório')).toBeVisible();
     expect(await servers.requests(RESPOSTAS, 'POST')).toHaveLength(0);
-    await semFalhasGraves(page, 'qel-perguntas-container');
+    await semViolacoesGraves(page, { incluir: 'qel-perguntas-container' });
 
     await page.getByText('Boa', { exact: true }).click();
     await page.getByRole('button', { name: 'Salvar Respostas' }).click();
@@ -157,7 +153,7 @@ test.describe('the finished order on a desktop', () => {
     expect(
       await page.evaluate(() => 'snippetExecutado' in window || '__snippetExecutado' in window),
     ).toBe(false);
-    await semFalhasGraves(page, 'qel-compra-resumo-final-container');
+    await semViolacoesGraves(page, { incluir: 'qel-compra-resumo-final-container' });
 
     await page.reload();
     await expect(page.getByText('Compra concluída com sucesso!')).toBeVisible();

@@ -1,7 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { CLIENTE_EXEMPLO, LOJA_API, SampleServers, expect, test } from './support/servers';
+import { semViolacoesGraves } from './support/axe';
+import { CLIENTE_EXEMPLO, LOJA_API, SampleServers, expect, test, entrar } from './support/servers';
 
 const FC = (cd: number) => `${LOJA_API}/filial/12/centro_distribuicao/${cd}/loja`;
 const PRODUTOS = (cd = 31) => `${FC(cd)}/classificacoes_mercadologicas/departamentos/1/produtos`;
@@ -11,23 +11,6 @@ async function listagens(servers: SampleServers, cd = 31) {
   return (await servers.requests(PRODUTOS(cd), 'GET'))
     .filter((r) => r.path.endsWith('/departamentos/1/produtos'))
     .map((r) => r.query as Record<string, string>);
-}
-
-async function semViolacoes(page: Page): Promise<void> {
-  const axe = await new AxeBuilder({ page }).include('main').exclude('qel-tag').analyze();
-  expect(
-    axe.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-  ).toEqual([]);
-}
-
-async function entrar(page: Page): Promise<void> {
-  await page.goto('/login');
-  await page.getByLabel('Email, CPF ou CNPJ*').fill(CLIENTE_EXEMPLO.usuario);
-  await page.getByLabel('Senha*').fill(CLIENTE_EXEMPLO.password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect(page).not.toHaveURL(/\/login/);
 }
 
 const cartoes = (page: Page) => page.locator('main qel-card-produto');
@@ -44,7 +27,7 @@ test.describe('departments at 390 px', () => {
     const linhas = page.locator('[data-cy="qel_departamento"]');
     await expect(linhas).toHaveCount(8);
     await expect(linhas.first()).toHaveText('Hortifrúti');
-    await semViolacoes(page);
+    await semViolacoesGraves(page, { incluir: 'main', excluir: 'qel-tag' });
 
     await linhas.first().click();
     await expect(page).toHaveURL(/\/departamentos\/hortifruti$/);
@@ -52,7 +35,7 @@ test.describe('departments at 390 px', () => {
     await expect(cartoes(page).first()).toBeVisible();
     await expect(page.getByRole('radio', { name: 'Filtros' })).toBeVisible();
     await expect(page.getByRole('radio', { name: 'Ordenar: Padrão' })).toBeVisible();
-    await semViolacoes(page);
+    await semViolacoesGraves(page, { incluir: 'main', excluir: 'qel-tag' });
 
     await servers.clearRequests();
     await page.goto('/produtos/departamento/hortifruti/frutas');
@@ -63,7 +46,7 @@ test.describe('departments at 390 px', () => {
     await expect(cartoes(page)).toHaveCount(8);
   });
 
-  test('a failed product request shows the empty state and the message', async ({
+  test('a failed product request shows the failure to load and the message, not the empty state', async ({
     page,
     servers,
   }) => {
@@ -74,7 +57,8 @@ test.describe('departments at 390 px', () => {
       body: { success: false, error: { message: 'Listagem indisponível.' } },
     });
     await page.goto('/departamentos/hortifruti');
-    await expect(page.getByText('Nenhum produto encontrado')).toBeVisible();
+    await expect(page.getByText('Não foi possível carregar os produtos.')).toBeVisible();
+    await expect(page.getByText('Nenhum produto encontrado')).toHaveCount(0);
     await expect(page.locator('qel-message')).toContainText('Erro interno do servidor.');
   });
 });
@@ -95,7 +79,7 @@ test.describe('departments at 1280 px', () => {
     await expect(trilha).toContainText('Hortifrúti');
     await expect(trilha).toContainText('Frutas');
     await expect(cartoes(page)).toHaveCount(8);
-    await semViolacoes(page);
+    await semViolacoesGraves(page, { incluir: 'main', excluir: 'qel-tag' });
 
     await page.goto('/departamentos/hortifruti');
     await expect(cartoes(page)).toHaveCount(12);
@@ -151,7 +135,7 @@ test.describe('departments at 1280 px', () => {
     expect(ultima).not.toHaveProperty('marca');
   });
 
-  test('a failed product request shows the empty state and the message', async ({
+  test('a failed product request shows the failure to load and the message, not the empty state', async ({
     page,
     servers,
   }) => {
@@ -162,7 +146,8 @@ test.describe('departments at 1280 px', () => {
       body: { success: false, error: { message: 'Listagem indisponível.' } },
     });
     await page.goto('/departamentos/hortifruti');
-    await expect(page.getByText('Não conseguimos encontrar nenhum produto')).toBeVisible();
+    await expect(page.getByText('Não foi possível carregar os produtos.')).toBeVisible();
+    await expect(page.getByText('Não conseguimos encontrar nenhum produto')).toHaveCount(0);
     await expect(page.locator('qel-message')).toContainText('Erro interno do servidor.');
   });
 });

@@ -1,27 +1,12 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { CLIENTE_EXEMPLO, LOJA_API, expect, test } from './support/servers';
+import { semViolacoesGraves } from './support/axe';
+import { CLIENTE_EXEMPLO, LOJA_API, expect, test, entrar } from './support/servers';
 
 const C31 = `${LOJA_API}/filial/12/centro_distribuicao/31/loja`;
 const TIPOS = `${C31}/compras/checkout/calcular_frete/endereco`;
 const AGENDA_42 = `${C31}/tipo_entregas/9b1f6c2e-3d41-4a8e-9c57-1f2a3b4c5d42/agenda`;
 const ADICIONAR = `${LOJA_API}/filial/12/loja/clientes/enderecos/adicionar`;
-
-async function entrar(page: Page): Promise<void> {
-  await page.goto('/login');
-  await page.getByLabel('Email, CPF ou CNPJ*').fill(CLIENTE_EXEMPLO.usuario);
-  await page.getByLabel('Senha*').fill(CLIENTE_EXEMPLO.password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect(page).not.toHaveURL(/\/login/);
-}
-
-async function semFalhasGraves(page: Page, seletor: string): Promise<void> {
-  const axe = await new AxeBuilder({ page }).include(seletor).analyze();
-  expect(axe.violations.filter((v) => ['serious', 'critical'].includes(v.impact ?? ''))).toEqual(
-    [],
-  );
-}
 
 const cartao = (page: Page, descricao: string) =>
   page.locator('qel-selectable-card').filter({ hasText: descricao });
@@ -51,7 +36,7 @@ for (const largura of [390, 1280]) {
     }) => {
       await entrar(page);
       await abrirTipos(page);
-      await semFalhasGraves(page, 'qel-alterar-entrega-retirada-container');
+      await semViolacoesGraves(page, { incluir: 'qel-alterar-entrega-retirada-container' });
       const titulos = page.locator('qel-selectable-card .font-bold');
       await expect(titulos.first()).toHaveText('Entrega Expressa');
       await expect(titulos.last()).toHaveText('Entrega a Combinar');
@@ -90,7 +75,7 @@ for (const largura of [390, 1280]) {
       const hoje = page.locator('h2.dia').first();
       await expect(hoje).toHaveText(/^Hoje, /);
       await expect(page.locator('ul.horarios').first().locator('li')).toHaveCount(2);
-      await semFalhasGraves(page, 'qel-alterar-horario-container');
+      await semViolacoesGraves(page, { incluir: 'qel-alterar-horario-container' });
       await cartao(page, '09:25').click();
       await expect(cartao(page, '09:25')).toContainText('às 14:25');
       await expect(confirmar).toBeEnabled();
@@ -124,7 +109,7 @@ for (const largura of [390, 1280]) {
       await entrar(page);
       await page.goto('/entrega-retirada/endereco/novo');
       await expect(page.getByRole('heading', { name: 'Novo Endereço' })).toBeVisible();
-      await semFalhasGraves(page, 'qel-alterar-endereco-container');
+      await semViolacoesGraves(page, { incluir: 'qel-alterar-endereco-container' });
       await page.getByLabel('CEP*').pressSequentially('01153000');
       await expect(page.getByLabel('RUA*')).toHaveValue('Rua Vitorino Carmilo');
       await expect(page.getByLabel('RUA*')).toBeDisabled();

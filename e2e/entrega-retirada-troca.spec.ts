@@ -1,16 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { CLIENTE_EXEMPLO, LOJA_API, expect, test } from './support/servers';
+import { CLIENTE_EXEMPLO, LOJA_API, expect, test, entrar } from './support/servers';
 
 const CDS_DO_TRABALHO = `${LOJA_API}/filial/12/loja/centros_distribuicoes/cep/01310100/entrega`;
-
-async function entrar(page: Page): Promise<void> {
-  await page.goto('/login');
-  await page.getByLabel('Email, CPF ou CNPJ*').fill(CLIENTE_EXEMPLO.usuario);
-  await page.getByLabel('Senha*').fill(CLIENTE_EXEMPLO.password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect(page).not.toHaveURL(/\/login/);
-}
 
 test.describe('changing the way of receiving on a phone', () => {
   test.use({ viewport: { width: 390, height: 844 } });

@@ -1,19 +1,11 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { CLIENTE_EXEMPLO, LOJA_API, expect, test } from './support/servers';
+import { CLIENTE_EXEMPLO, LOJA_API, expect, test, entrar } from './support/servers';
 
 const C31 = `${LOJA_API}/filial/12/centro_distribuicao/31/loja`;
 const CRIAR = `${C31}/compras/add`;
 const TIPOS = `${C31}/compras/checkout/calcular_frete/endereco`;
-
-async function entrar(page: Page): Promise<void> {
-  await page.goto('/login');
-  await page.getByLabel('Email, CPF ou CNPJ*').fill(CLIENTE_EXEMPLO.usuario);
-  await page.getByLabel('Senha*').fill(CLIENTE_EXEMPLO.password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect(page).not.toHaveURL(/\/login/);
-}
 
 /** The page's own content (the shop's header has its own tests), and a modal over it when open. */
 async function semFalhasGraves(page: Page, ...seletores: string[]): Promise<void> {

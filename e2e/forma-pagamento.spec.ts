@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 
-import { CLIENTE_EXEMPLO, expect, test } from './support/servers';
+import { CLIENTE_EXEMPLO, expect, test, entrar } from './support/servers';
 
 const cy = (page: Page, id: string) => page.locator(`[data-cy="${id}"]`);
 
@@ -14,11 +14,7 @@ for (const width of [390, 1280]) {
       servers: _servers,
     }) => {
       // The sample customer's four saved cards, beside the sample servers' methods.
-      await page.goto('/login');
-      await page.getByLabel('Email, CPF ou CNPJ*').fill(CLIENTE_EXEMPLO.usuario);
-      await page.getByLabel('Senha*').fill(CLIENTE_EXEMPLO.password);
-      await page.getByRole('button', { name: 'Entrar' }).click();
-      await expect(page).not.toHaveURL(/\/login/);
+      await entrar(page);
       await page.goto('/__dev/pagamento/forma-pagamento');
       await expect(page.getByRole('heading', { name: 'Formas de Pagamento' })).toBeVisible();
       const axe = await new AxeBuilder({ page }).include('qel-forma-pagamento').analyze();

@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { semViolacoesGraves } from './support/axe';
 import { CLIENTE_EXEMPLO, LOJA_API, expect, test } from './support/servers';
 
 const LOJA = `${LOJA_API}/filial/12/centro_distribuicao/31/loja`;
@@ -20,13 +20,6 @@ async function entrar(page: Page): Promise<void> {
   await page.getByLabel('Senha*').fill(CLIENTE_EXEMPLO.password);
   await page.getByRole('button', { name: 'Entrar' }).click();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('cliente-token'))).toBeTruthy();
-}
-
-async function semViolacoesGraves(page: Page): Promise<void> {
-  const axe = await new AxeBuilder({ page }).include('main').analyze();
-  expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual(
-    [],
-  );
 }
 
 test.describe('the e-commerce store home at "/loja"', () => {
@@ -59,7 +52,7 @@ test.describe('the e-commerce store home at "/loja"', () => {
         page.locator('qel-home-ecommerce qel-header, qel-home-ecommerce qel-location'),
       ).toHaveCount(0);
       expect(await servers.requests(`${LOJA}/produtos/favoritos`)).toEqual([]);
-      await semViolacoesGraves(page);
+      await semViolacoesGraves(page, { incluir: 'main' });
     });
 
     await test.step('"Mais Produtos" of "Destaques" opens the highlights', async () => {
@@ -107,7 +100,7 @@ test.describe('the e-commerce store home at "/loja"', () => {
       'Produtos Patrocinados',
       'Mais Vendidos',
     ]);
-    await semViolacoesGraves(page);
+    await semViolacoesGraves(page, { incluir: 'main' });
     await bloco(page, 'qel_home_destaques').getByRole('button', { name: 'ver todos' }).click();
     await expect(page).toHaveURL(/\/destaques$/);
   });
@@ -124,7 +117,7 @@ test.describe('the e-commerce store home at "/loja"', () => {
         bloco(page, 'qel_home_ofertas_exclusivas').locator('qel-card-produto').first(),
       ).toBeVisible();
       await expect(titulos(page)).toContainText(['Ofertas exclusivas', 'Destaques', 'Favoritos']);
-      await semViolacoesGraves(page);
+      await semViolacoesGraves(page, { incluir: 'main' });
     });
   }
 

@@ -1,18 +1,9 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { semViolacoesGraves } from './support/axe';
 import { LOJA_API, SampleServers, expect, test } from './support/servers';
 
 const FC = `${LOJA_API}/filial/12/centro_distribuicao/31/loja`;
-
-async function semViolacoes(page: Page): Promise<void> {
-  const axe = await new AxeBuilder({ page }).include('main').exclude('qel-tag').analyze();
-  expect(
-    axe.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-  ).toEqual([]);
-}
 
 /** The queries of the GETs of exactly that path, in the order they reached the servers. */
 async function pedidos(servers: SampleServers, path: string) {
@@ -34,7 +25,7 @@ test.describe('offers, best sellers, showcases and sponsored products at 1280 px
     await page.goto('/ofertas');
     await expect(cartoes(page).first()).toBeVisible();
     await expect(carrossel(page)).toBeVisible();
-    await semViolacoes(page);
+    await semViolacoesGraves(page, { incluir: 'main', excluir: 'qel-tag' });
     await servers.clearRequests();
     await page.locator('.botao-ordem').click();
     await page.getByRole('button', { name: 'Menor Preço' }).click();
@@ -59,7 +50,7 @@ test.describe('offers, best sellers, showcases and sponsored products at 1280 px
     await expect(page.getByRole('button', { name: 'Maior Preço' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Mais Vendidos' })).toHaveCount(0);
     await page.keyboard.press('Escape');
-    await semViolacoes(page);
+    await semViolacoesGraves(page, { incluir: 'main', excluir: 'qel-tag' });
   });
 
   test('"/vitrines/{id}": a dedicated showcase, then a specific one by "type", "vitrine_ids", "title"', async ({
@@ -71,7 +62,7 @@ test.describe('offers, best sellers, showcases and sponsored products at 1280 px
     await expect(page.getByRole('navigation', { name: 'Você está em' })).toContainText('Vitrines');
     await expect(page.locator('.botao-ordem')).toHaveCount(0);
     await expect(page.locator('main qel-pagination')).toHaveCount(0);
-    await semViolacoes(page);
+    await semViolacoesGraves(page, { incluir: 'main', excluir: 'qel-tag' });
 
     await servers.clearRequests();
     await page.goto(
@@ -84,13 +75,13 @@ test.describe('offers, best sellers, showcases and sponsored products at 1280 px
     expect(
       (await pedidos(servers, `${FC}/vitrines/produtos/filtros`)).at(-1)?.['vitrine_ids'],
     ).toBe('11,12');
-    await semViolacoes(page);
+    await semViolacoesGraves(page, { incluir: 'main', excluir: 'qel-tag' });
   });
 
   test('"/produtos-patrocinados": the sponsored products, ordered', async ({ page, servers }) => {
     await page.goto('/produtos-patrocinados');
     await expect(cartoes(page).first()).toBeVisible();
-    await semViolacoes(page);
+    await semViolacoesGraves(page, { incluir: 'main', excluir: 'qel-tag' });
     await servers.clearRequests();
     await page.locator('.botao-ordem').click();
     await page.getByRole('button', { name: 'Maior Preço' }).click();
@@ -127,7 +118,7 @@ test.describe('offers, best sellers, showcases and sponsored products at 390 px'
     await expect(page.getByRole('heading', { name: 'Ofertas' })).toBeVisible();
     await expect(cartoes(page).first()).toBeVisible();
     await expect(carrossel(page)).toBeVisible();
-    await semViolacoes(page);
+    await semViolacoesGraves(page, { incluir: 'main', excluir: 'qel-tag' });
     await page.getByRole('radio', { name: /Ordenar/ }).click();
     await page
       .getByRole('radiogroup', { name: 'Ordenar por' })
@@ -144,7 +135,7 @@ test.describe('offers, best sellers, showcases and sponsored products at 390 px'
   test('"/mais-vendidos": the sheet leaves "Mais Vendidos" out', async ({ page }) => {
     await page.goto('/mais-vendidos');
     await expect(cartoes(page).first()).toBeVisible();
-    await semViolacoes(page);
+    await semViolacoesGraves(page, { incluir: 'main', excluir: 'qel-tag' });
     await page.getByRole('radio', { name: /Ordenar/ }).click();
     const folha = page.getByRole('radiogroup', { name: 'Ordenar por' });
     await expect(folha.getByRole('radio', { name: 'Menor Preço' })).toBeVisible();
@@ -159,7 +150,7 @@ test.describe('offers, best sellers, showcases and sponsored products at 390 px'
     await expect(page.getByRole('heading', { name: '<b>Frescos</b>' })).toBeVisible();
     await expect(page.getByRole('heading', { name: '<b>Frescos</b>' }).locator('b')).toHaveCount(0);
     await expect(page.getByRole('radio', { name: /Ordenar/ })).toHaveCount(0);
-    await semViolacoes(page);
+    await semViolacoesGraves(page, { incluir: 'main', excluir: 'qel-tag' });
   });
 
   test('"/produtos-patrocinados": the title and the products', async ({ page }) => {
@@ -167,7 +158,7 @@ test.describe('offers, best sellers, showcases and sponsored products at 390 px'
     await expect(page.getByRole('heading', { name: 'Produtos Patrocinados' })).toBeVisible();
     // The phone form shows the first page the server returns and nothing more.
     await expect(cartoes(page)).toHaveCount(6);
-    await semViolacoes(page);
+    await semViolacoesGraves(page, { incluir: 'main', excluir: 'qel-tag' });
     await page.mouse.wheel(0, 4000);
     await page.waitForTimeout(500);
     await expect(cartoes(page)).toHaveCount(6);

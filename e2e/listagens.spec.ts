@@ -1,21 +1,12 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { semViolacoesGraves } from './support/axe';
 import { LOJA_API, SampleServers, expect, test, tokensDoCliente } from './support/servers';
 
 const FC = `${LOJA_API}/filial/12/centro_distribuicao/31/loja`;
 const COMBOS = `${FC}/combos`;
 const TAG = '/tag/Caf%C3%A9%20da%20manh%C3%A3/cafe-da-manha';
 const COLECAO = '/colecoes/1/ceia-de-natal';
-
-async function semViolacoes(page: Page): Promise<void> {
-  const axe = await new AxeBuilder({ page }).include('main').exclude('qel-tag').analyze();
-  expect(
-    axe.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-  ).toEqual([]);
-}
 
 async function comCliente(
   page: Page,
@@ -65,7 +56,7 @@ test.describe('listing pages at 1280 px', () => {
       await expect(page.getByText('Nenhum combo encontrado')).toHaveCount(0);
       await expect(page.locator('[data-cy="contagem-combos"]')).toHaveText('4 Produtos');
       await expect(page.getByRole('navigation', { name: 'Você está em' })).toContainText('Combos');
-      await semViolacoes(page);
+      await semViolacoesGraves(page, { incluir: 'main', excluir: 'qel-tag' });
     });
 
     const precos = () =>
@@ -139,7 +130,7 @@ test.describe('listing pages at 1280 px', () => {
     await expect(cartoes(page).first()).toBeVisible();
     const todos = await cartoes(page).count();
     expect(await cartoes(page).count()).toBeGreaterThan(1);
-    await semViolacoes(page);
+    await semViolacoesGraves(page, { incluir: 'main', excluir: 'qel-tag' });
     await servers.clearRequests();
     const pills = page.locator('[data-cy="qel-pill-externo"]');
     await expect(pills.first()).toContainText('Todos');
@@ -164,7 +155,7 @@ test.describe('listing pages at 1280 px', () => {
       'Café da manhã',
     );
     await expect(cartoes(page)).toHaveCount(12);
-    await semViolacoes(page);
+    await semViolacoesGraves(page, { incluir: 'main', excluir: 'qel-tag' });
 
     await servers.clearRequests();
     await page.locator('.botao-ordem').click();
@@ -204,7 +195,7 @@ test.describe('listing pages at 1280 px', () => {
     await expect(trilha).toContainText(/Ceia de natal/i);
     await expect(page.locator('main img[src*="colecao-hortifruti"]').first()).toBeAttached();
     await expect(cartoes(page)).toHaveCount(12);
-    await semViolacoes(page);
+    await semViolacoesGraves(page, { incluir: 'main', excluir: 'qel-tag' });
 
     await servers.clearRequests();
     await page.getByRole('checkbox', { name: /Boi bravo/i }).click();
@@ -242,7 +233,7 @@ test.describe('listing pages at 1280 px', () => {
     });
     await expect(page.locator('.botao-ordem')).toHaveCount(0);
     await expect(page.getByText('Ordenar por', { exact: true })).toHaveCount(0);
-    await semViolacoes(page);
+    await semViolacoesGraves(page, { incluir: 'main', excluir: 'qel-tag' });
 
     await servers.clearRequests();
     await page.getByRole('checkbox', { name: /Sítio verde/i }).click();
@@ -266,7 +257,7 @@ test.describe('listing pages at 1280 px', () => {
     await comCliente(page, request);
     await page.goto('/oferta/oferta-exclusiva');
     await expect(page.getByRole('heading', { name: 'Leve 3 Pague 2', level: 1 })).toBeVisible();
-    await semViolacoes(page);
+    await semViolacoesGraves(page, { incluir: 'main', excluir: 'qel-tag' });
 
     const PRODUTOS = `${FC}/ofertas/4000/produtos`;
     await servers.clearRequests();
@@ -288,7 +279,7 @@ test.describe('listing pages at 390 px', () => {
   test('combos: the sheet offers three orderings and sorts', async ({ page }) => {
     await page.goto('/combos');
     await expect(combos(page)).toHaveCount(4);
-    await semViolacoes(page);
+    await semViolacoesGraves(page, { incluir: 'main', excluir: 'qel-tag' });
     await page.getByRole('radio', { name: /Ordenar/ }).click();
     const folha = page.getByRole('radiogroup', { name: 'Ordenar por' });
     await expect(folha.getByRole('radio')).toHaveText(['Padrão', 'Menor Preço', 'Maior Preço']);
@@ -305,20 +296,20 @@ test.describe('listing pages at 390 px', () => {
     await page.goto('/favoritos');
     await expect(page.getByRole('heading', { name: 'Favoritos' })).toBeVisible();
     await expect(page.getByText('Você ainda não favoritou nenhum produto.')).toBeVisible();
-    await semViolacoes(page);
+    await semViolacoesGraves(page, { incluir: 'main', excluir: 'qel-tag' });
   });
 
   test('tag and collection: more products at the end of the list', async ({ page, servers }) => {
     await page.goto(TAG);
     await expect(cartoes(page)).toHaveCount(12);
-    await semViolacoes(page);
+    await semViolacoesGraves(page, { incluir: 'main', excluir: 'qel-tag' });
     await rolarAteOFim(page, '.qel-page-content.qel-vitrines');
     await expect(cartoes(page)).toHaveCount(24);
 
     await page.goto(COLECAO);
     await expect(page.getByRole('heading', { name: 'Ceia de Natal' })).toBeVisible();
     await expect(cartoes(page)).toHaveCount(12);
-    await semViolacoes(page);
+    await semViolacoesGraves(page, { incluir: 'main', excluir: 'qel-tag' });
     await servers.clearRequests();
     await rolarAteOFim(page, '.qel-page-content.qel-colecao');
     await expect(cartoes(page)).toHaveCount(20);
@@ -330,7 +321,7 @@ test.describe('listing pages at 390 px', () => {
     await page.goto('/oferta/semana.2026');
     await expect(page.getByRole('heading', { name: 'Ofertas da semana' })).toBeVisible();
     await expect(cartoes(page)).toHaveCount(12);
-    await semViolacoes(page);
+    await semViolacoesGraves(page, { incluir: 'main', excluir: 'qel-tag' });
     await rolarAteOFim(page, '.qel-page-content.qel-oferta.selector-semana_2026');
     await expect(cartoes(page)).toHaveCount(24);
 
@@ -342,6 +333,6 @@ test.describe('listing pages at 390 px', () => {
     await expect(page.getByRole('heading', { name: 'Destaques' })).toBeVisible();
     await expect(cartoes(page).first()).toBeVisible();
     await expect(page.getByRole('radio', { name: /Ordenar/ })).toHaveCount(0);
-    await semViolacoes(page);
+    await semViolacoesGraves(page, { incluir: 'main', excluir: 'qel-tag' });
   });
 });

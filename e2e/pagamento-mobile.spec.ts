@@ -1,19 +1,10 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { semViolacoesGraves } from './support/axe';
 import { expect, test } from './support/servers';
 
 const relatos = (page: Page) => page.locator('[data-cy="relatos"]');
 const folha = (page: Page) => page.locator('qel-modal .qel-modal-content');
-
-async function semFalhasGraves(page: Page, onde: string): Promise<void> {
-  const axe = await new AxeBuilder({ page }).include(onde).analyze();
-  expect(
-    axe.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-  ).toEqual([]);
-}
 
 for (const width of [390, 1280]) {
   test.describe(`the mobile payment view at ${width} px (development page)`, () => {
@@ -31,7 +22,7 @@ for (const width of [390, 1280]) {
       await expect(page.getByRole('heading', { name: 'Produtos com Desconto' })).toBeVisible();
       await expect(page.getByText('Opções de Faturamento')).toHaveCount(0);
       await expect(page.locator('[data-cy="saldo-cashback"]')).toHaveText('Disponível: R$ 25,00');
-      await semFalhasGraves(page, 'qel-pagamento');
+      await semViolacoesGraves(page, { incluir: 'qel-pagamento' });
 
       await finalizar.click();
       await expect(folha(page).getByRole('heading', { name: 'Número de Parcelas' })).toBeVisible();
@@ -39,7 +30,7 @@ for (const width of [390, 1280]) {
       // The message fades in: its colours are read once it is fully shown.
       await expect(folha(page).getByText('Campo obrigatório')).toBeVisible();
       await page.waitForFunction(() => document.getAnimations().length === 0);
-      await semFalhasGraves(page, 'qel-modal');
+      await semViolacoesGraves(page, { incluir: 'qel-modal' });
       await folha(page).getByRole('combobox', { name: 'NÚMERO DE PARCELAS' }).click();
       await folha(page)
         .getByRole('option', { name: /^2 x de R\$/ })
@@ -53,7 +44,7 @@ for (const width of [390, 1280]) {
       ).toBeVisible();
       await expect(cvv).toHaveAttribute('placeholder', '***');
       await expect(cvv).toHaveAttribute('inputmode', 'numeric');
-      await semFalhasGraves(page, 'qel-modal');
+      await semViolacoesGraves(page, { incluir: 'qel-modal' });
       await cvv.fill('12');
       await folha(page).getByRole('button', { name: 'Confirmar pagamento' }).click();
       await expect(folha(page).getByText('CVV inválido')).toBeVisible();
@@ -102,7 +93,7 @@ for (const width of [390, 1280]) {
       await expect(page.getByText('Opções de Faturamento')).toBeVisible();
       await page.getByText('Nota Fiscal').click();
       await expect(relatos(page)).toContainText('changedOpcaoFaturamento: "NF"');
-      await semFalhasGraves(page, 'qel-pagamento');
+      await semViolacoesGraves(page, { incluir: 'qel-pagamento' });
 
       await page.getByRole('button', { name: 'Remover código' }).click();
       await expect(relatos(page)).toContainText('removerCodigoPromocionalClick: "BEMVINDO"');

@@ -1,14 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { semViolacoesGraves } from './support/axe';
 import { expect, test } from './support/servers';
-
-async function semFalhasGraves(page: Page): Promise<void> {
-  const axe = await new AxeBuilder({ page }).analyze();
-  expect(axe.violations.filter((v) => ['serious', 'critical'].includes(v.impact ?? ''))).toEqual(
-    [],
-  );
-}
 
 const telas = [
   ['a phone', { width: 390, height: 844 }],
@@ -37,7 +30,7 @@ for (const [tela, viewport] of telas) {
         ),
       ).toBeVisible();
       await expect(campo).toHaveValue('R$ 100,00');
-      await semFalhasGraves(page);
+      await semViolacoesGraves(page);
 
       await campo.fill('');
       await confirmar.click();
@@ -94,7 +87,7 @@ for (const [tela, viewport] of telas) {
       await expect(page.getByRole('heading', { name: 'Cashback', exact: true })).toBeVisible();
       await expect(campo).toHaveValue('R$ 0,00');
       await expect(page.getByText('Valor mínimo de R$ 0,01.')).toBeVisible();
-      await semFalhasGraves(page);
+      await semViolacoesGraves(page);
 
       await campo.fill('');
       await campo.pressSequentially('40,00');

@@ -1,14 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { semViolacoesGraves } from './support/axe';
 import { expect, test } from './support/servers';
-
-async function semFalhasGraves(page: Page): Promise<void> {
-  const axe = await new AxeBuilder({ page }).include('qel-dev-resumo-compra').analyze();
-  expect(axe.violations.filter((v) => ['serious', 'critical'].includes(v.impact ?? ''))).toEqual(
-    [],
-  );
-}
 
 test.describe('the order review on a phone (development page)', () => {
   test.use({ viewport: { width: 390, height: 844 } });
@@ -31,7 +24,7 @@ test.describe('the order review on a phone (development page)', () => {
     await expect(page.getByText('Pague na entrega.')).toBeVisible();
     await expect(page.getByText('R$ 100,00')).toBeVisible();
     expect(await page.evaluate(() => '__mensagemExecutada' in window)).toBe(false);
-    await semFalhasGraves(page);
+    await semViolacoesGraves(page, { incluir: 'qel-dev-resumo-compra' });
     await page.getByRole('button', { name: 'Sem horário' }).click();
     await expect(pagar).toBeDisabled();
   });
@@ -51,7 +44,7 @@ test.describe('the order review on a desktop (development page)', () => {
     const lista = page.locator('qel-listagem-carrinho-desktop');
     await expect(lista.getByRole('heading', { name: 'Mercearia' })).toBeVisible();
     await expect(lista.getByText('Leite Integral 1L')).toBeVisible();
-    await semFalhasGraves(page);
+    await semViolacoesGraves(page, { incluir: 'qel-dev-resumo-compra' });
     await lista.getByRole('button', { name: 'Limpar Produtos' }).click();
     await page
       .getByRole('dialog')

@@ -1,4 +1,4 @@
-import { APIRequestContext, APIResponse, expect, test as base } from '@playwright/test';
+import { APIRequestContext, APIResponse, Page, expect, test as base } from '@playwright/test';
 
 import type { Fault } from '../../sample-server/src/faults';
 import { autorizacaoAbreviada } from '../../sample-server/src/request-log';
@@ -154,4 +154,16 @@ function logar(request: APIRequestContext, loja: string, usuario: string, passwo
     headers: comBearer(loja),
     data: { captchaToken: '', usuario, password },
   });
+}
+
+/** The login through "/login" with e-mail and password (the sample customer by default), until it leaves. */
+export async function entrar(
+  page: Page,
+  cliente: { usuario: string; password: string } = CLIENTE_EXEMPLO,
+): Promise<void> {
+  await page.goto('/login');
+  await page.getByLabel('Email, CPF ou CNPJ*').fill(cliente.usuario);
+  await page.getByLabel('Senha*').fill(cliente.password);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await expect(page).not.toHaveURL(/\/login/);
 }

@@ -3,8 +3,16 @@ import { MemoizedSelector, createFeatureSelector, createSelector } from '@ngrx/s
 import { GenericState, isLoadedStatus } from './generic-state';
 import { RequestStatus } from './request-status';
 
-/** Base of every feature's selectors: the generic questions over the feature registered under the key. */
-export class GenericSelectors<S extends GenericState<unknown, unknown>> {
+type DadosDe<S> = S extends { data: infer D } ? D : never;
+type ErroDe<S> = S extends { error: infer E } ? E : never;
+
+/**
+ * Base of every feature's selectors: the generic questions over the feature registered under the key. A
+ * feature whose state is not `GenericState` (several answers of its own) still has a status.
+ */
+export class GenericSelectors<
+  S extends GenericState<unknown, unknown> | { status: RequestStatus },
+> {
   readonly createFeatureSelector: MemoizedSelector<object, S>;
 
   constructor(readonly stateFeatureKey: string) {
@@ -32,10 +40,16 @@ export class GenericSelectors<S extends GenericState<unknown, unknown>> {
   }
 
   getError() {
-    return createSelector(this.createFeatureSelector, (s): S['error'] => s.error);
+    return createSelector(
+      this.createFeatureSelector,
+      (s): ErroDe<S> => (s as { error?: unknown }).error as ErroDe<S>,
+    );
   }
 
   getData() {
-    return createSelector(this.createFeatureSelector, (s): S['data'] => s.data);
+    return createSelector(
+      this.createFeatureSelector,
+      (s): DadosDe<S> => (s as { data?: unknown }).data as DadosDe<S>,
+    );
   }
 }

@@ -1,5 +1,3 @@
-import { Observable, OperatorFunction, startWith, withLatestFrom } from 'rxjs';
-
 import { RequestStatus } from './request-status';
 
 /**
@@ -22,13 +20,3 @@ export const restaurarStatus = <S extends ComStatusAnterior>(s: S): S => ({
   ...s,
   status: s.statusAnterior ?? s.status,
 });
-
-/**
- * Pairs each action with the latest value of `fonte$` (the branch, the branch and centre, or whatever a
- * request needs). Like the branch operator, an action that arrives before `fonte$` has a value is not
- * served; here it meets null instead of vanishing, so its effect answers with the action that gives back
- * the status its request action set.
- */
-export function comUltimoOuNulo<A, F>(fonte$: Observable<F>): OperatorFunction<A, [A, F | null]> {
-  return withLatestFrom(fonte$.pipe(startWith(null)));
-}

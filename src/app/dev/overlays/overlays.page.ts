@@ -129,18 +129,18 @@ export class OverlaysPage {
   protected readonly resposta = signal('');
 
   protected abrirDialogo(): void {
-    this.dialogService.openDialog({
-      open: true,
-      title: 'Esvaziar carrinho',
-      subTitle: 'Deseja remover <b>todos</b> os itens do carrinho?',
-      buttonCancelText: 'Cancelar',
-      buttonConfirmText: 'Esvaziar',
-    });
-    this.dialogService.dialogClick.subscribe((resposta) => {
-      this.resposta.set(resposta ? 'Carrinho esvaziado' : 'Itens mantidos');
-      void this.dialogService.clearDialog();
-    });
-    this.dialogService.closeClick.subscribe(() => this.resposta.set('Diálogo fechado'));
+    this.dialogService
+      .escolher({
+        open: true,
+        title: 'Esvaziar carrinho',
+        subTitle: 'Deseja remover <b>todos</b> os itens do carrinho?',
+        buttonCancelText: 'Cancelar',
+        buttonConfirmText: 'Esvaziar',
+      })
+      .subscribe((resposta) => {
+        const textos = { true: 'Carrinho esvaziado', false: 'Itens mantidos' };
+        this.resposta.set(resposta === undefined ? 'Diálogo fechado' : textos[`${resposta}`]);
+      });
   }
 
   protected abrirModal(): void {

@@ -48,7 +48,8 @@ import { FiltroDirective } from '../filtro/filtro.directive';
 import { ListaProdutosDesktopComponent } from '../comum/listagem/lista-produtos-desktop.component';
 import { rolarAoTopo } from '../comum/listagem/lista-produtos-desktop.regras';
 import { BuscaComponent } from './busca.component';
-import { paginaDoEndereco, paresDoEndereco, termoLegivel, trilhaDaBusca } from './busca.regras';
+import { paginaDoEndereco } from '../comum/listagem/listagem.regras';
+import { paresDoEndereco, termoLegivel, trilhaDaBusca } from './busca.regras';
 
 export const ERRO_LEITURA_CODIGO = 'Ocorreu um erro ao ler código de barras, tente novamente.';
 const LEITURA_CANCELADA = 'scan canceled.';

@@ -1,8 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  OnChanges,
-  SimpleChanges,
   booleanAttribute,
   inject,
   input,
@@ -84,7 +82,7 @@ export const QTD_PLACEHOLDERS_BUSCA = 16;
               <qel-card-produto-mini
                 [produto]="p"
                 [produtosNoCarrinho]="produtosNoCarrinho()"
-                [adsValueParams]="valueAds"
+                [adsValueParams]="adsValue()"
                 (produtoChanged)="produtoChanged.emit($event)"
                 (getClickAds)="getClique($event)"
               />
@@ -99,7 +97,7 @@ export const QTD_PLACEHOLDERS_BUSCA = 16;
               <qel-card-produto-mini
                 [produto]="p"
                 [produtosNoCarrinho]="produtosNoCarrinho()"
-                [adsValueParams]="valueAds"
+                [adsValueParams]="adsValue()"
                 (produtoChanged)="produtoChanged.emit($event)"
                 (getClickAds)="getClique($event)"
               />
@@ -124,7 +122,7 @@ export const QTD_PLACEHOLDERS_BUSCA = 16;
               !!produto.produto_id && !!aviseMeEnviados()?.[produto.produto_id]
             "
             [produtosNoCarrinho]="produtosNoCarrinho()"
-            [adsValueParams]="valueAds"
+            [adsValueParams]="adsValue()"
             (visible)="visible.emit(produto)"
             (getClickAds)="getClique($event)"
             (addListClick)="addListClick.emit(produto)"
@@ -234,7 +232,7 @@ export const QTD_PLACEHOLDERS_BUSCA = 16;
     }
   `,
 })
-export class BuscaComponent extends ListaProdutosBaseDirective implements OnChanges {
+export class BuscaComponent extends ListaProdutosBaseDirective {
   private readonly location = inject(Location);
   private readonly campanha = inject(CampanhaPatrocinadoService);
 
@@ -254,12 +252,6 @@ export class BuscaComponent extends ListaProdutosBaseDirective implements OnChan
   readonly categoriaItemClick = output<ClassificacaoMercadologica>();
 
   protected readonly placeholders = Array.from({ length: QTD_PLACEHOLDERS_BUSCA }, (_, i) => i);
-  valueAds = false;
-
-  ngOnChanges(_changes: SimpleChanges): void {
-    this.valueAds = this.adsValue();
-    this.updateProductsWithCartInfo();
-  }
 
   protected buscar(evento: SearchEvent): void {
     this.search.emit(evento.value);

@@ -8,14 +8,6 @@ export function termoLegivel(texto: string | null | undefined): string {
   return decodificarSemFalha(String(texto ?? '').replace(/\+/g, ' ')).trim();
 }
 
-/** An address page counts only as a whole number from 1 up; anything else is 0 (none). */
-export function paginaDoEndereco(valor: unknown): number {
-  const texto = String(valor ?? '').trim();
-  if (!/^\d+$/.test(texto)) return 0;
-  const n = Number(texto);
-  return n >= 1 && Number.isSafeInteger(n) ? n : 0;
-}
-
 /** The filter pairs of the address: every query parameter except the term and the page, each encoded. */
 export function paresDoEndereco(params: Params): string {
   return Object.entries(params)

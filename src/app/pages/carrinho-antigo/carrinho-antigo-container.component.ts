@@ -3,6 +3,7 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Observable, filter, map, merge, of, take } from 'rxjs';
 
+import { caminhoInterno } from '../../core/services/navigation/caminho-interno';
 import { GetURLGoogleSafePipe } from '../../core/shared/pipes/get-url-google-safe.pipe';
 import { HeaderUtilsService } from '../../core/services/view/header-utils.service';
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
@@ -13,7 +14,7 @@ import { BucketsFacade } from '../../state/sessao/filial/buckets.facade';
 import { DialogService } from '../../ui/dialog/dialog.service';
 import { CarrinhoAntigoDesktopComponent } from './carrinho-antigo-desktop.component';
 import { CarrinhoAntigoComponent } from './carrinho-antigo.component';
-import { DIALOG_DECIDIR_CARRINHO, destinoInterno } from './carrinho-antigo.regras';
+import { DIALOG_DECIDIR_CARRINHO } from './carrinho-antigo.regras';
 
 /** Makes the customer decide between two carts before leaving. */
 @Component({
@@ -92,7 +93,7 @@ export class CarrinhoAntigoContainerComponent implements PodeSair {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
         const alvo = this.route.snapshot.queryParamMap.get('redirectTo');
-        void this.router.navigateByUrl(destinoInterno(alvo));
+        void this.router.navigateByUrl(caminhoInterno(alvo) ?? '/');
       });
   }
 

@@ -37,13 +37,3 @@ export const itensDosGrupos = (grupos: readonly ProdutosAgrupados[] | null | und
 /** Sum of price times quantity; an item without either counts nothing. */
 export const totalDosItens = (itens: readonly ItemCarrinho[]) =>
   itens.reduce((t, i) => t + (Number(i['preco']) || 0) * (Number(i.quantidade) || 0), 0);
-
-/**
- * Where a decision leads: a path of this shop only, whatever the query said. Leading slashes are folded to
- * one, so the delivery page's "//carrinho-facil/…" still reaches the easy cart, never another host.
- */
-export function destinoInterno(alvo: string | null | undefined): string {
-  if (!alvo || [...alvo].some((c) => c.charCodeAt(0) < 0x20)) return '/';
-  const caminho = alvo.replace(/^[/\\]+/, '');
-  return caminho ? `/${caminho}` : '/';
-}

@@ -13,7 +13,7 @@ import { DialogConfig } from '../../ui/dialog/dialog.model';
 import { DialogService } from '../../ui/dialog/dialog.service';
 import { CarrinhoAntigoContainerComponent } from './carrinho-antigo-container.component';
 import { CarrinhoAntigoComponent } from './carrinho-antigo.component';
-import { destinoInterno, itensDosGrupos, totalDosItens } from './carrinho-antigo.regras';
+import { itensDosGrupos, totalDosItens } from './carrinho-antigo.regras';
 
 const GRUPOS: ProdutosAgrupados[] = [
   { departamento: 'Combos', produtos: [{ produto_id: 9, preco: 10, quantidade: 2 }] },
@@ -158,7 +158,7 @@ describe('CarrinhoAntigoContainerComponent', () => {
     [undefined, '/'],
     ['/carrinho-facil/7', '/carrinho-facil/7'],
     ['//carrinho-facil/7', '/carrinho-facil/7'],
-    ['https://outro.exemplo/x', '/https://outro.exemplo/x'],
+    ['https://outro.exemplo/x', '/'],
   ])('after a removal or a centre switch goes to redirectTo %s as %s', (redirectTo, destino) => {
     const t = montar(OUTRO, [], redirectTo);
     t.removido.next();
@@ -221,15 +221,4 @@ describe('the old-cart views', () => {
     expect(totalDosItens(itens)).toBeCloseTo(20 + 13.5 + 1.25);
     expect(totalDosItens([{ preco: 3 }, { quantidade: 2 }])).toBe(0);
   });
-});
-
-describe('destinoInterno', () => {
-  it.each([
-    [null, '/'],
-    ['', '/'],
-    ['///', '/'],
-    ['home', '/home'],
-    ['\\\\evil.example', '/evil.example'],
-    ['/a\nb', '/'],
-  ])('%j -> %s', (alvo, destino) => expect(destinoInterno(alvo)).toBe(destino));
 });

@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  computed,
   inject,
   signal,
 } from '@angular/core';
@@ -35,7 +36,7 @@ import {
   ProdutosFavoritosStore,
   ProdutosMaisVendidosStore,
 } from '../../state/catalogo/produtos/produtos-listagens.store';
-import { Carrinho, ProdutosAgrupados } from '../../state/compra/carrinho/carrinho.model';
+import { Carrinho } from '../../state/compra/carrinho/carrinho.model';
 import { CarrinhoFacade } from '../../state/compra/carrinho/carrinho.facade';
 import { AtualizarCarrinhoService } from '../../state/compra/carrinho-itens/atualizar-carrinho.service';
 import { CarrinhoItensFacade } from '../../state/compra/carrinho-itens/carrinho-itens.facade';
@@ -125,17 +126,10 @@ export class CarrinhoContainerComponent implements AfterViewInit {
   protected readonly isDesktop = toSignal(this.layout.isDesktop$, { initialValue: false });
   protected readonly isTablet = toSignal(this.layout.isTablet$, { initialValue: false });
 
-  /** The lines the page holds, counted before they reach the view: the item-reload rule reads it. */
-  qtdItensCarrinho = 0;
-  protected readonly grupos = toSignal(
-    this.itensFacade.itensDepartamento$.pipe(
-      map((grupos: ProdutosAgrupados[] | null | undefined) => {
-        this.qtdItensCarrinho = contarLinhas(grupos);
-        return grupos ?? [];
-      }),
-    ),
-    { initialValue: [] as ProdutosAgrupados[] },
-  );
+  private readonly gruposRecebidos = toSignal(this.itensFacade.itensDepartamento$);
+  protected readonly grupos = computed(() => this.gruposRecebidos() ?? []);
+  /** The lines the page holds: the item-reload rule reads it. */
+  readonly qtdItensCarrinho = computed(() => contarLinhas(this.gruposRecebidos()));
   readonly carrinho = signal<Carrinho | undefined>(undefined);
   readonly carrinhoVazio = signal(false);
   /** "view_cart" goes once per opening, with the first cart that has lines. */
@@ -191,7 +185,7 @@ export class CarrinhoContainerComponent implements AfterViewInit {
   receberCarrinho(carrinho: Carrinho | null | undefined): void {
     if (!carrinho) return;
     const quantidade = carrinho.quantidade ?? 0;
-    if (quantidade !== this.qtdItensCarrinho) this.itensFacade.getItensCarrinho();
+    if (quantidade !== this.qtdItensCarrinho()) this.itensFacade.getItensCarrinho();
     this.carrinho.set(carrinho);
     if (!quantidade) {
       this.favoritosStore.getFavoritos();

@@ -323,7 +323,7 @@ describe('cart container', () => {
       { departamento: 'B', produtos: [linha(3, 'B')] },
     ]);
     const pagina = criar();
-    expect(pagina.qtdItensCarrinho).toBe(3);
+    expect(pagina.qtdItensCarrinho()).toBe(3);
     carrinho$.next(carrinho({ quantidade: 3 }));
     expect(chamadas.getItens).not.toHaveBeenCalled();
     carrinho$.next(carrinho({ quantidade: 4 }));

@@ -1,10 +1,16 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  inject,
+  signal,
+  forwardRef,
+} from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 
 import { FiltroPagina, TipoFiltro } from '../../core/shared/enums/catalogo.enums';
 import { BreadcrumbStore } from '../../core/shell/breadcrumb/breadcrumb.store';
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
-import { ListaProdutosComponent } from '../../produto/listas/lista-produtos.component';
 import type { Colecao } from '../../state/catalogo/colecao/colecao.model';
 import { ColecaoFacade } from '../../state/catalogo/colecao/colecao.facade';
 import { Filtro } from '../../state/catalogo/filtro/filtro.model';
@@ -15,7 +21,7 @@ import {
 import { ProdutosColecaoStore } from '../../state/catalogo/produtos/produtos-listagens.store';
 import { BannerFacade } from '../../state/sessao/banner/banner.facade';
 import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
-import { ListaProdutosDesktopComponent } from '../comum/listagem/lista-produtos-desktop.component';
+import { ListagemViewComponent } from '../comum/listagem/listagem-view.component';
 import { ListagemBaseDirective } from '../comum/listagem/listagem-base.directive';
 import { idNumerico, tituloDaColecao, trilhaDaColecao } from './colecao.regras';
 
@@ -23,8 +29,13 @@ import { idNumerico, tituloDaColecao, trilhaDaColecao } from './colecao.regras';
 @Component({
   selector: 'qel-colecao-container',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListaProdutosComponent, ListaProdutosDesktopComponent],
-  providers: [ProdutosColecaoStore, ProdutosIndisponiveisStore, ProdutosIndisponiveisService],
+  imports: [ListagemViewComponent],
+  providers: [
+    { provide: ListagemBaseDirective, useExisting: forwardRef(() => ColecaoContainerComponent) },
+    ProdutosColecaoStore,
+    ProdutosIndisponiveisStore,
+    ProdutosIndisponiveisService,
+  ],
   // The page is the scroller the phone list's infinite loading watches.
   host: { class: 'qel-page-content qel-colecao' },
   templateUrl: './colecao-container.component.html',

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { outputToObservable, takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Location } from '@angular/common';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -44,6 +51,8 @@ import { ORDENS_DOS_COMBOS, ordenarCombos } from './combo.regras';
         (produtoChanged)="onProdutoChanged($event)"
         (breadCrumbClick)="onBreadCrumbClick($event)"
         (ordenar)="aplicarOrdenacao($event)"
+        [falhou]="falhou()"
+        (tentarNovamente)="tentarNovamente()"
       />
     </main>
   `,
@@ -80,6 +89,11 @@ export class ComboContainerComponent implements OnDestroy {
   originalCombosIds: number[] = [];
 
   protected readonly loading = toSignal(this.combosFacede.loading$, { initialValue: false });
+  private readonly erro = toSignal(this.combosFacede.erro$, { initialValue: false });
+  /** A failed load is not "no combos": with none on screen the page offers to load again. */
+  protected readonly falhou = computed(() => this.erro() && !this.itensCombos().length);
+  /** Set by "Tentar novamente": the centres' lists of the answer are asked for even when unchanged. */
+  private repetindo = false;
   protected readonly combosNoCarrinho = toSignal(inject(CarrinhoItensFacade).combosNoCarrinho$);
   private readonly breadcrumbStore = inject(BreadcrumbStore);
   private readonly route = inject(ActivatedRoute);
@@ -104,7 +118,7 @@ export class ComboContainerComponent implements OnDestroy {
     let primeiro = true;
     this.combosFacede.getCombosDepartamentos$
       .pipe(
-        distinctUntilChanged(mesmoJson),
+        distinctUntilChanged((a, b) => !this.repetindo && mesmoJson(a, b)),
         // An empty list held on the first visit waits for the answer instead of showing no combos.
         skipWhile((ids) => {
           const pular = primeiro && !ids?.length;
@@ -113,10 +127,18 @@ export class ComboContainerComponent implements OnDestroy {
         }),
         takeUntilDestroyed(),
       )
-      .subscribe((ids) => this.combosFacede.getProdutosCombosByArray(ids ?? []));
+      .subscribe((ids) => {
+        this.repetindo = false;
+        this.combosFacede.getProdutosCombosByArray(ids ?? []);
+      });
     this.combosFacede.getCombosProdutos$
       .pipe(distinctUntilChanged(mesmoJson), takeUntilDestroyed())
       .subscribe((lista) => this.receberCombos((lista ?? []) as Combo[]));
+  }
+
+  tentarNovamente(): void {
+    this.repetindo = true;
+    this.combosFacede.tentarCombosDeNovo();
   }
 
   private receberCombos(lista: Combo[]): void {

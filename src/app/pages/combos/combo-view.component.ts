@@ -33,6 +33,7 @@ import { LoadingSpinnerComponent } from '../../ui/loading/loading-spinner.compon
 import { ScreenTitleComponent } from '../../ui/screen-title/screen-title.component';
 import { SkeletonDirective } from '../../ui/skeleton/skeleton.directive';
 import { FiltroContainerComponent } from '../filtro/filtro-container.component';
+import { FalhaListagemComponent } from '../comum/listagem/falha-listagem.component';
 import { BarraListagemDesktopComponent } from '../comum/listagem/barra-listagem-desktop.component';
 import {
   FiltroDesktopComponent,
@@ -62,6 +63,7 @@ import {
     BreadcrumbComponent,
     CardComboComponent,
     EmptyComponent,
+    FalhaListagemComponent,
     FiltroDesktopComponent,
     HeaderFilterComponent,
     LoadingSpinnerComponent,
@@ -88,6 +90,9 @@ export class ComboViewComponent {
   readonly breadcrumbs = input<Breadcrumb[] | null | undefined>([]);
   readonly ordernarPor = input<OpcaoFiltro[] | null | undefined>([]);
   readonly ordernacaoSelecionada = input<string | null | undefined>('');
+  /** The last request failed: with no combos on screen, the failure and a way to ask again. */
+  readonly falhou = input(false, { transform: booleanAttribute });
+  readonly tentarNovamente = output<void>();
 
   readonly filterOrderClick = output<void>();
   readonly produtoChanged = output<ProdutoChangedEvent>();

@@ -1,5 +1,6 @@
 import type { CurrencyPipe } from '@angular/common';
 
+import { decodificarConsulta } from '../../core/shared/links/endereco';
 import type { QueryCombo } from '../../state/catalogo/combo/combo.actions';
 import { FAIXA_PRECO, Filtro } from '../../state/catalogo/filtro/filtro.model';
 import type { Combo } from '../../state/catalogo/produtos/produto.model';
@@ -14,15 +15,6 @@ export const chipsDosCombos = (filtros: Filtro[], moeda: CurrencyPipe) =>
 
 export const ORDENS_DOS_COMBOS = ['Padrão', 'Maior Preço', 'Menor Preço'];
 
-/** A percent-escaped text decoded, or kept as it is when an escape is bad. */
-function decodificado(texto: string): string {
-  try {
-    return decodeURIComponent(texto.replace(/\+/g, ' '));
-  } catch {
-    return texto;
-  }
-}
-
 /**
  * The filter screen's query text as request parameters. Split at "&" and "=" before decoding, so an
  * encoded "&" or "=" inside a value stays in that value; parts without a name or without "=" are dropped.
@@ -32,7 +24,7 @@ export function parametrosDaQuery(query: string | null | undefined): QueryCombo 
   for (const parte of (query ?? '').split('&')) {
     const i = parte.indexOf('=');
     if (i <= 0) continue;
-    params[decodificado(parte.slice(0, i))] = decodificado(parte.slice(i + 1));
+    params[decodificarConsulta(parte.slice(0, i))] = decodificarConsulta(parte.slice(i + 1));
   }
   return params;
 }

@@ -2,7 +2,7 @@ import { CurrencyPipe, registerLocaleData } from '@angular/common';
 import localePt from '@angular/common/locales/pt';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { Subject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 
 import { BreadcrumbStore } from '../../core/shell/breadcrumb/breadcrumb.store';
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
@@ -137,11 +137,13 @@ describe('combos page: one ordering for the sheet, the dropdown and new lists', 
         ['Maior Preço', 'produto.preco:desc'],
       ]),
       loading$: new Subject<boolean>(),
+      erro$: new BehaviorSubject(false),
       getCombosDepartamentos$: ids$,
       getCombosProdutos$: produtos$,
       filtros$: new Subject<Filtro[]>(),
       getComboSuccess$: sucesso$,
       getCombos: vi.fn(),
+      tentarCombosDeNovo: vi.fn(),
       getProdutosCombosByArray: vi.fn(),
     };
     const filtroFacade = { filtroOrdenacao: filtroOrdenacaoPadrao() };
@@ -224,6 +226,23 @@ describe('combos page: one ordering for the sheet, the dropdown and new lists', 
     ids$.next([9001]);
     ids$.next([]);
     expect(comboFacade.getProdutosCombosByArray.mock.calls).toEqual([[[9001]], [[]]]);
+  });
+
+  it('a failure with no combos shown is the failure; "Tentar novamente" asks again, products too', () => {
+    const { c, comboFacade, ids$, chegam } = montar();
+    const falhou = () => (c as unknown as { falhou: () => boolean }).falhou();
+    ids$.next([9001]);
+    comboFacade.erro$.next(true);
+    expect(falhou()).toBe(true);
+    c.tentarNovamente();
+    expect(comboFacade.tentarCombosDeNovo).toHaveBeenCalledTimes(1);
+    // The same ids as before: their products are asked for again all the same.
+    ids$.next([9001]);
+    expect(comboFacade.getProdutosCombosByArray.mock.calls).toEqual([[[9001]], [[9001]]]);
+    comboFacade.erro$.next(false);
+    chegam(servidor);
+    comboFacade.erro$.next(true);
+    expect(falhou()).toBe(false);
   });
 
   it('leaving after the sheet gives the next page the six options it had, none checked', () => {

@@ -5,6 +5,7 @@ import {
   computed,
   inject,
   signal,
+  forwardRef,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { take } from 'rxjs';
@@ -16,7 +17,6 @@ import {
 } from '../../core/shared/enums/catalogo.enums';
 import { BreadcrumbStore } from '../../core/shell/breadcrumb/breadcrumb.store';
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
-import { ListaProdutosComponent } from '../../produto/listas/lista-produtos.component';
 import type { ClassificacaoMercadologica } from '../../state/catalogo/classificacao-mercadologica/classificacao-mercadologica.model';
 import { ClassificacaoMercadologicaFacade } from '../../state/catalogo/classificacao-mercadologica/classificacao-mercadologica.facade';
 import { Filtro } from '../../state/catalogo/filtro/filtro.model';
@@ -27,7 +27,7 @@ import {
 import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
 import { BannerFacade } from '../../state/sessao/banner/banner.facade';
 import { BreadcrumbComponent } from '../../ui/breadcrumb/breadcrumb.component';
-import { ListaProdutosDesktopComponent } from '../comum/listagem/lista-produtos-desktop.component';
+import { ListagemViewComponent } from '../comum/listagem/listagem-view.component';
 import { ListagemBaseDirective } from '../comum/listagem/listagem-base.directive';
 import {
   comSecao,
@@ -44,11 +44,12 @@ import { ClassificacaoMercadologicaComponent } from './classificacao-mercadologi
 @Component({
   selector: 'qel-classificacao-mercadologica-container',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    BreadcrumbComponent,
-    ClassificacaoMercadologicaComponent,
-    ListaProdutosComponent,
-    ListaProdutosDesktopComponent,
+  imports: [BreadcrumbComponent, ClassificacaoMercadologicaComponent, ListagemViewComponent],
+  providers: [
+    {
+      provide: ListagemBaseDirective,
+      useExisting: forwardRef(() => ClassificacaoMercadologicaContainerComponent),
+    },
   ],
   templateUrl: './classificacao-mercadologica-container.component.html',
   styleUrl: '../comum/listagem/pagina-listagem.scss',

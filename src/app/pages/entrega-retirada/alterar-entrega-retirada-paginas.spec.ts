@@ -20,7 +20,7 @@ import { BucketsFacade } from '../../state/sessao/filial/buckets.facade';
 import { DialogConfig } from '../../ui/dialog/dialog.model';
 import { DialogService } from '../../ui/dialog/dialog.service';
 import { MessageService } from '../../ui/message/message.service';
-import { comPerguntar } from '../../ui/testing/dialog-stand-in';
+import { comPerguntar } from '../../ui/testing/dialog-fake';
 import { AlterarEnderecoContainerComponent } from './alterar-endereco-container.component';
 import {
   AlterarEntregaRetiradaContainerComponent,

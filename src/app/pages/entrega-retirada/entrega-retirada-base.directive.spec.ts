@@ -20,6 +20,7 @@ import { FilialFacade } from '../../state/sessao/filial/filial.facade';
 import { TelevendasFacade } from '../../state/sessao/televendas/televendas.facade';
 import { DialogConfig } from '../../ui/dialog/dialog.model';
 import { DialogService } from '../../ui/dialog/dialog.service';
+import { comPerguntar } from '../../ui/testing/dialog-fake';
 import { MessageService } from '../../ui/message/message.service';
 import { ModalService } from '../../ui/modal/modal.service';
 import { ENVIRONMENT } from '../../core/requests/environment/environment.service';
@@ -157,7 +158,7 @@ describe('delivery-or-pickup container base', () => {
         { provide: TipoEntregaFacade, useValue: tipoEntregaFacade },
         { provide: FilialFacade, useValue: { filial$: of({ id: 3 }), filial: { id: 3 } } },
         { provide: CarrinhoFacade, useValue: { qtdItensCarrinho$: new BehaviorSubject(itens) } },
-        { provide: DialogService, useValue: dialog },
+        { provide: DialogService, useValue: comPerguntar(dialog) },
         { provide: Router, useValue: router },
         { provide: NavController, useValue: nav },
         {

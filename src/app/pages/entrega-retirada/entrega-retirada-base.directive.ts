@@ -17,6 +17,7 @@ import {
   timer,
 } from 'rxjs';
 
+import { caminhoInterno } from '../../core/services/navigation/caminho-interno';
 import { CodeScannerService } from '../../core/native/scanner/code-scanner.service';
 import { StorageKeys } from '../../core/shared/constants/storage-keys';
 import { Storage } from '../../core/shared/constants/tokens';
@@ -636,11 +637,10 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     if (!pularConfirmacao) this.cdFacade.confirmarCd();
     this.aplicarPendentes();
     this.cdSelecionado$.pipe(take(1), takeUntilDestroyed(this.destroyRef)).subscribe(() => {
-      const destino = this.redirectTo;
+      const destino = caminhoInterno(this.redirectTo);
       this.redirectTo = null;
       if (destino) {
-        // Only a path inside the shop, however many slashes it was given.
-        void this.router.navigateByUrl('/' + destino.replace(/^[/\\]+/, ''));
+        void this.router.navigateByUrl(destino);
       } else if (!this.isDesktop) {
         void this.navController.back();
       }
@@ -954,43 +954,25 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
 
   // ---- A15: dialogs ----
 
-  private abrir(config: DialogConfig): void {
-    this.dialogService.openDialog({ open: true, ...config });
-  }
-
   private fechar(): Promise<boolean> {
     return this.dialogService.clearDialog();
   }
 
-  /** The next answer of the dialog opened last, or undefined when it is closed. */
-  private resposta(): Observable<boolean | undefined> {
-    const click = this.dialogService.dialogClick;
-    const close = this.dialogService.closeClick;
-    return new Observable<boolean | undefined>((quem) => {
-      const a = click.subscribe((r) => {
-        quem.next(r);
-        quem.complete();
-      });
-      const b = close.subscribe(() => {
-        quem.next(undefined);
-        quem.complete();
-      });
-      return () => {
-        a.unsubscribe();
-        b.unsubscribe();
-      };
-    }).pipe(take(1), takeUntilDestroyed(this.destroyRef));
+  /** Opens the dialog; its answer, or undefined when it is closed. */
+  private resposta(config: DialogConfig): Observable<boolean | undefined> {
+    return this.dialogService
+      .escolher({ open: true, ...config })
+      .pipe(takeUntilDestroyed(this.destroyRef));
   }
 
   exibirDialogSelecaoLojaRetirada(): void {
-    this.abrir({
+    this.resposta({
       title: 'Selecione uma loja para fazer a retirada',
       subTitle:
         'Você optou por fazer a retirada da compra, mas não selecionou a loja desejada. Por favor, selecione a loja que deseja fazer a retirada ou opte por receber em casa.',
       buttonConfirmText: 'Selecionar loja',
       buttonCancelText: 'Receber em casa',
-    });
-    this.resposta().subscribe((r) => {
+    }).subscribe((r) => {
       void this.fechar().then(() => {
         if (r !== false) return;
         this.novaFormaEntrega = formaEntregaEnum.TIPO_ENTREGA;
@@ -1003,25 +985,23 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
   exibirDialogSelecaoEndereco(): void {
     if (this.dialogIsOpen) return;
     this.dialogIsOpen = true;
-    this.abrir({
+    this.resposta({
       title: 'Selecione um endereço de entrega',
       subTitle:
         'Você optou por receber a compra em casa mas não selecionou nenhum endereço. Por favor, selecione um endereço para receber sua compra.',
       buttonConfirmText: 'Ok, entendi!',
-    });
-    this.resposta().subscribe(() => {
+    }).subscribe(() => {
       void this.fechar();
       this.dialogIsOpen = false;
     });
   }
 
   exibirDialogSelecaoLojaEntrega(): void {
-    this.abrir({
+    this.resposta({
       title: 'Selecione a loja para fazer a compra',
       subTitle: 'Por favor, selecione a loja que deseja fazer a sua compra.',
       buttonConfirmText: 'Selecionar loja',
-    });
-    this.resposta().subscribe((r) => {
+    }).subscribe((r) => {
       if (r === undefined) return;
       this.isEntrega$.pipe(take(1)).subscribe((entrega) => {
         if (!this.isDesktop && (entrega || this.novoEndereco)) this.scrollToLojas();
@@ -1034,13 +1014,12 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     'Você fez a troca do endereço que deseja receber sua compra, deseja confirmar essa alteração?';
 
   exibirConfirmacaoAlteracaoEndereco(): void {
-    this.abrir({
+    this.resposta({
       title: 'Atenção',
       subTitle: this.textoTrocaEndereco,
       buttonConfirmText: 'Sim',
       buttonCancelText: 'Cancelar',
-    });
-    this.resposta().subscribe((r) => {
+    }).subscribe((r) => {
       if (r === true && this.novoEndereco) {
         this.confirmNovoEndereco.emit();
         this.setEnderecoEntrega(this.novoEndereco.id);
@@ -1055,25 +1034,23 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
   }
 
   exibirConfirmacaoAlteracaoEnderecoDesktop(): Observable<boolean> {
-    this.abrir({
+    return this.resposta({
       title: 'Atenção',
       subTitle: this.textoTrocaEndereco,
       buttonConfirmText: 'Sim',
       buttonCancelText: 'Cancelar',
-    });
-    return this.dialogService.dialogClick.pipe(take(1), takeUntilDestroyed(this.destroyRef));
+    }).pipe(filter((r): r is boolean => r !== undefined));
   }
 
   exibirDialogCdSemEntrega(): void {
     this.novoEndereco = undefined;
-    this.abrir({
+    this.resposta({
       title: 'Não realizamos entrega no endereço selecionado!',
       subTitle:
         'Por favor, adicione outro endereço válido para entrega, ou, se preferir, altere para fazer a retirada.',
       buttonConfirmText: 'Adicionar Novo Endereço',
       buttonCancelText: 'Fazer Retirada na Loja',
-    });
-    this.resposta().subscribe((r) => {
+    }).subscribe((r) => {
       if (r === true) this.cadastrarEndereco();
       if (r === false) {
         this.novaFormaEntrega = formaEntregaEnum.TIPO_RETIRADA;
@@ -1089,13 +1066,12 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
   }
 
   exibirDialogSairLojaAutonoma(enderecoId?: number): void {
-    this.abrir({
+    this.resposta({
       title: 'Atenção',
       subTitle: 'Deseja realmente sair da loja autônoma?',
       buttonConfirmText: 'Sim',
       buttonCancelText: 'Não',
-    });
-    this.resposta().subscribe((r) => {
+    }).subscribe((r) => {
       if (r === true) this.migrarCd(enderecoId);
       void this.fechar();
     });
@@ -1105,14 +1081,13 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     if (this.dialogIsOpen) return;
     const anterior = this.cdSelecionado?.id;
     this.dialogIsOpen = true;
-    this.abrir({
+    this.resposta({
       title: 'Atenção',
       subTitle:
         'A confirmação desta alteração pode acarretar em alterações nos preços dos produtos e na disponibilidade dos mesmos. Deseja continuar?',
       buttonConfirmText: 'Sim',
       buttonCancelText: 'Cancelar',
-    });
-    this.resposta().subscribe((r) => {
+    }).subscribe((r) => {
       if (r === true) {
         if (!enderecoId) this.guardarPendente(CHAVE.enderecoSelecionado, null);
         this.novoCd = cd;
@@ -1133,14 +1108,13 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
   }
 
   exibirDialogSelecaoLojaAutonoma(temItens: boolean): void {
-    this.abrir({
+    this.resposta({
       title: 'Leitura do QrCode da loja autônoma necessária!',
       subTitle:
         'Você optou por fazer a compra em uma loja autônoma, mas não realizou a leitura do QrCode. Por favor, escaneie o QrCode da loja ou faça a compra online.',
       buttonConfirmText: 'Fazer leitura do QrCode',
       buttonCancelText: 'Comprar online',
-    });
-    this.resposta().subscribe((r) => {
+    }).subscribe((r) => {
       void this.fechar().then(() => {
         if (r === true) void this.handleQrCodeScanClick(temItens);
         if (r === false) {
@@ -1152,13 +1126,12 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
   }
 
   exibirDialogCarrinhoLojaAutonoma(lojaId: number): void {
-    this.abrir({
+    this.resposta({
       title: 'Atenção',
       subTitle: 'Você irá perder o seu carrinho atual se continuar a mudança para loja autônoma',
       buttonConfirmText: 'Ok, entendi',
       buttonCancelText: 'Cancelar',
-    });
-    this.resposta().subscribe((r) => {
+    }).subscribe((r) => {
       if (r === true) {
         this.cdFacade.validarCentroDistribuicaoAutonomo(lojaId);
         this.tipoEntregaFacade.setFormaEntrega(false);

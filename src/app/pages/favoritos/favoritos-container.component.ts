@@ -17,6 +17,7 @@ import { ProdutosFavoritosStore } from '../../state/catalogo/produtos/produtos-l
 import { AtualizarCarrinhoService } from '../../state/compra/carrinho-itens/atualizar-carrinho.service';
 import { CarrinhoItensFacade } from '../../state/compra/carrinho-itens/carrinho-itens.facade';
 import { ParametrosFacade } from '../../state/sessao/filial/parametros.facade';
+import { exibicaoDe } from '../comum/listagem/listagem.regras';
 import { AddToListContainerService } from '../comum/add-to-list/add-to-list-container.service';
 import { FavoritosComponent } from './favoritos.component';
 import { departamentoDaOpcao, departamentoEscolhido } from './favoritos.regras';
@@ -31,7 +32,8 @@ import { departamentoDaOpcao, departamentoEscolhido } from './favoritos.regras';
   template: `
     <main>
       <qel-favoritos
-        [products]="produtos()"
+        [products]="exibicao().produtos"
+        [falhou]="exibicao().falhou"
         [filters]="filtros()"
         [produtosNoCarrinho]="noCarrinho()"
         [aviseMeEnviados]="aviseMeMarcados()"
@@ -44,6 +46,7 @@ import { departamentoDaOpcao, departamentoEscolhido } from './favoritos.regras';
         (aviseMeClick)="aviseMe($event)"
         (addListClick)="adicionarNaLista($event)"
         (visible)="visualizado($event)"
+        (tentarNovamente)="tentarNovamente()"
       />
     </main>
   `,
@@ -66,9 +69,10 @@ export class FavoritosContainerComponent {
 
   readonly filtros = signal<Filtro[]>([]);
   readonly adsParamValue = signal(false);
-  protected readonly produtos = toSignal(
-    this.store.produtos$ as unknown as Observable<ProdutoCard[]>,
-    { initialValue: [] },
+  /** The favourites shown, or the failure to load them when none are on screen. */
+  protected readonly exibicao = toSignal(
+    exibicaoDe(this.store.status$, this.store.produtos$ as unknown as Observable<ProdutoCard[]>),
+    { initialValue: { produtos: [] as ProdutoCard[], falhou: false } },
   );
   protected readonly carregado = toSignal(this.store.loaded$, { initialValue: false });
   protected readonly carregando = toSignal(this.store.loading$, { initialValue: false });
@@ -102,6 +106,10 @@ export class FavoritosContainerComponent {
     if (cmId === 0) this.store.getFavoritos();
     else this.store.getFavoritosByDepartamento({ cmId, filtro: '' });
     this.filtros.set(departamentoEscolhido(this.filtros(), opcao.value));
+  }
+
+  tentarNovamente(): void {
+    this.store.tentarDeNovo();
   }
 
   alterarCarrinho(evento: ProdutoChangedEvent): void {

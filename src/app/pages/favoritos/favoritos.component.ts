@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  OnChanges,
   booleanAttribute,
   inject,
   input,
@@ -12,6 +11,7 @@ import { ImagesPath } from '../../core/shared/constants/tokens';
 import { ProdutoCard } from '../../produto/cards/produto-card.model';
 import { ListaProdutosBaseDirective } from '../../produto/listas/lista-produtos-base.directive';
 import { ListaProdutosComponent } from '../../produto/listas/lista-produtos.component';
+import { FalhaListagemComponent } from '../comum/listagem/falha-listagem.component';
 import { ListaProdutosDesktopComponent } from '../comum/listagem/lista-produtos-desktop.component';
 
 export const TEXTO_SEM_FAVORITOS = 'Você ainda não favoritou nenhum produto.';
@@ -20,9 +20,11 @@ export const TEXTO_SEM_FAVORITOS = 'Você ainda não favoritou nenhum produto.';
 @Component({
   selector: 'qel-favoritos',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListaProdutosComponent, ListaProdutosDesktopComponent],
+  imports: [ListaProdutosComponent, ListaProdutosDesktopComponent, FalhaListagemComponent],
   template: `
-    @if (isDesktop()) {
+    @if (falhou()) {
+      <qel-falha-listagem titulo="Favoritos" (tentarNovamente)="tentarNovamente.emit()" />
+    } @else if (isDesktop()) {
       <qel-lista-produtos-desktop
         [products]="produtosListados()"
         [emptyText]="emptyText"
@@ -32,7 +34,7 @@ export const TEXTO_SEM_FAVORITOS = 'Você ainda não favoritou nenhum produto.';
         [loading]="loading()"
         [filters]="filters()"
         [hasSideMenu]="true"
-        [adsValue]="valueAds"
+        [adsValue]="adsValue()"
         [breadcrumbs]="[]"
         [orderingOptions]="[]"
         (produtoChanged)="produtoChanged.emit($event)"
@@ -52,7 +54,7 @@ export const TEXTO_SEM_FAVORITOS = 'Você ainda não favoritou nenhum produto.';
         [produtosNoCarrinho]="produtosNoCarrinho()"
         [aviseMeEnviados]="aviseMeEnviados()"
         [loaded]="loaded()"
-        [adsValue]="valueAds"
+        [adsValue]="adsValue()"
         (addListClick)="addListClick.emit($event)"
         (aviseMeClick)="aviseMeClick.emit($event)"
         (externalFilterClick)="externalFilterClick.emit($event)"
@@ -64,17 +66,14 @@ export const TEXTO_SEM_FAVORITOS = 'Você ainda não favoritou nenhum produto.';
     }
   `,
 })
-export class FavoritosComponent extends ListaProdutosBaseDirective implements OnChanges {
+export class FavoritosComponent extends ListaProdutosBaseDirective {
   readonly isDesktop = input(false, { transform: booleanAttribute });
   readonly adsValue = input(false, { transform: booleanAttribute });
+  /** The favourites could not be loaded and none are on screen. */
+  readonly falhou = input(false, { transform: booleanAttribute });
   readonly visible = output<ProdutoCard>();
+  readonly tentarNovamente = output<void>();
 
   readonly emptyText = TEXTO_SEM_FAVORITOS;
   readonly imageUrl = `${inject(ImagesPath)}favorito.svg`;
-  valueAds = false;
-
-  ngOnChanges(): void {
-    this.valueAds = this.adsValue();
-    this.updateProductsWithCartInfo();
-  }
 }

@@ -11,6 +11,7 @@ import { ComboFacade } from '../../state/catalogo/combo/combo.facade';
 import { FiltroFacade } from '../../state/catalogo/filtro/filtro.facade';
 import { Filtro } from '../../state/catalogo/filtro/filtro.model';
 import { DialogService } from '../../ui/dialog/dialog.service';
+import { comPerguntar } from '../../ui/testing/dialog-fake';
 import { FakeLayout, provideFakeLayout } from '../../ui/testing/overlay-testing';
 import { FiltroContainerComponent } from './filtro-container.component';
 import { grupo, marcas, preco, provideEstadoFiltro } from './filtro.testing';
@@ -49,7 +50,7 @@ function montar(
       provideEstadoFiltro(),
       provideFakeLayout(layout),
       { provide: LOCALE_ID, useValue: 'pt-BR' },
-      { provide: DialogService, useValue: dialogo },
+      { provide: DialogService, useValue: comPerguntar(dialogo) },
       { provide: Location, useValue: { back } },
       { provide: ComboFacade, useValue: { filtros$: combos$ } },
     ],

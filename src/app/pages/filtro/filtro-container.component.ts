@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { take } from 'rxjs';
+import { filter, take } from 'rxjs';
 
 import { FiltroPagina, TipoFiltro } from '../../core/shared/enums/catalogo.enums';
 import { ComboFacade } from '../../state/catalogo/combo/combo.facade';
@@ -150,22 +150,22 @@ export class FiltroContainerComponent implements OnInit, TelaFiltro {
   }
 
   limpar(): void {
-    this.dialogService.openDialog({
-      open: true,
-      title: 'Limpar filtros aplicados?',
-      buttonConfirmText: 'Sim',
-      buttonCancelText: 'Não',
-      disabled: false,
-    });
-    this.dialogService.dialogClick.pipe(take(1)).subscribe((sim) => {
-      void this.dialogService.clearDialog();
-      if (!sim) return;
-      this.filtros = copia(limparInternos(this.filtros));
-      this.cdr.markForCheck();
-      this.filtroConfirmado = true;
-      this.resetarFiltro.emit(true);
-      const pagina = this.paginaAtiva();
-      setTimeout(() => this.finalizar(this.filtros, pagina));
-    });
+    this.dialogService
+      .perguntar({
+        open: true,
+        title: 'Limpar filtros aplicados?',
+        buttonConfirmText: 'Sim',
+        buttonCancelText: 'Não',
+        disabled: false,
+      })
+      .pipe(filter(Boolean))
+      .subscribe(() => {
+        this.filtros = copia(limparInternos(this.filtros));
+        this.cdr.markForCheck();
+        this.filtroConfirmado = true;
+        this.resetarFiltro.emit(true);
+        const pagina = this.paginaAtiva();
+        setTimeout(() => this.finalizar(this.filtros, pagina));
+      });
   }
 }

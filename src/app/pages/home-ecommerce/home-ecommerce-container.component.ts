@@ -58,6 +58,7 @@ import { FilialFacade } from '../../state/sessao/filial/filial.facade';
 import { ParametrosFacade } from '../../state/sessao/filial/parametros.facade';
 import { AddToListContainerService } from '../comum/add-to-list/add-to-list-container.service';
 import { HomeEcommerceComponent } from './home-ecommerce.component';
+import { caminhoDoDepartamento } from './home-ecommerce.regras';
 import { cepSoPermiteRetirada, falaDeRetirada, textoDaLinha } from './linha-de-entrega';
 
 /** The highlights are the available showcase products that are not exclusive offers. */
@@ -449,22 +450,5 @@ export class HomeEcommerceContainerComponent implements OnInit, AfterViewInit {
     return combineLatest([lista$, this.temCliente$]).pipe(
       map(([lista, temCliente]) => (temCliente ? lista : [])),
     );
-  }
-}
-
-/** A department's link ("/bebidas" or "/bebidas/sucos") with each slug kept a path segment. */
-export function caminhoDoDepartamento(link: string | null | undefined): string {
-  const segmentos = String(link ?? '')
-    .split('/')
-    .filter(Boolean)
-    .map((s) => encodeURIComponent(decodeURIComponentSeguro(s)));
-  return segmentos.length ? `/${segmentos.join('/')}` : '';
-}
-
-function decodeURIComponentSeguro(s: string): string {
-  try {
-    return decodeURIComponent(s);
-  } catch {
-    return s;
   }
 }

@@ -40,10 +40,8 @@ import { BucketsFacade } from '../../state/sessao/filial/buckets.facade';
 import { FilialFacade } from '../../state/sessao/filial/filial.facade';
 import { ParametrosFacade } from '../../state/sessao/filial/parametros.facade';
 import { AddToListContainerService } from '../comum/add-to-list/add-to-list-container.service';
-import {
-  HomeEcommerceContainerComponent,
-  caminhoDoDepartamento,
-} from './home-ecommerce-container.component';
+import { HomeEcommerceContainerComponent } from './home-ecommerce-container.component';
+import { caminhoDoDepartamento } from './home-ecommerce.regras';
 import { HomeEcommerceComponent } from './home-ecommerce.component';
 import { FakeLista, bloco, produtos, provideVistasDaHome, vitrine } from './home-ecommerce.testing';
 import {

@@ -29,10 +29,7 @@ import {
 import { LayoutStore } from '../../core/shell/layout-container/layout.store';
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
 import { IsApp } from '../../core/shared/constants/tokens';
-import {
-  GrupoVitrineEnum as Grupo,
-  TipoVisualizacaoOmnichannelEnum as Tipo,
-} from '../../core/shared/enums/catalogo.enums';
+import { GrupoVitrineEnum as Grupo } from '../../core/shared/enums/catalogo.enums';
 import { Dispositivo } from '../../core/shared/enums/cliente.enums';
 import type { ProdutoCard } from '../../produto/cards/produto-card.model';
 import { ProdutoChangedEvent } from '../../produto/produto-changed-event.model';
@@ -61,48 +58,19 @@ import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
 import { ConfiguracaoOmnichannelFacade } from '../../state/sessao/configuracao-omnichannel/configuracao-omnichannel.facade';
 import { BucketsFacade } from '../../state/sessao/filial/buckets.facade';
 import { FilialFacade } from '../../state/sessao/filial/filial.facade';
+import { ParametrosFacade } from '../../state/sessao/filial/parametros.facade';
 import { AddToListContainerService } from '../comum/add-to-list/add-to-list-container.service';
 import { HomeOmnichannelComponent } from './home-omnichannel.component';
 import type { ConfiguracaoHome, LoadGrupoVitrineEvent } from './home-omnichannel.model';
 import { navegarPeloTexto } from './navegar';
-
-interface Ids {
-  cliente: unknown;
-  cd: unknown;
-}
-
-/** Two deliveries with the same customer and centre ids ask for one load; the first always passes. */
-export function mesmosIds(a: Ids | undefined, b: Ids): boolean {
-  if (!a) return false;
-  return a.cliente === b.cliente && a.cd === b.cd && (b.cliente != null || b.cd != null);
-}
-
-export const hasVitrinesDedicadas = (lista: ConfiguracaoHome[] | null | undefined): boolean =>
-  (lista ?? []).some(
-    (c) =>
-      c.grupo_vitrine === Grupo.DEDICADASPORPERFIL || c.grupo_vitrine === Grupo.DEDICADASSEMPERFIL,
-  );
-
-export const haveVitrines = (lista: ConfiguracaoHome[] | null | undefined): boolean =>
-  (lista ?? []).some((c) => c.tipo_visualizacao?.id === Tipo.VITRINE);
-
-/** The dedicated showcases the configuration asks for: profile ones for a profile block, the others for theirs. */
-export function getVitrinesDedicadasConfiguracao(
-  vitrines: VitrineDedicada[],
-  lista: ConfiguracaoHome[] | null | undefined,
-): VitrineDedicada[] {
-  const comPerfil = (lista ?? []).some((c) => c.grupo_vitrine === Grupo.DEDICADASPORPERFIL);
-  const semPerfil = (lista ?? []).some((c) => c.grupo_vitrine === Grupo.DEDICADASSEMPERFIL);
-  return vitrines.filter((v) => ((v.perfil_ids?.length ?? 0) > 0 ? comPerfil : semPerfil));
-}
-
-/** The home logo of the branch, and the shop-wide one it falls back to; the time defeats stale caches. */
-export function enderecosDoLogo(base: string, filialId: number, agora: number) {
-  return {
-    logo: `${base}/files/tema/filial-${filialId}/logo-home-omni.png?${agora}`,
-    fallback: `${base}/files/tema/logo-home-omni.png?${agora}`,
-  };
-}
+import {
+  enderecosDoLogo,
+  getVitrinesDedicadasConfiguracao,
+  Ids,
+  hasVitrinesDedicadas,
+  haveVitrines,
+  mesmosIds,
+} from './home-omnichannel.regras';
 
 /** The landing page: decides what the omnichannel home loads and when it reloads. */
 @Component({
@@ -129,6 +97,7 @@ export function enderecosDoLogo(base: string, filialId: number, agora: number) {
       [aviseMeEnviados]="aviseMeEnviados()"
       [produtosNoCarrinho]="produtosNoCarrinho()"
       [semEcommerce]="semEcommerce()"
+      [adsValue]="adsValue()"
       [isDesktop]="isDesktopView()"
       [isApp]="isApp"
       [isMobile]="isApp || isMobile"
@@ -194,6 +163,14 @@ export class HomeOmnichannelContainerComponent implements OnInit, OnDestroy {
   protected readonly exibeCashback = toSignal(this.cashbackFacade.exibeCashback$);
   protected readonly valorCashback = toSignal(this.cashbackFacade.saldoCashback$);
   protected readonly cliente = toSignal(this.clienteFacade.cliente$);
+  // An unset switch keeps the last value the branch gave.
+  protected readonly adsValue = toSignal(
+    inject(ParametrosFacade).adsParams$.pipe(
+      filter((v) => v !== undefined && v !== null),
+      map((v) => !!v),
+    ),
+    { initialValue: false },
+  );
   protected readonly logo = toSignal(
     combineLatest([
       this.bucketsFacade.bucketS3$.pipe(filter((b): b is string => !!b)),

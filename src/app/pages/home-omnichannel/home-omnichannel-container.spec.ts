@@ -29,13 +29,14 @@ import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
 import { ConfiguracaoOmnichannelFacade } from '../../state/sessao/configuracao-omnichannel/configuracao-omnichannel.facade';
 import { BucketsFacade } from '../../state/sessao/filial/buckets.facade';
 import { FilialFacade } from '../../state/sessao/filial/filial.facade';
+import { ParametrosFacade } from '../../state/sessao/filial/parametros.facade';
 import { AddToListContainerService } from '../comum/add-to-list/add-to-list-container.service';
+import { HomeOmnichannelContainerComponent } from './home-omnichannel-container.component';
 import {
-  HomeOmnichannelContainerComponent,
   enderecosDoLogo,
   getVitrinesDedicadasConfiguracao,
   mesmosIds,
-} from './home-omnichannel-container.component';
+} from './home-omnichannel.regras';
 import type { ConfiguracaoHome } from './home-omnichannel.model';
 
 const vitrine = (grupo: string, extra: Partial<ConfiguracaoHome> = {}): ConfiguracaoHome => ({
@@ -76,6 +77,7 @@ class Loja {
     }),
   };
   readonly desktop$ = new BehaviorSubject(false);
+  readonly ads = new BehaviorSubject<boolean | undefined>(undefined);
   readonly navegacoes = new Subject<NavigationEnd>();
   readonly stores = {
     destaques: lista('getVitrineById'),
@@ -114,6 +116,7 @@ function montar(loja: Loja, opcoes: { isApp?: boolean; browser?: boolean; query?
         useValue: { bucketS3$: new BehaviorSubject('https://s3.exemplo') },
       },
       { provide: FilialFacade, useValue: { filial$: new BehaviorSubject({ id: 12 }) } },
+      { provide: ParametrosFacade, useValue: { adsParams$: loja.ads } },
       {
         provide: ClassificacaoMercadologicaFacade,
         useValue: { arvore$: new BehaviorSubject([]), loadArvore: vi.fn() },
@@ -416,6 +419,15 @@ describe('omnichannel home page', () => {
     expect(carregando()).toBe(true);
     loja.stores.favoritos.loading$.next(false);
     expect(carregando()).toBe(false);
+  });
+
+  it('the sponsored-ads switch handed to the body keeps its last set value', () => {
+    const loja = new Loja();
+    const pagina = montar(loja) as unknown as { adsValue: () => boolean };
+    expect(pagina.adsValue()).toBe(false);
+    loja.ads.next(true);
+    loja.ads.next(undefined);
+    expect(pagina.adsValue()).toBe(true);
   });
 
   it('the logo of branch 12 and the shop-wide fallback carry the time', () => {

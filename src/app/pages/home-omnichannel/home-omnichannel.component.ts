@@ -9,18 +9,14 @@ import {
   input,
   linkedSignal,
   output,
-  signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { filter } from 'rxjs';
 
 import { TipoVisualizacaoOmnichannelEnum as Tipo } from '../../core/shared/enums/catalogo.enums';
 import { CarouselCategoryComponent } from '../../produto/home/carousel-category/carousel-category.component';
 import { HeaderComponent } from '../../produto/home/header/header.component';
 import { VitrinesHomeBaseDirective } from '../../produto/home/vitrines-home-base.directive';
 import type { ClassificacaoMercadologica } from '../../state/catalogo/classificacao-mercadologica/classificacao-mercadologica.model';
-import { ParametrosFacade } from '../../state/sessao/filial/parametros.facade';
 import { ButtonComponent } from '../../ui/button/button.component';
 import { EmptyComponent } from '../../ui/empty/empty.component';
 import { CarouselHomeComponent } from './blocos/carousel-home.component';
@@ -143,7 +139,7 @@ export const ESPERA_IMAGENS_MS = 4000;
               [produtosPatrocinados]="produtosPatrocinados()"
               [aviseMeEnviados]="aviseMeEnviados()"
               [produtosNoCarrinho]="produtosNoCarrinho()"
-              [adsValue]="adsParamValue()"
+              [adsValue]="adsValue()"
               (loadGrupoVitrine)="loadGrupoVitrine.emit($event)"
               (showMoreClick)="showMoreClick.emit($event)"
               (produtoChanged)="produtoChanged.emit($event)"
@@ -221,6 +217,8 @@ export class HomeOmnichannelComponent extends VitrinesHomeBaseDirective {
   readonly fallbackImageUrl = input<string | null | undefined>();
   readonly clienteLogado = input(false, { transform: booleanAttribute });
   readonly semEcommerce = input(false, { transform: booleanAttribute });
+  /** The branch's sponsored-ads switch, for the showcase carousels. */
+  readonly adsValue = input(false, { transform: booleanAttribute });
   readonly showDepartamentos = input(false, { transform: booleanAttribute });
   readonly categoriaItens = input<ClassificacaoMercadologica[] | null | undefined>([]);
   /** The first load failed and nothing is shown yet. */
@@ -247,7 +245,6 @@ export class HomeOmnichannelComponent extends VitrinesHomeBaseDirective {
       return !hasPreenchimentoCompleto(filterConfiguracoes(lista));
     },
   });
-  readonly adsParamValue = signal(false);
   protected readonly escondida = computed(() => !!this.isLoading() || !this.imagesLoaded());
   protected readonly vazia = computed(() => !!this.configuracoes() && !this.filtradas().length);
 
@@ -261,12 +258,6 @@ export class HomeOmnichannelComponent extends VitrinesHomeBaseDirective {
       espera = setTimeout(() => this.imagesLoaded.set(true), ESPERA_IMAGENS_MS);
     });
     inject(DestroyRef).onDestroy(() => clearTimeout(espera));
-    inject(ParametrosFacade)
-      .adsParams$.pipe(
-        filter((v) => v !== undefined && v !== null),
-        takeUntilDestroyed(),
-      )
-      .subscribe((v) => this.adsParamValue.set(!!v));
   }
 
   protected tipo(c: ConfiguracaoHome): number | undefined {

@@ -2,8 +2,8 @@ import { registerLocaleData } from '@angular/common';
 import localePt from '@angular/common/locales/pt';
 import { LOCALE_ID, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Router, provideRouter } from '@angular/router';
-import { BehaviorSubject } from 'rxjs';
 
 import { IframeService } from '../../core/native/iframe/iframe.service';
 import { ProdutoUtilsService } from '../../core/services/produto/produto-utils.service';
@@ -18,7 +18,6 @@ import type { ListaVitrine } from '../../state/catalogo/produtos/lista-vitrines.
 import type { Produto } from '../../state/catalogo/produtos/produto.model';
 import { CampanhaPatrocinadoService } from '../../state/catalogo/produtos/campanha-patrocinado.service';
 import { BannerFacade } from '../../state/sessao/banner/banner.facade';
-import { ParametrosFacade } from '../../state/sessao/filial/parametros.facade';
 import {
   CarouselHomeComponent,
   carrosselDaConfiguracao,
@@ -88,12 +87,10 @@ const sel = (f: ComponentFixture<unknown>, css: string) =>
 describe('omnichannel home views', () => {
   let d: Dubles;
   let iframe: { open: ReturnType<typeof vi.fn> };
-  let ads: BehaviorSubject<boolean | undefined>;
 
   function configurar(isApp: boolean) {
     d = dublesDosProdutos();
     iframe = { open: vi.fn(() => Promise.resolve()) };
-    ads = new BehaviorSubject<boolean | undefined>(undefined);
     TestBed.configureTestingModule({
       providers: [
         ...provideDublesDosProdutos(d),
@@ -103,7 +100,6 @@ describe('omnichannel home views', () => {
         { provide: LOCALE_ID, useValue: 'pt-BR' },
         { provide: ImagesPath, useValue: '/assets/images/' },
         { provide: IframeService, useValue: iframe },
-        { provide: ParametrosFacade, useValue: { adsParams$: ads } },
         { provide: BannerFacade, useValue: { addClique: vi.fn(), addCliqueHomeOmni: vi.fn() } },
         {
           provide: CampanhaPatrocinadoService,
@@ -226,17 +222,19 @@ describe('omnichannel home views', () => {
       ]);
     });
 
-    it('the sponsored-ads switch reaches the showcase carousels, unset values ignored', () => {
+    it('the sponsored-ads switch reaches the showcase carousels', () => {
       configurar(false);
       const f = criar(HomeOmnichannelComponent, {
         configuracoes: [bloco(8, { grupo_vitrine: 'mais-vendidos' })],
         isLoading: false,
         maisVendidos: [produto(1), produto(2)],
       });
-      expect(f.componentInstance.adsParamValue()).toBe(false);
-      ads.next(true);
-      ads.next(undefined);
-      expect(f.componentInstance.adsParamValue()).toBe(true);
+      const carrossel = () =>
+        f.debugElement.query(By.directive(CarouselVitrineComponent)).componentInstance;
+      expect(carrossel().adsValue()).toBe(false);
+      f.componentRef.setInput('adsValue', true);
+      f.detectChanges();
+      expect(carrossel().adsValue()).toBe(true);
     });
   });
 

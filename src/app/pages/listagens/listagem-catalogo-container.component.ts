@@ -5,6 +5,7 @@ import {
   OnDestroy,
   computed,
   inject,
+  forwardRef,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Observable, map, of, skip } from 'rxjs';
@@ -12,7 +13,6 @@ import { Observable, map, of, skip } from 'rxjs';
 import { TipoFiltro } from '../../core/shared/enums/catalogo.enums';
 import { BreadcrumbStore } from '../../core/shell/breadcrumb/breadcrumb.store';
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
-import { ListaProdutosComponent } from '../../produto/listas/lista-produtos.component';
 import { Filtro } from '../../state/catalogo/filtro/filtro.model';
 import {
   ProdutosIndisponiveisService,
@@ -33,7 +33,7 @@ import { PRIMEIRA_PAGINA } from '../../state/catalogo/produtos/produto.model';
 import { CdFacade } from '../../state/entrega/cd/cd.facade';
 import { BannerFacade } from '../../state/sessao/banner/banner.facade';
 import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
-import { ListaProdutosDesktopComponent } from '../comum/listagem/lista-produtos-desktop.component';
+import { ListagemViewComponent } from '../comum/listagem/listagem-view.component';
 import { ListagemBaseDirective, StoreDaListagem } from '../comum/listagem/listagem-base.directive';
 import { LISTAGENS, listagemDaRota, opcoesDaListagem, vitrineDoEndereco } from './listagens.regras';
 
@@ -47,6 +47,7 @@ function vistaDaVitrine(store: ListaVitrinesStore, id: Id): StoreDaListagem {
     goToPage: () => undefined,
     nextPage: () => undefined,
     resetState: () => store.resetState(),
+    tentarDeNovo: () => store.tentarDeNovo(),
   };
 }
 
@@ -57,8 +58,12 @@ function vistaDaVitrine(store: ListaVitrinesStore, id: Id): StoreDaListagem {
 @Component({
   selector: 'qel-listagem-catalogo-container',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListaProdutosComponent, ListaProdutosDesktopComponent],
+  imports: [ListagemViewComponent],
   providers: [
+    {
+      provide: ListagemBaseDirective,
+      useExisting: forwardRef(() => ListagemCatalogoContainerComponent),
+    },
     ProdutosVitrineDedicadaStore,
     ProdutosOfertasStore,
     ProdutosMaisVendidosStore,

@@ -1,12 +1,18 @@
 import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  inject,
+  signal,
+  forwardRef,
+} from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Observable, map } from 'rxjs';
 
 import { FiltroPagina, TipoFiltro } from '../../core/shared/enums/catalogo.enums';
 import { BreadcrumbStore } from '../../core/shell/breadcrumb/breadcrumb.store';
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
-import { ListaProdutosComponent } from '../../produto/listas/lista-produtos.component';
 import { Filtro } from '../../state/catalogo/filtro/filtro.model';
 import {
   ProdutosIndisponiveisService,
@@ -16,7 +22,7 @@ import { ProdutosOfertasStore } from '../../state/catalogo/produtos/produtos-lis
 import { BannerFacade } from '../../state/sessao/banner/banner.facade';
 import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
 import { ScreenTitleComponent } from '../../ui/screen-title/screen-title.component';
-import { ListaProdutosDesktopComponent } from '../comum/listagem/lista-produtos-desktop.component';
+import { ListagemViewComponent } from '../comum/listagem/listagem-view.component';
 import { ListagemBaseDirective } from '../comum/listagem/listagem-base.directive';
 import {
   TipoOferta,
@@ -41,8 +47,13 @@ const nomeDaOferta = (produtos: unknown[]) => {
 @Component({
   selector: 'qel-oferta-container',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListaProdutosComponent, ListaProdutosDesktopComponent, ScreenTitleComponent],
-  providers: [ProdutosOfertasStore, ProdutosIndisponiveisStore, ProdutosIndisponiveisService],
+  imports: [ListagemViewComponent, ScreenTitleComponent],
+  providers: [
+    { provide: ListagemBaseDirective, useExisting: forwardRef(() => OfertaContainerComponent) },
+    ProdutosOfertasStore,
+    ProdutosIndisponiveisStore,
+    ProdutosIndisponiveisService,
+  ],
   // The page is the scroller the phone list's infinite loading watches.
   host: { class: 'qel-page-content qel-oferta', '[class]': 'classeSeletor' },
   templateUrl: './oferta-container.component.html',
@@ -75,7 +86,7 @@ export class OfertaContainerComponent extends ListagemBaseDirective implements O
 
   protected readonly filtros = toSignal(this.filtros$, { initialValue: [] as Filtro[] });
   // Loading until the offers' store has first answered, not the base's store flag.
-  protected override readonly carregando = toSignal(this.store.loaded$.pipe(map((l) => !l)), {
+  override readonly carregando = toSignal(this.store.loaded$.pipe(map((l) => !l)), {
     initialValue: true,
   });
   protected readonly isLogged = toSignal(inject(ClienteFacade).isLogged$, { initialValue: false });

@@ -8,7 +8,7 @@ import { PerguntasActions as A } from '../../state/compra/perguntas/perguntas.ac
 import { PerguntasFacade } from '../../state/compra/perguntas/perguntas.facade';
 import { Pergunta } from '../../state/compra/perguntas/perguntas.model';
 import { initialState, perguntasReducer } from '../../state/compra/perguntas/perguntas.reducer';
-import { perguntasSelectors as S } from '../../state/compra/perguntas/perguntas.selectors';
+import { PerguntasSelectors as S } from '../../state/compra/perguntas/perguntas.selectors';
 import { fake, spy } from '../entrega-retirada/testing/fachadas-falsas';
 import { PerguntasContainerComponent } from './perguntas-container.component';
 

@@ -141,7 +141,6 @@ export class ProdutoZoomDesktopComponent
 
   ngOnChanges(): void {
     this.umaColuna.set(this.isTablet() && !this.layoutUtilsService.isTabletLandscape());
-    this.updateProductsWithCartInfo();
   }
 
   ngOnInit(): void {

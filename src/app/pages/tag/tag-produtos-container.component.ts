@@ -1,18 +1,17 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, forwardRef } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { distinctUntilChanged, map } from 'rxjs';
 
 import { FiltroPagina, TipoFiltro } from '../../core/shared/enums/catalogo.enums';
 import { BreadcrumbStore } from '../../core/shell/breadcrumb/breadcrumb.store';
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
-import { ListaProdutosComponent } from '../../produto/listas/lista-produtos.component';
 import { Filtro } from '../../state/catalogo/filtro/filtro.model';
 import {
   ProdutosIndisponiveisService,
   ProdutosIndisponiveisStore,
 } from '../../state/catalogo/produtos/produtos-indisponiveis.store';
 import { ProdutosTagStore } from '../../state/catalogo/produtos/produtos-listagens.store';
-import { ListaProdutosDesktopComponent } from '../comum/listagem/lista-produtos-desktop.component';
+import { ListagemViewComponent } from '../comum/listagem/listagem-view.component';
 import { ListagemBaseDirective } from '../comum/listagem/listagem-base.directive';
 import { enderecoDaTag, semTagPropria } from './tag-produtos.regras';
 
@@ -20,8 +19,16 @@ import { enderecoDaTag, semTagPropria } from './tag-produtos.regras';
 @Component({
   selector: 'qel-tag-produtos-container',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListaProdutosComponent, ListaProdutosDesktopComponent],
-  providers: [ProdutosTagStore, ProdutosIndisponiveisStore, ProdutosIndisponiveisService],
+  imports: [ListagemViewComponent],
+  providers: [
+    {
+      provide: ListagemBaseDirective,
+      useExisting: forwardRef(() => TagProdutosContainerComponent),
+    },
+    ProdutosTagStore,
+    ProdutosIndisponiveisStore,
+    ProdutosIndisponiveisService,
+  ],
   // The page is the scroller the phone list's infinite loading watches.
   host: { class: 'qel-page-content qel-vitrines' },
   templateUrl: './tag-produtos-container.component.html',

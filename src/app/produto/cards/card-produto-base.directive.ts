@@ -13,7 +13,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { Observable, Subscription, map } from 'rxjs';
+import { Observable, map } from 'rxjs';
 
 import { ProdutoUtilsService } from '../../core/services/produto/produto-utils.service';
 import { SeletorMedida } from '../../core/shared/enums/catalogo.enums';
@@ -117,7 +117,8 @@ export abstract class CardProdutoBaseDirective implements OnChanges {
     estaNoCarrinho(this.itensDoCarrinho(), this.produtoAtual()?.produto_id),
   );
 
-  private seguindoMedida?: Subscription;
+  private seguindoMedida = false;
+  private ultimoMapa?: MapaDoCarrinho | null;
 
   ngOnChanges(): void {
     this.verificarUrlAtual();
@@ -214,18 +215,30 @@ export abstract class CardProdutoBaseDirective implements OnChanges {
   }
 
   /** From now on the card shows the unit-or-weight choice the cart holds for the product. */
+  /**
+   * The cart's unit-or-weight choice for the product shown. The card follows the cart from its first call,
+   * once for its life; a later call (a new product) takes the cart as it last was.
+   */
   tipoDeMedidaSeletor(): void {
-    this.seguindoMedida?.unsubscribe();
-    this.seguindoMedida = this.carrinho.produtosNoCarrinho$
+    if (this.seguindoMedida) {
+      this.aplicarMedida(this.ultimoMapa);
+      return;
+    }
+    this.seguindoMedida = true;
+    this.carrinho.produtosNoCarrinho$
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((mapa) => {
-        const produto = this.produtoAtual();
-        const entrada =
-          produto?.produto_id == null ? undefined : mapa?.[String(produto.produto_id)];
-        if (!produto || !entrada) return;
-        this.produtoAtual.set({ ...produto, seletor_medida_id: entrada.seletor_medida_id });
-        this.seletorDePesoMedida.set(entrada.seletor_medida_id ?? SeletorMedida.UNIDADE);
+        this.ultimoMapa = mapa;
+        this.aplicarMedida(mapa);
       });
+  }
+
+  private aplicarMedida(mapa: MapaDoCarrinho | null | undefined): void {
+    const produto = this.produtoAtual();
+    const entrada = produto?.produto_id == null ? undefined : mapa?.[String(produto.produto_id)];
+    if (!produto || !entrada) return;
+    this.produtoAtual.set({ ...produto, seletor_medida_id: entrada.seletor_medida_id });
+    this.seletorDePesoMedida.set(entrada.seletor_medida_id ?? SeletorMedida.UNIDADE);
   }
 
   isReceitaRoute(): boolean {

@@ -1,7 +1,6 @@
 import { DOCUMENT } from '@angular/common';
-import { DestroyRef, Directive, inject, input, output, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Subscription } from 'rxjs';
+import { Directive, inject, input, linkedSignal, output } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 
 import { SeletorMedida } from '../../core/shared/enums/catalogo.enums';
 import type { Filtro, OpcaoFiltro } from '../../state/catalogo/filtro/filtro.model';
@@ -24,7 +23,6 @@ export function trackByIdEQuantidade(_index: number, product: ProdutoCard): stri
 @Directive()
 export abstract class ListaProdutosBaseDirective {
   private readonly carrinho = inject(CARRINHO_DOS_PRODUTOS);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly documento = inject(DOCUMENT);
 
   readonly products = input<ProdutoCard[] | null | undefined>([]);
@@ -47,33 +45,31 @@ export abstract class ListaProdutosBaseDirective {
   readonly combosNoCarrinho$ = this.carrinho.combosNoCarrinho$;
   seletorDePesoMedida: number = SeletorMedida.UNIDADE;
 
-  /** The listed products after the cart merge; a new `products` input replaces it. */
-  protected readonly produtosListados = signal<ProdutoCard[]>([]);
+  /** Lists that keep their own unit-or-weight choices (a list's items) take none from the cart. */
+  protected readonly mesclaCarrinho: boolean = true;
+  private readonly mapaDoCarrinho = toSignal(this.produtosNoCarrinho$);
+  // List detail pages keep the choice each item carries.
+  private readonly naDetalheDeLista = DETALHE_DE_LISTA.some((parte) =>
+    (this.documento.location?.pathname ?? '').includes(parte),
+  );
+
+  /**
+   * The listed products after the cart merge: a new `products` input replaces the list, and each cart
+   * change writes the entries it finds into the list as it stands (an item that leaves the cart keeps the
+   * last choice).
+   */
+  protected readonly produtosListados = linkedSignal<
+    { lista: ProdutoCard[] | null | undefined; mapa: MapaDoCarrinho | undefined },
+    ProdutoCard[]
+  >({
+    source: () => ({ lista: this.products(), mapa: this.mapaDoCarrinho() }),
+    computation: ({ lista, mapa }, anterior) => {
+      const atual = anterior && anterior.source.lista === lista ? anterior.value : (lista ?? []);
+      if (!mapa || !this.mesclaCarrinho || this.naDetalheDeLista) return atual;
+      return comEscolhaDoCarrinho(atual, mapa);
+    },
+  });
   readonly trackByIdEQuantidade = trackByIdEQuantidade;
-
-  private merge?: Subscription;
-  private ultimoRecebido?: ProdutoCard[] | null;
-
-  /** Takes a new `products` input; subclasses call it from their change hook. */
-  protected receberProdutos(): void {
-    const recebido = this.products();
-    if (recebido === this.ultimoRecebido) return;
-    this.ultimoRecebido = recebido;
-    this.produtosListados.set(recebido ?? []);
-  }
-
-  /** Follows the cart and copies its unit-or-weight choice into the listed products; one merge per view. */
-  updateProductsWithCartInfo(): void {
-    this.receberProdutos();
-    const caminho = this.documento.location?.pathname ?? '';
-    if (DETALHE_DE_LISTA.some((parte) => caminho.includes(parte))) return;
-    this.merge?.unsubscribe();
-    this.merge = this.produtosNoCarrinho$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((mapa) =>
-        this.produtosListados.update((lista) => comEscolhaDoCarrinho(lista, mapa)),
-      );
-  }
 }
 
 /** A copy of the list where each product in the cart takes the cart's unit-or-weight choice. */

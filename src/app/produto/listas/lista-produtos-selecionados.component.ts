@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  OnChanges,
   booleanAttribute,
   computed,
   input,
@@ -65,10 +64,7 @@ export function chaveDaLinha(item: {
   styleUrl: './lista-produtos-selecionados.component.scss',
   host: { 'data-cy': 'carrinho_group_departamento', '[class.desktop]': 'isDesktop()' },
 })
-export class ListaProdutosSelecionadosComponent
-  extends ListaProdutosBaseDirective
-  implements OnChanges
-{
+export class ListaProdutosSelecionadosComponent extends ListaProdutosBaseDirective {
   readonly produtosAgrupados = input.required<ProdutosAgrupados | null | undefined>();
   readonly isBrinde = input(false, { transform: booleanAttribute });
   readonly showCombos = input(true, { transform: booleanAttribute });
@@ -114,9 +110,7 @@ export class ListaProdutosSelecionadosComponent
   protected readonly chaveDaLinha = chaveDaLinha;
   protected readonly getCombo = getCombo;
 
-  ngOnChanges(): void {
-    this.receberProdutos();
-  }
+  protected override readonly mesclaCarrinho = false;
 
   protected reemitirRemocao(itemId: number | null | undefined): void {
     this.deleteItemClick.emit(itemId);

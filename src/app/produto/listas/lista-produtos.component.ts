@@ -1,8 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  OnChanges,
-  SimpleChanges,
   booleanAttribute,
   computed,
   inject,
@@ -111,7 +109,7 @@ import { PaginationComponent } from './pagination.component';
     }
   `,
 })
-export class ListaProdutosComponent extends ListaProdutosBaseDirective implements OnChanges {
+export class ListaProdutosComponent extends ListaProdutosBaseDirective {
   private readonly campanhaPatrocinadoService = inject(CampanhaPatrocinadoService);
   private readonly location = inject(Location);
   private readonly imagens = inject(ImagesPath);
@@ -134,10 +132,6 @@ export class ListaProdutosComponent extends ListaProdutosBaseDirective implement
   protected readonly mostraPaginas = computed(
     () => this.responsive() && !!this.loaded() && Number(this.paginator()?.total_pages) > 1,
   );
-
-  ngOnChanges(_changes: SimpleChanges): void {
-    this.updateProductsWithCartInfo();
-  }
 
   /** A page already on its way is not asked for again. */
   protected pedirMais(): void {

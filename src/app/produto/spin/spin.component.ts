@@ -17,9 +17,10 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Subject, debounceTime, map, merge, take } from 'rxjs';
+import { Subject, debounceTime } from 'rxjs';
 
 import { SeletorMedida } from '../../core/shared/enums/catalogo.enums';
+import { escaparHtml } from '../../core/shared/escapar-html';
 import { unidadeDiferente } from '../../core/shared/pipes/produto-formatos.pipes';
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
 import { DialogService } from '../../ui/dialog/dialog.service';
@@ -55,14 +56,6 @@ function ligado(valor: unknown): boolean {
 
 /** A limit of 0 or none is no limit. */
 const limite = (valor: number | null | undefined) => (valor ? valor : undefined);
-
-/** The text of a product name or title as plain text inside the dialog's rich subtitle. */
-function comoTexto(texto: string | null | undefined): string {
-  return (texto ?? '').replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
-  );
-}
 
 /**
  * The quantity control of every product view. It keeps a working count, reports the last change of a
@@ -255,22 +248,22 @@ export class SpinComponent implements OnInit, OnChanges {
   }
 
   confirmDeleteItemClick(event: Event): void {
-    this.dialogService.openDialog({
-      open: true,
-      title: this.titleModalConfimDeletion(),
-      // Product and combo names are text: the subtitle is shown as rich text.
-      subTitle: comoTexto(this.subTitleModalConfimDeletion()),
-      buttonCancelText: 'Cancelar',
-      buttonConfirmText: 'Remover item',
-      disabled: false,
-    });
-    this.openedConfirmDeleteModal.emit(true);
-    merge(this.dialogService.dialogClick, this.dialogService.closeClick.pipe(map(() => undefined)))
-      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+    this.dialogService
+      .escolher({
+        open: true,
+        title: this.titleModalConfimDeletion(),
+        // Product and combo names are text: the subtitle is shown as rich text.
+        subTitle: escaparHtml(this.subTitleModalConfimDeletion()),
+        buttonCancelText: 'Cancelar',
+        buttonConfirmText: 'Remover item',
+        disabled: false,
+      })
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((resposta) => {
         if (resposta === true) this.removerConfirmado(event);
-        else this.desistirDaRemocao(resposta === false);
+        else this.desistirDaRemocao();
       });
+    this.openedConfirmDeleteModal.emit(true);
   }
 
   /** Only digits can be typed. */
@@ -401,13 +394,11 @@ export class SpinComponent implements OnInit, OnChanges {
     this.decrement(event);
     this.quantityEvent.set(0);
     setTimeout(() => this.mostrarNoCampo());
-    void this.dialogService.clearDialog();
     this.openedConfirmDeleteModal.emit(false);
     this.isDeleting = false;
   }
 
-  private desistirDaRemocao(respondido: boolean): void {
-    if (respondido) void this.dialogService.clearDialog();
+  private desistirDaRemocao(): void {
     this.openedConfirmDeleteModal.emit(false);
     this.deleteAll = false;
     if (this.isDeleting) {

@@ -1,55 +1,16 @@
 import { Provider } from '@angular/core';
-import { BehaviorSubject, Observable, Subject } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 import { vi } from 'vitest';
 
-import { DialogConfig } from '../../ui/dialog/dialog.model';
 import { DialogService } from '../../ui/dialog/dialog.service';
 import { MessageService } from '../../ui/message/message.service';
+import { FakeDialog } from '../../ui/testing/dialog-fake';
 import {
   CARRINHO_DOS_PRODUTOS,
   COMPRA_EM_PROCESSO,
   CarrinhoDosProdutos,
   MapaDoCarrinho,
 } from '../carrinho-dos-produtos';
-
-/** A dialog service that records what was asked and lets a test answer it. */
-export class FakeDialog {
-  dialogClick = new Subject<boolean>();
-  closeClick = new Subject<void>();
-  readonly abertos: DialogConfig[] = [];
-  readonly clearDialog = vi.fn(() => Promise.resolve(true));
-
-  openDialog(config: DialogConfig): void {
-    this.dialogClick = new Subject<boolean>();
-    this.closeClick = new Subject<void>();
-    this.abertos.push(config);
-  }
-
-  /** As the service's: the first answer after clearing; a close ends with none. */
-  perguntar(config: DialogConfig): Observable<boolean> {
-    return new Observable<boolean>((quem) => {
-      this.openDialog(config);
-      const respostas = this.dialogClick.subscribe((resposta) => {
-        void this.clearDialog();
-        quem.next(resposta);
-        quem.complete();
-      });
-      const fechado = this.closeClick.subscribe(() => quem.complete());
-      return () => {
-        respostas.unsubscribe();
-        fechado.unsubscribe();
-      };
-    });
-  }
-
-  responder(confirmar: boolean): void {
-    this.dialogClick.next(confirmar);
-  }
-
-  fechar(): void {
-    this.closeClick.next();
-  }
-}
 
 /** The toasts shown, as [title, text]. */
 export class FakeMensagens {

@@ -198,13 +198,16 @@ describe('DialogService', () => {
     expect($('h2')?.textContent).toBe('Segundo');
   });
 
-  describe('perguntar', () => {
+  describe.each([
+    ['perguntar', undefined],
+    ['escolher', 'undefined'],
+  ] as const)('%s', (metodo, noFechar) => {
     function perguntar(config: DialogConfig = decision) {
-      const visto: { respostas: [boolean, boolean][]; fim: boolean } = {
+      const visto: { respostas: [boolean | undefined, boolean][]; fim: boolean } = {
         respostas: [],
         fim: false,
       };
-      const pergunta = service.perguntar(config);
+      const pergunta = service[metodo](config);
       expect($('qel-dialog')).toBeNull();
       pergunta.subscribe({
         next: (r) => visto.respostas.push([r, service.isOpened()]),
@@ -227,12 +230,18 @@ describe('DialogService', () => {
       expect($('qel-dialog')).toBeNull();
     });
 
-    it.each([
-      ['a close by the user', () => click(button('close-modal-button'))],
-      ['another dialog opened over it', () => open({ ...decision, title: 'Outro' })],
-    ])('%s ends the question with no answer', (_, fechar) => {
+    it('a close by the user answers undefined only when asked with escolher', () => {
       const visto = perguntar();
-      fechar();
+      click(button('close-modal-button'));
+      const respostas = noFechar ? [[undefined, false]] : [];
+      expect(visto).toEqual({ respostas, fim: true });
+      advance(250);
+      expect($('qel-dialog')).toBeNull();
+    });
+
+    it('another dialog opened over it ends the question with no answer', () => {
+      const visto = perguntar();
+      open({ ...decision, title: 'Outro' });
       expect(visto).toEqual({ respostas: [], fim: true });
     });
   });

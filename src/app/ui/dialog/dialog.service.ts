@@ -1,5 +1,5 @@
 import { ComponentRef, Injectable, inject } from '@angular/core';
-import { Observable, Subject } from 'rxjs';
+import { Observable, Subject, filter } from 'rxjs';
 
 import { ComponentInjector } from '../../core/services/view/component-injector.service';
 import { DialogComponent } from './dialog.component';
@@ -70,22 +70,44 @@ export class DialogService {
   }
 
   /**
-   * One question: opens the dialog when subscribed, answers its first button (true confirm, false
-   * cancel) and clears the dialog before the answer goes out, so the caller only acts. A close by
-   * the user, or another dialog opened over it, ends the stream with no answer; callers that treat a
-   * close as a refusal add `defaultIfEmpty(false)`. Each subscription opens its own dialog.
+   * A dialog that stays open while it is answered: opens when subscribed and gives every button press
+   * (true confirm, false cancel) until the user closes it (undefined, then the end) or another dialog is
+   * opened over it (the end). The caller clears it, as after a request its answer started succeeds.
    */
-  perguntar(config: DialogConfig): Observable<boolean> {
-    return new Observable<boolean>((quem) => {
+  respostas(config: DialogConfig): Observable<boolean | undefined> {
+    return new Observable<boolean | undefined>((quem) => {
       this.openDialog(config);
       const dialog = this.held as OpenDialog;
+      const fechado = dialog.closeClick.subscribe(() => {
+        quem.next(undefined);
+        quem.complete();
+      });
+      const respostas = dialog.dialogClick.subscribe({
+        next: (resposta) => quem.next(resposta),
+        complete: () => quem.complete(),
+      });
+      return () => {
+        fechado.unsubscribe();
+        respostas.unsubscribe();
+      };
+    });
+  }
+
+  /**
+   * One question with three outcomes: opens the dialog when subscribed, answers true (confirm), false
+   * (cancel) or undefined (closed by the user), clearing the dialog before an answer goes out, so the caller
+   * only acts. Another dialog opened over it ends the stream with no answer. Each subscription opens its
+   * own dialog.
+   */
+  escolher(config: DialogConfig): Observable<boolean | undefined> {
+    return new Observable<boolean | undefined>((quem) => {
       let respondida = false;
-      return dialog.dialogClick.subscribe({
+      return this.respostas(config).subscribe({
         next: (resposta) => {
           if (respondida) return;
-          // Clearing ends the dialog's own stream; the answer still goes out after it.
+          // Clearing ends the dialog's own streams; the answer still goes out after it.
           respondida = true;
-          void this.clear(dialog);
+          if (resposta !== undefined) void this.clearDialog();
           quem.next(resposta);
           quem.complete();
         },
@@ -94,6 +116,14 @@ export class DialogService {
         },
       });
     });
+  }
+
+  /**
+   * A question of two outcomes: as `escolher`, with a close by the user ending the stream with no answer;
+   * callers that treat a close as a refusal add `defaultIfEmpty(false)`.
+   */
+  perguntar(config: DialogConfig): Observable<boolean> {
+    return this.escolher(config).pipe(filter((r): r is boolean => r !== undefined));
   }
 
   /** Closes the dialog opened last; true once it is gone from the page. */

@@ -8,7 +8,7 @@ import { ClienteFacade } from '../../../state/sessao/cliente/cliente.facade';
 import { DialogService } from '../../../ui/dialog/dialog.service';
 import { BrowserAdapter, BrowserStandIn } from './browser.adapter';
 import { IframeService } from './iframe.service';
-import { comPerguntar } from '../../../ui/testing/dialog-stand-in';
+import { comPerguntar } from '../../../ui/testing/dialog-fake';
 
 describe('IframeService', () => {
   let browser: BrowserStandIn;

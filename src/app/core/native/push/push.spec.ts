@@ -16,7 +16,7 @@ import { NotificationUtilsService } from './notification-utils.service';
 import { CHAVE_TOKEN_ACEITO, NotificationService } from './notification.service';
 import { PushNotificationsAdapter, PushNotificationsStandIn } from './push-notifications.adapter';
 import { PushNotificationData } from './push-notification.model';
-import { comPerguntar } from '../../../ui/testing/dialog-stand-in';
+import { comPerguntar } from '../../../ui/testing/dialog-fake';
 
 describe('push notices', () => {
   let push: PushNotificationsStandIn;

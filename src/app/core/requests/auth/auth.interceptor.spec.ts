@@ -21,7 +21,7 @@ import { LayoutUtilsService } from '../../shell/layout/layout-utils.service';
 import { MemoryStorage } from '../../shared/testing/memory-storage';
 import { RepetirComoVisitante } from '../api/api-context';
 import { AuthInterceptor, FRASE_LIMITE_PAGAMENTO, TOKEN_RECUSADO } from './auth.interceptor';
-import { comPerguntar } from '../../../ui/testing/dialog-stand-in';
+import { comPerguntar } from '../../../ui/testing/dialog-fake';
 
 const API = 'https://loja.exemplo.com/api-admin/v1';
 const WS = 'https://loja.exemplo.com/ws';

@@ -11,7 +11,7 @@ import { ModalService } from '../../../ui/modal/modal.service';
 import { IsApp, Storage } from '../../shared/constants/tokens';
 import { MemoryStorage } from '../../shared/testing/memory-storage';
 import { CacheUtilsService } from './cache-utils.service';
-import { comPerguntar } from '../../../ui/testing/dialog-stand-in';
+import { comPerguntar } from '../../../ui/testing/dialog-fake';
 
 describe('cached records re-check', () => {
   const futuro = new Date(Date.now() + 60_000).toISOString();

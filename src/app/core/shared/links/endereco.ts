@@ -7,6 +7,15 @@ export function decodificarSemFalha(texto: string): string {
   }
 }
 
+/** A part of a query text decoded, "+" read as a blank; a bad escape leaves the part as it is. */
+export function decodificarConsulta(texto: string): string {
+  try {
+    return decodeURIComponent(texto.replace(/\+/g, '%20'));
+  } catch {
+    return texto;
+  }
+}
+
 /**
  * The last non-empty segment of an address, without its query text or fragment, decoded, trimmed and in
  * lower case ("/tag/vegano/3?page=2" gives "3").

@@ -60,7 +60,9 @@ export class LayoutContainerComponent implements OnInit {
   protected readonly isLoading$ = this.loadingFacade.isLoading$;
   protected readonly textLoading$ = this.loadingFacade.textLoading$;
   private readonly themeService = inject(ThemeService);
-  protected readonly qtdItensCarrinho$ = inject(CarrinhoFacade).qtdItensCarrinho$;
+  protected readonly qtdItensCarrinho = toSignal(inject(CarrinhoFacade).qtdItensCarrinho$, {
+    initialValue: 0,
+  });
 
   // The site's frame: the desktop header and footers, the page width and which layout has the bar.
   private readonly layoutUtils = inject(LayoutUtilsService);

@@ -3,8 +3,8 @@ import { createSelector } from '@ngrx/store';
 import { GenericSelectors } from '../generic-selectors';
 import { LoadingState, loadingFeatureKey } from './loading.reducer';
 
-class LoadingSelectors extends GenericSelectors<LoadingState> {
+class LoadingSelectorsBase extends GenericSelectors<LoadingState> {
   readonly getTextLoading = createSelector(this.getData(), (d) => d?.textLoading);
 }
 
-export const loadingSelectors = new LoadingSelectors(loadingFeatureKey);
+export const LoadingSelectors = new LoadingSelectorsBase(loadingFeatureKey);

@@ -9,7 +9,7 @@ import {
 import { outputToObservable } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Actions, ofType } from '@ngrx/effects';
-import { BehaviorSubject, Observable, map, race, take } from 'rxjs';
+import { BehaviorSubject, Observable, filter, map, race, take } from 'rxjs';
 
 import { AnalyticsFacade } from '../../../core/services/analytics/analytics.facade';
 import { FiltroStateModule } from '../../../state/catalogo/filtro/filtro-state.module';
@@ -103,18 +103,17 @@ export class AddToListContainerService {
   }
 
   openSucessDialog(listaId: number): void {
-    this.dialogService.openDialog({
-      title: 'Lista criada com sucesso!',
-      subTitle: 'Você já pode acessá-la e compartilhá-la com seus amigos e familiares!',
-      buttonConfirmText: 'Acessar Lista!',
-      showCloseButton: true,
-      disabled: false,
-    });
-    this.dialogService.dialogClick.pipe(take(1)).subscribe((confirmou) => {
-      if (!confirmou) return;
-      void this.dialogService.clearDialog();
-      this.goToList(listaId);
-    });
+    this.dialogService
+      .perguntar({
+        open: true,
+        title: 'Lista criada com sucesso!',
+        subTitle: 'Você já pode acessá-la e compartilhá-la com seus amigos e familiares!',
+        buttonConfirmText: 'Acessar Lista!',
+        showCloseButton: true,
+        disabled: false,
+      })
+      .pipe(filter(Boolean))
+      .subscribe(() => this.goToList(listaId));
   }
 
   goToList(listaId: number): void {

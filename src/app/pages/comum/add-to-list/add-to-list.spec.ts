@@ -14,6 +14,7 @@ import type { ProdutoCompra } from '../../../state/compra/carrinho-itens/carrinh
 import { ListaActions } from '../../../state/catalogo/lista/lista.actions';
 import { ClienteFacade } from '../../../state/sessao/cliente/cliente.facade';
 import { DialogService } from '../../../ui/dialog/dialog.service';
+import { comPerguntar } from '../../../ui/testing/dialog-fake';
 import { MessageService } from '../../../ui/message/message.service';
 import { ModalService } from '../../../ui/modal/modal.service';
 import { AddToListContainerComponent } from './add-to-list-container.component';
@@ -105,7 +106,7 @@ describe('add to list', () => {
         { provide: ListaItensFacade, useValue: { ...f.itens, itemAdicionado$: adicionado } },
         { provide: AnalyticsFacade, useValue: f.analytics },
         { provide: ModalService, useValue: f.modal },
-        { provide: DialogService, useValue: f.dialog },
+        { provide: DialogService, useValue: comPerguntar(f.dialog) },
         { provide: MessageService, useValue: f.mensagens },
       ],
     });

@@ -113,7 +113,6 @@ export class ListaProdutosDesktopComponent extends ListaProdutosBaseDirective im
   isDesktop = this.layout.isDesktop();
   readonly isResponsive = this.layout.isDesktopResponsive();
   readonly bannersPerPage = 1;
-  valueAds = false;
   /** The list the chips were last built from; chip positions point into it. */
   private listaAtual: Filtro[] = [];
 
@@ -147,8 +146,6 @@ export class ListaProdutosDesktopComponent extends ListaProdutosBaseDirective im
     } else if (changes['orderingOptions'] && this.opcoesOrdenacao.length) {
       this.selectedOrderingOption = this.opcaoMarcada();
     }
-    this.valueAds = this.adsValue();
-    this.updateProductsWithCartInfo();
   }
 
   private receberOrdenacao(): void {

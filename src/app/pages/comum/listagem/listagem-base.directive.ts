@@ -23,12 +23,13 @@ import { AtualizarCarrinhoService } from '../../../state/compra/carrinho-itens/a
 import { CarrinhoItensFacade } from '../../../state/compra/carrinho-itens/carrinho-itens.facade';
 import { ParametrosFacade } from '../../../state/sessao/filial/parametros.facade';
 import { AddToListContainerService } from '../add-to-list/add-to-list-container.service';
-import { paginaDoEndereco } from '../../busca/busca.regras';
 import { FiltroContainerComponent } from '../../filtro/filtro-container.component';
 import { FiltroOrderComponent } from '../../filtro/filtro-order.component';
 import {
   ORDERBY,
   copiaDosFiltros,
+  exibicaoDe,
+  paginaDoEndereco,
   ordenacaoDaLista,
   ordenacaoDesmarcada,
   ordenacaoInicial,
@@ -45,6 +46,8 @@ export interface StoreDaListagem {
   goToPage(page: number): void;
   resetState(): void;
   nextPage(): void;
+  /** The last request again, as it was sent. */
+  tentarDeNovo(): void;
 }
 
 /**
@@ -130,12 +133,31 @@ export abstract class ListagemBaseDirective {
     startWith(true),
   );
 
-  protected readonly produtos = toSignal(this.produtos$, { initialValue: [] });
-  protected readonly paginator = toSignal(this.paginator$);
-  protected readonly carregado = toSignal(this.loaded$, { initialValue: false });
-  protected readonly carregando = toSignal(this.loading$, { initialValue: true });
-  protected readonly noCarrinho = toSignal(this.produtosNoCarrinho$);
-  protected readonly aviseMeMarcados = toSignal(this.aviseMeEnviados$);
+  readonly produtos = toSignal(this.produtos$, { initialValue: [] });
+  readonly paginator = toSignal(this.paginator$);
+  readonly carregado = toSignal(this.loaded$, { initialValue: false });
+  readonly carregando = toSignal(this.loading$, { initialValue: true });
+  readonly noCarrinho = toSignal(this.produtosNoCarrinho$);
+  readonly aviseMeMarcados = toSignal(this.aviseMeEnviados$);
+
+  private readonly exibicao = toSignal(
+    this.store$.pipe(
+      switchMap((s) => exibicaoDe(s.status$, s.produtos$ as unknown as Observable<ProdutoCard[]>)),
+    ),
+    { initialValue: { produtos: [] as ProdutoCard[], falhou: false } },
+  );
+  /**
+   * What the lists show: the store's products; after a failed load that left the store empty (a new page,
+   * filter or ordering), the products of the answer before it, with the failure's toast.
+   */
+  readonly produtosExibidos = computed(() => this.exibicao().produtos);
+  /** A failed load with no products on screen: not an empty shelf, a failure to load again. */
+  readonly falhou = computed(() => this.exibicao().falhou);
+
+  /** "Tentar novamente": the failed request again, same page and filters. */
+  tentarNovamente(): void {
+    this.storeEmUso()?.tentarDeNovo();
+  }
 
   /** Opening steps 1 and 2: the default ordering, then the one the stored list arrives with. */
   protected iniciarOrdenacao(): void {

@@ -1,3 +1,6 @@
+import { Observable, combineLatest, map, scan } from 'rxjs';
+
+import { RequestStatus } from '../../../core/state/request-status';
 import type { Breadcrumb } from '../../../core/shell/breadcrumb/breadcrumb.store';
 import type { ClassificacaoMercadologica } from '../../../state/catalogo/classificacao-mercadologica/classificacao-mercadologica.model';
 import type { Filtro, OpcaoFiltro } from '../../../state/catalogo/filtro/filtro.model';
@@ -83,4 +86,65 @@ export function trilhaComNomes(
 /** The last segment of a link ("/bebidas/cervejas" -> "cervejas"). */
 export function slugDoLink(link: string): string {
   return link.split('/').filter(Boolean).at(-1) ?? '';
+}
+
+export interface MemoriaDosProdutos<P> {
+  anterior: RequestStatus | undefined;
+  produtos: P[];
+}
+
+export const MEMORIA_VAZIA: MemoriaDosProdutos<never> = { anterior: undefined, produtos: [] };
+
+/**
+ * Over the store's [status, products]: the last non-empty list; an answer that arrives empty (loading,
+ * then success) forgets it.
+ */
+export function memoriaDosProdutos<P>(
+  m: MemoriaDosProdutos<P>,
+  [status, produtos]: [RequestStatus, P[]],
+): MemoriaDosProdutos<P> {
+  if (produtos.length) return { anterior: status, produtos };
+  const respondeuVazia = status === RequestStatus.SUCCESS && m.anterior === RequestStatus.LOADING;
+  return { anterior: status, produtos: respondeuVazia ? [] : m.produtos };
+}
+
+/**
+ * What a listing shows: its products; after a failure that left it empty, the last ones received (kept, with
+ * the toast); with none of those either, the failure to load, never the empty shelf.
+ */
+export function exibicaoDaListagem<P>(
+  produtos: P[],
+  status: RequestStatus | undefined,
+  ultimos: P[],
+): { produtos: P[]; falhou: boolean } {
+  if (produtos.length || status !== RequestStatus.ERROR) return { produtos, falhou: false };
+  return { produtos: ultimos, falhou: !ultimos.length };
+}
+
+/** What a listing shows, followed over its store's status and products (see `exibicaoDaListagem`). */
+export function exibicaoDe<P>(
+  status$: Observable<RequestStatus>,
+  produtos$: Observable<P[]>,
+): Observable<{ produtos: P[]; falhou: boolean }> {
+  return combineLatest([status$, produtos$]).pipe(
+    scan(
+      (a, par: [RequestStatus, P[]]) => {
+        const memoria = memoriaDosProdutos(a.memoria, par);
+        return { memoria, exibicao: exibicaoDaListagem(par[1], par[0], memoria.produtos) };
+      },
+      {
+        memoria: MEMORIA_VAZIA as MemoriaDosProdutos<P>,
+        exibicao: { produtos: [] as P[], falhou: false },
+      },
+    ),
+    map((a) => a.exibicao),
+  );
+}
+
+/** An address page counts only as a whole number from 1 up; anything else is 0 (none). */
+export function paginaDoEndereco(valor: unknown): number {
+  const texto = String(valor ?? '').trim();
+  if (!/^\d+$/.test(texto)) return 0;
+  const n = Number(texto);
+  return n >= 1 && Number.isSafeInteger(n) ? n : 0;
 }

@@ -173,9 +173,6 @@ export class NotFoundModalComponent {
   }
 
   private abrirDialogo(config: DialogConfig): void {
-    this.dialogService.openDialog(config);
-    this.dialogService.dialogClick
-      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => void this.dialogService.clearDialog());
+    this.dialogService.escolher(config).pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
   }
 }

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Subject } from 'rxjs';
 
-import { FakeDialog } from '../../../produto/testing/produto-testing';
+import { FakeDialog } from '../../../ui/testing/dialog-fake';
 import { ProdutoFacade } from '../../../state/catalogo/produtos/produto.facade';
 import { CdFacade } from '../../../state/entrega/cd/cd.facade';
 import { DialogService } from '../../../ui/dialog/dialog.service';

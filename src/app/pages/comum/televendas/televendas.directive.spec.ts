@@ -7,6 +7,7 @@ import { ClienteTelevendas } from '../../../state/sessao/televendas/televendas-a
 import { TelevendasFacade } from '../../../state/sessao/televendas/televendas.facade';
 import { DialogConfig } from '../../../ui/dialog/dialog.model';
 import { DialogService } from '../../../ui/dialog/dialog.service';
+import { comPerguntar } from '../../../ui/testing/dialog-fake';
 import { TelevendasDirective } from './televendas.directive';
 
 @Component({ selector: 'qel-televendas-teste', template: '' })
@@ -38,7 +39,7 @@ describe('telesales customer pick', () => {
       providers: [
         { provide: TelevendasFacade, useValue: televendas },
         { provide: FilialFacade, useValue: filial },
-        { provide: DialogService, useValue: dialog },
+        { provide: DialogService, useValue: comPerguntar(dialog) },
       ],
     });
     const fixture = TestBed.createComponent(TelevendasTesteComponent);
@@ -116,8 +117,8 @@ describe('telesales customer pick', () => {
     dir.selectedFilialTelevenda({ value: filial9.value, text: '<i>Sul</i>' });
     dir.selectClienteTelevenda(cliente([], '<img src=x onerror=alert(1)>', '& "Co"'));
     expect(abertos[0].subTitle).toBe(
-      'O cliente &#60;img src=x onerror=alert(1)&#62; &#38; &#34;Co&#34; não está vinculado à filial ' +
-        '<b>&#60;i&#62;Sul&#60;/i&#62;</b>. Deseja vincular e iniciar a compra?',
+      'O cliente &lt;img src=x onerror=alert(1)&gt; &amp; &quot;Co&quot; não está vinculado à filial ' +
+        '<b>&lt;i&gt;Sul&lt;/i&gt;</b>. Deseja vincular e iniciar a compra?',
     );
   });
 

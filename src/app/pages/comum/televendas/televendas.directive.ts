@@ -1,6 +1,7 @@
 import { DestroyRef, Directive, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
+import { escaparHtml } from '../../../core/shared/escapar-html';
 import { FilialFacade } from '../../../state/sessao/filial/filial.facade';
 import { ClienteTelevendas } from '../../../state/sessao/televendas/televendas-api.service';
 import { TelevendasFacade } from '../../../state/sessao/televendas/televendas.facade';
@@ -18,9 +19,6 @@ export interface FilialTelevendasEvent {
   value?: OpcaoFilialTelevendas | string | null;
   text?: string;
 }
-
-const escapar = (texto: string): string =>
-  texto.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** Logs the operator's chosen customer in at the branch the operator chose. */
 @Directive()
@@ -79,8 +77,8 @@ export abstract class TelevendasDirective {
     }
     if (!vinculado) {
       // Names come from the customer's record: only the bold around the branch is markup.
-      const nome = escapar(`${cliente.nome} ${cliente.sobrenome ?? ''}`);
-      const nomeFilial = escapar(this.selectedEventFilialTelevendas.text ?? '');
+      const nome = escaparHtml(`${cliente.nome} ${cliente.sobrenome ?? ''}`);
+      const nomeFilial = escaparHtml(this.selectedEventFilialTelevendas.text ?? '');
       this.dialogVincularTelevenda = {
         ...this.dialogVincularTelevenda,
         subTitle: `O cliente ${nome} não está vinculado à filial <b>${nomeFilial}</b>. Deseja vincular e iniciar a compra?`,
@@ -92,14 +90,16 @@ export abstract class TelevendasDirective {
   }
 
   dialogConfirmTelevendas(): void {
-    this.dialogService.openDialog(this.dialogVincularTelevenda);
     let pedido: { cliente: number; filial: number } | null = null;
-    this.dialogService.dialogClick.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((ok) => {
-      const filial = this.filialEscolhida();
-      if (!ok || !this.clientData?.id || !filial) return;
-      pedido = { cliente: this.clientData.id, filial: Number(filial.filial_id) };
-      this.televendasFacade.vincularFilial(pedido.cliente, pedido.filial);
-    });
+    this.dialogService
+      .respostas(this.dialogVincularTelevenda)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((ok) => {
+        const filial = this.filialEscolhida();
+        if (!ok || !this.clientData?.id || !filial) return;
+        pedido = { cliente: this.clientData.id, filial: Number(filial.filial_id) };
+        this.televendasFacade.vincularFilial(pedido.cliente, pedido.filial);
+      });
     // A failed link leaves the dialog open; only a success of the link asked here logs in.
     this.vincularFilial$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
       if (!pedido) return;

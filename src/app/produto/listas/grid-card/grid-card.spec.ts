@@ -1,10 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { Subject } from 'rxjs';
 
 import { TipoFiltro } from '../../../core/shared/enums/catalogo.enums';
-import { FiltroFacade } from '../../../state/catalogo/filtro/filtro.facade';
 import type { Filtro, OpcaoFiltro } from '../../../state/catalogo/filtro/filtro.model';
 import { BannerFacade } from '../../../state/sessao/banner/banner.facade';
 import { BANNER_DESTINOS } from '../../../ui/banner-image/banner-destinos';
@@ -66,7 +64,6 @@ describe('filter pills and the infinite grid', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
-        { provide: FiltroFacade, useValue: { filtroAtivo$: new Subject() } },
         { provide: BannerFacade, useValue: { addClique: vi.fn(), addCliqueHomeOmni: vi.fn() } },
         { provide: BANNER_DESTINOS, useValue: { getLinkInterno: (k: string) => k } },
       ],

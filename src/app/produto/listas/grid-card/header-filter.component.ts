@@ -1,6 +1,5 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   booleanAttribute,
   computed,
@@ -15,7 +14,6 @@ import { filter } from 'rxjs';
 
 import { StringUtilsService } from '../../../core/services/view/string-utils.service';
 import { TipoFiltro } from '../../../core/shared/enums/catalogo.enums';
-import { FiltroFacade } from '../../../state/catalogo/filtro/filtro.facade';
 import type { Filtro, OpcaoFiltro } from '../../../state/catalogo/filtro/filtro.model';
 import type { SliderSettings } from '../../../ui/carousel/carousel-settings';
 import { SlideDirective, SliderComponent } from '../../../ui/carousel/slider.component';
@@ -131,16 +129,12 @@ export class HeaderFilterComponent {
   );
 
   constructor() {
-    const cdr = inject(ChangeDetectorRef);
     this.router.events
       .pipe(
         filter((e) => e instanceof NavigationEnd),
         takeUntilDestroyed(),
       )
       .subscribe(() => this.endereco.set(this.router.url));
-    inject(FiltroFacade)
-      .filtroAtivo$.pipe(takeUntilDestroyed())
-      .subscribe(() => cdr.markForCheck());
   }
 
   protected rotulo(label: string | null | undefined): string {

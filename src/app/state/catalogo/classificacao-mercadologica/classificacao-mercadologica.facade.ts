@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 
 import { ClassificacaoMercadologicaActions } from './classificacao-mercadologica.actions';
-import { classificacaoMercadologicaSelectors as sel } from './classificacao-mercadologica.selectors';
+import { ClassificacaoMercadologicaSelectors as sel } from './classificacao-mercadologica.selectors';
 
 @Injectable({ providedIn: 'root' })
 export class ClassificacaoMercadologicaFacade {

@@ -6,10 +6,10 @@ import {
   classificacaoMercadologicaFeatureKey,
 } from './classificacao-mercadologica.reducer';
 
-class ClassificacaoMercadologicaSelectors extends GenericSelectors<ClassificacaoMercadologicaState> {
+class ClassificacaoMercadologicaSelectorsBase extends GenericSelectors<ClassificacaoMercadologicaState> {
   readonly loadArvore = createSelector(this.createFeatureSelector, (s) => s.data.arvore);
 }
 
-export const classificacaoMercadologicaSelectors = new ClassificacaoMercadologicaSelectors(
+export const ClassificacaoMercadologicaSelectors = new ClassificacaoMercadologicaSelectorsBase(
   classificacaoMercadologicaFeatureKey,
 );

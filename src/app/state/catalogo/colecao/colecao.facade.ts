@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 
 import { ColecaoActions as A } from './colecao.actions';
-import { colecaoSelectors as sel } from './colecao.selectors';
+import { ColecaoSelectors as sel } from './colecao.selectors';
 
 @Injectable()
 export class ColecaoFacade {

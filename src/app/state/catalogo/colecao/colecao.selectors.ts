@@ -4,7 +4,7 @@ import { GenericSelectors } from '../../../core/state/generic-selectors';
 import { GenericState } from '../../../core/state/generic-state';
 import { ColecaoState, colecaoAdapter, colecaoFeatureKey } from './colecao.reducer';
 
-class ColecaoSelectors extends GenericSelectors<ColecaoState & GenericState<unknown>> {
+class ColecaoSelectorsBase extends GenericSelectors<ColecaoState & GenericState<unknown>> {
   private readonly entidades = colecaoAdapter.getSelectors(this.createFeatureSelector);
   readonly getAllColecoes = this.entidades.selectEntities;
   readonly getAllColecoesArray = this.entidades.selectAll;
@@ -20,4 +20,4 @@ class ColecaoSelectors extends GenericSelectors<ColecaoState & GenericState<unkn
   );
 }
 
-export const colecaoSelectors = new ColecaoSelectors(colecaoFeatureKey);
+export const ColecaoSelectors = new ColecaoSelectorsBase(colecaoFeatureKey);

@@ -17,7 +17,7 @@ import { ColecaoApiService } from './colecao-api.service';
 import { ColecaoEffects } from './colecao.effects';
 import { Colecao } from './colecao.model';
 import { colecaoReducer as reducer, initialState } from './colecao.reducer';
-import { colecaoSelectors as sel } from './colecao.selectors';
+import { ColecaoSelectors as sel } from './colecao.selectors';
 
 const c = (id: number, imagens: string[] = []): Colecao => ({
   id,

@@ -6,7 +6,7 @@ import { FiltroPagina } from '../../../core/shared/enums/catalogo.enums';
 import { grupoOrdenacao } from '../filtro/filtro.facade';
 import { Filtro } from '../filtro/filtro.model';
 import { ComboActions as A, QueryCombo } from './combo.actions';
-import { comboSelectors as sel } from './combo.selectors';
+import { ComboSelectors as sel } from './combo.selectors';
 
 @Injectable()
 export class ComboFacade {
@@ -18,7 +18,7 @@ export class ComboFacade {
     ['Maior Preço', 'produto.preco:desc'],
   ]);
 
-  readonly loading$ = this.store.select(sel.isLoading);
+  readonly loading$ = this.store.select(sel.isLoading());
   readonly getCombos$ = this.store.select(sel.getCombos);
   readonly getCombosDepartamentos$ = this.store.select(sel.getCombosDepartamentos);
   readonly getCombosProdutos$ = this.store.select(sel.getCombosProdutos);
@@ -26,8 +26,18 @@ export class ComboFacade {
   /** Every combos answer as it is dispatched; an event, not state. */
   readonly getComboSuccess$ = this.actions$.pipe(ofType(A.getComboSuccess));
 
+  /** The last of the combos, their centres' lists or their products failed. */
+  readonly erro$ = this.store.select(sel.isErro);
+  private ultimaConsulta?: QueryCombo;
+
   getCombos(queryParams?: QueryCombo): void {
+    this.ultimaConsulta = queryParams;
     this.store.dispatch(A.getCombo({ queryParams }));
+  }
+
+  /** The combos asked for again with the filters of the last request. */
+  tentarCombosDeNovo(): void {
+    this.getCombos(this.ultimaConsulta);
   }
 
   /** No ids: an empty answer at once, nothing sent. */

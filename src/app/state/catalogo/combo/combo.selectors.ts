@@ -1,25 +1,27 @@
 import { createEntityAdapter } from '@ngrx/entity';
-import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { createSelector } from '@ngrx/store';
 
-import { RequestStatus } from '../../../core/state/request-status';
+import { GenericSelectors } from '../../../core/state/generic-selectors';
 import { Combo } from '../produtos/produto.model';
 import { ComboState, comboFeatureKey } from './combo.reducer';
 
-const selectComboFeature = createFeatureSelector<ComboState>(comboFeatureKey);
 const adapter = createEntityAdapter<Combo>({ selectId: (c) => c.oferta_id });
-const selectEntidades = createSelector(selectComboFeature, (s) =>
-  adapter.setAll(s.produtos ?? [], adapter.getInitialState()),
-);
-const entidadeSelectors = adapter.getSelectors(selectEntidades);
+class ComboSelectorsBase extends GenericSelectors<ComboState> {
+  private readonly entidades = adapter.getSelectors(
+    createSelector(this.createFeatureSelector, (s) =>
+      adapter.setAll(s.produtos ?? [], adapter.getInitialState()),
+    ),
+  );
 
-export const comboSelectors = {
-  getCombos: createSelector(selectComboFeature, (s) => s.combos),
-  getCombosDepartamentos: createSelector(selectComboFeature, (s) => s.combos),
-  getCombosProdutos: createSelector(selectComboFeature, (s) => s.produtos),
-  getFiltros: createSelector(selectComboFeature, (s) => s.filtros),
-  isLoading: createSelector(selectComboFeature, (s) => s.status === RequestStatus.LOADING),
-  selectIds: entidadeSelectors.selectIds,
-  selectEntities: entidadeSelectors.selectEntities,
-  selectAll: entidadeSelectors.selectAll,
-  selectTotal: entidadeSelectors.selectTotal,
-};
+  readonly getCombos = createSelector(this.createFeatureSelector, (s) => s.combos);
+  readonly getCombosDepartamentos = createSelector(this.createFeatureSelector, (s) => s.combos);
+  readonly getCombosProdutos = createSelector(this.createFeatureSelector, (s) => s.produtos);
+  readonly getFiltros = createSelector(this.createFeatureSelector, (s) => s.filtros);
+  readonly isErro = this.hasError();
+  readonly selectIds = this.entidades.selectIds;
+  readonly selectEntities = this.entidades.selectEntities;
+  readonly selectAll = this.entidades.selectAll;
+  readonly selectTotal = this.entidades.selectTotal;
+}
+
+export const ComboSelectors = new ComboSelectorsBase(comboFeatureKey);

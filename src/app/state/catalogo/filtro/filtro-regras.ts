@@ -1,3 +1,4 @@
+import { decodificarConsulta } from '../../../core/shared/links/endereco';
 import { FAIXA_PRECO, Filtro } from './filtro.model';
 
 /**
@@ -6,14 +7,6 @@ import { FAIXA_PRECO, Filtro } from './filtro.model';
  */
 const valorDaConsulta = (valor: unknown): string =>
   encodeURIComponent(String(valor)).replace(/%3A/gi, ':');
-
-const decodificar = (texto: string): string => {
-  try {
-    return decodeURIComponent(texto.replace(/\+/g, '%20'));
-  } catch {
-    return texto;
-  }
-};
 
 const marcados = (grupo: Filtro) =>
   (grupo.options ?? []).filter((o) => o.checked && o.value !== null && o.value !== undefined);
@@ -45,7 +38,7 @@ function chaves(query: string | null | undefined): Map<string, string> {
   if (!query) return mapa;
   for (const peca of query.split('&')) {
     const [chave, valor = ''] = peca.split('=');
-    mapa.set(decodificar(chave), valor);
+    mapa.set(decodificarConsulta(chave), valor);
   }
   return mapa;
 }
@@ -59,7 +52,9 @@ export function setFiltrosLocais(query: string | null | undefined, filtros: Filt
   return (filtros ?? []).map((grupo) => {
     const cru = mapa.get(grupo.name);
     if (cru === undefined) return structuredClone(grupo);
-    const valores = grupo.multiple ? cru.split(',').map(decodificar) : [decodificar(cru)];
+    const valores = grupo.multiple
+      ? cru.split(',').map(decodificarConsulta)
+      : [decodificarConsulta(cru)];
     return {
       ...structuredClone(grupo),
       options: (grupo.options ?? []).map((o) => ({

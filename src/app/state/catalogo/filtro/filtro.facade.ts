@@ -6,7 +6,7 @@ import { FiltroPagina, TipoFiltro } from '../../../core/shared/enums/catalogo.en
 import { FiltroActions as A } from './filtro.actions';
 import { getQueryParams } from './filtro-regras';
 import { Filtro } from './filtro.model';
-import { filtroSelectors as sel } from './filtro.selectors';
+import { FiltroSelectors as sel } from './filtro.selectors';
 
 /** An ordering group of the listings: "Padrão" (no ordering) first and chosen. */
 export const grupoOrdenacao = (opcoes: [string, string][]): Filtro => ({

@@ -4,7 +4,7 @@ import { FiltroPagina } from '../../../core/shared/enums/catalogo.enums';
 import { GenericSelectors } from '../../../core/state/generic-selectors';
 import { FiltroState, ListaFiltros, filtroFeatureKey } from './filtro.reducer';
 
-class FiltroSelectors extends GenericSelectors<FiltroState> {
+class FiltroSelectorsBase extends GenericSelectors<FiltroState> {
   private readonly data = this.getData();
   private readonly lista = (k: ListaFiltros) => createSelector(this.data, (d) => d[k]);
 
@@ -31,4 +31,4 @@ class FiltroSelectors extends GenericSelectors<FiltroState> {
   readonly getFiltrosOfertasPorId = this.lista(FiltroPagina.ofertasPorId);
 }
 
-export const filtroSelectors = new FiltroSelectors(filtroFeatureKey);
+export const FiltroSelectors = new FiltroSelectorsBase(filtroFeatureKey);

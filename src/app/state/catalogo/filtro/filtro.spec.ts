@@ -14,7 +14,7 @@ import { FiltroApiService } from './filtro-api.service';
 import { FiltroEffects } from './filtro.effects';
 import { Filtro } from './filtro.model';
 import { FiltroState, filtroReducer, initialState } from './filtro.reducer';
-import { filtroSelectors } from './filtro.selectors';
+import { FiltroSelectors } from './filtro.selectors';
 import { grupoFiltro } from './filtro.testing';
 
 const g = grupoFiltro;
@@ -145,12 +145,12 @@ describe('filter state', () => {
   });
 
   it("the active list: empty before any listing is made active, then that listing's groups", () => {
-    expect(filtroSelectors.getFiltroAtivo({ filtro: initialState })).toEqual([]);
+    expect(FiltroSelectors.getFiltroAtivo({ filtro: initialState })).toEqual([]);
     const s = filtroReducer(
       com({ [FiltroPagina.tags]: [g('marca')] }),
       A.setarFiltroAtivo({ paginaFiltro: FiltroPagina.tags }),
     );
-    expect(filtroSelectors.getFiltroAtivo({ filtro: s })).toEqual([g('marca')]);
+    expect(FiltroSelectors.getFiltroAtivo({ filtro: s })).toEqual([g('marca')]);
   });
 });
 

@@ -2,8 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { EMPTY, catchError, concatMap, map, of, tap, withLatestFrom } from 'rxjs';
+import { EMPTY, catchError, concatMap, map, of, tap } from 'rxjs';
 
+import { comFilialCarregada } from '../../../core/state/com-filial-carregada';
 import { Registro } from '../../../core/services/analytics/analytics.model';
 import { AnalyticsFacade } from '../../../core/services/analytics/analytics.facade';
 import { FacebookPixelService } from '../../../core/services/analytics/facebook-pixel.service';
@@ -16,7 +17,6 @@ import {
 } from '../../compra/substituir-produto/inclusao-carrinho.service';
 import { SubstituirProdutoService } from '../../compra/substituir-produto/substituir-produto.service';
 import { CdFacade } from '../../entrega/cd/cd.facade';
-import { comFilialCarregada } from '../../sessao/filial/com-filial-carregada.operator';
 import { ParFilialCd } from '../produtos/par-selecionado';
 import { ProdutoFacade } from '../produtos/produto.facade';
 import { ReceitasService } from '../receitas/receitas-api.service';
@@ -49,7 +49,7 @@ export class IngredientesReceitaEffects {
   readonly addIngredientesCarrinho$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.addIngredientesCarrinho),
-      withLatestFrom(
+      comFilialCarregada(
         this.cdFacade.filialECdSelecionado$,
         this.store.select(SelecaoCdSelectors.isPermitirAtualizarItemCarrinho),
       ),

@@ -14,6 +14,7 @@ import {
   withLatestFrom,
 } from 'rxjs';
 
+import { comFilialCarregada } from '../../../core/state/com-filial-carregada';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { LoadingFacade } from '../../../core/state/loading/loading.facade';
@@ -30,7 +31,6 @@ import { SubstituirProdutoService } from '../../compra/substituir-produto/substi
 import { CdFacade } from '../../entrega/cd/cd.facade';
 import { BucketsFacade } from '../../sessao/filial/buckets.facade';
 import { BucketsService } from '../../sessao/filial/buckets.service';
-import { comFilialCarregada } from '../../sessao/filial/com-filial-carregada.operator';
 import { FiltroActions } from '../filtro/filtro.actions';
 import { ListaActions } from '../lista/lista.actions';
 import { PRIMEIRA_PAGINA } from '../produtos/produto.model';
@@ -172,7 +172,7 @@ export class ListaItensEffects {
   readonly addItensListaCarrinho$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.addItensListaCarrinho),
-      withLatestFrom(
+      comFilialCarregada(
         this.cdFacade.filialECdSelecionado$,
         this.store.select(SelecaoCdSelectors.isPermitirAtualizarItemCarrinho),
       ),

@@ -3,11 +3,11 @@ import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { combineLatest, forkJoin, map, tap, withLatestFrom } from 'rxjs';
 
+import { comFilialCarregada } from '../../../core/state/com-filial-carregada';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { MessageService } from '../../../ui/message/message.service';
 import { CdFacade } from '../../entrega/cd/cd.facade';
-import { comFilialCarregada } from '../../sessao/filial/com-filial-carregada.operator';
 import { ParFilialCd } from '../produtos/par-selecionado';
 import { ListaActions as A } from './lista.actions';
 import { ListaApiService } from './lista-api.service';

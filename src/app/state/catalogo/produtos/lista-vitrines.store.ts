@@ -177,9 +177,16 @@ export abstract class ListaVitrinesStore extends ComponentStore<ListaVitrinesSta
 
   readonly resetState = this.updater((): ListaVitrinesState => inicial());
 
+  /** The request last sent, to send again as it was: a listing page's one showcase after a failure. */
+  private ultimoPedido?: Observable<unknown>;
+
+  readonly tentarDeNovo = this.effect<void>((pedido$) =>
+    pedido$.pipe(switchMap(() => this.ultimoPedido ?? EMPTY)),
+  );
+
   /** Loading, then `escrever` with the answer and status "success", or the error. */
   protected pedir<R>(resposta$: Observable<R>, escrever: (r: R) => void): Observable<unknown> {
-    return defer(() => {
+    const pedido = defer(() => {
       this.patchState({ status: RequestStatus.LOADING });
       return resposta$.pipe(
         tap((r) => {
@@ -192,6 +199,8 @@ export abstract class ListaVitrinesStore extends ComponentStore<ListaVitrinesSta
         }),
       );
     });
+    this.ultimoPedido = pedido;
+    return pedido;
   }
 }
 

@@ -1,3 +1,4 @@
+import { comFilialCarregada } from '../../../core/state/com-filial-carregada';
 import { GenericState } from '../../../core/state/generic-state';
 import { Injectable, inject } from '@angular/core';
 import {
@@ -10,6 +11,7 @@ import {
   filter,
   map,
   merge,
+  switchMap,
   tap,
   withLatestFrom,
 } from 'rxjs';
@@ -20,7 +22,6 @@ import { RequestStatus } from '../../../core/state/request-status';
 import { CdFacade } from '../../entrega/cd/cd.facade';
 import { BucketsFacade } from '../../sessao/filial/buckets.facade';
 import { BucketsService } from '../../sessao/filial/buckets.service';
-import { comFilialCarregada } from '../../sessao/filial/com-filial-carregada.operator';
 import { ParFilialCd, basesDeImagem } from './par-selecionado';
 import { PRIMEIRA_PAGINA, Paginacao, Produto, RespostaProdutos } from './produto.model';
 import { ProdutoFacade } from './produto.facade';
@@ -132,13 +133,21 @@ export abstract class ProdutosPaginadosStore extends GenericDataStore<ProdutosPa
     );
   }
 
+  /** The request last sent, to send again as it was (same page, same filters). */
+  private ultimaCarga?: Observable<unknown>;
+
+  /** The last request again, after it failed: "Tentar novamente". */
+  readonly tentarDeNovo = this.effect<void>((pedido$) =>
+    pedido$.pipe(switchMap(() => this.ultimaCarga ?? EMPTY)),
+  );
+
   /** Loading, then the answer written by the page rule (and reported when sponsored), or the error. */
   protected carregar(
     resposta$: Observable<RespostaProdutos>,
     base: string,
     impressoes: boolean,
   ): Observable<unknown> {
-    return defer(() => {
+    const carga = defer(() => {
       this.updateStatus(RequestStatus.LOADING);
       return resposta$.pipe(
         tap((resposta) => {
@@ -155,5 +164,7 @@ export abstract class ProdutosPaginadosStore extends GenericDataStore<ProdutosPa
         }),
       );
     });
+    this.ultimaCarga = carga;
+    return carga;
   }
 }

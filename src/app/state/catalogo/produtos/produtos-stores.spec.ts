@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject, Observable, Subject, firstValueFrom } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, defer, firstValueFrom } from 'rxjs';
 
 import { AnalyticsFacade } from '../../../core/services/analytics/analytics.facade';
 import { RequestStatus } from '../../../core/state/request-status';
@@ -244,6 +244,29 @@ describe('paged listing stores', () => {
     expect(api['getFavoritos']).not.toHaveBeenCalled();
     store.getFavoritos();
     expect(api['getFavoritos'].mock.calls).toEqual([[12, 31]]);
+  });
+
+  it('tentarDeNovo sends the failed request again, as it was, and its answer replaces the list', async () => {
+    const { par$, base$, api, pendentes } = montar();
+    // As the request clients' answers are: each subscription sends the request.
+    api['getProdutosByTag'].mockImplementation(() =>
+      defer(() => pendentes[pendentes.push(new Subject<RespostaProdutos>()) - 1]),
+    );
+    par$.next(par(12, 31));
+    base$.next('B');
+    const store = TestBed.inject(ProdutosTagStore);
+    store.tentarDeNovo();
+    expect(pendentes).toHaveLength(0);
+    store.getProdutosByTag({ tag: 'organico', filtro: 'marca=1' });
+    pendentes[0].error({ status: 500 });
+    expect(await agora(store.status$)).toBe(RequestStatus.ERROR);
+    store.tentarDeNovo();
+    expect(pendentes).toHaveLength(2);
+    expect(api['getProdutosByTag'].mock.calls).toEqual([[12, 31, 'organico', 1, 'marca=1']]);
+    expect(await agora(store.status$)).toBe(RequestStatus.LOADING);
+    pendentes[1].next(pagina([4, 5], 1));
+    expect(await ids(store)).toEqual([4, 5]);
+    expect(await agora(store.status$)).toBe(RequestStatus.SUCCESS);
   });
 
   it('the same tag combination twice is sent once', () => {

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 
 import { VitrineDedicadaActions } from './vitrine-dedicada.actions';
-import { vitrineDedicadaSelectors as sel } from './vitrine-dedicada.selectors';
+import { VitrineDedicadaSelectors as sel } from './vitrine-dedicada.selectors';
 
 @Injectable()
 export class VitrineDedicadaFacade {

@@ -5,7 +5,7 @@ import { VitrineDedicadaState, vitrineDedicadaFeatureKey } from './vitrine-dedic
 
 const comPerfil = (v: { perfil_ids?: unknown[] | null }) => (v.perfil_ids ?? []).length > 0;
 
-class VitrineDedicadaSelectors extends GenericSelectors<VitrineDedicadaState> {
+class VitrineDedicadaSelectorsBase extends GenericSelectors<VitrineDedicadaState> {
   readonly getVitrines = createSelector(this.createFeatureSelector, (s) => s.data.vitrines);
   readonly getVitrinesSemPerfil = createSelector(this.getVitrines, (v) =>
     v.filter((x) => !comPerfil(x)),
@@ -15,4 +15,4 @@ class VitrineDedicadaSelectors extends GenericSelectors<VitrineDedicadaState> {
     createSelector(this.getVitrines, (v) => v.find((x) => String(x.id) === String(id)));
 }
 
-export const vitrineDedicadaSelectors = new VitrineDedicadaSelectors(vitrineDedicadaFeatureKey);
+export const VitrineDedicadaSelectors = new VitrineDedicadaSelectorsBase(vitrineDedicadaFeatureKey);

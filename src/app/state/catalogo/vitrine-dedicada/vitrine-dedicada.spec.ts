@@ -2,7 +2,7 @@ import { RequestStatus } from '../../../core/state/request-status';
 import { VitrineDedicadaActions as A } from './vitrine-dedicada.actions';
 import { VitrineDedicada } from './vitrine-dedicada.model';
 import { initialState, vitrineDedicadaReducer as reducer } from './vitrine-dedicada.reducer';
-import { vitrineDedicadaSelectors as sel } from './vitrine-dedicada.selectors';
+import { VitrineDedicadaSelectors as sel } from './vitrine-dedicada.selectors';
 
 const v = (id: number, perfil_ids?: number[]) =>
   ({ id, descricao: `V${id}`, perfil_ids }) as VitrineDedicada;

@@ -23,7 +23,7 @@ import { DIALOG_PRODUTO_INDISPONIVEL, TEXTO_ITEM_ADICIONADO } from './carrinho-i
 import { CarrinhoItensEffects } from './carrinho-itens.effects';
 import { AtualizacaoItemCarrinho, ItemCarrinho } from './carrinho-itens.model';
 import { carrinhoItensReducer } from './carrinho-itens.reducer';
-import { carrinhoItensSelectors as S } from './carrinho-itens.selectors';
+import { CarrinhoItensSelectors as S } from './carrinho-itens.selectors';
 
 const mudanca = (quantidade: number, observacao = ''): AtualizacaoItemCarrinho => ({
   mercadoria_id: 15,

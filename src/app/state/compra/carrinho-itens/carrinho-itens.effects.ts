@@ -3,6 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { concatMap, filter, map, tap, withLatestFrom } from 'rxjs';
 
+import { comFilialCarregada } from '../../../core/state/com-filial-carregada';
 import { erroDoCorpo } from '../../../core/requests/errors/falha-requisicao';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { AnalyticsActions } from '../../../core/services/analytics/analytics.actions';
@@ -21,11 +22,11 @@ import { ParametrosFacade } from '../../sessao/filial/parametros.facade';
 import { CarrinhoActions } from '../carrinho/carrinho.actions';
 import { CarrinhoService } from '../carrinho/carrinho-api.service';
 import { CarrinhoFacade } from '../carrinho/carrinho.facade';
-import { CarrinhoEmOutroCD } from '../carrinho/carrinho.model';
+import { CarrinhoEmOutroCD, linhaComImagens } from '../carrinho/carrinho.model';
 import { ManterCarrinhoService } from '../carrinho/manter-carrinho.service';
 import { CarrinhoItensActions as A } from './carrinho-itens.actions';
 import { ItemCarrinho } from './carrinho-itens.model';
-import { carrinhoItensSelectors as S } from './carrinho-itens.selectors';
+import { CarrinhoItensSelectors as S } from './carrinho-itens.selectors';
 
 export const TEXTO_ITEM_ADICIONADO = 'Item adicionado ao carrinho!';
 export const TEXTO_ITENS_ADICIONADOS = 'Itens adicionados ao carrinho!';
@@ -34,20 +35,6 @@ export const DIALOG_PRODUTO_INDISPONIVEL = {
   title: 'Produto Indisponível',
   subTitle: 'Infelizmente este produto não está disponível na Loja selecionada',
 };
-
-/** A combo line keeps its own image and gets its products' images as addresses; any other its own. */
-export function addBucket(item: ItemCarrinho, base: string, buckets: BucketsService): ItemCarrinho {
-  if (item.combo) {
-    return {
-      ...item,
-      combo: {
-        ...item.combo,
-        produtos: (item.combo.produtos ?? []).map((p) => buckets.addBucketProduto(p, base)),
-      },
-    };
-  }
-  return buckets.addBucketProduto(item, base);
-}
 
 /** The cart held at another centre that a refusal describes, when it describes one. */
 const carrinhoEmOutroCd = (error: unknown): CarrinhoEmOutroCD | null => {
@@ -86,13 +73,15 @@ export class CarrinhoItensEffects {
     base: string | undefined,
   ): ItemCarrinho[] {
     const linhas = (itens ?? []) as ItemCarrinho[];
-    return base ? linhas.map((i) => addBucket(i, base, this.bucketsService)) : linhas;
+    return base
+      ? linhas.map((i) => linhaComImagens(i, base, this.bucketsService, 'propria'))
+      : linhas;
   }
 
   readonly getItensCarrinho$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.getItensCarrinho, CarrinhoActions.getAllCarrinho),
-      withLatestFrom(
+      comFilialCarregada(
         this.cdFacade.filialECdSelecionado$,
         this.bucketsFacade.bucketProduto$,
         this.carrinhoFacade.carrinho$.pipe(filter((c) => (c.quantidade ?? 0) > 0)),
@@ -124,7 +113,7 @@ export class CarrinhoItensEffects {
 
   private readonly atualizacaoLiberada$ = this.actions$.pipe(
     ofType(A.setItemCarrinho),
-    withLatestFrom(
+    comFilialCarregada(
       this.cdFacade.filialECdSelecionado$,
       this.bucketsFacade.bucketProduto$,
       this.parametrosFacade.permitirCarrinhoAnonimo$,
@@ -216,7 +205,7 @@ export class CarrinhoItensEffects {
   readonly setListaItensCarrinho$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.setListaItensCarrinho),
-      withLatestFrom(
+      comFilialCarregada(
         this.cdFacade.filialECdSelecionado$,
         this.bucketsFacade.bucketProduto$,
         this.gate$,
@@ -243,7 +232,7 @@ export class CarrinhoItensEffects {
   readonly removeItemCarrinho$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.removeItemCarrinho),
-      withLatestFrom(this.cdFacade.filialECdSelecionado$),
+      comFilialCarregada(this.cdFacade.filialECdSelecionado$),
       requisicao({
         run: ({ itemId }, [filial, cd]) =>
           this.carrinhoService.removeItemCarrinho(filial.id, cd.id, itemId).pipe(

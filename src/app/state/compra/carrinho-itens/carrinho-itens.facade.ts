@@ -7,7 +7,7 @@ import {
   AtualizacaoListaItem,
   ItemCarrinho,
 } from './carrinho-itens.model';
-import { carrinhoItensSelectors as S } from './carrinho-itens.selectors';
+import { CarrinhoItensSelectors as S } from './carrinho-itens.selectors';
 
 /** The cart lines every product card and the cart read, and the one way a quantity reaches the server. */
 @Injectable({ providedIn: 'root' })

@@ -8,7 +8,7 @@ import {
   carrinhoItensInitialState as inicial,
   carrinhoItensReducer as reducer,
 } from './carrinho-itens.reducer';
-import { carrinhoItensSelectors as S } from './carrinho-itens.selectors';
+import { CarrinhoItensSelectors as S } from './carrinho-itens.selectors';
 
 const linha = (item_id: number, campos: Partial<ItemCarrinho> = {}): ItemCarrinho => ({
   item_id,

@@ -58,7 +58,7 @@ const comoProdutoCompra = (item: ItemCarrinho): ProdutoCompra => ({
   unidade_sigla: item.unidade_sigla,
 });
 
-class CarrinhoItensSelectors extends GenericSelectors<CarrinhoItensState> {
+class CarrinhoItensSelectorsBase extends GenericSelectors<CarrinhoItensState> {
   readonly getAllItensCarrinho = createSelector(this.createFeatureSelector, selectEntities);
   readonly getCarrinhoArray = createSelector(this.createFeatureSelector, selectAll);
   readonly getProdutosNoCarrinho = createSelector(this.getCarrinhoArray, (itens) =>
@@ -82,4 +82,4 @@ class CarrinhoItensSelectors extends GenericSelectors<CarrinhoItensState> {
   );
 }
 
-export const carrinhoItensSelectors = new CarrinhoItensSelectors(carrinhoItensFeatureKey);
+export const CarrinhoItensSelectors = new CarrinhoItensSelectorsBase(carrinhoItensFeatureKey);

@@ -17,6 +17,7 @@ import {
   withLatestFrom,
 } from 'rxjs';
 
+import { comUltimoOuNulo } from '../../../core/state/com-filial-carregada';
 import { erroDoCorpo } from '../../../core/requests/errors/falha-requisicao';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { DialogService } from '../../../ui/dialog/dialog.service';
@@ -32,11 +33,10 @@ import { Filial } from '../../sessao/filial/filial.model';
 import { ParametrosFacade } from '../../sessao/filial/parametros.facade';
 import { CarrinhoActions as A } from './carrinho.actions';
 import { CarrinhoService } from './carrinho-api.service';
-import { Carrinho, CarrinhoEmOutroCD, ItemCarrinho } from './carrinho.model';
+import { Carrinho, CarrinhoEmOutroCD, ItemCarrinho, linhaComImagens } from './carrinho.model';
 import { CarrinhoSelectors } from './carrinho.selectors';
 import { CompraEmProcessoProviderFacade } from '../compra-em-processo/compra-em-processo-provider.facade';
 import { ManterCarrinhoService } from './manter-carrinho.service';
-import { comUltimoOuNulo } from '../../../core/state/status-anterior';
 
 type Par = [Filial, CentroDistribuicao];
 
@@ -47,15 +47,7 @@ export const textoCompraCancelada = (pedido: number | string) =>
 
 /** Lines and gifts with their image names turned into addresses of the product bucket. */
 export function comImagens(carrinho: Carrinho, base: string, buckets: BucketsService): Carrinho {
-  const linha = (item: ItemCarrinho): ItemCarrinho => {
-    const combo = item.combo?.produtos
-      ? {
-          ...item.combo,
-          produtos: item.combo.produtos.map((p) => buckets.addBucketProduto(p, base)),
-        }
-      : item.combo;
-    return buckets.addBucketProduto(combo === item.combo ? item : { ...item, combo }, base);
-  };
+  const linha = (item: ItemCarrinho) => linhaComImagens(item, base, buckets);
   return {
     ...carrinho,
     itens: (carrinho.itens ?? []).map(linha),

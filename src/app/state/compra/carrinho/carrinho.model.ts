@@ -1,3 +1,5 @@
+import type { BucketsService } from '../../sessao/filial/buckets.service';
+
 /** A cart line (fields read here; the cart-items feature reads more). Other fields are kept. */
 export interface ItemCarrinho {
   item_id?: number;
@@ -8,6 +10,22 @@ export interface ItemCarrinho {
   departamento?: { descricao?: string | null } | null;
   combo?: { produtos?: { imagem?: string }[] } | null;
   [campo: string]: unknown;
+}
+
+/**
+ * A cart line with its combo's pictures joined to the product bucket, and its own picture too, except a combo
+ * line's when `imagemDoCombo` is "propria" (the cart lines' answers give combo lines a picture of their own).
+ */
+export function linhaComImagens<T extends ItemCarrinho>(
+  item: T,
+  base: string,
+  buckets: Pick<BucketsService, 'addBucketProduto'>,
+  imagemDoCombo: 'prefixada' | 'propria' = 'prefixada',
+): T {
+  if (!item.combo) return buckets.addBucketProduto(item, base);
+  const produtos = (item.combo.produtos ?? []).map((p) => buckets.addBucketProduto(p, base));
+  const linha = { ...item, combo: { ...item.combo, produtos } };
+  return imagemDoCombo === 'propria' ? linha : buckets.addBucketProduto(linha, base);
 }
 
 /** The cart as the server sends it; other fields are carried along unchanged. */

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { filter, map, withLatestFrom } from 'rxjs';
+import { filter, map } from 'rxjs';
 
+import { comFilialCarregada } from '../../../core/state/com-filial-carregada';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { CartoesWsService } from '../../../core/requests/ws/ws-endpoints';
 import { CdFacade } from '../../entrega/cd/cd.facade';
@@ -24,7 +25,7 @@ export class CartaoEffects {
   readonly getCartoes$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.getCartoes),
-      withLatestFrom(
+      comFilialCarregada(
         this.cdFacade.filialECdSelecionado$,
         this.compraFacade.compraEmProcesso$,
         this.bucketsFacade.bucketS3$,

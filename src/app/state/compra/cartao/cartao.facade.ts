@@ -5,7 +5,7 @@ import { filter } from 'rxjs';
 import { DialogService } from '../../../ui/dialog/dialog.service';
 import { CartaoActions as A } from './cartao.actions';
 import { CartaoSalvo } from './cartao.model';
-import { cartaoSelectors as S } from './cartao.selectors';
+import { CartaoSelectors as S } from './cartao.selectors';
 import { ultimosQuatro } from './dados-cartao.holder';
 
 @Injectable({ providedIn: 'root' })

@@ -5,7 +5,7 @@ import { CartaoState, cartaoAdapter, cartaoFeatureKey } from './cartao.reducer';
 
 const { selectAll } = cartaoAdapter.getSelectors();
 
-class CartaoSelectors extends GenericSelectors<CartaoState> {
+class CartaoSelectorsBase extends GenericSelectors<CartaoState> {
   readonly getCartoes = createSelector(this.createFeatureSelector, (s) => selectAll(s.data));
   readonly getCartaoSelecionadoId = createSelector(
     this.createFeatureSelector,
@@ -13,4 +13,4 @@ class CartaoSelectors extends GenericSelectors<CartaoState> {
   );
 }
 
-export const cartaoSelectors = new CartaoSelectors(cartaoFeatureKey);
+export const CartaoSelectors = new CartaoSelectorsBase(cartaoFeatureKey);

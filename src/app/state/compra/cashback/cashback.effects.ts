@@ -1,8 +1,9 @@
 import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { combineLatest, debounceTime, map, tap, withLatestFrom } from 'rxjs';
+import { combineLatest, debounceTime, map, tap } from 'rxjs';
 
+import { comFilialCarregada } from '../../../core/state/com-filial-carregada';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { CashbackWsService } from '../../../core/requests/ws/ws-endpoints';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
@@ -74,7 +75,7 @@ export class CashbackEffects {
   readonly alterarSenhaCashback$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.alterarSenhaCashback),
-      withLatestFrom(this.filialFacade.filial$),
+      comFilialCarregada(this.filialFacade.filial$),
       requisicao({
         run: (_a, filial) =>
           this.ws

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 
 import { CashbackActions as A } from './cashback.actions';
-import { cashbackSelectors as S } from './cashback.selectors';
+import { CashbackSelectors as S } from './cashback.selectors';
 import { CHAVE_SENHA_CASHBACK, SENHA_CASHBACK } from './senha-cashback.holder';
 
 @Injectable({ providedIn: 'root' })

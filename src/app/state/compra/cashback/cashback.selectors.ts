@@ -1,23 +1,24 @@
-import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { createSelector } from '@ngrx/store';
 
-import { isLoadedStatus } from '../../../core/state/generic-state';
-import { RequestStatus } from '../../../core/state/request-status';
+import { GenericSelectors } from '../../../core/state/generic-selectors';
 import { CashbackState, cashbackFeatureKey } from './cashback.reducer';
 
-const selectCashback = createFeatureSelector<CashbackState>(cashbackFeatureKey);
-const selectCampo = <K extends keyof CashbackState>(k: K) =>
-  createSelector(selectCashback, (s) => s[k]);
+class CashbackSelectorsBase extends GenericSelectors<CashbackState> {
+  private campo<K extends keyof CashbackState>(k: K) {
+    return createSelector(this.createFeatureSelector, (s) => s[k]);
+  }
 
-export const cashbackSelectors = {
-  loading: createSelector(selectCashback, (s) => s.status === RequestStatus.LOADING),
-  loaded: createSelector(selectCashback, (s) => isLoadedStatus(s.status)),
-  saldoError: selectCampo('saldoError'),
-  extratoError: selectCampo('extratoError'),
-  saldoCashback: selectCampo('saldoCashback'),
-  extrato: selectCampo('extrato'),
-  ultimaAtualizacao: selectCampo('ultimaAtualizacao'),
-  exibeCashback: selectCampo('exibeCashback'),
-  extratoCompleto: selectCampo('extratoCompleto'),
-  alterarSenhaAtivo: selectCampo('alterarSenhaAtivo'),
-  valorMinimo: selectCampo('valorMinimo'),
-};
+  readonly loading = this.isLoading();
+  readonly loaded = this.isLoaded();
+  readonly saldoError = this.campo('saldoError');
+  readonly extratoError = this.campo('extratoError');
+  readonly saldoCashback = this.campo('saldoCashback');
+  readonly extrato = this.campo('extrato');
+  readonly ultimaAtualizacao = this.campo('ultimaAtualizacao');
+  readonly exibeCashback = this.campo('exibeCashback');
+  readonly extratoCompleto = this.campo('extratoCompleto');
+  readonly alterarSenhaAtivo = this.campo('alterarSenhaAtivo');
+  readonly valorMinimo = this.campo('valorMinimo');
+}
+
+export const CashbackSelectors = new CashbackSelectorsBase(cashbackFeatureKey);

@@ -12,6 +12,7 @@ import {
   withLatestFrom,
 } from 'rxjs';
 
+import { comFilialCarregada } from '../../../core/state/com-filial-carregada';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { CompraWSService } from '../../../core/requests/ws/ws-endpoints';
 import { CentroDistribuicaoActions } from '../../entrega/cd/cd.actions';
@@ -62,7 +63,7 @@ export class CompraEmProcessoCargaEffects {
       CarrinhoActions.manterCarrinhoClienteSuccess,
       ClienteActions.getClienteSuccess,
     ),
-    withLatestFrom(
+    comFilialCarregada(
       this.filialFacade.filial$,
       this.bucketsFacade.bucketProduto$,
       this.bucketsFacade.bucketS3$,
@@ -208,7 +209,7 @@ export class CompraEmProcessoCargaEffects {
   readonly getCompraView$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.getCompraView),
-      withLatestFrom(this.filialFacade.filial$),
+      comFilialCarregada(this.filialFacade.filial$),
       requisicao({
         run: ({ compraId }, filial) =>
           this.ws

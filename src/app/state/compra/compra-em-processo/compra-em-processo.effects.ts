@@ -16,6 +16,7 @@ import {
   withLatestFrom,
 } from 'rxjs';
 
+import { comFilialCarregada } from '../../../core/state/com-filial-carregada';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { CompraWSService } from '../../../core/requests/ws/ws-endpoints';
 import { FacebookPixelService } from '../../../core/services/analytics/facebook-pixel.service';
@@ -123,7 +124,7 @@ export class CompraEmProcessoEffects {
   // 3. Creating the purchase: exactly one of three outcomes, or none.
   private readonly criarCompraComDados$ = this.actions$.pipe(
     ofType(A.criarCompra),
-    withLatestFrom(
+    comFilialCarregada(
       this.cdFacade.filialECdSelecionado$,
       this.carrinhoFacade.carrinho$,
       this.enderecoFacade.enderecoEntrega$,
@@ -441,7 +442,7 @@ export class CompraEmProcessoEffects {
   // 6. The purchase given back to the cart.
   private readonly recriar$ = this.actions$.pipe(
     ofType(A.recriarCarrinhoContinuarComprando),
-    withLatestFrom(this.cdFacade.filialECdSelecionado$, this.carrinhoFacade.carrinho$),
+    comFilialCarregada(this.cdFacade.filialECdSelecionado$, this.carrinhoFacade.carrinho$),
   );
 
   readonly continuarComprandoComCarrinho$ = createEffect(() =>

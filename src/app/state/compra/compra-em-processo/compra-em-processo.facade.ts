@@ -5,7 +5,7 @@ import { filter, ignoreElements, merge, share, tap } from 'rxjs';
 
 import { DadosCartaoHolder } from '../cartao/dados-cartao.holder';
 import { CompraEmProcessoActions as A, FinalizarCompraRequest } from './compra-em-processo.actions';
-import { compraEmProcessoSelectors as S } from './compra-em-processo.selectors';
+import { CompraEmProcessoSelectors as S } from './compra-em-processo.selectors';
 
 @Injectable({ providedIn: 'root' })
 export class CompraEmProcessoFacade {

@@ -9,7 +9,7 @@ import {
 
 const { selectEntities } = compraEmProcessoAdapter.getSelectors();
 
-class CompraEmProcessoSelectors extends GenericSelectors<CompraEmProcessoState> {
+class CompraEmProcessoSelectorsBase extends GenericSelectors<CompraEmProcessoState> {
   readonly getAllCompras = createSelector(this.createFeatureSelector, selectEntities);
   readonly getCompraEmProcessoId = createSelector(
     this.createFeatureSelector,
@@ -36,4 +36,6 @@ class CompraEmProcessoSelectors extends GenericSelectors<CompraEmProcessoState> 
   readonly gAdWords = createSelector(this.createFeatureSelector, (s) => s.gAdWords);
 }
 
-export const compraEmProcessoSelectors = new CompraEmProcessoSelectors(compraEmProcessoFeatureKey);
+export const CompraEmProcessoSelectors = new CompraEmProcessoSelectorsBase(
+  compraEmProcessoFeatureKey,
+);

@@ -15,7 +15,7 @@ import {
   compraEmProcessoInitialState as inicial,
   compraEmProcessoReducer as reducer,
 } from './compra-em-processo.reducer';
-import { compraEmProcessoSelectors as S } from './compra-em-processo.selectors';
+import { CompraEmProcessoSelectors as S } from './compra-em-processo.selectors';
 import {
   CompraEmProcessoService,
   DIALOG_COMPRA_NAO_FINALIZADA,

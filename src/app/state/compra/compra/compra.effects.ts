@@ -15,6 +15,7 @@ import {
   withLatestFrom,
 } from 'rxjs';
 
+import { comFilialCarregada } from '../../../core/state/com-filial-carregada';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { FacebookPixelService } from '../../../core/services/analytics/facebook-pixel.service';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
@@ -24,7 +25,6 @@ import { Paginacao } from '../../catalogo/produtos/produto.model';
 import { CdFacade } from '../../entrega/cd/cd.facade';
 import { BucketsFacade } from '../../sessao/filial/buckets.facade';
 import { BucketsService, FORMA_PAGAMENTO_FILE_PATH } from '../../sessao/filial/buckets.service';
-import { comFilialCarregada } from '../../sessao/filial/com-filial-carregada.operator';
 import { FilialFacade } from '../../sessao/filial/filial.facade';
 import { Filial } from '../../sessao/filial/filial.model';
 import { CarrinhoItensActions } from '../carrinho-itens/carrinho-itens.actions';
@@ -309,7 +309,7 @@ export class CompraEffects {
   readonly repetirCompra$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.repetirCompra),
-      withLatestFrom(
+      comFilialCarregada(
         this.cdFacade.filialECdSelecionado$,
         this.baseProduto$,
         this.store.select(SelecaoCdSelectors.isPermitirAtualizarItemCarrinho),

@@ -3,7 +3,7 @@ import { Store } from '@ngrx/store';
 
 import { CupomActions as A } from './cupom.actions';
 import { Cupom } from './cupom.model';
-import { cupomSelectors as S } from './cupom.selectors';
+import { CupomSelectors as S } from './cupom.selectors';
 
 @Injectable({ providedIn: 'root' })
 export class CupomFacade {

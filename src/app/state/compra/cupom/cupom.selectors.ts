@@ -3,7 +3,7 @@ import { createSelector } from '@ngrx/store';
 import { GenericSelectors } from '../../../core/state/generic-selectors';
 import { CupomState, cupomFeatureKey } from './cupom.reducer';
 
-class CupomSelectors extends GenericSelectors<CupomState> {
+class CupomSelectorsBase extends GenericSelectors<CupomState> {
   readonly getCuponsSelecionados = createSelector(
     this.createFeatureSelector,
     (s) => s.selecionados,
@@ -13,4 +13,4 @@ class CupomSelectors extends GenericSelectors<CupomState> {
   );
 }
 
-export const cupomSelectors = new CupomSelectors(cupomFeatureKey);
+export const CupomSelectors = new CupomSelectorsBase(cupomFeatureKey);

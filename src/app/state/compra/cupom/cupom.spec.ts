@@ -1,7 +1,7 @@
 import { CupomActions as A } from './cupom.actions';
 import { cupomDoServidor } from './cupom.model';
 import { cupomReducer, initialState } from './cupom.reducer';
-import { cupomSelectors as S } from './cupom.selectors';
+import { CupomSelectors as S } from './cupom.selectors';
 
 describe('coupons', () => {
   it('a date-only validity is that whole day in São Paulo, not midnight UTC', () => {

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { combineLatest, filter, first, map, merge, withLatestFrom } from 'rxjs';
+import { combineLatest, filter, first, map, merge } from 'rxjs';
 
+import { comFilialCarregada } from '../../../core/state/com-filial-carregada';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { DescontoWsService } from '../../../core/requests/ws/ws-endpoints';
 import { MessageService } from '../../../ui/message/message.service';
@@ -52,7 +53,7 @@ export class DescontoEffects {
   readonly getDescontosCompra$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.getDescontosCompra),
-      withLatestFrom(
+      comFilialCarregada(
         this.filialFacade.filial$,
         this.formaPagamentosFacade.formaPagamentosSelecionadas$,
         this.descontoFacade.codigoPromocional$,
@@ -90,7 +91,7 @@ export class DescontoEffects {
   readonly validarCodigo$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.validarCodigo),
-      withLatestFrom(this.filialFacade.filial$, this.tipoEntregaFacade.tipoEntregaSelecionado$),
+      comFilialCarregada(this.filialFacade.filial$, this.tipoEntregaFacade.tipoEntregaSelecionado$),
       requisicao({
         run: ({ codigo }, filial: Filial, tipoEntrega: TipoEntrega | null) =>
           this.ws

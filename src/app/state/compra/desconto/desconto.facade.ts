@@ -3,7 +3,7 @@ import { Store } from '@ngrx/store';
 
 import { DescontoActions as A } from './desconto.actions';
 import { CodigoPromocional } from './desconto.model';
-import { descontoSelectors as S } from './desconto.selectors';
+import { DescontoSelectors as S } from './desconto.selectors';
 
 @Injectable({ providedIn: 'root' })
 export class DescontoFacade {

@@ -5,7 +5,7 @@ import { DescontoState, descontoAdapter, descontoFeatureKey } from './desconto.r
 
 const { selectAll } = descontoAdapter.getSelectors();
 
-class DescontoSelectors extends GenericSelectors<DescontoState> {
+class DescontoSelectorsBase extends GenericSelectors<DescontoState> {
   /** A line's `total`, when set and not 0, is what it counts. */
   readonly getDescontos = createSelector(this.createFeatureSelector, (s) =>
     selectAll(s.data.descontos).map((d) => (d.total ? { ...d, valor: d.total } : d)),
@@ -19,4 +19,4 @@ class DescontoSelectors extends GenericSelectors<DescontoState> {
   );
 }
 
-export const descontoSelectors = new DescontoSelectors(descontoFeatureKey);
+export const DescontoSelectors = new DescontoSelectorsBase(descontoFeatureKey);

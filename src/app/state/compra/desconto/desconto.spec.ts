@@ -17,7 +17,7 @@ import { DescontoActions as A } from './desconto.actions';
 import { DescontoEffects } from './desconto.effects';
 import { DescontoFacade } from './desconto.facade';
 import { descontoReducer, initialState } from './desconto.reducer';
-import { descontoSelectors as S } from './desconto.selectors';
+import { DescontoSelectors as S } from './desconto.selectors';
 
 const linha = (id: number, codigo: string | undefined, valor: number, total?: number) => ({
   id,

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { filter, map, withLatestFrom } from 'rxjs';
+import { filter, map } from 'rxjs';
 
+import { comFilialCarregada } from '../../../core/state/com-filial-carregada';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { FidelidadeWsService } from '../../../core/requests/ws/ws-endpoints';
 import { BucketsFacade } from '../../sessao/filial/buckets.facade';
@@ -24,7 +25,7 @@ export class FidelidadeEffects {
   readonly getDescontoFidelidadeCompra$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.getDescontosFidelidadeCompra),
-      withLatestFrom(
+      comFilialCarregada(
         this.filialFacade.filial$,
         this.bucketsFacade.bucketProduto$,
         this.fidelidadeFacade.isFidelidadeAtivo$,

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 
 import { FidelidadeActions as A } from './fidelidade.actions';
-import { fidelidadeSelectors as S } from './fidelidade.selectors';
+import { FidelidadeSelectors as S } from './fidelidade.selectors';
 
 @Injectable({ providedIn: 'root' })
 export class FidelidadeFacade {

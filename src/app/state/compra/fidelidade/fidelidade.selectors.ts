@@ -4,7 +4,7 @@ import { GenericSelectors } from '../../../core/state/generic-selectors';
 import { FidelidadeState, fidelidadeFeatureKey } from './fidelidade.reducer';
 import { comoProdutoCompra } from './fidelidade.model';
 
-class FidelidadeSelectors extends GenericSelectors<FidelidadeState> {
+class FidelidadeSelectorsBase extends GenericSelectors<FidelidadeState> {
   readonly getDescontosFidelidade = this.getData();
   readonly getIsFidelidadeAtivo = createSelector(
     this.createFeatureSelector,
@@ -44,4 +44,4 @@ class FidelidadeSelectors extends GenericSelectors<FidelidadeState> {
   );
 }
 
-export const fidelidadeSelectors = new FidelidadeSelectors(fidelidadeFeatureKey);
+export const FidelidadeSelectors = new FidelidadeSelectorsBase(fidelidadeFeatureKey);

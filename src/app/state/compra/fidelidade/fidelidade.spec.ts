@@ -12,7 +12,7 @@ import { FidelidadeActions as A } from './fidelidade.actions';
 import { FidelidadeEffects } from './fidelidade.effects';
 import { FidelidadeFacade } from './fidelidade.facade';
 import { fidelidadeReducer, initialState } from './fidelidade.reducer';
-import { fidelidadeSelectors as S } from './fidelidade.selectors';
+import { FidelidadeSelectors as S } from './fidelidade.selectors';
 
 const raiz = (s: typeof initialState) => ({ fidelidade: s });
 const filialCarregada = (configuracoes: Record<string, { ativo?: boolean; cashback?: string }>) =>

@@ -12,9 +12,9 @@ import {
   takeUntil,
   tap,
   timeout,
-  withLatestFrom,
 } from 'rxjs';
 
+import { comFilialCarregada } from '../../../core/state/com-filial-carregada';
 import { CartoesWsService } from '../../../core/requests/ws/ws-endpoints';
 import { LoadingFacade } from '../../../core/state/loading/loading.facade';
 import { CdFacade } from '../../entrega/cd/cd.facade';
@@ -126,7 +126,7 @@ export class FormaPagamentosEffects {
         ultimo = bin;
         return true;
       }),
-      withLatestFrom(this.cdFacade.filialECdSelecionado$),
+      comFilialCarregada(this.cdFacade.filialECdSelecionado$),
       switchMap(([{ action, bin }, [, cd]]) =>
         this.cartoesWs.buscarBandeiraCartao(cd.id, bin, action.tipoCartao).pipe(
           timeout(LIMITE_BUSCA_BANDEIRA_MS),

@@ -6,7 +6,7 @@ import { filter } from 'rxjs';
 import { DadosCartaoHolder } from '../cartao/dados-cartao.holder';
 import { FormaPagamentosActions as A } from './forma-pagamentos.actions';
 import { emptyPagamentosViewModel } from './forma-pagamentos.model';
-import { formaPagamentosSelectors as S } from './forma-pagamentos.selectors';
+import { FormaPagamentosSelectors as S } from './forma-pagamentos.selectors';
 
 @Injectable({ providedIn: 'root' })
 export class FormaPagamentosFacade {

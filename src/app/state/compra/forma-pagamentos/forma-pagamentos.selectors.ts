@@ -7,7 +7,7 @@ import { FormaPagamentosState } from './forma-pagamentos.reducer';
 
 const { selectEntities, selectAll } = formaPagamentosAdapter.getSelectors();
 
-class FormaPagamentosSelectors extends GenericSelectors<FormaPagamentosState> {
+class FormaPagamentosSelectorsBase extends GenericSelectors<FormaPagamentosState> {
   private readonly f = this.createFeatureSelector;
   readonly getAllFormaPagamentos = createSelector(this.f, selectEntities);
   readonly getFormaPagamentos = createSelector(this.f, selectAll);
@@ -31,4 +31,4 @@ class FormaPagamentosSelectors extends GenericSelectors<FormaPagamentosState> {
   readonly getIsLoaded = createSelector(this.f, (s) => isLoadedStatus(s.status));
 }
 
-export const formaPagamentosSelectors = new FormaPagamentosSelectors(formaPagamentosFeatureKey);
+export const FormaPagamentosSelectors = new FormaPagamentosSelectorsBase(formaPagamentosFeatureKey);

@@ -20,7 +20,7 @@ import {
   parteDoGrupo,
 } from './forma-pagamentos.model';
 import { formaPagamentosReducer, initialState } from './forma-pagamentos.reducer';
-import { formaPagamentosSelectors as S } from './forma-pagamentos.selectors';
+import { FormaPagamentosSelectors as S } from './forma-pagamentos.selectors';
 
 const visa: FormaPagamento = {
   id: 7,

@@ -3,7 +3,7 @@ import { Store } from '@ngrx/store';
 
 import { OpcaoFaturamentoActions as A } from './opcao-faturamento.actions';
 import { TipoDocumentoFiscal } from './opcao-faturamento.model';
-import { opcaoFaturamentoSelectors as S } from './opcao-faturamento.selectors';
+import { OpcaoFaturamentoSelectors as S } from './opcao-faturamento.selectors';
 
 @Injectable({ providedIn: 'root' })
 export class OpcaoFaturamentoFacade {

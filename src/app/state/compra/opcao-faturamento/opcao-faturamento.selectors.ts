@@ -3,7 +3,7 @@ import { createSelector } from '@ngrx/store';
 import { GenericSelectors } from '../../../core/state/generic-selectors';
 import { OpcaoFaturamentoState, opcaoFaturamentoFeatureKey } from './opcao-faturamento.reducer';
 
-class OpcaoFaturamentoSelectors extends GenericSelectors<OpcaoFaturamentoState> {
+class OpcaoFaturamentoSelectorsBase extends GenericSelectors<OpcaoFaturamentoState> {
   readonly getFormaFaturamento = createSelector(
     this.createFeatureSelector,
     (s) => s.data?.valorFormaFaturamento,
@@ -18,4 +18,6 @@ class OpcaoFaturamentoSelectors extends GenericSelectors<OpcaoFaturamentoState> 
   );
 }
 
-export const opcaoFaturamentoSelectors = new OpcaoFaturamentoSelectors(opcaoFaturamentoFeatureKey);
+export const OpcaoFaturamentoSelectors = new OpcaoFaturamentoSelectorsBase(
+  opcaoFaturamentoFeatureKey,
+);

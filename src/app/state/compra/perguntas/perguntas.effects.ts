@@ -1,15 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { filter, map, tap, withLatestFrom } from 'rxjs';
+import { filter, map, tap } from 'rxjs';
 
+import { comFilialCarregada } from '../../../core/state/com-filial-carregada';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { MessageService } from '../../../ui/message/message.service';
 import { CdFacade } from '../../entrega/cd/cd.facade';
 import { FilialFacade } from '../../sessao/filial/filial.facade';
 import { PerguntasActions as A } from './perguntas.actions';
 import { PerguntasApiService } from './perguntas-api.service';
-import { perguntasSelectors as S } from './perguntas.selectors';
+import { PerguntasSelectors as S } from './perguntas.selectors';
 
 @Injectable()
 export class PerguntasEffects {
@@ -23,9 +24,9 @@ export class PerguntasEffects {
   readonly getPerguntas$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.getPerguntas),
-      withLatestFrom(this.cdFacade.cd$, this.filialFacade.filial$),
+      comFilialCarregada(this.filialFacade.filial$, this.cdFacade.cd$),
       requisicao({
-        run: (_a, cd, filial) =>
+        run: (_a, filial, cd) =>
           this.api
             .getPerguntas(filial.id, cd?.id)
             .pipe(map((perguntas) => A.getPerguntasSuccess({ perguntas }))),
@@ -46,7 +47,7 @@ export class PerguntasEffects {
   readonly salvarRespostas$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.salvarRespostas),
-      withLatestFrom(this.filialFacade.filial$, this.store.select(S.getRespostas)),
+      comFilialCarregada(this.filialFacade.filial$, this.store.select(S.getRespostas)),
       filter(([, , respostas]) => respostas.length > 0),
       requisicao({
         run: ({ compraId }, filial, respostas) =>
@@ -64,7 +65,7 @@ export class PerguntasEffects {
   readonly salvarPerguntasResumo$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.responderPerguntasResumo),
-      withLatestFrom(this.filialFacade.filial$, this.store.select(S.getRespostasResumo)),
+      comFilialCarregada(this.filialFacade.filial$, this.store.select(S.getRespostasResumo)),
       filter(([, , respostas]) => respostas.length > 0),
       requisicao({
         run: ({ idCompra }, filial, respostas) =>

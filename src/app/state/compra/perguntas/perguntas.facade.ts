@@ -4,7 +4,7 @@ import { Store } from '@ngrx/store';
 
 import { PerguntasActions as A } from './perguntas.actions';
 import { RespostasFormulario } from './perguntas.model';
-import { perguntasSelectors as S } from './perguntas.selectors';
+import { PerguntasSelectors as S } from './perguntas.selectors';
 
 @Injectable({ providedIn: 'root' })
 export class PerguntasFacade {

@@ -8,7 +8,7 @@ const { selectAll } = perguntasAdapter.getSelectors();
 const respostas = (ps: Pergunta[]) =>
   ps.map((p) => p.cliente_pergunta_resposta).filter((r): r is RespostaPergunta => !!r);
 
-class PerguntasSelectors extends GenericSelectors<PerguntasState> {
+class PerguntasSelectorsBase extends GenericSelectors<PerguntasState> {
   readonly getPerguntasArray = createSelector(this.createFeatureSelector, (s) => selectAll(s.data));
   readonly getPerguntasDoPagamentoArray = createSelector(this.getPerguntasArray, (ps) =>
     ps.filter((p) => p.insercao === 'pagamento'),
@@ -26,4 +26,4 @@ class PerguntasSelectors extends GenericSelectors<PerguntasState> {
   readonly getPulouPerguntas = createSelector(this.createFeatureSelector, (s) => s.pulouPerguntas);
 }
 
-export const perguntasSelectors = new PerguntasSelectors(perguntasFeatureKey);
+export const PerguntasSelectors = new PerguntasSelectorsBase(perguntasFeatureKey);

@@ -15,7 +15,7 @@ import { PerguntasEffects } from './perguntas.effects';
 import { Pergunta } from './perguntas.model';
 import { PerguntasApiService } from './perguntas-api.service';
 import { initialState, perguntasReducer } from './perguntas.reducer';
-import { perguntasSelectors as S } from './perguntas.selectors';
+import { PerguntasSelectors as S } from './perguntas.selectors';
 
 const texto: Pergunta = {
   id: 1,

@@ -6,6 +6,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { EMPTY, combineLatest, filter, map, of, switchMap, take, tap, withLatestFrom } from 'rxjs';
 
+import { comFilialCarregada, comUltimoOuNulo } from '../../../core/state/com-filial-carregada';
 import { erroDoCorpo } from '../../../core/requests/errors/falha-requisicao';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { caminhoInterno } from '../../../core/services/navigation/caminho-interno';
@@ -22,8 +23,6 @@ import { CentroDistribuicaoActions as A } from './cd.actions';
 import { CdFacade } from './cd.facade';
 import { CentroDistribuicaoService } from './cd-api.service';
 import { CentroDistribuicao } from './cd.model';
-import { comUltimoOuNulo } from '../../../core/state/status-anterior';
-import { comFilialCarregada } from '../../sessao/filial/com-filial-carregada.operator';
 
 /** The stored id as the server takes it: an integer, or nothing. */
 export function cdArmazenadoId(texto: string | null | undefined): number | undefined {

@@ -12,7 +12,7 @@ import { Storage } from '../../../core/shared/constants/tokens';
 import { MemoryStorage } from '../../../core/shared/testing/memory-storage';
 import { RequestStatus } from '../../../core/state/request-status';
 import { DialogService } from '../../../ui/dialog/dialog.service';
-import { comPerguntar } from '../../../ui/testing/dialog-stand-in';
+import { comPerguntar } from '../../../ui/testing/dialog-fake';
 import { MessageService } from '../../../ui/message/message.service';
 import { CarrinhoService } from '../../compra/carrinho/carrinho-api.service';
 import { FilialActions } from '../../sessao/filial/filial.actions';
@@ -290,7 +290,12 @@ describe('CentroDistribuicaoEffects', () => {
       ['plain centre: key written, nowhere to go', cd(32), undefined, null],
       ['autonomous store: one page back', cd(34, { loja_autonoma: true }), '/carrinho', 'back'],
       ['"goBack" in-app path followed', cd(32), '/carrinho', '/carrinho'],
-      ['"goBack" to another host ignored', cd(32), '//evil.example/x', null],
+      [
+        '"goBack" to another host kept inside the shop',
+        cd(32),
+        '//evil.example/x',
+        '/evil.example/x',
+      ],
       ['"goBack" with a scheme ignored', cd(32), 'javascript:alert(1)', null],
     ])('%s', (_n, novo, goBack, destino) => {
       const effects = montar(goBack);

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { map, tap } from 'rxjs';
 
+import { comUltimoOuNulo } from '../../../core/state/com-filial-carregada';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { FacebookPixelService } from '../../../core/services/analytics/facebook-pixel.service';
 import { MessageService } from '../../../ui/message/message.service';
@@ -9,7 +10,6 @@ import { FilialFacade } from '../../sessao/filial/filial.facade';
 import { Filial } from '../../sessao/filial/filial.model';
 import { CepActions as A } from './cep.actions';
 import { CepApiService } from './cep-api.service';
-import { comUltimoOuNulo } from '../../../core/state/status-anterior';
 
 @Injectable()
 export class CepEffects {

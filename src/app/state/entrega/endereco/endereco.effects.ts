@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { filter, map, tap, withLatestFrom } from 'rxjs';
 
+import { comUltimoOuNulo } from '../../../core/state/com-filial-carregada';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { caminhoInterno } from '../../../core/services/navigation/caminho-interno';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
@@ -16,7 +17,6 @@ import { CepFacade } from '../cep/cep.facade';
 import { EnderecoActions as A } from './endereco.actions';
 import { EnderecoFacade } from './endereco.facade';
 import { Endereco } from './endereco.model';
-import { comUltimoOuNulo } from '../../../core/state/status-anterior';
 
 const lista = (x: unknown): Endereco[] => (Array.isArray(x) ? (x as Endereco[]) : []);
 

@@ -4,6 +4,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { concatMap, delay, filter, from, map, switchMap, take, tap, withLatestFrom } from 'rxjs';
 
+import { comFilialCarregada } from '../../../core/state/com-filial-carregada';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { ModalService } from '../../../ui/modal/modal.service';
 import { RouterSelectors } from '../../../ui/request-status/router.selectors';
@@ -86,16 +87,16 @@ export class SelecaoCdEffects {
   readonly handleSelecionarCdPorAddItem$ = createEffect(() =>
     this.actions$.pipe(
       ofType(CarrinhoItensActions.setItemCarrinho, CarrinhoItensActions.setListaItensCarrinho),
-      withLatestFrom(
-        this.carrinhoFacade.qtdItensCarrinho$,
+      comFilialCarregada(
         this.cdFacade.filialECdSelecionado$,
+        this.carrinhoFacade.qtdItensCarrinho$,
         this.clienteFacade.isLogged$,
         this.parametrosFacade.permitirCarrinhoAnonimo$,
         this.permitido$,
       ),
       filter(([, , , , , permitido]) => permitido !== true),
       // Not waited for: a second add while the modal closes is parked too, beside the first.
-      concatMap(([acao, qtd, [, cd], logado, anonimo]) =>
+      concatMap(([acao, [, cd], qtd, logado, anonimo]) =>
         from(this.modalService.clearModal()).pipe(
           map(() => {
             if (deveSelecionarCD(qtd, cd.loja_autonoma, logado, anonimo)) this.enviarParaEscolha();

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { combineLatest, filter, map, startWith, tap, withLatestFrom } from 'rxjs';
 
+import { comFilialCarregada, comUltimoOuNulo } from '../../../core/state/com-filial-carregada';
 import { erroDoCorpo } from '../../../core/requests/errors/falha-requisicao';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { LoadingFacade } from '../../../core/state/loading/loading.facade';
@@ -25,7 +26,6 @@ import { TipoEntregaActions as A } from './tipo-entrega.actions';
 import { TipoEntregaService } from './tipo-entrega-api.service';
 import { TipoEntregaFacade } from './tipo-entrega.facade';
 import { TipoEntrega } from './tipo-entrega.model';
-import { comUltimoOuNulo } from '../../../core/state/status-anterior';
 
 type Par = [Filial, CentroDistribuicao];
 
@@ -88,15 +88,15 @@ export class TipoEntregaEffects {
     this.actions$.pipe(
       ofType(A.getTipoEntrega),
       // The reducer has already chosen the id: a type found under it is loaded and only chosen.
-      withLatestFrom(
-        this.tipoEntregaFacade.tipoEntregaSelecionado$,
+      comFilialCarregada(
         this.cdFacade.filialECdSelecionado$,
+        this.tipoEntregaFacade.tipoEntregaSelecionado$,
         this.compraEmProcessoFacade.compraEmProcesso$,
       ),
-      filter(([, tipo]) => !tipo),
+      filter(([, , tipo]) => !tipo),
       requisicao({
-        id: (_a, _t: TipoEntrega | null, _p: Par, _c: CompraEmProcessoResumo | null) => 'tipo',
-        run: ({ tipoEntregaId, enderecoId, totalItens }, _t, [filial, cd], compra) =>
+        id: (_a, _p: Par, _t: TipoEntrega | null, _c: CompraEmProcessoResumo | null) => 'tipo',
+        run: ({ tipoEntregaId, enderecoId, totalItens }, [filial, cd], _t, compra) =>
           this.tipoEntregaApiService
             .getTipoEntrega(
               filial.id,
@@ -115,17 +115,17 @@ export class TipoEntregaEffects {
   readonly selectTipoEntrega$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.selectTipoEntrega, A.getHorariosFromFacade),
-      withLatestFrom(
-        this.tipoEntregaFacade.tipoEntregaSelecionado$,
+      comFilialCarregada(
         this.cdFacade.filialECdSelecionado$,
+        this.tipoEntregaFacade.tipoEntregaSelecionado$,
       ),
       filter(
-        ([, tipo]) =>
+        ([, , tipo]) =>
           !!tipo &&
           Array.isArray(tipo.horarios_formatados) &&
           tipo.horarios_formatados.length === 0,
       ),
-      map(([, tipo, [filial, cd]]) =>
+      map(([, [filial, cd], tipo]) =>
         A.getHorarios({
           fillialId: filial.id,
           centroDistribuicaoId: cd.id,

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Subject, combineLatest, first, firstValueFrom, map, merge } from 'rxjs';
+import { Subject, combineLatest, finalize, first, firstValueFrom } from 'rxjs';
 
 import { paraData } from '../../../core/requests/ws/ws-endpoints';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
@@ -116,24 +116,19 @@ export class ValidaEntregaService {
   showAppDialog(): void {
     if (this.isModalOpen) return;
     this.isModalOpen = true;
-    this.dialogService.openDialog({
-      open: true,
-      title: 'Você excedeu o tempo limite para finalizar a compra',
-      subTitle: 'Por favor, selecione novamente o tipo de entrega e a forma de pagamento',
-      buttonConfirmText: 'Selecionar tipo de entrega',
-      showCloseButton: false,
-      disabled: true,
-    });
-    merge(
-      this.dialogService.dialogClick.pipe(map((sim) => (sim ? 'sim' : 'nao'))),
-      this.dialogService.closeClick.pipe(map(() => 'fechado')),
-    )
-      // A dialog opened over this one ends both streams: this one is gone, so it is no longer open.
-      .pipe(first(null, 'substituido'))
+    this.dialogService
+      .escolher({
+        open: true,
+        title: 'Você excedeu o tempo limite para finalizar a compra',
+        subTitle: 'Por favor, selecione novamente o tipo de entrega e a forma de pagamento',
+        buttonConfirmText: 'Selecionar tipo de entrega',
+        showCloseButton: false,
+        disabled: true,
+      })
+      // A dialog opened over this one ends the question: this one is gone, so it is no longer open.
+      .pipe(finalize(() => (this.isModalOpen = false)))
       .subscribe((resposta) => {
-        this.isModalOpen = false;
-        if (resposta === 'sim' || resposta === 'fechado') void this.router.navigate([this.route]);
-        if (resposta === 'sim' || resposta === 'nao') void this.dialogService.clearDialog();
+        if (resposta !== false) void this.router.navigate([this.route]);
       });
   }
 

@@ -5,6 +5,7 @@ import { BehaviorSubject, Subject, of, throwError } from 'rxjs';
 
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { DialogService } from '../../../ui/dialog/dialog.service';
+import { comPerguntar } from '../../../ui/testing/dialog-fake';
 import { Compra } from '../../compra/compra/compra.model';
 import { CompraEmProcessoFacade } from '../../compra/compra-em-processo/compra-em-processo.facade';
 import { PagamentoUtilsService } from '../../compra/compra-em-processo/pagamento-utils.service';
@@ -53,7 +54,7 @@ describe('checkout delivery validation', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: Router, useValue: { navigate } },
-        { provide: DialogService, useValue: dialog },
+        { provide: DialogService, useValue: comPerguntar(dialog) },
         { provide: LayoutUtilsService, useValue: { isDesktop: () => desktop } },
         { provide: CompraEmProcessoFacade, useValue: { compraEmProcesso$: compra$ } },
         {

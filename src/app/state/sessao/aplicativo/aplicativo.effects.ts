@@ -16,7 +16,7 @@ import { ThemeService } from '../../../core/services/theme/theme.service';
 import { FilialFacade } from '../filial/filial.facade';
 import { FilialActions } from '../filial/filial.actions';
 import { FilialOmnichannel, ManutencaoErro } from '../filial/filial.model';
-import { filialSelectors } from '../filial/filial.selectors';
+import { FilialSelectors } from '../filial/filial.selectors';
 import { AplicativoActions } from './aplicativo.actions';
 import {
   AplicativoApiService,
@@ -149,7 +149,7 @@ export class AplicativoEffects {
   readonly storeConfig$ = createEffect(() =>
     this.actions$.pipe(
       ofType(AplicativoActions.getStoreConfig),
-      switchMap(() => this.store.select(filialSelectors.getData()).pipe(take(1))),
+      switchMap(() => this.store.select(FilialSelectors.getData()).pipe(take(1))),
       requisicao({
         run: (filial) =>
           filial

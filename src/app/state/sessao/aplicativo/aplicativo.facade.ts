@@ -2,17 +2,17 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 
 import { AplicativoActions } from './aplicativo.actions';
-import { aplicativoSelectors } from './aplicativo.selectors';
+import { AplicativoSelectors } from './aplicativo.selectors';
 
 @Injectable({ providedIn: 'root' })
 export class AplicativoFacade {
   private readonly store = inject(Store);
 
-  readonly loaded$ = this.store.select(aplicativoSelectors.isLoaded());
-  readonly error$ = this.store.select(aplicativoSelectors.getError());
-  readonly hasError$ = this.store.select(aplicativoSelectors.hasError());
-  readonly aplicativo$ = this.store.select(aplicativoSelectors.getData());
-  readonly emRevisao$ = this.store.select(aplicativoSelectors.emRevisao);
+  readonly loaded$ = this.store.select(AplicativoSelectors.isLoaded());
+  readonly error$ = this.store.select(AplicativoSelectors.getError());
+  readonly hasError$ = this.store.select(AplicativoSelectors.hasError());
+  readonly aplicativo$ = this.store.select(AplicativoSelectors.getData());
+  readonly emRevisao$ = this.store.select(AplicativoSelectors.emRevisao);
 
   init(): void {
     this.store.dispatch(AplicativoActions.init());

@@ -4,22 +4,22 @@ import { Store } from '@ngrx/store';
 import { BannerLocal } from '../../../core/shared/enums/catalogo.enums';
 import { BannerActions } from './banner.actions';
 import { BannerStateKey } from './banner.model';
-import { bannerSelectors } from './banner.selectors';
+import { BannerSelectors } from './banner.selectors';
 
 @Injectable({ providedIn: 'root' })
 export class BannerFacade {
   private readonly store = inject(Store);
 
-  readonly bannersReceitas$ = this.store.select(bannerSelectors.getBannerReceitas);
-  readonly bannersDepartamentos$ = this.store.select(bannerSelectors.getBannerDepartamentos);
-  readonly bannersInstitucionais$ = this.store.select(bannerSelectors.getBannerInstitucionais);
-  readonly bannersColecoes$ = this.store.select(bannerSelectors.getBannerColecoes);
-  readonly bannersColecao$ = this.store.select(bannerSelectors.getBannerColecao);
-  readonly bannersVitrine$ = this.store.select(bannerSelectors.getBannerVitrine);
-  readonly bannersVitrineEmBaixo$ = this.store.select(bannerSelectors.getBannerVitrineEmbaixo);
-  readonly bannersOfertas$ = this.store.select(bannerSelectors.getBannerOfertas);
-  readonly bannersOferta$ = this.store.select(bannerSelectors.getBannerOferta);
-  readonly loading$ = this.store.select(bannerSelectors.isLoading());
+  readonly bannersReceitas$ = this.store.select(BannerSelectors.getBannerReceitas);
+  readonly bannersDepartamentos$ = this.store.select(BannerSelectors.getBannerDepartamentos);
+  readonly bannersInstitucionais$ = this.store.select(BannerSelectors.getBannerInstitucionais);
+  readonly bannersColecoes$ = this.store.select(BannerSelectors.getBannerColecoes);
+  readonly bannersColecao$ = this.store.select(BannerSelectors.getBannerColecao);
+  readonly bannersVitrine$ = this.store.select(BannerSelectors.getBannerVitrine);
+  readonly bannersVitrineEmBaixo$ = this.store.select(BannerSelectors.getBannerVitrineEmbaixo);
+  readonly bannersOfertas$ = this.store.select(BannerSelectors.getBannerOfertas);
+  readonly bannersOferta$ = this.store.select(BannerSelectors.getBannerOferta);
+  readonly loading$ = this.store.select(BannerSelectors.isLoading());
 
   getBannersVitrineSuperior(): void {
     this.load(BannerLocal.VITRINE_SUPERIOR, 'vitrine', '');

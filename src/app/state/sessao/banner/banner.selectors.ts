@@ -4,7 +4,7 @@ import { GenericSelectors } from '../../../core/state/generic-selectors';
 import { BannerStateKey } from './banner.model';
 import { BannerState, bannerFeatureKey } from './banner.reducer';
 
-class BannerSelectors extends GenericSelectors<BannerState> {
+class BannerSelectorsBase extends GenericSelectors<BannerState> {
   private slot(key: BannerStateKey) {
     return createSelector(this.createFeatureSelector, (s) => s.data[key]);
   }
@@ -19,4 +19,4 @@ class BannerSelectors extends GenericSelectors<BannerState> {
   readonly getBannerOferta = this.slot('oferta');
 }
 
-export const bannerSelectors = new BannerSelectors(bannerFeatureKey);
+export const BannerSelectors = new BannerSelectorsBase(bannerFeatureKey);

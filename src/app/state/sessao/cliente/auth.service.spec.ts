@@ -5,7 +5,7 @@ import { DialogConfig, DialogService } from '../../../ui/dialog/dialog.service';
 import { ABRIR_CANAL } from './canal-abas';
 import { AuthService } from './auth.service';
 import { ClienteFacade } from './cliente.facade';
-import { comPerguntar } from '../../../ui/testing/dialog-stand-in';
+import { comPerguntar } from '../../../ui/testing/dialog-fake';
 
 /** Broadcast channels between simulated tabs: an endpoint never hears its own posts. */
 class Rede {

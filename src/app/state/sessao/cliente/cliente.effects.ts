@@ -18,6 +18,7 @@ import {
   withLatestFrom,
 } from 'rxjs';
 
+import { comFilialCarregada } from '../../../core/state/com-filial-carregada';
 import { FacebookPixelService } from '../../../core/services/analytics/facebook-pixel.service';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { StorageKeys } from '../../../core/shared/constants/storage-keys';
@@ -51,7 +52,6 @@ import {
   dialogoFalhaLogin,
   dialogoRecusaLoginPorCelular,
 } from './login-dialogos';
-import { comFilialCarregada } from '../filial/com-filial-carregada.operator';
 
 /** The server's message in a failure body. */
 const textoDoErro = (corpo: unknown): string => {

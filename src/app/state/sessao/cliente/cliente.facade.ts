@@ -15,7 +15,7 @@ import {
   LoginRequest,
   SolicitacaoSMS,
 } from './cliente.model';
-import { clienteSelectors } from './cliente.selectors';
+import { ClienteSelectors } from './cliente.selectors';
 import { SenhaLoginHolder } from './senha-login.holder';
 
 /** Who is logged in, for pages, guards and other features; the only way into the customer flows. */
@@ -30,14 +30,14 @@ export class ClienteFacade {
   private readonly clienteWsService = inject(ClienteWsService);
   private readonly redefinirSenhaWsService = inject(RedefinirSenhaWsService);
 
-  readonly loading$ = this.store.select(clienteSelectors.isLoading());
-  readonly loaded$ = this.store.select(clienteSelectors.isLoaded());
-  readonly error$ = this.store.select(clienteSelectors.getError());
-  readonly hasError$ = this.store.select(clienteSelectors.hasError());
-  readonly cliente$ = this.store.select(clienteSelectors.getCliente);
-  readonly isLogged$ = this.store.select(clienteSelectors.isLogged);
+  readonly loading$ = this.store.select(ClienteSelectors.isLoading());
+  readonly loaded$ = this.store.select(ClienteSelectors.isLoaded());
+  readonly error$ = this.store.select(ClienteSelectors.getError());
+  readonly hasError$ = this.store.select(ClienteSelectors.hasError());
+  readonly cliente$ = this.store.select(ClienteSelectors.getCliente);
+  readonly isLogged$ = this.store.select(ClienteSelectors.isLogged);
   readonly solicitacaoSMSEfetuada$: Observable<SolicitacaoSMS> = this.store
-    .select(clienteSelectors.getSolicitacaoPin)
+    .select(ClienteSelectors.getSolicitacaoPin)
     .pipe(filter((s): s is SolicitacaoSMS => s !== null));
   /** Each phone validation as it passes: not a state value. */
   readonly validarOTPSuccess$ = this.actions$.pipe(ofType(ClienteActions.validarOTPSuccess));

@@ -3,7 +3,7 @@ import { createSelector } from '@ngrx/store';
 import { GenericSelectors } from '../../../core/state/generic-selectors';
 import { ClienteState, clienteFeatureKey } from './cliente.reducer';
 
-class ClienteSelectors extends GenericSelectors<ClienteState> {
+class ClienteSelectorsBase extends GenericSelectors<ClienteState> {
   readonly getCliente = createSelector(this.createFeatureSelector, (s) => s.data.cliente);
   /** Logged in for pages and effects: a record and its token, not a stored token alone. */
   readonly isLogged = createSelector(
@@ -16,4 +16,4 @@ class ClienteSelectors extends GenericSelectors<ClienteState> {
   );
 }
 
-export const clienteSelectors = new ClienteSelectors(clienteFeatureKey);
+export const ClienteSelectors = new ClienteSelectorsBase(clienteFeatureKey);

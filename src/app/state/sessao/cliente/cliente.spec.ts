@@ -29,7 +29,7 @@ import { ClienteEffects } from './cliente.effects';
 import { ClienteFacade } from './cliente.facade';
 import { Cliente } from './cliente.model';
 import { clienteReducer, initialState } from './cliente.reducer';
-import { comPerguntar } from '../../../ui/testing/dialog-stand-in';
+import { comPerguntar } from '../../../ui/testing/dialog-fake';
 
 const API = 'https://api.teste/v1/org/203';
 const WS = 'https://ws.teste';

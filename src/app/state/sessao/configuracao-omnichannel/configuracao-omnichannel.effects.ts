@@ -2,12 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { map, take, switchMap } from 'rxjs';
 
+import { comFilialCarregada } from '../../../core/state/com-filial-carregada';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { getLinkInterno } from '../../../core/shell/menu/link-interno';
 import { CdFacade } from '../../entrega/cd/cd.facade';
 import { BucketsFacade } from '../filial/buckets.facade';
-import { comFilialCarregada } from '../filial/com-filial-carregada.operator';
 import {
   Dispositivo as DispositivoApi,
   OmnichannelApiService,

@@ -3,15 +3,15 @@ import { Store } from '@ngrx/store';
 
 import { Dispositivo } from '../../../core/shared/enums/cliente.enums';
 import { ConfiguracaoOmnichannelActions } from './configuracao-omnichannel.actions';
-import { configuracaoOmnichannelSelectors } from './configuracao-omnichannel.selectors';
+import { ConfiguracaoOmnichannelSelectors } from './configuracao-omnichannel.selectors';
 
 @Injectable({ providedIn: 'root' })
 export class ConfiguracaoOmnichannelFacade {
   private readonly store = inject(Store);
 
-  readonly configuracoes$ = this.store.select(configuracaoOmnichannelSelectors.getData());
-  readonly loading$ = this.store.select(configuracaoOmnichannelSelectors.isLoading());
-  readonly error$ = this.store.select(configuracaoOmnichannelSelectors.getError());
+  readonly configuracoes$ = this.store.select(ConfiguracaoOmnichannelSelectors.getData());
+  readonly loading$ = this.store.select(ConfiguracaoOmnichannelSelectors.isLoading());
+  readonly error$ = this.store.select(ConfiguracaoOmnichannelSelectors.getError());
 
   loadConfiguracaoOmnichannel(dispositivo: Dispositivo): void {
     this.store.dispatch(ConfiguracaoOmnichannelActions.init({ dispositivo }));

@@ -4,6 +4,8 @@ import {
   configuracaoOmnichannelFeatureKey,
 } from './configuracao-omnichannel.reducer';
 
-export const configuracaoOmnichannelSelectors = new GenericSelectors<ConfiguracaoOmnichannelState>(
+class ConfiguracaoOmnichannelSelectorsBase extends GenericSelectors<ConfiguracaoOmnichannelState> {}
+
+export const ConfiguracaoOmnichannelSelectors = new ConfiguracaoOmnichannelSelectorsBase(
   configuracaoOmnichannelFeatureKey,
 );

@@ -25,7 +25,7 @@ import {
 } from './filial.reducer';
 import { OmnichannelApiService } from './omnichannel-api.service';
 import { ParametrosFacade } from './parametros.facade';
-import { comPerguntar } from '../../../ui/testing/dialog-stand-in';
+import { comPerguntar } from '../../../ui/testing/dialog-fake';
 
 const dados = (extra: Partial<FilialOmnichannel['filial']> = {}): FilialOmnichannel => ({
   filial: {

@@ -7,7 +7,7 @@ import { Storage } from '../../../core/shared/constants/tokens';
 
 import { FilialActions } from './filial.actions';
 import { Filial } from './filial.model';
-import { filialSelectors } from './filial.selectors';
+import { FilialSelectors } from './filial.selectors';
 
 @Injectable({ providedIn: 'root' })
 export class FilialFacade {
@@ -17,20 +17,20 @@ export class FilialFacade {
   /** The last branch published, for synchronous readers (web-service headers and the like). */
   filial?: Filial;
 
-  readonly filial$: Observable<Filial> = this.store.select(filialSelectors.getData()).pipe(
+  readonly filial$: Observable<Filial> = this.store.select(FilialSelectors.getData()).pipe(
     filter((f): f is Filial => !!f),
     tap((f) => (this.filial = f)),
   );
-  readonly isLoaded$ = this.store.select(filialSelectors.isLoaded());
-  readonly cdPadraoId$ = this.store.select(filialSelectors.getCdPadraoId);
-  readonly permitirSalvarCartao$ = this.store.select(filialSelectors.permitirSalvarCartao);
-  readonly exibePrecoOriginal$ = this.store.select(filialSelectors.exibePrecoOriginal);
+  readonly isLoaded$ = this.store.select(FilialSelectors.isLoaded());
+  readonly cdPadraoId$ = this.store.select(FilialSelectors.getCdPadraoId);
+  readonly permitirSalvarCartao$ = this.store.select(FilialSelectors.permitirSalvarCartao);
+  readonly exibePrecoOriginal$ = this.store.select(FilialSelectors.exibePrecoOriginal);
   readonly permitirBandeiraAutomatica$ = this.store.select(
-    filialSelectors.permitirBandeiraAutomatica,
+    FilialSelectors.permitirBandeiraAutomatica,
   );
-  readonly error$ = this.store.select(filialSelectors.getError());
-  readonly hasError$ = this.store.select(filialSelectors.hasError());
-  readonly scripts$ = this.store.select(filialSelectors.getScripts);
+  readonly error$ = this.store.select(FilialSelectors.getError());
+  readonly hasError$ = this.store.select(FilialSelectors.hasError());
+  readonly scripts$ = this.store.select(FilialSelectors.getScripts);
 
   // Decided before dispatching: the request action itself marks the branch as loading.
   getFilialPorOrvalenFilialId(orvalenFilialId: number | string): void {

@@ -15,7 +15,7 @@ import { TipoImagem } from './filial.model';
 type FlagFilial =
   'permitir_cofre_cartoes' | 'exibe_preco_original' | 'permitir_bandeira_automatica';
 
-class FilialSelectors extends GenericSelectors<FilialState> {
+class FilialSelectorsBase extends GenericSelectors<FilialState> {
   private readonly dados = this.getData();
   private flag(key: FlagFilial) {
     return createSelector(this.dados, (f) => !!f?.[key]);
@@ -27,9 +27,9 @@ class FilialSelectors extends GenericSelectors<FilialState> {
   readonly getScripts = createSelector(this.createFeatureSelector, (s) => s.scripts);
 }
 
-export const filialSelectors = new FilialSelectors(filialFeatureKey);
+export const FilialSelectors = new FilialSelectorsBase(filialFeatureKey);
 
-class ParametrosSelectors extends GenericSelectors<ParametrosState> {
+class ParametrosSelectorsBase extends GenericSelectors<ParametrosState> {
   readonly getParametros = this.getData();
   readonly getExigeAutenticacao = createSelector(this.getParametros, (p) => p?.exige_autenticacao);
   readonly getMultiplosCds = createSelector(this.getParametros, (p) => p?.multiplos_cds);
@@ -54,9 +54,9 @@ class ParametrosSelectors extends GenericSelectors<ParametrosState> {
   );
 }
 
-export const parametrosSelectors = new ParametrosSelectors(parametrosFeatureKey);
+export const ParametrosSelectors = new ParametrosSelectorsBase(parametrosFeatureKey);
 
-class BucketsSelectors extends GenericSelectors<BucketsState> {
+class BucketsSelectorsBase extends GenericSelectors<BucketsState> {
   readonly getEntities = bucketsAdapter.getSelectors(this.createFeatureSelector).selectEntities;
   private localizacao(model: TipoImagem) {
     return createSelector(this.getEntities, (e) => e[model]?.localizacao);
@@ -67,4 +67,4 @@ class BucketsSelectors extends GenericSelectors<BucketsState> {
   readonly getBucketPlaceholder = this.localizacao('Placeholder');
 }
 
-export const bucketsSelectors = new BucketsSelectors(bucketsFeatureKey);
+export const BucketsSelectors = new BucketsSelectorsBase(bucketsFeatureKey);

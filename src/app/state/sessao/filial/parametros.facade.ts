@@ -4,7 +4,7 @@ import { Observable, filter } from 'rxjs';
 
 import { FilialActions } from './filial.actions';
 import { Parametros } from './filial.model';
-import { parametrosSelectors } from './filial.selectors';
+import { ParametrosSelectors } from './filial.selectors';
 
 const presente = <T>(source: Observable<T | undefined | null>) =>
   source.pipe(filter((v): v is T => v !== undefined && v !== null));
@@ -15,31 +15,31 @@ export class ParametrosFacade {
 
   // These wait for the parameters: nothing is emitted before a branch has loaded.
   readonly exigeAutenticacao$ = presente(
-    this.store.select(parametrosSelectors.getExigeAutenticacao),
+    this.store.select(ParametrosSelectors.getExigeAutenticacao),
   );
   readonly selecaoCdObrigatorio$ = presente(
-    this.store.select(parametrosSelectors.getSelecaoCdObrigatorio),
+    this.store.select(ParametrosSelectors.getSelecaoCdObrigatorio),
   );
-  readonly multiplosCds$ = presente(this.store.select(parametrosSelectors.getMultiplosCds));
+  readonly multiplosCds$ = presente(this.store.select(ParametrosSelectors.getMultiplosCds));
   readonly permitirCarrinhoAnonimo$ = presente(
-    this.store.select(parametrosSelectors.getPermitirCarrinhoAnonimo),
+    this.store.select(ParametrosSelectors.getPermitirCarrinhoAnonimo),
   );
-  readonly pinAtivo$ = presente(this.store.select(parametrosSelectors.getPinAtivo));
+  readonly pinAtivo$ = presente(this.store.select(ParametrosSelectors.getPinAtivo));
   readonly parametros$: Observable<Parametros> = presente(
-    this.store.select(parametrosSelectors.getParametros),
+    this.store.select(ParametrosSelectors.getParametros),
   );
 
   readonly limiteTentativasPrePago$ = this.store.select(
-    parametrosSelectors.getLimiteTentativasPrePago,
+    ParametrosSelectors.getLimiteTentativasPrePago,
   );
-  readonly tentativasRealizadas$ = this.store.select(parametrosSelectors.getTentativasRealizadas);
+  readonly tentativasRealizadas$ = this.store.select(ParametrosSelectors.getTentativasRealizadas);
 
   // Absent before the parameters arrive; only null is held back.
   readonly adsParams$ = this.store
-    .select(parametrosSelectors.getParamsAds)
+    .select(ParametrosSelectors.getParamsAds)
     .pipe(filter((v) => v !== null));
   readonly convideAmigos$ = this.store
-    .select(parametrosSelectors.getConvideAmigos)
+    .select(ParametrosSelectors.getConvideAmigos)
     .pipe(filter((v) => v !== null));
 
   setParametros(parametros: Parametros): void {

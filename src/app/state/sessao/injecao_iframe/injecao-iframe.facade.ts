@@ -3,14 +3,14 @@ import { Store } from '@ngrx/store';
 
 import { Dispositivo } from '../../../core/shared/enums/cliente.enums';
 import { IframeActions } from './injecao-iframe.actions';
-import { iframeSelectors } from './injecao-iframe.selectors';
+import { IframeSelectors } from './injecao-iframe.selectors';
 
 @Injectable({ providedIn: 'root' })
 export class IframeFacade {
   private readonly store = inject(Store);
 
-  readonly iframes$ = this.store.select(iframeSelectors.getData());
-  readonly error$ = this.store.select(iframeSelectors.getError());
+  readonly iframes$ = this.store.select(IframeSelectors.getData());
+  readonly error$ = this.store.select(IframeSelectors.getError());
 
   getIframes(dispositivo: Dispositivo = Dispositivo.APLICATIVO): void {
     this.store.dispatch(IframeActions.loadIframesMenu({ dispositivo }));

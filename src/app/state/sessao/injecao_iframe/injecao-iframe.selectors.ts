@@ -1,4 +1,6 @@
 import { GenericSelectors } from '../../../core/state/generic-selectors';
 import { IframeState, iframeFeatureKey } from './injecao-iframe.reducer';
 
-export const iframeSelectors = new GenericSelectors<IframeState>(iframeFeatureKey);
+class IframeSelectorsBase extends GenericSelectors<IframeState> {}
+
+export const IframeSelectors = new IframeSelectorsBase(iframeFeatureKey);

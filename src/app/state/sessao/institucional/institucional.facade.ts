@@ -2,18 +2,18 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 
 import { InstitucionalActions } from './institucional.actions';
-import { institucionalSelectors } from './institucional.selectors';
+import { InstitucionalSelectors } from './institucional.selectors';
 
 @Injectable({ providedIn: 'root' })
 export class InstitucionalFacade {
   private readonly store = inject(Store);
 
-  readonly paginas$ = this.store.select(institucionalSelectors.getPaginas);
-  readonly paginasSite$ = this.store.select(institucionalSelectors.getPaginasSite);
+  readonly paginas$ = this.store.select(InstitucionalSelectors.getPaginas);
+  readonly paginasSite$ = this.store.select(InstitucionalSelectors.getPaginasSite);
   readonly paginaPoliticaDePrivacidade$ = this.store.select(
-    institucionalSelectors.getPoliticaDePrivacidadePage,
+    InstitucionalSelectors.getPoliticaDePrivacidadePage,
   );
-  readonly loading$ = this.store.select(institucionalSelectors.isLoading());
+  readonly loading$ = this.store.select(InstitucionalSelectors.isLoading());
 
   getPaginasInstitucionais(): void {
     this.store.dispatch(InstitucionalActions.getPaginasInstitucionais());

@@ -5,7 +5,7 @@ import { InstitucionalState, institucionalFeatureKey } from './institucional.red
 
 const APLICACOES_SITE = ['todos', 'site'];
 
-class InstitucionalSelectors extends GenericSelectors<InstitucionalState> {
+class InstitucionalSelectorsBase extends GenericSelectors<InstitucionalState> {
   readonly getPaginas = this.getData();
   readonly getPaginasSite = createSelector(this.getPaginas, (paginas) =>
     paginas.filter((p) => APLICACOES_SITE.includes(p.aplicacao ?? '')),
@@ -15,4 +15,4 @@ class InstitucionalSelectors extends GenericSelectors<InstitucionalState> {
   );
 }
 
-export const institucionalSelectors = new InstitucionalSelectors(institucionalFeatureKey);
+export const InstitucionalSelectors = new InstitucionalSelectorsBase(institucionalFeatureKey);

@@ -11,7 +11,7 @@ import { InstitucionalActions } from './institucional.actions';
 import { InstitucionalEffects } from './institucional.effects';
 import { PaginaInstitucional } from './institucional.model';
 import { initialState, institucionalReducer } from './institucional.reducer';
-import { institucionalSelectors } from './institucional.selectors';
+import { InstitucionalSelectors } from './institucional.selectors';
 
 const pagina = (id: number, campos: Partial<PaginaInstitucional> = {}) =>
   ({
@@ -111,7 +111,7 @@ describe('institutional state and subsets', () => {
       pagina(2, { aplicacao: 'app' }),
       pagina(3, { aplicacao: 'todos' }),
     ];
-    expect(institucionalSelectors.getPaginasSite(estado(lista)).map((p) => p.id)).toEqual([1, 3]);
+    expect(InstitucionalSelectors.getPaginasSite(estado(lista)).map((p) => p.id)).toEqual([1, 3]);
   });
 
   it.each([
@@ -126,6 +126,6 @@ describe('institutional state and subsets', () => {
     ],
     ['none', [pagina(1)], undefined],
   ])('privacy policy: %s', (_n, lista, id) => {
-    expect(institucionalSelectors.getPoliticaDePrivacidadePage(estado(lista))?.id).toBe(id);
+    expect(InstitucionalSelectors.getPoliticaDePrivacidadePage(estado(lista))?.id).toBe(id);
   });
 });

@@ -9,7 +9,7 @@ import { NotificacaoState, notificacaoAdapter, notificacaoFeatureKey } from './n
 export const naoLida = (n: Notificacao): boolean =>
   !!n.cliente_notificacoes?.length && n.cliente_notificacoes[0].visualizada !== true;
 
-class NotificacaoSelectors extends GenericSelectors<NotificacaoState & GenericState<unknown>> {
+class NotificacaoSelectorsBase extends GenericSelectors<NotificacaoState & GenericState<unknown>> {
   private readonly adapter = notificacaoAdapter.getSelectors(this.createFeatureSelector);
   readonly getNotificacoesArray = this.adapter.selectAll;
   readonly getQuantidadeNaoLidas = createSelector(
@@ -18,4 +18,4 @@ class NotificacaoSelectors extends GenericSelectors<NotificacaoState & GenericSt
   );
 }
 
-export const notificacaoSelectors = new NotificacaoSelectors(notificacaoFeatureKey);
+export const NotificacaoSelectors = new NotificacaoSelectorsBase(notificacaoFeatureKey);

@@ -12,7 +12,7 @@ import { NotificacaoActions } from './notificacao.actions';
 import { NotificacaoEffects } from './notificacao.effects';
 import { Notificacao } from './notificacao.model';
 import { initialState, notificacaoReducer } from './notificacao.reducer';
-import { notificacaoSelectors } from './notificacao.selectors';
+import { NotificacaoSelectors } from './notificacao.selectors';
 
 const notificacao = (id: number, leituras: boolean[]): Notificacao => ({
   id,
@@ -27,7 +27,7 @@ const carregado = (lista: Notificacao[]) =>
     NotificacaoActions.getNotificacoesSuccess({ notificacoes: lista }),
   );
 const naoLidas = (s: ReturnType<typeof carregado>) =>
-  notificacaoSelectors.getQuantidadeNaoLidas({ notificacao: s });
+  NotificacaoSelectors.getQuantidadeNaoLidas({ notificacao: s });
 
 describe('customer notifications', () => {
   it('counts unread: read, unread and one without reading records give 1', () => {
@@ -60,7 +60,7 @@ describe('customer notifications', () => {
         notificacoes: [notificacao(3, [false]), notificacao(2, [true])],
       }),
     );
-    expect(notificacaoSelectors.getNotificacoesArray({ notificacao: s }).map((n) => n.id)).toEqual([
+    expect(NotificacaoSelectors.getNotificacoesArray({ notificacao: s }).map((n) => n.id)).toEqual([
       3, 2,
     ]);
     s = notificacaoReducer(s, NotificacaoActions.getNotificacoes());

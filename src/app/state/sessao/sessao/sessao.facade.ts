@@ -5,7 +5,7 @@ import { CarrinhoItensFacade } from '../../compra/carrinho-itens/carrinho-itens.
 import { CarrinhoFacade } from '../../compra/carrinho/carrinho.facade';
 import { ClienteTokenService } from '../cliente/cliente-token.service';
 import { SessaoActions } from './sessao.actions';
-import { sessaoSelectors } from './sessao.selectors';
+import { SessaoSelectors } from './sessao.selectors';
 import { SessaoService } from './sessao.service';
 
 @Injectable()
@@ -16,8 +16,8 @@ export class SessaoFacade {
   private readonly carrinhoFacade = inject(CarrinhoFacade);
   private readonly carrinhoItensFacade = inject(CarrinhoItensFacade);
 
-  readonly loaded$ = this.store.select(sessaoSelectors.isLoaded());
-  readonly sessaoId$ = this.store.select(sessaoSelectors.getSessaoId);
+  readonly loaded$ = this.store.select(SessaoSelectors.isLoaded());
+  readonly sessaoId$ = this.store.select(SessaoSelectors.getSessaoId);
 
   /** At start-up: fetch a session when none is stored; a visitor's stored session brings its cart. */
   init(): void {

@@ -3,8 +3,8 @@ import { createSelector } from '@ngrx/store';
 import { GenericSelectors } from '../../../core/state/generic-selectors';
 import { SessaoState, sessaoFeatureKey } from './sessao.reducer';
 
-class SessaoSelectors extends GenericSelectors<SessaoState> {
+class SessaoSelectorsBase extends GenericSelectors<SessaoState> {
   readonly getSessaoId = createSelector(this.createFeatureSelector, (s) => s.data?.sessaoId);
 }
 
-export const sessaoSelectors = new SessaoSelectors(sessaoFeatureKey);
+export const SessaoSelectors = new SessaoSelectorsBase(sessaoFeatureKey);

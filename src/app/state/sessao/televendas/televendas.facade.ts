@@ -6,7 +6,7 @@ import { Observable, filter, tap } from 'rxjs';
 import { SenhaLoginHolder } from '../cliente/senha-login.holder';
 import { TelevendasActions } from './televendas.actions';
 import { Operador, TelevendasTokenService } from './televendas-token.service';
-import { televendasSelectors } from './televendas.selectors';
+import { TelevendasSelectors } from './televendas.selectors';
 
 /** The operator's password between the facade and the login request, out of every action. */
 export const SENHA_OPERADOR = new InjectionToken<SenhaLoginHolder>('SenhaOperador', {
@@ -26,7 +26,7 @@ export class TelevendasFacade {
     return !!this.tokenService.getToken() && !!this.tokenService.getOperador();
   }
 
-  readonly token$: Observable<string> = this.store.select(televendasSelectors.getToken).pipe(
+  readonly token$: Observable<string> = this.store.select(TelevendasSelectors.getToken).pipe(
     tap((token) => {
       const guardado = !token && this.tokenService.getToken();
       if (guardado) this.setTokenInState(guardado);
@@ -35,7 +35,7 @@ export class TelevendasFacade {
   );
 
   readonly operador$: Observable<Operador> = this.store
-    .select(televendasSelectors.getOperador)
+    .select(TelevendasSelectors.getOperador)
     .pipe(
       tap((operador) => {
         const guardado = !operador && this.tokenService.getOperador();
@@ -44,13 +44,13 @@ export class TelevendasFacade {
       filter((o): o is Operador => !!o),
     );
 
-  readonly filiaisTelevendas$ = this.store.select(televendasSelectors.getData());
-  readonly clientesTelevenda$ = this.store.select(televendasSelectors.getClientes);
+  readonly filiaisTelevendas$ = this.store.select(TelevendasSelectors.getData());
+  readonly clientesTelevenda$ = this.store.select(TelevendasSelectors.getClientes);
   readonly vincularFilialSuccess$ = this.actions$.pipe(
     ofType(TelevendasActions.vincularFilialSuccess),
   );
-  readonly loading$ = this.store.select(televendasSelectors.isLoading());
-  readonly error$ = this.store.select(televendasSelectors.getError());
+  readonly loading$ = this.store.select(TelevendasSelectors.isLoading());
+  readonly error$ = this.store.select(TelevendasSelectors.getError());
 
   /** The credentials come from the entry page's address; the password goes no further than the request. */
   logar(id: string, password: string): void {

@@ -11,7 +11,7 @@ import { Filial } from '../filial/filial.model';
 import { FilialFacade } from '../filial/filial.facade';
 import { TermosUsoActions } from './termos-de-uso.actions';
 import { TermosUso } from './termos-de-uso.model';
-import { termosUsoSelectors } from './termos-de-uso.selectors';
+import { TermosUsoSelectors } from './termos-de-uso.selectors';
 import { TermosUsoModalService, TermosUsoService } from './termos-de-uso.service';
 
 const falhou = (_a: unknown, error: unknown) =>
@@ -64,7 +64,7 @@ export class TermosUsoEffects {
 
   // The last terms ever held, also after a logout reset them.
   private readonly ultimosTermos$ = this.store
-    .select(termosUsoSelectors.getData())
+    .select(TermosUsoSelectors.getData())
     .pipe(filter((t): t is TermosUso => !!t));
 
   readonly aprovarTermosUso$ = createEffect(() =>

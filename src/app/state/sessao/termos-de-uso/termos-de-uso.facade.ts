@@ -2,16 +2,16 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 
 import { TermosUsoActions } from './termos-de-uso.actions';
-import { termosUsoSelectors } from './termos-de-uso.selectors';
+import { TermosUsoSelectors } from './termos-de-uso.selectors';
 
 @Injectable({ providedIn: 'root' })
 export class TermosUsoFacade {
   private readonly store = inject(Store);
 
-  readonly termosUso$ = this.store.select(termosUsoSelectors.getData());
-  readonly aprovacaoPendente$ = this.store.select(termosUsoSelectors.getAprovacaoPendente);
-  readonly loading$ = this.store.select(termosUsoSelectors.isLoading());
-  readonly error$ = this.store.select(termosUsoSelectors.getError());
+  readonly termosUso$ = this.store.select(TermosUsoSelectors.getData());
+  readonly aprovacaoPendente$ = this.store.select(TermosUsoSelectors.getAprovacaoPendente);
+  readonly loading$ = this.store.select(TermosUsoSelectors.isLoading());
+  readonly error$ = this.store.select(TermosUsoSelectors.getError());
 
   getTermosUso(): void {
     this.store.dispatch(TermosUsoActions.getTermosUso());

@@ -3,11 +3,11 @@ import { createSelector } from '@ngrx/store';
 import { GenericSelectors } from '../../../core/state/generic-selectors';
 import { TermosUsoState, termosUsoFeatureKey } from './termos-de-uso.reducer';
 
-class TermosUsoSelectors extends GenericSelectors<TermosUsoState> {
+class TermosUsoSelectorsBase extends GenericSelectors<TermosUsoState> {
   readonly getAprovacaoPendente = createSelector(
     this.createFeatureSelector,
     (s) => s.aprovacaoPendente,
   );
 }
 
-export const termosUsoSelectors = new TermosUsoSelectors(termosUsoFeatureKey);
+export const TermosUsoSelectors = new TermosUsoSelectorsBase(termosUsoFeatureKey);
