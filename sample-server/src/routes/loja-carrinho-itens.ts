@@ -6,6 +6,7 @@ import {
   carrinhoResposta,
   donoDoCarrinho,
   guardarCarrinho,
+  quantidadeRecusada,
   recusarCarrinhoEmOutroCentro,
 } from '../carrinhos';
 import {
@@ -16,6 +17,7 @@ import {
   doCentro,
 } from '../catalogo';
 import type { RouteModule, SampleContext } from '../context';
+import { porId } from '../fixture-store';
 import { centroAtivo, filialPorId } from '../dados';
 import { Falha, envelope, falhas, storeInterface } from '../interfaces';
 
@@ -201,10 +203,12 @@ function aplicar(
   vazio: boolean,
 ): Record<string, unknown> | null {
   const quantidade = Number(mudanca.quantidade);
-  if (!Number.isFinite(quantidade)) throw recusa('Quantidade inválida.');
   const combo = comboAVendaNoCentro(ctx, cdId, Number(mudanca.mercadoria_id));
+  const produto = combo ? undefined : produtoAVenda(ctx, cdId, Number(mudanca.mercadoria_id));
+  // A combo is sold by the unit.
+  const motivo = quantidadeRecusada(quantidade, combo ? 'UN' : produto?.['unidade_sigla']);
+  if (motivo) throw recusa(motivo);
   if (combo) return aplicarCombo(carrinho, combo, mudanca, quantidade);
-  const produto = produtoAVenda(ctx, cdId, Number(mudanca.mercadoria_id));
   if (!produto) throw falhas.naoEncontrado('Produto não encontrado.');
   const existente = Object.values(carrinho.itens).find(
     (i) => i['produto_id'] === produto.produto_id,
@@ -286,7 +290,8 @@ const lojaCarrinhoItens: RouteModule = (app, ctx) =>
     store.delete(`${C}/remover_item/:itemId`, async (request) => {
       const { dono, guardado } = contexto(ctx, request);
       const itemId = (request.params as Params)['itemId'];
-      if (!guardado?.itens[itemId]) throw falhas.naoEncontrado('Item não encontrado no carrinho.');
+      if (!guardado || !porId(guardado.itens, itemId))
+        throw falhas.naoEncontrado('Item não encontrado no carrinho.');
       const carrinho = structuredClone(guardado);
       delete carrinho.itens[itemId];
       salvar(ctx, dono, carrinho);
