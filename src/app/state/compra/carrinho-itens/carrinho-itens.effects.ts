@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { concatMap, filter, map, tap, withLatestFrom } from 'rxjs';
 
-import { erroDoCorpo } from '../../../core/requests/errors/falha-requisicao';
+import { erroDoCorpo, mensagemDoCorpo } from '../../../core/requests/errors/falha-requisicao';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { AnalyticsActions } from '../../../core/services/analytics/analytics.actions';
 import { FacebookPixelService } from '../../../core/services/analytics/facebook-pixel.service';
@@ -55,11 +55,6 @@ const carrinhoEmOutroCd = (error: unknown): CarrinhoEmOutroCD | null => {
   return typeof outro === 'object' && outro !== null && outro.carrinho_id !== undefined
     ? outro
     : null;
-};
-
-const mensagemDoErro = (error: unknown): string | null => {
-  const m = (erroDoCorpo(error) as { message?: unknown } | null | undefined)?.message;
-  return typeof m === 'string' && m !== '' ? m : null;
 };
 
 @Injectable()
@@ -206,7 +201,7 @@ export class CarrinhoItensEffects {
     () =>
       this.actions$.pipe(
         ofType(A.setItemCarrinhoFailure),
-        map(({ error }) => mensagemDoErro(error)),
+        map(({ error }) => mensagemDoCorpo(error)),
         filter((m): m is string => m !== null),
         tap((m) => this.messageService.openErrorMessage(m, 1.5)),
       ),
@@ -350,7 +345,7 @@ export class CarrinhoItensEffects {
       this.actions$.pipe(
         ofType(A.setItemCarrinhoFailure),
         withLatestFrom(this.carrinhoFacade.qtdItensCarrinho$),
-        filter(([{ error }, qtd]) => !qtd && mensagemDoErro(error) === 'Produto indisponível'),
+        filter(([{ error }, qtd]) => !qtd && mensagemDoCorpo(error) === 'Produto indisponível'),
         tap(() => this.dialogService.openDialog(DIALOG_PRODUTO_INDISPONIVEL, true)),
       ),
     { dispatch: false },
