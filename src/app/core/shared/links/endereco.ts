@@ -18,3 +18,13 @@ export function ultimoSegmento(endereco: string | null | undefined): string {
     .trim()
     .toLowerCase();
 }
+
+/** Whether a text decodes as percent-encoding ("100%" or "%E0%A4" do not). */
+export function percentValido(texto: string): boolean {
+  try {
+    decodeURIComponent(texto);
+    return true;
+  } catch {
+    return false;
+  }
+}
