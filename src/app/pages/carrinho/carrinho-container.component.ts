@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  computed,
   inject,
   signal,
 } from '@angular/core';
@@ -74,6 +75,7 @@ import { CarrinhoComponent, MaisProdutos } from './carrinho.component';
       [produtosNoCarrinho]="produtosNoCarrinho()"
       [combosNoCarrinho]="combosNoCarrinho()"
       [isLoading]="desabilitado()"
+      [falhaItens]="falhaItens()"
       [isDesktop]="isDesktop()"
       [isDesktopResponsive]="isDesktopResponsive"
       [isApp]="isApp"
@@ -87,6 +89,7 @@ import { CarrinhoComponent, MaisProdutos } from './carrinho.component';
       (showMoreClick)="maisProdutos($event)"
       (addListClick)="adicionarNaLista($event)"
       (aviseMeClick)="aviseMe($event)"
+      (tentarNovamente)="carregarDeNovo()"
     />
   </main>`,
   styles: `
@@ -138,6 +141,11 @@ export class CarrinhoContainerComponent implements AfterViewInit {
   );
   readonly carrinho = signal<Carrinho | undefined>(undefined);
   readonly carrinhoVazio = signal(false);
+  private readonly cargaFalhou = toSignal(this.itensFacade.cargaFalhou$, { initialValue: false });
+  /** The lines failed to load while the cart record holds items. */
+  protected readonly falhaItens = computed(
+    () => this.cargaFalhou() && (this.carrinho()?.quantidade ?? 0) > 0,
+  );
   /** "view_cart" goes once per opening, with the first cart that has lines. */
   private carrinhoVisualizado = false;
 
@@ -202,6 +210,11 @@ export class CarrinhoContainerComponent implements AfterViewInit {
       this.carrinhoVisualizado = true;
       this.analyticsFacade.visualizaCarrinho();
     }
+  }
+
+  /** "Tentar novamente": the lines again; the badge and the cart record stay as they are. */
+  carregarDeNovo(): void {
+    this.itensFacade.getItensCarrinho();
   }
 
   alterarItem(evento: ProdutoChangedEvent): void {
