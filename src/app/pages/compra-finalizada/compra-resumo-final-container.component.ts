@@ -57,10 +57,15 @@ export function idDaCompra(valor: string | null): number | null {
       <main class="sem-compra" role="alert">
         <p>Não encontramos esta compra.</p>
         <div class="acoes">
-          <qel-button type="outline" (btnClick)="irPara('/minha-conta/historico-de-compras')"
+          <qel-button
+            type="outline"
+            ariaLabel="Meus pedidos"
+            (btnClick)="irPara('/minha-conta/historico-de-compras')"
             >Meus pedidos</qel-button
           >
-          <qel-button (btnClick)="irPara('/loja')">Ir para a loja</qel-button>
+          <qel-button ariaLabel="Ir para a loja" (btnClick)="irPara('/loja')"
+            >Ir para a loja</qel-button
+          >
         </div>
       </main>
     } @else if (falhou() && !compra()) {

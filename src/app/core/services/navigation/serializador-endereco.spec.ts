@@ -1,3 +1,6 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, UrlSerializer, provideRouter } from '@angular/router';
+
 import { SerializadorEndereco } from './serializador-endereco';
 
 describe('SerializadorEndereco', () => {
@@ -49,5 +52,20 @@ describe('SerializadorEndereco', () => {
   it('serializes a tree it read back to an address that reads the same', () => {
     const url = serializador.serialize(serializador.parse('/busca?termo=100%'));
     expect(serializador.parse(url).queryParams).toEqual({ termo: '100%' });
+  });
+});
+
+describe('the router with the address reader', () => {
+  it('navigates to "/busca?termo=100%" instead of falling back to "/"', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([{ path: 'busca', children: [] }]),
+        { provide: UrlSerializer, useClass: SerializadorEndereco },
+      ],
+    });
+    const router = TestBed.inject(Router);
+    expect(router.parseUrl('/busca?termo=100%').queryParams).toEqual({ termo: '100%' });
+    await router.navigateByUrl('/busca?termo=100%');
+    expect(router.url).toBe('/busca?termo=100%25');
   });
 });
