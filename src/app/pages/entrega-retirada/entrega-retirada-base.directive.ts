@@ -35,6 +35,17 @@ import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
 import { FilialFacade } from '../../state/sessao/filial/filial.facade';
 import { TelevendasFacade } from '../../state/sessao/televendas/televendas.facade';
 import { DialogConfig } from '../../ui/dialog/dialog.model';
+import {
+  DIALOGO_CARRINHO_LOJA_AUTONOMA,
+  DIALOGO_CD_SEM_ENTREGA,
+  DIALOGO_CONFIRMAR_ALTERAR_CD,
+  DIALOGO_LOJA_ENTREGA,
+  DIALOGO_LOJA_RETIRADA,
+  DIALOGO_QRCODE_LOJA_AUTONOMA,
+  DIALOGO_SAIR_LOJA_AUTONOMA,
+  DIALOGO_SELECAO_ENDERECO,
+  DIALOGO_TROCA_ENDERECO,
+} from './entrega-retirada-dialogos';
 import { DialogService } from '../../ui/dialog/dialog.service';
 import { MessageService } from '../../ui/message/message.service';
 import { ModalService } from '../../ui/modal/modal.service';
@@ -983,13 +994,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
   }
 
   exibirDialogSelecaoLojaRetirada(): void {
-    this.abrir({
-      title: 'Selecione uma loja para fazer a retirada',
-      subTitle:
-        'Você optou por fazer a retirada da compra, mas não selecionou a loja desejada. Por favor, selecione a loja que deseja fazer a retirada ou opte por receber em casa.',
-      buttonConfirmText: 'Selecionar loja',
-      buttonCancelText: 'Receber em casa',
-    });
+    this.abrir(DIALOGO_LOJA_RETIRADA);
     this.resposta().subscribe((r) => {
       void this.fechar().then(() => {
         if (r !== false) return;
@@ -1003,12 +1008,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
   exibirDialogSelecaoEndereco(): void {
     if (this.dialogIsOpen) return;
     this.dialogIsOpen = true;
-    this.abrir({
-      title: 'Selecione um endereço de entrega',
-      subTitle:
-        'Você optou por receber a compra em casa mas não selecionou nenhum endereço. Por favor, selecione um endereço para receber sua compra.',
-      buttonConfirmText: 'Ok, entendi!',
-    });
+    this.abrir(DIALOGO_SELECAO_ENDERECO);
     this.resposta().subscribe(() => {
       void this.fechar();
       this.dialogIsOpen = false;
@@ -1016,11 +1016,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
   }
 
   exibirDialogSelecaoLojaEntrega(): void {
-    this.abrir({
-      title: 'Selecione a loja para fazer a compra',
-      subTitle: 'Por favor, selecione a loja que deseja fazer a sua compra.',
-      buttonConfirmText: 'Selecionar loja',
-    });
+    this.abrir(DIALOGO_LOJA_ENTREGA);
     this.resposta().subscribe((r) => {
       if (r === undefined) return;
       this.isEntrega$.pipe(take(1)).subscribe((entrega) => {
@@ -1030,16 +1026,8 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     });
   }
 
-  private readonly textoTrocaEndereco =
-    'Você fez a troca do endereço que deseja receber sua compra, deseja confirmar essa alteração?';
-
   exibirConfirmacaoAlteracaoEndereco(): void {
-    this.abrir({
-      title: 'Atenção',
-      subTitle: this.textoTrocaEndereco,
-      buttonConfirmText: 'Sim',
-      buttonCancelText: 'Cancelar',
-    });
+    this.abrir(DIALOGO_TROCA_ENDERECO);
     this.resposta().subscribe((r) => {
       if (r === true && this.novoEndereco) {
         this.confirmNovoEndereco.emit();
@@ -1055,24 +1043,13 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
   }
 
   exibirConfirmacaoAlteracaoEnderecoDesktop(): Observable<boolean> {
-    this.abrir({
-      title: 'Atenção',
-      subTitle: this.textoTrocaEndereco,
-      buttonConfirmText: 'Sim',
-      buttonCancelText: 'Cancelar',
-    });
+    this.abrir(DIALOGO_TROCA_ENDERECO);
     return this.dialogService.dialogClick.pipe(take(1), takeUntilDestroyed(this.destroyRef));
   }
 
   exibirDialogCdSemEntrega(): void {
     this.novoEndereco = undefined;
-    this.abrir({
-      title: 'Não realizamos entrega no endereço selecionado!',
-      subTitle:
-        'Por favor, adicione outro endereço válido para entrega, ou, se preferir, altere para fazer a retirada.',
-      buttonConfirmText: 'Adicionar Novo Endereço',
-      buttonCancelText: 'Fazer Retirada na Loja',
-    });
+    this.abrir(DIALOGO_CD_SEM_ENTREGA);
     this.resposta().subscribe((r) => {
       if (r === true) this.cadastrarEndereco();
       if (r === false) {
@@ -1089,12 +1066,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
   }
 
   exibirDialogSairLojaAutonoma(enderecoId?: number): void {
-    this.abrir({
-      title: 'Atenção',
-      subTitle: 'Deseja realmente sair da loja autônoma?',
-      buttonConfirmText: 'Sim',
-      buttonCancelText: 'Não',
-    });
+    this.abrir(DIALOGO_SAIR_LOJA_AUTONOMA);
     this.resposta().subscribe((r) => {
       if (r === true) this.migrarCd(enderecoId);
       void this.fechar();
@@ -1105,13 +1077,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     if (this.dialogIsOpen) return;
     const anterior = this.cdSelecionado?.id;
     this.dialogIsOpen = true;
-    this.abrir({
-      title: 'Atenção',
-      subTitle:
-        'A confirmação desta alteração pode acarretar em alterações nos preços dos produtos e na disponibilidade dos mesmos. Deseja continuar?',
-      buttonConfirmText: 'Sim',
-      buttonCancelText: 'Cancelar',
-    });
+    this.abrir(DIALOGO_CONFIRMAR_ALTERAR_CD);
     this.resposta().subscribe((r) => {
       if (r === true) {
         if (!enderecoId) this.guardarPendente(CHAVE.enderecoSelecionado, null);
@@ -1133,13 +1099,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
   }
 
   exibirDialogSelecaoLojaAutonoma(temItens: boolean): void {
-    this.abrir({
-      title: 'Leitura do QrCode da loja autônoma necessária!',
-      subTitle:
-        'Você optou por fazer a compra em uma loja autônoma, mas não realizou a leitura do QrCode. Por favor, escaneie o QrCode da loja ou faça a compra online.',
-      buttonConfirmText: 'Fazer leitura do QrCode',
-      buttonCancelText: 'Comprar online',
-    });
+    this.abrir(DIALOGO_QRCODE_LOJA_AUTONOMA);
     this.resposta().subscribe((r) => {
       void this.fechar().then(() => {
         if (r === true) void this.handleQrCodeScanClick(temItens);
@@ -1152,12 +1112,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
   }
 
   exibirDialogCarrinhoLojaAutonoma(lojaId: number): void {
-    this.abrir({
-      title: 'Atenção',
-      subTitle: 'Você irá perder o seu carrinho atual se continuar a mudança para loja autônoma',
-      buttonConfirmText: 'Ok, entendi',
-      buttonCancelText: 'Cancelar',
-    });
+    this.abrir(DIALOGO_CARRINHO_LOJA_AUTONOMA);
     this.resposta().subscribe((r) => {
       if (r === true) {
         this.cdFacade.validarCentroDistribuicaoAutonomo(lojaId);
