@@ -131,9 +131,7 @@ for (const largura of [390, 1280]) {
 
 test.describe('search addresses the router could not read before', () => {
   test('"/busca?termo=100%" searches for "100%", not the home page', async ({ page, servers }) => {
-    await page.goto("/busca?termo=100%");
-    await page.waitForTimeout(3000);
-    console.log(page.url(), JSON.stringify((await servers.requests()).map((r) => r.path)));
+    await page.goto('/busca?termo=100%');
     await expect(page).toHaveURL(/\/busca\?termo=100/);
     await expect
       .poll(async () => (await servers.requests(`${LOJA}/buscas/produtos/termo/100+`)).length)
