@@ -80,3 +80,22 @@ export function grupoDosBrindes(
   if (!brindes?.length) return null;
   return { departamento: brindes.length === 1 ? 'Brinde' : 'Brindes', produtos: [], brindes };
 }
+
+/** A picture name on the product storage base; an empty name, or one already an address, stays. */
+export function imagemNoBucket(nome: string | undefined, base: string): string | undefined {
+  if (!nome || /^([a-z][a-z\d+.-]*:|\/)/i.test(nome)) return nome;
+  return `${base}/${nome}`;
+}
+
+/** A line with its picture and its combo products' pictures on the product storage base. */
+export function linhaComImagens<T extends ItemCarrinho>(item: T, base: string): T {
+  const produtos = item.combo?.produtos?.map((p) => ({
+    ...p,
+    imagem: imagemNoBucket(p.imagem, base),
+  }));
+  return {
+    ...item,
+    imagem: imagemNoBucket(item.imagem, base),
+    ...(produtos ? { combo: { ...item.combo, produtos } } : {}),
+  };
+}
