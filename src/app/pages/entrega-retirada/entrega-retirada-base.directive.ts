@@ -629,6 +629,9 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     const cd = this.getCdSelecionado();
     if (cd) {
       if (cd.id !== this.cdSelecionado?.id || this.router.url.includes('/entrega-retirada')) {
+        // The desktop step dropped the address's types on the click: they are asked again once the move
+        // is confirmed (the same centre and address answer the same types).
+        if (enderecoId && this.isDesktop) this.buscarTipoEntregasAlterarCd.emit();
         this.cdFacade.migrarCentroDistribuicao(this.cdId, cd);
       } else {
         if (this.primeiroProduto) this.cdFacade.finalizouFluxoSelecionarCd();
