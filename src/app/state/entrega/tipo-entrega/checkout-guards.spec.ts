@@ -109,16 +109,6 @@ describe('checkout guards', () => {
         },
         true,
       ],
-
-      [
-        'a visitor on a fresh start: nothing loaded, refused, first navigation goes home',
-        () => {
-          logado$.next(false);
-          tipoLoaded$.next(false);
-          navegou = false;
-        },
-        'url:/',
-      ],
     ])('%s', async (_caso, preparar, esperado) => {
       preparar();
       expect(await horario()).toBe(esperado);
@@ -128,6 +118,13 @@ describe('checkout guards', () => {
     it.each([
       ['no chosen type', () => tipoId$.next(null)],
       ['a type without a slot', () => horario$.next(null)],
+      [
+        'a fresh start: no types loaded',
+        () => {
+          logado$.next(false);
+          tipoLoaded$.next(false);
+        },
+      ],
     ])(
       '%s: refused with the dialog that leads to the choice of type and slot',
       async (_c, preparar) => {

@@ -64,7 +64,7 @@ export class HorarioEntregaValidoGuard implements CanActivate {
           first(),
         ),
       ),
-      switchMap(([, carregado]) => (carregado ? this.decidir() : of(recusar(this.router)))),
+      switchMap(([, carregado]) => (carregado ? this.decidir() : of(this.semEntrega()))),
       catchError(() => of(recusar(this.router))),
     );
   }
@@ -79,11 +79,7 @@ export class HorarioEntregaValidoGuard implements CanActivate {
       first(),
       map(([tipoId, tipos, horario, autonoma]) => {
         if (tipoId != null && autonoma) return true;
-        if (tipoId == null || !horario) {
-          // Not a silent refusal: the customer is told and offered the choice of type and slot.
-          this.entregaNaoEscolhida();
-          return recusar(this.router);
-        }
+        if (tipoId == null || !horario) return this.semEntrega();
         const oferecido = tipos.some(
           (t) =>
             t.id === tipoId &&
@@ -94,6 +90,12 @@ export class HorarioEntregaValidoGuard implements CanActivate {
         return recusar(this.router);
       }),
     );
+  }
+
+  /** No type or slot chosen (none loaded counts so): not a silent refusal, the choice is offered. */
+  private semEntrega(): false | UrlTree {
+    this.entregaNaoEscolhida();
+    return recusar(this.router);
   }
 
   private entregaNaoEscolhida(): void {
