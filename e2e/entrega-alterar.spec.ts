@@ -223,10 +223,7 @@ test.describe('the phone road from the cart to the review', () => {
   }) => {
     await entrar(page);
     await page.goto('/carrinho');
-    await page
-      .locator('[data-cy="qel_resume"]')
-      .filter({ hasText: 'Finalizar Compra' })
-      .click();
+    await page.locator('[data-cy="qel_resume"]').filter({ hasText: 'Finalizar Compra' }).click();
     const aviso = page
       .getByRole('dialog')
       .filter({ hasText: 'Você não escolheu e nem agendou sua entrega!' });

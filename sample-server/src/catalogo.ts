@@ -650,11 +650,22 @@ const gerados = new Map<string, Catalogo>();
  * The catalogue served at this address, drawn once: the listings and the cart servers share it. Sponsored
  * events go to this server or to a partner's, another port of this machine that nothing answers.
  */
+/**
+ * The partner's beacon port: the next one where nothing of ours listens. It skips the development shop's
+ * port (SHOP_PORT, 4200 by default), where a beacon would be answered 404 by the shop itself.
+ */
+export function portaDoParceiro(
+  porta: number,
+  loja = Number(process.env['SHOP_PORT'] ?? 4200),
+): number {
+  return porta + 1 === loja ? porta + 2 : porta + 1;
+}
+
 export function catalogoDaLoja(publicUrl: string): Catalogo {
   let catalogo = gerados.get(publicUrl);
   if (!catalogo) {
     const url = new URL(publicUrl);
-    const parceiro = `${url.protocol}//${url.hostname}:${Number(url.port || 80) + 1}`;
+    const parceiro = `${url.protocol}//${url.hostname}:${portaDoParceiro(Number(url.port || 80))}`;
     catalogo = gerarCatalogo({ plataforma: publicUrl, parceiro });
     gerados.set(publicUrl, catalogo);
   }

@@ -10,6 +10,7 @@ import {
   recusarCarrinhoEmOutroCentro,
 } from '../carrinhos';
 import {
+  type Catalogo,
   type ProdutoCatalogo,
   TipoOfertaCatalogo,
   catalogoDaLoja,
@@ -66,8 +67,12 @@ function contexto(ctx: SampleContext, request: FastifyRequest) {
   return { cd, dono, guardado, lojaAutonoma: !!cd.loja_autonoma };
 }
 
-/** A catalogue product as the cart sells it: the centre's stock, the record's limit and its shown price. */
-function daLoja(p: ProdutoCatalogo): Produto {
+/**
+ * A catalogue product as the cart sells it: the centre's stock, the record's limit, its shown price and its
+ * department (the cart groups its lines by it; a line without one would be filed with the combos).
+ */
+function daLoja(p: ProdutoCatalogo, departamentos: Catalogo['departamentos']): Produto {
+  const departamento = departamentos.find((d) => d.id === p.departamento_id);
   const {
     departamento_id: _d,
     secao_id: _s,
@@ -83,6 +88,7 @@ function daLoja(p: ProdutoCatalogo): Produto {
     mercadoria_id: p.produto_id,
     preco_antigo: p.preco,
     preco: typeof oferta?.['menor_preco'] === 'number' ? oferta['menor_preco'] : p.preco,
+    departamento: departamento ? { id: departamento.id, descricao: departamento.descricao } : null,
   };
 }
 
@@ -91,8 +97,9 @@ function produtoAVenda(ctx: SampleContext, cdId: number, id: number): Produto | 
   const estoque = ctx.fixtures.get<Record<string, Produto>>('estoque');
   const fixo = Object.values(estoque).find((p) => p.produto_id === id || p.mercadoria_id === id);
   if (fixo) return fixo;
-  const doCatalogo = doCentro(catalogoDaLoja(ctx.publicUrl), cdId).find((p) => p.produto_id === id);
-  return doCatalogo && daLoja(doCatalogo);
+  const catalogo = catalogoDaLoja(ctx.publicUrl);
+  const doCatalogo = doCentro(catalogo, cdId).find((p) => p.produto_id === id);
+  return doCatalogo && daLoja(doCatalogo, catalogo.departamentos);
 }
 
 /** The combo a change names by its offer id, with its products as the centre sells them. */
