@@ -4,10 +4,12 @@ import {
   Component,
   DestroyRef,
   computed,
+  effect,
   inject,
   input,
   output,
   signal,
+  viewChild,
 } from '@angular/core';
 import { RouterLink } from '@angular/router';
 
@@ -73,6 +75,7 @@ const LIMIAR_PX = 8;
         <qel-search
           placeholder="O que você procura hoje?"
           [value]="termo()"
+          [focusOnInit]="focarBusca()"
           (search)="onSearch($event)"
         />
       </form>
@@ -168,11 +171,14 @@ export class HeaderCompactoComponent {
   readonly itensCarrinho = input(0);
   readonly linhaEntrega = input.required<LinhaEntrega>();
   readonly termo = input('');
+  /** The search page without a term: the field takes the focus, ready for one. */
+  readonly focarBusca = input(false);
 
   readonly buscar = output<string>();
   readonly entregaRetiradaClick = output<void>();
 
   protected readonly escondido = signal(false);
+  private readonly campo = viewChild(SearchFieldComponent);
 
   protected readonly rotuloCarrinho = computed(() => {
     const n = this.itensCarrinho();
@@ -182,6 +188,12 @@ export class HeaderCompactoComponent {
 
   constructor() {
     this.seguirRolagem();
+    effect(() => {
+      const caixa = this.campo()?.input()?.nativeElement;
+      if (!this.focarBusca() || !caixa) return;
+      this.escondido.set(false);
+      caixa.focus();
+    });
   }
 
   protected escolherEntrega(event: Event): void {
