@@ -621,7 +621,8 @@ export function gerarCatalogo(ads: EnderecosAds): Catalogo {
     };
   });
   // Priced as the breakfast combo: two combos at one price keep the server's order under a price ordering.
-  const lanche = [porSecao(302)[0], porSecao(403)[0]].filter(Boolean);
+  // Its three products cost a little more than that price, so it is still a saving.
+  const lanche = [porSecao(302)[0], porSecao(402)[0], porSecao(403)[0]].filter(Boolean);
   combos.push({
     oferta_id: 9004,
     nome: 'Lanche da tarde',
