@@ -29,6 +29,15 @@ async function entrar(page: Page, comCarrinhoDeVisitante = false): Promise<void>
   await page.getByRole('button', { name: 'Entrar' }).click();
 }
 
+/** Pictures the page asked for and did not get (a bare name is asked from the shop's own root). */
+function imagensPerdidas(page: Page): string[] {
+  const perdidas: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() >= 400 && r.request().resourceType() === 'image') perdidas.push(r.url());
+  });
+  return perdidas;
+}
+
 const dialogo = (page: Page, titulo: string) =>
   page.getByRole('dialog').filter({ hasText: titulo });
 
@@ -40,6 +49,7 @@ for (const width of [390, 1280]) {
       page,
       servers: _servers,
     }) => {
+      const perdidas = imagensPerdidas(page);
       await page.addInitScript(() =>
         localStorage.setItem('sessao-id', 'visitante-carrinho-antigo'),
       );
@@ -52,6 +62,8 @@ for (const width of [390, 1280]) {
           /^\d+ produtos$/,
         );
       }
+      await page.waitForLoadState('networkidle');
+      expect(perdidas).toEqual([]);
       await semViolacoes(page);
 
       // Leaving undecided is refused with the leave dialog.
@@ -135,6 +147,7 @@ for (const width of [390, 1280]) {
       page,
       servers,
     }) => {
+      const perdidas = imagensPerdidas(page);
       await page.goto('/');
       await page.evaluate(() => localStorage.setItem('cdSelecionado', '32'));
       await entrar(page);
@@ -143,6 +156,8 @@ for (const width of [390, 1280]) {
         .click();
       await expect(page).toHaveURL(/\/carrinho-antigo/);
       await expect(page.getByText('Arroz Branco Tipo 1 5kg').first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      expect(perdidas).toEqual([]);
       await servers.clearRequests();
       // Keeping a cart of another centre asks nothing.
       await page.getByRole('button', { name: 'Manter Carrinho', exact: true }).click();

@@ -67,13 +67,13 @@ test.describe('cart lines at phone width', () => {
       const combo = grupo(page, 'Combos').locator('qel-card-combo');
       await expect(combo.getByText('Kit churrasco')).toBeVisible();
       await expect(combo.locator('[data-cy="card_combo_preco"]')).toHaveText(
-        /R\$\s178,15 \(3 itens\)/,
+        /R\$\s56,04 \(3 itens\)/,
       );
       await expect(combo.locator('qel-card-combo-mini')).toHaveCount(3);
     });
     await test.step('the wholesale line below its first band has no percentage', async () => {
       const leite = grupo(page, 'Laticínios').locator('[data-cy="card_produto_lista_1070"]');
-      await expect(leite.locator('[data-cy="card_produto_lista_total"]')).toHaveText(/238,20/);
+      await expect(leite.locator('[data-cy="card_produto_lista_total"]')).toHaveText(/22,76/);
       await expect(leite.locator('[data-cy="card_produto_lista_percentual"]')).toHaveCount(0);
     });
 

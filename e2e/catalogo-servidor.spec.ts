@@ -213,8 +213,8 @@ test.describe('sample servers: the cart sells the catalogue', () => {
           produto_id: c.id,
           quantidade: c.quantidade,
           // The line is priced as the card showed it: the offer's price.
-          preco: 20.05,
-          preco_antigo: 26.16,
+          preco: 8.11,
+          preco_antigo: 10.59,
         });
     });
 });

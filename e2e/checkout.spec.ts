@@ -72,7 +72,8 @@ test.describe('checkout through the facades against the sample servers', () => {
       '/ws/loja/forma_pagamentos/cd/31/tipo_pagamento/credito',
       'POST',
     );
-    expect(bandeira.at(-1)?.body).toEqual({ bin: '4111111111110002' });
+    // The log hides card fields: the first digits were sent, the log does not show them.
+    expect(bandeira.at(-1)?.body).toEqual({ bin: '[oculto]' });
     await page.getByRole('button', { name: 'Pagar com cartão' }).click();
     await expect(
       page.getByText('Pagamento não autorizado pela operadora do cartão.').first(),
@@ -85,24 +86,25 @@ test.describe('checkout through the facades against the sample servers', () => {
     await expect(page).toHaveURL(/\/compra-finalizada\/\d+/);
     await expect(page.getByText('Compra concluída com sucesso!')).toBeVisible();
     const [recusado, pago] = await servers.requests(PROCESSO, 'POST');
+    // The refusal above came from the card's last digits; the log keeps the fields, hidden.
     expect(recusado.body).toMatchObject({
-      compra_pagamentos: [{ online: true, bin: '4111 1111 1111 0002' }],
+      compra_pagamentos: [{ online: true, bin: '[oculto]' }],
     });
     expect(pago.body).toMatchObject({
       portador: {
-        cc_number: '4111 1111 1111 1111',
-        cc_cvv: '123',
-        cc_holder: 'MARIA SILVA',
+        cc_number: '[oculto]',
+        cc_cvv: '[oculto]',
+        cc_holder: '[oculto]',
         installments: 1,
       },
       compra_pagamentos: [
         {
           online: true,
           forma_pagamento_id: 7,
-          bin: '4111 1111 1111 1111',
-          validade_cartao: '08/29',
-          nome_portador: 'MARIA SILVA',
-          cpf_portador: '529.982.247-25',
+          bin: '[oculto]',
+          validade_cartao: '[oculto]',
+          nome_portador: '[oculto]',
+          cpf_portador: '[oculto]',
         },
       ],
     });

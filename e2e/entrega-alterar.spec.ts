@@ -199,3 +199,27 @@ test.describe('the address page from the order review on the desktop', () => {
     await expect(page).toHaveURL(/\/entrega-retirada\?isFromResumoCompra=true$/);
   });
 });
+
+test.describe('the phone road from the cart to the review', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('"Finalizar Compra" without a slot asks for one, and the confirmed slot lands on the review', async ({
+    page,
+  }) => {
+    await entrar(page);
+    await page.goto('/carrinho');
+    await page.locator('[data-cy="qel_resume"]').filter({ hasText: 'Finalizar Compra' }).click();
+    const aviso = page
+      .getByRole('dialog')
+      .filter({ hasText: 'Você não escolheu e nem agendou sua entrega!' });
+    await expect(aviso).toBeVisible();
+    await semFalhasGraves(page, 'qel-dialog');
+    await aviso.getByRole('button', { name: 'Escolher e agendar entrega' }).click();
+    await expect(page).toHaveURL(/\/entrega-retirada\/alterar-entrega-retirada$/);
+    await cartao(page, 'Entrega Econômica').click();
+    await expect(page).toHaveURL(/\/entrega-retirada\/alterar-horario$/);
+    await cartao(page, '09:25').click();
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page).toHaveURL(/\/resumo-compra$/);
+  });
+});

@@ -85,6 +85,45 @@ test.describe('delivery or pickup on a desktop window', () => {
     expect((criada.body as { data_entrega: string }).data_entrega).toMatch(/18:00:00$/);
   });
 
+  for (const [como, acao] of [
+    ['a click on the selected address card', (page: Page) => cartao(page, 'Casa').click()],
+    [
+      'the tab "Receber em casa" and the address',
+      async (page: Page) => {
+        await page.getByRole('tab', { name: /Receber em casa/ }).click();
+        await cartao(page, 'Casa').click();
+      },
+    ],
+  ] as const) {
+    test(`the types stay after ${como} confirms the centre again; no type, no purchase`, async ({
+      page,
+      servers,
+    }) => {
+      await entrar(page);
+      await abrirDesktop(page);
+      await servers.clearRequests();
+      await acao(page);
+      await page.waitForLoadState('networkidle');
+      await expect(cartao(page, 'Entrega Expressa')).toBeVisible();
+      await expect(page.getByText('Escolha o tipo de entrega:')).toBeVisible();
+      // A move confirmed again asks for the types of the address again, or keeps them.
+      const movidos = await servers.requests(`${C31}/carrinhos/alterar_centro_distribuicao/`);
+      if (movidos.length) expect(await servers.requests(TIPOS)).not.toHaveLength(0);
+
+      await cy(page, 'btn-ir-para-pagamento').getByRole('button').click();
+      const aviso = page
+        .getByRole('dialog')
+        .filter({ hasText: 'Você não escolheu e nem agendou sua entrega!' });
+      await expect(aviso).toBeVisible();
+      await aviso.getByRole('button', { name: 'Escolher e agendar entrega' }).click();
+      await expect(aviso).toHaveCount(0);
+      await expect(page).toHaveURL(/\/entrega-retirada/);
+      expect(await servers.requests(CRIAR, 'POST')).toEqual([]);
+      await escolherHorario(page);
+      await expect(cy(page, 'taxa-frete')).toHaveText('R$ 14,90');
+    });
+  }
+
   test('"Continuar comprando", "Novo endereço" and "Editar" leave the page, the query kept', async ({
     page,
     servers: _limpos,

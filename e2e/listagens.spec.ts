@@ -69,10 +69,10 @@ test.describe('listing pages at 1280 px', () => {
       await page.getByRole('button', { name: 'Maior Preço' }).click();
       await expect(page.locator('.botao-ordem')).toHaveText('Maior Preço');
       const ordem = await precos();
-      expect(ordem[0]).toContain('178,15');
-      expect(ordem.slice(2).every((p) => p?.includes('70,22'))).toBe(true);
-      await expect(combos(page).nth(2)).toContainText('Café da manhã completo');
-      await expect(combos(page).nth(3)).toContainText('Lanche da tarde');
+      expect(ordem[0]).toContain('56,04');
+      expect(ordem.slice(1, 3).every((p) => p?.includes('25,32'))).toBe(true);
+      await expect(combos(page).nth(1)).toContainText('Café da manhã completo');
+      await expect(combos(page).nth(2)).toContainText('Lanche da tarde');
     });
 
     await test.step('a sidebar department shows its chip, keeps the order, and asks with it', async () => {

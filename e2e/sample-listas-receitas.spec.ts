@@ -114,3 +114,103 @@ test.describe('sample servers: lists, recipes, easy carts and orders', () => {
     expect(desconhecido.status()).toBe(404);
   });
 });
+
+test.describe('sample servers: what the real servers refuse or never keep', () => {
+  test('a list id that is an inherited member is an unknown list', async ({
+    request,
+    servers: _limpos,
+  }) => {
+    const headers = comBearer((await tokensDoCliente(request)).cliente);
+    for (const id of ['toString', 'constructor', '__proto__']) {
+      const itens = await request.get(`${P}/listas/personalizadas/${id}/itens?page=1`, { headers });
+      expect(itens.status(), id).toBe(404);
+      const editar = await request.put(`${P}/listas/edit/${id}`, { headers, data: { nome: 'x' } });
+      expect(editar.status(), id).toBe(404);
+      const ingredientes = await request.get(`${P}/listas/ingredientes/${id}/itens`, { headers });
+      expect(ingredientes.status(), id).toBe(404);
+    }
+  });
+
+  test('negative or fractional unit quantities and over-long list names answer 400', async ({
+    request,
+    servers: _limpos,
+  }) => {
+    const headers = comBearer((await tokensDoCliente(request)).cliente);
+    const linha = (mercadoria_id: number, quantidade: number) =>
+      request.post(`${P}/carrinhos/atualizar_item/omnichannel`, {
+        headers,
+        data: { mercadoria_id, quantidade },
+      });
+    const lista = (produto_id: number, quantidade: number) =>
+      request.post(`${P}/listas/personalizadas/atualizar-produto-lista`, {
+        headers,
+        data: { minha_lista_id: 801, produto_id, quantidade },
+      });
+    // 1388 is milk by the litre box (a unit), 1502 bananas by weight.
+    for (const [nome, resposta, status] of [
+      ['negative cart line', () => linha(1388, -1), 400],
+      ['fractional unit cart line', () => linha(1388, 1.5), 400],
+      ['fractional weighed cart line', () => linha(1502, 1.5), 200],
+      ['negative list item', () => lista(1388, -2), 400],
+      ['fractional unit list item', () => lista(1388, 0.5), 400],
+      ['fractional weighed list item', () => lista(1502, 0.5), 200],
+    ] as const) {
+      const res = await resposta();
+      expect(res.status(), nome).toBe(status);
+      if (status === 400) expect(JSON.stringify(await res.json()), nome).toMatch(/quantidade/i);
+    }
+    const nomeLongo = 'L'.repeat(101);
+    const criar = await request.post(`${LOJA_API}/filial/12/loja/listas/add`, {
+      headers,
+      data: { nome: nomeLongo },
+    });
+    expect(criar.status()).toBe(400);
+    expect(((await criar.json()) as { error: string }).error).toContain('100 caracteres');
+    const editar = await request.put(`${P}/listas/edit/801`, {
+      headers,
+      data: { nome: nomeLongo },
+    });
+    expect(editar.status()).toBe(400);
+    const cem = await request.post(`${LOJA_API}/filial/12/loja/listas/add`, {
+      headers,
+      data: { nome: 'L'.repeat(100) },
+    });
+    expect(cem.status()).toBe(200);
+  });
+
+  test('the request log hides card data at any depth', async ({ request, servers }) => {
+    const headers = comBearer((await tokensDoCliente(request)).cliente);
+    const cartao = {
+      cc_number: '4111111111111111',
+      cc_cvv: '123',
+      cc_expire_month: '12',
+      cc_expire_year: '2030',
+      cc_holder: 'MARIA SILVA',
+      cpf_portador: '12345678909',
+    };
+    await request.post('/ws/loja/compras/processo/12', {
+      headers: { ...headers, FilialID: '12' },
+      data: {
+        portador: { card_id: 7, ...cartao },
+        compra_pagamentos: [
+          {
+            forma_pagamento_id: 3,
+            online: true,
+            bin: '4111111111111111',
+            nome_portador: 'MARIA SILVA',
+            cpf_portador: '12345678909',
+            validade_cartao: '12/2030',
+          },
+        ],
+      },
+    });
+    const [logged] = await servers.requests('/ws/loja/compras/processo/12', 'POST');
+    expect(logged.body).toMatchObject({
+      portador: { card_id: 7, cc_number: '[oculto]', cc_cvv: '[oculto]', cc_holder: '[oculto]' },
+      compra_pagamentos: [{ forma_pagamento_id: 3, bin: '[oculto]', validade_cartao: '[oculto]' }],
+    });
+    const log = JSON.stringify(await servers.requests());
+    for (const segredo of ['4111111111111111', 'MARIA SILVA', '12345678909', '12/2030', '"123"'])
+      expect(log).not.toContain(segredo);
+  });
+});

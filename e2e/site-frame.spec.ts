@@ -6,6 +6,8 @@ import { expect, test } from './support/servers';
 const header = (page: Page) => page.getByRole('banner');
 const footer = (page: Page) => page.getByRole('contentinfo');
 const bar = (page: Page) => page.locator('qel-bottom-navigation');
+const headerDesktop = (page: Page) => page.locator('[data-cy="qel_header_desktop"]');
+const headerCompacto = (page: Page) => page.locator('[data-cy="qel_header_compacto"]');
 
 async function semViolacoesGraves(page: Page): Promise<void> {
   const { violations } = await new AxeBuilder({ page }).analyze();
@@ -175,11 +177,13 @@ test('resizing the window across 1024 px swaps the header for the bar and the fo
   await page.goto('/loja');
   await expect(page.locator('[data-cy="qel_footer_desktop"]')).toHaveCount(1);
   await page.setViewportSize({ width: 1024, height: 900 });
-  await expect(header(page)).toHaveCount(0);
+  await expect(headerDesktop(page)).toHaveCount(0);
+  await expect(headerCompacto(page)).toBeVisible();
   await expect(bar(page)).toBeVisible();
   await expect(page.locator('[data-cy="qel_footer_responsivo"]')).toHaveCount(1);
   await page.setViewportSize({ width: 1025, height: 900 });
-  await expect(header(page)).toBeVisible();
+  await expect(headerDesktop(page)).toBeVisible();
+  await expect(headerCompacto(page)).toHaveCount(0);
   await expect(bar(page)).toHaveCount(0);
   await expect(page.locator('[data-cy="qel_footer_desktop"]')).toHaveCount(1);
 });
@@ -192,7 +196,8 @@ test.describe('site frame on a phone', () => {
   }) => {
     await page.goto('/loja');
     await expect(bar(page)).toBeVisible();
-    await expect(header(page)).toHaveCount(0);
+    await expect(headerDesktop(page)).toHaveCount(0);
+    await expect(headerCompacto(page)).toBeVisible();
     const rodape = page.locator('[data-cy="qel_footer_responsivo"]');
     await expect(rodape).toHaveCount(1);
     const ultimo = rodape.getByRole('link', { name: /Google Safe Browsing/ });
@@ -220,7 +225,8 @@ test.describe('site frame on a tablet', () => {
   test('a tablet has the phone layout: the bar and the one-column footer', async ({ page }) => {
     await page.goto('/loja');
     await expect(bar(page)).toBeVisible();
-    await expect(header(page)).toHaveCount(0);
+    await expect(headerDesktop(page)).toHaveCount(0);
+    await expect(headerCompacto(page)).toBeVisible();
     await expect(page.locator('[data-cy="qel_footer_responsivo"]')).toHaveCount(1);
   });
 });
@@ -228,7 +234,8 @@ test.describe('site frame on a tablet', () => {
 test.describe('no serious or critical accessibility violation, with one main, banner and footer', () => {
   for (const [nome, viewport, comBanner] of [
     ['desktop', { width: 1366, height: 900 }, true],
-    ['phone', { width: 390, height: 844 }, false],
+    // The phone has the compact header: one banner there too.
+    ['phone', { width: 390, height: 844 }, true],
   ] as const) {
     test.describe(nome, () => {
       test.use({ viewport });

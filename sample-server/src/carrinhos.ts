@@ -76,6 +76,18 @@ export function carrinhoResposta(
   };
 }
 
+/**
+ * Why the store refuses a cart or list quantity, or undefined when it takes it: never negative, and whole for
+ * a product sold by the unit (only a product sold by weight takes a fraction).
+ */
+export function quantidadeRecusada(quantidade: number, unidadeSigla: unknown): string | undefined {
+  if (!Number.isFinite(quantidade)) return 'Quantidade inválida.';
+  if (quantidade < 0) return 'A quantidade não pode ser negativa.';
+  if (unidadeSigla !== 'KG' && !Number.isInteger(quantidade))
+    return 'Este produto é vendido por unidade: informe uma quantidade inteira.';
+  return undefined;
+}
+
 /** As the store interface does: a cart with lines at another centre refuses every cart call here. */
 export function recusarCarrinhoEmOutroCentro(
   ctx: SampleContext,

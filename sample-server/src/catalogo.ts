@@ -317,6 +317,120 @@ function oferta(id: number, tipo: number, preco: number, precoOferta: number): R
 const dinheiro = (min: number, max: number) =>
   Number(faker.number.float({ min, max, fractionDigits: 2 }).toFixed(2));
 
+/**
+ * Believable prices of a São Paulo supermarket, by product: a product by weight costs this per kg, any
+ * other this per unit. A second brand of the same product costs about 12% more.
+ */
+const PRECOS: Record<string, number> = {
+  'Banana Prata': 7.49,
+  'Maçã Gala': 12.9,
+  'Laranja Pera': 5.49,
+  'Mamão Formosa': 8.99,
+  'Uva Thompson': 16.9,
+  'Abacaxi Pérola': 7.99,
+  'Manga Palmer': 8.49,
+  Melancia: 3.99,
+  'Tomate Italiano': 8.9,
+  Cebola: 5.99,
+  'Batata Inglesa': 6.49,
+  Cenoura: 5.49,
+  Abobrinha: 6.99,
+  'Pimentão Verde': 9.9,
+  'Alface Crespa': 3.99,
+  Rúcula: 4.49,
+  'Couve Manteiga': 3.99,
+  Espinafre: 5.49,
+  'Cheiro-Verde': 2.99,
+  Picanha: 79.9,
+  Alcatra: 49.9,
+  'Patinho Moído': 42.9,
+  Contrafilé: 54.9,
+  Costela: 32.9,
+  'Peito de Frango': 21.9,
+  'Coxa e Sobrecoxa': 14.9,
+  'Frango Inteiro': 12.9,
+  'Lombo Suíno': 29.9,
+  'Linguiça Toscana': 24.9,
+  'Bisteca Suína': 26.9,
+  'Filé de Tilápia': 54.9,
+  Salmão: 99.9,
+  Sardinha: 19.9,
+  'Pão Francês': 0.99,
+  'Pão de Forma': 8.99,
+  'Pão Integral': 10.9,
+  Baguete: 6.49,
+  'Bolo de Fubá': 14.9,
+  'Bolo de Cenoura': 16.9,
+  'Bolo de Chocolate': 19.9,
+  'Pão de Queijo': 3.49,
+  Coxinha: 6.9,
+  'Esfiha de Carne': 5.9,
+  'Leite Integral 1L': 5.49,
+  'Leite Desnatado 1L': 5.69,
+  'Leite Sem Lactose 1L': 6.49,
+  'Queijo Muçarela': 9.9,
+  'Queijo Prato': 10.9,
+  'Queijo Minas Frescal': 14.9,
+  'Requeijão Cremoso': 8.49,
+  'Iogurte Natural': 3.99,
+  'Iogurte de Morango': 4.49,
+  'Bebida Láctea': 6.99,
+  Presunto: 39.9,
+  'Peito de Peru': 69.9,
+  Salame: 12.9,
+  'Arroz Branco 5kg': 28.9,
+  'Feijão Carioca 1kg': 8.49,
+  'Feijão Preto 1kg': 8.99,
+  'Lentilha 500g': 9.49,
+  'Espaguete 500g': 4.99,
+  'Parafuso 500g': 4.99,
+  'Lasanha 500g': 7.49,
+  'Café Torrado 500g': 19.9,
+  'Achocolatado 400g': 8.99,
+  'Aveia em Flocos': 6.49,
+  Granola: 14.9,
+  'Molho de Tomate': 3.49,
+  'Milho Verde': 4.29,
+  Ervilha: 3.99,
+  'Atum em Óleo': 9.9,
+  'Refrigerante Cola 2L': 9.99,
+  'Guaraná 2L': 8.49,
+  'Soda Limonada 2L': 7.99,
+  'Suco de Uva Integral 1L': 14.9,
+  'Suco de Laranja 1L': 9.9,
+  'Néctar de Pêssego 1L': 7.49,
+  'Cerveja Pilsen Lata 350ml': 3.99,
+  'Cerveja Puro Malte 600ml': 8.99,
+  'Cerveja IPA 500ml': 14.9,
+  'Vinho Tinto Seco 750ml': 39.9,
+  'Vinho Branco Suave 750ml': 34.9,
+  'Água Mineral 1,5L': 3.29,
+  'Água com Gás 500ml': 2.79,
+  'Sabão em Pó 1kg': 16.9,
+  'Amaciante 2L': 17.9,
+  'Alvejante 1L': 6.49,
+  'Detergente 500ml': 2.79,
+  'Esponja Dupla Face': 3.49,
+  'Desinfetante 1L': 9.9,
+  'Sabonete 90g': 2.49,
+  'Xampu 350ml': 19.9,
+  'Condicionador 350ml': 21.9,
+  'Creme Dental 90g': 5.49,
+  'Desodorante Aerosol': 17.9,
+  'Papel Higiênico 12 rolos': 21.9,
+};
+
+/** Deli products sliced to order: sold by weight in steps of 100 g. */
+const FATIADOS = ['Presunto', 'Peito de Peru'];
+
+/** The table's price for a product and brand variant (the second brand a little dearer, ending in 9). */
+export function precoDaTabela(nome: string, variante: number): number {
+  const base = PRECOS[nome];
+  if (base === undefined) throw new Error(`No price for "${nome}".`);
+  if (variante === 0) return base;
+  return Number((Math.round(base * 1.12 * 10) / 10 - 0.01).toFixed(2));
+}
+
 /** Addresses of the sponsored events: the platform's own (this server), or a partner's on another port. */
 export interface EnderecosAds {
   plataforma: string;
@@ -344,7 +458,14 @@ export function gerarCatalogo(ads: EnderecosAds): Catalogo {
         for (const marca of variantes) {
           const id = 1000 + produtos.length + 1;
           const descricao = variantes.length > 1 ? `${nome} ${marca}` : nome;
-          const preco = s.pesavel ? dinheiro(3.5, 89.9) : dinheiro(2.49, 59.9);
+          // The draw is kept so that the rest of the seeded catalogue stays as it was.
+          void (s.pesavel ? dinheiro(3.5, 89.9) : dinheiro(2.49, 59.9));
+          const fatiado = FATIADOS.includes(nome);
+          const porPeso = !!s.pesavel || fatiado;
+          const porKg = precoDaTabela(nome, variantes.indexOf(marca));
+          // Sold in steps (500 g, 100 g for sliced deli): the price is that of a step, the kg price above it.
+          const passo = fatiado ? 0.1 : s.pesavel ? 0.5 : 1;
+          const preco = porPeso ? centavos(porKg * passo) : porKg;
           const emOferta = faker.datatype.boolean({ probability: 0.25 });
           const tipoOferta = emOferta
             ? faker.helpers.arrayElement([
@@ -374,23 +495,27 @@ export function gerarCatalogo(ads: EnderecosAds): Catalogo {
             marca_id: marcaId(marca),
             marca: marca,
             preco,
-            preco_original: preco,
-            exibe_preco_original: emOferta,
+            // A product by weight shows its price per kg.
+            preco_original: porKg,
+            exibe_preco_original: emOferta || porPeso,
             em_oferta: emOferta,
-            oferta: emOferta ? oferta(id, tipoOferta, preco, precoOferta) : null,
+            oferta: emOferta
+              ? {
+                  ...oferta(id, tipoOferta, preco, precoOferta),
+                  ...(porPeso ? { preco_original: porKg } : {}),
+                }
+              : null,
             disponivel: faker.datatype.boolean({ probability: 0.93 }),
             quantidade_minima: 1,
-            quantidade_maxima: s.pesavel ? 10 : 24,
+            quantidade_maxima: porPeso ? 10 : 24,
             estoque: 0,
             quantidade_vendida: faker.number.int({ min: 0, max: 4800 }),
             tipo: 'produto',
-            unidade_sigla: s.pesavel ? 'KG' : 'UN',
-            possui_unidade_diferente: !!s.pesavel,
-            quantidade_unidade_diferente: s.pesavel ? 0.5 : 0,
-            unidade_fracao: s.pesavel
-              ? { fracao: 0.5, preco: Number((preco / 2).toFixed(2)), quantidade: 1, sigla: 'UN' }
-              : null,
-            habilitar_seletor_unidade_peso: !!s.pesavel,
+            unidade_sigla: porPeso ? 'KG' : 'UN',
+            possui_unidade_diferente: porPeso,
+            quantidade_unidade_diferente: porPeso ? passo : 0,
+            unidade_fracao: null,
+            habilitar_seletor_unidade_peso: porPeso,
             bebida_alcoolica: !!s.alcoolica,
             permitir_observacao_na_compra: d.id === 1 || d.id === 2,
             // Beer is also sold by the case.
@@ -496,7 +621,8 @@ export function gerarCatalogo(ads: EnderecosAds): Catalogo {
     };
   });
   // Priced as the breakfast combo: two combos at one price keep the server's order under a price ordering.
-  const lanche = [porSecao(302)[0], porSecao(403)[0]].filter(Boolean);
+  // Its three products cost a little more than that price, so it is still a saving.
+  const lanche = [porSecao(302)[0], porSecao(402)[0], porSecao(403)[0]].filter(Boolean);
   combos.push({
     oferta_id: 9004,
     nome: 'Lanche da tarde',
@@ -525,11 +651,22 @@ const gerados = new Map<string, Catalogo>();
  * The catalogue served at this address, drawn once: the listings and the cart servers share it. Sponsored
  * events go to this server or to a partner's, another port of this machine that nothing answers.
  */
+/**
+ * The partner's beacon port: the next one where nothing of ours listens. It skips the development shop's
+ * port (SHOP_PORT, 4200 by default), where a beacon would be answered 404 by the shop itself.
+ */
+export function portaDoParceiro(
+  porta: number,
+  loja = Number(process.env['SHOP_PORT'] ?? 4200),
+): number {
+  return porta + 1 === loja ? porta + 2 : porta + 1;
+}
+
 export function catalogoDaLoja(publicUrl: string): Catalogo {
   let catalogo = gerados.get(publicUrl);
   if (!catalogo) {
     const url = new URL(publicUrl);
-    const parceiro = `${url.protocol}//${url.hostname}:${Number(url.port || 80) + 1}`;
+    const parceiro = `${url.protocol}//${url.hostname}:${portaDoParceiro(Number(url.port || 80))}`;
     catalogo = gerarCatalogo({ plataforma: publicUrl, parceiro });
     gerados.set(publicUrl, catalogo);
   }

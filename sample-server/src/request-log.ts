@@ -9,8 +9,9 @@ export interface LoggedRequest {
   body: unknown;
 }
 
-// Store keys and passwords are never kept: the log is readable by anyone who reaches the servers.
-const SECRET = /^(key|password.*|senha.*|nova_senha)$/i;
+// Store keys, passwords and card data are never kept: the log is readable by anyone who reaches the servers.
+const SECRET =
+  /^(key|password.*|senha.*|nova_senha|cc_(number|cvv|holder|expire_.*)|cvv|bin|cpf_portador|nome_portador|validade_cartao)$/i;
 export const REDACTED = '[oculto]';
 
 /**
@@ -26,10 +27,12 @@ export function autorizacaoAbreviada(valor: string | undefined): string | undefi
   return `${esquema} …${credencial.slice(credencial.length - visiveis)}`;
 }
 
-function redact(body: unknown): unknown {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return body;
+/** Hides secret fields at any depth: a card sits inside `portador` or in each of `compra_pagamentos`. */
+export function redact(body: unknown): unknown {
+  if (Array.isArray(body)) return body.map(redact);
+  if (body === null || typeof body !== 'object') return body;
   return Object.fromEntries(
-    Object.entries(body).map(([k, v]) => [k, SECRET.test(k) && v ? REDACTED : v]),
+    Object.entries(body).map(([k, v]) => [k, SECRET.test(k) && v ? REDACTED : redact(v)]),
   );
 }
 

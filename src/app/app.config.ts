@@ -9,7 +9,12 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
-import { provideRouter, withComponentInputBinding, withInMemoryScrolling } from '@angular/router';
+import {
+  UrlSerializer,
+  provideRouter,
+  withComponentInputBinding,
+  withInMemoryScrolling,
+} from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreRouterConnectingModule, routerReducer } from '@ngrx/router-store';
 import { StoreModule } from '@ngrx/store';
@@ -18,6 +23,7 @@ import { environment } from '../environments/environment';
 import { AppModule } from './app.module';
 import { routes } from './app.routes';
 import { AnalyticsModule } from './core/services/analytics/analytics.module';
+import { SerializadorEndereco } from './core/services/navigation/serializador-endereco';
 import { ApiProvidersModule } from './core/requests/api/api-providers.module';
 import { AuthInterceptor } from './core/requests/auth/auth.interceptor';
 import { logoutMetaReducer } from './core/requests/auth/logout.meta-reducer';
@@ -50,6 +56,7 @@ export const appConfig: ApplicationConfig = {
       withComponentInputBinding(),
       withInMemoryScrolling({ scrollPositionRestoration: 'top' }),
     ),
+    { provide: UrlSerializer, useClass: SerializadorEndereco },
     // The screen kit with the shop's page transition, and product pages made anew on every visit.
     importProvidersFrom(LayoutContainerModule.forRoot()),
     ...requestProviders,

@@ -6,9 +6,11 @@ import {
   carrinhoResposta,
   donoDoCarrinho,
   guardarCarrinho,
+  quantidadeRecusada,
   recusarCarrinhoEmOutroCentro,
 } from '../carrinhos';
 import {
+  type Catalogo,
   type ProdutoCatalogo,
   TipoOfertaCatalogo,
   catalogoDaLoja,
@@ -16,6 +18,7 @@ import {
   doCentro,
 } from '../catalogo';
 import type { RouteModule, SampleContext } from '../context';
+import { porId } from '../fixture-store';
 import { centroAtivo, filialPorId } from '../dados';
 import { Falha, envelope, falhas, storeInterface } from '../interfaces';
 
@@ -64,8 +67,12 @@ function contexto(ctx: SampleContext, request: FastifyRequest) {
   return { cd, dono, guardado, lojaAutonoma: !!cd.loja_autonoma };
 }
 
-/** A catalogue product as the cart sells it: the centre's stock, the record's limit and its shown price. */
-function daLoja(p: ProdutoCatalogo): Produto {
+/**
+ * A catalogue product as the cart sells it: the centre's stock, the record's limit, its shown price and its
+ * department (the cart groups its lines by it; a line without one would be filed with the combos).
+ */
+function daLoja(p: ProdutoCatalogo, departamentos: Catalogo['departamentos']): Produto {
+  const departamento = departamentos.find((d) => d.id === p.departamento_id);
   const {
     departamento_id: _d,
     secao_id: _s,
@@ -81,6 +88,7 @@ function daLoja(p: ProdutoCatalogo): Produto {
     mercadoria_id: p.produto_id,
     preco_antigo: p.preco,
     preco: typeof oferta?.['menor_preco'] === 'number' ? oferta['menor_preco'] : p.preco,
+    departamento: departamento ? { id: departamento.id, descricao: departamento.descricao } : null,
   };
 }
 
@@ -89,8 +97,9 @@ function produtoAVenda(ctx: SampleContext, cdId: number, id: number): Produto | 
   const estoque = ctx.fixtures.get<Record<string, Produto>>('estoque');
   const fixo = Object.values(estoque).find((p) => p.produto_id === id || p.mercadoria_id === id);
   if (fixo) return fixo;
-  const doCatalogo = doCentro(catalogoDaLoja(ctx.publicUrl), cdId).find((p) => p.produto_id === id);
-  return doCatalogo && daLoja(doCatalogo);
+  const catalogo = catalogoDaLoja(ctx.publicUrl);
+  const doCatalogo = doCentro(catalogo, cdId).find((p) => p.produto_id === id);
+  return doCatalogo && daLoja(doCatalogo, catalogo.departamentos);
 }
 
 /** The combo a change names by its offer id, with its products as the centre sells them. */
@@ -201,10 +210,12 @@ function aplicar(
   vazio: boolean,
 ): Record<string, unknown> | null {
   const quantidade = Number(mudanca.quantidade);
-  if (!Number.isFinite(quantidade)) throw recusa('Quantidade inválida.');
   const combo = comboAVendaNoCentro(ctx, cdId, Number(mudanca.mercadoria_id));
+  const produto = combo ? undefined : produtoAVenda(ctx, cdId, Number(mudanca.mercadoria_id));
+  // A combo is sold by the unit.
+  const motivo = quantidadeRecusada(quantidade, combo ? 'UN' : produto?.['unidade_sigla']);
+  if (motivo) throw recusa(motivo);
   if (combo) return aplicarCombo(carrinho, combo, mudanca, quantidade);
-  const produto = produtoAVenda(ctx, cdId, Number(mudanca.mercadoria_id));
   if (!produto) throw falhas.naoEncontrado('Produto não encontrado.');
   const existente = Object.values(carrinho.itens).find(
     (i) => i['produto_id'] === produto.produto_id,
@@ -286,7 +297,8 @@ const lojaCarrinhoItens: RouteModule = (app, ctx) =>
     store.delete(`${C}/remover_item/:itemId`, async (request) => {
       const { dono, guardado } = contexto(ctx, request);
       const itemId = (request.params as Params)['itemId'];
-      if (!guardado?.itens[itemId]) throw falhas.naoEncontrado('Item não encontrado no carrinho.');
+      if (!guardado || !porId(guardado.itens, itemId))
+        throw falhas.naoEncontrado('Item não encontrado no carrinho.');
       const carrinho = structuredClone(guardado);
       delete carrinho.itens[itemId];
       salvar(ctx, dono, carrinho);

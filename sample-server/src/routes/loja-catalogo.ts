@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { RouteModule, SampleContext } from '../context';
+import { porId } from '../fixture-store';
 import {
   type Catalogo,
   type ProdutoCatalogo,
@@ -595,7 +596,7 @@ const lojaCatalogo: RouteModule = async (app, ctx) => {
     // An offer tag's listing: its offers' products, or those of the product tag of that key.
     const daOferta = (l: ProdutoCatalogo[], tag: string) => {
       if (tag === 'oferta-exclusiva') return exclusivas(l);
-      const chave = TAGS_DE_OFERTA[tag] ?? tag;
+      const chave = porId(TAGS_DE_OFERTA, tag) ?? tag;
       return emOferta(l).filter((p) => p.oferta?.['tag'] === chave || p.tags.includes(chave));
     };
     const doIdDeOferta = (l: ProdutoCatalogo[], id: number) => {

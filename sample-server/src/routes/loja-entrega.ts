@@ -1,4 +1,5 @@
 import type { RouteModule, SampleContext } from '../context';
+import { porId } from '../fixture-store';
 import {
   atendeCep,
   centroAtivo,
@@ -36,7 +37,7 @@ const cepValido = (texto: string) => {
 
 /** Served, pickup only or not served: the fixture's answer, else whether a centre delivers there. */
 export function consultaCep(ctx: SampleContext, filialId: number, cep: string) {
-  const conhecido = ctx.fixtures.get<CepsFixture>('ceps').ceps[cep];
+  const conhecido = porId(ctx.fixtures.get<CepsFixture>('ceps').ceps, cep);
   if (conhecido) return conhecido;
   const entrega = centrosDistribuicao(ctx).some(
     (c) => c.filial_id === filialId && c.ativo && c.entrega && atendeCep(c.faixas_cep_entrega, cep),
@@ -61,7 +62,7 @@ const enderecosDe = (ctx: SampleContext, clienteId: number) =>
   ctx.fixtures.get<Record<string, Record<string, Registro>>>('enderecos')[String(clienteId)] ?? {};
 
 function enderecoDoCliente(ctx: SampleContext, clienteId: number, id: string): Registro {
-  const endereco = enderecosDe(ctx, clienteId)[id];
+  const endereco = porId(enderecosDe(ctx, clienteId), id);
   if (!endereco) throw falhas.naoEncontrado('Endereço não encontrado.');
   return endereco;
 }
@@ -109,7 +110,7 @@ const lojaEntrega: RouteModule = (app, ctx) =>
       }
       filialPorId(ctx, String(body['filial_id'] ?? ''));
       const chave = `${cep}|${email}`;
-      if (ctx.fixtures.get<CepsFixture>('ceps').solicitacoes[chave]) {
+      if (porId(ctx.fixtures.get<CepsFixture>('ceps').solicitacoes, chave)) {
         throw new Falha(400, { success: false, error: 'Solicitação já cadastrada para este CEP.' });
       }
       ctx.fixtures.patch('ceps', { solicitacoes: { [chave]: true } });

@@ -6,9 +6,11 @@ import {
   carrinhoResposta,
   donoDoCarrinho,
   guardarCarrinho,
+  quantidadeRecusada,
   recusarCarrinhoEmOutroCentro,
 } from '../carrinhos';
 import type { RouteModule, SampleContext } from '../context';
+import { porId } from '../fixture-store';
 import { centroAtivo, clientes, filialPorId } from '../dados';
 import { Falha, envelope, falhas, storeInterface, webServiceInterface } from '../interfaces';
 
@@ -52,7 +54,21 @@ let proximoCarrinho = 9800;
 
 const dados = (ctx: SampleContext) => ctx.fixtures.get<ListasReceitas>('listas-receitas');
 const estoque = (ctx: SampleContext) => ctx.fixtures.get<Record<string, Produto>>('estoque');
-const produto = (ctx: SampleContext, id: number): Produto | undefined => estoque(ctx)[String(id)];
+const produto = (ctx: SampleContext, id: number): Produto | undefined => porId(estoque(ctx), id);
+
+const NOME_MAXIMO = 100;
+
+/** A list's name as the store takes it: present and at most 100 characters. */
+function nomeDaLista(body: unknown): string {
+  const nome = String((body as { nome?: unknown } | null)?.nome ?? '').trim();
+  if (!nome) throw falhas.dadosInvalidos([{ field: 'nome', message: 'Informe o nome da lista.' }]);
+  if (nome.length > NOME_MAXIMO)
+    throw new Falha(400, {
+      success: false,
+      error: `O nome da lista tem no máximo ${NOME_MAXIMO} caracteres.`,
+    });
+  return nome;
+}
 
 function produtoPublico(p: Produto) {
   const { estoque: _e, ...campos } = p;
@@ -87,7 +103,7 @@ function clienteDe(request: FastifyRequest): number {
 
 /** A list this customer takes part in, or 404 (another customer's list is not disclosed). */
 function listaDoCliente(ctx: SampleContext, listaId: string, clienteId: number): ListaGuardada {
-  const lista = dados(ctx).listas[listaId];
+  const lista = porId(dados(ctx).listas, listaId);
   if (!lista || !lista.participantes.includes(clienteId))
     throw falhas.naoEncontrado('Lista não encontrada.');
   return lista;
@@ -199,9 +215,7 @@ const lojaListasReceitas: RouteModule = async (app, ctx) => {
 
     store.post('/filial/:filialId/loja/listas/add', cliente, async (request) => {
       filialPorId(ctx, (request.params as Params)['filialId']);
-      const nome = String((request.body as { nome?: unknown } | null)?.nome ?? '').trim();
-      if (!nome)
-        throw falhas.dadosInvalidos([{ field: 'nome', message: 'Informe o nome da lista.' }]);
+      const nome = nomeDaLista(request.body);
       const id = proximaLista++;
       const lista: ListaGuardada = {
         lista_id: id,
@@ -218,9 +232,7 @@ const lojaListasReceitas: RouteModule = async (app, ctx) => {
     store.put(`${P}/listas/edit/:listaId`, cliente, async (request) => {
       const { listaId } = request.params as Params;
       const lista = listaDoCliente(ctx, listaId, clienteDe(request));
-      const nome = String((request.body as { nome?: unknown } | null)?.nome ?? '').trim();
-      if (!nome)
-        throw falhas.dadosInvalidos([{ field: 'nome', message: 'Informe o nome da lista.' }]);
+      const nome = nomeDaLista(request.body);
       ctx.fixtures.patch('listas-receitas', { listas: { [listaId]: { nome } } });
       return envelope(listaResposta(ctx, { ...lista, nome }, clienteDe(request)));
     });
@@ -259,7 +271,9 @@ const lojaListasReceitas: RouteModule = async (app, ctx) => {
       listaDoCliente(ctx, listaId, clienteDe(request));
       const p = produto(ctx, Number(body['produto_id']));
       if (!p) throw falhas.naoEncontrado('Produto não encontrado.');
-      const quantidade = Math.max(0, Number(body['quantidade']) || 0);
+      const quantidade = Number(body['quantidade'] ?? 0);
+      const motivo = quantidadeRecusada(quantidade, p['unidade_sigla']);
+      if (motivo) throw new Falha(400, { success: false, error: motivo });
       const seletor = (body['seletor_medida_id'] ?? null) as number | null;
       ctx.fixtures.patch('listas-receitas', {
         listas: {
@@ -309,7 +323,7 @@ const lojaListasReceitas: RouteModule = async (app, ctx) => {
     store.get(`${P}/listas/ingredientes/:listaId/itens`, async (request) => {
       const { listaId } = request.params as Params;
       centroAtivo(ctx, (request.params as Params)['cdId']);
-      const lista = dados(ctx).ingredientes[listaId];
+      const lista = porId(dados(ctx).ingredientes, listaId);
       if (!lista) throw falhas.naoEncontrado('Lista de ingredientes não encontrada.');
       return envelope(
         lista
@@ -322,13 +336,13 @@ const lojaListasReceitas: RouteModule = async (app, ctx) => {
       const id = String(
         (request.body as { lista_ingrediente_id?: unknown } | null)?.lista_ingrediente_id ?? '',
       );
-      const lista = dados(ctx).ingredientes[id];
+      const lista = porId(dados(ctx).ingredientes, id);
       if (!lista) throw falhas.naoEncontrado('Lista de ingredientes não encontrada.');
       return incluirNoCarrinho(ctx, request, lista);
     });
     store.post(`${P}/carrinhos/incluir_carrinho_facil`, async (request) => {
       const id = String((request.body as { carrinho_id?: unknown } | null)?.carrinho_id ?? '');
-      const lista = dados(ctx).carrinhos_faceis[id];
+      const lista = porId(dados(ctx).carrinhos_faceis, id);
       if (!lista) throw falhas.naoEncontrado('Carrinho não encontrado.');
       return incluirNoCarrinho(ctx, request, lista);
     });

@@ -1,13 +1,14 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Observable, filter, map, merge, of, take } from 'rxjs';
+import { Observable, combineLatest, filter, map, merge, of, take } from 'rxjs';
 
 import { caminhoInterno } from '../../core/services/navigation/caminho-interno';
 import { GetURLGoogleSafePipe } from '../../core/shared/pipes/get-url-google-safe.pipe';
 import { HeaderUtilsService } from '../../core/services/view/header-utils.service';
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
 import { CarrinhoFacade } from '../../state/compra/carrinho/carrinho.facade';
+import { linhaComImagens } from '../../state/compra/carrinho/carrinho.model';
 import { PodeSair } from '../../state/compra/carrinho/confirmacao-saida.guard';
 import { CdFacade } from '../../state/entrega/cd/cd.facade';
 import { BucketsFacade } from '../../state/sessao/filial/buckets.facade';
@@ -48,6 +49,7 @@ import { DIALOG_DECIDIR_CARRINHO } from './carrinho-antigo.regras';
 })
 export class CarrinhoAntigoContainerComponent implements PodeSair {
   private readonly carrinhoFacade = inject(CarrinhoFacade);
+  private readonly bucketsFacade = inject(BucketsFacade);
   private readonly cdFacade = inject(CdFacade);
   private readonly dialogService = inject(DialogService);
   private readonly router = inject(Router);
@@ -59,8 +61,19 @@ export class CarrinhoAntigoContainerComponent implements PodeSair {
   selecionouOpcao = false;
   readonly isDesktopResponsive = this.layoutUtils.isDesktopResponsive();
   protected readonly isDesktop = toSignal(this.layoutUtils.isDesktop$, { initialValue: false });
+  // The old cart's lines come with bare picture names (login answer, failed load, other centre's cart).
   protected readonly produtos = toSignal(
-    this.carrinhoFacade.itensCarrinhoAntigo$.pipe(map((g) => g ?? [])),
+    combineLatest([
+      this.carrinhoFacade.itensCarrinhoAntigo$,
+      this.bucketsFacade.bucketProduto$.pipe(filter((b): b is string => !!b)),
+    ]).pipe(
+      map(([grupos, base]) =>
+        (grupos ?? []).map((g) => ({
+          ...g,
+          produtos: g.produtos.map((l) => linhaComImagens(l, base)),
+        })),
+      ),
+    ),
     { initialValue: [] },
   );
   protected readonly confirmarEscolha = toSignal(
@@ -77,7 +90,7 @@ export class CarrinhoAntigoContainerComponent implements PodeSair {
   protected readonly siteUrl = toSignal(this.filialECd$.pipe(map(([f]) => f?.site_url ?? '')), {
     initialValue: '',
   });
-  private readonly bucketS3$ = inject(BucketsFacade).bucketS3$.pipe(
+  private readonly bucketS3$ = this.bucketsFacade.bucketS3$.pipe(
     filter((base): base is string => !!base),
   );
   protected readonly logo = toSignal(

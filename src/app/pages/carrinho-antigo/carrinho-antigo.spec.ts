@@ -85,7 +85,7 @@ function montar(
         provide: HeaderUtilsService,
         useValue: { getLogo: () => of(''), getLogoFallback: () => of('') },
       },
-      { provide: BucketsFacade, useValue: { bucketS3$: of('') } },
+      { provide: BucketsFacade, useValue: { bucketS3$: of(''), bucketProduto$: of('B') } },
     ],
   });
   TestBed.overrideComponent(CarrinhoAntigoContainerComponent, { set: { template: '' } });

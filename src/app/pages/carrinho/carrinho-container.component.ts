@@ -75,6 +75,7 @@ import { CarrinhoComponent, MaisProdutos } from './carrinho.component';
       [produtosNoCarrinho]="produtosNoCarrinho()"
       [combosNoCarrinho]="combosNoCarrinho()"
       [isLoading]="desabilitado()"
+      [falhaItens]="falhaItens()"
       [isDesktop]="isDesktop()"
       [isDesktopResponsive]="isDesktopResponsive"
       [isApp]="isApp"
@@ -88,6 +89,7 @@ import { CarrinhoComponent, MaisProdutos } from './carrinho.component';
       (showMoreClick)="maisProdutos($event)"
       (addListClick)="adicionarNaLista($event)"
       (aviseMeClick)="aviseMe($event)"
+      (tentarNovamente)="carregarDeNovo()"
     />
   </main>`,
   styles: `
@@ -132,6 +134,11 @@ export class CarrinhoContainerComponent implements AfterViewInit {
   readonly qtdItensCarrinho = computed(() => contarLinhas(this.gruposRecebidos()));
   readonly carrinho = signal<Carrinho | undefined>(undefined);
   readonly carrinhoVazio = signal(false);
+  private readonly cargaFalhou = toSignal(this.itensFacade.cargaFalhou$, { initialValue: false });
+  /** The lines failed to load while the cart record holds items. */
+  protected readonly falhaItens = computed(
+    () => this.cargaFalhou() && (this.carrinho()?.quantidade ?? 0) > 0,
+  );
   /** "view_cart" goes once per opening, with the first cart that has lines. */
   private carrinhoVisualizado = false;
 
@@ -196,6 +203,11 @@ export class CarrinhoContainerComponent implements AfterViewInit {
       this.carrinhoVisualizado = true;
       this.analyticsFacade.visualizaCarrinho();
     }
+  }
+
+  /** "Tentar novamente": the lines again; the badge and the cart record stay as they are. */
+  carregarDeNovo(): void {
+    this.itensFacade.getItensCarrinho();
   }
 
   alterarItem(evento: ProdutoChangedEvent): void {

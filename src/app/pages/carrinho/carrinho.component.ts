@@ -25,6 +25,7 @@ import {
 } from '../../state/compra/carrinho/carrinho.model';
 import { DialogService } from '../../ui/dialog/dialog.service';
 import { EmptyComponent } from '../../ui/empty/empty.component';
+import { FalhaCargaComponent } from '../../ui/empty/falha-carga.component';
 import { FullColorMessageComponent } from '../../ui/message/full-color-message.component';
 import { ScreenTitleComponent } from '../../ui/screen-title/screen-title.component';
 import { dialogLimparCarrinho, faltaParaMinimo, isCarrinhoValido } from './carrinho.regras';
@@ -40,6 +41,7 @@ export type MaisProdutos = 'favoritos' | 'mais-vendidos';
     CurrencyPipe,
     CarouselProductModule,
     EmptyComponent,
+    FalhaCargaComponent,
     FullColorMessageComponent,
     ListaProdutosSelecionadosModule,
     ResumeComponent,
@@ -69,6 +71,8 @@ export class CarrinhoComponent {
   readonly produtosNoCarrinho = input<MapaDoCarrinho | null | undefined>();
   readonly combosNoCarrinho = input<MapaDoCarrinho | null | undefined>();
   readonly isLoading = input(false, { transform: booleanAttribute });
+  /** The lines failed to load while the cart record holds items: not an empty cart. */
+  readonly falhaItens = input(false, { transform: booleanAttribute });
   readonly isDesktop = input(false, { transform: booleanAttribute });
   readonly isDesktopResponsive = input(false, { transform: booleanAttribute });
   readonly isApp = input(false, { transform: booleanAttribute });
@@ -85,6 +89,7 @@ export class CarrinhoComponent {
   readonly addListClick = output<ProdutoCard>();
   readonly aviseMeClick = output<number>();
   readonly closeClicked = output<void>();
+  readonly tentarNovamente = output<void>();
 
   protected readonly grupos = computed(() => this.produtosCarrinho() ?? []);
   protected readonly temItens = computed(() => this.grupos().length > 0);

@@ -223,6 +223,7 @@ describe('cart container', () => {
   let carrinhoLoading$: BehaviorSubject<boolean>;
   let itensLoading$: BehaviorSubject<boolean>;
   let anonimo$: BehaviorSubject<boolean>;
+  let cargaFalhou$: BehaviorSubject<boolean>;
   const fn = () => vi.fn();
   const chamadas = {
     getItens: fn(),
@@ -248,6 +249,7 @@ describe('cart container', () => {
     carrinhoLoading$ = new BehaviorSubject(false);
     itensLoading$ = new BehaviorSubject(false);
     anonimo$ = new BehaviorSubject(true);
+    cargaFalhou$ = new BehaviorSubject(false);
     cadastro = vi.fn(
       () => of({ success: true, data: false }) as Observable<{ success: boolean; data: boolean }>,
     );
@@ -270,6 +272,7 @@ describe('cart container', () => {
           useValue: {
             itensDepartamento$: grupos$,
             loading$: itensLoading$,
+            cargaFalhou$,
             produtosNoCarrinho$: of({}),
             combosNoCarrinho$: of({}),
             getItensCarrinho: chamadas.getItens,
@@ -315,6 +318,25 @@ describe('cart container', () => {
     const router = TestBed.inject(Router);
     navigateByUrl = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
     navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
+  });
+
+  it.each([
+    ['lines failed, the record holds items', true, 6, true],
+    ['lines failed, the record is empty', true, 0, false],
+    ['lines loaded', false, 6, false],
+  ])('%s: failure state %s', (_n, falhou, quantidade, esperado) => {
+    const pagina = criar();
+    carrinho$.next(carrinho({ quantidade }));
+    cargaFalhou$.next(falhou);
+    expect(pagina['falhaItens']()).toBe(esperado);
+  });
+
+  it('"Tentar novamente" asks for the lines again', () => {
+    const pagina = criar();
+    carrinho$.next(carrinho({ quantidade: 6 }));
+    chamadas.getItens.mockReset();
+    pagina.carregarDeNovo();
+    expect(chamadas.getItens).toHaveBeenCalledTimes(1);
   });
 
   it('reloads the lines when the cart counts other than the lines held, not the groups', () => {

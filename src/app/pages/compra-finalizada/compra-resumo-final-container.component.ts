@@ -19,6 +19,8 @@ import {
 } from '../../core/services/analytics/conversao-anuncio.adapter';
 import { HeaderUtilsService } from '../../core/services/view/header-utils.service';
 import { GetURLGoogleSafePipe } from '../../core/shared/pipes/get-url-google-safe.pipe';
+import { ButtonComponent } from '../../ui/button/button.component';
+import { FalhaCargaComponent } from '../../ui/empty/falha-carga.component';
 import { LayoutStore } from '../../core/shell/layout-container/layout.store';
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
 import { CompraEmProcessoFacade } from '../../state/compra/compra-em-processo/compra-em-processo.facade';
@@ -42,9 +44,38 @@ export function idDaCompra(valor: string | null): number | null {
 @Component({
   selector: 'qel-compra-resumo-final-container',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CompraComponent, ResumoCompraDesktopComponent, AsyncPipe, GetURLGoogleSafePipe],
+  imports: [
+    ButtonComponent,
+    CompraComponent,
+    FalhaCargaComponent,
+    ResumoCompraDesktopComponent,
+    AsyncPipe,
+    GetURLGoogleSafePipe,
+  ],
   template: `
-    @if (isDesktop) {
+    @if (compraId === null) {
+      <main class="sem-compra" role="alert">
+        <p>Não encontramos esta compra.</p>
+        <div class="acoes">
+          <qel-button
+            type="outline"
+            ariaLabel="Meus pedidos"
+            (btnClick)="irPara('/minha-conta/historico-de-compras')"
+            >Meus pedidos</qel-button
+          >
+          <qel-button ariaLabel="Ir para a loja" (btnClick)="irPara('/loja')"
+            >Ir para a loja</qel-button
+          >
+        </div>
+      </main>
+    } @else if (falhou() && !compra()) {
+      <main>
+        <qel-falha-carga
+          texto="Não foi possível carregar a compra."
+          (tentarNovamente)="tentarNovamente()"
+        />
+      </main>
+    } @else if (isDesktop) {
       <qel-resumo-compra-desktop
         [logoSrc]="(logo$ | async) ?? ''"
         [fallbackImageUrl]="(logoFallback$ | async) ?? ''"
@@ -73,6 +104,25 @@ export function idDaCompra(valor: string | null): number | null {
       </main>
     }
   `,
+  styles: `
+    .sem-compra {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      gap: 12px;
+      padding: 48px 16px;
+      text-align: center;
+    }
+    .sem-compra p {
+      margin: 0;
+    }
+    .acoes {
+      display: flex;
+      flex-wrap: wrap;
+      justify-content: center;
+      gap: 12px;
+    }
+  `,
 })
 export class CompraResumoFinalContainerComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
@@ -94,6 +144,8 @@ export class CompraResumoFinalContainerComponent implements OnInit {
   readonly isDesktop = inject(LayoutUtilsService).isDesktop();
   readonly compraId = idDaCompra(this.route.snapshot.paramMap.get('compra'));
   readonly perguntasRespondidas = signal(false);
+  /** The order's request failed: shown as such, never as a page with its title only. */
+  readonly falhou = signal(false);
 
   readonly logo$ = this.headerUtils.getLogo(this.bucketS3$, this.filialFacade.filial$);
   readonly logoFallback$ = this.headerUtils.getLogoFallback(this.bucketS3$);
@@ -121,11 +173,24 @@ export class CompraResumoFinalContainerComponent implements OnInit {
   ngOnInit(): void {
     const id = this.compraId;
     if (id === null) return;
+    this.compraFacade.falhaDaCompra$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.falhou.set(true));
     this.carregarPerguntas(id);
     this.compraFacade.selectCompra(id);
     this.layoutStore.setHeaderVisibility(false);
     this.reportarCompra(id);
     this.reportarConversao(id);
+  }
+
+  tentarNovamente(): void {
+    if (this.compraId === null) return;
+    this.falhou.set(false);
+    this.compraFacade.getCompra(this.compraId);
+  }
+
+  irPara(caminho: string): void {
+    void this.router.navigateByUrl(caminho);
   }
 
   handleVerProdutos(): void {

@@ -58,7 +58,11 @@ describe('qel-compra-resumo-final-container', () => {
   } = {}) {
     if (novaSessao) sessionStorage.clear();
     const f = {
-      compra: fake({ compra$: new BehaviorSubject<unknown>(null), loading$: of(false) }),
+      compra: fake({
+        compra$: new BehaviorSubject<unknown>(null),
+        loading$: of(false),
+        falhaDaCompra$: new Subject<unknown>(),
+      }),
       perguntas: fake({
         perguntasDoResumo$: new BehaviorSubject<Pergunta[]>([]),
         temRespostasResumo$: of(false),
@@ -141,6 +145,35 @@ describe('qel-compra-resumo-final-container', () => {
     expect(spy(f.processo, 'getcompraView')).not.toHaveBeenCalled();
     expect(idDaCompra(id)).toBeNull();
   });
+
+  it('a bad id offers the orders and the store', () => {
+    const { f, fixture, el } = montar({ id: 'abc' });
+    expect(el.textContent).toContain('Não encontramos esta compra.');
+    const botoes = [...el.querySelectorAll('qel-button')];
+    expect(botoes.map((b) => b.textContent?.trim())).toEqual(['Meus pedidos', 'Ir para a loja']);
+    (botoes[0].querySelector('button') as HTMLButtonElement).click();
+    fixture.detectChanges();
+    expect(spy(f.router, 'navigateByUrl')).toHaveBeenCalledWith(
+      '/minha-conta/historico-de-compras',
+    );
+  });
+
+  it.each([[true], [false]])(
+    'a failed load (desktop %s) shows the failure; "Tentar novamente" asks again and the order shows',
+    (desktop) => {
+      const { f, fixture, el } = montar({ desktop });
+      (f.compra['falhaDaCompra$'] as Subject<unknown>).next({ error: {} });
+      fixture.detectChanges();
+      expect(el.textContent).toContain('Não foi possível carregar a compra.');
+      spy(f.compra, 'getCompra').mockClear();
+      (el.querySelector('qel-falha-carga button') as HTMLButtonElement).click();
+      fixture.detectChanges();
+      expect(spy(f.compra, 'getCompra')).toHaveBeenCalledWith(60101);
+      compra$(f.compra).next(compra());
+      fixture.detectChanges();
+      expect(el.textContent).not.toContain('Não foi possível carregar a compra.');
+    },
+  );
 
   it('an order left selected by another page is neither shown nor reported', () => {
     const { f, fixture, el } = montar({ desktop: false });

@@ -36,6 +36,17 @@ import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
 import { FilialFacade } from '../../state/sessao/filial/filial.facade';
 import { TelevendasFacade } from '../../state/sessao/televendas/televendas.facade';
 import { DialogConfig } from '../../ui/dialog/dialog.model';
+import {
+  DIALOGO_CARRINHO_LOJA_AUTONOMA,
+  DIALOGO_CD_SEM_ENTREGA,
+  DIALOGO_CONFIRMAR_ALTERAR_CD,
+  DIALOGO_LOJA_ENTREGA,
+  DIALOGO_LOJA_RETIRADA,
+  DIALOGO_QRCODE_LOJA_AUTONOMA,
+  DIALOGO_SAIR_LOJA_AUTONOMA,
+  DIALOGO_SELECAO_ENDERECO,
+  DIALOGO_TROCA_ENDERECO,
+} from './entrega-retirada-dialogos';
 import { DialogService } from '../../ui/dialog/dialog.service';
 import { MessageService } from '../../ui/message/message.service';
 import { ModalService } from '../../ui/modal/modal.service';
@@ -619,6 +630,9 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     const cd = this.getCdSelecionado();
     if (cd) {
       if (cd.id !== this.cdSelecionado?.id || this.router.url.includes('/entrega-retirada')) {
+        // The desktop step dropped the address's types on the click: they are asked again once the move
+        // is confirmed (the same centre and address answer the same types).
+        if (enderecoId && this.isDesktop) this.buscarTipoEntregasAlterarCd.emit();
         this.cdFacade.migrarCentroDistribuicao(this.cdId, cd);
       } else {
         if (this.primeiroProduto) this.cdFacade.finalizouFluxoSelecionarCd();
@@ -966,13 +980,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
   }
 
   exibirDialogSelecaoLojaRetirada(): void {
-    this.resposta({
-      title: 'Selecione uma loja para fazer a retirada',
-      subTitle:
-        'Você optou por fazer a retirada da compra, mas não selecionou a loja desejada. Por favor, selecione a loja que deseja fazer a retirada ou opte por receber em casa.',
-      buttonConfirmText: 'Selecionar loja',
-      buttonCancelText: 'Receber em casa',
-    }).subscribe((r) => {
+    this.resposta(DIALOGO_LOJA_RETIRADA).subscribe((r) => {
       void this.fechar().then(() => {
         if (r !== false) return;
         this.novaFormaEntrega = formaEntregaEnum.TIPO_ENTREGA;
@@ -985,23 +993,14 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
   exibirDialogSelecaoEndereco(): void {
     if (this.dialogIsOpen) return;
     this.dialogIsOpen = true;
-    this.resposta({
-      title: 'Selecione um endereço de entrega',
-      subTitle:
-        'Você optou por receber a compra em casa mas não selecionou nenhum endereço. Por favor, selecione um endereço para receber sua compra.',
-      buttonConfirmText: 'Ok, entendi!',
-    }).subscribe(() => {
+    this.resposta(DIALOGO_SELECAO_ENDERECO).subscribe(() => {
       void this.fechar();
       this.dialogIsOpen = false;
     });
   }
 
   exibirDialogSelecaoLojaEntrega(): void {
-    this.resposta({
-      title: 'Selecione a loja para fazer a compra',
-      subTitle: 'Por favor, selecione a loja que deseja fazer a sua compra.',
-      buttonConfirmText: 'Selecionar loja',
-    }).subscribe((r) => {
+    this.resposta(DIALOGO_LOJA_ENTREGA).subscribe((r) => {
       if (r === undefined) return;
       this.isEntrega$.pipe(take(1)).subscribe((entrega) => {
         if (!this.isDesktop && (entrega || this.novoEndereco)) this.scrollToLojas();
@@ -1010,16 +1009,8 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     });
   }
 
-  private readonly textoTrocaEndereco =
-    'Você fez a troca do endereço que deseja receber sua compra, deseja confirmar essa alteração?';
-
   exibirConfirmacaoAlteracaoEndereco(): void {
-    this.resposta({
-      title: 'Atenção',
-      subTitle: this.textoTrocaEndereco,
-      buttonConfirmText: 'Sim',
-      buttonCancelText: 'Cancelar',
-    }).subscribe((r) => {
+    this.resposta(DIALOGO_TROCA_ENDERECO).subscribe((r) => {
       if (r === true && this.novoEndereco) {
         this.confirmNovoEndereco.emit();
         this.setEnderecoEntrega(this.novoEndereco.id);
@@ -1034,23 +1025,12 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
   }
 
   exibirConfirmacaoAlteracaoEnderecoDesktop(): Observable<boolean> {
-    return this.resposta({
-      title: 'Atenção',
-      subTitle: this.textoTrocaEndereco,
-      buttonConfirmText: 'Sim',
-      buttonCancelText: 'Cancelar',
-    }).pipe(filter((r): r is boolean => r !== undefined));
+    return this.resposta(DIALOGO_TROCA_ENDERECO).pipe(filter((r): r is boolean => r !== undefined));
   }
 
   exibirDialogCdSemEntrega(): void {
     this.novoEndereco = undefined;
-    this.resposta({
-      title: 'Não realizamos entrega no endereço selecionado!',
-      subTitle:
-        'Por favor, adicione outro endereço válido para entrega, ou, se preferir, altere para fazer a retirada.',
-      buttonConfirmText: 'Adicionar Novo Endereço',
-      buttonCancelText: 'Fazer Retirada na Loja',
-    }).subscribe((r) => {
+    this.resposta(DIALOGO_CD_SEM_ENTREGA).subscribe((r) => {
       if (r === true) this.cadastrarEndereco();
       if (r === false) {
         this.novaFormaEntrega = formaEntregaEnum.TIPO_RETIRADA;
@@ -1066,12 +1046,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
   }
 
   exibirDialogSairLojaAutonoma(enderecoId?: number): void {
-    this.resposta({
-      title: 'Atenção',
-      subTitle: 'Deseja realmente sair da loja autônoma?',
-      buttonConfirmText: 'Sim',
-      buttonCancelText: 'Não',
-    }).subscribe((r) => {
+    this.resposta(DIALOGO_SAIR_LOJA_AUTONOMA).subscribe((r) => {
       if (r === true) this.migrarCd(enderecoId);
       void this.fechar();
     });
@@ -1081,13 +1056,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     if (this.dialogIsOpen) return;
     const anterior = this.cdSelecionado?.id;
     this.dialogIsOpen = true;
-    this.resposta({
-      title: 'Atenção',
-      subTitle:
-        'A confirmação desta alteração pode acarretar em alterações nos preços dos produtos e na disponibilidade dos mesmos. Deseja continuar?',
-      buttonConfirmText: 'Sim',
-      buttonCancelText: 'Cancelar',
-    }).subscribe((r) => {
+    this.resposta(DIALOGO_CONFIRMAR_ALTERAR_CD).subscribe((r) => {
       if (r === true) {
         if (!enderecoId) this.guardarPendente(CHAVE.enderecoSelecionado, null);
         this.novoCd = cd;
@@ -1108,13 +1077,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
   }
 
   exibirDialogSelecaoLojaAutonoma(temItens: boolean): void {
-    this.resposta({
-      title: 'Leitura do QrCode da loja autônoma necessária!',
-      subTitle:
-        'Você optou por fazer a compra em uma loja autônoma, mas não realizou a leitura do QrCode. Por favor, escaneie o QrCode da loja ou faça a compra online.',
-      buttonConfirmText: 'Fazer leitura do QrCode',
-      buttonCancelText: 'Comprar online',
-    }).subscribe((r) => {
+    this.resposta(DIALOGO_QRCODE_LOJA_AUTONOMA).subscribe((r) => {
       void this.fechar().then(() => {
         if (r === true) void this.handleQrCodeScanClick(temItens);
         if (r === false) {
@@ -1126,12 +1089,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
   }
 
   exibirDialogCarrinhoLojaAutonoma(lojaId: number): void {
-    this.resposta({
-      title: 'Atenção',
-      subTitle: 'Você irá perder o seu carrinho atual se continuar a mudança para loja autônoma',
-      buttonConfirmText: 'Ok, entendi',
-      buttonCancelText: 'Cancelar',
-    }).subscribe((r) => {
+    this.resposta(DIALOGO_CARRINHO_LOJA_AUTONOMA).subscribe((r) => {
       if (r === true) {
         this.cdFacade.validarCentroDistribuicaoAutonomo(lojaId);
         this.tipoEntregaFacade.setFormaEntrega(false);

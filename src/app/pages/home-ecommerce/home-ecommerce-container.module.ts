@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 
 import { PipesModule } from '../../core/shared/pipes/pipes.module';
 import { ClassificacaoMercadologicaStateModule } from '../../state/catalogo/classificacao-mercadologica/classificacao-mercadologica-state.module';
+import { provideListasDeFundo } from '../../state/catalogo/produtos/produto-api.service';
 import { ProdutosStoreModule } from '../../state/catalogo/produtos/produtos-store.module';
 import { VitrineDedicadaStateModule } from '../../state/catalogo/vitrine-dedicada/vitrine-dedicada-state.module';
 import { AtualizarCarrinhoService } from '../../state/compra/carrinho-itens/atualizar-carrinho.service';
@@ -29,6 +30,12 @@ export { SiteLojaGuard } from './site-loja.guard';
     ProdutosStoreModule,
     RouterModule.forChild([{ path: '', component: HomeEcommerceContainerComponent }]),
   ],
-  providers: [AtualizarCarrinhoService, provideCarrinhoDosProdutos(), provideAddToList()],
+  providers: [
+    AtualizarCarrinhoService,
+    provideCarrinhoDosProdutos(),
+    provideAddToList(),
+    // One list answering 404 empties that list, not the page.
+    provideListasDeFundo(),
+  ],
 })
 export class HomeEcommerceContainerModule {}

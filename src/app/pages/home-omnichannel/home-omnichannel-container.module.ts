@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
+import { provideListasDeFundo } from '../../state/catalogo/produtos/produto-api.service';
 import { ProdutosStoreModule } from '../../state/catalogo/produtos/produtos-store.module';
 import { VitrineDedicadaStateModule } from '../../state/catalogo/vitrine-dedicada/vitrine-dedicada-state.module';
 import { CashbackStateModule } from '../../state/compra/cashback/cashback-state.module';
@@ -25,6 +26,12 @@ import { HomeOmnichannelModule } from './home-omnichannel.module';
     ProdutosStoreModule,
     RouterModule.forChild([{ path: '', component: HomeOmnichannelContainerComponent }]),
   ],
-  providers: [AtualizarCarrinhoService, provideCarrinhoDosProdutos(), provideAddToList()],
+  providers: [
+    AtualizarCarrinhoService,
+    provideCarrinhoDosProdutos(),
+    provideAddToList(),
+    // One list answering 404 empties that list, not the page.
+    provideListasDeFundo(),
+  ],
 })
 export class HomeOmnichannelContainerModule {}

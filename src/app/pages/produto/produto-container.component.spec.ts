@@ -62,6 +62,7 @@ class FakeDetalhes {
   readonly combo$ = new BehaviorSubject<{ combo: unknown[] | null }>({ combo: null });
   readonly avaliacao$ = new BehaviorSubject(null);
   readonly loading$ = new BehaviorSubject(false);
+  readonly falhaDetalhes$ = new BehaviorSubject(false);
   readonly comentarioGravado$ = new Subject<boolean>();
   readonly getDetalhes = vi.fn();
   readonly getCombo = vi.fn();

@@ -39,6 +39,7 @@ import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
 import { FilialFacade } from '../../state/sessao/filial/filial.facade';
 import type { Filial } from '../../state/sessao/filial/filial.model';
 import { BreadcrumbComponent } from '../../ui/breadcrumb/breadcrumb.component';
+import { FalhaCargaComponent } from '../../ui/empty/falha-carga.component';
 import { MessageService } from '../../ui/message/message.service';
 import { ModalService } from '../../ui/modal/modal.service';
 import { AddToListContainerService } from '../comum/add-to-list/add-to-list-container.service';
@@ -65,7 +66,7 @@ export function lerIdDoProduto(param: string): { id: number | null; slug?: strin
 @Component({
   selector: 'qel-produto-container',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, BreadcrumbComponent, ProdutoComponent],
+  imports: [IonContent, BreadcrumbComponent, FalhaCargaComponent, ProdutoComponent],
   providers: [
     ProdutoDetalhesStore,
     SimilaresCompareStore,
@@ -84,7 +85,12 @@ export function lerIdDoProduto(param: string): { id: number | null; slug?: strin
           (breadCrumbClick)="onBreadCrumbClick($event)"
         />
       }
-      @if (!loading()) {
+      @if (falhaDetalhes()) {
+        <qel-falha-carga
+          texto="Não foi possível carregar o produto."
+          (tentarNovamente)="getProductData()"
+        />
+      } @else if (!loading()) {
         <qel-produto
           [produtoDetalhes]="detalhes()"
           [produtosCompare]="similaresCompare()"
@@ -164,6 +170,9 @@ export class ProdutoContainerComponent implements AfterViewInit, OnDestroy {
     { initialValue: null },
   );
   protected readonly loading = toSignal(this.produtoDetalhes.loading$, { initialValue: false });
+  protected readonly falhaDetalhes = toSignal(this.produtoDetalhes.falhaDetalhes$, {
+    initialValue: false,
+  });
   protected readonly similaresCompare = toSignal(
     this.similaresCompareStore.produtos$ as unknown as Observable<ProdutoCard[]>,
     { initialValue: [] as ProdutoCard[] },

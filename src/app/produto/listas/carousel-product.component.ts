@@ -96,7 +96,7 @@ const CARREGANDO: SliderSettings = {
           }
         </qel-carousel-card>
       } @else {
-        <qel-slider [settings]="desktop">
+        <qel-slider class="setas-fora" [settings]="desktop">
           @for (produto of produtos() ?? []; track trackByFn($index, produto)) {
             <div qelSlide class="slide-desktop">
               <qel-card-produto
@@ -133,6 +133,16 @@ const CARREGANDO: SliderSettings = {
     .slide-desktop {
       width: auto;
       max-width: 12.5rem;
+    }
+    /* The arrows stand in a margin of their own: never over a card's "+". */
+    .setas-fora ::ng-deep .qel-slider {
+      padding-inline: 2.75rem;
+    }
+    .setas-fora ::ng-deep .qel-slider-prev {
+      left: 0.25rem;
+    }
+    .setas-fora ::ng-deep .qel-slider-next {
+      right: 0.25rem;
     }
     .divisor {
       border: 0;

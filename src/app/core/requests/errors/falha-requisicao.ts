@@ -46,15 +46,29 @@ export const mensagemDaFalha = (failure: unknown): string | null => {
   return typeof m === 'string' ? m : null;
 };
 
-/** The server's text: `message` of the body's `error` when there is a body, else the client's description. */
+/** A value as JSON.parse gives an object: no Error, no list, no instance of a class. */
+const objetoDeJson = (v: unknown): v is Record<string, unknown> => {
+  if (typeof v !== 'object' || v === null || Array.isArray(v)) return false;
+  const proto = Object.getPrototypeOf(v);
+  return proto === Object.prototype || proto === null;
+};
+
+/**
+ * The server's `error.message`, read only from a body the client parsed as a JSON object: a failed parse
+ * (`{ error: SyntaxError, text }`), a text body or a network failure carries no server message.
+ */
+export const mensagemDoCorpo = (failure: unknown): string | null => {
+  const body = corpo(failure);
+  if (!objetoDeJson(body) || !objetoDeJson(body['error'])) return null;
+  const m = body['error']['message'];
+  return typeof m === 'string' && m !== '' ? m : null;
+};
+
+/** The server's text when there is a body, else the request client's description (never an Error's). */
 export const mensagemDoServidor = (failure: unknown): string | null => {
   const body = corpo(failure);
-  if (body !== undefined && body !== null) {
-    const erro = (body as { error?: { message?: unknown } }).error;
-    const m = typeof erro === 'object' && erro !== null ? erro.message : undefined;
-    return typeof m === 'string' ? m : null;
-  }
-  return mensagemDaFalha(failure);
+  if (body !== undefined && body !== null) return mensagemDoCorpo(failure);
+  return failure instanceof Error ? null : mensagemDaFalha(failure);
 };
 
 /** The `error` member of a failed request's body, whatever it holds. */

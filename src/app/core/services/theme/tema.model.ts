@@ -98,19 +98,20 @@ export const temaPadrao: TemaAplicativo = {
   },
 };
 
+// Every label reaches 4.5:1 on its background (and the sponsored label on white); a branch's own colours win.
 export const tagOfertaCoresPadrao: TagOfertaCores = {
   tag_atacarejo_cor_background: '#3A318B',
   tag_atacarejo_cor_fonte: '#ffffff',
   tag_base_cor_background: '#f6cb30',
-  tag_base_cor_fonte: '#ff7a11',
-  tag_combos_cor_background: '#EC5922',
+  tag_base_cor_fonte: '#7A3E00',
+  tag_combos_cor_background: '#C2410C',
   tag_combos_cor_fonte: '#ffffff',
-  tag_leve_e_pague_cor_background: '#FF8B00',
+  tag_leve_e_pague_cor_background: '#B45309',
   tag_leve_e_pague_cor_fonte: '#ffffff',
-  tag_mais_por_menos_cor_background: '#7D73B2',
+  tag_mais_por_menos_cor_background: '#5B4F9E',
   tag_mais_por_menos_cor_fonte: '#ffffff',
   tag_oferta_exclusiva_cor_background: '#ffbfb6',
-  tag_oferta_exclusiva_cor_fonte: '#ffffff',
+  tag_oferta_exclusiva_cor_fonte: '#8A1C0F',
   tag_ofertas_cor_background: '#387722',
   tag_ofertas_cor_fonte: '#ffffff',
   tag_oferta_preto_fonte: '#fff',
@@ -118,6 +119,6 @@ export const tagOfertaCoresPadrao: TagOfertaCores = {
   tag_oferta_vermelho_fonte: '#fff',
   tag_oferta_vermelho_background: '#b30e00',
   tag_oferta_laranja_fonte: '#fff',
-  tag_oferta_laranja_background: '#ff8448',
-  tag_anunciado: '#c6c6c6',
+  tag_oferta_laranja_background: '#C2410C',
+  tag_anunciado: '#6B6B6B',
 };

@@ -27,3 +27,13 @@ export function ultimoSegmento(endereco: string | null | undefined): string {
     .trim()
     .toLowerCase();
 }
+
+/** Whether a text decodes as percent-encoding ("100%" or "%E0%A4" do not). */
+export function percentValido(texto: string): boolean {
+  try {
+    // The result is read: the build drops a call it takes for pure when its value is unused.
+    return typeof decodeURIComponent(texto) === 'string';
+  } catch {
+    return false;
+  }
+}

@@ -12,7 +12,9 @@ import { Cliente } from '../../../state/sessao/cliente/cliente.model';
 import { HeaderUtilsService } from '../../services/view/header-utils.service';
 import { MenuItem } from '../menu/menu-item.model';
 import { menuItens } from '../menu/menu-itens';
-import { HeaderDesktopComponent, LinhaEntrega } from './header-desktop.component';
+import { HeaderDesktopComponent } from './header-desktop.component';
+import { ESCOLHER_ENTREGA } from './linha-entrega';
+import { termoDaBusca$ } from './termo-da-busca';
 
 /** The main menu's rows that lead somewhere on a desktop header, in this order. */
 export const MENU_HEADER_DESKTOP = [
@@ -37,12 +39,6 @@ export function primeiroNome(cliente: Cliente | null | undefined): string {
   return String(nome).trim().split(/\s+/)[0] ?? '';
 }
 
-// Until the distribution-centre state holds the customer's choice, the line invites to make it.
-const ESCOLHER_ENTREGA: LinhaEntrega = {
-  titulo: 'Entrega ou retirada',
-  detalhe: 'Escolha como receber',
-};
-
 /** Feeds the desktop header from the branch, the customer and the cart count the frame hands it. */
 @Component({
   selector: 'qel-header-desktop-container',
@@ -57,6 +53,7 @@ const ESCOLHER_ENTREGA: LinhaEntrega = {
     [itensCarrinho]="itensCarrinho()"
     [linhaEntrega]="linhaEntrega"
     [menuItens]="(menuItens$ | async) ?? []"
+    [termo]="(termo$ | async) ?? ''"
     (buscar)="buscar($event)"
     (sair)="sair()"
     (entregaRetiradaClick)="entregaRetiradaUtils.openModalEntregaRetirada()"
@@ -86,6 +83,7 @@ export class HeaderDesktopContainerComponent {
     map((logado) => menuHeaderDesktop(logado === true)),
   );
   protected readonly linhaEntrega = ESCOLHER_ENTREGA;
+  protected readonly termo$ = termoDaBusca$(this.router);
 
   protected buscar(termo: string): void {
     void this.router.navigate(['/busca'], { queryParams: { termo } });

@@ -34,6 +34,8 @@ export class HeaderDesktopComponent {
   readonly itensCarrinho = input(0);
   readonly linhaEntrega = input.required<LinhaEntrega>();
   readonly menuItens = input<readonly MenuItem[]>([]);
+  /** The term of the search page on screen: the field keeps it. */
+  readonly termo = input('');
 
   readonly buscar = output<string>();
   readonly sair = output<void>();

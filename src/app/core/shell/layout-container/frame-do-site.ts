@@ -4,6 +4,8 @@ import { LayoutState } from './layout.store';
 export interface FrameDoSite {
   bottomNavigation: boolean;
   headerDesktop: boolean;
+  /** The site's compact header on a window of 1024 px or less (never in the app). */
+  headerCompacto: boolean;
   rodape: 'desktop' | 'responsivo' | null;
   limitador: boolean;
 }
@@ -25,6 +27,7 @@ export function frameDoSite(
   return {
     bottomNavigation: flags.bottomNavigationIsVisible === true && !desktop,
     headerDesktop: desktop && flags.headerDesktopIsVisible !== false,
+    headerCompacto: site && !desktop && flags.headerDesktopIsVisible !== false,
     rodape,
     limitador: flags.removeContainerLimiter !== true,
   };

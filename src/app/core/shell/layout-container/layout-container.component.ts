@@ -24,6 +24,7 @@ import { BottomNavigationTema } from '../bottom-navigation/navigation-item.model
 import { LayoutContainerModule } from '../layout-container.module';
 import { ThemeService } from '../../services/theme/theme.service';
 import { FooterContainerComponent } from '../footer/footer-container.component';
+import { HeaderCompactoContainerComponent } from '../header-compacto/header-compacto-container.component';
 import { HeaderDesktopContainerComponent } from '../header-desktop/header-desktop-container.component';
 import { LayoutUtilsService } from '../layout/layout-utils.service';
 import { ElementoEntregaRetirada } from './elemento-entrega-retirada';
@@ -39,6 +40,7 @@ import { RodapeNaPaginaDirective } from './rodape-na-pagina.directive';
     AsyncPipe,
     LayoutContainerModule,
     RodapeNaPaginaDirective,
+    HeaderCompactoContainerComponent,
     HeaderDesktopContainerComponent,
     FooterContainerComponent,
   ],

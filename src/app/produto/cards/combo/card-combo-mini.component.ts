@@ -20,7 +20,7 @@ import { unidadeMedidaCombo } from './combo-regras';
         [attr.href]="endereco()"
         (click)="redirectToProductCombo($event)"
       >
-        <qel-image class="imagem" [imageUrl]="imagem()" [alt]="p.descricao" [hasCombo]="true" />
+        <qel-image class="imagem" [imageUrl]="imagem()" [alt]="p.descricao" customSize />
         <span class="descricao">{{ p.descricao }}</span>
         <span class="quantidade">{{ p.oferta?.quantidade_minima }} {{ unidade() }}</span>
         <span class="preco-antigo">{{ preco(p.oferta?.preco_antigo) }}/{{ sigla() }}</span>
@@ -48,9 +48,12 @@ import { unidadeMedidaCombo } from './combo-regras';
       text-decoration: none;
       text-align: center;
     }
+    /* The picture fills the tile's box (the combo card's own 23 px size is for its product row). */
     .imagem {
       width: 80px;
       height: 80px;
+      --qel-img-width: 80px;
+      --qel-img-height: 80px;
     }
     .descricao {
       max-height: 42px;

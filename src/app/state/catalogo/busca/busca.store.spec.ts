@@ -26,6 +26,8 @@ interface Resposta {
   falha?: boolean;
   ms?: number;
   semPaginator?: boolean;
+  /** The store's answer for a search it could not run: `data: []`, no search id. */
+  semDados?: boolean;
 }
 
 function montar({ site = false, respostas = {} as Record<string, Resposta>, pronto = true } = {}) {
@@ -42,6 +44,7 @@ function montar({ site = false, respostas = {} as Record<string, Resposta>, pron
       ): Observable<ResultadoBusca> => {
         const r = respostas[termo] ?? {};
         if (r.falha) return throwError(() => ({ error: { error: 'falhou' } }));
+        if (r.semDados) return timer(r.ms ?? 10).pipe(map(() => ({ data: [] }) as never));
         return timer(r.ms ?? 10).pipe(
           map(() => ({
             data: {
@@ -166,6 +169,16 @@ describe('search results store', () => {
     vi.advanceTimersByTime(20);
     expect(estado().data.produtos.map((p) => p.imagem)).toEqual(['', 'B/p1.png']);
     expect(estado().data.paginator).toEqual(initialPaginator);
+  });
+
+  it('an answer without a search id asks for no filter groups and shows an empty result', () => {
+    const { store, estado, filtro } = montar({ respostas: { vazio: { semDados: true } } });
+    store.buscaProdutos(busca('vazio'));
+    vi.advanceTimersByTime(20);
+    expect(filtro.getFiltroBusca).not.toHaveBeenCalled();
+    expect(estado().status).toBe(RequestStatus.SUCCESS);
+    expect(estado().data.produtos).toEqual([]);
+    expect(estado().data.termos).toEqual(['vazio']);
   });
 
   it.each([

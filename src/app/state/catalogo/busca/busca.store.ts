@@ -143,12 +143,15 @@ export class BuscaStore extends GenericDataStore<BuscaData> {
       .searchProdutosByTermo(filial.id, cd.id, params.termo, `page=${params.page}`, params.filtro)
       .pipe(
         tap((r: ResultadoBusca) => {
-          const data = r?.data ?? {};
-          this.filtroFacade.getFiltroBusca(data.busca_id as number, params.filtro, data.filtros);
-          const recebidos = data.produtos ?? [];
+          // A search the store could not run answers `data: []`: no search id, so no filter groups.
+          const data: ResultadoBusca['data'] =
+            r?.data && typeof r.data === 'object' && !Array.isArray(r.data) ? r.data : {};
+          if (data.busca_id !== undefined && data.busca_id !== null)
+            this.filtroFacade.getFiltroBusca(data.busca_id, params.filtro, data.filtros);
+          const recebidos = Array.isArray(data.produtos) ? data.produtos : [];
           this.guardar({
             produtos: recebidos.map((p) => this.bucketsService.addBucketProduto(p, base)),
-            termos: [data.termo as string],
+            termos: [data.termo ?? params.termo],
             paginator: (r?.paginator as PaginacaoBusca) ?? { ...initialPaginator },
             semAcrescentar: this.site,
           });

@@ -1,6 +1,8 @@
-import { Injectable, inject } from '@angular/core';
+import { HttpContext } from '@angular/common/http';
+import { Injectable, Provider, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
+import { conteudoDeFundo } from '../../../core/requests/api/api-context';
 import { RespostaApi, ApiService } from '../../../core/requests/api/api.service';
 import { Id, segmento } from '../../../core/requests/api/caminho';
 import {
@@ -24,8 +26,13 @@ export class ProdutoApiService {
     return this.api.filialAndCdUrl(segmento(filialId), segmento(cdId));
   }
 
+  /** The context of the product lists; a listing page's own list keeps the not-found rule. */
+  protected contextoDasListas(): HttpContext | undefined {
+    return undefined;
+  }
+
   private lista(tag: string, path: string): Observable<RespostaProdutos> {
-    return this.api.get<RespostaProdutos>(tag, path);
+    return this.api.get<RespostaProdutos>(tag, path, undefined, this.contextoDasListas());
   }
 
   getProdutosByDepartamento(filialId: Id, cdId: Id, cmId: Id, filtro: string, page: number) {
@@ -182,3 +189,16 @@ export class ProdutoApiService {
     );
   }
 }
+
+/** The product lists of a page that shows several of them (the homes): a 404 empties that list only. */
+@Injectable()
+export class ProdutoApiDeFundoService extends ProdutoApiService {
+  protected override contextoDasListas(): HttpContext {
+    return conteudoDeFundo();
+  }
+}
+
+/** For the route module of a page whose lists are background content. */
+export const provideListasDeFundo = (): Provider[] => [
+  { provide: ProdutoApiService, useClass: ProdutoApiDeFundoService },
+];

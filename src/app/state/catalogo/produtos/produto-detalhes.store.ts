@@ -40,7 +40,32 @@ export interface ProdutoDetalhesState {
   detalhes: DetalhesProdutoExibicao | null;
   combo: Combo[] | null;
   avaliacao: AvaliacoesProduto | null;
+  /** The details request failed (not "no such product"): the page offers to load it again. */
+  falhaDetalhes?: boolean;
 }
+
+/**
+ * Answers that mean the product is not to be had here: a refusal of the request itself (4xx) other than
+ * a refused token, a timeout or too many requests. A 5xx, a dropped or malformed answer is a failed load.
+ */
+export function semProduto(failure: unknown): boolean {
+  const status = (failure as { status?: unknown } | null)?.status;
+  return (
+    typeof status === 'number' && status >= 400 && status < 500 && ![401, 408, 429].includes(status)
+  );
+}
+
+/** A details answer whose `data` holds a product record. */
+const comProduto = (r: { data?: unknown } | null | undefined): r is { data: DetalhesProduto } => {
+  const data = r?.data as { produto?: unknown } | null | undefined;
+  return (
+    typeof data === 'object' &&
+    data !== null &&
+    !Array.isArray(data) &&
+    typeof data.produto === 'object' &&
+    data.produto !== null
+  );
+};
 
 const slide = (id: number, description: string, src: string, is_video: boolean): SlideGaleria => ({
   id,
@@ -92,6 +117,7 @@ export class ProdutoDetalhesStore extends GenericDataStore<ProdutoDetalhesState>
   private readonly noNavegador = isPlatformBrowser(inject(PLATFORM_ID));
 
   readonly detalhes$ = this.select((s) => s.data.detalhes);
+  readonly falhaDetalhes$ = this.select((s) => !!s.data.falhaDetalhes);
   readonly combo$ = this.data$;
   readonly avaliacao$ = this.select((s) => s.data.avaliacao);
   private readonly comentarios = new Subject<boolean>();
@@ -113,13 +139,27 @@ export class ProdutoDetalhesStore extends GenericDataStore<ProdutoDetalhesState>
 
   readonly getDetalhes = this.effect((pedido$: Observable<{ produtoId: Id }>) =>
     combineLatest([pedido$, this.cdFacade.filialECdSelecionado$, this.base$]).pipe(
-      switchMap(([{ produtoId }, [filial, cd], base]) =>
-        this.carregar(
+      switchMap(([{ produtoId }, [filial, cd], base]) => {
+        this.patchState((s) => ({ data: { ...s.data, falhaDetalhes: false } }));
+        return this.carregar(
           this.api.getDetalhes(filial.id, cd.id, produtoId).pipe(take(1)),
-          (r) => ({ detalhes: detalhesParaExibicao(r.data, base, this.bucketsService) }),
-          () => this.produtoIndisponivel(),
-        ),
-      ),
+          (r) => {
+            // An answer without a product record (`[]`, `null`) is a product not found.
+            if (!comProduto(r)) {
+              this.produtoIndisponivel();
+              return { detalhes: null, falhaDetalhes: false };
+            }
+            return {
+              detalhes: detalhesParaExibicao(r.data, base, this.bucketsService),
+              falhaDetalhes: false,
+            };
+          },
+          (failure) => {
+            if (semProduto(failure)) this.produtoIndisponivel();
+            else this.patchState((s) => ({ data: { ...s.data, falhaDetalhes: true } }));
+          },
+        );
+      }),
     ),
   );
 
@@ -177,7 +217,7 @@ export class ProdutoDetalhesStore extends GenericDataStore<ProdutoDetalhesState>
   private carregar<R>(
     resposta$: Observable<R>,
     parte: (resposta: R) => Partial<ProdutoDetalhesState>,
-    aoFalhar?: () => void,
+    aoFalhar?: (failure: unknown) => void,
   ): Observable<unknown> {
     return defer(() => {
       this.updateStatus(RequestStatus.LOADING);
@@ -191,7 +231,7 @@ export class ProdutoDetalhesStore extends GenericDataStore<ProdutoDetalhesState>
         ),
         catchError((failure: unknown) => {
           this.updateError(campoErroDoCorpo(failure));
-          aoFalhar?.();
+          aoFalhar?.(failure);
           return EMPTY;
         }),
       );

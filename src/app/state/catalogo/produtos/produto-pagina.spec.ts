@@ -106,6 +106,44 @@ describe('product page store', () => {
     expect(router.navigate.mock.calls).toEqual(abre ? [[['/']]] : []);
   });
 
+  it.each<[string, () => Observable<unknown>, boolean, boolean]>([
+    ['a 500', () => throwError(() => ({ status: 500, error: null })), false, true],
+    ['a dropped answer', () => throwError(() => ({ status: 0, error: {} })), false, true],
+    [
+      'a malformed answer',
+      () => throwError(() => ({ status: 200, error: { text: '{' } })),
+      false,
+      true,
+    ],
+    ['a refused token', () => throwError(() => ({ status: 401, error: {} })), false, true],
+    ['a 404', () => throwError(() => ({ status: 404, error: {} })), true, false],
+    ['data that is a list', () => of({ data: [] }), true, false],
+    ['data that is null', () => of({ data: null }), true, false],
+  ])(
+    'details answered by %s: unavailable %s, failed load %s',
+    async (_n, resposta, indisponivel, falhou) => {
+      const { api, dialog } = montar();
+      api.getDetalhes.mockImplementation(resposta);
+      const store = TestBed.inject(ProdutoDetalhesStore);
+      store.getDetalhes({ produtoId: 7 });
+      expect(dialog.openDialog).toHaveBeenCalledTimes(indisponivel ? 1 : 0);
+      expect(await agora(store.falhaDetalhes$)).toBe(falhou);
+      expect(await agora(store.detalhes$)).toBeNull();
+    },
+  );
+
+  it('asking again after a failed load clears the failure and shows the product', async () => {
+    const { api } = montar();
+    api.getDetalhes.mockReturnValueOnce(throwError(() => ({ status: 503, error: null })));
+    api.getDetalhes.mockReturnValueOnce(of({ data: { produto: p(7) } }));
+    const store = TestBed.inject(ProdutoDetalhesStore);
+    store.getDetalhes({ produtoId: 7 });
+    expect(await agora(store.falhaDetalhes$)).toBe(true);
+    store.getDetalhes({ produtoId: 7 });
+    expect(await agora(store.falhaDetalhes$)).toBe(false);
+    expect((await agora(store.detalhes$))?.produto.produto_id).toBe(7);
+  });
+
   it('combos: none without data, an empty list for data that is not a list; reset keeps combos and ratings', async () => {
     const { api } = montar();
     const store = TestBed.inject(ProdutoDetalhesStore);

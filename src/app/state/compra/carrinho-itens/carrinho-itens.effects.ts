@@ -4,7 +4,7 @@ import { Action, Store } from '@ngrx/store';
 import { concatMap, filter, map, tap, withLatestFrom } from 'rxjs';
 
 import { comFilialCarregada } from '../../../core/state/com-filial-carregada';
-import { erroDoCorpo } from '../../../core/requests/errors/falha-requisicao';
+import { erroDoCorpo, mensagemDoCorpo } from '../../../core/requests/errors/falha-requisicao';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { AnalyticsActions } from '../../../core/services/analytics/analytics.actions';
 import { FacebookPixelService } from '../../../core/services/analytics/facebook-pixel.service';
@@ -44,11 +44,6 @@ const carrinhoEmOutroCd = (error: unknown): CarrinhoEmOutroCD | null => {
     : null;
 };
 
-const mensagemDoErro = (error: unknown): string | null => {
-  const m = (erroDoCorpo(error) as { message?: unknown } | null | undefined)?.message;
-  return typeof m === 'string' && m !== '' ? m : null;
-};
-
 @Injectable()
 export class CarrinhoItensEffects {
   private readonly actions$ = inject(Actions);
@@ -74,7 +69,7 @@ export class CarrinhoItensEffects {
   ): ItemCarrinho[] {
     const linhas = (itens ?? []) as ItemCarrinho[];
     return base
-      ? linhas.map((i) => linhaComImagens(i, base, this.bucketsService, 'propria'))
+      ? linhas.map((i) => linhaComImagens(i, base, 'propria'))
       : linhas;
   }
 
@@ -195,7 +190,7 @@ export class CarrinhoItensEffects {
     () =>
       this.actions$.pipe(
         ofType(A.setItemCarrinhoFailure),
-        map(({ error }) => mensagemDoErro(error)),
+        map(({ error }) => mensagemDoCorpo(error)),
         filter((m): m is string => m !== null),
         tap((m) => this.messageService.openErrorMessage(m, 1.5)),
       ),
@@ -339,7 +334,7 @@ export class CarrinhoItensEffects {
       this.actions$.pipe(
         ofType(A.setItemCarrinhoFailure),
         withLatestFrom(this.carrinhoFacade.qtdItensCarrinho$),
-        filter(([{ error }, qtd]) => !qtd && mensagemDoErro(error) === 'Produto indisponível'),
+        filter(([{ error }, qtd]) => !qtd && mensagemDoCorpo(error) === 'Produto indisponível'),
         tap(() => this.dialogService.openDialog(DIALOG_PRODUTO_INDISPONIVEL, true)),
       ),
     { dispatch: false },

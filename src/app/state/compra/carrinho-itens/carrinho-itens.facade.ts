@@ -16,6 +16,7 @@ export class CarrinhoItensFacade {
 
   readonly loading$ = this.store.select(S.isLoading());
   readonly erro$ = this.store.select(S.getError());
+  readonly cargaFalhou$ = this.store.select(S.cargaFalhou);
   readonly itens$ = this.store.select(S.getAllItensCarrinho);
   readonly itensDepartamento$ = this.store.select(S.getItensCarrinhoAgrupadosPorDepartamento);
   readonly itensAsProdutoCompra$ = this.store.select(S.getItensAsProdutoCompra);

@@ -216,3 +216,45 @@ describe('what the product cards read', () => {
     });
   });
 });
+
+describe('a failed load of the lines', () => {
+  const falhou = (...acoes: Action[]) => S.cargaFalhou(estado(aplicar(...acoes)));
+  it.each<[string, Action[], boolean]>([
+    [
+      'the lines request failing',
+      [A.getItensCarrinho(), A.getItensCarrinhoFailure({ error: falha })],
+      true,
+    ],
+    [
+      'a refused removal is no failed load',
+      [
+        comLinhas(linha(1)),
+        A.removeItemCarrinho({ itemId: 1 }),
+        A.removeItemCarrinhoFailure({ error: falha }),
+      ],
+      false,
+    ],
+    [
+      'a removal refused after a failed load keeps the failure',
+      [A.getItensCarrinhoFailure({ error: falha }), A.removeItemCarrinhoFailure({ error: falha })],
+      true,
+    ],
+    [
+      'asking again clears it',
+      [A.getItensCarrinhoFailure({ error: falha }), A.getItensCarrinho()],
+      false,
+    ],
+    [
+      'lines that arrive clear it',
+      [A.getItensCarrinhoFailure({ error: falha }), comLinhas(linha(1))],
+      false,
+    ],
+    [
+      'an emptied cart clears it',
+      [A.getItensCarrinhoFailure({ error: falha }), A.resetItensCarrinho()],
+      false,
+    ],
+  ])('%s', (_n, acoes, esperado) => {
+    expect(falhou(...acoes)).toBe(esperado);
+  });
+});

@@ -14,6 +14,8 @@ export interface CarrinhoItensState
   extends EntityState<ItemCarrinho>, GenericState<ItemCarrinho[], string | null> {
   /** A refused change, sent again once the cart held elsewhere has been deleted. */
   itemPendenteCarrinho: AtualizacaoItemCarrinho | null;
+  /** The last load of the lines failed: the cart page must not read the lines it lacks as an empty cart. */
+  cargaFalhou: boolean;
 }
 
 export const carrinhoItensAdapter = createEntityAdapter<ItemCarrinho>({
@@ -25,6 +27,7 @@ export const carrinhoItensInitialState: CarrinhoItensState = carrinhoItensAdapte
   status: RequestStatus.PENDING,
   error: null,
   itemPendenteCarrinho: null,
+  cargaFalhou: false,
 });
 
 /** The request client's description of the failure (not the server's body). */
@@ -65,19 +68,22 @@ const linhaDe = (s: CarrinhoItensState, itemId: unknown) =>
 
 export const carrinhoItensReducer = createReducer(
   carrinhoItensInitialState,
-  on(A.getItensCarrinho, A.removeItemCarrinho, carregando),
+  on(A.getItensCarrinho, (s): CarrinhoItensState => ({ ...carregando(s), cargaFalhou: false })),
+  on(A.removeItemCarrinho, carregando),
   on(A.getItensCarrinhoSuccess, (s, { itens }): CarrinhoItensState => ({
     ...carrinhoItensAdapter.setAll(itens ?? [], s),
     status: RequestStatus.SUCCESS,
     error: null,
+    cargaFalhou: false,
   })),
   on(
     A.getItensCarrinhoFailure,
     A.removeItemCarrinhoFailure,
-    (s, { error }): CarrinhoItensState => ({
+    (s, { error, type }): CarrinhoItensState => ({
       ...s,
       status: RequestStatus.ERROR,
       error: mensagemDaFalha(error),
+      cargaFalhou: type === A.getItensCarrinhoFailure.type || s.cargaFalhou,
     }),
   ),
   // Shown at once. The quantity kept is the last one the server confirmed: a change parked and sent

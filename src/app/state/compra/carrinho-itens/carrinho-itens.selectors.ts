@@ -60,6 +60,7 @@ const comoProdutoCompra = (item: ItemCarrinho): ProdutoCompra => ({
 
 class CarrinhoItensSelectorsBase extends GenericSelectors<CarrinhoItensState> {
   readonly getAllItensCarrinho = createSelector(this.createFeatureSelector, selectEntities);
+  readonly cargaFalhou = createSelector(this.createFeatureSelector, (s) => s.cargaFalhou);
   readonly getCarrinhoArray = createSelector(this.createFeatureSelector, selectAll);
   readonly getProdutosNoCarrinho = createSelector(this.getCarrinhoArray, (itens) =>
     mapa(itens, false),

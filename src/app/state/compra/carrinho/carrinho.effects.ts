@@ -28,7 +28,6 @@ import { CentroDistribuicao } from '../../entrega/cd/cd.model';
 import { ClienteActions } from '../../sessao/cliente/cliente.actions';
 import { ClienteFacade } from '../../sessao/cliente/cliente.facade';
 import { BucketsFacade } from '../../sessao/filial/buckets.facade';
-import { BucketsService } from '../../sessao/filial/buckets.service';
 import { Filial } from '../../sessao/filial/filial.model';
 import { ParametrosFacade } from '../../sessao/filial/parametros.facade';
 import { CarrinhoActions as A } from './carrinho.actions';
@@ -46,14 +45,12 @@ export const textoCompraCancelada = (pedido: number | string) =>
   `A compra em processo Nº ${pedido} foi cancelada.\n            Você pode realizá-la novamente acessando o histórico de compras.`;
 
 /** Lines and gifts with their image names turned into addresses of the product bucket. */
-export function comImagens(carrinho: Carrinho, base: string, buckets: BucketsService): Carrinho {
-  const linha = (item: ItemCarrinho) => linhaComImagens(item, base, buckets);
+export function comImagens(carrinho: Carrinho, base: string): Carrinho {
+  const linha = (item: ItemCarrinho) => linhaComImagens(item, base);
   return {
     ...carrinho,
     itens: (carrinho.itens ?? []).map(linha),
-    ...(carrinho.brindes
-      ? { brindes: carrinho.brindes.map((b) => buckets.addBucketProduto(b, base)) }
-      : {}),
+    ...(carrinho.brindes ? { brindes: carrinho.brindes.map(linha) } : {}),
   };
 }
 
@@ -67,7 +64,6 @@ export class CarrinhoEffects {
   private readonly parametrosFacade = inject(ParametrosFacade);
   private readonly clienteFacade = inject(ClienteFacade);
   private readonly bucketsFacade = inject(BucketsFacade);
-  private readonly bucketsService = inject(BucketsService);
   private readonly compraEmProcessoFacade = inject(CompraEmProcessoProviderFacade);
   private readonly manterCarrinhoService = inject(ManterCarrinhoService);
   private readonly dialogService = inject(DialogService);
@@ -96,7 +92,7 @@ export class CarrinhoEffects {
         if (!isLogged && !permitirAnonimo) return A.resetCarrinho();
         return this.api.getCarrinho(filial.id, cd.id).pipe(
           map((r) => {
-            const carrinho = comImagens(r.data, base ?? '', this.bucketsService);
+            const carrinho = comImagens(r.data, base ?? '');
             return a.type === A.getCarrinho.type
               ? A.getCarrinhoSuccess({ carrinho, enviaGa4: !!a.enviaGa4 })
               : A.getCarrinhoSuccess({ carrinho });

@@ -1,5 +1,3 @@
-import type { BucketsService } from '../../sessao/filial/buckets.service';
-
 /** A cart line (fields read here; the cart-items feature reads more). Other fields are kept. */
 export interface ItemCarrinho {
   item_id?: number;
@@ -10,22 +8,6 @@ export interface ItemCarrinho {
   departamento?: { descricao?: string | null } | null;
   combo?: { produtos?: { imagem?: string }[] } | null;
   [campo: string]: unknown;
-}
-
-/**
- * A cart line with its combo's pictures joined to the product bucket, and its own picture too, except a combo
- * line's when `imagemDoCombo` is "propria" (the cart lines' answers give combo lines a picture of their own).
- */
-export function linhaComImagens<T extends ItemCarrinho>(
-  item: T,
-  base: string,
-  buckets: Pick<BucketsService, 'addBucketProduto'>,
-  imagemDoCombo: 'prefixada' | 'propria' = 'prefixada',
-): T {
-  if (!item.combo) return buckets.addBucketProduto(item, base);
-  const produtos = (item.combo.produtos ?? []).map((p) => buckets.addBucketProduto(p, base));
-  const linha = { ...item, combo: { ...item.combo, produtos } };
-  return imagemDoCombo === 'propria' ? linha : buckets.addBucketProduto(linha, base);
 }
 
 /** The cart as the server sends it; other fields are carried along unchanged. */
@@ -97,4 +79,31 @@ export function grupoDosBrindes(
 ): ProdutosAgrupados | null {
   if (!brindes?.length) return null;
   return { departamento: brindes.length === 1 ? 'Brinde' : 'Brindes', produtos: [], brindes };
+}
+
+/** A picture name on the product storage base; an empty name, or one already an address, stays. */
+export function imagemNoBucket(nome: string | undefined, base: string): string | undefined {
+  if (!nome || /^([a-z][a-z\d+.-]*:|\/)/i.test(nome)) return nome;
+  return `${base}/${nome}`;
+}
+
+/**
+ * A line with its picture and its combo products' pictures on the product storage base; a combo line keeps
+ * its own picture when `imagemDoCombo` is "propria" (the cart lines' answers give combo lines one of their own).
+ */
+export function linhaComImagens<T extends ItemCarrinho>(
+  item: T,
+  base: string,
+  imagemDoCombo: 'prefixada' | 'propria' = 'prefixada',
+): T {
+  const produtos = item.combo?.produtos?.map((p) => ({
+    ...p,
+    imagem: imagemNoBucket(p.imagem, base),
+  }));
+  const propria = !!item.combo && imagemDoCombo === 'propria';
+  return {
+    ...item,
+    imagem: propria ? item.imagem : imagemNoBucket(item.imagem, base),
+    ...(produtos ? { combo: { ...item.combo, produtos } } : {}),
+  };
 }

@@ -28,7 +28,14 @@ import {
   textoCompraCancelada,
 } from './carrinho.effects';
 import { CarrinhoFacade } from './carrinho.facade';
-import { Carrinho, CarrinhoEmOutroCD, ItemCarrinho, SituacaoCarrinho } from './carrinho.model';
+import {
+  Carrinho,
+  CarrinhoEmOutroCD,
+  ItemCarrinho,
+  SituacaoCarrinho,
+  imagemNoBucket,
+  linhaComImagens,
+} from './carrinho.model';
 import { CarrinhoState, carrinhoReducer, initialState } from './carrinho.reducer';
 import { CarrinhoSelectors } from './carrinho.selectors';
 import { CompraEmProcessoProviderFacade } from '../compra-em-processo/compra-em-processo-provider.facade';
@@ -591,5 +598,29 @@ describe('keep-cart dialogs and CarrinhoComItensGuard', () => {
     expect(facade.removerCarrinho).toHaveBeenCalledWith(77);
     expect(servico.isDialogOpen).toBe(false);
     void router;
+  });
+});
+
+describe('pictures of lines on the product storage', () => {
+  it.each([
+    ['a bare name', 'arroz.png', 'B/arroz.png'],
+    ['an empty name', '', ''],
+    ['no name', undefined, undefined],
+    ['a full address', 'https://cdn.exemplo.com/a.png', 'https://cdn.exemplo.com/a.png'],
+    ['an address of the shop', '/arquivos/produtos/a.png', '/arquivos/produtos/a.png'],
+  ])('%s', (_n, nome, esperado) => {
+    expect(imagemNoBucket(nome, 'B')).toBe(esperado);
+  });
+
+  it('a combo line: its picture and each of its products', () => {
+    const linha = linhaComImagens(
+      { item_id: 1, imagem: 'c.png', combo: { produtos: [{ imagem: 'a.png' }, { imagem: '' }] } },
+      'B',
+    );
+    expect([linha.imagem, ...(linha.combo?.produtos ?? []).map((p) => p.imagem)]).toEqual([
+      'B/c.png',
+      'B/a.png',
+      '',
+    ]);
   });
 });

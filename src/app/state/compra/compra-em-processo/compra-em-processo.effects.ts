@@ -27,6 +27,10 @@ import { MessageService } from '../../../ui/message/message.service';
 import { ModalService } from '../../../ui/modal/modal.service';
 import { CdFacade } from '../../entrega/cd/cd.facade';
 import { EnderecoFacade } from '../../entrega/endereco/endereco.facade';
+import {
+  CAMINHO_ESCOLHER_ENTREGA,
+  DIALOGO_ENTREGA_NAO_ESCOLHIDA,
+} from '../../entrega/tipo-entrega/entrega-nao-escolhida';
 import { TipoEntregaActions } from '../../entrega/tipo-entrega/tipo-entrega.actions';
 import { TipoEntregaFacade } from '../../entrega/tipo-entrega/tipo-entrega.facade';
 import { TipoEntrega } from '../../entrega/tipo-entrega/tipo-entrega.model';
@@ -180,22 +184,13 @@ export class CompraEmProcessoEffects {
     this.criarCompraComDados$.pipe(
       filter((d) => !d.autonoma && (!d.endereco || !d.tipo || !d.horario)),
       switchMap((d) =>
-        this.dialogService
-          .perguntar({
-            open: true,
-            title: 'Você não escolheu e nem agendou sua entrega!',
-            subTitle:
-              'Para prosseguir com o pagamento é necessário que você escolha um tipo de entrega e agende o melhor dia e horário para receber a sua compra.',
-            buttonConfirmText: 'Escolher e agendar entrega',
-          })
-          .pipe(
-            tap((sim) => {
-              if (sim && !d.desktop)
-                void this.router.navigate(['entrega-retirada/alterar-entrega-retirada']);
-            }),
-            first(null, false),
-            map(() => A.criarCompraEmpty()),
-          ),
+        this.dialogService.perguntar(DIALOGO_ENTREGA_NAO_ESCOLHIDA).pipe(
+          tap((sim) => {
+            if (sim && !d.desktop) void this.router.navigateByUrl(CAMINHO_ESCOLHER_ENTREGA);
+          }),
+          first(null, false),
+          map(() => A.criarCompraEmpty()),
+        ),
       ),
     ),
   );

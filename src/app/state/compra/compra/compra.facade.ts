@@ -30,6 +30,8 @@ export class CompraFacade {
   readonly paginator$ = this.store.select(S.getPaginator);
   readonly getComprasSuccess$ = this.actions$.pipe(ofType(A.getComprasSuccess));
   readonly getCompraError$ = this.actions$.pipe(ofType(A.getComprasFailure));
+  /** One order's load failed (`getCompra`). */
+  readonly falhaDaCompra$ = this.actions$.pipe(ofType(A.getCompraFailure));
   readonly getTrocaDevolucaoSuccess$ = this.actions$.pipe(ofType(A.getTrocaDevolucaoSuccess));
   readonly getTrocaDevolucaoFailure$ = this.actions$.pipe(ofType(A.getTrocaDevolucaoFailure));
 

@@ -1,5 +1,5 @@
 import { EntityState, createEntityAdapter } from '@ngrx/entity';
-import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { createSelector } from '@ngrx/store';
 
 import { FormaPagamento } from './forma-pagamentos.model';
 
@@ -8,8 +8,12 @@ export const formaPagamentosFeatureKey = 'FormaPagamentos';
 
 export const formaPagamentosAdapter = createEntityAdapter<FormaPagamento>();
 
-/** The methods, or null while the feature is not registered (readers outside the checkout). */
+/**
+ * The methods, or null while the feature is not registered (readers outside the checkout). A plain read of
+ * the key: a feature selector warns in development on every state change while the feature is absent.
+ */
 export const selectFormaPagamentosSeRegistrado = createSelector(
-  createFeatureSelector<EntityState<FormaPagamento> | undefined>(formaPagamentosFeatureKey),
+  (estado: Record<string, unknown>) =>
+    estado[formaPagamentosFeatureKey] as EntityState<FormaPagamento> | undefined,
   (s) => (s ? formaPagamentosAdapter.getSelectors().selectAll(s) : null),
 );

@@ -1,3 +1,4 @@
+import type { Mock } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router } from '@angular/router';
 import { BehaviorSubject, Observable, firstValueFrom, of } from 'rxjs';
@@ -108,22 +109,38 @@ describe('checkout guards', () => {
         },
         true,
       ],
-      ['no chosen type', () => tipoId$.next(null), false],
-      ['a type without a slot', () => horario$.next(null), false],
-      [
-        'a visitor on a fresh start: nothing loaded, refused, first navigation goes home',
-        () => {
-          logado$.next(false);
-          tipoLoaded$.next(false);
-          navegou = false;
-        },
-        'url:/',
-      ],
     ])('%s', async (_caso, preparar, esperado) => {
       preparar();
       expect(await horario()).toBe(esperado);
       expect(perguntar).not.toHaveBeenCalled();
     });
+
+    it.each([
+      ['no chosen type', () => tipoId$.next(null)],
+      ['a type without a slot', () => horario$.next(null)],
+      [
+        'a fresh start: no types loaded',
+        () => {
+          logado$.next(false);
+          tipoLoaded$.next(false);
+        },
+      ],
+    ])(
+      '%s: refused with the dialog that leads to the choice of type and slot',
+      async (_c, preparar) => {
+        const router = TestBed.inject(Router) as unknown as { navigateByUrl: Mock };
+        router.navigateByUrl = vi.fn();
+        perguntar.mockReturnValue(of(true));
+        preparar();
+        expect(await horario()).toBe(false);
+        expect(perguntar.mock.calls.map((c) => c[0].title)).toEqual([
+          'Você não escolheu e nem agendou sua entrega!',
+        ]);
+        expect(router.navigateByUrl).toHaveBeenCalledWith(
+          '/entrega-retirada/alterar-entrega-retirada',
+        );
+      },
+    );
 
     it('an expired slot is refused with "Horário expirado!"', async () => {
       horario$.next(slot('2026-12-31 08:00:00'));

@@ -18,6 +18,7 @@ import { DialogService } from '../../../ui/dialog/dialog.service';
 import { CompraEmProcessoFacade } from '../../compra/compra-em-processo/compra-em-processo.facade';
 import { ClienteFacade } from '../../sessao/cliente/cliente.facade';
 import { CdFacade } from '../cd/cd.facade';
+import { CAMINHO_ESCOLHER_ENTREGA, DIALOGO_ENTREGA_NAO_ESCOLHIDA } from './entrega-nao-escolhida';
 import { TipoEntregaFacade } from './tipo-entrega.facade';
 import { ValidaEntregaService } from './valida-entrega.service';
 
@@ -63,7 +64,7 @@ export class HorarioEntregaValidoGuard implements CanActivate {
           first(),
         ),
       ),
-      switchMap(([, carregado]) => (carregado ? this.decidir() : of(recusar(this.router)))),
+      switchMap(([, carregado]) => (carregado ? this.decidir() : of(this.semEntrega()))),
       catchError(() => of(recusar(this.router))),
     );
   }
@@ -78,7 +79,7 @@ export class HorarioEntregaValidoGuard implements CanActivate {
       first(),
       map(([tipoId, tipos, horario, autonoma]) => {
         if (tipoId != null && autonoma) return true;
-        if (tipoId == null || !horario) return recusar(this.router);
+        if (tipoId == null || !horario) return this.semEntrega();
         const oferecido = tipos.some(
           (t) =>
             t.id === tipoId &&
@@ -89,6 +90,24 @@ export class HorarioEntregaValidoGuard implements CanActivate {
         return recusar(this.router);
       }),
     );
+  }
+
+  /** No type or slot chosen (none loaded counts so): not a silent refusal, the choice is offered. */
+  private semEntrega(): false | UrlTree {
+    this.entregaNaoEscolhida();
+    return recusar(this.router);
+  }
+
+  private entregaNaoEscolhida(): void {
+    this.dialogService
+      .perguntar(DIALOGO_ENTREGA_NAO_ESCOLHIDA)
+      .pipe(
+        first(),
+        tap((sim) => {
+          if (sim) void this.router.navigateByUrl(CAMINHO_ESCOLHER_ENTREGA);
+        }),
+      )
+      .subscribe();
   }
 
   private horarioExpirado(): void {

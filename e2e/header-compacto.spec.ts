@@ -1,0 +1,80 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { LOJA_API, expect, test } from './support/servers';
+
+const TERMO = `${LOJA_API}/filial/12/centro_distribuicao/31/loja/buscas/produtos/termo/`;
+const cabecalho = (page: Page) => page.locator('[data-cy="qel_header_compacto"]');
+const busca = (page: Page) =>
+  cabecalho(page).getByRole('searchbox').or(cabecalho(page).locator('input'));
+
+async function semViolacoesGraves(page: Page): Promise<void> {
+  const axe = await new AxeBuilder({ page }).include('qel-header-compacto').analyze();
+  expect(
+    axe.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+  ).toEqual([]);
+}
+
+for (const largura of [390, 820]) {
+  test.describe(`the compact site header at ${largura} px`, () => {
+    test.use({ viewport: { width: largura, height: largura < 800 ? 844 : 1180 } });
+
+    for (const [pagina, url] of [
+      ['the store home', '/loja'],
+      ['a department', '/departamentos/hortifruti'],
+      ['a product page', '/produto/1094/arroz-branco-5kg-bom-grao'],
+    ] as const) {
+      test(`searches from ${pagina}; the search page keeps the term`, async ({ page, servers }) => {
+        await page.goto(url);
+        await expect(cabecalho(page)).toBeVisible();
+        await semViolacoesGraves(page);
+        await busca(page).first().fill('arroz');
+        await busca(page).first().press('Enter');
+        await expect(page).toHaveURL(/\/busca\?termo=arroz$/);
+        await expect(busca(page).first()).toHaveValue('arroz');
+        await expect
+          .poll(async () => (await servers.requests(`${TERMO}arroz`)).length)
+          .toBeGreaterThan(0);
+      });
+    }
+
+    test('logo, delivery line and cart; it steps aside scrolling down and comes back scrolling up', async ({
+      page,
+    }) => {
+      await page.goto('/departamentos/hortifruti');
+      await expect(cabecalho(page).getByRole('link', { name: /página inicial/ })).toHaveAttribute(
+        'href',
+        '/loja',
+      );
+      await expect(cabecalho(page).getByRole('link', { name: 'Carrinho, 0 itens' })).toBeVisible();
+      await cabecalho(page).locator('[data-cy="qel_header_compacto_entrega"]').click();
+      await expect(page.locator('qel-endereco-entrega-retirada-container')).toBeVisible();
+      await page.keyboard.press('Escape');
+      await page.goto('/departamentos/hortifruti');
+      await expect(page.locator('qel-card-produto').first()).toBeVisible();
+      const host = page.locator('qel-header-compacto');
+      await page.mouse.move(largura / 2, 500);
+      await page.mouse.wheel(0, 600);
+      await expect(host).toHaveClass(/escondido/);
+      await page.mouse.wheel(0, -300);
+      await expect(host).not.toHaveClass(/escondido/);
+    });
+
+    test('"/busca" without a term focuses the search field', async ({ page }) => {
+      await page.goto('/busca');
+      await expect(busca(page).first()).toBeFocused();
+    });
+  });
+}
+
+test.describe('the desktop header', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('keeps the term on "/busca" and has no compact header', async ({ page }) => {
+    await page.goto('/busca?termo=arroz');
+    await expect(page.locator('[data-cy="qel_header_desktop"] input').first()).toHaveValue('arroz');
+    await expect(cabecalho(page)).toHaveCount(0);
+  });
+});
