@@ -213,7 +213,7 @@ test.describe('the phone road from the cart to the review', () => {
       .getByRole('dialog')
       .filter({ hasText: 'Você não escolheu e nem agendou sua entrega!' });
     await expect(aviso).toBeVisible();
-    await semFalhasGraves(page, 'qel-dialog');
+    await semViolacoesGraves(page, { incluir: 'qel-dialog' });
     await aviso.getByRole('button', { name: 'Escolher e agendar entrega' }).click();
     await expect(page).toHaveURL(/\/entrega-retirada\/alterar-entrega-retirada$/);
     await cartao(page, 'Entrega Econômica').click();
