@@ -230,6 +230,12 @@ export const publicRoutes: Routes = [
       HorarioEntregaValidoGuard,
     ],
     { breadcrumb: { label: 'Carrinho', fixedParent: fixedHome }, compraEmProcesso: false },
+    {
+      loadChildren: () =>
+        import('./pages/resumo-compra/resumo-compra-container.module').then(
+          (m) => m.ResumoCompraContainerModule,
+        ),
+    },
   ),
   {
     path: 'destaques',

@@ -17,6 +17,7 @@ import {
 } from 'rxjs';
 
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
+import { escaparHtml } from '../../../core/shared/escapar-html';
 import { CompraWSService } from '../../../core/requests/ws/ws-endpoints';
 import { FacebookPixelService } from '../../../core/services/analytics/facebook-pixel.service';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
@@ -258,7 +259,7 @@ export class CompraEmProcessoEffects {
           this.dialogService.perguntar({
             open: true,
             title: 'Não foi possível efetuar a compra',
-            subTitle: mensagemDoCorpo(error),
+            subTitle: escaparHtml(mensagemDoCorpo(error)),
             buttonConfirmText: 'Ir para a Home',
           }),
         ),
