@@ -37,7 +37,8 @@ function ocultarCartao(valor: unknown): unknown {
   return Object.fromEntries(
     Object.entries(valor).map(([k, v]) => {
       if (!v) return [k, v];
-      if (CARTAO_NUMERO.test(k)) return [k, `${REDACTED} ${String(v).replace(/\D/g, '').slice(-4)}`];
+      if (CARTAO_NUMERO.test(k))
+        return [k, `${REDACTED} ${String(v).replace(/\D/g, '').slice(-4)}`];
       if (CARTAO_OCULTO.test(k)) return [k, REDACTED];
       return [k, ocultarCartao(v)];
     }),

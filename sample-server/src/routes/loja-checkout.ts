@@ -394,7 +394,8 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
       const limite = Number(
         (registro as { parametros?: Registro }).parametros?.['limite_tentativas_pre_pago'] ?? 0,
       );
-      if (cartao && limite && recusas > limite) throw new Falha(401, { error: true, message: LIMITE_ONLINE });
+      if (cartao && limite && recusas > limite)
+        throw new Falha(401, { error: true, message: LIMITE_ONLINE });
       if (cartao && digitos(cartao['bin']).endsWith(c.cartao_recusado_final)) {
         ctx.state.set(chaveTentativas, recusas + 1);
         return { error: true, message: 'Pagamento não autorizado pela operadora do cartão.' };
@@ -426,7 +427,11 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
             carteira_digital: !!p['carteira_digital'],
             valor: p['valor'],
             forma_pagamento: forma
-              ? { bandeira: forma['bandeira'], descricao: forma['descricao'], logo: forma['logomarca'] }
+              ? {
+                  bandeira: forma['bandeira'],
+                  descricao: forma['descricao'],
+                  logo: forma['logomarca'],
+                }
               : null,
           };
           if (!p['carteira_digital']) return base;
@@ -434,7 +439,9 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
           return {
             ...base,
             qr_code: QR_CODE,
-            qr_code_text: pix ? `00020126580014br.gov.bcb.pix0136${compra.id}5204000053039865802BR` : '',
+            qr_code_text: pix
+              ? `00020126580014br.gov.bcb.pix0136${compra.id}5204000053039865802BR`
+              : '',
             deep_link: pix ? null : (forma?.['deep_link'] ?? null),
           };
         }),

@@ -144,6 +144,12 @@ export class ResumoCompraContainerComponent implements OnInit, AfterViewInit, On
 
   ngOnInit(): void {
     this.enderecoFacade.getEnderecos();
+    // Opened straight from an address (a reload, the delivery pages): the lines are asked for here.
+    this.carrinhoItensFacade.itensAsProdutoCompra$
+      .pipe(first(), takeUntilDestroyed(this.destroyRef))
+      .subscribe((itens) => {
+        if (!itens.length) this.carrinhoItensFacade.getItensCarrinho();
+      });
     // Answers given before the page opened stay; the questions load once none are held.
     this.perguntasFacade.temRespostas$
       .pipe(

@@ -49,7 +49,10 @@ describe('qel-resumo-compra-container', () => {
           provide: CarrinhoFacade,
           useValue: { ...carrinho, carrinho$: of(null), verificarItens$: verificarItens$ },
         },
-        { provide: CarrinhoItensFacade, useValue: { itensAsProdutoCompra$: of([]) } },
+        {
+          provide: CarrinhoItensFacade,
+          useValue: { itensAsProdutoCompra$: of([]), getItensCarrinho: vi.fn() },
+        },
         {
           provide: PerguntasFacade,
           useValue: {

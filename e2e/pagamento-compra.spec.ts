@@ -1,0 +1,77 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { CLIENTE_EXEMPLO, LOJA_API, expect, test } from './support/servers';
+
+const C31 = `${LOJA_API}/filial/12/centro_distribuicao/31/loja`;
+const CRIAR = `${C31}/compras/add`;
+const PROCESSO = '/ws/loja/compras/processo/12';
+
+async function entrar(page: Page): Promise<void> {
+  await page.goto('/login');
+  await page.getByLabel('Email, CPF ou CNPJ*').fill(CLIENTE_EXEMPLO.usuario);
+  await page.getByLabel('Senha*').fill(CLIENTE_EXEMPLO.password);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await expect(page).not.toHaveURL(/\/login/);
+}
+
+const cartao = (page: Page, descricao: string) =>
+  page.locator('qel-selectable-card').filter({ hasText: descricao });
+
+/** The phone's delivery choice: a type and its slot, then the order review. */
+async function escolherEntregaCelular(page: Page): Promise<void> {
+  await page.goto('/entrega-retirada/alterar-entrega-retirada');
+  await cartao(page, 'Entrega Econômica').click();
+  await expect(page).toHaveURL(/\/alterar-horario$/);
+  await cartao(page, '09:25').click();
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(page).toHaveURL(/\/resumo-compra/);
+}
+
+async function semFalhasGraves(page: Page, seletor: string): Promise<void> {
+  const axe = await new AxeBuilder({ page }).include(seletor).analyze();
+  expect(axe.violations.filter((v) => ['serious', 'critical'].includes(v.impact ?? ''))).toEqual(
+    [],
+  );
+}
+
+test.describe('paying on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('review, cash with change, order completed', async ({ page, servers }) => {
+    const erros: string[] = [];
+    page.on('console', (m) => m.type() === 'error' && erros.push(m.text()));
+    await servers.patchFixture('checkout', { respostas: { '5017': { '62': 'Sim' } } });
+    await entrar(page);
+    await escolherEntregaCelular(page);
+    await page.screenshot({ path: '/tmp/pag/m-resumo.png', fullPage: true });
+    await page.locator('[data-cy="realizar-pagamento"]').click();
+    await expect(page).toHaveURL(/\/pagamento$/);
+    await page.screenshot({ path: '/tmp/pag/m-pagamento.png', fullPage: true });
+    const [criada] = await servers.requests(CRIAR, 'POST');
+    expect(criada.body).toMatchObject({ carrinho_id: 9101, endereco_id: 801 });
+    // The discounted products and the cashback card arrive after the page: the cards settle first.
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: '/tmp/pag/m-antes.png', fullPage: true });
+    await page.locator('qel-card-pagamento').getByText('Escolher uma forma de pagamento').click();
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: '/tmp/pag/m-depois.png', fullPage: true });
+    console.log(page.url(), JSON.stringify(erros));
+    await expect(page).toHaveURL(/\/pagamento\/forma-pagamento$/);
+    await page.getByRole('button', { name: 'Pagar na Entrega' }).click();
+    await page.getByText('Dinheiro').click();
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page).toHaveURL(/\/pagamento$/);
+    await page.screenshot({ path: '/tmp/pag/m-dinheiro.png', fullPage: true });
+    await page.getByRole('button', { name: 'Finalizar Compra' }).click();
+    const troco = page.locator('qel-modal-troco');
+    await expect(troco).toBeVisible();
+    await troco.getByRole('textbox', { name: 'TROCO PARA*' }).fill('600');
+    await troco.getByRole('button', { name: 'Confirmar' }).click();
+    await page.getByRole('button', { name: 'Finalizar Compra' }).click();
+    await expect(page).toHaveURL(/\/compra-finalizada\/\d+/);
+    const [pedido] = await servers.requests(PROCESSO, 'POST');
+    console.log(JSON.stringify(pedido.body));
+    console.log(JSON.stringify(erros));
+  });
+});
