@@ -75,3 +75,44 @@ test.describe('paying on a phone', () => {
     console.log(JSON.stringify(erros));
   });
 });
+
+test.describe('paying on a desktop window', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test('explore', async ({ page, servers }) => {
+    const erros: string[] = [];
+    page.on('console', (m) => m.type() === 'error' && erros.push(m.text()));
+    await entrar(page);
+    const confirmada = page.waitForResponse((r) => r.url().includes('/alterar_centro_distribuicao/'));
+    await page.goto('/entrega-retirada');
+    await confirmada;
+    const entregaCard = (t: string) =>
+      page.locator('[data-cy="opcoes-entrega"] qel-selectable-card').filter({ hasText: t });
+    await expect(entregaCard('Entrega Expressa')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await entregaCard('Entrega Expressa').click();
+    const select = page
+      .locator('[data-cy="opcoes-entrega"]')
+      .getByRole('combobox', { name: 'Dias e horários disponíveis' });
+    await select.focus();
+    await select.press('ArrowDown');
+    await expect(select).not.toHaveValue('');
+    await page.locator('[data-cy="btn-ir-para-pagamento"]').getByRole('button').click();
+    await expect(page).toHaveURL(/\/pagamento$/);
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: '/tmp/pag/d-pagamento.png', fullPage: true });
+    await page.getByRole('tab', { name: 'Pagar na entrega' }).click();
+    await page.getByRole('button', { name: 'Dinheiro' }).click();
+    await page.getByRole('textbox', { name: 'TROCO PARA*' }).fill('600');
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: '/tmp/pag/d-dinheiro.png', fullPage: true });
+    await page.getByRole('button', { name: 'Concluir Compra' }).click();
+    const perguntas = page.getByRole('dialog', { name: 'Sobre a Compra' });
+    await perguntas.getByText('Sim', { exact: true }).click();
+    await perguntas.getByRole('button', { name: 'Responder' }).click();
+    await expect(page).toHaveURL(/\/compra-finalizada\/\d+/);
+    const [pedido] = await servers.requests(PROCESSO, 'POST');
+    console.log(JSON.stringify(pedido.body));
+    console.log(JSON.stringify(erros));
+  });
+});
