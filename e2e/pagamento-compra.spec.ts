@@ -116,3 +116,30 @@ test.describe('paying on a desktop window', () => {
     console.log(JSON.stringify(erros));
   });
 });
+
+test.describe('explore pix phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  test('pix', async ({ page, servers }) => {
+    const erros: string[] = [];
+    page.on('console', (m) => m.type() === 'error' && erros.push(m.text()));
+    await servers.patchFixture('checkout', { respostas: { '5017': { '62': 'Sim' } } });
+    await entrar(page);
+    await escolherEntregaCelular(page);
+    await page.locator('[data-cy="realizar-pagamento"]').click();
+    await expect(page).toHaveURL(/\/pagamento$/);
+    await page.waitForLoadState('networkidle');
+    await page.locator('qel-card-pagamento').getByText('Escolher uma forma de pagamento').click();
+    await expect(page).toHaveURL(/forma-pagamento$/);
+    await page.getByText('Pix').click();
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page).toHaveURL(/\/pagamento$/);
+    await page.getByRole('button', { name: 'Finalizar Compra' }).click();
+    await expect(page).toHaveURL(/carteira-digital$/);
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: '/tmp/pag/m-pix.png', fullPage: true });
+    await page.getByRole('button', { name: 'Copiar código PIX' }).click();
+    await expect(page.getByText('Código copiado!')).toBeVisible();
+    await expect(page).toHaveURL(/compra-finalizada/, { timeout: 15000 });
+    console.log(JSON.stringify(erros));
+  });
+});
