@@ -90,6 +90,10 @@ export function excedeuLimite(
   return !!limite && !!tentativas && Number(tentativas) > Number(limite);
 }
 
+/** Leaving needs no question without a purchase, on the site's wide layout, or unless it is a history back. */
+export const saidaLivre = (temCompra: boolean, desktop: boolean, pressBack: boolean): boolean =>
+  !temCompra || desktop || !pressBack;
+
 /** The payment page: loads what paying needs, builds the request and sends it once per attempt. */
 @Component({
   selector: 'qel-pagamento-container',
@@ -785,7 +789,8 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
     return timer(1).pipe(
       switchMap(() => this.compraEmProcessoFacade.compraEmProcesso$.pipe(first())),
       switchMap((compra) => {
-        if (!compra || this.isDesktop || !this.pagamentoComponent()?.pressBack) return of(true);
+        if (saidaLivre(!!compra, this.isDesktop, !!this.pagamentoComponent()?.pressBack) || !compra)
+          return of(true);
         return this.pagamentoService.exibirModalAvisoVoltar(
           compra.id,
           Number(compra.filial_id),
