@@ -555,6 +555,8 @@ export class PagamentoCartaoComponent
     if (!mascaraServidor) return;
     const mascara = mascaraDoServidor(mascaraServidor);
     this.mask.set(mascara);
+    // The minimum follows the brand's mask even before a number is typed: a 15-digit card must pass.
+    if (this.latestAddedValidators) this.trocarMinimo(mascara.length);
     const atual =
       this.latestUserPasteInput.length > this.ccNumber.length
         ? this.latestUserPasteInput
