@@ -87,10 +87,7 @@ export abstract class CarteiraDigitalBaseDirective implements OnInit, AfterViewC
     { valor_taxa: number | null; mensagem: string } | null | undefined
   >();
   readonly valorDescontos = input<number | null | undefined>(0);
-  readonly tempoEsgotadoInput = input(false, {
-    alias: 'tempoEsgotado',
-    transform: booleanAttribute,
-  });
+  readonly tempoEsgotado = input(false, { transform: booleanAttribute });
   readonly loading = input(false, { transform: booleanAttribute });
 
   readonly clickedCopy = output<string>();
@@ -105,7 +102,8 @@ export abstract class CarteiraDigitalBaseDirective implements OnInit, AfterViewC
   readonly ePix = signal(false);
   readonly tempoRestante = signal(0);
   readonly tempoLimitePagamento = TEMPO_LIMITE_CARTEIRA_S;
-  readonly tempoEsgotado = signal(false);
+  /** The time for this entry has run out (the input sets it too). */
+  readonly esgotado = signal(false);
   protected readonly countdown = viewChild(CountdownBarComponent);
 
   private subscriptionCountdownBarFinish$?: Subscription;
@@ -121,7 +119,7 @@ export abstract class CarteiraDigitalBaseDirective implements OnInit, AfterViewC
       untracked(() => this.definirPagamento(lista.at(-1) ?? null));
     });
     effect(() => {
-      if (this.tempoEsgotadoInput()) untracked(() => this.tempoEsgotado.set(true));
+      if (this.tempoEsgotado()) untracked(() => this.esgotado.set(true));
     });
   }
 
@@ -170,11 +168,11 @@ export abstract class CarteiraDigitalBaseDirective implements OnInit, AfterViewC
       this.compraEmProcesso()?.['current_date'],
     );
     this.tempoRestante.set(restante);
-    if (restante > 0 && this.tempoEsgotado()) {
+    if (restante > 0 && this.esgotado()) {
       // Waiting again: the next bar is followed afresh.
       this.unsubscribeTodos();
       this.adicionarFoco();
-      this.tempoEsgotado.set(false);
+      this.esgotado.set(false);
     }
   }
 
@@ -201,12 +199,12 @@ export abstract class CarteiraDigitalBaseDirective implements OnInit, AfterViewC
   }
 
   handleTempoEsgotado(): void {
-    if (this.tempoEsgotado() && !this.subscriptionCountdownBarFinish$) return;
+    if (this.esgotado() && !this.subscriptionCountdownBarFinish$) return;
     this.removeHandleWindowFocus();
     this.subscriptionCountdownBarFinish$?.unsubscribe();
     this.subscriptionCountdownBar$?.unsubscribe();
-    const jaEsgotado = this.tempoEsgotado();
-    this.tempoEsgotado.set(true);
+    const jaEsgotado = this.esgotado();
+    this.esgotado.set(true);
     this.tempoRestante.set(0);
     const pagamento = this.compraPagamento();
     if (!jaEsgotado && pagamento) this.tempoExpirado.emit(pagamento);
@@ -214,7 +212,7 @@ export abstract class CarteiraDigitalBaseDirective implements OnInit, AfterViewC
 
   handleWindowFocus(): void {
     this.setTempoRestante();
-    if (this.tempoRestante() <= 0 && !this.tempoEsgotado()) this.handleTempoEsgotado();
+    if (this.tempoRestante() <= 0 && !this.esgotado()) this.handleTempoEsgotado();
   }
 
   private adicionarFoco(): void {

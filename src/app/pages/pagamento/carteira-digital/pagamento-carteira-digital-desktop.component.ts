@@ -49,7 +49,7 @@ import { TEXTOS_CARTEIRA } from './pagamento-carteira-digital.component';
   template: `
     @if (compraPagamento() && !loading()) {
       @if (ePix()) {
-        @if (!tempoEsgotado()) {
+        @if (!esgotado()) {
           <p>
             Por favor, leia o qr-code abaixo com o seu celular para realizar o pagamento através do
             aplicativo da carteira digital. O pedido será concluído assim que recebermos a
@@ -59,11 +59,11 @@ import { TEXTOS_CARTEIRA } from './pagamento-carteira-digital.component';
       } @else {
         <p>{{ textos.dica }}</p>
       }
-      @if (!tempoEsgotado()) {
+      @if (!esgotado()) {
         <p class="aguardando">Aguardando pagamento</p>
       }
       <div class="qr-area" [class.moldura]="!ePix()">
-        @if (!tempoEsgotado()) {
+        @if (!esgotado()) {
           @if (qrCode()) {
             <img
               class="qr"
@@ -85,7 +85,7 @@ import { TEXTOS_CARTEIRA } from './pagamento-carteira-digital.component';
           </div>
         }
       </div>
-      @if (!tempoEsgotado()) {
+      @if (!esgotado()) {
         <qel-countdown-bar
           [timeTotal]="tempoLimitePagamento"
           [timeLeft]="tempoRestante()"
@@ -100,7 +100,7 @@ import { TEXTOS_CARTEIRA } from './pagamento-carteira-digital.component';
           (btnClick)="alterar()"
           >Alterar Forma de Pagamento</qel-button
         >
-        @if (!tempoEsgotado()) {
+        @if (!esgotado()) {
           <qel-button
             data-cy="button-copy"
             type="raised"
@@ -120,7 +120,7 @@ export class PagamentoCarteiraDigitalDesktopComponent extends CarteiraDigitalBas
   protected alterar(): void {
     const compra = this.compraEmProcesso();
     const pagamento = this.compraPagamento();
-    if (this.tempoEsgotado()) {
+    if (this.esgotado()) {
       if (compra) this.clickedTentarNovamente.emit(compra);
     } else if (pagamento) this.clickedCancelarPagamento.emit(pagamento);
   }

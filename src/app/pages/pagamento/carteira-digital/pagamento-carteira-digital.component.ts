@@ -77,7 +77,7 @@ export const TEXTOS_CARTEIRA = {
     </qel-screen-title>
     <div class="corpo">
       @if (compraPagamento() && !loading()) {
-        @if (ePix() && !tempoEsgotado()) {
+        @if (ePix() && !esgotado()) {
           <section class="cartao" aria-label="Pagamento PIX">
             <h2>Pagamento {{ compraPagamento()!.forma_pagamento?.descricao }}</h2>
             <p class="valor">{{ compraPagamento()!.valor | currency: 'BRL' }}</p>
@@ -105,21 +105,21 @@ export const TEXTOS_CARTEIRA = {
             >
           </section>
         }
-        @if (!tempoEsgotado()) {
+        @if (!esgotado()) {
           <p>{{ textos.dica }}</p>
         } @else {
           <p role="status">
             {{ textos.esgotado1 }}<br />{{ textos.esgotado2 }}<br />{{ textos.esgotado3 }}
           </p>
         }
-        @if (!tempoEsgotado()) {
+        @if (!esgotado()) {
           <qel-countdown-bar
             [timeTotal]="tempoLimitePagamento"
             [timeLeft]="tempoRestante()"
             (finished)="aoTerminar()"
           />
         }
-        @if (!ePix() && !tempoEsgotado()) {
+        @if (!ePix() && !esgotado()) {
           <section class="cartao" aria-label="Carteira digital">
             <p>
               O pagamento está sendo processado pela sua carteira digital. Seu pedido será concluído
@@ -149,7 +149,7 @@ export const TEXTOS_CARTEIRA = {
           </section>
         }
       }
-      @if (tempoEsgotado()) {
+      @if (esgotado()) {
         <qel-button
           data-cy="button-tentar-novamente"
           type="raised"

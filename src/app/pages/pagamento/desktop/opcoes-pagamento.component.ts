@@ -161,7 +161,7 @@ export function pagamentosDaEntrega(
                   @case ('credito') {
                     <qel-credito-opcao-pagamento
                       [cartoes]="cartoes()"
-                      [cartaoSelecionadoId]="cartaoSelecionadoId()"
+                      [cartaoSelecionadoId]="cartaoEscolhido()"
                       [permitirSalvarCartao]="permitirSalvarCartao()"
                       [compraEmProcessoError]="compraEmProcessoError()"
                       [formaPagamentosOptions]="formaPagamentosOptionsCartaoCredito()"
@@ -252,7 +252,7 @@ export function pagamentosDaEntrega(
               }}
             </p>
             <div class="tiles" [class.sem-debito]="semValorPendente()">
-              @for (forma of pagamentosEntrega(); track forma.id) {
+              @for (forma of formasNaEntrega(); track forma.id) {
                 <button
                   type="button"
                   class="tile"
@@ -325,18 +325,14 @@ export class OpcoesPagamentoComponent
   private readonly cdr = inject(ChangeDetectorRef);
 
   readonly pagamentosOnline = input<GrupoPagamentos | null | undefined>();
-  readonly pagamentosEntregaInput = input<GrupoPagamentos | null | undefined>(undefined, {
-    alias: 'pagamentosEntrega',
-  });
+  readonly pagamentosEntrega = input<GrupoPagamentos | null | undefined>();
   readonly removerPrepagos = input(false, { transform: Boolean });
   readonly loadedPagamentos = input(false, { transform: Boolean });
   readonly totalCompra = input<number | null | undefined>(0);
   readonly cartoes = input<CartaoSalvo[], CartaoSalvo[] | null | undefined>([], {
     transform: (v) => v ?? [],
   });
-  readonly cartaoSelecionadoIdInput = input<number | null | undefined>(null, {
-    alias: 'cartaoSelecionadoId',
-  });
+  readonly cartaoSelecionadoId = input<number | null | undefined>(null);
   readonly isTelevendas = input(false, { transform: Boolean });
   readonly valorDescontos = input<number | null | undefined>(0);
 
@@ -357,7 +353,8 @@ export class OpcoesPagamentoComponent
   readonly tabInitialIndex = signal(0);
   fromCarteiraDigital = false;
   carteiraDigitalSelecionada = false;
-  readonly cartaoSelecionadoId = signal<number | null>(null);
+  /** The saved card chosen here; a tab change clears it. */
+  readonly cartaoEscolhido = signal<number | null>(null);
   tipoCartaoBandeiraAutomatica: 'credito' | 'voucher' = 'credito';
   readonly formsCartao: Record<string, FormGroup> = {};
   formCartaoSalvo?: FormGroup;
@@ -376,7 +373,7 @@ export class OpcoesPagamentoComponent
     this.isTelevendas() ? [] : this.tiposPagamentoOnline(),
   );
   readonly semValorPendente = computed(() => (Number(this.totalCompra()) || 0) <= 0);
-  readonly pagamentosEntrega = computed(() =>
+  readonly formasNaEntrega = computed(() =>
     pagamentosDaEntrega(
       this.tiposPagamentoOnline(),
       this.tiposPagamentoEntrega(),
@@ -393,15 +390,15 @@ export class OpcoesPagamentoComponent
       });
     });
     effect(() => {
-      const tipos = this.pagamentosEntregaInput()?.tipos;
+      const tipos = this.pagamentosEntrega()?.tipos;
       if (tipos?.length) untracked(() => this.tiposPagamentoEntrega.set(tipos));
     });
     effect(() => {
       if (this.removerPrepagos()) untracked(() => this.tiposPagamentoOnline.set([]));
     });
     effect(() => {
-      const id = this.cartaoSelecionadoIdInput();
-      untracked(() => this.cartaoSelecionadoId.set(id ?? null));
+      const id = this.cartaoSelecionadoId();
+      untracked(() => this.cartaoEscolhido.set(id ?? null));
     });
     effect(() => {
       const total = Number(this.totalCompra()) || 0;
@@ -483,12 +480,12 @@ export class OpcoesPagamentoComponent
     this.selectedTab.set(tab);
     this.selectedTabChange.emit(tab);
     this.carteiraDigitalSelecionada = false;
-    this.cartaoSelecionadoId.set(null);
+    this.cartaoEscolhido.set(null);
     this.cdr.markForCheck();
   }
 
   aoEscolherCartao(id: number | null | undefined): void {
-    this.cartaoSelecionadoId.set(id ?? null);
+    this.cartaoEscolhido.set(id ?? null);
     this.cartaoSalvoChange.emit(id);
   }
 
@@ -518,7 +515,7 @@ export class OpcoesPagamentoComponent
 
   handleAlterarBandeiraCartao(id: string, titulo: string): void {
     if (this.carteiraDigitalSelecionada || this.isPagamentoEntregaSelected()) return;
-    if (this.cartaoSelecionadoId() !== null) return;
+    if (this.cartaoEscolhido() !== null) return;
     this.selectFormaPagamentoWithOrigin.emit({ formaPagamentoId: id, originFromEvent: titulo });
   }
 

@@ -51,7 +51,7 @@ export function tempoRestanteTexto(segundos: number): string {
   template: `
     @if (showText()) {
       <p class="texto" data-cy="countdown-texto" role="timer">
-        {{ timeLeft > 0 ? 'Termina em ' + getRemainingTime() : 'Tempo de espera esgotado' }}
+        {{ restante > 0 ? 'Termina em ' + getRemainingTime() : 'Tempo de espera esgotado' }}
       </p>
     }
     <div
@@ -61,7 +61,7 @@ export function tempoRestanteTexto(segundos: number): string {
       aria-label="Tempo restante"
       [attr.aria-valuemax]="total"
       aria-valuemin="0"
-      [attr.aria-valuenow]="timeLeft > 0 ? timeLeft : 0"
+      [attr.aria-valuenow]="restante > 0 ? restante : 0"
     >
       <div class="barra" [style.width.px]="width"></div>
     </div>
@@ -72,12 +72,13 @@ export class CountdownBarComponent implements AfterViewInit, OnDestroy {
   private readonly trilho = viewChild<ElementRef<HTMLElement>>('trilho');
 
   readonly timeTotal = input(600);
-  readonly timeLeftInput = input(0, { alias: 'timeLeft' });
+  readonly timeLeft = input(0);
   readonly showText = input(true, { transform: booleanAttribute });
   readonly decreased = output<void>();
   readonly finished = output<void>();
 
-  timeLeft = 0;
+  /** The running counter: the host's value, decreased by the bar each second. */
+  restante = 0;
   total = 600;
   width = 0;
   private tick?: ReturnType<typeof setTimeout>;
@@ -87,7 +88,7 @@ export class CountdownBarComponent implements AfterViewInit, OnDestroy {
 
   constructor() {
     effect(() => {
-      this.timeLeft = this.timeLeftInput();
+      this.restante = this.timeLeft();
     });
     effect(() => {
       const total = this.timeTotal();
@@ -112,11 +113,11 @@ export class CountdownBarComponent implements AfterViewInit, OnDestroy {
     clearTimeout(this.tick);
     if (!this.renderizado) return;
     const largura = this.trilho()?.nativeElement.clientWidth ?? 0;
-    this.width = this.total > 0 ? (Math.max(0, this.timeLeft) * largura) / this.total : 0;
+    this.width = this.total > 0 ? (Math.max(0, this.restante) * largura) / this.total : 0;
     this.cdr.markForCheck();
-    if (this.timeLeft > 0) {
+    if (this.restante > 0) {
       this.tick = setTimeout(() => {
-        this.timeLeft -= 1;
+        this.restante -= 1;
         this.decreased.emit();
         this.progress();
       }, 1000);
@@ -124,19 +125,19 @@ export class CountdownBarComponent implements AfterViewInit, OnDestroy {
   }
 
   getRemainingTime(): string {
-    return tempoRestanteTexto(this.timeLeft);
+    return tempoRestanteTexto(this.restante);
   }
 
   onBlur(): void {
-    this.bluredTimeLeft = this.timeLeft;
+    this.bluredTimeLeft = this.restante;
     this.bluredLatestDate = Date.now();
   }
 
   onFocus(): void {
     if (this.bluredLatestDate === undefined) return;
     const passados = Math.trunc((Date.now() - this.bluredLatestDate) / 1000);
-    if (this.bluredTimeLeft - passados < this.timeLeft)
-      this.timeLeft = this.bluredTimeLeft - passados;
+    if (this.bluredTimeLeft - passados < this.restante)
+      this.restante = this.bluredTimeLeft - passados;
     this.progress();
   }
 }

@@ -116,9 +116,7 @@ export abstract class PagamentoBaseDirective {
   });
   readonly limparForm$ = input<Observable<unknown> | undefined>();
   readonly compraEmProcessoError = input(false, { transform: Boolean });
-  readonly resetarCcNumberExterno$ = input<Observable<void> | undefined>(undefined, {
-    alias: 'resetarCcNumber$',
-  });
+  readonly resetarCcNumber$ = input<Observable<void> | undefined>();
 
   readonly parcelaChange = output<DropdownItemEvent<unknown>>();
   readonly selectParcela = output<OpcaoParcela>();
@@ -134,8 +132,8 @@ export abstract class PagamentoBaseDirective {
   readonly formaPagamentoChangeWithOrigin = output<FormaPagamentoComOrigem>();
 
   /** The reset the card forms listen to: the parent's when it binds one, else this view's own. */
-  get resetarCcNumber$(): Observable<void> {
-    return this.resetarCcNumberExterno$() ?? this.resetarProprio.asObservable();
+  get resetarCcNumberAtual$(): Observable<void> {
+    return this.resetarCcNumber$() ?? this.resetarProprio.asObservable();
   }
 
   /** This view's own reset, to hand down to the card forms it contains. */

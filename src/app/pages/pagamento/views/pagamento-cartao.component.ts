@@ -389,7 +389,7 @@ export class PagamentoCartaoComponent
 
   ngOnInit(): void {
     if (!this.isDesktop) this.initListenerBandeiraNaoAtendida();
-    this.resetarCcNumber$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+    this.resetarCcNumberAtual$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
       this.c.cc_number.setValue('');
       this.ccNumber = '';
       this.alterarBandeiraCartao.emit('');
