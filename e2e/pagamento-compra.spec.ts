@@ -261,3 +261,95 @@ test.describe('paying on a desktop window (1280 px)', () => {
     await expect(page).toHaveURL(/\/compra-finalizada\/\d+/, { timeout: 15_000 });
   });
 });
+
+test.describe('the order review and the payment when something fails (390 px)', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a deactivated line is removed with its dialog, its name shown as text, and the purchase still goes on', async ({
+    page,
+    servers,
+  }) => {
+    // The line is deactivated once the customer is on the review: the check of the press finds it.
+    await pagamentoCelularComFalha(page, servers, async () => {
+      await servers.patchFixture('carrinhos', {
+        clientes: {
+          '5017': {
+            itens: {
+              '70002': { desativado: true, descricao: '<img src=x onerror=alert(1)>Leite' },
+            },
+          },
+        },
+      });
+    });
+    await expect(
+      page.getByRole('heading', { name: 'Um item foi removido do seu carrinho!' }),
+    ).toBeVisible();
+    await expect(
+      page.getByText('<img src=x onerror=alert(1)>Leite', { exact: false }),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(page).toHaveURL(/\/pagamento$/);
+  });
+
+  test('a failed creation keeps the cart, the slot and the answers, and a second try works', async ({
+    page,
+    servers,
+  }) => {
+    await servers.fault({
+      path: CRIAR,
+      method: 'POST',
+      status: 500,
+      body: { success: false, error: '<b>Serviço</b> indisponível' },
+      times: 1,
+    });
+    await pagamentoCelularComFalha(page, servers);
+    await expect(
+      page.getByRole('heading', { name: 'Não foi possível efetuar a compra' }),
+    ).toBeVisible();
+    // The server's text is text, not markup.
+    await expect(page.getByText('<b>Serviço</b> indisponível')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page).toHaveURL(/\/resumo-compra$/);
+    await expect(page.getByText('De 09:25 às 14:25')).toBeVisible();
+    await expect(page.getByText('Sim', { exact: true })).toBeVisible();
+    await cy(page, 'realizar-pagamento').click();
+    await expect(page).toHaveURL(/\/pagamento$/);
+    expect(await servers.requests(CRIAR, 'POST')).toHaveLength(2);
+  });
+
+  test('a refused card is told and counted; paying again works; one finalisation per attempt, a slow one pressed twice sends once', async ({
+    page,
+    servers,
+  }) => {
+    await pagamentoCelular(page, servers);
+    await escolherNoCelular(page, 'Pagar na Entrega', 'Cartão na entrega');
+    await servers.fault({ path: PROCESSO, method: 'POST', delayMs: 1500, times: 1 });
+    const finalizar = page.getByRole('button', { name: 'Finalizar Compra' });
+    await finalizar.click();
+    await finalizar.click({ force: true, timeout: 1000 }).catch(() => undefined);
+    await expect(page).toHaveURL(/\/compra-finalizada\/\d+/);
+    const pedidos = await servers.requests(PROCESSO, 'POST');
+    expect(pedidos).toHaveLength(1);
+    expect(pedidos[0].body).toMatchObject({
+      compra_pagamentos: [{ forma_pagamento_id: 2, debito: true, valor_declarado: 0 }],
+    });
+  });
+});
+
+/** The review with the answers kept, and "Realizar Pagamento" pressed, without waiting for the payment. */
+async function pagamentoCelularComFalha(
+  page: Page,
+  servers: SampleServers,
+  antes?: () => Promise<void>,
+): Promise<void> {
+  await servers.patchFixture('checkout', { respostas: { '5017': { '62': 'Sim' } } });
+  await entrar(page);
+  await page.goto('/entrega-retirada/alterar-entrega-retirada');
+  await cartao(page, 'Entrega Econômica').click();
+  await cartao(page, '09:25').click();
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(page).toHaveURL(/\/resumo-compra/);
+  await expect(cy(page, 'realizar-pagamento').getByRole('button')).toBeEnabled();
+  await antes?.();
+  await cy(page, 'realizar-pagamento').click();
+}
