@@ -353,3 +353,76 @@ async function pagamentoCelularComFalha(
   await antes?.();
   await cy(page, 'realizar-pagamento').click();
 }
+
+test.describe('the wallet and a new card on a phone (390 px)', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('while the countdown runs the page is not left; a refused cancel keeps it, a confirmed one goes back to paying', async ({
+    page,
+    servers,
+  }) => {
+    await pagamentoCelular(page, servers);
+    await escolherNoCelular(page, 'Pix');
+    // No confirmation for this test: the payment stays pending.
+    await servers.patchFixture('checkout', {
+      pix_confirma_apos: 1000,
+      pix_cancelamento_recusado: true,
+    });
+    await page.getByRole('button', { name: 'Finalizar Compra' }).click();
+    await expect(page).toHaveURL(/\/pagamento\/carteira-digital$/);
+    await expect(cy(page, 'countdown-texto')).toHaveText(/Termina em 9min 4\dseg/);
+    // The flag is on from the countdown's first tick.
+    await page.waitForTimeout(2500);
+    await page.evaluate(() => history.back());
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/pagamento\/carteira-digital$/);
+
+    await page.getByRole('button', { name: 'Cancelar pagamento' }).click();
+    await page.getByRole('button', { name: 'Sim' }).click();
+    await expect(page.getByText('Não foi possível cancelar o pagamento.')).toBeVisible();
+    await expect(page).toHaveURL(/\/pagamento\/carteira-digital$/);
+    await expect(cy(page, 'qr-code-pix')).toBeVisible();
+
+    await servers.patchFixture('checkout', { pix_cancelamento_recusado: false });
+    await page.getByRole('button', { name: 'Cancelar pagamento' }).click();
+    await page.getByRole('button', { name: 'Sim' }).click();
+    await expect(page).toHaveURL(/\/pagamento\?isFrom=carteira-digital$/);
+  });
+
+  test('a new credit card on its page, then the order; the card number never kept', async ({
+    page,
+    servers,
+  }) => {
+    const erros = errosDoConsole(page);
+    await pagamentoCelular(page, servers);
+    await page.locator('qel-card-pagamento').getByText('Escolher uma forma de pagamento').click();
+    await page.getByRole('button', { name: 'Adicionar novo cartão' }).click();
+    await page.getByText('Cartão de Crédito', { exact: true }).click();
+    await page.getByRole('button', { name: 'Adicionar novo cartão' }).click();
+    await expect(page).toHaveURL(/\/pagamento\/cartao\/Pre$/);
+    await semFalhasGraves(page, 'qel-pagamento-cartao-container');
+    await page.getByLabel('NÚMERO DO CARTÃO*').pressSequentially('4111111111111111');
+    await expect(page.locator('qel-pagamento-cartao img.logo-bandeira')).toBeVisible();
+    await page.getByLabel('VALIDADE*').pressSequentially('0829');
+    await page.getByLabel('CVV*').pressSequentially('123');
+    await page.getByLabel('NOME IMPRESSO NO CARTÃO*').fill('MARIA SILVA');
+    await page.getByLabel('CPF DO TITULAR*').pressSequentially('52998224725');
+    await cy(page, 'btn-confimar-compra').click();
+    await expect(page).toHaveURL(/\/pagamento$/);
+    await expect(page.getByText('**** 1111')).toBeVisible();
+    await page.getByRole('button', { name: 'Finalizar Compra' }).click();
+    await expect(page).toHaveURL(/\/compra-finalizada\/\d+/);
+    expect(await pedidoEnviado(servers)).toMatchObject({
+      portador: { cc_number: '[oculto] 1111', cc_cvv: '[oculto]', installments: 1 },
+      compra_pagamentos: [
+        {
+          forma_pagamento_id: 7,
+          bin: '[oculto] 1111',
+          validade_cartao: '08/29',
+          cpf_portador: '[oculto]',
+        },
+      ],
+    });
+    await semDadosDoCartao(page, servers, erros);
+  });
+});
