@@ -22,8 +22,10 @@ import { LoadingSpinnerComponent } from '../../../ui/loading/loading-spinner.com
       <h2 class="qel-modal-title">Verificação de segurança</h2>
       <qel-captcha data-cy="recaptcha-pagamento" (resolved)="resolved($event)" />
     } @else {
-      <h2 class="qel-modal-title" role="status">Por favor, aguarde...</h2>
-      <qel-loading-spinner />
+      <div role="status">
+        <h2 class="qel-modal-title">Por favor, aguarde...</h2>
+        <qel-loading-spinner />
+      </div>
     }
   `,
 })
