@@ -88,11 +88,12 @@ test.describe('checkout through the facades against the sample servers', () => {
     const [recusado, pago] = await servers.requests(PROCESSO, 'POST');
     // The refusal above came from the card's last digits; the log keeps the fields, hidden.
     expect(recusado.body).toMatchObject({
-      compra_pagamentos: [{ online: true, bin: '[oculto]' }],
+      compra_pagamentos: [{ online: true, bin: '[oculto] 0002' }],
     });
     expect(pago.body).toMatchObject({
       portador: {
-        cc_number: '[oculto]',
+        // The log keeps the number's last four digits, nothing of the other card fields.
+        cc_number: '[oculto] 1111',
         cc_cvv: '[oculto]',
         cc_holder: '[oculto]',
         installments: 1,
@@ -101,7 +102,7 @@ test.describe('checkout through the facades against the sample servers', () => {
         {
           online: true,
           forma_pagamento_id: 7,
-          bin: '[oculto]',
+          bin: '[oculto] 1111',
           validade_cartao: '[oculto]',
           nome_portador: '[oculto]',
           cpf_portador: '[oculto]',

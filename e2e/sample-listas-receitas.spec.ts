@@ -206,8 +206,15 @@ test.describe('sample servers: what the real servers refuse or never keep', () =
     });
     const [logged] = await servers.requests('/ws/loja/compras/processo/12', 'POST');
     expect(logged.body).toMatchObject({
-      portador: { card_id: 7, cc_number: '[oculto]', cc_cvv: '[oculto]', cc_holder: '[oculto]' },
-      compra_pagamentos: [{ forma_pagamento_id: 3, bin: '[oculto]', validade_cartao: '[oculto]' }],
+      portador: {
+        card_id: 7,
+        cc_number: '[oculto] 1111',
+        cc_cvv: '[oculto]',
+        cc_holder: '[oculto]',
+      },
+      compra_pagamentos: [
+        { forma_pagamento_id: 3, bin: '[oculto] 1111', validade_cartao: '[oculto]' },
+      ],
     });
     const log = JSON.stringify(await servers.requests());
     for (const segredo of ['4111111111111111', 'MARIA SILVA', '12345678909', '12/2030', '"123"'])

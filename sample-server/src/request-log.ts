@@ -27,12 +27,20 @@ export function autorizacaoAbreviada(valor: string | undefined): string | undefi
   return `${esquema} …${credencial.slice(credencial.length - visiveis)}`;
 }
 
+// A card number keeps its last four digits, as a receipt shows it; the other secrets show nothing.
+const CARTAO_NUMERO = /^(cc_number|bin)$/i;
+
 /** Hides secret fields at any depth: a card sits inside `portador` or in each of `compra_pagamentos`. */
 export function redact(body: unknown): unknown {
   if (Array.isArray(body)) return body.map(redact);
   if (body === null || typeof body !== 'object') return body;
   return Object.fromEntries(
-    Object.entries(body).map(([k, v]) => [k, SECRET.test(k) && v ? REDACTED : redact(v)]),
+    Object.entries(body).map(([k, v]) => {
+      if (!SECRET.test(k) || !v) return [k, redact(v)];
+      if (CARTAO_NUMERO.test(k))
+        return [k, `${REDACTED} ${String(v).replace(/\D/g, '').slice(-4)}`];
+      return [k, REDACTED];
+    }),
   );
 }
 

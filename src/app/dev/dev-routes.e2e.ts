@@ -61,6 +61,11 @@ export const devRoutes: Routes = [
         loadComponent: () => import('./pagamento/pagamento.page').then((m) => m.PagamentoPage),
       },
       {
+        path: 'pagamento/desktop',
+        loadComponent: () =>
+          import('./pagamento/pagamento-desktop.page').then((m) => m.PagamentoDesktopPage),
+      },
+      {
         path: 'antifraude',
         loadComponent: () => import('./antifraude/antifraude.page').then((m) => m.AntifraudePage),
       },

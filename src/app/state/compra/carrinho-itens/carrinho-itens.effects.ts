@@ -68,9 +68,7 @@ export class CarrinhoItensEffects {
     base: string | undefined,
   ): ItemCarrinho[] {
     const linhas = (itens ?? []) as ItemCarrinho[];
-    return base
-      ? linhas.map((i) => linhaComImagens(i, base, 'propria'))
-      : linhas;
+    return base ? linhas.map((i) => linhaComImagens(i, base, 'propria')) : linhas;
   }
 
   readonly getItensCarrinho$ = createEffect(() =>

@@ -1,0 +1,145 @@
+import { ChangeDetectorRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute } from '@angular/router';
+import { EMPTY, Subject } from 'rxjs';
+
+import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
+import { DialogService } from '../../../ui/dialog/dialog.service';
+import { ModalService } from '../../../ui/modal/modal.service';
+import { BandeiraNaoAtendidaEvento } from '../views/pagamento-base.directive';
+import { OpcoesPagamentoComponent, pagamentosDaEntrega } from './opcoes-pagamento.component';
+import { PagamentoDesktopComponent, formaDoCartaoSalvo } from './pagamento-desktop.component';
+
+const dinheiro = { id: 1, descricao: 'Dinheiro', tipo_pagamento: 'debito' };
+const creditoNaEntrega = { id: 3, descricao: 'Crédito na entrega', tipo_pagamento: 'credito' };
+const visa = {
+  id: 7,
+  descricao: 'Visa',
+  bandeira: 'visa',
+  adquirente_id: 2,
+  tipo_pagamento: 'credito',
+};
+
+function montar<T>(tipo: new () => T, dialog: Partial<DialogService> = {}) {
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ActivatedRoute, useValue: { queryParamMap: EMPTY } },
+      { provide: DialogService, useValue: dialog },
+      { provide: ModalService, useValue: {} },
+      { provide: LayoutUtilsService, useValue: { isDesktop: () => true } },
+      { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
+    ],
+  });
+  return TestBed.runInInjectionContext(() => new tipo());
+}
+
+function ouvir<V>(saida: { subscribe(fn: (v: V) => void): unknown }): V[] {
+  const lista: V[] = [];
+  saida.subscribe((v) => lista.push(v));
+  return lista;
+}
+
+describe('desktop payment options', () => {
+  it('an on-delivery tile gives the tab id as origin, so a credit-on-delivery pick is not dropped', () => {
+    const c = montar(OpcoesPagamentoComponent);
+    const escolhas = ouvir(c.formaPagamentoChangeWithOrigin);
+    c.escolherNaEntrega(creditoNaEntrega);
+    c.escolherNaEntrega(dinheiro);
+    expect(escolhas).toEqual([
+      { formaPagamentoId: 3, originFromEvent: 'debito' },
+      { formaPagamentoId: 1, originFromEvent: 'debito' },
+    ]);
+  });
+
+  it('a wallet choice and its release carry the wallet tab', () => {
+    const c = montar(OpcoesPagamentoComponent);
+    const escolhas = ouvir(c.formaPagamentoChangeWithOrigin);
+    c.carteiraDigitalChange(12, 'carteira_digital');
+    c.carteiraDigitalChange(null, 'carteira_digital');
+    expect(escolhas).toEqual([
+      { formaPagamentoId: '12', originFromEvent: 'carteira_digital' },
+      { formaPagamentoId: null, originFromEvent: 'carteira_digital' },
+    ]);
+  });
+
+  it.each([
+    ['no online kind: the on-delivery tab is current, nothing goes', false, null, 0],
+    ['a saved card chosen: nothing goes', true, 801, 0],
+    ['a card tab with no saved card: the brand goes', true, null, 1],
+  ])('brand change: %s', (_caso, comOnline, cartao, quantos) => {
+    const c = montar(OpcoesPagamentoComponent);
+    if (comOnline) c.tiposPagamentoOnline.set([{ titulo: 'credito', disponiveis: [visa] }]);
+    c.cartaoEscolhido.set(cartao);
+    const escolhas = ouvir(c.selectFormaPagamentoWithOrigin);
+    // With no tab group rendered the index reads as 0: the first online tab.
+    c.handleAlterarBandeiraCartao('7', 'credito');
+    expect(escolhas).toHaveLength(quantos);
+  });
+
+  it('telesales lists the online methods first on the delivery tab', () => {
+    const online = [{ titulo: 'credito', disponiveis: [visa] }];
+    const entrega = [{ titulo: 'debito', disponiveis: [dinheiro] }];
+    expect(pagamentosDaEntrega(online, entrega, true).map((f) => f.id)).toEqual([7, 1]);
+    expect(pagamentosDaEntrega(online, entrega, false).map((f) => f.id)).toEqual([1]);
+  });
+
+  it('the refused-brand dialog opens once at a time; closed without its button it acts as it', () => {
+    const fechada = new Subject<boolean>();
+    const perguntar = vi.fn(() => fechada);
+    const c = montar(OpcoesPagamentoComponent, { perguntar, clearDialog: vi.fn() });
+    const falhas = new Subject<BandeiraNaoAtendidaEvento>();
+    TestBed.runInInjectionContext(() => {
+      // The input as the page binds it.
+      (
+        c as unknown as { exibeModalBandeiraNaoAtendida$: () => unknown }
+      ).exibeModalBandeiraNaoAtendida$ = () => falhas;
+    });
+    const abas = ouvir(c.tabChange);
+    let limpezas = 0;
+    c.resetarCcNumberProprio$.subscribe(() => limpezas++);
+    c.initListenerBandeiraNaoAtendida();
+    falhas.next({ bandeiraNaoAtendida: false });
+    falhas.next({ bandeiraNaoAtendida: true });
+    falhas.next({ bandeiraNaoAtendida: true });
+    expect(perguntar).toHaveBeenCalledTimes(1);
+    fechada.complete();
+    expect([limpezas, abas.length, c.dialogOpened]).toEqual([1, 1, false]);
+  });
+});
+
+describe('desktop payment body', () => {
+  it('a saved card: its id, a holder with no card field, then its method from the current tab', () => {
+    const c = montar(PagamentoDesktopComponent);
+    TestBed.runInInjectionContext(() => {
+      (c as unknown as Record<string, unknown>)['cartoes'] = () => [
+        { id: 801, numero_cartao: 'XXXX 4242', bandeira: 'VISA', adquirente_id: 2 },
+      ];
+      (c as unknown as Record<string, unknown>)['pagamentosOnline'] = () => ({
+        ativo: true,
+        tipos: [{ titulo: 'credito', disponiveis: [visa] }],
+      });
+    });
+    const ordem: string[] = [];
+    c.cartaoSalvoChange.subscribe((v) => ordem.push(`cartao:${v}`));
+    c.portadorChange.subscribe((p) => ordem.push(`portador:${p?.card_id}:${p?.cc_number}`));
+    c.formaPagamentoChangeWithOrigin.subscribe((e) =>
+      ordem.push(`forma:${e.formaPagamentoId}:${e.originFromEvent}`),
+    );
+    c.selectCartaoSalvo(801);
+    c.selectCartaoSalvo(null);
+    expect(ordem).toEqual([
+      'cartao:801',
+      'portador:801:',
+      'forma:7:',
+      'cartao:null',
+      'portador:undefined:undefined',
+    ]);
+  });
+
+  it.each([
+    ['same acquirer, brand in another case', { bandeira: 'VISA', adquirente_id: 2 }, 7],
+    ['another acquirer', { bandeira: 'visa', adquirente_id: 9 }, undefined],
+  ])('the method of a saved card: %s', (_caso, cartao, id) => {
+    expect(formaDoCartaoSalvo([visa], { id: 1, numero_cartao: '', ...cartao })?.id).toBe(id);
+  });
+});
