@@ -134,9 +134,10 @@ describe('qel-pagamento-cupons-container', () => {
 
   it('stores a new selection; the toast only when a coupon was ticked', () => {
     const { page, facadeCupom, mensagens } = montar(null);
-    page.onChangeCuponsSelecionados({ cupons: [cupom(1)], adicionado: true });
+    const um = cupom(1);
+    page.onChangeCuponsSelecionados({ cupons: [um], adicionado: true });
     page.onChangeCuponsSelecionados({ cupons: [], adicionado: false });
-    expect(facadeCupom.setCuponsSelecionados.mock.calls).toEqual([[[cupom(1)]], [[]]]);
+    expect(facadeCupom.setCuponsSelecionados.mock.calls).toEqual([[[um]], [[]]]);
     expect(mensagens.openSuccessMessage.mock.calls).toEqual([['Cupom ativado com sucesso!', 1.5]]);
   });
 });
