@@ -53,8 +53,8 @@ export const temaPadrao: TemaAplicativo = {
         success: '#EAF9E5',
         error: '#EFDDDC',
         info: '#D2DAE2',
-        // The error band's text: dark enough for small text on the error background (5:1).
-        icon: { success: '#6EB555', error: '#B71C15', info: '#266CC4' },
+        // The bands' text: dark enough for small text on each band's background (4.7:1 to 5:1).
+        icon: { success: '#2E7D1F', error: '#B71C15', info: '#1D5BA8' },
       },
     },
     navigationBar: {
@@ -103,7 +103,8 @@ export const tagOfertaCoresPadrao: TagOfertaCores = {
   tag_atacarejo_cor_fonte: '#ffffff',
   tag_base_cor_background: '#f6cb30',
   tag_base_cor_fonte: '#ff7a11',
-  tag_combos_cor_background: '#EC5922',
+  // White on it reads at 5:1; a branch theme's own colour replaces it.
+  tag_combos_cor_background: '#C4461A',
   tag_combos_cor_fonte: '#ffffff',
   tag_leve_e_pague_cor_background: '#FF8B00',
   tag_leve_e_pague_cor_fonte: '#ffffff',
