@@ -29,6 +29,8 @@ interface Checkout {
   horarios_esgotados: string[];
   pix_confirma_apos: number;
   pix_cancelados: number[];
+  /** Minutes a new purchase is made older than now, so a test can have one whose checkout time ran out. */
+  compra_criada_minutos_antes: number;
 }
 
 type Compra = Registro & { id: number; filial_id: number; compra_status_id: number };
@@ -232,14 +234,17 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
       );
       const compras = comprasDe(ctx, clienteId).filter((c) => c.compra_status_id !== EM_PROCESSO);
       const id = 60000 + compras.length + 1;
-      const agora = new Date().toISOString().replace('T', ' ').slice(0, 19);
+      const paraTexto = (d: Date) => d.toISOString().replace('T', ' ').slice(0, 19);
+      const agora = paraTexto(new Date());
+      const minutos = Number(checkout(ctx).compra_criada_minutos_antes) || 0;
+      const criada = paraTexto(new Date(Date.now() - minutos * 60_000));
       const compra: Compra = {
         id,
         filial_id: filial.id,
         centro_distribuicao_id: Number(cdId),
         tipo_compra: 'N',
         compra_status_id: EM_PROCESSO,
-        created: agora,
+        created: criada,
         current_date: agora,
         data_entrega: corpo['data_entrega'],
         endereco,

@@ -29,7 +29,9 @@ const lojaCompras: RouteModule = (app, ctx) =>
       const compra = doCliente(request.token!.clienteId, filialId).find(
         (c) => c.compra_status_id === 16,
       );
-      return compra ? envelope(compra) : { success: true };
+      // The server's clock at the answer: the checkout measures its time against it.
+      const agora = new Date().toISOString().replace('T', ' ').slice(0, 19);
+      return compra ? envelope({ ...compra, current_date: agora }) : { success: true };
     });
 
     store.get('/filial/:filialId/loja/compras/:tipos', cliente, async (request) => {
