@@ -22,6 +22,12 @@ export function atualizarSelecionados(
   return marcado ? [...sem, { ...cupom, utilizado: true }] : sem;
 }
 
+/** Ticked when the selection holds a coupon of the same id. */
+export const cupomSelecionado = (
+  selecionados: readonly Cupom[] | null | undefined,
+  cupom: Cupom,
+): boolean => (selecionados ?? []).some((c) => c.id === cupom.id);
+
 /** The coupon card's text: the value in reais, then the coupon's reason. */
 export const textoDoCupom = (reais: string, cupom: Cupom): string =>
   `${reais} | ${cupom.cupom_motivo?.descricao ?? ''}`;
@@ -48,7 +54,7 @@ export abstract class CuponsBaseDirective {
     viewChild<ElementRef<HTMLInputElement>>('inputCodigo');
 
   getChecked(cupom: Cupom): boolean {
-    return (this.cuponsSelecionados() ?? []).some((c) => c.id === cupom.id);
+    return cupomSelecionado(this.cuponsSelecionados(), cupom);
   }
 
   onClickCupom(marcado: boolean, cupom: Cupom): void {
