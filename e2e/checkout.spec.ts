@@ -90,12 +90,13 @@ test.describe('checkout through the facades against the sample servers', () => {
     await expect(page.getByText('Compra concluída com sucesso!')).toBeVisible();
     const [recusado, pago] = await servers.requests(PROCESSO, 'POST');
     expect(recusado.body).toMatchObject({
-      compra_pagamentos: [{ online: true, bin: '4111 1111 1111 0002' }],
+      compra_pagamentos: [{ online: true, bin: '[oculto] 0002' }],
     });
     expect(pago.body).toMatchObject({
       portador: {
-        cc_number: '4111 1111 1111 1111',
-        cc_cvv: '123',
+        // The log keeps the number's last four digits, never the CVV or the CPF.
+        cc_number: '[oculto] 1111',
+        cc_cvv: '[oculto]',
         cc_holder: 'MARIA SILVA',
         installments: 1,
       },
@@ -103,10 +104,10 @@ test.describe('checkout through the facades against the sample servers', () => {
         {
           online: true,
           forma_pagamento_id: 7,
-          bin: '4111 1111 1111 1111',
+          bin: '[oculto] 1111',
           validade_cartao: '08/29',
           nome_portador: 'MARIA SILVA',
-          cpf_portador: '529.982.247-25',
+          cpf_portador: '[oculto]',
         },
       ],
     });

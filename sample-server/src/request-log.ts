@@ -26,10 +26,32 @@ export function autorizacaoAbreviada(valor: string | undefined): string | undefi
   return `${esquema} …${credencial.slice(credencial.length - visiveis)}`;
 }
 
+// Inside a purchase's payments and holder: the card number keeps its last four digits, CVV and CPF nothing.
+const CARTAO_NUMERO = /^(cc_number|bin)$/i;
+const CARTAO_OCULTO = /^(cc_cvv|cpf_portador)$/i;
+const COM_CARTAO = /^(compra_pagamentos|portador)$/i;
+
+function ocultarCartao(valor: unknown): unknown {
+  if (Array.isArray(valor)) return valor.map(ocultarCartao);
+  if (valor === null || typeof valor !== 'object') return valor;
+  return Object.fromEntries(
+    Object.entries(valor).map(([k, v]) => {
+      if (!v) return [k, v];
+      if (CARTAO_NUMERO.test(k))
+        return [k, `${REDACTED} ${String(v).replace(/\D/g, '').slice(-4)}`];
+      if (CARTAO_OCULTO.test(k)) return [k, REDACTED];
+      return [k, ocultarCartao(v)];
+    }),
+  );
+}
+
 function redact(body: unknown): unknown {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) return body;
   return Object.fromEntries(
-    Object.entries(body).map(([k, v]) => [k, SECRET.test(k) && v ? REDACTED : v]),
+    Object.entries(body).map(([k, v]) => [
+      k,
+      SECRET.test(k) && v ? REDACTED : COM_CARTAO.test(k) ? ocultarCartao(v) : v,
+    ]),
   );
 }
 

@@ -44,6 +44,9 @@ const pagina = (
   ...extra,
 });
 
+const carregarPagamento = () =>
+  import('./pages/pagamento/pagamento-container.module').then((m) => m.PagamentoContainerModule);
+
 const redirect = (path: string, redirectTo: string): Route => ({
   path,
   redirectTo,
@@ -230,6 +233,12 @@ export const publicRoutes: Routes = [
       HorarioEntregaValidoGuard,
     ],
     { breadcrumb: { label: 'Carrinho', fixedParent: fixedHome }, compraEmProcesso: false },
+    {
+      loadChildren: () =>
+        import('./pages/resumo-compra/resumo-compra-container.module').then(
+          (m) => m.ResumoCompraContainerModule,
+        ),
+    },
   ),
   {
     path: 'destaques',
@@ -295,6 +304,7 @@ export const publicRoutes: Routes = [
     { compraEmProcesso: true },
     {
       canDeactivate: [ConfirmacaoSaidaPagamentoGuard],
+      loadChildren: carregarPagamento,
     },
   ),
   pagina(
@@ -309,6 +319,7 @@ export const publicRoutes: Routes = [
     {
       compraEmProcesso: true,
     },
+    { loadChildren: carregarPagamento },
   ),
   pagina('substituir-produto', guardasDaLoja),
   redirect('produtos/mais-vendidos/:departamento', 'mais-vendidos'),

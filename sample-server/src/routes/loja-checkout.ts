@@ -29,11 +29,24 @@ interface Checkout {
   horarios_esgotados: string[];
   pix_confirma_apos: number;
   pix_cancelados: number[];
+  /** On: the wallet's cancellation is refused (the payment stays payable). */
+  pix_cancelamento_recusado?: boolean;
   /** Minutes a new purchase is made older than now, so a test can have one whose checkout time ran out. */
   compra_criada_minutos_antes: number;
 }
 
 type Compra = Registro & { id: number; filial_id: number; compra_status_id: number };
+
+const TOKEN_CAPTCHA_LOCAL = 'captcha-local-ok';
+const LIMITE_ONLINE =
+  'Você excedeu o limite de tentativas. Por favor, utilize uma forma de pagamento na entrega ou entre em contato com o nosso atendimento.';
+// A QR code drawn as a picture address, as the processing service sends it.
+const QR_CODE = `data:image/svg+xml;base64,${Buffer.from(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="180" height="180" viewBox="0 0 9 9"><rect width="9" height="9" fill="#fff"/><path d="M0 0h3v3H0zM6 0h3v3H6zM0 6h3v3H0zM4 4h1v1H4zM6 6h1v1H6zM8 8h1v1H8zM4 0h1v2H4zM0 4h2v1H0z" fill="#000"/></svg>',
+).toString('base64')}`;
+/** The server's clock as its records carry it, optionally some milliseconds back. */
+const agoraServidor = (atras = 0) =>
+  new Date(Date.now() - atras).toISOString().replace('T', ' ').slice(0, 19);
 
 const BANDEIRA_NAO_ACEITA = 'Bandeira não aceita para esta loja. Favor informar outro cartão!';
 const EM_PROCESSO = 16;
@@ -234,10 +247,9 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
       );
       const compras = comprasDe(ctx, clienteId).filter((c) => c.compra_status_id !== EM_PROCESSO);
       const id = 60000 + compras.length + 1;
-      const paraTexto = (d: Date) => d.toISOString().replace('T', ' ').slice(0, 19);
-      const agora = paraTexto(new Date());
+      const agora = agoraServidor();
       const minutos = Number(checkout(ctx).compra_criada_minutos_antes) || 0;
-      const criada = paraTexto(new Date(Date.now() - minutos * 60_000));
+      const criada = agoraServidor(minutos * 60_000);
       const compra: Compra = {
         id,
         filial_id: filial.id,
@@ -324,13 +336,15 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
       const bin = digitos((request.body as Registro)?.['bin']);
       const c = checkout(ctx);
       if (bin.startsWith(c.bin_recusado)) return { success: false, message: BANDEIRA_NAO_ACEITA };
-      if (bin.startsWith(c.bin_manual))
+      // Two-digit prefixes first (the 15-digit card, the voucher, the store card), then one digit.
+      const doPrefixo = porId(c.bandeiras, bin.slice(0, 2));
+      if (doPrefixo === undefined && bin.startsWith(c.bin_manual))
         return {
           success: true,
           message: '',
           data: { formaPagamento: null, permite_selecao_manual: true },
         };
-      const id = porId(c.bandeiras, bin.charAt(0));
+      const id = doPrefixo ?? porId(c.bandeiras, bin.charAt(0));
       const forma = c.formas_pagamento.find((f) => f.id === id);
       if (!forma) return { success: true, message: '' };
       return {
@@ -363,25 +377,81 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
 
     // A refusal is an answer with `error` set, as the processing service gives it.
     ws.post('/loja/compras/processo/:filialId', cliente, async (request) => {
-      const { filial } = filialPorId(ctx, (request.params as Params)['filialId']);
+      const registro = filialPorId(ctx, (request.params as Params)['filialId']);
+      const { filial } = registro;
       const clienteId = clienteDe(request);
       const compra = emProcesso(ctx, clienteId, filial.id);
       if (!compra) return { error: true, message: 'Não há compra em processo para finalizar.' };
       const c = checkout(ctx);
       if (c.horarios_esgotados.includes(String(compra['data_entrega'])))
         return { error: true, message: 'O horário de entrega escolhido não está mais disponível.' };
-      const pedido = (request.body ?? {}) as { compra_pagamentos?: Registro[] };
+      const pedido = (request.body ?? {}) as {
+        compra_pagamentos?: Registro[];
+        captchaToken?: unknown;
+        portador?: Registro;
+      };
+      // The captcha is checked as the login checks it: a build without it sends none.
+      if (pedido.captchaToken !== undefined && pedido.captchaToken !== TOKEN_CAPTCHA_LOCAL)
+        return { error: true, message: 'Captcha inválido. Tente novamente.' };
       const pagamentos = pedido.compra_pagamentos ?? [];
       const cartao = pagamentos.find((p) => p['online'] && !p['carteira_digital']);
-      if (cartao && digitos(cartao['bin']).endsWith(c.cartao_recusado_final))
+      const chaveTentativas = `tentativas:${clienteId}`;
+      const recusas = Number(ctx.state.get(chaveTentativas) ?? 0);
+      const limite = Number(
+        (registro as { parametros?: Registro }).parametros?.['limite_tentativas_pre_pago'] ?? 0,
+      );
+      if (cartao && limite && recusas > limite)
+        throw new Falha(401, { error: true, message: LIMITE_ONLINE });
+      if (cartao && digitos(cartao['bin']).endsWith(c.cartao_recusado_final)) {
+        ctx.state.set(chaveTentativas, recusas + 1);
         return { error: true, message: 'Pagamento não autorizado pela operadora do cartão.' };
+      }
+      // A card kept for later: the vault answers with a saved card of the customer.
+      const portador = pedido.portador ?? {};
+      if (cartao && portador['criar_token'] && portador['cc_number']) {
+        const guardados = porId(c.cartoes, clienteId) ?? [];
+        const forma = c.formas_pagamento.find((f) => f.id === cartao['forma_pagamento_id']);
+        const novo = {
+          id: 900 + guardados.length + 1,
+          numero_cartao: `XXXX XXXX XXXX ${digitos(portador['cc_number']).slice(-4)}`,
+          bandeira: String(forma?.['bandeira'] ?? ''),
+          adquirente_id: forma?.['adquirente_id'] ?? null,
+        };
+        ctx.fixtures.patch('checkout', { cartoes: { [clienteId]: [...guardados, novo] } });
+      }
       const carteira = pagamentos.some((p) => p['carteira_digital']);
-      const registrados = pagamentos.map((p, i) => ({
-        id: compra.id * 10 + i,
-        forma_pagamento_id: p['forma_pagamento_id'],
-        carteira_digital: !!p['carteira_digital'],
-        valor: p['valor'],
-      }));
+      const anteriores = (compra['compra_pagamentos'] as Registro[] | undefined) ?? [];
+      const registrados = [
+        // A retried wallet payment keeps the earlier entries: the last one is the one to pay.
+        ...(carteira ? anteriores.filter((p) => p['carteira_digital']) : []),
+        ...pagamentos.map((p, i) => {
+          const forma = c.formas_pagamento.find((f) => f.id === p['forma_pagamento_id']);
+          const base: Registro = {
+            id: compra.id * 10 + anteriores.length + i,
+            created: agoraServidor(),
+            forma_pagamento_id: p['forma_pagamento_id'],
+            carteira_digital: !!p['carteira_digital'],
+            valor: p['valor'],
+            forma_pagamento: forma
+              ? {
+                  bandeira: forma['bandeira'],
+                  descricao: forma['descricao'],
+                  logo: forma['logomarca'],
+                }
+              : null,
+          };
+          if (!p['carteira_digital']) return base;
+          const pix = forma?.['bandeira'] === 'pix';
+          return {
+            ...base,
+            qr_code: QR_CODE,
+            qr_code_text: pix
+              ? `00020126580014br.gov.bcb.pix0136${compra.id}5204000053039865802BR`
+              : '',
+            deep_link: pix ? null : (forma?.['deep_link'] ?? null),
+          };
+        }),
+      ];
       const alterada = alterarCompra(ctx, clienteId, compra.id, {
         compra_pagamentos: registrados,
         compra_status_id: carteira ? EM_PROCESSO : AGUARDANDO_SEPARACAO,
@@ -398,7 +468,9 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
     ws.post('/loja/compras/verificar-pagamento/:filialId/:compraId', cliente, async (request) => {
       const compraId = Number((request.params as Params)['compraId']);
       const c = checkout(ctx);
-      if (c.pix_cancelados.includes(compraId))
+      const entrada = Number((request.body as Registro | null)?.['id']);
+      // Kept by purchase (a fixture patch) or by payment entry (a customer's cancel): a new entry pays.
+      if (c.pix_cancelados.includes(compraId) || c.pix_cancelados.includes(entrada))
         return { success: false, status: 'canceled', message: 'O pagamento foi cancelado.' };
       const chave = `pix:${compraId}`;
       const checagens = Number(ctx.state.get(chave) ?? 0) + 1;
@@ -411,9 +483,16 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
 
     ws.post('/loja/compras/cancelar-pagamento/:filialId/:compraId', cliente, async (request) => {
       const compraId = Number((request.params as Params)['compraId']);
+      if (checkout(ctx).pix_cancelamento_recusado)
+        return { success: false, error: true, message: 'Não foi possível cancelar o pagamento.' };
+      const entradaCancelada = Number((request.body as Registro | null)?.['id']) || compraId;
       ctx.fixtures.patch('checkout', {
-        pix_cancelados: [...checkout(ctx).pix_cancelados, compraId],
+        pix_cancelados: [...checkout(ctx).pix_cancelados, entradaCancelada],
       });
+      // The purchase goes back to paying: its wallet entries are dropped.
+      const clienteId = clienteDe(request);
+      const compra = comprasDe(ctx, clienteId).find((c) => c.id === compraId);
+      if (compra) alterarCompra(ctx, clienteId, compraId, { compra_pagamentos: [] });
       return { success: true, message: 'Pagamento cancelado.' };
     });
 

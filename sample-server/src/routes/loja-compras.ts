@@ -29,7 +29,7 @@ const lojaCompras: RouteModule = (app, ctx) =>
       const compra = doCliente(request.token!.clienteId, filialId).find(
         (c) => c.compra_status_id === 16,
       );
-      // The server's clock at the answer: the checkout measures its time against it.
+      // With the server's clock, as the wallet's deadline and the deadline re-check read it.
       const agora = new Date().toISOString().replace('T', ' ').slice(0, 19);
       return compra ? envelope({ ...compra, current_date: agora }) : { success: true };
     });

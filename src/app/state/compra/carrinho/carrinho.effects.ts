@@ -37,6 +37,7 @@ import { CarrinhoSelectors } from './carrinho.selectors';
 import { CompraEmProcessoProviderFacade } from '../compra-em-processo/compra-em-processo-provider.facade';
 import { ManterCarrinhoService } from './manter-carrinho.service';
 import { comUltimoOuNulo } from '../../../core/state/status-anterior';
+import { escaparHtml } from '../../../core/shared/escapar-html';
 
 type Par = [Filial, CentroDistribuicao];
 
@@ -412,7 +413,8 @@ export class CarrinhoEffects {
         title: message.includes('O produto')
           ? 'Um item foi removido do seu carrinho!'
           : 'Alguns itens foram removidos do carrinho!',
-        subTitle: message,
+        // The server's text is shown as text: the dialog reads its subtitle as markup.
+        subTitle: escaparHtml(message),
         buttonConfirmText: 'Ok',
       })
       .subscribe();

@@ -37,7 +37,7 @@ import { CompraEmProcessoFacade } from './compra-em-processo.facade';
  * What the whole shop needs of the purchase in progress, registered at the root: the purchase loaded at
  * start-up, after a login and with the customer's cart, the delivery choices it carries, the service fee,
  * a move to another centre, the card forgotten at logout and the view of a completed order. Creating,
- * pricing and paying the purchase are in `CompraEmProcessoEffects`, which the checkout pages register.
+ * pricing and paying the purchase are in the checkout effects of `CompraEmProcessoStateModule`.
  */
 @Injectable()
 export class CompraEmProcessoCargaEffects {

@@ -7,7 +7,12 @@ import { FormaPagamentosStateModule } from '../forma-pagamentos/forma-pagamentos
 import { OpcaoFaturamentoStateModule } from '../opcao-faturamento/opcao-faturamento-state.module';
 import { PerguntasStateModule } from '../perguntas/perguntas-state.module';
 import { CompraEmProcessoCargaStateModule } from './compra-em-processo-carga-state.module';
-import { CompraEmProcessoEffects } from './compra-em-processo.effects';
+import { CompraEmProcessoCarteiraDigitalEffects } from './compra-em-processo-carteira-digital.effects';
+import { CompraEmProcessoCashbackEffects } from './compra-em-processo-cashback.effects';
+import { CompraEmProcessoContinuarEffects } from './compra-em-processo-continuar.effects';
+import { CompraEmProcessoCriarEffects } from './compra-em-processo-criar.effects';
+import { CompraEmProcessoFinalizarEffects } from './compra-em-processo-finalizar.effects';
+import { CompraEmProcessoPortadorEffects } from './compra-em-processo-portador.effects';
 
 /**
  * The purchase in progress with the checkout: creating, pricing and paying it, and the checkout states
@@ -19,7 +24,14 @@ import { CompraEmProcessoEffects } from './compra-em-processo.effects';
 @NgModule({
   imports: [
     CompraEmProcessoCargaStateModule,
-    EffectsModule.forFeature([CompraEmProcessoEffects]),
+    EffectsModule.forFeature([
+      CompraEmProcessoCriarEffects,
+      CompraEmProcessoFinalizarEffects,
+      CompraEmProcessoCarteiraDigitalEffects,
+      CompraEmProcessoContinuarEffects,
+      CompraEmProcessoCashbackEffects,
+      CompraEmProcessoPortadorEffects,
+    ]),
     OpcaoFaturamentoStateModule,
     DescontoStateModule,
     CupomStateModule,

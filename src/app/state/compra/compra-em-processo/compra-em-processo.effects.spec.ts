@@ -26,7 +26,10 @@ import { FidelidadeFacade } from '../fidelidade/fidelidade.facade';
 import { FormaPagamentosFacade } from '../forma-pagamentos/forma-pagamentos.facade';
 import { PerguntasFacade } from '../perguntas/perguntas.facade';
 import { CompraEmProcessoActions as A } from './compra-em-processo.actions';
-import { CompraEmProcessoEffects, cashbackAplicado } from './compra-em-processo.effects';
+import { CompraEmProcessoCarteiraDigitalEffects } from './compra-em-processo-carteira-digital.effects';
+import { cashbackAplicado } from './compra-em-processo-cashback.effects';
+import { CompraEmProcessoFinalizarEffects } from './compra-em-processo-finalizar.effects';
+import { CompraEmProcessoPortadorEffects } from './compra-em-processo-portador.effects';
 import { CompraEmProcessoFacade } from './compra-em-processo.facade';
 import { PagamentoUtilsService } from './pagamento-utils.service';
 
@@ -67,7 +70,7 @@ describe('cashback applied to the purchase', () => {
   });
 });
 
-describe('CompraEmProcessoEffects', () => {
+describe('the checkout effects of the purchase in progress', () => {
   let actions$: Subject<Action>;
   let compra$: BehaviorSubject<Record<string, unknown> | null>;
   let saida: Action[];
@@ -122,7 +125,9 @@ describe('CompraEmProcessoEffects', () => {
     saida = [];
     TestBed.configureTestingModule({
       providers: [
-        CompraEmProcessoEffects,
+        CompraEmProcessoFinalizarEffects,
+        CompraEmProcessoCarteiraDigitalEffects,
+        CompraEmProcessoPortadorEffects,
         provideMockActions(() => actions$ as Observable<Action>),
         { provide: Router, useValue: router },
         { provide: CompraApiService, useValue: {} },
@@ -159,7 +164,11 @@ describe('CompraEmProcessoEffects', () => {
       ],
     });
     cartao = TestBed.inject(DadosCartaoHolder);
-    const e = TestBed.inject(CompraEmProcessoEffects);
+    const e = {
+      ...TestBed.inject(CompraEmProcessoFinalizarEffects),
+      ...TestBed.inject(CompraEmProcessoCarteiraDigitalEffects),
+      ...TestBed.inject(CompraEmProcessoPortadorEffects),
+    };
     // What the effects dispatch goes round again, as in the store.
     for (const efeito of [
       e.finalizarCompraEmProcesso$,

@@ -39,6 +39,17 @@ export class CompraEmProcessoFacade {
   // Events, not state: each publishes only the actions dispatched after subscription.
   readonly pagamentoDigitalEfetuado$ = this.actions$.pipe(ofType(A.pagamentoDigitalEfetuado));
   readonly pagamentoDigitalCancelado$ = this.actions$.pipe(ofType(A.pagamentoDigitalCancelado));
+  /** A check that found the payment made: dispatched before the order is opened. */
+  readonly pagamentoDigitalConfirmado$ = this.actions$.pipe(
+    ofType(A.verificarPagamentoDigitalSuccess),
+    filter(({ success }) => success),
+  );
+  readonly cancelarPagamentoDigitalResposta$ = this.actions$.pipe(
+    ofType(A.cancelarPagamentoDigitalSuccess, A.cancelarPagamentoDigitalFailure),
+  );
+  readonly finalizarCompraResposta$ = this.actions$.pipe(
+    ofType(A.finalizarCompraEmProcessoSuccess, A.finalizarCompraEmProcessoFailure),
+  );
   readonly criarCompraResponse$ = this.actions$.pipe(
     ofType(A.criarCompraSuccess, A.criarCompraFailure),
   );

@@ -20,8 +20,10 @@ class PerguntasSelectors extends GenericSelectors<PerguntasState> {
   readonly getRespostasResumo = createSelector(this.getPerguntasDoResumoArray, respostas);
   readonly temRespostas = createSelector(this.getRespostas, (r) => r.length > 0);
   readonly temRespostasResumo = createSelector(this.getRespostasResumo, (r) => r.length > 0);
-  readonly temPerguntaObrigatoriaSemResposta = createSelector(this.getPerguntasArray, (ps) =>
-    ps.some((p) => p.obrigatoria && !p.cliente_pergunta_resposta),
+  // The questions due before paying: one asked on the completed order cannot hold the payment back.
+  readonly temPerguntaObrigatoriaSemResposta = createSelector(
+    this.getPerguntasDoPagamentoArray,
+    (ps) => ps.some((p) => p.obrigatoria && !p.cliente_pergunta_resposta),
   );
   readonly getPulouPerguntas = createSelector(this.createFeatureSelector, (s) => s.pulouPerguntas);
 }

@@ -61,6 +61,14 @@ describe('checkout questions state', () => {
     ]);
   });
 
+  it('a mandatory question of the completed order does not hold the payment back', () => {
+    const s = perguntasReducer(
+      initialState,
+      A.getPerguntasSuccess({ perguntas: [{ ...lista, obrigatoria: true }] }),
+    );
+    expect(S.temPerguntaObrigatoriaSemResposta(raiz(s))).toBe(false);
+  });
+
   it.each([
     ['null removes an answer', null],
     ['"" removes an answer', ''],

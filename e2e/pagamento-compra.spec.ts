@@ -1,0 +1,263 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { CLIENTE_EXEMPLO, LOJA_API, SampleServers, expect, test } from './support/servers';
+
+const C31 = `${LOJA_API}/filial/12/centro_distribuicao/31/loja`;
+const CRIAR = `${C31}/compras/add`;
+const PROCESSO = '/ws/loja/compras/processo/12';
+const VERIFICAR = '/ws/loja/compras/verificar-pagamento/12';
+
+const cy = (page: Page, id: string) => page.locator(`[data-cy="${id}"]`);
+const cartao = (page: Page, descricao: string) =>
+  page.locator('qel-selectable-card').filter({ hasText: descricao });
+
+async function entrar(page: Page): Promise<void> {
+  await page.goto('/login');
+  await page.getByLabel('Email, CPF ou CNPJ*').fill(CLIENTE_EXEMPLO.usuario);
+  await page.getByLabel('Senha*').fill(CLIENTE_EXEMPLO.password);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await expect(page).not.toHaveURL(/\/login/);
+}
+
+async function semFalhasGraves(page: Page, seletor: string): Promise<void> {
+  const axe = await new AxeBuilder({ page }).include(seletor).analyze();
+  expect(axe.violations.filter((v) => ['serious', 'critical'].includes(v.impact ?? ''))).toEqual(
+    [],
+  );
+}
+
+/**
+ * Console errors and missing files of the page, but the sponsored beacon of the next port (nothing answers
+ * there) and the picture "x" of the cash method's sample text, whose script the sanitizer has removed.
+ */
+function errosDoConsole(page: Page): string[] {
+  const erros: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() === 404 && !r.url().endsWith('/x')) erros.push(`404 ${r.url()}`);
+  });
+  page.on('console', (m) => {
+    const texto = m.text();
+    if (m.type() === 'error' && !/ERR_CONNECTION_REFUSED|status of 404/.test(texto))
+      erros.push(texto);
+  });
+  return erros;
+}
+
+/** Phone: a type and slot chosen, the review, "Realizar Pagamento": the payment page. */
+async function pagamentoCelular(page: Page, servers: SampleServers): Promise<void> {
+  // The mandatory question is answered already, as a returning customer's would be.
+  await servers.patchFixture('checkout', { respostas: { '5017': { '62': 'Sim' } } });
+  await entrar(page);
+  await page.goto('/entrega-retirada/alterar-entrega-retirada');
+  await cartao(page, 'Entrega Econômica').click();
+  await expect(page).toHaveURL(/\/alterar-horario$/);
+  await cartao(page, '09:25').click();
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(page).toHaveURL(/\/resumo-compra/);
+  await expect(page.getByRole('heading', { name: 'Revisão para Entrega' })).toBeVisible();
+  await cy(page, 'realizar-pagamento').click();
+  await expect(page).toHaveURL(/\/pagamento$/);
+  // The discounted products and the cashback card arrive after the page: the cards settle first.
+  await page.waitForLoadState('networkidle');
+}
+
+async function escolherNoCelular(page: Page, ...passos: string[]): Promise<void> {
+  await page.locator('qel-card-pagamento').getByText('Escolher uma forma de pagamento').click();
+  await expect(page).toHaveURL(/\/pagamento\/forma-pagamento$/);
+  await semFalhasGraves(page, 'qel-forma-pagamento-container');
+  for (const passo of passos) await page.getByText(passo, { exact: true }).click();
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(page).toHaveURL(/\/pagamento$/);
+}
+
+/** Desktop: the delivery page's express slot and "Ir para pagamento": the payment page. */
+async function pagamentoDesktop(page: Page): Promise<void> {
+  await entrar(page);
+  const confirmada = page.waitForResponse((r) => r.url().includes('/alterar_centro_distribuicao/'));
+  await page.goto('/entrega-retirada');
+  await confirmada;
+  const tipo = cy(page, 'opcoes-entrega').locator('qel-selectable-card').filter({
+    hasText: 'Entrega Expressa',
+  });
+  await expect(tipo).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await tipo.click();
+  const select = cy(page, 'opcoes-entrega').getByRole('combobox', {
+    name: 'Dias e horários disponíveis',
+  });
+  await select.focus();
+  await select.press('ArrowDown');
+  await expect(select).not.toHaveValue('');
+  await cy(page, 'btn-ir-para-pagamento').getByRole('button').click();
+  await expect(page).toHaveURL(/\/pagamento$/);
+  await expect(page.getByRole('heading', { name: 'Opções de pagamento' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+}
+
+/** The desktop's questions before the purchase is sent. */
+async function concluirDesktop(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Concluir Compra' }).click();
+  const perguntas = page.getByRole('dialog', { name: 'Sobre a Compra' });
+  await perguntas.getByText('Sim', { exact: true }).click();
+  await perguntas.getByRole('button', { name: 'Responder' }).click();
+}
+
+async function pedidoEnviado(servers: SampleServers): Promise<Record<string, unknown>> {
+  const pedidos = await servers.requests(PROCESSO, 'POST');
+  expect(pedidos).toHaveLength(1);
+  return pedidos[0].body as Record<string, unknown>;
+}
+
+/** Nothing of the card's number, code or the CPF is kept by the page. */
+async function semDadosDoCartao(
+  page: Page,
+  servers: SampleServers,
+  erros: string[],
+): Promise<void> {
+  const guardado = await page.evaluate(() =>
+    JSON.stringify({ ...localStorage, ...sessionStorage }),
+  );
+  const log = JSON.stringify(await servers.requests(PROCESSO, 'POST'));
+  for (const texto of [guardado, log, erros.join('\n')]) {
+    expect(texto).not.toMatch(/4111 ?1111 ?1111 ?1111|529\.?982\.?247-?25|"cc_cvv":"\d/);
+  }
+}
+
+test.describe('paying on a phone (390 px)', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('review and cash with change, to the completed order; "Atenção!" on the back step', async ({
+    page,
+    servers,
+  }) => {
+    const erros = errosDoConsole(page);
+    await pagamentoCelular(page, servers);
+    const [criada] = await servers.requests(CRIAR, 'POST');
+    const { data_entrega } = criada.body as { data_entrega: string };
+    expect(data_entrega).toMatch(/ 09:25:00$/);
+    expect(criada.body).toEqual({
+      carrinho_id: 9101,
+      data_entrega,
+      data_original_entrega: data_entrega,
+      endereco_id: 801,
+      tipo_entrega_id: 45,
+      taxa_de_servico: 9.9,
+    });
+    await semFalhasGraves(page, 'qel-pagamento-container');
+
+    // The phone's back step asks first; "stay" keeps the purchase and the page.
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Atenção!' })).toBeVisible();
+    await page.getByRole('button', { name: 'Permanecer e fazer o pagamento' }).click();
+    await expect(page).toHaveURL(/\/pagamento$/);
+
+    await escolherNoCelular(page, 'Pagar na Entrega', 'Dinheiro');
+    await page.getByRole('button', { name: 'Finalizar Compra' }).click();
+    const troco = page.locator('qel-modal-troco');
+    await troco.getByRole('textbox', { name: 'TROCO PARA*' }).fill('600');
+    await troco.getByRole('button', { name: 'Confirmar' }).click();
+    await page.getByRole('button', { name: 'Finalizar Compra' }).click();
+    await expect(page).toHaveURL(/\/compra-finalizada\/\d+/);
+    expect(await pedidoEnviado(servers)).toMatchObject({
+      tipo_fiscal: 'CF',
+      tipo_dispositivo: 'A',
+      televendas: '',
+      compra_pagamentos: [
+        { forma_pagamento_id: 1, valor_declarado: 600, debito: false, parcelas: 1 },
+      ],
+    });
+    expect(erros).toEqual([]);
+  });
+
+  test('a saved card: instalments, then the CVV, then the order; the card never kept', async ({
+    page,
+    servers,
+  }) => {
+    const erros = errosDoConsole(page);
+    await pagamentoCelular(page, servers);
+    await escolherNoCelular(page, '**** 4242');
+    await page.getByRole('button', { name: 'Finalizar Compra' }).click();
+    const parcelas = cy(page, 'select-parcelas').getByRole('combobox');
+    await parcelas.focus();
+    await parcelas.press('ArrowDown');
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await cy(page, 'input-cvv').fill('123');
+    await cy(page, 'confirmar-cvv').click();
+    await expect(page).toHaveURL(/\/compra-finalizada\/\d+/);
+    const pedido = await pedidoEnviado(servers);
+    expect(pedido).toMatchObject({
+      portador: { card_id: 801, cc_cvv: '[oculto]' },
+      compra_pagamentos: [{ forma_pagamento_id: 7, online: true, carteira_digital: false }],
+    });
+    await semDadosDoCartao(page, servers, erros);
+  });
+
+  test('PIX: QR code, "Código copiado!", the countdown, paid after the polls', async ({
+    page,
+    servers,
+  }) => {
+    await pagamentoCelular(page, servers);
+    await escolherNoCelular(page, 'Pix');
+    await page.getByRole('button', { name: 'Finalizar Compra' }).click();
+    await expect(page).toHaveURL(/\/pagamento\/carteira-digital$/);
+    await expect(cy(page, 'qr-code-pix')).toHaveAttribute('src', /^data:image\//);
+    await expect(cy(page, 'countdown-texto')).toHaveText(/Termina em 9min \d+seg/);
+    await semFalhasGraves(page, 'qel-pagamento-carteira-digital-container');
+    await page.getByRole('button', { name: 'Copiar código PIX' }).click();
+    await expect(page.getByText('Código copiado!')).toBeVisible();
+    await expect(page).toHaveURL(/\/compra-finalizada\/\d+/, { timeout: 15_000 });
+    const polls = await servers.requests(VERIFICAR);
+    expect(polls.length).toBeGreaterThanOrEqual(3);
+  });
+});
+
+test.describe('paying on a desktop window (1280 px)', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test('on delivery with change and the questions, to the completed order', async ({
+    page,
+    servers,
+  }) => {
+    const erros = errosDoConsole(page);
+    await pagamentoDesktop(page);
+    await semFalhasGraves(page, 'qel-pagamento-container');
+    await page.getByRole('tab', { name: 'Pagar na entrega' }).click();
+    await page.getByRole('button', { name: 'Dinheiro' }).click();
+    await page.getByRole('textbox', { name: 'TROCO PARA*' }).fill('600');
+    await concluirDesktop(page);
+    await expect(page).toHaveURL(/\/compra-finalizada\/\d+/);
+    expect(await pedidoEnviado(servers)).toMatchObject({
+      tipo_dispositivo: 'S',
+      compra_pagamentos: [{ forma_pagamento_id: 1, valor_declarado: 600, debito: false }],
+    });
+    expect(erros).toEqual([]);
+  });
+
+  test('a saved card with its CVV', async ({ page, servers }) => {
+    const erros = errosDoConsole(page);
+    await pagamentoDesktop(page);
+    await cartao(page, '**** 4242').click();
+    await cy(page, 'input-cvv').fill('123');
+    await cy(page, 'input-cvv').blur();
+    await concluirDesktop(page);
+    await expect(page).toHaveURL(/\/compra-finalizada\/\d+/);
+    expect(await pedidoEnviado(servers)).toMatchObject({
+      portador: { card_id: 801, cc_cvv: '[oculto]' },
+      compra_pagamentos: [{ forma_pagamento_id: 7, online: true }],
+    });
+    await semDadosDoCartao(page, servers, erros);
+  });
+
+  test('PIX from the wallet tab, paid after the polls', async ({ page, servers: _s }) => {
+    await pagamentoDesktop(page);
+    await page.getByRole('tab', { name: 'Carteira digital' }).click();
+    await cartao(page, 'Pix').click();
+    await concluirDesktop(page);
+    await expect(page).toHaveURL(/\/pagamento\/carteira-digital$/);
+    await expect(page.getByText('Aguardando pagamento')).toBeVisible();
+    await expect(cy(page, 'qr-code-pix')).toBeVisible();
+    await semFalhasGraves(page, 'qel-pagamento-carteira-digital-container');
+    await expect(page).toHaveURL(/\/compra-finalizada\/\d+/, { timeout: 15_000 });
+  });
+});

@@ -1,0 +1,535 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  OnDestroy,
+  computed,
+  effect,
+  inject,
+  input,
+  output,
+  signal,
+  untracked,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { NgxMaskDirective } from 'ngx-mask';
+import { NgTemplateOutlet } from '@angular/common';
+import { Subject } from 'rxjs';
+
+import { estadoDoCampo } from '../../../core/shared/validators/estado-do-campo';
+import {
+  mascaraMoeda,
+  provideMascaraMoeda,
+  valorDaMascaraMoeda,
+} from '../../../core/shared/validators/input-masks';
+import { CartaoSalvo } from '../../../state/compra/cartao/cartao.model';
+import {
+  FormaPagamento,
+  GrupoPagamentos,
+} from '../../../state/compra/forma-pagamentos/forma-pagamentos.model';
+import { FieldModule } from '../../../ui/field/field.module';
+import { SkeletonDirective } from '../../../ui/skeleton/skeleton.directive';
+import { TabGroupDesktopComponent } from '../../../ui/tabs/tab-group-desktop.component';
+import { TabComponent } from '../../../ui/tabs/tab.component';
+import { PagamentoBaseDirective } from '../views/pagamento-base.directive';
+import {
+  CartaoLojaOpcaoPagamentoComponent,
+  CarteiraDigitalPagamentoComponent,
+  CreditoOpcaoPagamentoComponent,
+  IconPagamentoOnlinePipe,
+} from './opcoes-pagamento-views.component';
+
+export const ID_ABA_ENTREGA = 'debito';
+const ESPERA_TROCO_MS = 500;
+const ESPERA_CARTEIRA_MS = 500;
+
+const ROTULOS: Record<string, string> = {
+  credito: 'Cartão de crédito',
+  voucher: 'Vale alimentação/refeição',
+  cartao_da_loja: 'Cartão da loja',
+  carteira_digital: 'Carteira digital',
+};
+
+type TipoGrupo = GrupoPagamentos['tipos'][number] & { label?: string };
+
+/** The on-delivery methods of the tab: in telesales every online method comes first. */
+export function pagamentosDaEntrega(
+  online: TipoGrupo[],
+  entrega: TipoGrupo[],
+  televendas: boolean,
+): FormaPagamento[] {
+  const daEntrega = entrega.flatMap((t) => t.disponiveis ?? []);
+  return televendas ? [...online.flatMap((t) => t.disponiveis ?? []), ...daEntrega] : daEntrega;
+}
+
+/**
+ * "Opções de pagamento" of the site: a tab per online kind and one for paying on delivery. A choice goes
+ * out with the tab it came from; the card forms are kept for the page to validate.
+ */
+@Component({
+  selector: 'qel-opcoes-pagamento',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    NgTemplateOutlet,
+    ReactiveFormsModule,
+    NgxMaskDirective,
+    FieldModule,
+    SkeletonDirective,
+    TabGroupDesktopComponent,
+    TabComponent,
+    IconPagamentoOnlinePipe,
+    CreditoOpcaoPagamentoComponent,
+    CartaoLojaOpcaoPagamentoComponent,
+    CarteiraDigitalPagamentoComponent,
+  ],
+  providers: [provideMascaraMoeda()],
+  styles: `
+    :host {
+      display: block;
+    }
+    h2 {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+      font-size: 18px;
+      margin: 0 0 12px;
+    }
+    .tiles {
+      display: grid;
+      grid-template-columns: repeat(2, minmax(0, 1fr));
+      gap: 12px;
+      max-height: 360px;
+      overflow: auto;
+    }
+    .tile {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+      padding: 12px;
+      border: 1px solid var(--color-grey-300, #ccc);
+      border-radius: 8px;
+      background: none;
+      cursor: pointer;
+      text-align: left;
+      font: inherit;
+    }
+    .tile.selecionado {
+      border-color: var(--color-primary-main, #1565c0);
+    }
+    .tile img {
+      height: 28px;
+    }
+    .sem-debito {
+      opacity: 0.5;
+      pointer-events: none;
+    }
+    .troco {
+      margin-top: 16px;
+    }
+  `,
+  template: `
+    @if (isLoading()) {
+      <div aria-hidden="true">
+        <ng-container *qelSkeleton="true; width: '160px'; height: '24px'; radius: '5px'" />
+        <ng-container *qelSkeleton="true; width: '100%'; height: '300px'; radius: '5px'" />
+      </div>
+    } @else {
+      <h2><i class="icon-attach_money" aria-hidden="true"></i> Opções de pagamento</h2>
+      <div class="qel-divider"></div>
+      <qel-tab-group-desktop
+        [separeteDividerFromContent]="false"
+        [initialIndex]="tabInitialIndex()"
+        (tabChange)="handleTabChange($event)"
+        (selectedTabEmitter)="definirAba($event)"
+      >
+        @if (tiposOnlineVisiveis().length) {
+          @for (tipo of tiposOnlineVisiveis(); track tipo.titulo; let primeiro = $first) {
+            <qel-tab
+              [id]="tipo.titulo"
+              [label]="primeiro ? 'Pagar online' : ''"
+              [icon]="primeiro ? 'icon-phone_iphone' : ''"
+              [showParent]="primeiro"
+              [chidrenLabel]="tipo.label || rotulos[tipo.titulo] || tipo.titulo"
+              [chidrenIcon]="tipo.titulo | iconPagamentoOnlinePipe"
+            >
+              <div [class.sem-debito]="semValorPendente()">
+                @switch (tipo.titulo) {
+                  @case ('credito') {
+                    <qel-credito-opcao-pagamento
+                      [cartoes]="cartoes()"
+                      [cartaoSelecionadoId]="cartaoSelecionadoId()"
+                      [permitirSalvarCartao]="permitirSalvarCartao()"
+                      [compraEmProcessoError]="compraEmProcessoError()"
+                      [formaPagamentosOptions]="formaPagamentosOptionsCartaoCredito()"
+                      [formasPagamentosPrePagas]="formasPagamentosPrePagasCartaoCredito()"
+                      [parcelas]="parcelas()"
+                      [formaPagamentoSelecionada]="formaPagamentoSelecionada()"
+                      [compraEmProcesso]="compraEmProcesso()"
+                      [resetarCcNumber$]="resetarCcNumberProprio$"
+                      [privateLabelBandeiraAutomatica]="privateLabelBandeiraAutomatica()"
+                      [limparForm$]="limparForms$"
+                      [permiteSelecaoManual]="permiteSelecaoManual()"
+                      [permitirBandeiraAutomatica]="permitirBandeiraAutomatica()"
+                      (alterarBandeiraCartao)="handleAlterarBandeiraCartao($event, 'credito')"
+                      (buscarBandeiraCartao)="handleBuscarBandeiraCartao($event)"
+                      (selectParcela)="selectParcela.emit($event)"
+                      (cvvValueChange)="cvvValueChange.emit($event)"
+                      (deletarCartao)="deletarCartao.emit($event)"
+                      (cartaoSalvoChange)="aoEscolherCartao($event)"
+                      (adicionarCartao)="adicionarCartao.emit($event)"
+                      (formEmitter)="formsCartao['credito'] = $event"
+                      (formCartaoSalvoEmitter)="formCartaoSalvo = $event"
+                      (cadastrarNovoCartaoEmitter)="handleTabChange(0)"
+                      (resetarFormaPgto)="emitirLimpeza()"
+                    />
+                  }
+                  @case ('voucher') {
+                    <qel-credito-opcao-pagamento
+                      [cartoes]="[]"
+                      [formaPagamentosOptions]="formasPagamentosOptionsVoucher()"
+                      [formasPagamentosPrePagas]="formasPagamentosPrePagasVoucher()"
+                      [parcelas]="parcelas()"
+                      [formaPagamentoSelecionada]="formaPagamentoSelecionada()"
+                      [compraEmProcesso]="compraEmProcesso()"
+                      [resetarCcNumber$]="resetarCcNumberProprio$"
+                      [limparForm$]="limparForms$"
+                      [permiteSelecaoManual]="permiteSelecaoManual()"
+                      [permitirBandeiraAutomatica]="permitirBandeiraAutomatica()"
+                      (alterarBandeiraCartao)="handleAlterarBandeiraCartao($event, 'voucher')"
+                      (buscarBandeiraCartao)="handleBuscarBandeiraCartao($event)"
+                      (selectParcela)="selectParcela.emit($event)"
+                      (adicionarCartao)="adicionarCartao.emit($event)"
+                      (formEmitter)="formsCartao['voucher'] = $event"
+                    />
+                  }
+                  @case ('cartao_da_loja') {
+                    <qel-cartao-loja-opcao-pagamento
+                      [formaPagamentosOptions]="formaPagamentosOptionsCartaoLoja()"
+                      [formasPagamentosPrePagas]="formasPagamentosPrePagasCartaoLoja()"
+                      [parcelas]="parcelas()"
+                      [formaPagamentoSelecionada]="formaPagamentoSelecionada()"
+                      [compraEmProcesso]="compraEmProcesso()"
+                      [limparForm$]="limparForms$"
+                      (alterarBandeiraCartao)="
+                        handleAlterarBandeiraCartao($event, 'cartao_da_loja')
+                      "
+                      (selectParcela)="selectParcela.emit($event)"
+                      (adicionarCartao)="adicionarCartao.emit($event)"
+                      (formEmitter)="formsCartao['cartao_da_loja'] = $event"
+                    />
+                  }
+                  @case ('carteira_digital') {
+                    <qel-carteira-digital-pagamento
+                      [formasPagamentosCarteiraDigital]="formasPagamentosCarteiraDigital()"
+                      [formaPagamentoSelecionada]="formaPagamentoSelecionada()"
+                      (formaPagamentoChange)="carteiraDigitalChange($event, 'carteira_digital')"
+                    />
+                  }
+                }
+              </div>
+              <ng-container [ngTemplateOutlet]="semDebito" />
+            </qel-tab>
+          }
+        } @else {
+          <qel-tab
+            label="Pagar online"
+            icon="icon-phone_iphone"
+            disabled
+            disabledText="Indisponível"
+          />
+        }
+        @if (tiposPagamentoEntrega().length) {
+          <qel-tab id="debito" label="Pagar na entrega" icon="icon-local_shipping">
+            <p>
+              {{
+                removerPrepagos()
+                  ? 'O pagamento online foi bloqueado devido à várias tentativas falhas no pagamento. Selecione um método para realizar o pagamento na entrega:'
+                  : 'Escolha a opção de pagamento desejada:'
+              }}
+            </p>
+            <div class="tiles" [class.sem-debito]="semValorPendente()">
+              @for (forma of pagamentosEntrega(); track forma.id) {
+                <button
+                  type="button"
+                  class="tile"
+                  data-cy="card-forma-pagamento-entrega"
+                  [class.selecionado]="forma.id === formaPagamentoSelecionada()?.id"
+                  [attr.aria-pressed]="forma.id === formaPagamentoSelecionada()?.id"
+                  (click)="escolherNaEntrega(forma)"
+                >
+                  @if (forma.logomarca) {
+                    <img [src]="forma.logomarca" alt="" />
+                  }
+                  <span>{{ forma.descricao }}</span>
+                  @if (forma.id === formaPagamentoSelecionada()?.id) {
+                    <i class="icon-check" aria-hidden="true"></i>
+                  }
+                </button>
+              }
+            </div>
+            @if (formaPagamentoSelecionada()?.id === 1) {
+              <form class="troco" [formGroup]="formTroco" [class.sem-debito]="semValorPendente()">
+                <p>Você vai precisar de troco?</p>
+                <qel-field
+                  label="TROCO PARA*"
+                  inputId="qel-troco-desktop"
+                  [error]="troco.invalido()"
+                  [showMessage]="troco.invalido()"
+                  [validations]="troco.erros()"
+                  [message]="{
+                    required: 'Por favor, informe um valor.',
+                    min: 'Valor do troco tem que ser maior que o da compra.',
+                  }"
+                >
+                  <input
+                    id="qel-troco-desktop"
+                    inputmode="decimal"
+                    data-cy="input-troco"
+                    formControlName="troco"
+                    [mask]="mascara"
+                    (keyup)="setTroco()"
+                    (input)="setTroco()"
+                  />
+                </qel-field>
+                <div class="qel-divider"></div>
+              </form>
+            }
+            <ng-container [ngTemplateOutlet]="semDebito" />
+          </qel-tab>
+        } @else {
+          <qel-tab
+            label="Pagar na entrega"
+            icon="icon-local_shipping"
+            disabled
+            disabledText="Indisponível"
+          />
+        }
+      </qel-tab-group-desktop>
+    }
+    <ng-template #semDebito>
+      @if (semValorPendente()) {
+        <p role="status">Não há débitos a serem cobrados. Por favor, clique em “Concluir compra”</p>
+      }
+    </ng-template>
+  `,
+})
+export class OpcoesPagamentoComponent
+  extends PagamentoBaseDirective
+  implements AfterViewInit, OnDestroy
+{
+  private readonly route = inject(ActivatedRoute);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  readonly pagamentosOnline = input<GrupoPagamentos | null | undefined>();
+  readonly pagamentosEntregaInput = input<GrupoPagamentos | null | undefined>(undefined, {
+    alias: 'pagamentosEntrega',
+  });
+  readonly removerPrepagos = input(false, { transform: Boolean });
+  readonly loadedPagamentos = input(false, { transform: Boolean });
+  readonly totalCompra = input<number | null | undefined>(0);
+  readonly cartoes = input<CartaoSalvo[], CartaoSalvo[] | null | undefined>([], {
+    transform: (v) => v ?? [],
+  });
+  readonly cartaoSelecionadoIdInput = input<number | null | undefined>(null, {
+    alias: 'cartaoSelecionadoId',
+  });
+  readonly isTelevendas = input(false, { transform: Boolean });
+  readonly valorDescontos = input<number | null | undefined>(0);
+
+  readonly selectedTabChange = output<TabComponent | undefined>();
+  readonly setValorTroco = output<number>();
+  readonly buscarBandeiraCartao = output<{
+    cardNumber: string;
+    makeRequestAgain: boolean;
+    tipoPagamento: string;
+  }>();
+
+  readonly tabGroup = viewChild(TabGroupDesktopComponent);
+  readonly creditoOpcaoPagamentoComponent = viewChild(CreditoOpcaoPagamentoComponent);
+
+  readonly tiposPagamentoOnline = signal<TipoGrupo[]>([]);
+  readonly tiposPagamentoEntrega = signal<TipoGrupo[]>([]);
+  readonly selectedTab = signal<TabComponent | undefined>(undefined);
+  readonly tabInitialIndex = signal(0);
+  fromCarteiraDigital = false;
+  carteiraDigitalSelecionada = false;
+  readonly cartaoSelecionadoId = signal<number | null>(null);
+  tipoCartaoBandeiraAutomatica: 'credito' | 'voucher' = 'credito';
+  readonly formsCartao: Record<string, FormGroup> = {};
+  formCartaoSalvo?: FormGroup;
+  private readonly limpar = new Subject<void>();
+  readonly limparForms$ = this.limpar.asObservable();
+  protected readonly mascara = mascaraMoeda();
+  protected readonly rotulos = ROTULOS;
+  readonly formTroco = new FormGroup({
+    troco: new FormControl<number | null>(null, { validators: [Validators.required] }),
+  });
+  protected readonly troco = estadoDoCampo(this.formTroco, this.formTroco.controls.troco);
+  private esperaTroco?: ReturnType<typeof setTimeout>;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  readonly tiposOnlineVisiveis = computed(() =>
+    this.isTelevendas() ? [] : this.tiposPagamentoOnline(),
+  );
+  readonly semValorPendente = computed(() => (Number(this.totalCompra()) || 0) <= 0);
+  readonly pagamentosEntrega = computed(() =>
+    pagamentosDaEntrega(
+      this.tiposPagamentoOnline(),
+      this.tiposPagamentoEntrega(),
+      this.isTelevendas(),
+    ),
+  );
+
+  constructor() {
+    super();
+    effect(() => {
+      const grupo = this.pagamentosOnline();
+      untracked(() => {
+        if (grupo) this.tiposPagamentoOnline.set(this.removerPrepagos() ? [] : (grupo.tipos ?? []));
+      });
+    });
+    effect(() => {
+      const tipos = this.pagamentosEntregaInput()?.tipos;
+      if (tipos?.length) untracked(() => this.tiposPagamentoEntrega.set(tipos));
+    });
+    effect(() => {
+      if (this.removerPrepagos()) untracked(() => this.tiposPagamentoOnline.set([]));
+    });
+    effect(() => {
+      const id = this.cartaoSelecionadoIdInput();
+      untracked(() => this.cartaoSelecionadoId.set(id ?? null));
+    });
+    effect(() => {
+      const total = Number(this.totalCompra()) || 0;
+      untracked(() => {
+        this.formTroco.controls.troco.setValidators([Validators.min(total)]);
+        this.formTroco.controls.troco.updateValueAndValidity();
+      });
+    });
+    effect(() => {
+      this.isLoading();
+      const carteiras = this.formasPagamentosCarteiraDigital();
+      untracked(() =>
+        this.depois(ESPERA_CARTEIRA_MS, () => {
+          if (!this.fromCarteiraDigital || !carteiras.length) return;
+          this.selectedTab.set(this.tabGroup()?._allTabs()[this.tabInitialIndex()]);
+          this.selectedTabChange.emit(this.selectedTab());
+          const primeira = carteiras[0];
+          this.carteiraDigitalChange(
+            primeira.id,
+            String(primeira.tipo_pagamento ?? 'carteira_digital'),
+          );
+        }),
+      );
+    });
+  }
+
+  ngAfterViewInit(): void {
+    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((q) => {
+      this.fromCarteiraDigital = q.get('isFrom') === 'carteira-digital';
+      this.tabInitialIndex.set(this.fromCarteiraDigital ? 1 : 0);
+    });
+    this.restaurarAbaDaForma();
+    this.initListenerBandeiraNaoAtendida();
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.esperaTroco);
+    this.timers.forEach(clearTimeout);
+  }
+
+  private depois(ms: number, fazer: () => void): void {
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      fazer();
+    }, ms);
+    this.timers.add(t);
+  }
+
+  /** The tab of the method already chosen (a return from another page), without the change notice. */
+  private restaurarAbaDaForma(): void {
+    const forma = this.formaPagamentoSelecionada();
+    if (!forma) return;
+    const online = this.tiposOnlineVisiveis();
+    let alvo = online.findIndex((t) => t.titulo === forma.tipo_pagamento);
+    if (this.tiposPagamentoEntrega().some((t) => t.titulo === forma.tipo_pagamento))
+      alvo = online.length || 1;
+    this.depois(500, () => {
+      if (alvo > 0) this.tabGroup()?._handleClick(alvo, true);
+    });
+  }
+
+  definirAba(tab: TabComponent): void {
+    this.selectedTab.set(tab);
+    this.selectedTabChange.emit(tab);
+  }
+
+  emitirLimpeza(): void {
+    this.limpar.next();
+    this.formaPagamentoChange.emit(undefined);
+  }
+
+  handleTabChange(index: number): void {
+    this.emitirLimpeza();
+    this.tabChange.emit();
+    this.tipoCartaoBandeiraAutomatica =
+      this.tiposOnlineVisiveis()[index]?.titulo === 'voucher' ? 'voucher' : 'credito';
+    const grupo = this.tabGroup();
+    const tab = grupo?._allTabs()[grupo.selectedIndex()];
+    this.selectedTab.set(tab);
+    this.selectedTabChange.emit(tab);
+    this.carteiraDigitalSelecionada = false;
+    this.cartaoSelecionadoId.set(null);
+    this.cdr.markForCheck();
+  }
+
+  aoEscolherCartao(id: number | null | undefined): void {
+    this.cartaoSelecionadoId.set(id ?? null);
+    this.cartaoSalvoChange.emit(id);
+  }
+
+  carteiraDigitalChange(id: number | string | null | undefined, origem: string): void {
+    this.carteiraDigitalSelecionada = id !== null && id !== undefined;
+    this.formaPagamentoChangeWithOrigin.emit({
+      formaPagamentoId: this.carteiraDigitalSelecionada ? String(id) : null,
+      originFromEvent: origem,
+    });
+  }
+
+  /**
+   * The tile gives the tab's id as its origin, not its own `tipo_pagamento`: the page applies a choice
+   * only from the current tab, so a credit-on-delivery tile (or an online one in telesales) would be lost.
+   */
+  escolherNaEntrega(forma: FormaPagamento): void {
+    this.formaPagamentoChangeWithOrigin.emit({
+      formaPagamentoId: forma.id === this.formaPagamentoSelecionada()?.id ? null : forma.id,
+      originFromEvent: ID_ABA_ENTREGA,
+    });
+  }
+
+  isPagamentoEntregaSelected(): boolean {
+    const online = this.tiposOnlineVisiveis().length;
+    return !online || this.tabGroup()?.selectedIndex() === online;
+  }
+
+  handleAlterarBandeiraCartao(id: string, titulo: string): void {
+    if (this.carteiraDigitalSelecionada || this.isPagamentoEntregaSelected()) return;
+    if (this.cartaoSelecionadoId() !== null) return;
+    this.selectFormaPagamentoWithOrigin.emit({ formaPagamentoId: id, originFromEvent: titulo });
+  }
+
+  handleBuscarBandeiraCartao(e: { cardNumber: string; makeRequestAgain: boolean }): void {
+    this.buscarBandeiraCartao.emit({ ...e, tipoPagamento: this.tipoCartaoBandeiraAutomatica });
+  }
+
+  setTroco(): void {
+    clearTimeout(this.esperaTroco);
+    const valor = valorDaMascaraMoeda(this.formTroco.controls.troco.value);
+    if (valor !== null && valor > (Number(this.totalCompra()) || 0))
+      this.esperaTroco = setTimeout(() => this.setValorTroco.emit(valor), ESPERA_TROCO_MS);
+  }
+}

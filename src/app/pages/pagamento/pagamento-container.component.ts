@@ -1,0 +1,826 @@
+import { AsyncPipe } from '@angular/common';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import {
+  Observable,
+  catchError,
+  combineLatest,
+  distinctUntilChanged,
+  filter,
+  first,
+  forkJoin,
+  map,
+  of,
+  switchMap,
+  timer,
+} from 'rxjs';
+
+import { LojaApiService } from '../../core/requests/auth/loja-api.service';
+import { EnvironmentService } from '../../core/requests/environment/environment.service';
+import { AnalyticsFacade } from '../../core/services/analytics/analytics.facade';
+import { FacebookPixelService } from '../../core/services/analytics/facebook-pixel.service';
+import { FingerprintLoaderService } from '../../core/services/antifraude/fingerprint-loader.service';
+import { HeaderUtilsService } from '../../core/services/view/header-utils.service';
+import { GetURLGoogleSafePipe } from '../../core/shared/pipes/get-url-google-safe.pipe';
+import { LayoutStore } from '../../core/shell/layout-container/layout.store';
+import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
+import { CarrinhoFacade } from '../../state/compra/carrinho/carrinho.facade';
+import { CartaoFacade } from '../../state/compra/cartao/cartao.facade';
+import { CashbackFacade } from '../../state/compra/cashback/cashback.facade';
+import { FinalizarCompraRequest } from '../../state/compra/compra-em-processo/compra-em-processo.actions';
+import { CompraEmProcessoFacade } from '../../state/compra/compra-em-processo/compra-em-processo.facade';
+import { PagamentoUtilsService } from '../../state/compra/compra-em-processo/pagamento-utils.service';
+import { Compra } from '../../state/compra/compra/compra.model';
+import { CupomFacade } from '../../state/compra/cupom/cupom.facade';
+import { DescontoFacade } from '../../state/compra/desconto/desconto.facade';
+import { FidelidadeFacade } from '../../state/compra/fidelidade/fidelidade.facade';
+import { FormaPagamentosFacade } from '../../state/compra/forma-pagamentos/forma-pagamentos.facade';
+import {
+  FormaPagamento,
+  OpcaoParcela,
+} from '../../state/compra/forma-pagamentos/forma-pagamentos.model';
+import { OpcaoFaturamentoFacade } from '../../state/compra/opcao-faturamento/opcao-faturamento.facade';
+import { ModalPerguntasComponent } from '../../state/compra/perguntas/formulario/modal-perguntas.component';
+import { PerguntasFacade } from '../../state/compra/perguntas/perguntas.facade';
+import { RespostasFormulario } from '../../state/compra/perguntas/perguntas.model';
+import { CdFacade } from '../../state/entrega/cd/cd.facade';
+import { EnderecoFacade } from '../../state/entrega/endereco/endereco.facade';
+import { TipoEntregaFacade } from '../../state/entrega/tipo-entrega/tipo-entrega.facade';
+import { ValidaEntregaService } from '../../state/entrega/tipo-entrega/valida-entrega.service';
+import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
+import { BucketsFacade } from '../../state/sessao/filial/buckets.facade';
+import { FilialFacade } from '../../state/sessao/filial/filial.facade';
+import { ParametrosFacade } from '../../state/sessao/filial/parametros.facade';
+import { TelevendasFacade } from '../../state/sessao/televendas/televendas.facade';
+import { TelevendasTokenService } from '../../state/sessao/televendas/televendas-token.service';
+import { DialogService } from '../../ui/dialog/dialog.service';
+import { LoadingComponent } from '../../ui/loading/loading.component';
+import { ModalService } from '../../ui/modal/modal.service';
+import { TabComponent } from '../../ui/tabs/tab.component';
+import { ModalTrocoService } from '../comum/checkout/modal-troco/modal-troco.service';
+import { PagamentoDesktopComponent } from './desktop/pagamento-desktop.component';
+import { montarFinalizarCompraRequest } from './finalizar-compra-request';
+import { PagamentoService } from './pagamento.service';
+import { FormaPagamentoComOrigem, Portador } from './views/pagamento-base.directive';
+import { ModalCaptchaComponent } from './views/modal-captcha.component';
+import { PagamentoComponent } from './views/pagamento.component';
+
+const IMAGEM_PADRAO = '../assets/images/default_image_md.png';
+const ESPERA_PERGUNTAS_MS = 400;
+
+/** Online attempts over the branch's limit: only an online method (or none) is then refused. */
+export function excedeuLimite(
+  forma: FormaPagamento | null | undefined,
+  limite: unknown,
+  tentativas: unknown,
+): boolean {
+  if (forma && forma.pagamento !== 'Pre') return false;
+  return !!limite && !!tentativas && Number(tentativas) > Number(limite);
+}
+
+/** Leaving needs no question without a purchase, on the site's wide layout, or unless it is a history back. */
+export const saidaLivre = (temCompra: boolean, desktop: boolean, pressBack: boolean): boolean =>
+  !temCompra || desktop || !pressBack;
+
+/** The payment page: loads what paying needs, builds the request and sends it once per attempt. */
+@Component({
+  selector: 'qel-pagamento-container',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    AsyncPipe,
+    GetURLGoogleSafePipe,
+    PagamentoComponent,
+    PagamentoDesktopComponent,
+    LoadingComponent,
+  ],
+  template: `
+    <input type="hidden" id="fpSessionId" #fpSessionId />
+    <input type="hidden" id="fpAppId" #fpAppId />
+    @if (isLoading()) {
+      <qel-loading textLoading="Carregando" />
+    }
+    @if (!isDesktop) {
+      <main>
+        <qel-pagamento
+          [taxaEntrega]="taxaEntrega()"
+          [cuponsSelecionados]="$any(cuponsSelecionados())"
+          [opcoesFaturamento]="$any(opcoesFaturamento())"
+          [opcaoFaturamento]="$any(opcaoFaturamento())"
+          [exibirOpcoesFaturamento]="exibirOpcoesFaturamento()"
+          [compraEmProcesso]="$any(compraEmProcesso())"
+          [tipoEntregaSelecionado]="$any(tipoEntregaSelecionado())"
+          [totalCompra]="totalCompra()"
+          [valorAcrescimos]="valorAcrescimos()"
+          [descontos]="descontos()"
+          [valorDescontos]="valorDescontos()"
+          [produtosComDesconto]="$any(produtosComDesconto())"
+          [saldoCashback]="saldoCashback()"
+          [valorMinimoCashback]="valorMinimoCashback()"
+          [taxaServico]="taxaServico()"
+          [codigoPromocional]="$any(codigoPromocional())"
+          [pagamentos]="$any(pagamentos())"
+          [loading]="loading()"
+          [parcelas]="pagamentoService.parcelas"
+          [cartaoSelecionadoId]="cartaoSelecionadoId()"
+          [valorTroco]="valorTroco()"
+          [excedeuLimiteTentativas]="excedeuLimiteTentativas()"
+          (finalizarCompraClick)="confirmaPagamentoMobile()"
+          (changedOpcaoFaturamento)="opcaoFaturamentoFacade.selectOpcaoFaturamento($any($event))"
+          (removerCupomSelecionado)="cupomFacade.removerCupomSelecionado($any($event))"
+          (changedValorUtilizadoCashback)="utilizarValorCashback($event)"
+          (alterarTrocoValue)="setValorTrocoPagamento($event)"
+          (voltarClick)="voltar($event)"
+          (removerCodigoPromocionalClick)="descontoFacade.removerCodigo($event)"
+          (selecionarParcelaClick)="selectParcelaFn($event)"
+          (cvvValueChange)="compraEmProcessoFacade.updateCvv($event)"
+        />
+      </main>
+    } @else {
+      <qel-pagamento-desktop
+        [exibeCashback]="!!exibeCashback()"
+        [saldoCashback]="saldoCashback()"
+        [disablePagamentoButton]="disablePagamentoButton() || enviando()"
+        [pagamentosOnline]="pagamentosOnline()"
+        [pagamentosEntrega]="pagamentosEntrega()"
+        [loadedPagamentos]="!!loadedPagamentos()"
+        [removerPrepagos]="!!removerPrepagos()"
+        [valorAcrescimos]="valorAcrescimos()"
+        [totalCompra]="totalCompra()"
+        [descontos]="descontos()"
+        [valorDescontos]="valorDescontos()"
+        [logoSrc]="(logo$ | async) ?? ''"
+        [fallbackImageUrl]="(logoFallback$ | async) ?? ''"
+        [url_google]="(filial()?.site_url | getURLGoogleSafe) ?? ''"
+        [formaPagamentoSelecionada]="formaPagamentoSelecionada()"
+        [cartoes]="cartoes()"
+        [permitirSalvarCartao]="!!permitirSalvarCartao()"
+        [permitirBandeiraAutomatica]="!!permitirBandeiraAutomatica()"
+        [compraEmProcesso]="compraEmProcesso()"
+        [parcelas]="pagamentoService.parcelas"
+        [taxaEntrega]="taxaEntrega()"
+        [taxaServico]="taxaServico()"
+        [cartaoSelecionadoId]="null"
+        [exibeModalBandeiraNaoAtendida$]="formaPagamentosFacade.bandeiraNaoAtendidaDispatched$"
+        [privateLabelBandeiraAutomatica]="false"
+        [formasPagamentosPrePagasCartaoLoja]="listas().cartao_da_loja"
+        [formasPagamentosPrePagasCartaoCredito]="listas().credito"
+        [formasPagamentosPrePagasVoucher]="listas().voucher"
+        [formasPagamentosCarteiraDigital]="listas().carteira_digital"
+        [formaPagamentosOptionsCartaoLoja]="opcoesListas().cartao_da_loja"
+        [formaPagamentosOptionsCartaoCredito]="opcoesListas().credito"
+        [formasPagamentosOptionsVoucher]="opcoesListas().voucher"
+        [formasPagamentosOptionsCarteiraDigital]="opcoesListas().carteira_digital"
+        [permiteSelecaoManual]="!!permiteSelecaoManual()"
+        [bandeiraNaoAtendida]="!!bandeiraNaoAtendida()"
+        [cupons]="$any(meusCupons())"
+        [cuponsSelecionados]="$any(cuponsSelecionados())"
+        [codigoPromocional]="codigoPromocional()"
+        [isLoading]="isLoadingDesktop()"
+        [compraEmProcessoError]="!!compraEmProcessoError()"
+        [isTelevendas]="isTelevendas"
+        [produtoCompraProps]="$any(produtosComDesconto())"
+        (formaPagamentoChangeWithOrigin)="selecionaFormaPagamento($event)"
+        (selectFormaPagamentoWithOrigin)="selecionaFormaPagamento($event)"
+        (selectParcela)="selectParcelaFn($event)"
+        (cvvValueChange)="compraEmProcessoFacade.updateCvv($event)"
+        (deletarCartao)="cartaoFacade.deletarCartaoSemDialog($event)"
+        (cartaoSalvoChange)="cartaoFacade.setCartaoSelecionado($event ?? null)"
+        (concluirCompraClicked)="concluirCompraDesktop()"
+        (buscarBandeiraCartao)="buscaBandeiraCartao($event)"
+        (continuarComprando)="voltarContinuarComprandoDesktop()"
+        (portadorChange)="setPortador($event)"
+        (adicionarCartao)="setPortador($event)"
+        (setValorTroco)="setValorTrocoPagamento($event)"
+        (tabChange)="handleTabChange()"
+        (currentActiveTab)="currentActiveTab = $event"
+      />
+    }
+  `,
+})
+export class PagamentoContainerComponent implements OnInit, AfterViewInit {
+  readonly compraEmProcessoFacade = inject(CompraEmProcessoFacade);
+  readonly formaPagamentosFacade = inject(FormaPagamentosFacade);
+  readonly cartaoFacade = inject(CartaoFacade);
+  readonly cupomFacade = inject(CupomFacade);
+  readonly descontoFacade = inject(DescontoFacade);
+  readonly opcaoFaturamentoFacade = inject(OpcaoFaturamentoFacade);
+  private readonly cashbackFacade = inject(CashbackFacade);
+  private readonly fidelidadeFacade = inject(FidelidadeFacade);
+  private readonly perguntasFacade = inject(PerguntasFacade);
+  private readonly carrinhoFacade = inject(CarrinhoFacade);
+  private readonly pagamentoUtils = inject(PagamentoUtilsService);
+  private readonly tipoEntregaFacade = inject(TipoEntregaFacade);
+  private readonly validaEntregaService = inject(ValidaEntregaService);
+  private readonly cdFacade = inject(CdFacade);
+  private readonly enderecoFacade = inject(EnderecoFacade);
+  private readonly clienteFacade = inject(ClienteFacade);
+  private readonly filialFacade = inject(FilialFacade);
+  private readonly parametrosFacade = inject(ParametrosFacade);
+  private readonly bucketsFacade = inject(BucketsFacade);
+  private readonly televendasFacade = inject(TelevendasFacade);
+  private readonly televendasToken = inject(TelevendasTokenService);
+  private readonly analyticsFacade = inject(AnalyticsFacade);
+  private readonly layoutUtils = inject(LayoutUtilsService);
+  private readonly layoutStore = inject(LayoutStore);
+  private readonly lojaApi = inject(LojaApiService);
+  private readonly fingerprint = inject(FingerprintLoaderService);
+  private readonly headerUtils = inject(HeaderUtilsService);
+  private readonly pixel = inject(FacebookPixelService);
+  private readonly router = inject(Router);
+  private readonly dialogService = inject(DialogService);
+  private readonly modalService = inject(ModalService);
+  private readonly modalTrocoService = inject(ModalTrocoService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly showCaptcha = !!inject(EnvironmentService).environment.showCaptcha;
+  readonly pagamentoService = inject(PagamentoService);
+
+  readonly isDesktop = this.layoutUtils.isDesktop();
+  readonly isTelevendas = this.televendasFacade.isTelevendas;
+  readonly pagamentoComponent = viewChild(PagamentoComponent);
+  readonly pagamentoDesktopComponent = viewChild(PagamentoDesktopComponent);
+  private readonly fpSessionIdInput = viewChild<ElementRef<HTMLInputElement>>('fpSessionId');
+  private readonly fpAppIdInput = viewChild<ElementRef<HTMLInputElement>>('fpAppId');
+
+  readonly isLoading = signal(true);
+  readonly disablePagamentoButton = signal(true);
+  /** A finalisation is on its way (captcha open or request sent): nothing more is sent. */
+  readonly enviando = signal(false);
+  valorFinalCompra = 0;
+  validandoPrazo = false;
+  validaPagamentoMobile = false;
+  confirmaModal = false;
+  isModalCaptchaOpen = false;
+  isModalPerguntasOpen = false;
+  currentActiveTab?: TabComponent;
+  antifraudesAtivos: Record<string, boolean> = {};
+  private ultimaParcela?: OpcaoParcela;
+
+  readonly compraEmProcesso = toSignal(this.compraEmProcessoFacade.compraEmProcesso$, {
+    initialValue: null,
+  });
+  readonly formaPagamentoSelecionada = toSignal(
+    this.formaPagamentosFacade.formaPagamentosSelecionadas$,
+    {
+      initialValue: null,
+    },
+  );
+  readonly taxaEntrega = () => Number(this.compraEmProcesso()?.frete) || 0;
+  readonly cuponsSelecionados = toSignal(this.cupomFacade.cuponsSelecionados$, {
+    initialValue: [],
+  });
+  readonly meusCupons = toSignal(this.cupomFacade.meusCupons$, { initialValue: [] });
+  readonly opcoesFaturamento = toSignal(this.opcaoFaturamentoFacade.formaFaturamento$, {
+    initialValue: null,
+  });
+  readonly opcaoFaturamento = toSignal(this.opcaoFaturamentoFacade.opcaoFaturamentoSelecionada$, {
+    initialValue: null,
+  });
+  readonly exibirOpcoesFaturamento = toSignal(
+    this.clienteFacade.cliente$.pipe(map((c) => c?.tipo_cliente === 'PJ')),
+    { initialValue: false },
+  );
+  readonly tipoEntregaSelecionado = toSignal(this.tipoEntregaFacade.tipoEntregaSelecionado$, {
+    initialValue: null,
+  });
+  readonly totalCompra = toSignal(this.pagamentoService.compraEmProcessoValorFinal$, {
+    initialValue: 0,
+  });
+  readonly valorAcrescimos = toSignal(this.pagamentoService.compraEmProcessoValorAcrescimos$, {
+    initialValue: 0,
+  });
+  readonly descontos = toSignal(this.pagamentoService.compraEmProcessoDescontos$, {
+    initialValue: [],
+  });
+  readonly valorDescontos = toSignal(this.pagamentoService.compraEmProcessoValorDescontos$, {
+    initialValue: 0,
+  });
+  readonly produtosComDesconto = toSignal(this.fidelidadeFacade.produtosDescontoFidelidade$, {
+    initialValue: [],
+  });
+  readonly saldoCashback = toSignal(this.cashbackFacade.saldoCashback$);
+  readonly exibeCashback = toSignal(this.cashbackFacade.exibeCashback$);
+  readonly valorMinimoCashback = toSignal(
+    this.cashbackFacade.valorMinimo$.pipe(map((v) => v ?? 0.01)),
+    { initialValue: 0.01 },
+  );
+  readonly taxaServico = toSignal(this.compraEmProcessoFacade.taxaServico$, { initialValue: null });
+  readonly codigoPromocional = toSignal(this.descontoFacade.codigoPromocional$, {
+    initialValue: null,
+  });
+  readonly loading = toSignal(this.compraEmProcessoFacade.loading$.pipe(map(Boolean)), {
+    initialValue: false,
+  });
+  readonly compraEmProcessoError = toSignal(this.compraEmProcessoFacade.error$);
+  readonly cartaoSelecionadoId = toSignal(this.cartaoFacade.cartaoSelecionadoId$, {
+    initialValue: null,
+  });
+  readonly cartoes = toSignal(this.cartaoFacade.cartoes$, { initialValue: [] });
+  readonly valorTroco = toSignal(this.formaPagamentosFacade.valorTroco$, { initialValue: 0 });
+  readonly pagamentosOnline = toSignal(this.formaPagamentosFacade.pagamentosOnline$);
+  readonly pagamentosEntrega = toSignal(this.formaPagamentosFacade.pagamentosEntrega$);
+  readonly loadedPagamentos = toSignal(this.formaPagamentosFacade.isLoaded$);
+  readonly removerPrepagos = toSignal(this.formaPagamentosFacade.removerPrePagos$);
+  readonly permiteSelecaoManual = toSignal(this.formaPagamentosFacade.permiteSelecaoManual$);
+  readonly bandeiraNaoAtendida = toSignal(this.formaPagamentosFacade.bandeiraNaoAtendida$);
+  readonly permitirSalvarCartao = toSignal(this.filialFacade.permitirSalvarCartao$);
+  readonly permitirBandeiraAutomatica = toSignal(this.filialFacade.permitirBandeiraAutomatica$);
+  readonly filial = toSignal(this.filialFacade.filial$, { initialValue: null });
+  readonly listas = toSignal(
+    this.formaPagamentosFacade.pagamentos$.pipe(
+      map((p) => ({
+        cartao_da_loja: p?.online?.cartao_da_loja ?? [],
+        credito: p?.online?.credito ?? [],
+        voucher: p?.online?.voucher ?? [],
+        carteira_digital: p?.online?.carteira_digital ?? [],
+      })),
+    ),
+    { initialValue: { cartao_da_loja: [], credito: [], voucher: [], carteira_digital: [] } },
+  );
+  readonly opcoesListas = computed(() => {
+    const l = this.listas();
+    const op = (formas: FormaPagamento[]) =>
+      formas.map((f) => ({ value: String(f.id), text: f.descricao ?? '' }));
+    return {
+      cartao_da_loja: op(l.cartao_da_loja),
+      credito: op(l.credito),
+      voucher: op(l.voucher),
+      carteira_digital: op(l.carteira_digital),
+    };
+  });
+  readonly isLoadingDesktop = toSignal(
+    combineLatest([
+      this.formaPagamentosFacade.isLoaded$,
+      this.compraEmProcessoFacade.loading$,
+      this.cartaoFacade.loading$,
+    ]).pipe(map(([carregado, compra, cartao]) => !carregado || !!compra || !!cartao)),
+    { initialValue: true },
+  );
+  readonly excedeuLimiteTentativas = toSignal(
+    combineLatest([
+      this.formaPagamentosFacade.formaPagamentosSelecionadas$,
+      this.parametrosFacade.limiteTentativasPrePago$,
+      this.parametrosFacade.tentativasRealizadas$,
+    ]).pipe(map(([forma, limite, tentativas]) => excedeuLimite(forma, limite, tentativas))),
+    { initialValue: false },
+  );
+  readonly pagamentos = toSignal(
+    combineLatest([
+      this.compraEmProcessoFacade.compraEmProcesso$,
+      this.formaPagamentosFacade.formaPagamentosSelecionadas$,
+      this.pagamentoService.compraEmProcessoValorFinal$,
+    ]).pipe(
+      map(([compra, forma, valor]) => {
+        if (!valor || !forma) return [];
+        const portador = forma.pagamento === 'Pre' ? compra?.portador : null;
+        return [
+          {
+            valor,
+            juros: 0,
+            parcelas: Number(portador?.['installments']) || 1,
+            // The summary shows the last four digits only.
+            cc_number: portador?.['ultimos_digitos'] ? String(portador['ultimos_digitos']) : null,
+            forma_pagamento: { ...forma, logo: forma.logomarca || IMAGEM_PADRAO },
+            carteira_digital: !!forma.carteira_digital,
+          },
+        ];
+      }),
+    ),
+    { initialValue: [] },
+  );
+  readonly logo$ = this.headerUtils.getLogo(
+    this.bucketsFacade.bucketS3$.pipe(filter((b): b is string => !!b)),
+    this.filialFacade.filial$,
+  );
+  readonly logoFallback$ = this.headerUtils.getLogoFallback(
+    this.bucketsFacade.bucketS3$.pipe(filter((b): b is string => !!b)),
+  );
+
+  constructor() {
+    this.pagamentoService.compraEmProcessoValorFinal$
+      .pipe(takeUntilDestroyed())
+      .subscribe((v) => (this.valorFinalCompra = v));
+    combineLatest([
+      this.formaPagamentosFacade.formaPagamentosSelecionadas$,
+      this.pagamentoService.compraEmProcessoValorFinalSemAcrescimo$,
+    ])
+      .pipe(takeUntilDestroyed())
+      .subscribe(([forma, valor]) => this.aoMudarFormaOuValor(forma, valor));
+    this.relatarAnalytics();
+    this.compraEmProcessoFacade.finalizarCompraResposta$
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        this.enviando.set(false);
+        this.isModalCaptchaOpen = false;
+      });
+  }
+
+  ngOnInit(): void {
+    this.router.events
+      .pipe(
+        filter((e): e is NavigationEnd => e instanceof NavigationEnd),
+        filter((e) => e.urlAfterRedirects === '/pagamento'),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => {
+        this.validaEntregaService.startTimer();
+        this.verificarAntifraudesAtivos();
+      });
+    if (this.router.url === '/pagamento') this.verificarAntifraudesAtivos();
+  }
+
+  ngAfterViewInit(): void {
+    this.isLoading.set(false);
+    if (this.isDesktop) this.formaPagamentosFacade.resetFormaPagamentoSelecionada();
+    void this.validateCompraNoPrazo(true);
+    this.opcaoFaturamentoFacade.getOpcaoFaturamento();
+    this.enderecoFacade.getEnderecos();
+    this.validaEntregaService.validaEntrega();
+    this.validaEntregaService.startTimer();
+    this.layoutStore.setHeaderVisibility(false);
+    this.cashbackFacade.getSaldoCashback();
+    this.compraEmProcessoFacade.getTaxaServico();
+    if (this.isDesktop) {
+      this.formaPagamentosFacade.getFormaPagamentos();
+      this.cartaoFacade.getCartoes();
+      this.cupomFacade.getCuponsDisponiveis();
+      this.perguntasFacade.getPerguntas();
+    }
+    this.pagamentoService.confirmarVoltar$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(({ compraId, filialId, cdId }) => {
+        this.compraEmProcessoFacade.recriarCarrinhoContinuarComprando(compraId, filialId, cdId);
+        this.tipoEntregaFacade.resetTiposEntregaSelecionada();
+        this.pagamentoService.limparValorAcrescimos();
+      });
+    this.formaPagamentosFacade.buscarBandeiraDispatched$
+      .pipe(
+        filter((a) => !!(a as { permiteSelecaoManual?: boolean }).permiteSelecaoManual),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.selecionaFormaPagamento({ originFromEvent: this.abaAtual() }));
+    this.desktopTrigger();
+    const limpar = setTimeout(() => {
+      this.pagamentoUtils.cameFromEntregaRetirada.set(false);
+      this.pagamentoUtils.cameFromFormaPagamento.set(false);
+    }, 1000);
+    this.destroyRef.onDestroy(() => clearTimeout(limpar));
+  }
+
+  private abaAtual(): string {
+    return this.currentActiveTab?.id() ?? '';
+  }
+
+  private aoMudarFormaOuValor(forma: FormaPagamento | null, valor: number): void {
+    this.disablePagamentoButton.set(true);
+    if (this.valorFinalCompra <= 0) {
+      this.disablePagamentoButton.set(false);
+      return;
+    }
+    if (!forma) return;
+    this.pagamentoService.updateParcelasOptions(forma, valor);
+    if (!this.isDesktop) this.disablePagamentoButton.set(false);
+    else this.enablePagamentoButtonByPaymentMethod(forma);
+  }
+
+  /** The site's button: a card tab needs its card given (a saved card, or a new one complete). */
+  private enablePagamentoButtonByPaymentMethod(forma: FormaPagamento): void {
+    const aba = this.abaAtual();
+    const compra = this.compraEmProcesso();
+    const cartaoPronto = !!compra?.portador;
+    if (['credito', 'voucher', 'cartao_da_loja'].includes(aba))
+      this.disablePagamentoButton.set(!cartaoPronto || forma.pagamento !== 'Pre');
+    else this.disablePagamentoButton.set(false);
+  }
+
+  private relatarAnalytics(): void {
+    const largo = !this.layoutUtils.isApp && !this.layoutUtils.isDesktopResponsive();
+    combineLatest([
+      this.compraEmProcessoFacade.compraEmProcesso$,
+      this.formaPagamentosFacade.formaPagamentosSelecionadas$,
+    ])
+      .pipe(
+        filter(([compra]) => !!compra),
+        // Once per purchase and method: a new total or holder is not a new step.
+        distinctUntilChanged((a, b) => a[0]?.id === b[0]?.id && a[1]?.id === b[1]?.id),
+        takeUntilDestroyed(),
+      )
+      .subscribe(([compra, forma]) => {
+        if (!forma) this.analyticsFacade.addEntregaInfo(compra as Compra);
+        else if (largo) this.analyticsFacade.addPagamentoInfo(forma.id, compra);
+      });
+  }
+
+  private desktopTrigger(): void {
+    this.validaEntregaService.desktopTrigger$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => {
+        this.confirmaModal = false;
+        if (this.isModalCaptchaOpen || this.isModalPerguntasOpen) {
+          void this.modalService.clearModal();
+          this.isModalCaptchaOpen = false;
+          this.isModalPerguntasOpen = false;
+          this.enviando.set(false);
+        }
+        this.tipoEntregaFacade.getTiposEntregasEndereco();
+        // Until the deadline modal comes, the shared timeout dialog leads back to the delivery choice.
+        this.validaEntregaService.showAppDialog();
+      });
+  }
+
+  /** The deadline re-check: the age of the purchase, or the server's offer for its slot. */
+  async validateCompraNoPrazo(verificarIdade: boolean): Promise<boolean> {
+    this.validandoPrazo = true;
+    const [compra, carrinho, cliente, autonoma] = await Promise.all([
+      this.primeiro(this.compraEmProcessoFacade.compraEmProcesso$),
+      this.primeiro(this.carrinhoFacade.carrinho$),
+      this.primeiro(this.clienteFacade.cliente$),
+      this.primeiro(this.cdFacade.isLojaAutonoma$),
+    ]);
+    try {
+      const ok = await this.validaEntregaService.validarEntregaNoPrazo(
+        compra,
+        carrinho,
+        cliente,
+        verificarIdade,
+        this.confirmaModal,
+      );
+      this.validandoPrazo = false;
+      if (!ok && !autonoma) {
+        if (this.isDesktop || this.validaPagamentoMobile) this.validaEntregaService.showAppDialog();
+        return false;
+      }
+      this.isLoading.set(false);
+      this.formaPagamentosFacade.resetPermiteSelecaoManual();
+      this.formaPagamentosFacade.resetBandeiraNaoAtendidaCartao();
+      return true;
+    } catch {
+      this.validandoPrazo = false;
+      this.isLoading.set(false);
+      return false;
+    }
+  }
+
+  private primeiro<T>(fonte: Observable<T>): Promise<T> {
+    return new Promise((resolve) => fonte.pipe(first()).subscribe(resolve));
+  }
+
+  async confirmaPagamentoMobile(): Promise<void> {
+    if (this.enviando()) return;
+    this.isLoading.set(true);
+    this.validaPagamentoMobile = true;
+    const ok = await this.validateCompraNoPrazo(false);
+    this.isLoading.set(false);
+    if (ok) this.confirmarPagamento();
+  }
+
+  async concluirCompraDesktop(): Promise<void> {
+    if (this.enviando()) return;
+    this.isLoading.set(true);
+    this.validandoPrazo = true;
+    const ok = await this.validateCompraNoPrazo(true);
+    this.isLoading.set(false);
+    if (!ok) return;
+    const [obrigatoria, perguntas] = await Promise.all([
+      this.primeiro(this.perguntasFacade.temPerguntaObrigatoriaSemResposta$),
+      this.primeiro(this.perguntasFacade.perguntasDoPagamento$),
+    ]);
+    if (!perguntas.length) {
+      this.confirmarPagamento();
+      return;
+    }
+    this.isModalPerguntasOpen = true;
+    const ref = this.modalService.openModal(ModalPerguntasComponent, { showCloseButton: true });
+    ref.setInput('temPerguntaObrigatoria', obrigatoria);
+    ref.setInput('perguntas', perguntas);
+    const depois = () => {
+      this.isModalPerguntasOpen = false;
+      void this.modalService.clearModal();
+      timer(ESPERA_PERGUNTAS_MS)
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe(() => this.confirmarPagamento());
+    };
+    ref.instance.salvarPerguntas.subscribe((respostas: RespostasFormulario) => {
+      if (Object.values(respostas ?? {}).every((r) => r === null || r === undefined))
+        this.perguntasFacade.pularPerguntas(true);
+      else this.perguntasFacade.responderPerguntas(respostas);
+      depois();
+    });
+    ref.instance.pularPerguntas.subscribe(() => {
+      this.perguntasFacade.pularPerguntas(true);
+      depois();
+    });
+  }
+
+  async confirmarPagamento(): Promise<void> {
+    if (this.enviando()) return;
+    const filial = await this.primeiro(this.filialFacade.filial$);
+    if (filial?.filial_sem_ecommerce) {
+      this.filialFacade.filialSemEcommerce(String(filial['texto_filial_sem_ecommerce'] ?? ''));
+      return;
+    }
+    const [compra, tipoFiscal, forma, cupons, codigo, [tipo, horario], troco, taxa] =
+      await Promise.all([
+        this.primeiro(this.compraEmProcessoFacade.compraEmProcesso$),
+        this.primeiro(this.opcaoFaturamentoFacade.opcaoFaturamentoSelecionada$),
+        this.primeiro(this.formaPagamentosFacade.formaPagamentosSelecionadas$),
+        this.primeiro(this.cupomFacade.cuponsSelecionados$),
+        this.primeiro(this.descontoFacade.codigoPromocional$),
+        this.primeiro(this.tipoEntregaFacade.tipoEntregaEHorarioSelecionados$),
+        this.primeiro(this.formaPagamentosFacade.valorTroco$),
+        this.primeiro(this.compraEmProcessoFacade.taxaServico$),
+      ]);
+    const valorFinal = this.valorFinalCompra;
+    if (!this.isDesktop && !forma && valorFinal !== 0) {
+      this.mostraMensagemEscolhaFormapagamento();
+      return;
+    }
+    if (!this.isDesktop && forma?.id === 1 && (Number(troco) || 0) < valorFinal) {
+      this.modalTrocoService.selecionarTroco(valorFinal);
+      return;
+    }
+    if (!compra || !tipoFiscal || !tipo) return;
+    const pedido = montarFinalizarCompraRequest({
+      compra,
+      tipoFiscal: String(tipoFiscal),
+      forma: forma ?? null,
+      valorFinal,
+      valorTroco: Number(troco) || 0,
+      cupons: cupons ?? [],
+      codigoPromocional: codigo as never,
+      tipoEntrega: tipo as unknown as Record<string, unknown>,
+      horario: (horario as never) ?? null,
+      televendas: this.televendasToken.getToken() ?? '',
+      taxaServico: taxa ?? null,
+      desktop: this.isDesktop,
+      antifraudeSessionId: this.antifraudeSessionId(),
+    });
+    const filialId = Number(compra.filial_id);
+    this.enviando.set(true);
+    if (this.showCaptcha) this.abrirModalCaptcha(filialId, pedido);
+    else this.compraEmProcessoFacade.finalizarCompra(filialId, pedido);
+  }
+
+  private antifraudeSessionId(): string | null {
+    if (!this.antifraudesAtivos['ClearSale']) return null;
+    return this.fpSessionIdInput()?.nativeElement.value || null;
+  }
+
+  private mostraMensagemEscolhaFormapagamento(): void {
+    this.isLoading.set(false);
+    this.dialogService
+      .perguntar({
+        open: true,
+        title: 'Você não selecionou a forma de pagamento!',
+        subTitle: 'Para finalizar a compra, você precisa escolher um método de pagamento.',
+        buttonConfirmText: 'Escolher Forma de Pagamento',
+      })
+      .subscribe(() => {
+        this.isLoading.set(false);
+        void this.router.navigate(['pagamento/forma-pagamento']);
+      });
+  }
+
+  /** One token per attempt: the modal is new each time; closed without one, the attempt ends. */
+  private abrirModalCaptcha(filialId: number, pedido: FinalizarCompraRequest): void {
+    this.isModalCaptchaOpen = true;
+    const ref = this.modalService.openModal(ModalCaptchaComponent, {
+      bottom: true,
+      showCloseButton: true,
+    });
+    let enviado = false;
+    ref.instance.captchaChange.subscribe((token: string) => {
+      if (enviado) return;
+      enviado = true;
+      this.isModalCaptchaOpen = false;
+      this.compraEmProcessoFacade.finalizarCompra(filialId, { ...pedido, captchaToken: token });
+    });
+    ref.onDestroy(() => {
+      this.isModalCaptchaOpen = false;
+      if (!enviado) this.enviando.set(false);
+    });
+  }
+
+  selecionaFormaPagamento(e: FormaPagamentoComOrigem): void {
+    if (this.isDesktop && e.originFromEvent !== this.abaAtual()) return;
+    const id = e.formaPagamentoId;
+    if (id !== null && id !== undefined && id !== '')
+      this.formaPagamentosFacade.selectFormaPagamento(Number(id));
+    else this.formaPagamentosFacade.resetFormaPagamentoSelecionada();
+  }
+
+  selectParcelaFn(opcao: OpcaoParcela | undefined): void {
+    if (!opcao?.info) return;
+    this.pagamentoService.setValorAcrescimos(opcao.info);
+    this.compraEmProcessoFacade.updateParcelas(Number(opcao.value));
+    const mudou = JSON.stringify(this.ultimaParcela) !== JSON.stringify(opcao);
+    this.ultimaParcela = opcao;
+    const forma = this.formaPagamentoSelecionada();
+    if (mudou && forma) this.pixel.addPaymentInfo(forma, Number(opcao.value));
+  }
+
+  setPortador(portador: Portador | undefined): void {
+    this.compraEmProcessoFacade.setPortador(portador);
+    const forma = this.formaPagamentoSelecionada();
+    if (forma) this.enablePagamentoButtonByPaymentMethod(forma);
+    if (portador && this.isDesktop) this.disablePagamentoButton.set(false);
+  }
+
+  handleTabChange(): void {
+    this.disablePagamentoButton.set(true);
+    this.formaPagamentosFacade.resetPermiteSelecaoManual();
+    this.formaPagamentosFacade.cancelarRequestBuscarBandeiraCartao();
+    this.formaPagamentosFacade.resetFormaPagamentoSelecionada();
+  }
+
+  buscaBandeiraCartao(e: {
+    cardNumber: string;
+    tipoPagamento: string;
+    makeRequestAgain: boolean;
+  }): void {
+    this.formaPagamentosFacade.buscarBandeiraCartao(
+      e.cardNumber,
+      e.tipoPagamento,
+      e.makeRequestAgain,
+      true,
+    );
+  }
+
+  utilizarValorCashback(valor: number): void {
+    this.compraEmProcessoFacade.setCashback(valor);
+  }
+
+  setValorTrocoPagamento(valor: number): void {
+    this.formaPagamentosFacade.setValorTroco(valor);
+  }
+
+  voltar(e: { compraId: number | null; filialId: number | null; cdId: number | null }): void {
+    this.pagamentoService
+      .exibirModalAvisoVoltar(e.compraId ?? 0, e.filialId ?? 0, e.cdId ?? 0)
+      .subscribe();
+  }
+
+  voltarContinuarComprandoDesktop(): void {
+    const compra = this.compraEmProcesso();
+    if (!compra) return;
+    this.pagamentoService
+      .exibirModalAvisoVoltar(
+        compra.id,
+        Number(compra.filial_id),
+        Number(compra['centro_distribuicao_id']),
+      )
+      .subscribe();
+  }
+
+  /** The leave decision: on a phone's history back during a purchase the warning answers. */
+  canDeactivate(): Observable<boolean> {
+    return timer(1).pipe(
+      switchMap(() => this.compraEmProcessoFacade.compraEmProcesso$.pipe(first())),
+      switchMap((compra) => {
+        if (saidaLivre(!!compra, this.isDesktop, !!this.pagamentoComponent()?.pressBack) || !compra)
+          return of(true);
+        return this.pagamentoService.exibirModalAvisoVoltar(
+          compra.id,
+          Number(compra.filial_id),
+          Number(compra['centro_distribuicao_id']),
+        );
+      }),
+    );
+  }
+
+  /** ClearSale's fingerprint when the store has it on; a failed ask leaves it out. */
+  verificarAntifraudesAtivos(): void {
+    const flag = (nome: string) =>
+      this.lojaApi.getAntifraudeFlag(nome).pipe(
+        map((r) => !!(r?.success && r.data)),
+        catchError(() => of(false)),
+      );
+    forkJoin({ ClearSale: flag('ClearSale'), Emailage: flag('Emailage') })
+      .pipe(
+        switchMap((ativos) => {
+          this.antifraudesAtivos = ativos;
+          if (!ativos.ClearSale) return of(null);
+          return this.lojaApi.getAppId('ClearSale').pipe(catchError(() => of(null)));
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((resposta) => {
+        if (!resposta) return;
+        const appId = this.fpAppIdInput()?.nativeElement;
+        if (appId) appId.value = resposta.success ? String(resposta.data ?? '') : '';
+        this.fingerprint.anexar(this.host.nativeElement);
+      });
+  }
+}

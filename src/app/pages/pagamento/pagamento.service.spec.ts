@@ -1,0 +1,149 @@
+import { TestBed } from '@angular/core/testing';
+import { BehaviorSubject, Subject, firstValueFrom, of } from 'rxjs';
+
+import { DialogService } from '../../ui/dialog/dialog.service';
+import { CompraEmProcessoFacade } from '../../state/compra/compra-em-processo/compra-em-processo.facade';
+import { CupomFacade } from '../../state/compra/cupom/cupom.facade';
+import { DescontoFacade } from '../../state/compra/desconto/desconto.facade';
+import { FidelidadeFacade } from '../../state/compra/fidelidade/fidelidade.facade';
+import { ConfirmacaoSaidaCarteiraDigitalGuard } from './confirmacao-saida-carteira-digital.guard';
+import { PagamentoService, opcoesDeParcelas } from './pagamento.service';
+
+const reais = (v: number) => v.toFixed(2);
+
+describe('instalment options', () => {
+  const forma = { parcelas: 12, parcelas_sem_juros: 3, juros: 2, valor_minimo_parcela: 10 };
+
+  it('interest compounds from the first instalment; the limit is value ÷ minimum', () => {
+    const opcoes = opcoesDeParcelas(forma, 100, reais);
+    expect(opcoes).toHaveLength(10);
+    expect(opcoes.slice(0, 3).map((o) => [o.info, o.text])).toEqual([
+      [100, '1 x de 100.00 sem juros'],
+      [100, '2 x de 50.00 sem juros'],
+      [100, '3 x de 33.33 sem juros'],
+    ]);
+    expect([opcoes[3].info, opcoes[3].text]).toEqual([108.24, '4 x de 27.06 com juros de 2% a.m.']);
+    expect([opcoes[9].info, opcoes[9].text]).toEqual([121.9, '10 x de 12.19 com juros de 2% a.m.']);
+  });
+
+  it.each([
+    [
+      'cents, not floats: 36,90 ÷ 12,30 keeps the third',
+      { ...forma, valor_minimo_parcela: 12.3 },
+      36.9,
+      3,
+    ],
+    ['value below the minimum: one instalment', { ...forma, valor_minimo_parcela: 5 }, 3, 1],
+    [
+      'no minimum and a value below 1: still one instalment',
+      { ...forma, valor_minimo_parcela: 0 },
+      0.5,
+      1,
+    ],
+    ['no more instalments than the method allows', { ...forma, parcelas: 2 }, 100, 2],
+  ])('%s', (_caso, f, valor, quantas) => {
+    expect(opcoesDeParcelas(f, valor, reais)).toHaveLength(quantas);
+  });
+
+  it('without an interest-free count every option is the plain value', () => {
+    const opcoes = opcoesDeParcelas(
+      { parcelas: 4, juros: 2, valor_minimo_parcela: 10 },
+      100,
+      reais,
+    );
+    expect(opcoes.map((o) => o.info)).toEqual([100, 100, 100, 100]);
+    expect(opcoes.every((o) => o.text.endsWith('sem juros'))).toBe(true);
+  });
+
+  it('a single forced option with no interest-free instalment carries the interest text', () => {
+    expect(
+      opcoesDeParcelas(
+        { parcelas: 3, parcelas_sem_juros: 0, juros: 1.5, valor_minimo_parcela: 5 },
+        3,
+        reais,
+      ),
+    ).toEqual([{ value: '1', text: '1 x de 3.00 com juros de 1.5% a.m.', info: 3 }]);
+  });
+});
+
+describe('PagamentoService', () => {
+  const compra$ = new BehaviorSubject<Record<string, unknown> | null>(null);
+  const desconto$ = new BehaviorSubject(0);
+  const cupons$ = new BehaviorSubject(0);
+  const cashback$ = new BehaviorSubject(0);
+  const fidelidade$ = new BehaviorSubject(0);
+  let respostas: Subject<boolean>;
+  const perguntar = vi.fn();
+
+  beforeEach(() => {
+    compra$.next(null);
+    [desconto$, cupons$, cashback$, fidelidade$].forEach((s) => s.next(0));
+    respostas = new Subject<boolean>();
+    perguntar.mockReset().mockImplementation(() => respostas);
+    TestBed.configureTestingModule({
+      providers: [
+        PagamentoService,
+        ConfirmacaoSaidaCarteiraDigitalGuard,
+        {
+          provide: CompraEmProcessoFacade,
+          useValue: { compraEmProcesso$: compra$, cashbackUtilizado$: cashback$ },
+        },
+        {
+          provide: DescontoFacade,
+          useValue: { totalDesconto$: desconto$, descontos$: of([]) },
+        },
+        {
+          provide: CupomFacade,
+          useValue: { totalCuponsSelecionados$: cupons$, cuponsSelecionados$: of([]) },
+        },
+        { provide: FidelidadeFacade, useValue: { totalDescontoFidelidade$: fidelidade$ } },
+        { provide: DialogService, useValue: { perguntar } },
+      ],
+    });
+  });
+
+  const service = () => TestBed.inject(PagamentoService);
+
+  it('final value: surcharge in, every discount out, never below 0, 0 without a purchase', async () => {
+    const s = service();
+    expect(await firstValueFrom(s.compraEmProcessoValorFinal$)).toBe(0);
+    compra$.next({ id: 1, valor_final: 100.1 });
+    desconto$.next(10.05);
+    cupons$.next(5);
+    cashback$.next(2.2);
+    fidelidade$.next(0.85);
+    expect(await firstValueFrom(s.compraEmProcessoValorDescontos$)).toBe(18.1);
+    s.setValorAcrescimos(90.24);
+    expect(await firstValueFrom(s.compraEmProcessoValorAcrescimos$)).toBe(8.24);
+    expect(await firstValueFrom(s.compraEmProcessoValorFinal$)).toBe(90.24);
+    expect(await firstValueFrom(s.compraEmProcessoValorFinalSemAcrescimo$)).toBe(82);
+    s.limparValorAcrescimos();
+    desconto$.next(500);
+    expect(await firstValueFrom(s.compraEmProcessoValorFinal$)).toBe(0);
+  });
+
+  it.each([
+    ['"Sim, desejo voltar!" leaves and reports the ids', false, true, 1],
+    ['"Permanecer" stays', true, false, 0],
+    ['closed without a button stays', undefined, false, 0],
+  ])('back warning: %s', async (_caso, botao, sai, relatos) => {
+    const s = service();
+    const ids: unknown[] = [];
+    s.confirmarVoltar$.subscribe((v) => ids.push(v));
+    const resposta = firstValueFrom(s.exibirModalAvisoVoltar(900, 12, 31));
+    if (botao === undefined) respostas.complete();
+    else respostas.next(botao);
+    expect(await resposta).toBe(sai);
+    expect(ids).toEqual(relatos ? [{ compraId: 900, filialId: 12, cdId: 31 }] : []);
+    expect(perguntar.mock.calls[0][0].subTitle).toContain('<b>alteração dos preços');
+  });
+
+  it('the wallet guard refuses leaving while the countdown runs', () => {
+    const guard = TestBed.inject(ConfirmacaoSaidaCarteiraDigitalGuard);
+    expect(guard.canDeactivate()).toBe(true);
+    service().setTimerIsRunning(true);
+    expect(guard.canDeactivate()).toBe(false);
+    service().setTimerIsRunning(false);
+    expect(guard.canDeactivate()).toBe(true);
+  });
+});
