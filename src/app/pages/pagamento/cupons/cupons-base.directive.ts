@@ -65,6 +65,7 @@ export abstract class CuponsBaseDirective {
   excluirCodigoPromocional(codigo: string): void {
     this.dialogService
       .perguntar({
+        open: true,
         title: 'Excluir código promocional?',
         // The code is the customer's text: shown as text inside the dialog's markup.
         subTitle: `Deseja realmente excluir o código promocional ${escaparHtml(codigo)}?`,

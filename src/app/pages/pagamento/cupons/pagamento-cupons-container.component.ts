@@ -65,6 +65,7 @@ export class PagamentoCuponsContainerComponent implements OnInit {
   private exibirDialogCodigoPromocionalJaAplicado(atual: string, novo: string): void {
     this.dialogService
       .perguntar({
+        open: true,
         title: 'Você já está utilizando um código promocional!',
         // Only the bold marks are markup: both codes are the customer's text.
         subTitle:

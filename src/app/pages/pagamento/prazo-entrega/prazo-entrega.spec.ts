@@ -178,6 +178,10 @@ describe('qel-validar-prazo-entrega-container', () => {
     expect(c.tipoEntregaSelected()).toMatchObject({ id: 2 });
     expect(c.tipoEntregaSelected()?.horarios_formatados).toBeUndefined();
     expect(spy(f.tipo, 'resetHorarioSelecionado')).toHaveBeenCalledTimes(2);
+    // The options panel announces the type handed back to it: no new pick, no new request.
+    c.changeSelectTipoEntrega(c.tipoEntregaSelected());
+    expect(spy(f.tipo, 'resetHorarioSelecionado')).toHaveBeenCalledTimes(2);
+    expect(spy(f.tipo, 'getHorariosFromService')).toHaveBeenCalledTimes(1);
   });
 
   it('over the limit: the toast, "Confirmar" off, no slots; a type within its limit turns it on again', () => {

@@ -114,7 +114,8 @@ export class ValidarPrazoEntregaContainerComponent
   }
 
   changeSelectTipoEntrega(tipo: TipoEntrega | null | undefined): void {
-    if (!tipo || typeof tipo.id !== 'number') return;
+    // The options panel announces again every type handed to it: the one given back is no new pick.
+    if (!tipo || typeof tipo.id !== 'number' || tipo === this.tipoEntregaSelected()) return;
     const { horario_selecionado: _fora, ...semHorario } = tipo;
     this.tipoEntregaSelected.set(semHorario);
     this.tipoEntregaFacade.resetHorarioSelecionado();
