@@ -31,6 +31,8 @@ interface Checkout {
   pix_cancelados: number[];
   /** On: the wallet's cancellation is refused (the payment stays payable). */
   pix_cancelamento_recusado?: boolean;
+  /** Minutes a new purchase is made older than now, so a test can have one whose checkout time ran out. */
+  compra_criada_minutos_antes: number;
 }
 
 type Compra = Registro & { id: number; filial_id: number; compra_status_id: number };
@@ -42,7 +44,9 @@ const LIMITE_ONLINE =
 const QR_CODE = `data:image/svg+xml;base64,${Buffer.from(
   '<svg xmlns="http://www.w3.org/2000/svg" width="180" height="180" viewBox="0 0 9 9"><rect width="9" height="9" fill="#fff"/><path d="M0 0h3v3H0zM6 0h3v3H6zM0 6h3v3H0zM4 4h1v1H4zM6 6h1v1H6zM8 8h1v1H8zM4 0h1v2H4zM0 4h2v1H0z" fill="#000"/></svg>',
 ).toString('base64')}`;
-const agoraServidor = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
+/** The server's clock as its records carry it, optionally some milliseconds back. */
+const agoraServidor = (atras = 0) =>
+  new Date(Date.now() - atras).toISOString().replace('T', ' ').slice(0, 19);
 
 const BANDEIRA_NAO_ACEITA = 'Bandeira não aceita para esta loja. Favor informar outro cartão!';
 const EM_PROCESSO = 16;
@@ -243,14 +247,16 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
       );
       const compras = comprasDe(ctx, clienteId).filter((c) => c.compra_status_id !== EM_PROCESSO);
       const id = 60000 + compras.length + 1;
-      const agora = new Date().toISOString().replace('T', ' ').slice(0, 19);
+      const agora = agoraServidor();
+      const minutos = Number(checkout(ctx).compra_criada_minutos_antes) || 0;
+      const criada = agoraServidor(minutos * 60_000);
       const compra: Compra = {
         id,
         filial_id: filial.id,
         centro_distribuicao_id: Number(cdId),
         tipo_compra: 'N',
         compra_status_id: EM_PROCESSO,
-        created: agora,
+        created: criada,
         current_date: agora,
         data_entrega: corpo['data_entrega'],
         endereco,

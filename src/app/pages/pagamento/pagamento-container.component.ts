@@ -1,19 +1,21 @@
-import { AsyncPipe } from '@angular/common';
+import { AsyncPipe, DOCUMENT } from '@angular/common';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
   ElementRef,
+  Injector,
   OnInit,
   computed,
   inject,
   signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { outputToObservable, takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import {
+  BehaviorSubject,
   Observable,
   catchError,
   combineLatest,
@@ -70,6 +72,8 @@ import { LoadingComponent } from '../../ui/loading/loading.component';
 import { ModalService } from '../../ui/modal/modal.service';
 import { TabComponent } from '../../ui/tabs/tab.component';
 import { ModalTrocoService } from '../comum/checkout/modal-troco/modal-troco.service';
+import { ContainerModalErrorComponent } from './modal-error/container-modal-error.component';
+import { ValidarPrazoEntregaContainerComponent } from './prazo-entrega/validar-prazo-entrega-container.component';
 import { PagamentoDesktopComponent } from './desktop/pagamento-desktop.component';
 import { montarFinalizarCompraRequest } from './finalizar-compra-request';
 import { PagamentoService } from './pagamento.service';
@@ -79,6 +83,8 @@ import { PagamentoComponent } from './views/pagamento.component';
 
 const IMAGEM_PADRAO = '../assets/images/default_image_md.png';
 const ESPERA_PERGUNTAS_MS = 400;
+// Between clearing a modal and opening the deadline or communication-error modal.
+const ESPERA_MODAL_MS = 500;
 
 /** Online attempts over the branch's limit: only an online method (or none) is then refused. */
 export function excedeuLimite(
@@ -197,6 +203,10 @@ export const saidaLivre = (temCompra: boolean, desktop: boolean, pressBack: bool
         (cvvValueChange)="compraEmProcessoFacade.updateCvv($event)"
         (deletarCartao)="cartaoFacade.deletarCartaoSemDialog($event)"
         (cartaoSalvoChange)="cartaoFacade.setCartaoSelecionado($event ?? null)"
+        (changedCuponsSelecionados)="cupomFacade.setCuponsSelecionados($event.cupons)"
+        (ativarCodigo)="descontoFacade.validarCodigo($event)"
+        (deleteCodigoPromocionalClick)="descontoFacade.removerCodigo($event)"
+        (changedValorUtilizadoCashback)="utilizarValorCashback($event)"
         (concluirCompraClicked)="concluirCompraDesktop()"
         (buscarBandeiraCartao)="buscaBandeiraCartao($event)"
         (continuarComprando)="voltarContinuarComprandoDesktop()"
@@ -243,6 +253,8 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
   private readonly modalService = inject(ModalService);
   private readonly modalTrocoService = inject(ModalTrocoService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
+  private readonly document = inject(DOCUMENT);
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly showCaptcha = !!inject(EnvironmentService).environment.showCaptcha;
   readonly pagamentoService = inject(PagamentoService);
@@ -264,6 +276,12 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
   confirmaModal = false;
   isModalCaptchaOpen = false;
   isModalPerguntasOpen = false;
+  isModalPrazoOpen = false;
+  isModalErrorOpen = false;
+  /** The deadline modal opened from "Concluir Compra": its confirmation finishes the purchase. */
+  private concluirAposValidar = false;
+  /** Whether the delivery types of the address are still loading, for the deadline modal. */
+  private readonly loadingTipoEntrega$ = new BehaviorSubject(false);
   currentActiveTab?: TabComponent;
   antifraudesAtivos: Record<string, boolean> = {};
   private ultimaParcela?: OpcaoParcela;
@@ -524,20 +542,115 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
   }
 
   private desktopTrigger(): void {
+    this.tipoEntregaFacade.getTiposEntregasEnderecoSuccess$
+      .pipe(first(), takeUntilDestroyed(this.destroyRef))
+      .subscribe((a) => this.loadingTipoEntrega$.next(!a.tiposEntregas));
     this.validaEntregaService.desktopTrigger$
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
         this.confirmaModal = false;
+        if (this.isModalErrorOpen || this.isModalPrazoOpen) return;
         if (this.isModalCaptchaOpen || this.isModalPerguntasOpen) {
           void this.modalService.clearModal();
           this.isModalCaptchaOpen = false;
           this.isModalPerguntasOpen = false;
           this.enviando.set(false);
+          timer(ESPERA_MODAL_MS)
+            .pipe(takeUntilDestroyed(this.destroyRef))
+            .subscribe(() => {
+              this.confirmaModal = false;
+              this.tipoEntregaFacade.getTiposEntregasEndereco();
+              this.abrirModalValidarPrazoEntrega();
+            });
+          return;
         }
         this.tipoEntregaFacade.getTiposEntregasEndereco();
-        // Until the deadline modal comes, the shared timeout dialog leads back to the delivery choice.
-        this.validaEntregaService.showAppDialog();
+        this.abrirModalValidarPrazoEntrega();
       });
+    this.tipoEntregaFacade.error$
+      .pipe(
+        filter((erro) => !!erro && !this.isModalErrorOpen),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.validaErroModalTipoEntrega());
+  }
+
+  /** The type and slot are chosen again; confirmed, the purchase carries on. */
+  private abrirModalValidarPrazoEntrega(): void {
+    const ref = this.modalService.openModal(
+      ValidarPrazoEntregaContainerComponent,
+      {
+        bottom: false,
+        hasPrazoEntrega: true,
+        large: true,
+        showCloseButton: true,
+        disabled: false,
+        applySidePaddings: false,
+      },
+      this.injector,
+    );
+    this.isModalPrazoOpen = true;
+    this.isLoading.set(false);
+    this.tipoEntregaFacade.resetTiposEntregaSelecionada();
+    ref.setInput('loading$', this.loadingTipoEntrega$);
+    outputToObservable(ref.instance.confirm)
+      .pipe(first())
+      .subscribe(() => {
+        void this.modalService.clearModal();
+        this.confirmaModal = true;
+        // Confirmed counts as closed: the next periodic check may open it again.
+        this.isModalPrazoOpen = false;
+        if (this.concluirAposValidar) {
+          this.concluirAposValidar = false;
+          void this.concluirCompraDesktop();
+        } else this.resetAllFormaPagamento();
+      });
+    this.modalService.closeClick.pipe(first()).subscribe(() => {
+      this.resetAllFormaPagamento();
+      this.isModalPrazoOpen = false;
+    });
+  }
+
+  private resetAllFormaPagamento(): void {
+    this.formaPagamentosFacade.resetPermiteSelecaoManual();
+    this.formaPagamentosFacade.resetBandeiraNaoAtendidaCartao();
+  }
+
+  private validaErroModalTipoEntrega(): void {
+    void this.modalService.clearModal();
+    timer(ESPERA_MODAL_MS)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.abrirModalError());
+  }
+
+  /** The delivery types could not be read: reload the page, or write to the shop. */
+  private abrirModalError(): void {
+    if (this.isModalErrorOpen) return;
+    this.isModalErrorOpen = true;
+    const ref = this.modalService.openModal(
+      ContainerModalErrorComponent,
+      {
+        bottom: false,
+        hasPrazoEntrega: true,
+        large: false,
+        showCloseButton: true,
+        disabled: false,
+      },
+      this.injector,
+    );
+    this.validandoPrazo = true;
+    outputToObservable(ref.instance.supportCheck)
+      .pipe(first())
+      .subscribe(() => {
+        void this.router.navigateByUrl('/institucional/fale-conosco', { replaceUrl: true });
+        void this.modalService.clearModal();
+        this.isModalErrorOpen = false;
+      });
+    this.modalService.closeClick.pipe(first()).subscribe(() => {
+      void this.modalService.clearModal();
+      this.document.defaultView?.location.reload();
+      this.isModalErrorOpen = false;
+    });
   }
 
   /** The deadline re-check: the age of the purchase, or the server's offer for its slot. */
@@ -559,12 +672,12 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
       );
       this.validandoPrazo = false;
       if (!ok && !autonoma) {
-        if (this.isDesktop || this.validaPagamentoMobile) this.validaEntregaService.showAppDialog();
+        if (this.isDesktop) this.abrirModalValidarPrazoEntrega();
+        else if (this.validaPagamentoMobile) this.validaEntregaService.showAppDialog();
         return false;
       }
       this.isLoading.set(false);
-      this.formaPagamentosFacade.resetPermiteSelecaoManual();
-      this.formaPagamentosFacade.resetBandeiraNaoAtendidaCartao();
+      this.resetAllFormaPagamento();
       return true;
     } catch {
       this.validandoPrazo = false;
@@ -590,9 +703,11 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
     if (this.enviando()) return;
     this.isLoading.set(true);
     this.validandoPrazo = true;
+    this.concluirAposValidar = true;
     const ok = await this.validateCompraNoPrazo(true);
     this.isLoading.set(false);
     if (!ok) return;
+    this.concluirAposValidar = false;
     const [obrigatoria, perguntas] = await Promise.all([
       this.primeiro(this.perguntasFacade.temPerguntaObrigatoriaSemResposta$),
       this.primeiro(this.perguntasFacade.perguntasDoPagamento$),

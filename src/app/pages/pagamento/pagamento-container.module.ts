@@ -14,7 +14,11 @@ import { PagamentoCarteiraDigitalContainerComponent } from './carteira-digital/p
 import { ConfirmacaoSaidaCarteiraDigitalGuard } from './confirmacao-saida-carteira-digital.guard';
 import { ConfirmacaoSaidaPagamentoGuard } from './confirmacao-saida-pagamento.guard';
 import { FormaPagamentoContainerComponent } from './forma-pagamento-container.component';
+import { PagamentoCuponsContainerComponent } from './cupons/pagamento-cupons-container.component';
+import { PagamentoCuponsModule } from './cupons/pagamento-cupons.module';
+import { ContainerModalErrorModule } from './modal-error/modal-error.module';
 import { PagamentoCartaoContainerComponent } from './pagamento-cartao-container.component';
+import { ValidarPrazoEntregaModule } from './prazo-entrega/validar-prazo-entrega.module';
 import { PagamentoContainerComponent } from './pagamento-container.component';
 import { PagamentoService } from './pagamento.service';
 import { PagamentoComponentsModule } from './views/pagamento-components.module';
@@ -31,6 +35,9 @@ import { PagamentoComponentsModule } from './views/pagamento-components.module';
     PerguntasStateModule,
     LoadingStateModule,
     ModalPerguntasModule,
+    PagamentoCuponsModule,
+    ValidarPrazoEntregaModule,
+    ContainerModalErrorModule,
     RouterModule.forChild([
       {
         path: '',
@@ -39,12 +46,7 @@ import { PagamentoComponentsModule } from './views/pagamento-components.module';
         canDeactivate: [ConfirmacaoSaidaPagamentoGuard],
       },
       { path: 'forma-pagamento', component: FormaPagamentoContainerComponent },
-      {
-        path: 'cupons',
-        // Coupons and the promotional code come with their own page.
-        loadComponent: () =>
-          import('../em-construcao/em-construcao.component').then((m) => m.EmConstrucaoComponent),
-      },
+      { path: 'cupons', component: PagamentoCuponsContainerComponent },
       { path: 'cartao/:tipo', component: PagamentoCartaoContainerComponent },
       {
         path: 'carteira-digital',

@@ -1,3 +1,4 @@
+import { arredondarCentavos, emCentavos } from '../../core/shared/centavos';
 import { CurrencyPipe } from '@angular/common';
 import { Injectable, OnDestroy, inject } from '@angular/core';
 import {
@@ -28,9 +29,6 @@ import {
 /** A money sum as the payment figures keep it: three decimal places. */
 export const formatValue = (valor: number): number => Number((Number(valor) || 0).toFixed(3));
 
-const centavos = (valor: number): number => Math.round((Number(valor) || 0) * 100);
-const paraCentavos = (valor: number): number => Math.round((valor + Number.EPSILON) * 100) / 100;
-
 export interface VoltarPagamentoIds {
   compraId: number;
   filialId: number;
@@ -47,8 +45,8 @@ export function opcoesDeParcelas(
   valor: number,
   moeda: (valor: number) => string,
 ): OpcaoParcela[] {
-  const valorCentavos = centavos(valor);
-  const minimoCentavos = centavos(Number(forma.valor_minimo_parcela) || 0);
+  const valorCentavos = emCentavos(valor);
+  const minimoCentavos = emCentavos(Number(forma.valor_minimo_parcela) || 0);
   let limite = minimoCentavos > 0 ? valorCentavos / minimoCentavos : Number(valor);
   if (!limite || Number.isNaN(limite)) limite = 1;
   const maximo = Number(forma.parcelas) || 0;
@@ -69,8 +67,8 @@ export function opcoesDeParcelas(
   }
   return opcoes.map(({ n, total: t, texto }) => ({
     value: String(n),
-    text: `${n} x de ${moeda(paraCentavos(t / n))} ${texto}`,
-    info: paraCentavos(t),
+    text: `${n} x de ${moeda(arredondarCentavos(t / n))} ${texto}`,
+    info: arredondarCentavos(t),
   }));
 }
 

@@ -53,8 +53,8 @@ export const temaPadrao: TemaAplicativo = {
         success: '#EAF9E5',
         error: '#EFDDDC',
         info: '#D2DAE2',
-        // The error band's text: dark enough for small text on the error background (5:1).
-        icon: { success: '#6EB555', error: '#B71C15', info: '#266CC4' },
+        // The bands' text: dark enough for small text on each band's background (4.7:1 to 5:1).
+        icon: { success: '#2E7D1F', error: '#B71C15', info: '#1D5BA8' },
       },
     },
     navigationBar: {

@@ -13,6 +13,10 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
+import { Cupom } from '../../../state/compra/cupom/cupom.model';
+import { CodigoPromocional } from '../../../state/compra/desconto/desconto.model';
+import { CodigoPromocionalOpcaoPagamentoComponent } from '../cupons/codigo-promocional-opcao-pagamento.component';
+import { CuponsSelecionadosEvent } from '../cupons/cupons-base.directive';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
@@ -85,6 +89,7 @@ export function pagamentosDaEntrega(
     CreditoOpcaoPagamentoComponent,
     CartaoLojaOpcaoPagamentoComponent,
     CarteiraDigitalPagamentoComponent,
+    CodigoPromocionalOpcaoPagamentoComponent,
   ],
   providers: [provideMascaraMoeda()],
   styles: `
@@ -314,6 +319,14 @@ export function pagamentosDaEntrega(
       @if (semValorPendente()) {
         <p role="status">Não há débitos a serem cobrados. Por favor, clique em “Concluir compra”</p>
       }
+      <qel-codigo-promocional-opcao-pagamento
+        [cupons]="cupons()"
+        [cuponsSelecionados]="cuponsSelecionados()"
+        [codigoPromocional]="codigoPromocional()"
+        (changedSelecionados)="changedCuponsSelecionados.emit($event)"
+        (ativarCodigo)="ativarCodigo.emit($event)"
+        (deleteCodigoPromocionalClick)="deleteCodigoPromocionalClick.emit($event)"
+      />
     </ng-template>
   `,
 })
@@ -336,6 +349,13 @@ export class OpcoesPagamentoComponent
   readonly isTelevendas = input(false, { transform: Boolean });
   readonly valorDescontos = input<number | null | undefined>(0);
 
+  readonly cupons = input<Cupom[] | null | undefined>([]);
+  readonly cuponsSelecionados = input<Cupom[] | null | undefined>([]);
+  readonly codigoPromocional = input<CodigoPromocional | null | undefined>(null);
+
+  readonly changedCuponsSelecionados = output<CuponsSelecionadosEvent>();
+  readonly ativarCodigo = output<string>();
+  readonly deleteCodigoPromocionalClick = output<string>();
   readonly selectedTabChange = output<TabComponent | undefined>();
   readonly setValorTroco = output<number>();
   readonly buscarBandeiraCartao = output<{

@@ -10,6 +10,8 @@ import {
   viewChild,
 } from '@angular/core';
 
+import { CodigoPromocional } from '../../../state/compra/desconto/desconto.model';
+import { CuponsSelecionadosEvent } from '../cupons/cupons-base.directive';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { CardResumoProdutosComponent } from '../../../produto/listas/card-resumo-produtos.component';
 import { ProdutoCompra } from '../../../state/compra/carrinho-itens/carrinho-itens.model';
@@ -115,6 +117,12 @@ export function formaDoCartaoSalvo(
         [cartaoSelecionadoId]="cartaoSelecionadoIdAtual()"
         [compraEmProcessoError]="compraEmProcessoError()"
         [isTelevendas]="isTelevendas()"
+        [cupons]="cupons()"
+        [cuponsSelecionados]="cuponsSelecionados()"
+        [codigoPromocional]="codigoPromocional()"
+        (changedCuponsSelecionados)="changedCuponsSelecionados.emit($event)"
+        (ativarCodigo)="ativarCodigo.emit($event)"
+        (deleteCodigoPromocionalClick)="deleteCodigoPromocionalClick.emit($event)"
         (selectParcela)="selectParcela.emit($event)"
         (cvvValueChange)="cvvValueChange.emit($event)"
         (deletarCartao)="deletarCartao.emit($event)"
@@ -143,6 +151,9 @@ export function formaDoCartaoSalvo(
           confirmButtonText="Concluir Compra"
           isDesktop
           [showCashback]="exibeCashback()"
+          editable
+          [saldoCashback]="saldoCashback()"
+          [totalCompra]="totalCompra()"
           [disablePagamentoButton]="disablePagamentoButton()"
           [isLoading]="isLoading()"
           showContinuarComprando
@@ -153,6 +164,7 @@ export function formaDoCartaoSalvo(
           [descontos]="descontos() ?? []"
           [taxaServico]="taxaServico()"
           [cardBasicBorder]="false"
+          (changedValorUtilizadoCashback)="changedValorUtilizadoCashback.emit($event)"
           (irParaPagamento)="concluirCompraClicked.emit()"
           (continuarComprando)="continuarComprando.emit()"
         />
@@ -174,7 +186,7 @@ export class PagamentoDesktopComponent extends PagamentoBaseDirective {
   readonly cartaoSelecionadoId = input<number | null | undefined>(null);
   readonly cupons = input<Cupom[] | null | undefined>([]);
   readonly cuponsSelecionados = input<Cupom[] | null | undefined>([]);
-  readonly codigoPromocional = input<unknown>(null);
+  readonly codigoPromocional = input<CodigoPromocional | null | undefined>(null);
   readonly isTelevendas = input(false, { transform: booleanAttribute });
   readonly totalCompra = input<number | null | undefined>(0);
   readonly valorDescontos = input<number | null | undefined>(0);
@@ -192,6 +204,10 @@ export class PagamentoDesktopComponent extends PagamentoBaseDirective {
   readonly fallbackImageUrl = input('');
   readonly url_google = input('');
 
+  readonly changedCuponsSelecionados = output<CuponsSelecionadosEvent>();
+  readonly ativarCodigo = output<string>();
+  readonly deleteCodigoPromocionalClick = output<string>();
+  readonly changedValorUtilizadoCashback = output<number>();
   readonly concluirCompraClicked = output<void>();
   readonly continuarComprando = output<void>();
   readonly portadorChange = output<Portador | undefined>();

@@ -1,3 +1,4 @@
+import { emCentavos } from '../../../core/shared/centavos';
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import {
@@ -31,8 +32,9 @@ export function cashbackAplicado(entrada: {
   cashback?: number;
   exibir?: boolean;
 }): { valor: number; texto: string | null } {
-  const resta = entrada.valor - entrada.descontos;
-  let valor = entrada.cashback ?? entrada.aplicado;
+  // In cents: what is left after the discounts, not a float a hair below it.
+  const resta = emCentavos(entrada.valor) - emCentavos(entrada.descontos);
+  let valor = emCentavos(entrada.cashback ?? entrada.aplicado);
   let texto = TEXTO_APLICADO;
   let exibir = !!entrada.exibir;
   if (resta < valor) {
@@ -43,7 +45,7 @@ export function cashbackAplicado(entrada: {
     }
   }
   const mostrar = exibir && !(entrada.aplicado === 0 && valor <= 0);
-  return { valor, texto: mostrar ? texto : null };
+  return { valor: valor / 100, texto: mostrar ? texto : null };
 }
 
 /** Cashback kept within what is left to pay, as codes and coupons change it. */

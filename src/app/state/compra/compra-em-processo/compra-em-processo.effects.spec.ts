@@ -61,6 +61,11 @@ describe('cashback applied to the purchase', () => {
       { valor: 0, texto: null },
     ],
     [
+      'exactly what is left, in cents (R$ 100,00 − R$ 79,90)',
+      { descontos: 79.9, valor: 100, aplicado: 0, ajustar: false, cashback: 20.1, exibir: true },
+      { valor: 20.1, texto: 'O valor do cashback foi aplicado na compra.' },
+    ],
+    [
       'chosen above what is left, not adjusted',
       { descontos: 90, valor: 100, aplicado: 5, ajustar: false, cashback: 30, exibir: true },
       { valor: 10, texto: 'O valor do cashback foi aplicado na compra.' },

@@ -17,6 +17,7 @@ import {
   Validators,
 } from '@angular/forms';
 
+import { emCentavos } from '../../../../core/shared/centavos';
 import { formatReais, injectCurrency } from '../../../../core/shared/pipes/currency';
 import { mascaraMoeda, mascaraMoedaConfig } from '../../../../core/shared/validators/input-masks';
 import { estadoDoCampo } from '../../../../core/shared/validators/estado-do-campo';
@@ -64,10 +65,14 @@ export abstract class CardCashbackBaseDirective {
         Validators.required,
         (c: AbstractControl): ValidationErrors | null => {
           const limite = untracked(this.limite);
-          return limite !== null && c.value !== null && c.value > limite ? { max: true } : null;
+          return limite !== null && c.value !== null && emCentavos(c.value) > emCentavos(limite)
+            ? { max: true }
+            : null;
         },
         (c: AbstractControl): ValidationErrors | null =>
-          c.value !== null && c.value < untracked(this.minimo) ? { min: true } : null,
+          c.value !== null && emCentavos(c.value) < emCentavos(untracked(this.minimo))
+            ? { min: true }
+            : null,
       ],
     }),
   });

@@ -15,6 +15,7 @@ import { ProdutoCompra } from '../../../../state/compra/carrinho-itens/carrinho-
 import { TaxaServico } from '../../../../state/compra/compra/compra.model';
 import { Desconto } from '../../../../state/compra/desconto/desconto.model';
 import { ButtonComponent } from '../../../../ui/button/button.component';
+import { CardCashbackDesktopModule } from '../card-cashback/card-cashback-desktop.module';
 import { CardResumoProdutosDesktopComponent } from './card-resumo-produtos-desktop.component';
 import { CardDetalhesCobrancaSkeletonComponent } from './card-detalhes-cobranca-skeleton.component';
 
@@ -46,6 +47,7 @@ export function linhasDeDesconto(descontos: readonly Desconto[] | null | undefin
   selector: 'qel-card-detalhes-cobranca',
   imports: [
     ButtonComponent,
+    CardCashbackDesktopModule,
     ValorFretePipe,
     CardResumoProdutosDesktopComponent,
     CardDetalhesCobrancaSkeletonComponent,
@@ -72,8 +74,12 @@ export class CardDetalhesCobrancaComponent {
   readonly showIcon = input(true, { transform: booleanAttribute });
   readonly cardBasicBorder = input(true, { transform: booleanAttribute });
   readonly isLoading = input(false, { transform: booleanAttribute });
-  /** The desktop cashback block joins the card later; until then nothing is drawn for it. */
+  /** On the wide site the card holds the desktop cashback card. */
   readonly showCashback = input(true, { transform: booleanAttribute });
+  readonly editable = input(false, { transform: booleanAttribute });
+  readonly saldoCashback = input<number | null | undefined>();
+  readonly totalCompra = input<number | null | undefined>();
+  readonly valorMinimoCashback = input<number | null | undefined>(0.01);
   readonly produtos = input<ProdutoCompra[] | null>(null);
   readonly confirmButtonText = input('');
   readonly disablePagamentoButton = input(false, { transform: booleanAttribute });
@@ -90,6 +96,7 @@ export class CardDetalhesCobrancaComponent {
   readonly novaCompra = output<void>();
   readonly repetirCompra = output<void>();
   readonly rastrearCompra = output<Event>();
+  readonly changedValorUtilizadoCashback = output<number>();
 
   protected readonly aberto = linkedSignal(() => this.expanded());
   protected readonly disclaimer = signal(false);
