@@ -448,15 +448,31 @@ export const logadoRoutes: Routes = [
       pagina('dados-cadastrais', []),
       pagina('dados-comerciais', []),
       pagina('alterar-senha', []),
-      pagina('historico-de-compras', [FilialSemEcommerceAppGuard], {
-        bottomNavigationIsVisible: true,
-      }),
+      pagina(
+        'historico-de-compras',
+        [FilialSemEcommerceAppGuard],
+        { bottomNavigationIsVisible: true },
+        {
+          loadChildren: () =>
+            import('./pages/compras/historico/compras-container.module').then(
+              (m) => m.ComprasContainerModule,
+            ),
+        },
+      ),
       pagina('pedidos/solicitar-troca-ou-devolucao/:id', [FilialSemEcommerceAppGuard]),
       redirect('pedidos/detalhe/:compra', 'detalhes-compra/:compra'),
-      pagina('detalhes-compra/:compra', [FilialSemEcommerceAppGuard], {
-        bottomNavigationIsVisible: true,
-      }),
-      pagina('detalhes-compra/:compra/itens', [FilialSemEcommerceAppGuard]),
+      // Its "itens" child is the module's own page.
+      pagina(
+        'detalhes-compra/:compra',
+        [FilialSemEcommerceAppGuard],
+        { bottomNavigationIsVisible: true },
+        {
+          loadChildren: () =>
+            import('./pages/compras/detalhe/compra-container.module').then(
+              (m) => m.CompraContainerModule,
+            ),
+        },
+      ),
       pagina('excluir-conta', []),
       pagina('completar-cadastro', []),
       // The desktop addresses of the menus and homes lead to the pages that exist for them.

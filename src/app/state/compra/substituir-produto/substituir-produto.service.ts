@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { BehaviorSubject, ReplaySubject, Subject, Subscription, take } from 'rxjs';
+import { BehaviorSubject, Subject, Subscription, take } from 'rxjs';
 
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { escaparHtml } from '../../../core/shared/escapar-html';
@@ -25,7 +25,8 @@ export class SubstituirProdutoService {
   private readonly layoutUtilsService = inject(LayoutUtilsService);
   private readonly facade = inject(SubstituirProdutoFacade);
 
-  private readonly finalizou = new ReplaySubject<boolean>(1);
+  // Without memory: a wait armed after "not finished" sees only what comes later.
+  private readonly finalizou = new Subject<boolean>();
   private readonly abrirModal = new Subject<void>();
 
   readonly finalizouSubstituirProduto$ = this.finalizou.asObservable();
