@@ -641,7 +641,10 @@ const lojaCatalogo: RouteModule = async (app, ctx) => {
     // A product of the cart servers' own stock (left out of a repeated order) is compared within its section.
     const comparado = (request: FastifyRequest) => {
       const id = (request.params as Params)['produtoId'];
-      const doEstoque = porId(ctx.fixtures.get<Record<string, { secao_id?: number }>>('estoque'), id);
+      const doEstoque = porId(
+        ctx.fixtures.get<Record<string, { secao_id?: number }>>('estoque'),
+        id,
+      );
       if (doEstoque?.secao_id && !produtosDe(request).some((x) => String(x.id) === id))
         return { id: Number(id), secao_id: doEstoque.secao_id };
       return produto(request);

@@ -60,7 +60,9 @@ const lojaCompras: RouteModule = async (app, ctx) => {
       );
       return {
         ...envelope(
-          lista.slice((page - 1) * POR_PAGINA, page * POR_PAGINA).map((c) => comRastreio(request, c)),
+          lista
+            .slice((page - 1) * POR_PAGINA, page * POR_PAGINA)
+            .map((c) => comRastreio(request, c)),
         ),
         paginator: { page, total_pages: Math.max(1, Math.ceil(lista.length / POR_PAGINA)) },
       };

@@ -15,9 +15,13 @@ import { CompraFacade } from '../../../state/compra/compra/compra.facade';
 import { Compra } from '../../../state/compra/compra/compra.model';
 import { CentroDistribuicaoService } from '../../../state/entrega/cd/cd-api.service';
 import { Pergunta } from '../../../state/compra/perguntas/perguntas.model';
-import { DropdownButtonDirective, DropdownContentDirective, DropdownDirective } from '../../../ui/dropdown/dropdown.directive';
+import {
+  DropdownButtonDirective,
+  DropdownContentDirective,
+  DropdownDirective,
+} from '../../../ui/dropdown/dropdown.directive';
 import { AcoesCompraService } from '../acoes-compra.service';
-import { ROTA_DETALHE_COMPRA, segmentoCompra } from '../rotas-compra';
+import { ROTA_DETALHE_COMPRA, idDaCompra, segmentoCompra } from '../rotas-compra';
 import { CancelamentoCompra, CompraView } from '../views/compra-base.directive';
 import { CompraComponent, CompraDesktopComponent } from '../views/compra.component';
 import { EnderecoRetiradaCompra, enderecoRetirada } from './endereco-retirada';
@@ -54,7 +58,12 @@ export const temOpcoes = (c: CompraView | null | undefined): boolean =>
         <header>
           <h1>Compra #{{ c.id }}</h1>
           @if (temOpcoes(c)) {
-            <div qelDropdown dontTranslate #menu="qelDropdown" (openChange)="menuAberto.set($event)">
+            <div
+              qelDropdown
+              dontTranslate
+              #menu="qelDropdown"
+              (openChange)="menuAberto.set($event)"
+            >
               <button
                 type="button"
                 class="opcoes"
@@ -67,22 +76,36 @@ export const temOpcoes = (c: CompraView | null | undefined): boolean =>
               <ul qelDropdownContent class="menu" role="menu">
                 @if (c.comprar_novamente) {
                   <li role="none">
-                    <button type="button" role="menuitem" (click)="menu.close(); handleRepetirCompra()">
+                    <button
+                      type="button"
+                      role="menuitem"
+                      (click)="menu.close(); handleRepetirCompra()"
+                    >
                       <i class="icon-shopping_basket" aria-hidden="true"></i> Repetir Compra
                     </button>
                   </li>
                 }
                 @if (c.efetuar_troca || c.efetuar_devolucao) {
                   <li role="none">
-                    <button type="button" role="menuitem" (click)="menu.close(); handleTrocaDevolucao(c.id)">
-                      <i class="icon-compare_arrows" aria-hidden="true"></i> Solicitar Troca ou Devolução
+                    <button
+                      type="button"
+                      role="menuitem"
+                      (click)="menu.close(); handleTrocaDevolucao(c.id)"
+                    >
+                      <i class="icon-compare_arrows" aria-hidden="true"></i> Solicitar Troca ou
+                      Devolução
                     </button>
                   </li>
                 }
                 @if (c.concluir_compra) {
                   <li role="none">
-                    <button type="button" role="menuitem" (click)="menu.close(); handleRealizarPagamento()">
-                      <i class="icon-check_circle sucesso" aria-hidden="true"></i> Realizar Pagamento
+                    <button
+                      type="button"
+                      role="menuitem"
+                      (click)="menu.close(); handleRealizarPagamento()"
+                    >
+                      <i class="icon-check_circle sucesso" aria-hidden="true"></i> Realizar
+                      Pagamento
                     </button>
                   </li>
                 }
@@ -150,7 +173,8 @@ export class CompraContainerComponent implements OnInit {
 
   ngOnInit(): void {
     this.compraId = this.route.snapshot.paramMap.get('compra') ?? '';
-    const id = Number(this.compraId);
+    const id = idDaCompra(this.compraId);
+    if (id === null) return;
     this.compraFacade.selectCompra(id);
     this.compraFacade.getPerguntasCompraComResposta(id);
     this.compraFacade.compra$.pipe(take(1)).subscribe((c) => {

@@ -16,7 +16,11 @@ import { CompraItensContainerComponent } from './compra-itens-container.componen
     PerguntasStateModule,
     RouterModule.forChild([
       { path: '', component: CompraContainerComponent },
-      { path: 'itens', component: CompraItensContainerComponent, data: { bottomNavigationIsVisible: false } },
+      {
+        path: 'itens',
+        component: CompraItensContainerComponent,
+        data: { bottomNavigationIsVisible: false },
+      },
     ]),
   ],
   providers: [AtualizarCarrinhoService, provideCarrinhoDosProdutos(), provideAddToList()],

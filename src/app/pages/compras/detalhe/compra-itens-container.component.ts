@@ -6,6 +6,7 @@ import { take } from 'rxjs';
 import { CompraFacade } from '../../../state/compra/compra/compra.facade';
 import { ListaProdutosSelecionadosComponent } from '../../../produto/listas/lista-produtos-selecionados.component';
 import { ScreenTitleComponent } from '../../../ui/screen-title/screen-title.component';
+import { idDaCompra } from '../rotas-compra';
 
 /** Every line of an order, by department, read-only. */
 @Component({
@@ -44,7 +45,8 @@ export class CompraItensContainerComponent implements OnInit {
 
   ngOnInit(): void {
     // The order id is the parent route's parameter.
-    const id = Number(this.route.snapshot.paramMap.get('compra'));
+    const id = idDaCompra(this.route.snapshot.paramMap.get('compra'));
+    if (id === null) return;
     this.compraFacade.selectCompra(id);
     this.compraFacade.compra$.pipe(take(1)).subscribe((c) => {
       if (!c) this.compraFacade.getCompra(id);

@@ -11,14 +11,14 @@ export interface EnderecoRetiradaCompra {
   titulo?: string;
 }
 
-type EnderecoCd = {
+interface EnderecoCd {
   logradouro?: string;
   numero?: string | number;
   complemento?: string;
   bairro?: string;
   cidade?: string;
   estado?: string;
-};
+}
 
 export function enderecoRetirada(cd: CentroDistribuicao): EnderecoRetiradaCompra {
   const e = (cd.endereco ?? {}) as EnderecoCd;

@@ -51,6 +51,7 @@ export function getStatusColor(statusId: number | null | undefined): string {
       justify-content: flex-end;
     }
     .bloco {
+      white-space: nowrap;
       display: inline-flex;
       align-items: center;
       gap: 4px;

@@ -15,14 +15,23 @@ import {
 import { RouterLink } from '@angular/router';
 
 import { ImagesPath } from '../../../core/shared/constants/tokens';
+import { isWebAddress } from '../../../core/shared/links/safe-link';
 import { Compra } from '../../../state/compra/compra/compra.model';
 import { ButtonIconRoundedComponent } from '../../../ui/button/button-icon-rounded.component';
-import { DropdownButtonDirective, DropdownContentDirective, DropdownDirective } from '../../../ui/dropdown/dropdown.directive';
+import {
+  DropdownButtonDirective,
+  DropdownContentDirective,
+  DropdownDirective,
+} from '../../../ui/dropdown/dropdown.directive';
 import { EmptyComponent } from '../../../ui/empty/empty.component';
 import { LoadingSpinnerComponent } from '../../../ui/loading/loading-spinner.component';
 import { RippleDirective } from '../../../ui/ripple/ripple.directive';
 import { ScreenTitleComponent } from '../../../ui/screen-title/screen-title.component';
-import { TableBodyComponent, TableComponent, TableHeadComponent } from '../../../ui/table/table.component';
+import {
+  TableBodyComponent,
+  TableComponent,
+  TableHeadComponent,
+} from '../../../ui/table/table.component';
 import { TabGroupComponent } from '../../../ui/tabs/tab-group.component';
 import { TabItemComponent } from '../../../ui/tabs/tab-item.component';
 import { TabComponent } from '../../../ui/tabs/tab.component';
@@ -36,7 +45,12 @@ export const CHAVE_ABA_HISTORICO = 'historico-de-compras-tab';
 export type AbaDesktop = 'tab-compra' | 'tab-trocas-e-devolucoes';
 const ABAS_DESKTOP: readonly string[] = ['tab-compra', 'tab-trocas-e-devolucoes'];
 
-type Flag = 'comprar_novamente' | 'efetuar_troca' | 'efetuar_devolucao' | 'efetuar_cancelamento' | 'concluir_compra';
+type Flag =
+  | 'comprar_novamente'
+  | 'efetuar_troca'
+  | 'efetuar_devolucao'
+  | 'efetuar_cancelamento'
+  | 'concluir_compra';
 export interface AcaoLinha {
   label: string;
   icon: string;
@@ -189,6 +203,11 @@ export class ComprasComponent implements AfterViewInit {
 
   isRastreavel(compra: CompraView): boolean {
     return isRastreavel(compra);
+  }
+
+  /** The row links only a trackable order's web address; anything else gets the greyed pin. */
+  protected linkRastreio(compra: CompraView): string | null {
+    return isRastreavel(compra) && isWebAddress(compra.track) ? (compra.track as string) : null;
   }
 
   aoIrParaTrocaDevolucao(id: number): void {

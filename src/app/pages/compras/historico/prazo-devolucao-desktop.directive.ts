@@ -4,7 +4,10 @@ const DROPDOWN_PRAZOS = 'dropdown-trocas-devolucoes-desktop';
 const NIVEIS = 4;
 
 /** Lays the deadline panel against the page area, out of its dropdown's narrow box. */
-@Directive({ selector: '[qelPrazoDevolucaoDesktop]', host: { class: 'translate-trocas-devolucoes' } })
+@Directive({
+  selector: '[qelPrazoDevolucaoDesktop]',
+  host: { class: 'translate-trocas-devolucoes' },
+})
 export class PrazoDevolucaoDesktopDirective {
   constructor() {
     const elemento = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;

@@ -15,7 +15,14 @@ import { CompraView } from './compra-base.directive';
 @Component({
   selector: 'qel-compra-opcoes',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ModalComponent, ReactiveFormsModule, FieldComponent, ButtonComponent, RippleDirective, RouterLink],
+  imports: [
+    ModalComponent,
+    ReactiveFormsModule,
+    FieldComponent,
+    ButtonComponent,
+    RippleDirective,
+    RouterLink,
+  ],
   styles: `
     .opcoes {
       list-style: none;

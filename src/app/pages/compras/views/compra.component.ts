@@ -66,7 +66,11 @@ import {
           [compra]="c"
           (realizarPagamento)="realizarPagamento.emit()"
           (cancelarCompra)="
-            cancelarCompra.emit({ compraId: c.id, compra_status_id: c.compra_status_id, observacao: $event })
+            cancelarCompra.emit({
+              compraId: c.id,
+              compra_status_id: c.compra_status_id,
+              observacao: $event,
+            })
           "
           (afterClose)="opcoesCompra.set(false)"
         />
