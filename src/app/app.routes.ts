@@ -310,7 +310,12 @@ export const publicRoutes: Routes = [
       compraEmProcesso: true,
     },
   ),
-  pagina('substituir-produto', guardasDaLoja),
+  pagina('substituir-produto', guardasDaLoja, undefined, {
+    loadChildren: () =>
+      import('./pages/substituir-produto/substituir-produto-container.module').then(
+        (m) => m.SubstituirProdutoContainerModule,
+      ),
+  }),
   redirect('produtos/mais-vendidos/:departamento', 'mais-vendidos'),
   pagina(
     'mais-vendidos',
