@@ -464,7 +464,12 @@ export const logadoRoutes: Routes = [
             ),
         },
       ),
-      pagina('pedidos/solicitar-troca-ou-devolucao/:id', [FilialSemEcommerceAppGuard]),
+      pagina('pedidos/solicitar-troca-ou-devolucao/:id', [FilialSemEcommerceAppGuard], undefined, {
+        loadChildren: () =>
+          import('./pages/troca-devolucao/troca-devolucao-container.module').then(
+            (m) => m.TrocaDevolucaoContainerModule,
+          ),
+      }),
       redirect('pedidos/detalhe/:compra', 'detalhes-compra/:compra'),
       // Its "itens" child is the module's own page.
       pagina(
