@@ -85,6 +85,10 @@ const icons = {
   expand_less: 'caret-up',
   directions_walk: 'person-simple-walk',
   credit_card: 'credit-card',
+  troca: 'arrows-clockwise',
+  devolucao: 'arrow-u-up-left',
+  calendar_today: 'calendar-blank',
+  schedule: 'clock',
 };
 
 const require = createRequire(import.meta.url);

@@ -30,6 +30,7 @@ import { logoutMetaReducer } from './core/requests/auth/logout.meta-reducer';
 import { appProviders } from './core/shared/app-providers';
 import { LayoutContainerModule } from './core/shell/layout-container.module';
 import { ElementoEntregaRetirada } from './core/shell/layout-container/elemento-entrega-retirada';
+import { HostSubstituicaoModal } from './state/compra/substituir-produto/host-substituicao-modal';
 import { StartupService } from './core/startup/startup.service';
 import { CarrinhoStateModule } from './state/compra/carrinho/carrinho-state.module';
 import { SelecaoCdStateModule } from './state/entrega/selecao-cd/selecao-cd-state.module';
@@ -93,6 +94,13 @@ export const appConfig: ApplicationConfig = {
       useValue: () =>
         import('./pages/entrega-retirada/entrega-retirada-site.component').then(
           (m) => m.EntregaRetiradaSiteComponent,
+        ),
+    },
+    {
+      provide: HostSubstituicaoModal,
+      useValue: () =>
+        import('./pages/substituir-produto/substituir-produto-modal').then(
+          (m) => m.abrirSubstituicaoEmModal,
         ),
     },
     provideAppInitializer(() => inject(StartupService).asyncStartup()()),

@@ -321,7 +321,12 @@ export const publicRoutes: Routes = [
     },
     { loadChildren: carregarPagamento },
   ),
-  pagina('substituir-produto', guardasDaLoja),
+  pagina('substituir-produto', guardasDaLoja, undefined, {
+    loadChildren: () =>
+      import('./pages/substituir-produto/substituir-produto-container.module').then(
+        (m) => m.SubstituirProdutoContainerModule,
+      ),
+  }),
   redirect('produtos/mais-vendidos/:departamento', 'mais-vendidos'),
   pagina(
     'mais-vendidos',
@@ -459,15 +464,36 @@ export const logadoRoutes: Routes = [
       pagina('dados-cadastrais', []),
       pagina('dados-comerciais', []),
       pagina('alterar-senha', []),
-      pagina('historico-de-compras', [FilialSemEcommerceAppGuard], {
-        bottomNavigationIsVisible: true,
+      pagina(
+        'historico-de-compras',
+        [FilialSemEcommerceAppGuard],
+        { bottomNavigationIsVisible: true },
+        {
+          loadChildren: () =>
+            import('./pages/compras/historico/compras-container.module').then(
+              (m) => m.ComprasContainerModule,
+            ),
+        },
+      ),
+      pagina('pedidos/solicitar-troca-ou-devolucao/:id', [FilialSemEcommerceAppGuard], undefined, {
+        loadChildren: () =>
+          import('./pages/troca-devolucao/troca-devolucao-container.module').then(
+            (m) => m.TrocaDevolucaoContainerModule,
+          ),
       }),
-      pagina('pedidos/solicitar-troca-ou-devolucao/:id', [FilialSemEcommerceAppGuard]),
       redirect('pedidos/detalhe/:compra', 'detalhes-compra/:compra'),
-      pagina('detalhes-compra/:compra', [FilialSemEcommerceAppGuard], {
-        bottomNavigationIsVisible: true,
-      }),
-      pagina('detalhes-compra/:compra/itens', [FilialSemEcommerceAppGuard]),
+      // Its "itens" child is the module's own page.
+      pagina(
+        'detalhes-compra/:compra',
+        [FilialSemEcommerceAppGuard],
+        { bottomNavigationIsVisible: true },
+        {
+          loadChildren: () =>
+            import('./pages/compras/detalhe/compra-container.module').then(
+              (m) => m.CompraContainerModule,
+            ),
+        },
+      ),
       pagina('excluir-conta', []),
       pagina('completar-cadastro', []),
       // The desktop addresses of the menus and homes lead to the pages that exist for them.

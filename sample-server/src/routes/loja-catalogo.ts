@@ -13,6 +13,7 @@ import {
 } from '../catalogo';
 import { TERCEIRO_NIVEL, avaliacoesDe, classificacaoDe, detalhesDe } from '../catalogo-detalhes';
 import { filialECd, filialPorId } from '../dados';
+import { porId } from '../fixture-store';
 import { envelope, falhas, organizacao, storeInterface, webServiceInterface } from '../interfaces';
 
 type Params = Record<string, string>;
@@ -638,8 +639,19 @@ const lojaCatalogo: RouteModule = async (app, ctx) => {
     store.get(`${FC}/produtos/:produtoId/detalhes`, async (request) =>
       envelope(detalhesDe(catalogo, produto(request), produtosDe(request), publico)),
     );
+    // A product of the cart servers' own stock (left out of a repeated order) is compared within its section.
+    const comparado = (request: FastifyRequest) => {
+      const id = (request.params as Params)['produtoId'];
+      const doEstoque = porId(
+        ctx.fixtures.get<Record<string, { secao_id?: number }>>('estoque'),
+        id,
+      );
+      if (doEstoque?.secao_id && !produtosDe(request).some((x) => String(x.id) === id))
+        return { id: Number(id), secao_id: doEstoque.secao_id };
+      return produto(request);
+    };
     const similares = (request: FastifyRequest, soDisponiveis: boolean) => {
-      const p = produto(request);
+      const p = comparado(request);
       const limit = Math.max(1, Number(q(request)['limit']) || 10);
       return {
         success: true,

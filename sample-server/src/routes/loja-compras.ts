@@ -1,3 +1,5 @@
+import type { FastifyRequest } from 'fastify';
+
 import type { RouteModule } from '../context';
 import { filialPorId } from '../dados';
 import { envelope, falhas, storeInterface } from '../interfaces';
@@ -13,9 +15,27 @@ interface Compra {
 
 const POR_PAGINA = 10;
 
+/** A tracking address of this server's own page names the address the request came to. */
+function comRastreio(request: FastifyRequest, compra: Compra): Compra {
+  const track = compra['track'];
+  if (typeof track !== 'string' || !track.startsWith('{servidor}')) return compra;
+  const origem = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+  return { ...compra, track: track.replace('{servidor}', origem) };
+}
+
 /** The customer's orders and purchase in progress, from fixture orders (fixture `compras`, per customer). */
-const lojaCompras: RouteModule = (app, ctx) =>
-  storeInterface(app, ctx, (store) => {
+const lojaCompras: RouteModule = async (app, ctx) => {
+  // The carrier's page the sample orders' tracking addresses lead to.
+  app.get('/__rastreio/:compraId', async (request, reply) => {
+    const id = String((request.params as Params)['compraId']).replace(/\D/g, '');
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>Rastreio da compra ${id}</title></head>` +
+          `<body><h1>Rastreio da compra ${id}</h1><p>Seu pedido saiu para entrega.</p></body></html>`,
+      );
+  });
+  await storeInterface(app, ctx, (store) => {
     const cliente = { config: { acesso: 'cliente' as const } };
     const doCliente = (clienteId: unknown, filialId: string): Compra[] => {
       const { filial } = filialPorId(ctx, filialId);
@@ -41,7 +61,11 @@ const lojaCompras: RouteModule = (app, ctx) =>
         tipos.split(',').includes(c.tipo_compra),
       );
       return {
-        ...envelope(lista.slice((page - 1) * POR_PAGINA, page * POR_PAGINA)),
+        ...envelope(
+          lista
+            .slice((page - 1) * POR_PAGINA, page * POR_PAGINA)
+            .map((c) => comRastreio(request, c)),
+        ),
         paginator: { page, total_pages: Math.max(1, Math.ceil(lista.length / POR_PAGINA)) },
       };
     });
@@ -50,9 +74,11 @@ const lojaCompras: RouteModule = (app, ctx) =>
       const { filialId, tipos, finalizados } = request.params as Params;
       const fora = finalizados.split(',').map(Number);
       return envelope(
-        doCliente(request.token!.clienteId, filialId).filter(
-          (c) => tipos.split(',').includes(c.tipo_compra) && !fora.includes(c.compra_status_id),
-        ),
+        doCliente(request.token!.clienteId, filialId)
+          .filter(
+            (c) => tipos.split(',').includes(c.tipo_compra) && !fora.includes(c.compra_status_id),
+          )
+          .map((c) => comRastreio(request, c)),
       );
     });
 
@@ -62,7 +88,7 @@ const lojaCompras: RouteModule = (app, ctx) =>
         (c) => String(c.id) === compraId,
       );
       if (!compra) throw falhas.naoEncontrado('Compra não encontrada.');
-      return envelope(compra);
+      return envelope(comRastreio(request, compra));
     });
 
     store.get('/loja/compras/prazo-troca-devolucao', async () =>
@@ -78,5 +104,6 @@ const lojaCompras: RouteModule = (app, ctx) =>
       return envelope({ valor_taxa: taxa, mensagem: 'Taxa de serviço de separação e embalagem.' });
     });
   });
+};
 
 export default lojaCompras;

@@ -26,6 +26,8 @@ interface TiposFixture {
   >;
 }
 
+const SEM_HORARIO_DE_RECOLHIMENTO = '48505';
+
 const FRETE =
   '/filial/:filialId/centro_distribuicao/:cdId/loja/compras/checkout/calcular_frete/endereco/:enderecoId/total_itens/:totalItens';
 
@@ -157,7 +159,13 @@ const lojaEntrega: RouteModule = (app, ctx) =>
         envelope(
           porEndereco(request)
             .filter((t) => !t['exclusivo_televendas'])
-            .slice(0, 1),
+            .slice(0, 1)
+            // The sample order whose collection finds no slot.
+            .map((t) =>
+              params(request)['compraId'] === SEM_HORARIO_DE_RECOLHIMENTO
+                ? { ...t, horarios_formatados: [] }
+                : t,
+            ),
         ),
     );
 

@@ -380,7 +380,16 @@ const lojaListasReceitas: RouteModule = async (app, ctx) => {
       }
       ctx.fixtures.patch('compras', {
         [chave]: lista.map((c) =>
-          c.id === compra.id ? { ...c, compra_status_id: 17, status: 'Cancelado' } : c,
+          c.id === compra.id
+            ? {
+                ...c,
+                compra_status_id: 17,
+                status: 'Cancelado',
+                status_cliente: 'Cancelado',
+                efetuar_cancelamento: false,
+                concluir_compra: false,
+              }
+            : c,
         ),
       });
       return envelope('Pedido cancelado com sucesso.');

@@ -30,15 +30,12 @@ import { RespostasFormulario } from '../../state/compra/perguntas/perguntas.mode
 import { BucketsFacade } from '../../state/sessao/filial/buckets.facade';
 import { FilialFacade } from '../../state/sessao/filial/filial.facade';
 import { Filial } from '../../state/sessao/filial/filial.model';
+import { idDaCompra } from '../compras/rotas-compra';
 import { CompraView } from '../compras/views/compra-base.directive';
 import { CompraComponent } from '../compras/views/compra.component';
 import { ResumoCompraDesktopComponent } from './resumo-compra-desktop.component';
 
-/** The order id of the address: a positive integer, else null (nothing is then requested). */
-export function idDaCompra(valor: string | null): number | null {
-  const id = valor !== null && /^\d{1,12}$/.test(valor) ? Number(valor) : NaN;
-  return Number.isSafeInteger(id) && id > 0 ? id : null;
-}
+export { idDaCompra } from '../compras/rotas-compra';
 
 /** The finished order: shows it, reports it once, and takes the answers asked on the completed order. */
 @Component({

@@ -250,12 +250,15 @@ export class TrocaDevolucaoService {
       .pipe(
         map((r) => {
           const pedido = (r['pedido'] ?? {}) as Record<string, unknown>;
-          const linhas = (pedido['produtos_formatados'] ?? []) as Record<string, unknown>[];
+          // An answer without lines is not an empty order: the wizard could never be passed.
+          if (!Array.isArray(pedido['produtos_formatados']))
+            throw new Error('Compra sem produtos_formatados.');
+          const linhas = pedido['produtos_formatados'] as Record<string, unknown>[];
           return {
             ...pedido,
             created: paraData(pedido['created']),
             data_entrega: paraData(pedido['data_entrega']),
-            data_entregue: paraData(pedido['data_entregue']),
+            data_entregue: paraData(pedido['data_entregue']) ?? null,
             produtos: linhas.map((l) => ({ ...((l['produto'] as object) ?? {}), ...l })),
           };
         }),

@@ -124,10 +124,14 @@ describe('web-service client', () => {
     });
     const pedido = await r;
     expect(pedido['created']).toBeInstanceOf(Date);
-    expect(pedido['data_entregue']).toBeUndefined();
+    expect(pedido['data_entregue']).toBeNull();
     expect(pedido['produtos']).toEqual([
       { descricao: 'Arroz', quantidade: 2, produto: { descricao: 'Arroz', quantidade: 1 } },
     ]);
+    // An answer without its lines fails instead of passing for an empty order.
+    const sem = firstValueFrom(TestBed.inject(TrocaDevolucaoService).getDetalhesDaCompra(12, 8));
+    http.expectOne(`${WS}/loja/compras/detalhe-troca-devolucao/12/8`).flush({ pedido: { id: 8 } });
+    await expect(sem).rejects.toThrow();
   });
 
   it("telesales searches carry the operator's bearer and an encoded term", () => {

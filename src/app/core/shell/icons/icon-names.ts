@@ -74,4 +74,8 @@ export const iconNames: readonly string[] = [
   'discount_price',
   'share',
   'credit_card',
+  'troca',
+  'devolucao',
+  'calendar_today',
+  'schedule',
 ];

@@ -13,6 +13,11 @@ export type CompraView = Compra & {
   status_cliente?: string;
   track?: string | null;
   comprar_novamente?: boolean;
+  efetuar_troca?: boolean;
+  efetuar_devolucao?: boolean;
+  efetuar_cancelamento?: boolean;
+  concluir_compra?: boolean;
+  valor_final?: number;
   endereco?: Endereco | null;
   centro_distribuicao?: Record<string, unknown> | null;
   data_entrega_formatada?: string;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 
 import { ProdutoCompra } from '../../../state/compra/carrinho-itens/carrinho-itens.model';
 import { Desconto } from '../../../state/compra/desconto/desconto.model';
@@ -13,6 +13,7 @@ import {
 } from '../../comum/checkout/card-pagamento/card-pagamento.component';
 import { CardPerguntasSobreCompraComponent } from '../../comum/checkout/card-perguntas-sobre-compra/card-perguntas-sobre-compra.component';
 import { CardDetalhesCompraComponent } from './cards-compra.components';
+import { CompraOpcoesComponent } from './compra-opcoes.component';
 import { CompraBaseDirective, CompraResumoBaseDirective } from './compra-base.directive';
 import {
   CardEnderecoCompraComponent,
@@ -32,6 +33,7 @@ import {
     CardDetalhesCobrancaComponent,
     CardPagamentoComponent,
     ButtonComponent,
+    CompraOpcoesComponent,
   ],
   styles: `
     :host {
@@ -53,9 +55,26 @@ import {
     @if (compra(); as c) {
       <qel-screen-title
         showActions
-        leftIcon="arrow_back"
+        leftIcon="icon-arrow_back"
+        rightIconLabel="Opções da compra"
+        [rightIcon]="resumoFinal() ? '' : 'icon-more_vert'"
         [title]="resumoFinal() ? 'Compra Finalizada' : 'Compra'"
+        (rightIconClick)="opcoesCompra.set(true)"
       />
+      @if (opcoesCompra() && !resumoFinal()) {
+        <qel-compra-opcoes
+          [compra]="c"
+          (realizarPagamento)="realizarPagamento.emit()"
+          (cancelarCompra)="
+            cancelarCompra.emit({
+              compraId: c.id,
+              compra_status_id: c.compra_status_id,
+              observacao: $event,
+            })
+          "
+          (afterClose)="opcoesCompra.set(false)"
+        />
+      }
       <div class="cards">
         <qel-card-detalhes-compra [compra]="c" [resumoFinal]="resumoFinal()" />
         @if (listaPerguntas().length) {
@@ -114,6 +133,7 @@ import {
   `,
 })
 export class CompraComponent extends CompraBaseDirective {
+  protected readonly opcoesCompra = signal(false);
   protected readonly limitProdutos = 2;
   protected readonly editable = false;
 

@@ -1,9 +1,17 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, combineLatest, defer, distinctUntilChanged, map, switchMap } from 'rxjs';
+import {
+  Observable,
+  combineLatest,
+  defer,
+  distinctUntilChanged,
+  filter,
+  map,
+  switchMap,
+} from 'rxjs';
 
 import { Id } from '../../../core/requests/api/caminho';
 import { AnalyticsFacade } from '../../../core/services/analytics/analytics.facade';
-import { BuscaApiService } from './busca-api.service';
+import { BuscaApiService, replaceTermoBusca } from './busca-api.service';
 import { ParFilialCd } from './par-selecionado';
 import { PRIMEIRA_PAGINA, RespostaProdutos } from './produto.model';
 import { ProdutoApiService } from './produto-api.service';
@@ -49,6 +57,11 @@ export class LeveTambemStore extends ProdutosDoProdutoStore {
   );
 }
 
+/** A term that stays one path segment: dots alone ("..") would name another endpoint. */
+export function termoBuscavel(termo: string | null | undefined): boolean {
+  return !/^[.+]*$/.test(replaceTermoBusca(termo ?? ''));
+}
+
 /** The quick search: one list without filters or pages; only the newest term's answer is shown. */
 @Injectable()
 export class BuscaRapidaStore extends ProdutosPaginadosStore {
@@ -56,7 +69,11 @@ export class BuscaRapidaStore extends ProdutosPaginadosStore {
   private readonly analyticsFacade = inject(AnalyticsFacade);
 
   readonly getProdutosByBuscaRapida = this.effect((pedido$: Observable<{ termo: string }>) =>
-    combineLatest([pedido$, this.par$, this.base$.pipe(distinctUntilChanged())]).pipe(
+    combineLatest([
+      pedido$.pipe(filter(({ termo }) => termoBuscavel(termo))),
+      this.par$,
+      this.base$.pipe(distinctUntilChanged()),
+    ]).pipe(
       switchMap(([{ termo }, [filial, cd], base]) =>
         this.carregar(
           defer(() => {

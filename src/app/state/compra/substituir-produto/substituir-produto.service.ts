@@ -1,10 +1,11 @@
-import { Injectable, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { BehaviorSubject, ReplaySubject, Subject, Subscription, take } from 'rxjs';
+import { BehaviorSubject, Subject, Subscription, take } from 'rxjs';
 
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { escaparHtml } from '../../../core/shared/escapar-html';
 import { DialogService } from '../../../ui/dialog/dialog.service';
+import { HostSubstituicaoModal } from './host-substituicao-modal';
 import { SubstituirProdutoFacade } from './substituir-produto.facade';
 import { ItemNaoAtualizado } from './substituir-produto.model';
 
@@ -25,7 +26,8 @@ export class SubstituirProdutoService {
   private readonly layoutUtilsService = inject(LayoutUtilsService);
   private readonly facade = inject(SubstituirProdutoFacade);
 
-  private readonly finalizou = new ReplaySubject<boolean>(1);
+  // Without memory: a wait armed after "not finished" sees only what comes later.
+  private readonly finalizou = new Subject<boolean>();
   private readonly abrirModal = new Subject<void>();
 
   readonly finalizouSubstituirProduto$ = this.finalizou.asObservable();
@@ -38,6 +40,16 @@ export class SubstituirProdutoService {
   readonly latestListActionSubstituirProduto = new BehaviorSubject<ResultadoInclusao | null>(null);
   readonly latestListActionSubstituirProduto$ =
     this.latestListActionSubstituirProduto.asObservable();
+
+  constructor() {
+    // The one listener of the modal signal: it lives as long as the application.
+    const host = inject(HostSubstituicaoModal, { optional: true });
+    const injector = inject(EnvironmentInjector);
+    if (host)
+      this.openModalSubstituirProdutos$.subscribe(
+        () => void host().then((abrir) => abrir(injector)),
+      );
+  }
 
   openSubstituirProdutos(itens: ItemNaoAtualizado[]): void {
     if (itens.length !== 1) {

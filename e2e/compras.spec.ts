@@ -1,0 +1,341 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { CLIENTE_EXEMPLO, LOJA_API, expect, test } from './support/servers';
+
+const FILIAL = `${LOJA_API}/filial/12/loja`;
+const CANCELAR = `${FILIAL}/compras/delete/`;
+const REPETIR = `${LOJA_API}/filial/12/centro_distribuicao/31/loja/carrinhos/incluir_compra_anterior`;
+const HISTORICO = '/minha-conta/historico-de-compras';
+
+test.use({ testIdAttribute: 'data-cy' });
+
+async function entrar(
+  page: Page,
+  usuario = CLIENTE_EXEMPLO.usuario,
+  senha = CLIENTE_EXEMPLO.password,
+) {
+  await page.goto('/login');
+  await page.getByLabel('Email, CPF ou CNPJ*').fill(usuario);
+  await page.getByLabel('Senha*').fill(senha);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await expect(page).not.toHaveURL(/\/login/);
+}
+
+async function semFalhasGraves(page: Page, seletor: string): Promise<void> {
+  const axe = await new AxeBuilder({ page }).include(seletor).analyze();
+  const graves = axe.violations.filter((v) => ['serious', 'critical'].includes(v.impact ?? ''));
+  expect(
+    graves.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`),
+  ).toEqual([]);
+}
+
+test.describe('orders on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('history → detail → cancel with a note; "voltar" leads to the menu', async ({
+    page,
+    servers,
+  }) => {
+    await entrar(page);
+    await page.goto(HISTORICO);
+    await expect(page.getByTestId('compra-48501')).toContainText('Compra 48501');
+    await expect(page.getByTestId('compra-48502')).toContainText('1 item');
+    await expect(page.getByTestId('compra-48502')).toContainText('Compra Rastreável');
+    await semFalhasGraves(page, 'qel-compras');
+    await page.getByTestId('compra-48501').click();
+    await expect(page).toHaveURL(/\/minha-conta\/detalhes-compra\/48501$/);
+    await expect(page.getByTestId('detalhes-compra')).toContainText(
+      'Status Aguardando atendimento',
+    );
+    await semFalhasGraves(page, 'qel-compra-container');
+
+    await page.getByRole('button', { name: 'Opções da compra' }).click();
+    await page.getByRole('button', { name: 'Cancelar compra' }).click();
+    await expect(page.getByRole('heading', { name: 'Observação' })).toBeVisible();
+    const confirmar = page.getByTestId('btn-confirma-cancelar-compra').getByRole('button');
+    await expect(confirmar).toBeDisabled();
+    await page.getByLabel('Informe suas observações*').fill('Comprei em dobro');
+    await confirmar.dblclick();
+    await expect(page.getByText('Pedido cancelado com sucesso.')).toBeVisible();
+    await expect(page.getByTestId('detalhes-compra')).toContainText('Status Cancelado');
+    const pedidos = await servers.requests(`${CANCELAR}48501`, 'POST');
+    expect(pedidos.map((p) => p.body)).toEqual([{ observacao: 'Comprei em dobro' }]);
+    // The cancelled order no longer offers a cancellation.
+    await page.waitForTimeout(400);
+    await page.getByRole('button', { name: 'Opções da compra' }).click();
+    await expect(page.getByRole('button', { name: 'Criar lista' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Cancelar compra' })).toHaveCount(0);
+
+    await page.goto(HISTORICO);
+    await page.getByTestId('voltar').click();
+    await expect(page).toHaveURL(/\/menu$/);
+  });
+
+  test('repeat: the item count, "Cancelar" adds nothing, then the cart', async ({
+    page,
+    servers,
+  }) => {
+    await entrar(page);
+    await page.goto('/minha-conta/detalhes-compra/48501');
+    await page.getByRole('button', { name: 'Repetir Compra' }).click();
+    await expect(page.getByText('Deseja fazer novamente a compra dos 5 itens?')).toBeVisible();
+    await page.getByRole('button', { name: 'Cancelar', exact: true }).click();
+    await page.waitForTimeout(500);
+    expect(await servers.requests(REPETIR, 'POST')).toHaveLength(0);
+
+    await page.getByRole('button', { name: 'Repetir Compra' }).click();
+    await page.getByRole('button', { name: 'Repetir a compra' }).click();
+    await expect(page.getByText('Itens adicionados ao carrinho!')).toBeVisible();
+    expect((await servers.requests(REPETIR, 'POST')).map((r) => r.body)).toEqual([
+      expect.objectContaining({ compra_id: 48501 }),
+    ]);
+    await page.getByRole('button', { name: 'Finalizar compra' }).click();
+    await expect(page).toHaveURL(/\/carrinho$/);
+  });
+
+  test('"Ver itens" groups the lines, also typed in; tracking opens only a web address', async ({
+    page,
+    context,
+  }) => {
+    await entrar(page);
+    await page.goto('/minha-conta/detalhes-compra/48504');
+    await page.getByRole('button', { name: 'Ver itens' }).click();
+    await expect(page).toHaveURL(/\/minha-conta\/detalhes-compra\/48504\/itens$/);
+    // Five groups: the gift, the combo (drawn empty: the page shows no combo cards) and three departments.
+    const grupos = page.locator('qel-lista-produtos-selecionados');
+    await expect(grupos).toHaveCount(5);
+    for (const g of ['Brinde', 'Mercearia', 'Laticínios', 'Hortifruti'])
+      await expect(grupos.getByText(g, { exact: true }).first()).toBeVisible();
+    await expect(grupos.nth(0)).toContainText('Ecobag Mercado Exemplo');
+    await semFalhasGraves(page, 'qel-compra-itens-container');
+
+    await page.goto('/minha-conta/detalhes-compra/48504/itens');
+    await expect(grupos).toHaveCount(5);
+
+    await page.goto('/minha-conta/detalhes-compra/48502');
+    const nova = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Rastrear Compra' }).click();
+    const rastreio = await nova;
+    await expect(rastreio.getByRole('heading', { name: 'Rastreio da compra 48502' })).toBeVisible();
+    await rastreio.close();
+
+    // Status 30 with an address of another scheme: the button shows, and opens nothing.
+    await page.goto('/minha-conta/detalhes-compra/48503');
+    let abriu = false;
+    context.on('page', () => (abriu = true));
+    await page.getByRole('button', { name: 'Rastrear Compra' }).click();
+    await page.waitForTimeout(500);
+    expect(abriu).toBe(false);
+  });
+
+  test('the exchanges tab, and an account without orders', async ({ page }) => {
+    await entrar(page);
+    await page.goto(HISTORICO);
+    await page.getByRole('tab', { name: 'Trocas e Devoluções' }).click();
+    await expect(page.getByRole('heading', { name: 'Em andamento' })).toBeVisible();
+    await expect(page.getByTestId('troca-devolucao-andamento-48110')).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: 'Compras disponíveis para Troca ou Devolução' }),
+    ).toBeVisible();
+    await expect(page.getByTestId('troca-devolucao-disponiveis-48504')).toBeVisible();
+    await expect(
+      page.getByText(
+        'Só é possível realizar trocas/devoluções para compras feitas nos últimos 7 dias.',
+      ),
+    ).toBeVisible();
+    await semFalhasGraves(page, 'qel-compras');
+
+    await page.getByTestId('troca-devolucao-disponiveis-48504').click();
+    await expect(page).toHaveURL(/\/minha-conta\/pedidos\/solicitar-troca-ou-devolucao\/48504$/);
+
+    await page.context().clearCookies();
+    await page.evaluate(() => localStorage.clear());
+    await entrar(page, 'ana.souza@exemplo.com.br', 'Cesta#2026');
+    await page.goto(HISTORICO);
+    await expect(page.getByText('Você ainda não fez nenhuma compra.')).toBeVisible();
+    await page.getByRole('tab', { name: 'Trocas e Devoluções' }).click();
+    await expect(
+      page.getByText('Não existem compras disponíveis para fazer troca ou devolução.'),
+    ).toBeVisible();
+  });
+
+  test('the history failing shows the connection message', async ({ page, servers }) => {
+    await entrar(page);
+    // Every load of the page fails, so the feature stays in error.
+    await servers.fault(
+      { method: 'GET', path: `${FILIAL}/compras/`, status: 500 },
+      { method: 'GET', path: `${LOJA_API}/loja/compras/prazo-troca-devolucao`, status: 500 },
+    );
+    await page.goto(HISTORICO);
+    await expect(
+      page
+        .getByTestId('tab-compra')
+        .getByText('Erro de conexão à Internet. Favor tentar novamente.'),
+    ).toBeVisible();
+  });
+});
+
+test.describe('orders on a desktop', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('tabs and table, page 2 on scroll, cancel through "Opções" and its note modal', async ({
+    page,
+    servers,
+  }) => {
+    await entrar(page);
+    await page.goto(HISTORICO);
+    const tabela = page.locator('.tabela-compras');
+    await expect(tabela.getByTestId('compra-48501')).toBeVisible();
+    await semFalhasGraves(page, 'qel-compras');
+    await tabela.locator('.table-container').evaluate((e) => e.scrollTo(0, e.scrollHeight));
+    await expect(tabela.getByTestId('compra-48525')).toBeVisible();
+    expect(
+      (await servers.requests(`${FILIAL}/compras/N`, 'GET')).map((r) => r.query['page']),
+    ).toEqual(['1', '2']);
+
+    await tabela
+      .getByTestId('compra-48501')
+      .getByRole('button', { name: 'Compra 48501', exact: true })
+      .click();
+    await expect(page).toHaveURL(/\/minha-conta\/detalhes-compra\/48501$/);
+    await expect(page.getByRole('heading', { name: 'Compra #48501' })).toBeVisible();
+    await semFalhasGraves(page, 'qel-compra-container');
+    await page.getByRole('button', { name: 'Opções' }).click();
+    await page.getByRole('menuitem', { name: 'Cancelar compra' }).click();
+    const confirmar = page.getByTestId('btn-confirma-cancelar-compra').getByRole('button');
+    await expect(confirmar).toBeDisabled();
+    await page.getByTestId('input-observacao-cancelar-compra').fill('Endereço errado');
+    await confirmar.dblclick();
+    await expect(page.getByText('Pedido cancelado com sucesso.')).toBeVisible();
+    await expect(page.getByTestId('detalhes-compra')).toContainText('Status Cancelado');
+    expect((await servers.requests(`${CANCELAR}48501`, 'POST')).map((r) => r.body)).toEqual([
+      { observacao: 'Endereço errado' },
+    ]);
+    await page.getByRole('button', { name: 'Opções' }).click();
+    await expect(page.getByRole('menuitem', { name: 'Repetir Compra' })).toBeVisible();
+    await expect(page.getByRole('menuitem', { name: 'Cancelar compra' })).toHaveCount(0);
+  });
+
+  test('a refused or dropped cancellation keeps the order; a new confirmation sends once', async ({
+    page,
+    servers,
+  }) => {
+    await entrar(page);
+    await page.goto(HISTORICO);
+    const linha = page.locator('.tabela-compras').getByTestId('compra-48501');
+    await servers.fault({
+      method: 'POST',
+      path: `${CANCELAR}48501`,
+      status: 422,
+      body: { success: false, errors: [{ message: 'Pedido já separado.' }] },
+      times: 1,
+    });
+    const cancelar = async (nota: string) => {
+      await linha.getByTestId('menu-compra').click();
+      await page.getByRole('menuitem', { name: 'Cancelar Compra' }).click();
+      await page.getByTestId('input-observacao-cancelar-compra').fill(nota);
+      await page.getByTestId('btn-confirma-cancelar-compra').getByRole('button').click();
+    };
+    await cancelar('Primeira');
+    await expect(page.getByText('Pedido já separado.')).toBeVisible();
+    await expect(linha).toContainText('Aguardando Atendimento');
+
+    // Every try dropped: a browser may send a POST again on a fresh connection.
+    await servers.fault({ method: 'POST', path: `${CANCELAR}48501`, abort: true });
+    await cancelar('Segunda');
+    await expect(
+      page.getByText('Erro de conexão à Internet. Favor tentar novamente.'),
+    ).toBeVisible();
+    await expect(linha).toContainText('Aguardando Atendimento');
+
+    await servers.clearFaults();
+    await servers.clearRequests();
+    await cancelar('Terceira');
+    await expect(linha).toContainText('Cancelado');
+    expect((await servers.requests(`${CANCELAR}48501`, 'POST')).map((r) => r.body)).toEqual([
+      { observacao: 'Terceira' },
+    ]);
+  });
+
+  test('repeat from the row menu leads to the review; a pickup order shows its store', async ({
+    page,
+  }) => {
+    await entrar(page);
+    await page.goto(HISTORICO);
+    await page
+      .locator('.tabela-compras')
+      .getByTestId('compra-48501')
+      .getByTestId('menu-compra')
+      .click();
+    await page.getByRole('menuitem', { name: 'Repetir Compra' }).click();
+    await expect(page.getByText('Deseja fazer novamente a compra dos 5 itens?')).toBeVisible();
+    await page.getByRole('button', { name: 'Repetir a compra' }).click();
+    await page.getByRole('button', { name: 'Finalizar compra' }).click();
+    await expect(page).toHaveURL(/\/resumo-compra$/);
+
+    await page.goto('/minha-conta/detalhes-compra/60102');
+    await expect(page.getByText('Endereco de Retirada')).toBeVisible();
+    await expect(page.getByText('Loja Pinheiros', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('Rua dos Pinheiros, nr. 870 - Pinheiros - São Paulo/SP'),
+    ).toBeVisible();
+  });
+
+  test('tracking links, the exchanges tab with its deadlines, and an account without orders', async ({
+    page,
+    context,
+  }) => {
+    await entrar(page);
+    await page.goto(HISTORICO);
+    const tabela = page.locator('.tabela-compras');
+    await expect(tabela.getByTestId('compra-48503').getByTestId('rastrear-compra')).toHaveCount(0);
+    const nova = context.waitForEvent('page');
+    await tabela.getByTestId('compra-48502').getByTestId('rastrear-compra').click();
+    await expect(
+      (await nova).getByRole('heading', { name: 'Rastreio da compra 48502' }),
+    ).toBeVisible();
+
+    await page.getByTestId('tab-trocas-e-devolucoes').click();
+    await expect(page.getByRole('heading', { name: 'Em andamento' })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: 'Compras disponíveis para Troca ou Devolução' }),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Não encontrou sua compra?' }).click();
+    await expect(page.getByRole('heading', { name: 'Prazo de Trocas e Devoluções' })).toBeVisible();
+    await semFalhasGraves(page, 'qel-compras');
+    await page.getByTestId('troca-disponivel').first().click();
+    await expect(page).toHaveURL(/\/solicitar-troca-ou-devolucao\/48504$/);
+
+    await page.context().clearCookies();
+    await page.evaluate(() => localStorage.clear());
+    await entrar(page, 'ana.souza@exemplo.com.br', 'Cesta#2026');
+    await page.goto(HISTORICO);
+    await expect(page.getByTestId('empty-compra')).toContainText(
+      'Você ainda não fez nenhuma compra',
+    );
+    await page.getByTestId('tab-trocas-e-devolucoes').click();
+    await expect(
+      page.getByText('Não existem compras disponíveis para fazer troca ou devolução.'),
+    ).toBeVisible();
+  });
+
+  test('the history failing, and paying the purchase in progress', async ({ page, servers }) => {
+    await entrar(page, 'carlos.lima@exemplo.com.br', 'Pagar#2026');
+    await servers.fault({ method: 'GET', path: `${FILIAL}/compras/N`, status: 500, times: 1 });
+    await page.goto(HISTORICO);
+    await expect(
+      page.getByText(
+        'Não foi possível carregar suas compras no momento. Por favor, tente novamente mais tarde.',
+      ),
+    ).toBeVisible();
+    await page.reload();
+    await page
+      .locator('.tabela-compras')
+      .getByTestId('compra-48415')
+      .getByTestId('menu-compra')
+      .click();
+    await page.getByRole('menuitem', { name: 'Realizar Pagamento' }).click();
+    await expect(page).toHaveURL(/\/pagamento$/);
+  });
+});

@@ -1,0 +1,186 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { CLIENTE_EXEMPLO, expect, test } from './support/servers';
+
+const PEDIDO = '/ws/loja/compras/add/12/31';
+
+test.use({ testIdAttribute: 'data-cy' });
+
+async function entrar(page: Page) {
+  await page.goto('/login');
+  await page.getByLabel('Email, CPF ou CNPJ*').fill(CLIENTE_EXEMPLO.usuario);
+  await page.getByLabel('Senha*').fill(CLIENTE_EXEMPLO.password);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await expect(page).not.toHaveURL(/\/login/);
+}
+
+async function semFalhasGraves(page: Page): Promise<void> {
+  const axe = await new AxeBuilder({ page }).include('qel-troca-devolucao-container').analyze();
+  const graves = axe.violations.filter((v) => ['serious', 'critical'].includes(v.impact ?? ''));
+  expect(
+    graves.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`),
+  ).toEqual([]);
+}
+
+/** Chooses the line with its reason in the reason modal. */
+async function escolherProduto(page: Page, linha: number, motivo: string) {
+  await page.getByTestId(`item-troca-devolucao-${linha}`).click();
+  const modal = page.locator('qel-selecionar-motivo');
+  await modal.getByTestId('selecionar_motivo_button').click();
+  await expect(modal.getByText('Campo obrigatório')).toBeVisible();
+  await modal.getByRole('combobox', { name: 'MOTIVO*' }).click();
+  await page.getByRole('option', { name: motivo }).click();
+  await modal.getByTestId('selecionar_motivo_button').click();
+  await expect(modal).toHaveCount(0);
+}
+
+test.describe('exchange on a desktop', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('from the detail page: terms, a product, the review, the request and the history', async ({
+    page,
+    servers,
+  }) => {
+    await entrar(page);
+    await page.goto('/minha-conta/detalhes-compra/48504');
+    await page.getByRole('button', { name: 'Opções' }).click();
+    await page.getByRole('menuitem', { name: 'Solicitar Troca ou Devolução' }).click();
+    await expect(page).toHaveURL(/\/solicitar-troca-ou-devolucao\/48504$/);
+    const proximo = page.getByTestId('button-next').getByRole('button');
+    await expect(proximo).toBeDisabled();
+    await page.getByTestId('card-troca').click();
+    await expect(proximo).toHaveText('Confirmar e Selecionar Produtos');
+    await semFalhasGraves(page);
+    await proximo.click();
+    await expect(
+      page.getByText(
+        'Para continuar, por favor, confirme que você aceita os termos de troca e devolução, marcando a caixa acima.',
+      ),
+    ).toBeVisible();
+    await expect(proximo).toBeDisabled();
+    await page.getByTestId('checkbox-termos').check();
+    await proximo.click();
+
+    await expect(
+      page.getByText('Selecione os produtos disponíveis abaixo que deseja realizar troca'),
+    ).toBeVisible();
+    await expect(proximo).toBeDisabled();
+    await semFalhasGraves(page);
+    await escolherProduto(page, 4850402, 'Produto com defeito');
+    await expect(proximo).toHaveText('Confirmar e Prosseguir');
+    await proximo.click();
+
+    await expect(page.getByRole('heading', { name: 'Previsão de recolhimento' })).toBeVisible();
+    await semFalhasGraves(page);
+    await expect(proximo).toHaveText('Confirmar Solicitação de Troca');
+    await proximo.click();
+    await expect(
+      page.getByText('O campo de Observação é obrigatório para realização da solicitação'),
+    ).toBeVisible();
+    await page.getByLabel('Observação*').fill('O leite veio aberto.');
+    await proximo.dblclick();
+    await expect(page.getByText('Solicitação de troca enviada').first()).toBeVisible();
+    const pedidos = await servers.requests(PEDIDO, 'POST');
+    expect(pedidos).toHaveLength(1);
+    const corpo = pedidos[0].body as Record<string, unknown>;
+    expect(corpo).toMatchObject({
+      tipo_compra: 'T',
+      parent_id: 48504,
+      observacoes_do_cliente: 'O leite veio aberto.',
+      compra_status_id: 9,
+      frete: 0,
+      tipo_fiscal: 'CF',
+      prevenda: false,
+    });
+    expect(corpo['produtos_formatados']).toEqual([
+      expect.objectContaining({
+        id: 4850402,
+        quantidade_informada: 6,
+        compra_reposicao_motivo_id: '1',
+      }),
+    ]);
+
+    await page.getByRole('button', { name: 'Ver minhas solicitações' }).click();
+    await expect(page).toHaveURL(/\/minha-conta\/historico-de-compras$/);
+    await expect(page.getByTestId('tab-trocas-e-devolucoes')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Em andamento' })).toBeVisible();
+    await expect(page.getByTestId('troca-andamento')).toHaveCount(3);
+  });
+
+  test('a failed request keeps step 3 and its explanation; one request on the next attempt', async ({
+    page,
+    servers,
+  }) => {
+    await entrar(page);
+    await page.goto('/minha-conta/pedidos/solicitar-troca-ou-devolucao/48504');
+    const proximo = page.getByTestId('button-next').getByRole('button');
+    await page.getByTestId('card-troca').click();
+    await page.getByTestId('checkbox-termos').check();
+    await proximo.click();
+    await escolherProduto(page, 4850401, 'Embalagem danificada');
+    await proximo.click();
+    await page.getByLabel('Observação*').fill('Saco rasgado.');
+    for (const falha of [
+      { status: 500 },
+      { abort: true },
+      { status: 422, body: { success: false, errors: [{ message: 'Prazo de troca encerrado.' }] } },
+    ]) {
+      await servers.fault({ method: 'POST', path: PEDIDO, ...falha });
+      await proximo.click();
+      await expect(page.locator('qel-message, [role="alert"]').first()).toBeVisible();
+      await expect(proximo).toBeDisabled();
+      await servers.clearFaults();
+      await page.getByTestId('button-back').getByRole('button').click();
+      await proximo.click();
+      await expect(page.getByLabel('Observação*')).toHaveValue('Saco rasgado.');
+    }
+    await expect(page.getByText('Prazo de troca encerrado.')).toBeVisible();
+    await servers.clearRequests();
+    await proximo.click();
+    await expect(page.getByText('Solicitação de troca enviada').first()).toBeVisible();
+    expect(await servers.requests(PEDIDO, 'POST')).toHaveLength(1);
+  });
+});
+
+test.describe('return on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a return with its reimbursement, and the terms modal', async ({ page, servers }) => {
+    await entrar(page);
+    await page.goto('/minha-conta/pedidos/solicitar-troca-ou-devolucao/48504');
+    await expect(page.getByRole('heading', { name: 'Trocas e Devolução' })).toBeVisible();
+    await page.getByRole('button', { name: 'termos de troca e devolução' }).click();
+    await expect(
+      page.getByRole('heading', { name: 'Termos de trocas e devoluções' }),
+    ).toBeVisible();
+    await page.getByTestId('btn-confirmar').click();
+    await page.getByTestId('card-devolucao').click();
+    await page.getByTestId('checkbox-termos').check();
+    await semFalhasGraves(page);
+    await page.getByRole('button', { name: 'Avançar' }).click();
+    await semFalhasGraves(page);
+    await escolherProduto(page, 4850401, 'Desisti da compra');
+    await page.getByRole('button', { name: 'Avançar' }).click();
+    await expect(page.getByText('Forma de Ressarcimento*')).toBeVisible();
+    await page.getByLabel('Observação*').fill('Comprei a mais.');
+    await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+    await expect(
+      page.getByText(
+        'O campo de Forma de Ressarcimento é obrigatório para realização da solicitação',
+      ),
+    ).toBeVisible();
+    await page.getByRole('combobox', { name: 'Forma de Ressarcimento*' }).click();
+    await page.getByRole('option', { name: 'Crédito para a próxima compra' }).click();
+    await semFalhasGraves(page);
+    await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+    await expect(page.getByText('Solicitação de devolução enviada').first()).toBeVisible();
+    const [pedido] = await servers.requests(PEDIDO, 'POST');
+    expect(pedido.body).toMatchObject({ tipo_compra: 'D', tipo_reposicao: 'C' });
+    await page
+      .locator('qel-dialog')
+      .getByRole('button', { name: 'Ver minhas solicitações' })
+      .click();
+    await expect(page.getByRole('heading', { name: 'Em andamento' })).toBeVisible();
+  });
+});

@@ -1,0 +1,110 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { filter } from 'rxjs';
+
+import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
+import { CompraFacade } from '../../../state/compra/compra/compra.facade';
+import { AcoesCompraService } from '../acoes-compra.service';
+import { CompraView } from '../views/compra-base.directive';
+import { ComprasComponent } from './compras.component';
+
+/** "Minhas Compras": the pages of orders, the open exchanges and the deadlines, and what to do with them. */
+@Component({
+  selector: 'qel-compras-container',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ComprasComponent],
+  providers: [AcoesCompraService],
+  template: `
+    <qel-compras
+      class="qel-page-content"
+      [compras]="compras() ?? []"
+      [isDesktop]="isDesktop() ?? false"
+      [getCompraSuccess]="compraSuccess()"
+      [trocaDevolucaoSuccess]="trocaDevolucaoSuccess()"
+      [trocasDevolucaoEmAndamento]="trocaDevolucao()"
+      [prazoTroca]="prazoTroca() ?? 0"
+      [prazoDevolucao]="prazoDevolucao() ?? 0"
+      [loading]="loading() ?? false"
+      [hasError]="hasError() ?? false"
+      (compraClick)="compraClick($event)"
+      (trocaDevolucaoClick)="trocaDevolucaoClick($event)"
+      (irParaTrocaDevolucao)="acoes.abrirTrocaDevolucao($event)"
+      (tabChange)="getCompras()"
+      (repetirCompra)="handleRepetirCompra($event)"
+      (realizarPagamento)="acoes.pagar()"
+      (cancelarCompra)="aoCancelarCompra($event)"
+      (loadMore)="comprasNextPage()"
+    />
+  `,
+})
+export class ComprasContainerComponent implements OnInit {
+  private readonly compraFacade = inject(CompraFacade);
+  private readonly destroyRef = inject(DestroyRef);
+  protected readonly acoes = inject(AcoesCompraService);
+
+  protected readonly compras = toSignal(this.compraFacade.compras$);
+  protected readonly isDesktop = toSignal(inject(LayoutUtilsService).isDesktop$);
+  protected readonly prazoTroca = toSignal(this.compraFacade.prazoTroca$);
+  protected readonly prazoDevolucao = toSignal(this.compraFacade.prazoDevolucao$);
+  protected readonly loading = toSignal(this.compraFacade.loading$);
+  protected readonly hasError = toSignal(this.compraFacade.hasError$);
+
+  readonly compraSuccess = signal<boolean | null>(null);
+  readonly trocaDevolucaoSuccess = signal<boolean | null>(null);
+  /** The last non-empty exchange list: a first page that replaces the collection does not empty the tab. */
+  readonly trocaDevolucao = signal<CompraView[]>([]);
+
+  ngOnInit(): void {
+    this.compraFacade.getCompras();
+    this.compraFacade.getTrocaDevolucao();
+    this.compraFacade.getPrazoTrocaDevolucao();
+    const fim = takeUntilDestroyed<unknown>(this.destroyRef);
+    this.compraFacade.getComprasSuccess$.pipe(fim).subscribe(() => this.compraSuccess.set(true));
+    this.compraFacade.getCompraError$.pipe(fim).subscribe(() => this.compraSuccess.set(false));
+    this.compraFacade.trocaDevolucao$
+      .pipe(
+        filter((l) => l.length > 0),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((l) => this.trocaDevolucao.set(l as CompraView[]));
+    this.compraFacade.getTrocaDevolucaoSuccess$
+      .pipe(fim)
+      .subscribe(() => this.trocaDevolucaoSuccess.set(true));
+    this.compraFacade.getTrocaDevolucaoFailure$
+      .pipe(fim)
+      .subscribe(() => this.trocaDevolucaoSuccess.set(false));
+  }
+
+  getCompras(): void {
+    this.compraFacade.getCompras();
+  }
+
+  comprasNextPage(): void {
+    this.compraFacade.nextPage();
+  }
+
+  compraClick(compra: CompraView): void {
+    this.acoes.abrirDetalhe(compra.id);
+  }
+
+  /** An order that allows one opens the request; an open request opens its own detail. */
+  trocaDevolucaoClick(compra: CompraView): void {
+    if (compra.efetuar_troca || compra.efetuar_devolucao) this.acoes.abrirTrocaDevolucao(compra.id);
+    else this.compraClick(compra);
+  }
+
+  handleRepetirCompra(compra: CompraView): void {
+    this.acoes.repetir(compra, true);
+  }
+
+  aoCancelarCompra(compra: CompraView): void {
+    this.acoes.cancelarComModal(compra);
+  }
+}

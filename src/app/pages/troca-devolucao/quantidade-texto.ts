@@ -1,0 +1,10 @@
+import { unidadeDiferente } from '../../core/shared/pipes/produto-formatos.pipes';
+import { unidadesTexto } from '../../produto/cards/card-produto-substituir.component';
+import { LinhaTrocaDevolucao } from '../../state/compra/troca-devolucao/troca-devolucao.model';
+
+/** "1 unidade", "3 unidades", or the weight of n units of sale ("300g", "1,5kg"). */
+export function quantidadeTexto(linha: LinhaTrocaDevolucao, n: number): string {
+  const porUnidade = Number(linha.quantidade_unidade_diferente ?? 1) || 1;
+  if (porUnidade === 1) return unidadesTexto(n) || '0 unidades';
+  return unidadeDiferente(n * porUnidade, linha.unidade_sigla || 'kg', true);
+}
