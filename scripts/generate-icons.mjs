@@ -85,6 +85,8 @@ const icons = {
   expand_less: 'caret-up',
   directions_walk: 'person-simple-walk',
   credit_card: 'credit-card',
+  copy: 'copy',
+  supervisor_account: 'users-three',
 };
 
 const require = createRequire(import.meta.url);

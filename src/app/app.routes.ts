@@ -44,6 +44,15 @@ const pagina = (
   ...extra,
 });
 
+const minhasListas = () =>
+  import('./pages/minhas-listas/minhas-listas-container.module').then(
+    (m) => m.MinhasListasContainerModule,
+  );
+const detalhesDaLista = () =>
+  import('./pages/minhas-listas/minhas-listas-detalhes-container.module').then(
+    (m) => m.MinhasListasDetalhesContainerModule,
+  );
+
 const redirect = (path: string, redirectTo: string): Route => ({
   path,
   redirectTo,
@@ -430,9 +439,24 @@ export const logadoRoutes: Routes = [
       FilialSemEcommerceAppGuard,
     ],
     children: [
-      pagina('', [], { bottomNavigationIsVisible: true }, { pathMatch: 'full' }),
-      pagina('detalhes', [], { bottomNavigationIsVisible: false }),
-      pagina('detalhes/:id', [], { bottomNavigationIsVisible: false }),
+      pagina(
+        '',
+        [],
+        { bottomNavigationIsVisible: true },
+        { pathMatch: 'full', loadChildren: minhasListas },
+      ),
+      pagina(
+        'detalhes',
+        [],
+        { bottomNavigationIsVisible: false },
+        { loadChildren: detalhesDaLista },
+      ),
+      pagina(
+        'detalhes/:id',
+        [],
+        { bottomNavigationIsVisible: false },
+        { loadChildren: detalhesDaLista },
+      ),
     ],
   },
   {

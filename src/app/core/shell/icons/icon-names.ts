@@ -74,4 +74,6 @@ export const iconNames: readonly string[] = [
   'discount_price',
   'share',
   'credit_card',
+  'copy',
+  'supervisor_account',
 ];
