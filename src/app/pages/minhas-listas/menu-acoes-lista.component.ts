@@ -45,6 +45,11 @@ import { AcaoLista, HiddenActionPipe } from './textos-lista';
       border: 1px solid var(--qel-color-gray-300, #ccc);
       background: #fff;
       cursor: pointer;
+      font-size: 1.25rem;
+      color: var(--qel-color-secondary-default-main, #333);
+      display: inline-flex;
+      align-items: center;
+      justify-content: center;
     }
     .painel {
       list-style: none;
