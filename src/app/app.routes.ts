@@ -487,8 +487,13 @@ export const logadoRoutes: Routes = [
       { path: 'cashback', redirectTo: '/cashback' },
       { path: 'favoritos', redirectTo: '/favoritos' },
       { path: 'convide-amigos', redirectTo: '/convide-amigos' },
-      { path: 'minhas-listas', redirectTo: '/minhas-listas' },
-      { path: 'minhas-listas/detalhes/:lista', redirectTo: '/minhas-listas/detalhes/:lista' },
+      // Whole addresses: a prefix match would send every list detail to the lists.
+      { path: 'minhas-listas', redirectTo: '/minhas-listas', pathMatch: 'full' },
+      {
+        path: 'minhas-listas/detalhes/:lista',
+        redirectTo: '/minhas-listas/detalhes/:lista',
+        pathMatch: 'full',
+      },
     ],
   },
 ];

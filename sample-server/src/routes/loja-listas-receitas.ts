@@ -84,6 +84,9 @@ function produtoPublico(p: Produto) {
   return campos;
 }
 
+/** A product of a list or recipe answer carries its `id`, as the catalogue's records do. */
+const comId = (p: Produto) => ({ id: p.produto_id, ...produtoPublico(p) });
+
 /** The list as the store interface answers it to this customer. */
 function listaResposta(ctx: SampleContext, lista: ListaGuardada, clienteId: number) {
   const itens = Object.entries(lista.itens);
@@ -216,7 +219,7 @@ const lojaListasReceitas: RouteModule = async (app, ctx) => {
         .map(([id, i]) => ({ p: produto(ctx, Number(id), cdId), i }))
         .filter(({ p }) => !!p && (!departamento || p.departamento?.id === departamento))
         .map(({ p, i }) => ({
-          produto: produtoPublico(p!),
+          produto: comId(p!),
           quantidade: i.quantidade,
           seletor_medida_id: i.seletor_medida_id,
         }));
@@ -347,7 +350,7 @@ const lojaListasReceitas: RouteModule = async (app, ctx) => {
           },
         },
       });
-      return envelope({ produto: produtoPublico(p), quantidade, seletor_medida_id: seletor });
+      return envelope({ produto: comId(p), quantidade, seletor_medida_id: seletor });
     });
 
     store.post(`${P}/carrinhos/incluir_minha_lista`, cliente, async (request) => {
@@ -392,7 +395,7 @@ const lojaListasReceitas: RouteModule = async (app, ctx) => {
         lista
           .map(({ produto_id, quantidade }) => ({ p: produto(ctx, produto_id, cd.id), quantidade }))
           .filter(({ p }) => !!p)
-          .map(({ p, quantidade }) => ({ produto: produtoPublico(p!), quantidade })),
+          .map(({ p, quantidade }) => ({ produto: comId(p!), quantidade })),
       );
     });
     store.post(`${P}/carrinhos/incluir_lista_ingredientes`, async (request) => {
