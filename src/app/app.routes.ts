@@ -144,11 +144,17 @@ export const publicRoutes: Routes = [
     loadChildren: () =>
       import('./pages/busca/busca-container.module').then((m) => m.BuscaContainerModule),
   },
-  pagina('compartilhar-lista/:slug', [
-    ClienteLogadoGuard,
-    FilialSemEcommerceAppGuard,
-    ConviteListaGuard,
-  ]),
+  pagina(
+    'compartilhar-lista/:slug',
+    [ClienteLogadoGuard, FilialSemEcommerceAppGuard, ConviteListaGuard],
+    undefined,
+    {
+      loadChildren: () =>
+        import('./pages/convite-lista/convite-lista-container.module').then(
+          (m) => m.ConviteListaContainerModule,
+        ),
+    },
+  ),
   {
     path: 'filtro',
     canActivate: guardasDaLoja,
