@@ -53,6 +53,11 @@ const detalhesDaLista = () =>
     (m) => m.MinhasListasDetalhesContainerModule,
   );
 
+const ingredientesDaReceita = () =>
+  import('./pages/receitas/ingredientes-receita-container.module').then(
+    (m) => m.IngredientesReceitaContainerModule,
+  );
+
 const redirect = (path: string, redirectTo: string): Route => ({
   path,
   redirectTo,
@@ -105,16 +110,41 @@ export const publicRoutes: Routes = [
   },
   redirect('produtos/departamento/:departamento', 'departamentos/:departamento'),
   redirect('produtos/departamento/:departamento/:secao', 'departamentos/:departamento/:secao'),
-  pagina('receitas', guardasDaLoja, {
-    bottomNavigationIsVisible: true,
-    breadcrumb: { label: 'Receita', fixedParent: fixedHome },
-  }),
+  pagina(
+    'receitas',
+    guardasDaLoja,
+    { bottomNavigationIsVisible: true, breadcrumb: { label: 'Receita', fixedParent: fixedHome } },
+    {
+      loadChildren: () =>
+        import('./pages/receitas/lista-receitas-container.module').then(
+          (m) => m.ListaReceitasContainerModule,
+        ),
+    },
+  ),
   redirect('receitas/:id/:slug', 'receita/:id'),
-  pagina('receita/:id', guardasDaLoja, { bottomNavigationIsVisible: true }),
-  pagina('receita/:id/ingredientes/:lista_id', guardasDaLoja, { bottomNavigationIsVisible: true }),
-  pagina('receita/:id/ingredientes/:lista_id/comprar/:comprar', guardasDaLoja, {
-    bottomNavigationIsVisible: true,
-  }),
+  pagina(
+    'receita/:id/ingredientes/:lista_id',
+    guardasDaLoja,
+    { bottomNavigationIsVisible: true },
+    {
+      loadChildren: ingredientesDaReceita,
+    },
+  ),
+  pagina(
+    'receita/:id/ingredientes/:lista_id/comprar/:comprar',
+    guardasDaLoja,
+    { bottomNavigationIsVisible: true },
+    { loadChildren: ingredientesDaReceita },
+  ),
+  pagina(
+    'receita/:id',
+    guardasDaLoja,
+    { bottomNavigationIsVisible: true },
+    {
+      loadChildren: () =>
+        import('./pages/receitas/receita-container.module').then((m) => m.ReceitaContainerModule),
+    },
+  ),
   {
     path: 'entrega-retirada',
     canActivate: [FilialSemEcommerceAppGuard, CadastroIncompletoDesktopGuard],
