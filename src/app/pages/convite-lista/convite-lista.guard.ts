@@ -1,7 +1,7 @@
 import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } from '@angular/core';
 import { outputToObservable } from '@angular/core/rxjs-interop';
 import { ActivatedRouteSnapshot, CanActivate, Params, Router, UrlTree } from '@angular/router';
-import { firstValueFrom, take } from 'rxjs';
+import { take } from 'rxjs';
 
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
 import { ClienteTokenService } from '../../state/sessao/cliente/cliente-token.service';
@@ -22,9 +22,9 @@ export class ConviteListaGuard implements CanActivate {
   private readonly injector = inject(EnvironmentInjector);
   private modalInjector?: EnvironmentInjector;
 
-  async canActivate(route: ActivatedRouteSnapshot): Promise<boolean | UrlTree> {
-    const desktop = await firstValueFrom(this.layout.isDesktop$);
-    if (!desktop && !this.layout.isDesktopWithoutScreenWidth()) return true;
+  // At once: the customer guard before it may redirect to the login, which reads the code when it opens.
+  canActivate(route: ActivatedRouteSnapshot): boolean | UrlTree {
+    if (!this.layout.isDesktop() && !this.layout.isDesktopWithoutScreenWidth()) return true;
     if (!this.clienteToken.getToken()) {
       this.codigo.setCodigo(route.paramMap.get('slug') ?? '');
       return true;

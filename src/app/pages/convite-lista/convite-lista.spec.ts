@@ -38,7 +38,7 @@ describe('shared-list invitation guard', () => {
         provideRouter([]),
         {
           provide: LayoutUtilsService,
-          useValue: { isDesktop$: of(desktop), isDesktopWithoutScreenWidth: () => !app },
+          useValue: { isDesktop: () => desktop, isDesktopWithoutScreenWidth: () => !app },
         },
         { provide: ClienteTokenService, useValue: { getToken: () => token } },
         { provide: CodigoCompartilhamentoService, useValue: codigo },
@@ -56,8 +56,8 @@ describe('shared-list invitation guard', () => {
     ['the app, a visitor (the customer guard leads to the login)', true, false, '', true, false],
     ['the site, a visitor: the code is kept for after the login', false, true, '', true, true],
     ['the narrow site, a visitor', false, false, '', true, true],
-  ])('%s', async (_c, app, desktop, token, admite, guarda_codigo) => {
-    expect(await guarda(app, desktop, token)).toBe(admite);
+  ])('%s', (_c, app, desktop, token, admite, guarda_codigo) => {
+    expect(guarda(app, desktop, token)).toBe(admite);
     expect(codigo.setCodigo.mock.calls).toEqual(guarda_codigo ? [['a/b']] : []);
   });
   // The site with a customer (the home with the modal) is the browser test's: it loads the modal's chunk.
