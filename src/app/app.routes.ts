@@ -179,6 +179,8 @@ export const publicRoutes: Routes = [
     [ClienteLogadoGuard, FilialSemEcommerceAppGuard, ConviteListaGuard],
     undefined,
     {
+      // A visitor's code is kept on the match: the customer guard's redirect starts no later guard.
+      canMatch: [ConviteListaGuard],
       loadChildren: () =>
         import('./pages/convite-lista/convite-lista-container.module').then(
           (m) => m.ConviteListaContainerModule,

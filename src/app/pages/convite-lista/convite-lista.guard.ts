@@ -1,6 +1,15 @@
 import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } from '@angular/core';
 import { outputToObservable } from '@angular/core/rxjs-interop';
-import { ActivatedRouteSnapshot, CanActivate, Params, Router, UrlTree } from '@angular/router';
+import {
+  ActivatedRouteSnapshot,
+  CanActivate,
+  CanMatch,
+  Params,
+  Route,
+  Router,
+  UrlSegment,
+  UrlTree,
+} from '@angular/router';
 import { take } from 'rxjs';
 
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
@@ -13,7 +22,7 @@ import { ModalService } from '../../ui/modal/modal.service';
  * visitor keeps the slug so the login (which the customer guard leads to) can bring the invitation back.
  */
 @Injectable({ providedIn: 'root' })
-export class ConviteListaGuard implements CanActivate {
+export class ConviteListaGuard implements CanActivate, CanMatch {
   private readonly router = inject(Router);
   private readonly layout = inject(LayoutUtilsService);
   private readonly clienteToken = inject(ClienteTokenService);
@@ -22,15 +31,28 @@ export class ConviteListaGuard implements CanActivate {
   private readonly injector = inject(EnvironmentInjector);
   private modalInjector?: EnvironmentInjector;
 
-  // At once: the customer guard before it may redirect to the login, which reads the code when it opens.
+  /**
+   * Keeps a visitor's code when the route is matched: the customer guard that runs first redirects to the login,
+   * and the router then starts no later guard of the route.
+   */
+  canMatch(_route: Route, segmentos: UrlSegment[]): boolean {
+    if (this.noSite() && !this.clienteToken.getToken())
+      this.codigo.setCodigo(segmentos[1]?.path ?? '');
+    return true;
+  }
+
   canActivate(route: ActivatedRouteSnapshot): boolean | UrlTree {
-    if (!this.layout.isDesktop() && !this.layout.isDesktopWithoutScreenWidth()) return true;
+    if (!this.noSite()) return true;
     if (!this.clienteToken.getToken()) {
       this.codigo.setCodigo(route.paramMap.get('slug') ?? '');
       return true;
     }
     void this.abrirConvite({ ...route.params });
     return this.router.parseUrl('/');
+  }
+
+  private noSite(): boolean {
+    return this.layout.isDesktop() || this.layout.isDesktopWithoutScreenWidth();
   }
 
   // Loaded on demand: the invitation's code and list state stay out of the first download.

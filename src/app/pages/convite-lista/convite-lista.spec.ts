@@ -3,6 +3,7 @@ import {
   ActivatedRoute,
   ActivatedRouteSnapshot,
   Router,
+  UrlSegment,
   convertToParamMap,
   provideRouter,
 } from '@angular/router';
@@ -58,6 +59,11 @@ describe('shared-list invitation guard', () => {
     ['the narrow site, a visitor', false, false, '', true, true],
   ])('%s', (_c, app, desktop, token, admite, guarda_codigo) => {
     expect(guarda(app, desktop, token)).toBe(admite);
+    expect(codigo.setCodigo.mock.calls).toEqual(guarda_codigo ? [['a/b']] : []);
+    // The match keeps it as well: the customer guard's redirect starts no later guard of the route.
+    codigo.setCodigo.mockClear();
+    const segmentos = [new UrlSegment('compartilhar-lista', {}), new UrlSegment('a/b', {})];
+    expect(TestBed.inject(ConviteListaGuard).canMatch({}, segmentos)).toBe(true);
     expect(codigo.setCodigo.mock.calls).toEqual(guarda_codigo ? [['a/b']] : []);
   });
   // The site with a customer (the home with the modal) is the browser test's: it loads the modal's chunk.
