@@ -25,7 +25,7 @@ test.describe('sample servers: lists, recipes, easy carts and orders', () => {
       };
     expect(
       (await get('/listas/personalizadas/minhas_listas')).data.map((l) => l['lista_id']),
-    ).toEqual([801, 802]);
+    ).toEqual([801, 802, 804, 805, 807]);
     const [compartilhada] = (await get('/listas/personalizadas/compartilhadas')).data;
     expect(compartilhada).toMatchObject({
       lista_id: 803,
@@ -43,7 +43,7 @@ test.describe('sample servers: lists, recipes, easy carts and orders', () => {
       headers,
     });
     expect(recusada.status()).toBe(403);
-    expect((await get('/listas/personalizadas/compartilhadas')).data).toHaveLength(1);
+    expect((await get('/listas/personalizadas/compartilhadas')).data).toHaveLength(2);
     const criada = (await (
       await request.post(`${LOJA_API}/filial/12/loja/listas/add`, {
         headers,

@@ -89,6 +89,8 @@ const icons = {
   devolucao: 'arrow-u-up-left',
   calendar_today: 'calendar-blank',
   schedule: 'clock',
+  copy: 'copy',
+  supervisor_account: 'users-three',
 };
 
 const require = createRequire(import.meta.url);

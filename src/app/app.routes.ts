@@ -46,6 +46,19 @@ const pagina = (
 
 const carregarPagamento = () =>
   import('./pages/pagamento/pagamento-container.module').then((m) => m.PagamentoContainerModule);
+const minhasListas = () =>
+  import('./pages/minhas-listas/minhas-listas-container.module').then(
+    (m) => m.MinhasListasContainerModule,
+  );
+const detalhesDaLista = () =>
+  import('./pages/minhas-listas/minhas-listas-detalhes-container.module').then(
+    (m) => m.MinhasListasDetalhesContainerModule,
+  );
+
+const ingredientesDaReceita = () =>
+  import('./pages/receitas/ingredientes-receita-container.module').then(
+    (m) => m.IngredientesReceitaContainerModule,
+  );
 
 const redirect = (path: string, redirectTo: string): Route => ({
   path,
@@ -99,16 +112,41 @@ export const publicRoutes: Routes = [
   },
   redirect('produtos/departamento/:departamento', 'departamentos/:departamento'),
   redirect('produtos/departamento/:departamento/:secao', 'departamentos/:departamento/:secao'),
-  pagina('receitas', guardasDaLoja, {
-    bottomNavigationIsVisible: true,
-    breadcrumb: { label: 'Receita', fixedParent: fixedHome },
-  }),
+  pagina(
+    'receitas',
+    guardasDaLoja,
+    { bottomNavigationIsVisible: true, breadcrumb: { label: 'Receita', fixedParent: fixedHome } },
+    {
+      loadChildren: () =>
+        import('./pages/receitas/lista-receitas-container.module').then(
+          (m) => m.ListaReceitasContainerModule,
+        ),
+    },
+  ),
   redirect('receitas/:id/:slug', 'receita/:id'),
-  pagina('receita/:id', guardasDaLoja, { bottomNavigationIsVisible: true }),
-  pagina('receita/:id/ingredientes/:lista_id', guardasDaLoja, { bottomNavigationIsVisible: true }),
-  pagina('receita/:id/ingredientes/:lista_id/comprar/:comprar', guardasDaLoja, {
-    bottomNavigationIsVisible: true,
-  }),
+  pagina(
+    'receita/:id/ingredientes/:lista_id',
+    guardasDaLoja,
+    { bottomNavigationIsVisible: true },
+    {
+      loadChildren: ingredientesDaReceita,
+    },
+  ),
+  pagina(
+    'receita/:id/ingredientes/:lista_id/comprar/:comprar',
+    guardasDaLoja,
+    { bottomNavigationIsVisible: true },
+    { loadChildren: ingredientesDaReceita },
+  ),
+  pagina(
+    'receita/:id',
+    guardasDaLoja,
+    { bottomNavigationIsVisible: true },
+    {
+      loadChildren: () =>
+        import('./pages/receitas/receita-container.module').then((m) => m.ReceitaContainerModule),
+    },
+  ),
   {
     path: 'entrega-retirada',
     canActivate: [FilialSemEcommerceAppGuard, CadastroIncompletoDesktopGuard],
@@ -138,11 +176,19 @@ export const publicRoutes: Routes = [
     loadChildren: () =>
       import('./pages/busca/busca-container.module').then((m) => m.BuscaContainerModule),
   },
-  pagina('compartilhar-lista/:slug', [
-    ClienteLogadoGuard,
-    FilialSemEcommerceAppGuard,
-    ConviteListaGuard,
-  ]),
+  pagina(
+    'compartilhar-lista/:slug',
+    [ClienteLogadoGuard, FilialSemEcommerceAppGuard, ConviteListaGuard],
+    undefined,
+    {
+      // A visitor's code is kept on the match: the customer guard's redirect starts no later guard.
+      canMatch: [ConviteListaGuard],
+      loadChildren: () =>
+        import('./pages/convite-lista/convite-lista-container.module').then(
+          (m) => m.ConviteListaContainerModule,
+        ),
+    },
+  ),
   {
     path: 'filtro',
     canActivate: guardasDaLoja,
@@ -446,9 +492,24 @@ export const logadoRoutes: Routes = [
       FilialSemEcommerceAppGuard,
     ],
     children: [
-      pagina('', [], { bottomNavigationIsVisible: true }, { pathMatch: 'full' }),
-      pagina('detalhes', [], { bottomNavigationIsVisible: false }),
-      pagina('detalhes/:id', [], { bottomNavigationIsVisible: false }),
+      pagina(
+        '',
+        [],
+        { bottomNavigationIsVisible: true },
+        { pathMatch: 'full', loadChildren: minhasListas },
+      ),
+      pagina(
+        'detalhes',
+        [],
+        { bottomNavigationIsVisible: false },
+        { loadChildren: detalhesDaLista },
+      ),
+      pagina(
+        'detalhes/:id',
+        [],
+        { bottomNavigationIsVisible: false },
+        { loadChildren: detalhesDaLista },
+      ),
     ],
   },
   {
@@ -500,8 +561,13 @@ export const logadoRoutes: Routes = [
       { path: 'cashback', redirectTo: '/cashback' },
       { path: 'favoritos', redirectTo: '/favoritos' },
       { path: 'convide-amigos', redirectTo: '/convide-amigos' },
-      { path: 'minhas-listas', redirectTo: '/minhas-listas' },
-      { path: 'minhas-listas/detalhes/:lista', redirectTo: '/minhas-listas/detalhes/:lista' },
+      // Whole addresses: a prefix match would send every list detail to the lists.
+      { path: 'minhas-listas', redirectTo: '/minhas-listas', pathMatch: 'full' },
+      {
+        path: 'minhas-listas/detalhes/:lista',
+        redirectTo: '/minhas-listas/detalhes/:lista',
+        pathMatch: 'full',
+      },
     ],
   },
 ];

@@ -9,6 +9,7 @@ import {
   quantidadeRecusada,
   recusarCarrinhoEmOutroCentro,
 } from '../carrinhos';
+import { catalogoDaLoja, doCentro } from '../catalogo';
 import type { RouteModule, SampleContext } from '../context';
 import { porId } from '../fixture-store';
 import { centroAtivo, clientes, filialPorId } from '../dados';
@@ -24,6 +25,8 @@ interface ListaGuardada {
   nome: string;
   slug: string;
   dono: number;
+  /** The owner's name when the owner is no sample customer. */
+  nome_dono?: string;
   participantes: number[];
   itens: Record<string, { quantidade: number; seletor_medida_id: number | null }>;
 }
@@ -54,7 +57,29 @@ let proximoCarrinho = 9800;
 
 const dados = (ctx: SampleContext) => ctx.fixtures.get<ListasReceitas>('listas-receitas');
 const estoque = (ctx: SampleContext) => ctx.fixtures.get<Record<string, Produto>>('estoque');
-const produto = (ctx: SampleContext, id: number): Produto | undefined => porId(estoque(ctx), id);
+/** The stock fixture's record first (its refusals and limits), else the catalogue's product at the centre. */
+function produto(ctx: SampleContext, id: number, cdId?: number): Produto | undefined {
+  const fixo = porId(estoque(ctx), id);
+  if (fixo) return fixo;
+  const catalogo = catalogoDaLoja(ctx.publicUrl);
+  const p = (cdId ? doCentro(catalogo, cdId) : catalogo.produtos).find((x) => x.produto_id === id);
+  if (!p) return undefined;
+  const departamento = catalogo.departamentos.find((d) => d.id === p.departamento_id);
+  const {
+    departamento_id: _d,
+    secao_id: _s,
+    marca_id: _m,
+    colecao_ids: _c,
+    tags: _t,
+    urls_eventos_ads: _u,
+    ...campos
+  } = p;
+  return {
+    ...campos,
+    mercadoria_id: p.produto_id,
+    departamento: { id: p.departamento_id, descricao: departamento?.descricao ?? '' },
+  } as unknown as Produto;
+}
 
 const NOME_MAXIMO = 100;
 
@@ -75,11 +100,16 @@ function produtoPublico(p: Produto) {
   return campos;
 }
 
+/** A product of a list or recipe answer carries its `id`, as the catalogue's records do. */
+const comId = (p: Produto) => ({ id: p.produto_id, ...produtoPublico(p) });
+
 /** The list as the store interface answers it to this customer. */
 function listaResposta(ctx: SampleContext, lista: ListaGuardada, clienteId: number) {
   const itens = Object.entries(lista.itens);
   const dono = clientes(ctx).find((c) => c.id === lista.dono);
+  const nomeDono = dono?.nome ?? lista.nome_dono ?? '';
   return {
+    id: lista.lista_id,
     lista_id: lista.lista_id,
     nome: lista.nome,
     slug: lista.slug,
@@ -93,7 +123,8 @@ function listaResposta(ctx: SampleContext, lista: ListaGuardada, clienteId: numb
           0,
         ) * 100,
       ) / 100,
-    cliente: { nome: dono?.nome ?? '' },
+    nome_criador: nomeDono,
+    cliente: { nome: nomeDono },
   };
 }
 
@@ -128,7 +159,7 @@ function incluirNoCarrinho(ctx: SampleContext, request: FastifyRequest, pedidos:
   const itemAtualizado: Record<string, unknown>[] = [];
   const itemNaoAtualizados: { mercadoria: unknown; quantidade: number; mensagem: string }[] = [];
   for (const { produto_id, quantidade } of pedidos) {
-    const p = produto(ctx, produto_id);
+    const p = produto(ctx, produto_id, cd.id);
     if (!p) continue;
     const existente = Object.values(carrinho.itens).find((i) => i['produto_id'] === p.produto_id);
     const total = (existente?.quantidade ?? 0) + quantidade;
@@ -199,11 +230,12 @@ const lojaListasReceitas: RouteModule = async (app, ctx) => {
       const page = Math.max(1, Number(query['page'] ?? 1) || 1);
       const departamento = Number(query['departamento'] ?? 0);
       const lista = listaDoCliente(ctx, listaId, clienteDe(request));
+      const cdId = Number((request.params as Params)['cdId']);
       const itens = Object.entries(lista.itens)
-        .map(([id, i]) => ({ p: produto(ctx, Number(id)), i }))
+        .map(([id, i]) => ({ p: produto(ctx, Number(id), cdId), i }))
         .filter(({ p }) => !!p && (!departamento || p.departamento?.id === departamento))
         .map(({ p, i }) => ({
-          produto: produtoPublico(p!),
+          produto: comId(p!),
           quantidade: i.quantidade,
           seletor_medida_id: i.seletor_medida_id,
         }));
@@ -211,6 +243,46 @@ const lojaListasReceitas: RouteModule = async (app, ctx) => {
         ...envelope(itens.slice((page - 1) * POR_PAGINA, page * POR_PAGINA)),
         paginator: { page, total_pages: Math.max(1, Math.ceil(itens.length / POR_PAGINA)) },
       };
+    });
+
+    // One group, the list's departments; "0" shows them all.
+    store.get(`${P}/listas/:listaId/filtro`, cliente, async (request) => {
+      const { listaId, cdId } = request.params as Params;
+      const lista = listaDoCliente(ctx, listaId, clienteDe(request));
+      const contagem = new Map<number, { descricao: string; count: number }>();
+      for (const id of Object.keys(lista.itens)) {
+        const d = produto(ctx, Number(id), Number(cdId))?.departamento as
+          { id: number; descricao?: string } | undefined;
+        if (!d) continue;
+        const atual = contagem.get(d.id) ?? { descricao: d.descricao ?? String(d.id), count: 0 };
+        contagem.set(d.id, { ...atual, count: atual.count + 1 });
+      }
+      return envelope({
+        filtro: contagem.size
+          ? [
+              {
+                name: 'departamento',
+                label: 'Departamentos',
+                type: 'EXTERNAL',
+                multiple: false,
+                options: [
+                  {
+                    label: 'Todos',
+                    value: '0',
+                    count: Object.keys(lista.itens).length,
+                    checked: true,
+                  },
+                  ...[...contagem].map(([id, d]) => ({
+                    label: d.descricao,
+                    value: String(id),
+                    count: d.count,
+                    checked: false,
+                  })),
+                ],
+              },
+            ]
+          : [],
+      });
     });
 
     store.post('/filial/:filialId/loja/listas/add', cliente, async (request) => {
@@ -232,6 +304,9 @@ const lojaListasReceitas: RouteModule = async (app, ctx) => {
     store.put(`${P}/listas/edit/:listaId`, cliente, async (request) => {
       const { listaId } = request.params as Params;
       const lista = listaDoCliente(ctx, listaId, clienteDe(request));
+      if (lista.dono !== clienteDe(request)) {
+        throw new Falha(403, { success: false, error: 'Somente o dono pode renomear a lista.' });
+      }
       const nome = nomeDaLista(request.body);
       ctx.fixtures.patch('listas-receitas', { listas: { [listaId]: { nome } } });
       return envelope(listaResposta(ctx, { ...lista, nome }, clienteDe(request)));
@@ -256,11 +331,12 @@ const lojaListasReceitas: RouteModule = async (app, ctx) => {
         const lista = Object.values(dados(ctx).listas).find((l) => l?.slug === slug);
         if (!lista) throw falhas.naoEncontrado('Convite inválido.');
         const id = clienteDe(request);
-        if (!lista.participantes.includes(id)) {
-          ctx.fixtures.patch('listas-receitas', {
-            listas: { [lista.lista_id]: { participantes: [...lista.participantes, id] } },
-          });
+        if (lista.participantes.includes(id)) {
+          throw new Falha(400, { success: false, error: 'Cliente já cadastrado.' });
         }
+        ctx.fixtures.patch('listas-receitas', {
+          listas: { [lista.lista_id]: { participantes: [...lista.participantes, id] } },
+        });
         return envelope(true);
       },
     );
@@ -269,7 +345,11 @@ const lojaListasReceitas: RouteModule = async (app, ctx) => {
       const body = (request.body ?? {}) as Record<string, unknown>;
       const listaId = String(body['minha_lista_id'] ?? '');
       listaDoCliente(ctx, listaId, clienteDe(request));
-      const p = produto(ctx, Number(body['produto_id']));
+      const p = produto(
+        ctx,
+        Number(body['produto_id']),
+        Number((request.params as Params)['cdId']),
+      );
       if (!p) throw falhas.naoEncontrado('Produto não encontrado.');
       const quantidade = Number(body['quantidade'] ?? 0);
       const motivo = quantidadeRecusada(quantidade, p['unidade_sigla']);
@@ -284,7 +364,7 @@ const lojaListasReceitas: RouteModule = async (app, ctx) => {
           },
         },
       });
-      return envelope({ produto: produtoPublico(p), quantidade, seletor_medida_id: seletor });
+      return envelope({ produto: comId(p), quantidade, seletor_medida_id: seletor });
     });
 
     store.post(`${P}/carrinhos/incluir_minha_lista`, cliente, async (request) => {
@@ -322,14 +402,14 @@ const lojaListasReceitas: RouteModule = async (app, ctx) => {
 
     store.get(`${P}/listas/ingredientes/:listaId/itens`, async (request) => {
       const { listaId } = request.params as Params;
-      centroAtivo(ctx, (request.params as Params)['cdId']);
+      const cd = centroAtivo(ctx, (request.params as Params)['cdId']);
       const lista = porId(dados(ctx).ingredientes, listaId);
       if (!lista) throw falhas.naoEncontrado('Lista de ingredientes não encontrada.');
       return envelope(
         lista
-          .map(({ produto_id, quantidade }) => ({ p: produto(ctx, produto_id), quantidade }))
+          .map(({ produto_id, quantidade }) => ({ p: produto(ctx, produto_id, cd.id), quantidade }))
           .filter(({ p }) => !!p)
-          .map(({ p, quantidade }) => ({ produto: produtoPublico(p!), quantidade })),
+          .map(({ p, quantidade }) => ({ produto: comId(p!), quantidade })),
       );
     });
     store.post(`${P}/carrinhos/incluir_lista_ingredientes`, async (request) => {
@@ -414,7 +494,11 @@ const lojaListasReceitas: RouteModule = async (app, ctx) => {
           success: true,
           users: lista.participantes.map((id) => {
             const c = clientes(ctx).find((x) => x.id === id);
-            return { id, nome: c?.nome ?? '', dono: id === lista.dono };
+            const nome =
+              (c?.['nome_completo'] as string | undefined) ??
+              c?.nome ??
+              (id === lista.dono ? lista.nome_dono : '');
+            return { id, cliente: { id, nome_completo: nome ?? '' }, dono: id === lista.dono };
           }),
         };
       },

@@ -78,4 +78,6 @@ export const iconNames: readonly string[] = [
   'devolucao',
   'calendar_today',
   'schedule',
+  'copy',
+  'supervisor_account',
 ];

@@ -1,0 +1,219 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { Page } from '@playwright/test';
+
+import { LOJA_API, expect, test } from './support/servers';
+
+const P = `${LOJA_API}/filial/12/centro_distribuicao/31/loja`;
+const INGREDIENTES = `${P}/carrinhos/incluir_lista_ingredientes`;
+const cy = (page: Page, id: string) => page.locator(`[data-cy="${id}"]`);
+
+async function entrar(page: Page) {
+  await page.goto('/login');
+  await page.getByLabel('Email, CPF ou CNPJ*').fill('maria.silva@exemplo.com.br');
+  await page.getByLabel('Senha*').fill('Qel@2026');
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await expect(page).not.toHaveURL(/\/login/);
+}
+
+/** Serious and critical findings on the page. */
+async function graves(page: Page): Promise<string[]> {
+  const r = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+  return r.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+test.describe('joining a shared list on the site', () => {
+  for (const [largura, botao] of [
+    [1280, 'Aceitar'],
+    [390, 'Participar da Lista'],
+  ] as const) {
+    test(`at ${largura} px: a visitor logs in first, then joins over the home and opens the list`, async ({
+      page,
+      servers: _limpos,
+    }) => {
+      await page.setViewportSize({ width: largura, height: 900 });
+      await page.goto('/compartilhar-lista/lanche-da-escola-808');
+      await expect(page).toHaveURL(
+        /\/login\?redirectTo=%2Fcompartilhar-lista%2Flanche-da-escola-808$/,
+      );
+      await expect(page.getByText('Convite para lista compartilhada')).toBeVisible();
+      expect(
+        await page.evaluate(() => localStorage.getItem('codigo-compartilhamento-lista')),
+      ).toContain('lanche-da-escola-808');
+      await page.getByLabel('Email, CPF ou CNPJ*').fill('maria.silva@exemplo.com.br');
+      await page.getByLabel('Senha*').fill('Qel@2026');
+      await page.getByRole('button', { name: 'Entrar' }).click();
+
+      const convite = cy(page, 'btn-convite-lista');
+      await expect(convite).toHaveText(botao);
+      await expect(page.getByText('Rita Almeida').first()).toBeVisible();
+      expect(await graves(page)).toEqual([]);
+      await convite.click();
+      await expect(page.getByText('Convite aceito com sucesso!')).toBeVisible();
+      await convite.click();
+      await expect(page).toHaveURL(/\/minhas-listas\/detalhes\/808$/);
+      await page.goto('/minhas-listas');
+      if (largura === 1280) await cy(page, 'tab-compartilhadas').click();
+      else await page.getByText('Compartilhadas', { exact: true }).click();
+      await expect(page.getByText('Lanche da escola')).toBeVisible();
+    });
+  }
+
+  test('joining again opens the list without a toast; a tap outside forgets the code', async ({
+    page,
+    servers,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await entrar(page);
+    await page.goto('/compartilhar-lista/churrasco-familia-803');
+    await cy(page, 'btn-convite-lista').click();
+    await expect(page).toHaveURL(/\/minhas-listas\/detalhes\/803$/);
+    await expect(page.getByText('Cliente já cadastrado.')).toHaveCount(0);
+    expect(
+      await servers.requests(
+        `${LOJA_API}/filial/12/loja/listas/personalizadas/aceitar_convite`,
+        'POST',
+      ),
+    ).toHaveLength(1);
+
+    await page.goto('/compartilhar-lista/lanche-da-escola-808');
+    await expect(cy(page, 'btn-convite-lista')).toBeVisible();
+    await page.evaluate(() => localStorage.setItem('codigo-compartilhamento-lista', 'x'));
+    await page.mouse.click(10, 400);
+    await expect(cy(page, 'btn-convite-lista')).toHaveCount(0);
+    expect(
+      await page.evaluate(() => localStorage.getItem('codigo-compartilhamento-lista')),
+    ).toBeNull();
+  });
+
+  test('a slug of no list ends on the not-found page', async ({ page, servers: _limpos }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await entrar(page);
+    await page.goto('/compartilhar-lista/nao-existe');
+    await expect(page).toHaveURL(/\/pagina-nao-encontrada$/);
+  });
+});
+
+test.describe('recipes on the phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the list pages on scroll; an empty list says so', async ({ page, servers }) => {
+    await page.goto('/receitas');
+    await expect(cy(page, 'receita_card_701')).toContainText('12 Ingredientes');
+    await expect(cy(page, 'receita_card_704')).toContainText('1 Ingrediente');
+    await expect(page.locator('qel-carousel').first()).toBeVisible();
+    expect(await graves(page)).toEqual([]);
+    await expect(page.locator('[data-cy^="receita_card_"]')).toHaveCount(6);
+    await page
+      .locator('.qel-page-content.qel-lista-receitas')
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(page.locator('[data-cy^="receita_card_"]')).toHaveCount(12);
+
+    await servers.patchFixture('listas-receitas', { receitas: [] });
+    await page.goto('/receitas');
+    await expect(page.getByText('Nenhuma receita encontrada')).toBeVisible();
+  });
+
+  test('a recipe: media, texts without their scripts, all ingredients into the cart', async ({
+    page,
+    servers: _limpos,
+  }) => {
+    await entrar(page);
+    await page.goto('/receita/701?origem=push');
+    await expect(page).toHaveURL(/\/receita\/701$/);
+    await expect(page.getByRole('heading', { name: 'Ingredientes', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Modo de Preparo' })).toBeVisible();
+    await expect(cy(page, 'receita-ingredientes').locator('li')).toHaveCount(3);
+    await page.getByText('Rende').click();
+    expect(await page.getByText('Veja a dica').getAttribute('href')).not.toMatch(/^javascript:/);
+    expect(
+      await page.evaluate(() => (window as { __receitaExecutou?: boolean }).__receitaExecutou),
+    ).toBeUndefined();
+    expect(await graves(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Comprar todos ingredientes' }).click();
+    await expect(page.getByText('Ingredientes adicionados ao carrinho!')).toBeVisible();
+    await page.getByRole('button', { name: 'Finalizar compra' }).click();
+    await expect(page).toHaveURL(/\/carrinho$/);
+  });
+
+  test('the ingredients page: the recipe quantities, the cart, notify-me for a visitor', async ({
+    page,
+    servers,
+  }) => {
+    await page.goto('/receita/702');
+    await expect(page.getByRole('button', { name: /Assistir ao vídeo/ })).toBeVisible();
+    await page.getByRole('button', { name: 'Lista de Ingredientes' }).click();
+    await expect(page).toHaveURL(/\/receita\/702\/ingredientes\/902$/);
+    await expect(
+      cy(page, 'produto_card_1610').getByRole('textbox', { name: 'Quantidade do produto' }),
+    ).toHaveValue('1');
+    expect(await graves(page)).toEqual([]);
+    await cy(page, 'produto_card_1610')
+      .getByRole('button', { name: 'Adicionar produto' })
+      .filter({ visible: true })
+      .click();
+    await expect
+      .poll(
+        async () =>
+          (await servers.requests(`${P}/carrinhos/atualizar_item/omnichannel`, 'POST')).length,
+      )
+      .toBeGreaterThan(0);
+    await cy(page, 'produto_card_1805')
+      .getByRole('button', { name: 'Avise-me quando chegar' })
+      .click();
+    await expect(page).toHaveURL(/\/login/);
+  });
+
+  test('faults: a failed purchase shows its toast and no dialog; a double press sends one request', async ({
+    page,
+    servers,
+  }) => {
+    await entrar(page);
+    await servers.fault({
+      method: 'POST',
+      path: INGREDIENTES,
+      status: 500,
+      body: { success: false, error: 'Carrinho indisponível no momento.' },
+      delayMs: 800,
+      times: 1,
+    });
+    await page.goto('/receita/701');
+    const comprar = page.getByRole('button', { name: 'Comprar todos ingredientes' });
+    await comprar.click();
+    await comprar.click();
+    await expect(page.getByText('Carrinho indisponível no momento.').first()).toBeVisible();
+    await expect(page.getByText('Ingredientes adicionados ao carrinho!')).toHaveCount(0);
+    expect(await servers.requests(INGREDIENTES, 'POST')).toHaveLength(1);
+  });
+});
+
+test.describe('a recipe on the desktop', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test('breadcrumb, the grouped column with its figures, and the purchase to the order review', async ({
+    page,
+    servers: _limpos,
+  }) => {
+    await entrar(page);
+    await page.goto('/receita/701');
+    await expect(page.locator('qel-breadcrumb')).toContainText('Receitas');
+    await expect(cy(page, 'receita-itens')).toHaveText('5');
+    await expect(cy(page, 'receita-total')).toHaveText('R$ 54.36');
+    await expect(page.getByText('Hortifruti')).toBeVisible();
+    expect(await graves(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Adicionar Itens ao Carrinho' }).click();
+    await page.getByRole('button', { name: 'Finalizar compra' }).click();
+    await expect(page).toHaveURL(/\/resumo-compra$/);
+  });
+
+  test('one product left out opens the unavailable product dialog', async ({
+    page,
+    servers: _limpos,
+  }) => {
+    await entrar(page);
+    await page.goto('/receita/702');
+    await page.getByRole('button', { name: 'Adicionar Itens ao Carrinho' }).click();
+    await expect(page.getByRole('heading', { name: 'Produto Indisponível' })).toBeVisible();
+  });
+});

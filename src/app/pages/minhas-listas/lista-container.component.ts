@@ -1,0 +1,127 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { Actions, ofType } from '@ngrx/effects';
+import { map, race, take } from 'rxjs';
+
+import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
+import { ListaActions } from '../../state/catalogo/lista/lista.actions';
+import { ListaFacade } from '../../state/catalogo/lista/lista.facade';
+import { Lista, NovaLista } from '../../state/catalogo/lista/lista.model';
+import { DialogService } from '../../ui/dialog/dialog.service';
+import { MinhaListaContainerService } from './minha-lista-container.service';
+import { MinhasListasComponent } from './minhas-listas.component';
+
+/** The address of a list's detail page by layout. */
+export function caminhoDaLista(isDesktop: boolean): string {
+  return isDesktop ? '/minha-conta/minhas-listas/detalhes' : '/minhas-listas/detalhes';
+}
+
+/** "minhas-listas": the customer's own and shared lists. */
+@Component({
+  selector: 'qel-lista-container',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [MinhasListasComponent],
+  host: { '[class.qel-page-content]': '!isDesktop()' },
+  template: `
+    <main>
+      <qel-minhas-listas
+        [criadasPorMim]="criadasPorMim()"
+        [compartilhadas]="compartilhadas()"
+        [isDesktop]="isDesktop()"
+        [isIos]="isIos"
+        [loading]="isLoading()"
+        (cardClick)="goToList($event.lista_id)"
+        (newList)="newList($event)"
+        (compartilharLista)="compartilharLista($event)"
+        (comprarListaClick)="comprarListaClick($event)"
+        (deleteListClick)="deleteListClick($event)"
+        (editarListaClick)="editarListaClick($event)"
+      />
+    </main>
+  `,
+  styles: `
+    :host {
+      display: block;
+      height: 100%;
+      overflow-y: auto;
+    }
+  `,
+})
+export class ListaContainerComponent {
+  private readonly listaFacade = inject(ListaFacade);
+  private readonly service = inject(MinhaListaContainerService);
+  private readonly dialogService = inject(DialogService);
+  private readonly router = inject(Router);
+  private readonly actions$ = inject(Actions);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly layout = inject(LayoutUtilsService);
+
+  protected readonly criadasPorMim = toSignal(this.listaFacade.minhasListas$, { initialValue: [] });
+  protected readonly compartilhadas = toSignal(this.listaFacade.compartilhadas$, {
+    initialValue: [],
+  });
+  protected readonly isLoading = toSignal(this.listaFacade.loading$, { initialValue: false });
+  protected readonly isDesktop = toSignal(this.layout.isDesktop$, { initialValue: false });
+  readonly isIos = this.layout.isIos();
+
+  constructor() {
+    this.listaFacade.getListas();
+  }
+
+  goToList(listaId: number | null | undefined): void {
+    if (!listaId) return;
+    this.listaFacade.selecionarLista(listaId);
+    void this.router.navigate([caminhoDaLista(this.isDesktop()), listaId]);
+  }
+
+  newList(novaLista: NovaLista): void {
+    this.listaFacade.criarLista(novaLista);
+    // Only this creation's answer: a failure ends the wait without a dialog.
+    race(
+      this.listaFacade.criarListaSuccess$,
+      this.actions$.pipe(
+        ofType(ListaActions.criarListaFailure),
+        map(() => null),
+      ),
+    )
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe((lista) => {
+        if (lista) this.openSucessDialog(lista.lista_id);
+      });
+  }
+
+  openSucessDialog(listaId: number): void {
+    this.dialogService.openDialog({
+      open: true,
+      title: 'Lista criada com sucesso!',
+      subTitle: 'Você já pode acessá-la e compartilhá-la com seus contatos!',
+      buttonConfirmText: 'Acessar Lista',
+      showCloseButton: true,
+      disabled: false,
+    });
+    this.dialogService.dialogClick
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe((confirmou) => {
+        if (!confirmou) return;
+        void this.dialogService.clearDialog();
+        this.goToList(listaId);
+      });
+  }
+
+  compartilharLista(slug: string): void {
+    this.service.compartilharLista(slug);
+  }
+
+  comprarListaClick(listaId: number): void {
+    this.service.comprarListaClick(listaId);
+  }
+
+  deleteListClick(lista: Lista): void {
+    this.service.deleteListClick(lista);
+  }
+
+  editarListaClick(lista: Lista): void {
+    this.service.editarListaClick(lista, this.isDesktop());
+  }
+}

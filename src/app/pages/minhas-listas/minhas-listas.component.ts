@@ -1,0 +1,216 @@
+import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
+import { outputToObservable } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { take } from 'rxjs';
+
+import { Lista, NovaLista } from '../../state/catalogo/lista/lista.model';
+import { ButtonIconRoundedComponent } from '../../ui/button/button-icon-rounded.component';
+import { ButtonComponent } from '../../ui/button/button.component';
+import { LoadingSpinnerComponent } from '../../ui/loading/loading-spinner.component';
+import { ModalService } from '../../ui/modal/modal.service';
+import { ScreenTitleComponent } from '../../ui/screen-title/screen-title.component';
+import { SimpleTextFormComponent } from '../../ui/simple-form/simple-text-form.component';
+import { TabsModule } from '../../ui/tabs/tabs.module';
+import { MinhasListasCompartilhadasComponent } from './minhas-listas-compartilhadas.component';
+import { MinhasListasCriadasPorMimComponent } from './minhas-listas-criadas-por-mim.component';
+
+export type TabMinhasListas = 'tab-criadas-por-mim' | 'tab-compartilhadas';
+
+/** My lists: two tabs (own and shared lists) and the name form of a new list. */
+@Component({
+  selector: 'qel-minhas-listas',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ButtonComponent,
+    ButtonIconRoundedComponent,
+    LoadingSpinnerComponent,
+    ScreenTitleComponent,
+    TabsModule,
+    MinhasListasCompartilhadasComponent,
+    MinhasListasCriadasPorMimComponent,
+  ],
+  template: `
+    <qel-screen-title title="Minhas Listas" [customActions]="true">
+      <div class="voltar">
+        <qel-button-icon-rounded
+          type="outline"
+          data-cy="voltar"
+          ariaLabel="Voltar"
+          (btnClick)="voltar()"
+        >
+          <i class="icon-arrow_back" aria-hidden="true"></i>
+        </qel-button-icon-rounded>
+      </div>
+    </qel-screen-title>
+    @if (isDesktop()) {
+      <section class="desktop">
+        <div class="cabecalho">
+          <h1>Minhas Listas</h1>
+          <qel-button
+            id="addLista"
+            size="small"
+            ariaLabel="Nova Lista"
+            [hasIcon]="true"
+            (btnClick)="abrirNovaLista()"
+          >
+            <i class="icon-add" aria-hidden="true"></i> Nova Lista
+          </qel-button>
+        </div>
+        <div class="abas" role="tablist" aria-label="Minhas Listas">
+          @for (aba of abas; track aba.id) {
+            <button
+              type="button"
+              role="tab"
+              class="aba"
+              [attr.data-cy]="aba.id"
+              [attr.aria-selected]="tabSelecionadaDesktop() === aba.id"
+              [class.selecionada]="tabSelecionadaDesktop() === aba.id"
+              (click)="tabSelecionadaDesktop.set(aba.id)"
+            >
+              {{ aba.label }}
+            </button>
+          }
+        </div>
+        @if (loading()) {
+          <div class="carregando"><qel-loading-spinner /></div>
+        } @else if (tabSelecionadaDesktop() === 'tab-criadas-por-mim') {
+          <qel-minhas-listas-criadas-por-mim
+            [criadasPorMim]="criadasPorMim()"
+            [isDesktop]="true"
+            [isIos]="isIos()"
+            (cardClick)="cardClick.emit($event)"
+            (compartilharLista)="compartilharLista.emit($event)"
+            (comprarListaClick)="comprarListaClick.emit($event)"
+            (deleteListClick)="deleteListClick.emit($event)"
+            (editarListaClick)="editarListaClick.emit($event)"
+          />
+        } @else {
+          <qel-minhas-listas-compartilhadas
+            [compartilhadas]="compartilhadas()"
+            [isDesktop]="true"
+            (cardClick)="cardClick.emit($event)"
+            (comprarListaClick)="comprarListaClick.emit($event)"
+          />
+        }
+      </section>
+    } @else {
+      <qel-tab-group (tabChange)="tabChange.emit($event)">
+        <qel-tab label="Criadas por mim">
+          <qel-minhas-listas-criadas-por-mim
+            [criadasPorMim]="criadasPorMim()"
+            [isIos]="isIos()"
+            (cardClick)="cardClick.emit($event)"
+            (criarLista)="abrirNovaLista()"
+            (compartilharLista)="compartilharLista.emit($event)"
+            (comprarListaClick)="comprarListaClick.emit($event)"
+            (deleteListClick)="deleteListClick.emit($event)"
+            (editarListaClick)="editarListaClick.emit($event)"
+          />
+        </qel-tab>
+        <qel-tab label="Compartilhadas">
+          <qel-minhas-listas-compartilhadas
+            [compartilhadas]="compartilhadas()"
+            (cardClick)="cardClick.emit($event)"
+            (comprarListaClick)="comprarListaClick.emit($event)"
+          />
+        </qel-tab>
+      </qel-tab-group>
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .voltar {
+      display: flex;
+    }
+    .desktop {
+      max-width: 72rem;
+      margin: 0 auto;
+      padding: 1.5rem 1rem;
+    }
+    .cabecalho {
+      display: flex;
+      align-items: center;
+      gap: 1rem;
+      margin-bottom: 1rem;
+    }
+    .cabecalho h1 {
+      font-size: 1.5rem;
+      font-weight: 700;
+      margin: 0;
+    }
+    .abas {
+      display: flex;
+      gap: 0.5rem;
+      margin-bottom: 1rem;
+      padding-right: 20px;
+      overflow-x: auto;
+    }
+    .aba {
+      flex: 0 0 auto;
+      border: 1px solid var(--qel-color-gray-300, #ccc);
+      border-radius: 999px;
+      background: #fff;
+      padding: 0.375rem 1rem;
+      font: inherit;
+      cursor: pointer;
+    }
+    .aba.selecionada {
+      background: var(--qel-color-primary-main, #1f6f3f);
+      border-color: var(--qel-color-primary-main, #1f6f3f);
+      color: var(--qel-color-primary-contrast, #fff);
+    }
+    .carregando {
+      display: flex;
+      justify-content: center;
+      padding: 3rem 0;
+    }
+  `,
+})
+export class MinhasListasComponent {
+  private readonly modalService = inject(ModalService);
+  private readonly router = inject(Router);
+
+  readonly criadasPorMim = input<Lista[]>([]);
+  readonly compartilhadas = input<Lista[]>([]);
+  readonly isDesktop = input(false);
+  readonly isIos = input(false);
+  readonly loading = input(false);
+
+  readonly tabChange = output<number>();
+  readonly cardClick = output<Lista>();
+  readonly newList = output<NovaLista>();
+  readonly compartilharLista = output<string>();
+  readonly comprarListaClick = output<number>();
+  readonly deleteListClick = output<Lista>();
+  readonly editarListaClick = output<Lista>();
+
+  readonly tabSelecionadaDesktop = signal<TabMinhasListas>('tab-criadas-por-mim');
+  protected readonly abas: { id: TabMinhasListas; label: string }[] = [
+    { id: 'tab-criadas-por-mim', label: 'Criadas por mim' },
+    { id: 'tab-compartilhadas', label: 'Compartilhadas' },
+  ];
+
+  // Always the menu, whatever page came before.
+  protected voltar(): void {
+    void this.router.navigateByUrl('/menu');
+  }
+
+  abrirNovaLista(): void {
+    const ref = this.modalService.openModal(SimpleTextFormComponent, {
+      showCloseButton: true,
+      bottom: !this.isDesktop(),
+    });
+    ref.setInput('title', 'Nomear lista');
+    ref.setInput('fieldPlaceholder', 'Nome da lista');
+    ref.setInput('fieldValue', '');
+    ref.setInput('isDesktop', this.isDesktop());
+    outputToObservable(ref.instance.confirmClick)
+      .pipe(take(1))
+      .subscribe((nome) => {
+        this.newList.emit({ nome });
+        void this.modalService.clearModal();
+      });
+  }
+}

@@ -1,0 +1,88 @@
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+
+import { ImagesPath } from '../../core/shared/constants/tokens';
+import { GridCardComponent } from '../../produto/listas/grid-card/grid-card.component';
+import { CarouselUtilsService } from '../../state/catalogo/produtos/carousel-utils.service';
+import type { Receita } from '../../state/catalogo/receitas/receita.model';
+import type { BannerCarrossel } from '../../state/sessao/banner/banner.model';
+import { CarouselComponent } from '../../ui/carousel/carousel.component';
+import { EmptyComponent } from '../../ui/empty/empty.component';
+import { ScreenTitleComponent } from '../../ui/screen-title/screen-title.component';
+import { ReceitaCardComponent, ReceitaCardSkeletonComponent } from './receita-card.component';
+
+/** The recipes: banners, then the endless grid of recipe cards. */
+@Component({
+  selector: 'qel-lista-receitas',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    CarouselComponent,
+    EmptyComponent,
+    GridCardComponent,
+    ReceitaCardComponent,
+    ReceitaCardSkeletonComponent,
+    ScreenTitleComponent,
+  ],
+  host: { class: 'qel-page-content qel-lista-receitas' },
+  template: `
+    <qel-screen-title
+      title="Receitas"
+      leftIcon="icon-arrow_back"
+      leftIconColor="secondary"
+      [isLoading]="isLoading()"
+    />
+    @if (carousel()?.slides?.length) {
+      <qel-carousel
+        [slides]="carousel()?.slides"
+        [bannersPerPage]="carousel()?.configuracoes?.itens_por_pagina ?? 0"
+        [isLoading]="isLoading()"
+        [type]="tipo(carousel())"
+      />
+    }
+    @if (!isLoading()) {
+      @if (receitas().length) {
+        <qel-grid-card
+          scrollContainerSelector=".qel-page-content.qel-lista-receitas"
+          (loadMore)="loadMore.emit()"
+        >
+          @for (receita of receitas(); track receita.id) {
+            <qel-receita-card
+              role="link"
+              tabindex="0"
+              [attr.aria-label]="receita.descricao"
+              [attr.data-cy]="'receita_card_' + receita.id"
+              [receita]="receita"
+              (click)="cardClick.emit(receita)"
+              (keydown.enter)="cardClick.emit(receita)"
+            />
+          }
+        </qel-grid-card>
+      } @else {
+        <qel-empty text="Nenhuma receita encontrada" [image]="imagens + 'recipe.svg'" />
+      }
+    } @else {
+      <qel-receita-card-skeleton [quantity]="4" listDirection="vertical" />
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+      height: 100%;
+      overflow-y: auto;
+      --qel-grid-card-height: 88vh;
+    }
+  `,
+})
+export class ListaReceitasComponent {
+  private readonly carouselUtils = inject(CarouselUtilsService);
+  protected readonly imagens = inject(ImagesPath);
+
+  readonly receitas = input<Receita[]>([]);
+  readonly carousel = input<BannerCarrossel | null>(null);
+  readonly isLoading = input(false);
+  readonly cardClick = output<Receita>();
+  readonly loadMore = output<void>();
+
+  protected tipo(bloco: BannerCarrossel | null): string {
+    return this.carouselUtils.bannerTipoVisualizacao(bloco);
+  }
+}

@@ -1,0 +1,89 @@
+import { Location } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { EMPTY, Observable, distinctUntilChanged, filter, map, switchMap } from 'rxjs';
+
+import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
+import { ProdutoChangedEvent } from '../../produto/produto-changed-event.model';
+import { IngredientesReceitaFacade } from '../../state/catalogo/ingredientes-receita/ingredientes-receita.facade';
+import type { Produto } from '../../state/catalogo/produtos/produto.model';
+import type { Receita } from '../../state/catalogo/receitas/receita.model';
+import { ReceitasFacade } from '../../state/catalogo/receitas/receitas.facade';
+import { AtualizarCarrinhoService } from '../../state/compra/carrinho-itens/atualizar-carrinho.service';
+import { CompraIngredientesService } from './compra-ingredientes.service';
+import { removerQueryParamsBackButton } from './lista-receitas-container.component';
+import { ReceitaComponent } from './receita.component';
+
+/** "receita/:id" (and ":id/:slug"). */
+@Component({
+  selector: 'qel-receita-container',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ReceitaComponent],
+  template: `
+    <qel-receita
+      [receita]="receita() ?? null"
+      [isDesktop]="isDesktop"
+      [produtosReceitas]="produtos()"
+      (produtoChanged)="alterarCarrinho($event)"
+      (goToListaIngredientes)="handleGoToListaIngredientes($event)"
+      (goToComprarIngredientes)="handleGoToComprarIngredientes($event)"
+    />
+  `,
+  styles: `
+    :host {
+      display: block;
+      height: 100%;
+    }
+  `,
+})
+export class ReceitaContainerComponent implements OnInit {
+  private readonly receitasFacade = inject(ReceitasFacade);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly ingredientes = inject(IngredientesReceitaFacade);
+  private readonly compra = inject(CompraIngredientesService);
+  private readonly atualizarCarrinho = inject(AtualizarCarrinhoService);
+  private readonly location = inject(Location);
+  private readonly destroyRef = inject(DestroyRef);
+  readonly isDesktop = inject(LayoutUtilsService).isDesktop();
+
+  // The state holds an empty record before the first recipe: the view waits for one with an id.
+  protected readonly receita = toSignal(this.receitasFacade.receita$ as Observable<Receita | null>);
+  protected readonly produtos = signal<Produto[]>([]);
+
+  ngOnInit(): void {
+    if (!this.isDesktop) removerQueryParamsBackButton(this.location);
+    this.receitasFacade.getReceita(this.route.snapshot.paramMap.get('id') ?? '');
+    if (!this.isDesktop) return;
+    this.receitasFacade.receita$
+      .pipe(
+        map((r) => (r as Receita | null)?.lista_id),
+        distinctUntilChanged(),
+        switchMap((listaId) => (listaId ? this.ingredientes.getIngredientes(listaId) : EMPTY)),
+        filter(Boolean),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((produtos) => this.produtos.set(produtos));
+  }
+
+  alterarCarrinho(evento: ProdutoChangedEvent): void {
+    this.atualizarCarrinho.setItemCarrinho(evento);
+  }
+
+  handleGoToListaIngredientes(receita: Receita): void {
+    if (!receita.lista_id) return;
+    void this.router.navigate(['receita', receita.id, 'ingredientes', receita.lista_id]);
+  }
+
+  handleGoToComprarIngredientes(receita: Receita): void {
+    this.compra.comprar(receita.lista_id);
+  }
+}
