@@ -13,7 +13,6 @@ import {
 } from '../catalogo';
 import { TERCEIRO_NIVEL, avaliacoesDe, classificacaoDe, detalhesDe } from '../catalogo-detalhes';
 import { filialECd, filialPorId } from '../dados';
-import { porId } from '../fixture-store';
 import { envelope, falhas, organizacao, storeInterface, webServiceInterface } from '../interfaces';
 
 type Params = Record<string, string>;

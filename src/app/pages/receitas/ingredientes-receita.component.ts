@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnChanges,
-  booleanAttribute,
-  input,
-  output,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } from '@angular/core';
 
 import { CardProdutoModule } from '../../produto/cards/card-produto.module';
 import { ProdutoCard } from '../../produto/cards/produto-card.model';
@@ -33,7 +26,7 @@ import { ScreenTitleComponent } from '../../ui/screen-title/screen-title.compone
           [showUnavailableMessage]="
             !!produto.produto_id && !!aviseMeEnviados()?.[produto.produto_id]
           "
-          [adsValueParams]="valueAds"
+          [adsValueParams]="adsValue()"
           (visible)="visible.emit(produto)"
           (addListClick)="addListClick.emit(produto)"
           (produtoChanged)="produtoChanged.emit($event)"
@@ -81,15 +74,11 @@ import { ScreenTitleComponent } from '../../ui/screen-title/screen-title.compone
     }
   `,
 })
-export class IngredientesReceitaComponent extends ListaProdutosBaseDirective implements OnChanges {
+export class IngredientesReceitaComponent extends ListaProdutosBaseDirective {
+  // The recipe's quantities and choices stand: the cart does not rewrite them.
+  protected override readonly mesclaCarrinho = false;
   readonly adsValue = input(false, { transform: booleanAttribute });
   readonly disabled = input(false, { transform: booleanAttribute });
   readonly comprarProdutos = output<void>();
   readonly visible = output<ProdutoCard>();
-  valueAds = false;
-
-  ngOnChanges(): void {
-    this.valueAds = this.adsValue();
-    this.receberProdutos();
-  }
 }

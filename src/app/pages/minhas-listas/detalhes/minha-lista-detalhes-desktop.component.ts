@@ -1,12 +1,5 @@
 import { CurrencyPipe } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnChanges,
-  inject,
-  input,
-  output,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 
 import { ProdutoCard } from '../../../produto/cards/produto-card.model';
 import { ListaProdutosBaseDirective } from '../../../produto/listas/lista-produtos-base.directive';
@@ -107,7 +100,7 @@ import { MinhaListaItensComponent } from '../itens/minha-lista-itens.component';
         [loaded]="loaded()"
         [loading]="loading()"
         [isDesktop]="true"
-        [adsValue]="valueAds"
+        [adsValue]="adsValue()"
         (produtoChanged)="handleSpinChange.emit($event)"
         (aviseMeClick)="aviseMeClick.emit($event)"
         (addListClick)="addListClick.emit($event)"
@@ -251,10 +244,7 @@ import { MinhaListaItensComponent } from '../itens/minha-lista-itens.component';
     }
   `,
 })
-export class MinhaListaDetalhesDesktopComponent
-  extends ListaProdutosBaseDirective
-  implements OnChanges
-{
+export class MinhaListaDetalhesDesktopComponent extends ListaProdutosBaseDirective {
   private readonly campanha = inject(CampanhaPatrocinadoService);
 
   readonly lista = input<Lista | null>();
@@ -267,13 +257,6 @@ export class MinhaListaDetalhesDesktopComponent
   readonly compartilharLista = output<string>();
   readonly addCarrinho = output<number>();
   readonly excluirLista = output<Lista>();
-
-  valueAds = false;
-
-  ngOnChanges(): void {
-    this.valueAds = this.adsValue();
-    this.updateProductsWithCartInfo();
-  }
 
   protected visualizado(produto: ProdutoCard): void {
     this.campanha.visualizacao(produto as Produto);

@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  OnChanges,
   OnInit,
   computed,
   inject,
@@ -131,7 +130,6 @@ export class MinhaListaDetalhesComponent implements OnInit, OnChanges {
   readonly adicionarProdutosClick = output<void>();
 
   readonly nomeAberto = signal(false);
-  valueAds = false;
 
   /** Each item priced by its own price, at the list's quantity. */
   protected readonly resumo = computed(() =>
@@ -150,10 +148,6 @@ export class MinhaListaDetalhesComponent implements OnInit, OnChanges {
     // Fresh counts and value: the selected record may come from the lists page.
     const lista = this.lista();
     if (lista) this.listaFacade.getLista(Number(lista.lista_id));
-  }
-
-  ngOnChanges(): void {
-    this.valueAds = this.adsValue();
   }
 
   protected excluir(): void {

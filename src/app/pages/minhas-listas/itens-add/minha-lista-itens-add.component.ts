@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  OnChanges,
   booleanAttribute,
   inject,
   input,
@@ -67,7 +66,7 @@ import { SearchFieldComponent } from '../../../ui/search-field/search-field.comp
                 !!produto.produto_id && !!aviseMeEnviados()?.[produto.produto_id]
               "
               [showAddListButton]="false"
-              [adsValueParams]="valueAds"
+              [adsValueParams]="adsValue()"
               (addListClick)="addListClick.emit($event)"
               (aviseMeClick)="aviseMeClick.emit($event)"
               (visible)="visible.emit(produto)"
@@ -87,7 +86,7 @@ import { SearchFieldComponent } from '../../../ui/search-field/search-field.comp
           [aviseMeEnviados]="aviseMeEnviados()"
           [produtosNoCarrinho]="produtosNaLista()"
           [isMobile]="isMobile()"
-          [adsValue]="valueAds"
+          [adsValue]="adsValue()"
           (addListClick)="addListClick.emit($event)"
           (aviseMeClick)="aviseMeClick.emit($event)"
           (produtoChanged)="produtoChanged.emit($event)"
@@ -103,7 +102,7 @@ import { SearchFieldComponent } from '../../../ui/search-field/search-field.comp
           [aviseMeEnviados]="aviseMeEnviados()"
           [produtosNoCarrinho]="produtosNaLista()"
           [isMobile]="isMobile()"
-          [adsValue]="valueAds"
+          [adsValue]="adsValue()"
           (addListClick)="addListClick.emit($event)"
           (aviseMeClick)="aviseMeClick.emit($event)"
           (produtoChanged)="produtoChanged.emit($event)"
@@ -146,7 +145,7 @@ import { SearchFieldComponent } from '../../../ui/search-field/search-field.comp
     }
   `,
 })
-export class MinhaListaItensAddComponent extends ListaProdutosBaseDirective implements OnChanges {
+export class MinhaListaItensAddComponent extends ListaProdutosBaseDirective {
   private readonly imagens = inject(ImagesPath);
 
   readonly favoritos = input<ProdutoCard[]>([]);
@@ -165,12 +164,6 @@ export class MinhaListaItensAddComponent extends ListaProdutosBaseDirective impl
   readonly visible = output<ProdutoCard>();
 
   readonly termoPesquisado = signal('');
-  valueAds = false;
-
-  ngOnChanges(): void {
-    this.valueAds = this.adsValue();
-    this.updateProductsWithCartInfo();
-  }
 
   protected pesquisar(evento: SearchEvent): void {
     this.termoPesquisado.set(evento.value ?? '');

@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  OnChanges,
   booleanAttribute,
   inject,
   input,
@@ -79,7 +78,7 @@ import { ScreenTitleComponent } from '../../../ui/screen-title/screen-title.comp
             "
             [size]="isDesktop() ? 'medium' : 'small'"
             [showAddListButton]="false"
-            [adsValueParams]="valueAds"
+            [adsValueParams]="adsValue()"
             (produtoChanged)="produtoChanged.emit($event)"
             (visible)="visible.emit(produto)"
             (aviseMeClick)="aviseMeClick.emit($event)"
@@ -146,7 +145,7 @@ import { ScreenTitleComponent } from '../../../ui/screen-title/screen-title.comp
   `,
   host: { '[class.desktop]': 'isDesktop()' },
 })
-export class MinhaListaItensComponent extends ListaProdutosBaseDirective implements OnChanges {
+export class MinhaListaItensComponent extends ListaProdutosBaseDirective {
   private readonly router = inject(Router);
   private readonly rota = inject(ActivatedRoute);
   protected readonly imagens = inject(ImagesPath);
@@ -155,13 +154,6 @@ export class MinhaListaItensComponent extends ListaProdutosBaseDirective impleme
   readonly adsValue = input(false, { transform: booleanAttribute });
   readonly addProdutos = output<void>();
   readonly visible = output<ProdutoCard>();
-
-  valueAds = false;
-
-  ngOnChanges(): void {
-    this.valueAds = this.adsValue();
-    this.updateProductsWithCartInfo();
-  }
 
   protected irParaAdicionar(): void {
     void this.router.navigate(['add'], { relativeTo: this.rota });

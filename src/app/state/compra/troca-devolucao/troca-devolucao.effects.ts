@@ -8,7 +8,7 @@ import { TrocaDevolucaoService } from '../../../core/requests/ws/ws-endpoints';
 import { DialogService } from '../../../ui/dialog/dialog.service';
 import { CdFacade } from '../../entrega/cd/cd.facade';
 import { BucketsFacade } from '../../sessao/filial/buckets.facade';
-import { comFilialCarregada } from '../../sessao/filial/com-filial-carregada.operator';
+import { comFilialCarregada } from '../../../core/state/com-filial-carregada';
 import { FilialFacade } from '../../sessao/filial/filial.facade';
 import { Filial } from '../../sessao/filial/filial.model';
 import { TrocaDevolucaoActions as A } from './troca-devolucao.actions';
