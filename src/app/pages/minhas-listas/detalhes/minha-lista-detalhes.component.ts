@@ -114,7 +114,7 @@ export function textoComprarLista(quantidade: number): string {
     }
   `,
 })
-export class MinhaListaDetalhesComponent implements OnInit, OnChanges {
+export class MinhaListaDetalhesComponent implements OnInit {
   private readonly listaFacade = inject(ListaFacade);
 
   readonly lista = input<Lista | null>();
