@@ -71,15 +71,31 @@ export const publicRoutes: Routes = [
     loadChildren: () =>
       import('./pages/login/login-container.module').then((m) => m.LoginContainerModule),
   },
+  {
+    // Public and unguarded: the operator arrives here from outside with credentials in the address.
+    path: 'televendas',
+    loadChildren: () =>
+      import('./pages/comum/televendas/televendas-container.module').then(
+        (m) => m.TelevendasContainerModule,
+      ),
+  },
   pagina('cadastrar', []),
   redirect('clientes/cadastro', 'cadastrar'),
   redirect('clientes/cadastro/:cep', 'cadastrar'),
-  pagina('menu', [ExigeAutenticacaoGuard, SelecaoCdGuard], {
-    bottomNavigationIsVisible: true,
-    breadcrumb: 'Menu',
-    headerDesktopIsVisible: false,
-    footerDesktopIsVisible: false,
-  }),
+  pagina(
+    'menu',
+    [ExigeAutenticacaoGuard, SelecaoCdGuard],
+    {
+      bottomNavigationIsVisible: true,
+      breadcrumb: 'Menu',
+      headerDesktopIsVisible: false,
+      footerDesktopIsVisible: false,
+    },
+    {
+      loadChildren: () =>
+        import('./pages/menu/main-menu-container.module').then((m) => m.MainMenuContainerModule),
+    },
+  ),
   pagina('termos-uso', [ExigeAutenticacaoGuard, SelecaoCdGuard]),
   {
     path: 'departamentos',
