@@ -170,7 +170,17 @@ export const publicRoutes: Routes = [
         (m) => m.NaoEncontradoContainerModule,
       ),
   },
-  pagina('fale-conosco', [ExigeAutenticacaoGuard], { bottomNavigationIsVisible: true }),
+  pagina(
+    'fale-conosco',
+    [ExigeAutenticacaoGuard],
+    { bottomNavigationIsVisible: true },
+    {
+      loadChildren: () =>
+        import('./pages/fale-conosco/fale-conosco-container.module').then(
+          (m) => m.FaleConoscoContainerModule,
+        ),
+    },
+  ),
   {
     path: 'colecoes',
     pathMatch: 'full',
@@ -434,7 +444,17 @@ export const logadoRoutes: Routes = [
         (m) => m.FavoritosContainerModule,
       ),
   },
-  pagina('notifications', [ClienteLogadoGuard], { bottomNavigationIsVisible: true }),
+  pagina(
+    'notifications',
+    [ClienteLogadoGuard],
+    { bottomNavigationIsVisible: true },
+    {
+      loadChildren: () =>
+        import('./pages/notificacoes/notificacoes-container.module').then(
+          (m) => m.NotificacoesContainerModule,
+        ),
+    },
+  ),
   redirect('descontos-de-indicacao', 'convide-amigos'),
   pagina('convide-amigos', [ClienteLogadoGuard], { bottomNavigationIsVisible: true }),
   {
