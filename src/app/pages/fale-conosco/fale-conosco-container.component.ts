@@ -11,7 +11,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
 import { Observable, filter, map, take } from 'rxjs';
 
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
@@ -53,9 +52,9 @@ export function montarMensagem(
 /** The contact page: channels of the centre (or the branch) and the message to the shop. */
 @Component({
   selector: 'qel-fale-conosco-container',
-  imports: [AsyncPipe, IonContent, FaleConoscoComponent, FaleConoscoDesktopComponent],
+  imports: [AsyncPipe, FaleConoscoComponent, FaleConoscoDesktopComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-content>
+  template: `
     @if (relacionamento$ | async; as relacionamento) {
       @if (isDesktop$ | async) {
         <qel-fale-conosco-desktop
@@ -80,7 +79,7 @@ export function montarMensagem(
         />
       }
     }
-  </ion-content>`,
+  `,
 })
 export class FaleConoscoContainerComponent implements OnInit {
   private readonly compraFacade = inject(CompraFacade);

@@ -117,7 +117,7 @@ export class FaleConoscoComponent extends FaleConoscoBaseDirective {
               [id]="'qel-contato-card-' + canal"
               (click)="redirecionarLinkExterno(canal)"
             >
-            <qel-card-basico isDesktop [icon]="ICONE_CONTATO[canal]" [title]="titulo(canal)">
+            <qel-card-basico [isDesktop]="true" [icon]="ICONE_CONTATO[canal]" [title]="titulo(canal)">
               <p class="texto">
                 @switch (canal) {
                   @case ('telefone') {
@@ -143,7 +143,7 @@ export class FaleConoscoComponent extends FaleConoscoBaseDirective {
       </qel-tab>
       <qel-tab label="Mensagem">
         <qel-form-mensagem
-          isDesktop
+          [isDesktop]="true"
           [assuntos]="assuntos()"
           [compras]="compras()"
           [usuarioLogado]="usuarioLogado()"

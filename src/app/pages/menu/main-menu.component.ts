@@ -116,6 +116,8 @@ export class MainMenuComponent {
   protected readonly mostraCompras = computed(
     () => this.logged() && this.compras().length > 0 && !this.semEcommerce(),
   );
+  // The phone layouts (app or a narrow site window) show the bottom navigation under the fixed blocks.
+  protected readonly comBarraInferior = computed(() => this.isMobile() || this.isDesktopResponsive());
   protected readonly mostraEntrada = computed(() => !this.logged() && !this.isTelevendas());
 
   protected createEvent(kind: NavigationBarItemKind, value?: unknown, original?: Event) {

@@ -1,6 +1,5 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
 
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
 import { Notificacao } from '../../state/sessao/notificacao/notificacao.model';
@@ -11,15 +10,15 @@ import { dadosDaNotificacao, isExpirada } from './notificacao.rules';
 /** The notifications page: reloads the list at each visit; a press marks read and opens the target. */
 @Component({
   selector: 'qel-notificacoes-container',
-  imports: [AsyncPipe, IonContent, NotificacoesViewModule],
+  imports: [AsyncPipe, NotificacoesViewModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-content>
+  template: `
     <qel-notificacoes
       [isDesktop]="(isDesktop$ | async) ?? false"
       [notificacoes]="(notificacoes$ | async) ?? []"
       (cardClick)="handleClick($event)"
     />
-  </ion-content>`,
+  `,
 })
 export class NotificacoesContainerComponent implements OnInit {
   private readonly layoutUtilsService = inject(LayoutUtilsService);
