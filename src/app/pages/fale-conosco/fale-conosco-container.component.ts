@@ -54,7 +54,7 @@ export function montarMensagem(
   selector: 'qel-fale-conosco-container',
   imports: [AsyncPipe, FaleConoscoComponent, FaleConoscoDesktopComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
+  template: `<main class="qel-fale-conosco-pagina">
     @if (relacionamento$ | async; as relacionamento) {
       @if (isDesktop$ | async) {
         <qel-fale-conosco-desktop
@@ -79,7 +79,7 @@ export function montarMensagem(
         />
       }
     }
-  `,
+  </main>`,
 })
 export class FaleConoscoContainerComponent implements OnInit {
   private readonly compraFacade = inject(CompraFacade);

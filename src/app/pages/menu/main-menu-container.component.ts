@@ -42,7 +42,7 @@ function colaboradoresDoMenu(): ConstructorParameters<typeof EntregaRetiradaBase
   imports: [AsyncPipe, MainMenuComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { 'router-transition-type': 'EaseOut' },
-  template: `
+  template: `<main>
     <qel-main-menu
       [logged]="isLogged"
       [username]="(cliente$ | async)?.nome"
@@ -63,7 +63,7 @@ function colaboradoresDoMenu(): ConstructorParameters<typeof EntregaRetiradaBase
       (notificationsClick)="notificationsClick()"
       (menuItemClick)="menuItemClick($event)"
     />
-  `,
+  </main>`,
 })
 export class MainMenuContainerComponent extends EntregaRetiradaBaseDirective implements OnInit {
   private readonly compraFacade = inject(CompraFacade);

@@ -12,13 +12,13 @@ import { dadosDaNotificacao, isExpirada } from './notificacao.rules';
   selector: 'qel-notificacoes-container',
   imports: [AsyncPipe, NotificacoesViewModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
+  template: `<main>
     <qel-notificacoes
       [isDesktop]="(isDesktop$ | async) ?? false"
       [notificacoes]="(notificacoes$ | async) ?? []"
       (cardClick)="handleClick($event)"
     />
-  `,
+  </main>`,
 })
 export class NotificacoesContainerComponent implements OnInit {
   private readonly layoutUtilsService = inject(LayoutUtilsService);
