@@ -53,7 +53,12 @@ export class ContatoCardComponent {
   imports: [ScreenTitleComponent, TabsModule, ContatoCardComponent, FormMensagemComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <qel-screen-title title="Fale Conosco" leftIcon="icon-arrow_back" leftIconColor="secondary" />
+    <qel-screen-title
+      title="Fale Conosco"
+      leftIcon="icon-arrow_back"
+      leftIconColor="secondary"
+      showActions
+    />
     <qel-tab-group (tabChange)="onTab($event)">
       <qel-tab label="Contato">
         @for (canal of canais(); track canal) {

@@ -106,7 +106,12 @@ export class NotificacaoCardComponent {
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (!isDesktop()) {
-      <qel-screen-title title="Notificações" leftIcon="icon-arrow_back" leftIconColor="secondary" />
+      <qel-screen-title
+        title="Notificações"
+        leftIcon="icon-arrow_back"
+        leftIconColor="secondary"
+        showActions
+      />
     }
     <section class="lista" [class.desktop]="isDesktop()" aria-label="Notificações">
       @for (n of notificacoes(); track n.id) {
