@@ -136,10 +136,16 @@ export const publicRoutes: Routes = [
     path: 'institucional',
     canActivate: [ExigeAutenticacaoGuard, SelecaoCdGuard],
     data: { footerResponsivoIsVisible: false },
-    children: [{ path: '**', ...emConstrucao() }],
+    loadChildren: () =>
+      import('./pages/institucional/institucional-container.module').then(
+        (m) => m.InstitucionalContainerModule,
+      ),
   },
   pagina('clientes/redefinirSenha', []),
-  pagina('sobre', [ExigeAutenticacaoGuard, SelecaoCdGuard]),
+  pagina('sobre', [ExigeAutenticacaoGuard, SelecaoCdGuard], undefined, {
+    loadChildren: () =>
+      import('./pages/sobre/sobre-container.module').then((m) => m.SobreContainerModule),
+  }),
   redirect('buscas', 'busca'),
   {
     path: 'busca',
@@ -352,7 +358,15 @@ export const publicRoutes: Routes = [
         ),
     },
   ),
-  pagina('iframe/:iframeId', [ExigeAutenticacaoGuard], { bottomNavigationIsVisible: true }),
+  pagina(
+    'iframe/:iframeId',
+    [ExigeAutenticacaoGuard],
+    { bottomNavigationIsVisible: true },
+    {
+      loadChildren: () =>
+        import('./pages/iframe/iframe-container.module').then((m) => m.IframeContainerModule),
+    },
+  ),
   redirect('verificar-celular', 'validar-telefone'),
   {
     path: 'validar-telefone',
