@@ -80,9 +80,13 @@ test.describe('site frame on a desktop window', () => {
         'Política de entrega',
         'Política de privacidade',
         'Trabalhe conosco',
+        'Blog',
+        'Receitas da vovó',
+        'Simulador de frete',
+        'Fale conosco',
       ]);
       await expect(paginas.first()).toHaveAttribute('href', '/institucional/pagina/quem-somos');
-      await expect(paginas.last()).toHaveAttribute('target', '_blank');
+      await expect(paginas.nth(3)).toHaveAttribute('target', '_blank');
       await expect(rodape.getByRole('link', { name: '(11) 3456-7890' })).toHaveAttribute(
         'href',
         'tel:1134567890',

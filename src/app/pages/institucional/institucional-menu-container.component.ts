@@ -71,7 +71,7 @@ const tituloDe = (item: ItemMenuInstitucional) => item.title || item.data.subtit
               @for (item of menuItens(); track item.key) {
                 <qel-menu-item
                   type="desktop"
-                  noPaddingLeft
+                  [noPaddingLeft]="true"
                   [isDesktop]="true"
                   [attr.data-cy]="'menu-' + item.key"
                   [title]="item.title"
