@@ -128,6 +128,7 @@ for (const largura of [390, 1280]) {
 
     test('an empty postcode, a served one with its cards and chips, and "Limpar Busca"', async ({
       page,
+      servers,
     }) => {
       await page.goto('/institucional/simulador-de-frete');
       await page.locator('[data-cy="simular-frete-enviar"]').click();
@@ -140,8 +141,8 @@ for (const largura of [390, 1280]) {
       await expect(cards.filter({ hasText: 'Entrega Cortesia' })).toContainText('Limite de 1 item | Entrega Grátis');
       await expect(cards.filter({ hasText: 'Retirada na loja' })).toContainText('Itens ilimitados | Apenas Retirada');
       await expect(cards.filter({ hasText: 'Televendas' })).toHaveCount(0);
-      const [pedido] = await servers_frete(page);
-      expect(pedido).toContain('/cep/03164000');
+      const [pedido] = await servers.requests(FRETE, 'GET');
+      expect(pedido.path).toContain('/cep/03164000');
       await semViolacoes(page);
 
       await page.locator('[data-cy="simular-frete-filtrar-retirada"]').click();
@@ -156,8 +157,11 @@ for (const largura of [390, 1280]) {
       await page.goto('/institucional/simulador-de-frete');
       await page.locator('[data-cy="solicitar-cep-input"]').pressSequentially('13870000');
       await page.locator('[data-cy="simular-frete-enviar"]').click();
-      const atencao = page.getByRole('dialog').filter({ hasText: 'Atenção' });
-      await expect(atencao).toContainText('Nossos serviços ainda não estão disponíveis em sua região');
+      const atencao = page
+        .getByRole('dialog')
+        .filter({ hasText: 'Nossos serviços ainda não estão disponíveis em sua região' });
+      await expect(atencao).toHaveCount(1);
+      await expect(atencao).toContainText('Atenção');
       await atencao.getByRole('button', { name: 'Ok, entendi' }).click();
       await expect(atencao).toBeHidden();
       await expect(page).toHaveURL(/simulador-de-frete$/);
@@ -167,14 +171,9 @@ for (const largura of [390, 1280]) {
       await page.locator('[data-cy="solicitar-cep-input"]').pressSequentially('03164000');
       await page.locator('[data-cy="simular-frete-enviar"]').click();
       await expect(page.locator('qel-message').first()).toBeVisible();
-      await expect(page.getByRole('dialog').filter({ hasText: 'Atenção' })).toHaveCount(0);
+      await expect(atencao).toHaveCount(0);
     });
   });
-}
-
-async function servers_frete(page: Page): Promise<string[]> {
-  const res = await page.request.get('/__requests', { params: { path: FRETE, method: 'GET' } });
-  return ((await res.json()) as { path: string }[]).map((r) => r.path);
 }
 
 for (const largura of [390, 1280]) {
