@@ -14,7 +14,11 @@ async function semViolacoes(page: Page): Promise<void> {
   ).toEqual([]);
 }
 
-async function entrar(page: Page, usuario = CLIENTE_EXEMPLO.usuario, senha = CLIENTE_EXEMPLO.password) {
+async function entrar(
+  page: Page,
+  usuario = CLIENTE_EXEMPLO.usuario,
+  senha = CLIENTE_EXEMPLO.password,
+) {
   await page.goto('/login');
   await page.getByLabel('Email, CPF ou CNPJ*').fill(usuario);
   await page.getByLabel('Senha*').fill(senha);
@@ -50,7 +54,7 @@ for (const largura of [390, 1280]) {
   test.describe(`the contact page at ${largura} px`, () => {
     test.use({ viewport: { width: largura, height: 860 } });
 
-    test('a visitor: the centre\'s messenger and the branch\'s phone and e-mail open safely', async ({
+    test("a visitor: the centre's messenger and the branch's phone and e-mail open safely", async ({
       page,
     }) => {
       await espiarJanelas(page);
@@ -87,7 +91,9 @@ for (const largura of [390, 1280]) {
       await page.getByLabel('E-mail*').fill('paula@exemplo.com.br');
       await semViolacoes(page);
       await page.getByRole('button', { name: 'Enviar' }).click();
-      const dialogo = page.getByRole('dialog').filter({ hasText: 'Sua mensagem foi enviada com sucesso!' });
+      const dialogo = page
+        .getByRole('dialog')
+        .filter({ hasText: 'Sua mensagem foi enviada com sucesso!' });
       await expect(dialogo).toContainText('Em breve entraremos em contato.');
       expect(await enviadas(servers)).toEqual([
         {
@@ -108,7 +114,10 @@ for (const largura of [390, 1280]) {
 }
 
 test.describe('the contact page of a customer', () => {
-  test('Maria links the message to an order and sends under her own name', async ({ page, servers }) => {
+  test('Maria links the message to an order and sends under her own name', async ({
+    page,
+    servers,
+  }) => {
     await entrar(page);
     await page.goto('/fale-conosco');
     await aba(page, 'Mensagem').click();

@@ -67,11 +67,13 @@ test.describe('institutional pages on a phone', () => {
     await expect(conteudo.locator('p').first()).toHaveCSS('color', /^(?!rgb\(255, 0, 0\))/);
     await conteudo.locator('p').first().click();
     await conteudo.getByText('Saiba mais').click();
-    expect(await page.evaluate(() => (window as unknown as { __paginaRodou?: number }).__paginaRodou)).toBeUndefined();
+    expect(
+      await page.evaluate(() => (window as unknown as { __paginaRodou?: number }).__paginaRodou),
+    ).toBeUndefined();
     await semViolacoes(page);
   });
 
-  test("an outside page opens its https address in a new window; one without link does nothing", async ({
+  test('an outside page opens its https address in a new window; one without link does nothing', async ({
     page,
   }) => {
     await espiarJanelas(page);
@@ -113,7 +115,9 @@ test.describe('institutional pages on a desktop', () => {
     await expect(ativo).toHaveText('Como entregamos');
   });
 
-  test('"/institucional/pagina/fale-conosco" shows the contact page in the frame', async ({ page }) => {
+  test('"/institucional/pagina/fale-conosco" shows the contact page in the frame', async ({
+    page,
+  }) => {
     await page.goto('/institucional/pagina/fale-conosco');
     await expect(page).toHaveURL(/\/institucional\/fale-conosco$/);
     await expect(page.locator('[data-cy="titulo-ativo"]')).toHaveText('Fale conosco');
@@ -137,9 +141,15 @@ for (const largura of [390, 1280]) {
       await page.locator('[data-cy="simular-frete-enviar"]').click();
       await expect(page.getByText('Lojas que atendem na sua região:')).toBeVisible();
       const cards = page.locator('[data-cy="card-tipo-entrega"]');
-      await expect(cards.filter({ hasText: 'Entrega Compacta' })).toContainText('Limite de 2 itens | R$ 4,50');
-      await expect(cards.filter({ hasText: 'Entrega Cortesia' })).toContainText('Limite de 1 item | Entrega Grátis');
-      await expect(cards.filter({ hasText: 'Retirada na loja' })).toContainText('Itens ilimitados | Apenas Retirada');
+      await expect(cards.filter({ hasText: 'Entrega Compacta' })).toContainText(
+        'Limite de 2 itens | R$ 4,50',
+      );
+      await expect(cards.filter({ hasText: 'Entrega Cortesia' })).toContainText(
+        'Limite de 1 item | Entrega Grátis',
+      );
+      await expect(cards.filter({ hasText: 'Retirada na loja' })).toContainText(
+        'Itens ilimitados | Apenas Retirada',
+      );
       await expect(cards.filter({ hasText: 'Televendas' })).toHaveCount(0);
       const [pedido] = await servers.requests(FRETE, 'GET');
       expect(pedido.path).toContain('/cep/03164000');
@@ -153,7 +163,10 @@ for (const largura of [390, 1280]) {
       await expect(page.locator('[data-cy="solicitar-cep-input"]')).toHaveValue('');
     });
 
-    test('an unserved postcode: "Atenção"; a failing server: the toast alone', async ({ page, servers }) => {
+    test('an unserved postcode: "Atenção"; a failing server: the toast alone', async ({
+      page,
+      servers,
+    }) => {
       await page.goto('/institucional/simulador-de-frete');
       await page.locator('[data-cy="solicitar-cep-input"]').pressSequentially('13870000');
       await page.locator('[data-cy="simular-frete-enviar"]').click();
@@ -187,10 +200,15 @@ for (const largura of [390, 1280]) {
       await expect(page).toHaveURL(/\/login\?redirectTo=%2Fiframe%2F2$/);
       await entrar(page, /\/iframe\/2$/);
       const quadro = page.locator('[data-cy="iframe-injetado"]');
-      await expect(quadro).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms allow-popups');
+      await expect(quadro).toHaveAttribute(
+        'sandbox',
+        'allow-scripts allow-same-origin allow-forms allow-popups',
+      );
       await expect(quadro).toHaveAttribute('title', 'Clube de vantagens');
       await expect(quadro).toHaveAttribute('src', /\/__parceiros\/clube$/);
-      await expect(page.frameLocator('[data-cy="iframe-injetado"]').getByRole('heading')).toContainText('clube');
+      await expect(
+        page.frameLocator('[data-cy="iframe-injetado"]').getByRole('heading'),
+      ).toContainText('clube');
       await semViolacoes(page);
     });
 

@@ -53,10 +53,12 @@ for (const largura of [390, 1280]) {
       await page.goto('/menu');
       await expect(saudacao(page)).toHaveText('Olá, Maria');
       await expect(page.locator('[data-cy="badge-notificacoes"]')).toHaveText('02');
-      await expect(page.locator('[data-cy="compras"] qel-purchase-history-item').first()).toContainText(
-        'Entrega prevista:',
+      await expect(
+        page.locator('[data-cy="compras"] qel-purchase-history-item').first(),
+      ).toContainText('Entrega prevista:');
+      await expect(linha(page, 'cashback')).toContainText(
+        /Atualizado (às \d\d:\d\d|em \d\d\/\d\d\/\d{4})/,
       );
-      await expect(linha(page, 'cashback')).toContainText(/Atualizado (às \d\d:\d\d|em \d\d\/\d\d\/\d{4})/);
       await expect(linha(page, 'cashback')).toContainText('R$');
       await expect(menu(page)).toContainText('Receitas da vovó');
       await expect(page.getByRole('button', { name: 'Já tenho uma conta' })).toHaveCount(0);

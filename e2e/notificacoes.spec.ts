@@ -82,15 +82,22 @@ for (const largura of [390, 1280]) {
 
       await test.step('the expired one only turns read', async () => {
         await card(page, 604).click();
-        await expect(card(page, 604).locator('button')).toHaveClass(/qel-background-fourth-default/);
+        await expect(card(page, 604).locator('button')).toHaveClass(
+          /qel-background-fourth-default/,
+        );
         await expect(page).toHaveURL(/\/notifications$/);
       });
 
       await test.step('the unread product one: marked read, its product opens', async () => {
-        await expect(card(page, 601).locator('button')).not.toHaveClass(/qel-background-fourth-default/);
+        await expect(card(page, 601).locator('button')).not.toHaveClass(
+          /qel-background-fourth-default/,
+        );
         await card(page, 601).click();
         await expect(page).toHaveURL(/\/produto\/1094\/arroz-branco-5kg-bom-grao/);
-        const marcas = await servers.requests('/ws/loja/notificacoes/set_notification_read', 'POST');
+        const marcas = await servers.requests(
+          '/ws/loja/notificacoes/set_notification_read',
+          'POST',
+        );
         expect(marcas.map((r) => JSON.stringify(r.body))).toEqual([
           expect.stringContaining('604'),
           expect.stringContaining('601'),
@@ -103,7 +110,9 @@ for (const largura of [390, 1280]) {
         await page.goto('/menu');
         await expect(page.locator('[data-cy="notificacoes"]')).toBeVisible();
         await expect(page.locator('[data-cy="badge-notificacoes"]')).toHaveCount(0);
-        expect(await servers.requests('/ws/loja/notificacoes/set_notification_read', 'POST')).toHaveLength(2);
+        expect(
+          await servers.requests('/ws/loja/notificacoes/set_notification_read', 'POST'),
+        ).toHaveLength(2);
       });
     });
 

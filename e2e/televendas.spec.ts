@@ -48,7 +48,9 @@ for (const largura of [390, 1280]) {
       await page.goto(ENTRADA);
       await expect(page).not.toHaveURL(/televendas/);
       const logins = await servers.requests(undefined, 'POST');
-      expect(logins.filter((r) => r.path.endsWith('/loja/televendas/operador/logar'))).toHaveLength(1);
+      expect(logins.filter((r) => r.path.endsWith('/loja/televendas/operador/logar'))).toHaveLength(
+        1,
+      );
       expect(page.url()).not.toContain('Televendas');
       await page.goBack();
       expect(page.url()).not.toContain('token');
@@ -87,7 +89,10 @@ for (const largura of [390, 1280]) {
       await expect(linha(page, 'encerrar_sessao')).toBeVisible();
     });
 
-    test('Maria at branch 13 is linked first, after "Cliente não vinculado"', async ({ page, servers }) => {
+    test('Maria at branch 13 is linked first, after "Cliente não vinculado"', async ({
+      page,
+      servers,
+    }) => {
       await comoOperador(page);
       await abrirSelecao(page);
       await escolherFilial(page, /Campinas/);

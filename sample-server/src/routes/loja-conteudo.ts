@@ -119,8 +119,7 @@ const lojaConteudo: RouteModule = async (app, ctx) => {
         dispositivo(params['dispositivo']);
         return envelope(
           (
-            porId(ctx.fixtures.get<Record<string, Registro[]>>('conteudo-iframes'), filial.id) ??
-            []
+            porId(ctx.fixtures.get<Record<string, Registro[]>>('conteudo-iframes'), filial.id) ?? []
           ).map((i) => comEnderecoDestesServidores(i, request)),
         );
       },

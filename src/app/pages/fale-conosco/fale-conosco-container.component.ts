@@ -165,11 +165,9 @@ export class FaleConoscoContainerComponent implements OnInit {
       },
       true,
     );
-    this.dialogService.dialogClick
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((ok) => {
-        void this.dialogService.clearDialog();
-        if (ok) void this.router.navigateByUrl(this.isDesktopResponsive ? '/' : '/loja');
-      });
+    this.dialogService.dialogClick.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((ok) => {
+      void this.dialogService.clearDialog();
+      if (ok) void this.router.navigateByUrl(this.isDesktopResponsive ? '/' : '/loja');
+    });
   }
 }

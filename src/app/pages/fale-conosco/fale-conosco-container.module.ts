@@ -2,7 +2,6 @@ import { CurrencyPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { provideInputMasks } from '../../core/shared/validators/input-masks';
 import { CompraStateModule } from '../../state/compra/compra/compra-state.module';
 import { CentroDistribuicaoStateModule } from '../../state/entrega/cd/cd-state.module';
 import { ClienteStateModule } from '../../state/sessao/cliente/cliente-state.module';
@@ -17,6 +16,6 @@ import { FaleConoscoFacade } from './fale-conosco.facade';
     ClienteStateModule,
     RouterModule.forChild([{ path: '', component: FaleConoscoContainerComponent }]),
   ],
-  providers: [FaleConoscoFacade, CurrencyPipe, provideInputMasks()],
+  providers: [FaleConoscoFacade, CurrencyPipe],
 })
 export class FaleConoscoContainerModule {}

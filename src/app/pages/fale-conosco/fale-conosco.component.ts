@@ -122,26 +122,30 @@ export class FaleConoscoComponent extends FaleConoscoBaseDirective {
               [id]="'qel-contato-card-' + canal"
               (click)="redirecionarLinkExterno(canal)"
             >
-            <qel-card-basico [isDesktop]="true" [icon]="ICONE_CONTATO[canal]" [title]="titulo(canal)">
-              <p class="texto">
-                @switch (canal) {
-                  @case ('telefone') {
-                    Para informações ou dúvidas sobre compras online ligue.
+              <qel-card-basico
+                [isDesktop]="true"
+                [icon]="ICONE_CONTATO[canal]"
+                [title]="titulo(canal)"
+              >
+                <p class="texto">
+                  @switch (canal) {
+                    @case ('telefone') {
+                      Para informações ou dúvidas sobre compras online ligue.
+                    }
+                    @case ('whatsapp') {
+                      Abra o WhatsApp no seu navegador e receba atendimento personalizado em tempo
+                      real
+                    }
+                    @case ('email') {
+                      Envie um e-mail para {{ relacionamentoCliente()?.email }} e em breve
+                      retornaremos
+                    }
                   }
-                  @case ('whatsapp') {
-                    Abra o WhatsApp no seu navegador e receba atendimento personalizado em tempo
-                    real
+                  @if (canal !== 'telefone') {
+                    <i class="icon-chevron_right" aria-hidden="true"></i>
                   }
-                  @case ('email') {
-                    Envie um e-mail para {{ relacionamentoCliente()?.email }} e em breve
-                    retornaremos
-                  }
-                }
-                @if (canal !== 'telefone') {
-                  <i class="icon-chevron_right" aria-hidden="true"></i>
-                }
-              </p>
-            </qel-card-basico>
+                </p>
+              </qel-card-basico>
             </button>
           }
         </div>

@@ -12,7 +12,9 @@ export class FaleConoscoFacade {
   getAssuntos(): Observable<AssuntoContato[]> {
     return this.service
       .getAssuntos()
-      .pipe(map((r) => ((r as { assuntos?: AssuntoContato[] }).assuntos ?? []) as AssuntoContato[]));
+      .pipe(
+        map((r) => ((r as { assuntos?: AssuntoContato[] }).assuntos ?? []) as AssuntoContato[]),
+      );
   }
 
   enviarMensagem(mensagem: MensagemFaleConosco): Observable<unknown> {

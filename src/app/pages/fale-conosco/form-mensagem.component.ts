@@ -13,7 +13,7 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { NgxMaskDirective } from 'ngx-mask';
 
 import { formatReais, injectCurrency } from '../../core/shared/pipes/currency';
-import { InputMasks } from '../../core/shared/validators/input-masks';
+import { InputMasks, provideInputMasks } from '../../core/shared/validators/input-masks';
 import { RegexPatterns } from '../../core/shared/validators/regex-patterns';
 import { Compra } from '../../state/compra/compra/compra.model';
 import { ButtonModule } from '../../ui/button/button.module';
@@ -37,6 +37,7 @@ export function textoDaCompra(compra: Compra, moeda: (v: unknown) => string): st
 @Component({
   selector: 'qel-form-mensagem',
   imports: [ReactiveFormsModule, NgxMaskDirective, FieldModule, SelectComponent, ButtonModule],
+  providers: [provideInputMasks()],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <p class="intro" [class.centro]="!isDesktop()">
@@ -109,7 +110,12 @@ export function textoDaCompra(compra: Compra, moeda: (v: unknown) => string): st
         [message]="mensagens"
         [validations]="form.controls.mensagem.errors"
       >
-        <textarea id="input-mensagem" rows="5" maxlength="999" formControlName="mensagem"></textarea>
+        <textarea
+          id="input-mensagem"
+          rows="5"
+          maxlength="999"
+          formControlName="mensagem"
+        ></textarea>
       </qel-field>
       @if (isDesktop()) {
         <p class="nota">Os campos marcados com(*) são obrigatórios.</p>

@@ -1,5 +1,12 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -14,9 +21,7 @@ import { MessageService } from '../../ui/message/message.service';
 import { IframeComponent } from './iframe.component';
 
 export type DestinoIframe =
-  | { tipo: 'login' }
-  | { tipo: 'quadro'; url: string; titulo: string }
-  | { tipo: 'falha' };
+  { tipo: 'login' } | { tipo: 'quadro'; url: string; titulo: string } | { tipo: 'falha' };
 
 /** What a loaded record leads to: the login, the frame (web addresses only), or the failure. */
 export function destinoDoIframe(

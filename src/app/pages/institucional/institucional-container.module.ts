@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { provideInputMasks } from '../../core/shared/validators/input-masks';
 import { BannerStateModule } from '../../state/sessao/banner/banner-state.module';
 import { InstitucionalStateModule } from '../../state/sessao/institucional/institucional-state.module';
 import {
@@ -46,7 +45,10 @@ export const institucionalRoutes: Routes = [
 
 /** Route module of "institucional": the shop's pages, the simulator and the pages shown in its frame. */
 @NgModule({
-  imports: [InstitucionalStateModule, BannerStateModule, RouterModule.forChild(institucionalRoutes)],
-  providers: [provideInputMasks()],
+  imports: [
+    InstitucionalStateModule,
+    BannerStateModule,
+    RouterModule.forChild(institucionalRoutes),
+  ],
 })
 export class InstitucionalContainerModule {}

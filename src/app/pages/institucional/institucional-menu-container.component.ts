@@ -1,5 +1,12 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, RouterOutlet } from '@angular/router';
 import { combineLatest, filter } from 'rxjs';
@@ -21,7 +28,9 @@ export interface ItemMenuInstitucional {
   data: PaginaInstitucional;
 }
 
-export const menuItensTradutor = (paginas: readonly PaginaInstitucional[]): ItemMenuInstitucional[] =>
+export const menuItensTradutor = (
+  paginas: readonly PaginaInstitucional[],
+): ItemMenuInstitucional[] =>
   paginas.map((p) => ({ title: p.subtitulo ?? '', key: p.slug, value: p.slug, data: p }));
 
 /** The text after the address's last "/" (query and fragment aside); none when it ends with "/". */

@@ -131,5 +131,7 @@ export class InstitucionalComponent {
   readonly carousel = input<BannerCarrossel | null | undefined>();
   readonly isMobile = input(false);
 
-  protected readonly tipo = computed(() => this.carouselUtils.bannerTipoVisualizacao(this.carousel()));
+  protected readonly tipo = computed(() =>
+    this.carouselUtils.bannerTipoVisualizacao(this.carousel()),
+  );
 }

@@ -14,7 +14,7 @@ import { NgxMaskDirective } from 'ngx-mask';
 
 import { HtmlSeguroPipe } from '../../core/shared/html/html-seguro.pipe';
 import { ValorFretePipe } from '../../core/shared/pipes/valor-frete.pipe';
-import { InputMasks } from '../../core/shared/validators/input-masks';
+import { InputMasks, provideInputMasks } from '../../core/shared/validators/input-masks';
 import { TipoEntrega } from '../../state/entrega/tipo-entrega/tipo-entrega.model';
 import { BannerCarrossel } from '../../state/sessao/banner/banner.model';
 import { PaginaInstitucional } from '../../state/sessao/institucional/institucional.model';
@@ -71,6 +71,7 @@ export const mostraConteudo = (p: PaginaInstitucional | null | undefined) =>
     HtmlSeguroPipe,
     ValorFretePipe,
   ],
+  providers: [provideInputMasks()],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (pagina(); as p) {
@@ -153,7 +154,11 @@ export const mostraConteudo = (p: PaginaInstitucional | null | undefined) =>
           <ul class="cards">
             @for (tipo of tiposEntregas(); track tipo.id) {
               <li>
-                <qel-selectable-card data-cy="card-tipo-entrega" disableAutoToggle [showIcon]="false">
+                <qel-selectable-card
+                  data-cy="card-tipo-entrega"
+                  disableAutoToggle
+                  [showIcon]="false"
+                >
                   <span title>{{ tipo.descricao }}</span>
                   <span body>
                     {{ textoLimite(tipo) }} |

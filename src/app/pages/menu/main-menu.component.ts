@@ -117,7 +117,9 @@ export class MainMenuComponent {
     () => this.logged() && this.compras().length > 0 && !this.semEcommerce(),
   );
   // The phone layouts (app or a narrow site window) show the bottom navigation under the fixed blocks.
-  protected readonly comBarraInferior = computed(() => this.isMobile() || this.isDesktopResponsive());
+  protected readonly comBarraInferior = computed(
+    () => this.isMobile() || this.isDesktopResponsive(),
+  );
   protected readonly mostraEntrada = computed(() => !this.logged() && !this.isTelevendas());
 
   protected createEvent(kind: NavigationBarItemKind, value?: unknown, original?: Event) {

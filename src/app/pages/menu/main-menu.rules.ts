@@ -77,7 +77,8 @@ export function dataValida(valor: unknown): Date | null {
 export function getUpdateTimeStr(lastUpdate: unknown, agora = new Date()): string {
   const d = dataValida(lastUpdate);
   if (!d) return '';
-  if (mesmoDia(d, agora)) return `Atualizado às ${doisDigitos(d.getHours())}:${doisDigitos(d.getMinutes())}`;
+  if (mesmoDia(d, agora))
+    return `Atualizado às ${doisDigitos(d.getHours())}:${doisDigitos(d.getMinutes())}`;
   return `Atualizado em ${doisDigitos(d.getDate())}/${doisDigitos(d.getMonth() + 1)}/${d.getFullYear()}`;
 }
 

@@ -40,7 +40,15 @@ describe('main menu rows', () => {
     [
       'a visitor in the app',
       {},
-      ['Departamentos', 'Ofertas', 'Coleções', 'Receitas', 'Fale Conosco', 'Institucional', 'Termos de Uso'],
+      [
+        'Departamentos',
+        'Ofertas',
+        'Coleções',
+        'Receitas',
+        'Fale Conosco',
+        'Institucional',
+        'Termos de Uso',
+      ],
     ],
     [
       'a customer in the app with cashback',
@@ -91,7 +99,8 @@ describe('main menu rows', () => {
     const lista = titulos(filtro);
     expect(lista.slice(0, comeco.length)).toEqual(comeco);
     if (!(filtro as FiltroMenu).isTelevendas)
-      expect(lista).not.toContain('Selecionar Cliente'), expect(lista).not.toContain('Encerrar Sessão');
+      (expect(lista).not.toContain('Selecionar Cliente'),
+        expect(lista).not.toContain('Encerrar Sessão'));
   });
 
   it('a bottom-navigation button hides its row in the app but not home, departments, promotions on the site', () => {
@@ -104,15 +113,34 @@ describe('main menu rows', () => {
     expect(titulos({ theme: tema, isApp: false })).not.toContain('Fale Conosco');
     // The default theme puts combos on the bar: never listed.
     expect(titulos({ theme: semBarra })).toContain('Combos');
-    expect(titulos({ theme: { component: { bottomNavigation: { buttons: { combos: true } } } } })).not.toContain('Combos');
+    expect(
+      titulos({ theme: { component: { bottomNavigation: { buttons: { combos: true } } } } }),
+    ).not.toContain('Combos');
   });
 
   it('iframe rows come after "Departamentos", are listed to a visitor, and carry their login need', () => {
-    const linhas = linhasDoMenu([iframe(7), iframe(8, { icone_botao: 'https://cdn.example.com/i.png', necessita_login: true })], true);
+    const linhas = linhasDoMenu(
+      [
+        iframe(7),
+        iframe(8, { icone_botao: 'https://cdn.example.com/i.png', necessita_login: true }),
+      ],
+      true,
+    );
     const idx = linhas.findIndex((r) => r.key === 'departments');
     expect(linhas.slice(idx + 1, idx + 3)).toEqual([
-      expect.objectContaining({ key: 'iframe_7', icon: 'open_in_new', image: '', isIframe: true, availableWhenLoggedOut: false }),
-      expect.objectContaining({ key: 'iframe_8', icon: '', image: 'https://cdn.example.com/i.png', availableWhenLoggedOut: true }),
+      expect.objectContaining({
+        key: 'iframe_7',
+        icon: 'open_in_new',
+        image: '',
+        isIframe: true,
+        availableWhenLoggedOut: false,
+      }),
+      expect.objectContaining({
+        key: 'iframe_8',
+        icon: '',
+        image: 'https://cdn.example.com/i.png',
+        availableWhenLoggedOut: true,
+      }),
     ]);
     expect(titulos({}, linhas)).toEqual(expect.arrayContaining(['Parceiro 7', 'Parceiro 8']));
   });
@@ -227,7 +255,9 @@ describe('main menu view', () => {
     });
     const relatados: unknown[] = [];
     fixture.componentInstance.menuItemClick.subscribe((e) => relatados.push(e.value?.value));
-    el.querySelector<HTMLButtonElement>('[data-cy="menu-https://parceiro.example.com/12"] button')!.click();
+    el.querySelector<HTMLButtonElement>(
+      '[data-cy="menu-https://parceiro.example.com/12"] button',
+    )!.click();
     expect(iframeService.open).toHaveBeenCalledWith('https://parceiro.example.com/12', {
       isLoginRequired: true,
       iframeId: 12,

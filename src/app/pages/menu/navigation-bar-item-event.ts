@@ -1,9 +1,5 @@
 export type NavigationBarItemKind =
-  | 'menuItem'
-  | 'compra'
-  | 'notification'
-  | 'login'
-  | 'createAccount';
+  'menuItem' | 'compra' | 'notification' | 'login' | 'createAccount';
 
 /** What the main menu reports: its kind in the type, the row or order as `value`. */
 export class NavigationBarItemEvent<T = unknown> extends Event {

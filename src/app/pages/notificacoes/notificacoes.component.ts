@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, NgModule, computed, inject, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  NgModule,
+  computed,
+  inject,
+  input,
+  output,
+} from '@angular/core';
 
 import { ImagesPath } from '../../core/shared/constants/tokens';
 import { Notificacao } from '../../state/sessao/notificacao/notificacao.model';

@@ -5,6 +5,9 @@ import { SobreContainerComponent, SobreViewModule } from './sobre.component';
 
 /** Route module of "sobre". */
 @NgModule({
-  imports: [SobreViewModule, RouterModule.forChild([{ path: '', component: SobreContainerComponent }])],
+  imports: [
+    SobreViewModule,
+    RouterModule.forChild([{ path: '', component: SobreContainerComponent }]),
+  ],
 })
 export class SobreContainerModule {}

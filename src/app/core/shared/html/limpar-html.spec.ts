@@ -1,6 +1,6 @@
 import { limparHtml } from './limpar-html';
 
-describe('cleaning the shop\'s page HTML', () => {
+describe("cleaning the shop's page HTML", () => {
   it.each([
     ['<p>Olá<script>alert(1)</script></p>', '<p>Olá</p>'],
     ['<p onclick="alert(1)" class="x">Oi</p>', '<p class="x">Oi</p>'],

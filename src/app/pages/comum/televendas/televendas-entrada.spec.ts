@@ -20,7 +20,11 @@ function endereco(caminho: string) {
 describe('telesales credentials at start-up', () => {
   it.each([
     ['/televendas?token=abc&id=3', { id: '3', token: 'abc' }, '/televendas'],
-    ['/televendas/?id=3&utm=x&token=abc#topo', { id: '3', token: 'abc' }, '/televendas/?utm=x#topo'],
+    [
+      '/televendas/?id=3&utm=x&token=abc#topo',
+      { id: '3', token: 'abc' },
+      '/televendas/?utm=x#topo',
+    ],
     ['/televendas?id=3', { id: '3', token: '' }, '/televendas'],
   ])('%s: held in memory, the history entry rewritten without them', (caminho, lidas, novo) => {
     const { endereco: e, historico, substituidos } = endereco(caminho);

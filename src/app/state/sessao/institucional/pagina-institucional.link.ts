@@ -36,6 +36,8 @@ export function destinoPaginaInstitucional(
     return { rota: link };
   // A bare host ("blog.loja.com.br") is an outside address written without its scheme.
   const endereco =
-    !link.startsWith('/') && schemeOf(link) === undefined && hostOf(link) ? `https://${link}` : link;
+    !link.startsWith('/') && schemeOf(link) === undefined && hostOf(link)
+      ? `https://${link}`
+      : link;
   return isWebAddress(endereco) ? { href: endereco } : undefined;
 }

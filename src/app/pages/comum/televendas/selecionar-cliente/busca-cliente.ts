@@ -37,7 +37,8 @@ export function lerBusca(texto: string): BuscaDigitada | null {
   let tipo: TipoBuscaCliente;
   let limite = 11;
   if (digitos.length <= 11) {
-    tipo = (digitos.length === 10 || digitos.length === 11) && digitos[2] === '9' ? 'celular' : 'cpf';
+    tipo =
+      (digitos.length === 10 || digitos.length === 11) && digitos[2] === '9' ? 'celular' : 'cpf';
   } else if (digitos.length <= 14) {
     tipo = 'cnpj';
     limite = 14;

@@ -20,7 +20,13 @@ import { SearchFieldComponent } from '../../../../ui/search-field/search-field.c
 import { SelectOption } from '../../../../ui/select/select-option';
 import { SelectComponent } from '../../../../ui/select/select.component';
 import { OpcaoFilialTelevendas } from '../televendas.directive';
-import { MASCARAS_BUSCA, TipoBuscaCliente, isValidCPF, lerBusca, termoDoEvento } from './busca-cliente';
+import {
+  MASCARAS_BUSCA,
+  TipoBuscaCliente,
+  isValidCPF,
+  lerBusca,
+  termoDoEvento,
+} from './busca-cliente';
 import { ListSelectComponent } from './list-select.component';
 
 export interface FiliaisTelevendasRegistro {

@@ -128,7 +128,9 @@ describe('telesales customer selection modal', () => {
       { id: 5017, nome: 'Maria', sobrenome: 'Silva', cpf_formatado: '529.982.247-25', filiais: [] },
     ]);
     fixture.detectChanges();
-    expect(el.querySelector('[data-cy="clientes-televendas"]')?.textContent).toContain('Maria Silva');
+    expect(el.querySelector('[data-cy="clientes-televendas"]')?.textContent).toContain(
+      'Maria Silva',
+    );
     expect(el.textContent).toContain('Resultado da busca');
     expect(el.querySelector('[data-cy="button-aplicar-filtro"]')).toBeNull();
     el.querySelector<HTMLElement>('[data-cy="limpar-busca-cliente"] button')!.click();
