@@ -3,7 +3,6 @@ import {
   Component,
   ElementRef,
   computed,
-  inject,
   input,
   linkedSignal,
   output,
@@ -130,7 +129,7 @@ export const mostraConteudo = (p: PaginaInstitucional | null | undefined) =>
             Não sei meu CEP
           </a>
         </form>
-        @if (tiposEntregas().length) {
+        @if (tipos().length) {
           <hr class="qel-divider" />
           <h2>Lojas que atendem na sua região:</h2>
           @if (temFiltros()) {
@@ -152,7 +151,7 @@ export const mostraConteudo = (p: PaginaInstitucional | null | undefined) =>
             </div>
           }
           <ul class="cards">
-            @for (tipo of tiposEntregas(); track tipo.id) {
+            @for (tipo of tipos(); track tipo.id) {
               <li>
                 <qel-selectable-card
                   data-cy="card-tipo-entrega"
@@ -235,9 +234,7 @@ export const mostraConteudo = (p: PaginaInstitucional | null | undefined) =>
 })
 export class SimularFreteComponent {
   readonly pagina = input<PaginaInstitucional | null | undefined>();
-  readonly tiposEntregasInput = input<readonly TipoEntrega[] | null | undefined>([], {
-    alias: 'tiposEntregas',
-  });
+  readonly tiposEntregas = input<readonly TipoEntrega[] | null | undefined>([]);
   readonly carousel = input<BannerCarrossel | null | undefined>();
   readonly isDesktop = input(false);
   readonly isMobile = input(false);
@@ -261,10 +258,10 @@ export class SimularFreteComponent {
   protected readonly mostraConteudo = mostraConteudo;
   private readonly cepInput = viewChild<ElementRef<HTMLInputElement>>('cepInput');
 
-  protected readonly tiposEntregas = computed(() => this.tiposEntregasInput() ?? []);
+  protected readonly tipos = computed(() => this.tiposEntregas() ?? []);
   // Recomputed with every new list; "Calcular" and "Limpar Busca" hide the chips until the next one.
   protected readonly temFiltros = linkedSignal(() =>
-    hasFilters(this.tiposEntregas(), this.filtro.controls.retirada.value),
+    hasFilters(this.tipos(), this.filtro.controls.retirada.value),
   );
 
   onConfirmSolicitarCep(): void {

@@ -98,9 +98,10 @@ describe('main menu rows', () => {
   ])('%s', (_caso, filtro, comeco) => {
     const lista = titulos(filtro);
     expect(lista.slice(0, comeco.length)).toEqual(comeco);
-    if (!(filtro as FiltroMenu).isTelevendas)
-      (expect(lista).not.toContain('Selecionar Cliente'),
-        expect(lista).not.toContain('Encerrar Sessão'));
+    if (!(filtro as FiltroMenu).isTelevendas) {
+      expect(lista).not.toContain('Selecionar Cliente');
+      expect(lista).not.toContain('Encerrar Sessão');
+    }
   });
 
   it('a bottom-navigation button hides its row in the app but not home, departments, promotions on the site', () => {

@@ -82,8 +82,7 @@ export function limparEstilo(texto: string, doc: Document): string {
     if (!declaracao.trim() || VALOR_PERIGOSO.test(declaracao)) continue;
     sonda.setAttribute('style', declaracao);
     const estilo = sonda.style;
-    for (let i = 0; i < estilo.length; i++) {
-      const nome = estilo[i];
+    for (const nome of Array.from(estilo)) {
       const valor = estilo.getPropertyValue(nome);
       if (!valor || VALOR_PERIGOSO.test(valor)) continue;
       if (ESTILOS.some((r) => r.test(nome))) partes.push(`${nome}: ${valor}`);
