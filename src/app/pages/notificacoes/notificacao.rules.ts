@@ -1,6 +1,7 @@
 import { PushNotificationData } from '../../core/native/push/push-notification.model';
 import { paraData } from '../../core/requests/ws/ws-endpoints';
 import { Notificacao } from '../../state/sessao/notificacao/notificacao.model';
+import { naoLida } from '../../state/sessao/notificacao/notificacao.selectors';
 
 export const weekDayMap = [
   'Domingo',
@@ -25,8 +26,7 @@ export function isOntem(data: Date, agora = new Date()): boolean {
 
 /** Read once its first entry says so; a notification without entries counts as read. */
 export function isNotificacaoLida(n: Notificacao): boolean {
-  const registros = n.cliente_notificacoes ?? [];
-  return !registros.length || registros[0].visualizada === true;
+  return !naoLida(n);
 }
 
 /** Past its end; one without an end (or an unreadable one) never expires. */
