@@ -162,10 +162,10 @@ test.describe('site frame on a desktop window', () => {
     await page.goto('/loja');
     await expect(header(page)).toBeVisible();
     await page.goto('/menu');
-    await expect(page.getByRole('heading', { name: 'Em construção' })).toBeVisible();
+    await expect(page.locator('[data-cy="saudacao"]')).toHaveText('Olá, Visitante');
     await expect(header(page)).toHaveCount(0);
     await expect(footer(page)).toHaveCount(0);
-    await page.getByRole('link', { name: 'Voltar para a loja' }).click();
+    await page.locator('[data-cy="voltar"]').click();
     await expect(page).toHaveURL(/\/loja$/);
     await expect(header(page)).toBeVisible();
     await expect(footer(page)).toHaveCount(1);
