@@ -1,44 +1,15 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { CLIENTE_EXEMPLO, SampleServers, expect, test } from './support/servers';
+import { entrarComSenha, espiarJanelas, janelasAbertas, semViolacoes } from './support/pagina';
 
 const MENSAGEM = '/ws/loja/painel-mensagens/add';
 
-async function semViolacoes(page: Page): Promise<void> {
-  const axe = await new AxeBuilder({ page }).include('main').analyze();
-  expect(
-    axe.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-  ).toEqual([]);
-}
-
-async function entrar(
+const entrar = (
   page: Page,
   usuario = CLIENTE_EXEMPLO.usuario,
-  senha = CLIENTE_EXEMPLO.password,
-) {
-  await page.goto('/login');
-  await page.getByLabel('Email, CPF ou CNPJ*').fill(usuario);
-  await page.getByLabel('Senha*').fill(senha);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect(page).not.toHaveURL(/\/login/);
-}
-
-/** The addresses the page asks the window to open, instead of opening them. */
-async function espiarJanelas(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const abertas: string[] = [];
-    (window as unknown as { __abertas: string[] }).__abertas = abertas;
-    window.open = ((url?: string | URL) => {
-      abertas.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-}
-const abertas = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __abertas: string[] }).__abertas);
+  password = CLIENTE_EXEMPLO.password,
+) => entrarComSenha(page, { usuario, password });
 
 const enviadas = async (servers: SampleServers) =>
   (await servers.requests(MENSAGEM, 'POST')).map((r) => r.body as Record<string, unknown>);
@@ -61,7 +32,7 @@ for (const largura of [390, 1280]) {
       await page.goto('/fale-conosco');
       for (const canal of ['email', 'telefone', 'whatsapp'])
         await page.locator(`#qel-contato-card-${canal}`).click();
-      expect(await abertas(page)).toEqual([
+      expect(await janelasAbertas(page)).toEqual([
         'mailto:sac@mercadoexemplo.com.br',
         'tel:1134567890',
         // The centre's text is encoded whole: "#" and "&" stay part of the message.

@@ -1,35 +1,11 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { CLIENTE_EXEMPLO, LOJA_API, expect, test } from './support/servers';
+import { entrarComSenha, espiarJanelas, janelasAbertas, semViolacoes } from './support/pagina';
 
-async function semViolacoes(page: Page): Promise<void> {
-  const axe = await new AxeBuilder({ page }).include('main').analyze();
-  expect(
-    axe.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-  ).toEqual([]);
-}
-
-async function espiarJanelas(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const abertas: string[] = [];
-    (window as unknown as { __abertas: string[] }).__abertas = abertas;
-    window.open = ((url?: string | URL) => {
-      abertas.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-}
-const abertas = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __abertas: string[] }).__abertas);
-
-async function entrar(page: Page, destino?: RegExp): Promise<void> {
-  await page.getByLabel('Email, CPF ou CNPJ*').fill(CLIENTE_EXEMPLO.usuario);
-  await page.getByLabel('Senha*').fill(CLIENTE_EXEMPLO.password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect(page).toHaveURL(destino ?? /^(?!.*login)/);
+async function entrar(page: Page, destino: RegExp): Promise<void> {
+  await entrarComSenha(page, CLIENTE_EXEMPLO, false);
+  await expect(page).toHaveURL(destino);
 }
 
 const FRETE = `${LOJA_API}/filial/12/loja/tipo_entregas/calcular_frete_cep/cep/`;
@@ -81,7 +57,7 @@ test.describe('institutional pages on a phone', () => {
     await page.locator('[data-cy="list_pagina_5"]').click();
     await page.locator('[data-cy="list_pagina_7"]').click();
     await page.locator('[data-cy="list_pagina_8"]').click();
-    expect(await abertas(page)).toEqual([
+    expect(await janelasAbertas(page)).toEqual([
       'https://vagas.mercadoexemplo.com.br',
       'https://blog.mercadoexemplo.com.br',
     ]);

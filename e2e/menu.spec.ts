@@ -1,24 +1,9 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { CLIENTE_EXEMPLO, expect, test } from './support/servers';
+import { expect, test } from './support/servers';
+import { entrarComSenha, semViolacoes } from './support/pagina';
 
-async function semViolacoes(page: Page, incluir = 'main'): Promise<void> {
-  const axe = await new AxeBuilder({ page }).include(incluir).analyze();
-  expect(
-    axe.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-  ).toEqual([]);
-}
-
-async function entrar(page: Page): Promise<void> {
-  await page.goto('/login');
-  await page.getByLabel('Email, CPF ou CNPJ*').fill(CLIENTE_EXEMPLO.usuario);
-  await page.getByLabel('Senha*').fill(CLIENTE_EXEMPLO.password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect(page).not.toHaveURL(/\/login/);
-}
+const entrar = (page: Page) => entrarComSenha(page);
 
 const menu = (page: Page) => page.locator('[data-cy="menu"]');
 const linha = (page: Page, valor: string) => page.locator(`[data-cy="menu-${valor}"]`);

@@ -1,7 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { CLIENTE_EXEMPLO, SampleServers, expect, test } from './support/servers';
+import { SampleServers, expect, test } from './support/servers';
+import { entrarComSenha, semViolacoes } from './support/pagina';
 
 // Friday 26/12/2026 at noon in São Paulo: "Hoje" is the 26th, "Ontem" the 25th.
 const AGORA = new Date('2026-12-26T12:00:00-03:00');
@@ -24,20 +24,7 @@ async function comNotificacoes(servers: SampleServers, lista: unknown[]) {
 
 async function entrar(page: Page): Promise<void> {
   await page.clock.setFixedTime(AGORA);
-  await page.goto('/login');
-  await page.getByLabel('Email, CPF ou CNPJ*').fill(CLIENTE_EXEMPLO.usuario);
-  await page.getByLabel('Senha*').fill(CLIENTE_EXEMPLO.password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect(page).not.toHaveURL(/\/login/);
-}
-
-async function semViolacoes(page: Page): Promise<void> {
-  const axe = await new AxeBuilder({ page }).include('main').analyze();
-  expect(
-    axe.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-  ).toEqual([]);
+  await entrarComSenha(page);
 }
 
 const card = (page: Page, id: number) => page.locator(`[data-cy="notificacao_card_${id}"]`);

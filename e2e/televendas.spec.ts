@@ -1,18 +1,9 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/servers';
+import { semViolacoes } from './support/pagina';
 
 const ENTRADA = '/televendas?token=Televendas%232026&id=3';
-
-async function semViolacoes(page: Page): Promise<void> {
-  const axe = await new AxeBuilder({ page }).analyze();
-  expect(
-    axe.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-  ).toEqual([]);
-}
 
 const linha = (page: Page, valor: string) => page.locator(`[data-cy="menu-${valor}"]`);
 
@@ -70,7 +61,8 @@ for (const largura of [390, 1280]) {
       await abrirSelecao(page);
       await expect(busca(page)).toBeDisabled();
       await expect(page.getByRole('button', { name: 'Cadastrar Cliente' })).toBeVisible();
-      await semViolacoes(page);
+      // The selection is a modal at the application's root, outside the page's main landmark.
+      await semViolacoes(page, null);
       await escolherFilial(page, /São Paulo/);
       await expect(busca(page)).toBeEnabled();
       await busca(page).pressSequentially('ab');
