@@ -1,3 +1,9 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+
+import { BreadcrumbComponent } from '../ui/breadcrumb/breadcrumb.component';
+import * as C from './clientes.sample';
+import * as L from './participantes.sample';
 import {
   ROTAS_NOTIFICACAO,
   enderecoDoDestino,
@@ -55,5 +61,48 @@ describe('sample records through the code they fit', () => {
     expect(redirectToPage(externa as never)).toBe(externa.link);
     const [interna] = P.menuInstitucionalCurtoSample[0].paginas;
     expect(redirectToPage(interna as never)).toBe(`/institucional/pagina/${interna.slug}`);
+  });
+});
+
+describe('sample customers, payment methods, participants and breadcrumbs', () => {
+  it('keyed by id the five payment methods are three; Pix is the only person-only wallet, cash the only paid on delivery', () => {
+    expect(new Set(C.formasPagamentoSample.map((f) => f.id)).size).toBe(3);
+    expect(C.formasPagamentoSample.filter((f) => f['tipo_cliente'] === 'PF')).toEqual([
+      C.formaPagamentoPixSample,
+    ]);
+    expect(C.formasPagamentoSample.filter((f) => f.carteira_digital)).toEqual([
+      C.formaPagamentoPixSample,
+    ]);
+    expect(C.formasPagamentoSample.filter((f) => f.pagamento === 'Pos')).toEqual([
+      C.formaPagamentoDinheiroSample,
+    ]);
+    expect(C.formasPagamentoSample.filter((f) => f.mascara_cartao)).toEqual([
+      C.formaPagamentoCreditoSample,
+    ]);
+  });
+
+  it('one person in every record: the company one without first name, the registration with a text birth date', () => {
+    expect('nome' in C.clientePessoaJuridicaSample).toBe(false);
+    expect(C.clientePessoaJuridicaSample.nome_completo).toBe(
+      C.clientePessoaFisicaSample.nome_completo,
+    );
+    expect(C.cadastroClienteSample.data_nascimento).toBe('17/05/1990');
+    expect(C.clientePessoaFisicaSample.data_nascimento).toBeInstanceOf(Date);
+    expect(C.cadastroClienteSample.endereco).toBe(C.enderecoCadastroSample);
+    expect(C.enderecoCadastroComIdSample).toEqual({ ...C.enderecoCadastroSample, id: 103 });
+  });
+
+  it('two participants of list 5 with customers of one id; the trail through the breadcrumb view', async () => {
+    expect(
+      [L.participanteEmpresaSample, L.participantePessoaSample].map((p) => [p.id, p.cliente_id]),
+    ).toEqual([
+      [10, 1],
+      [11, 1],
+    ]);
+    TestBed.configureTestingModule({ providers: [provideRouter([])] });
+    const fixture = TestBed.createComponent(BreadcrumbComponent);
+    fixture.componentRef.setInput('breadcrumbs', L.breadcrumbsSample);
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).textContent).toContain('Coca cola');
   });
 });
