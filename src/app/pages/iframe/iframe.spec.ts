@@ -1,3 +1,9 @@
+import { TestBed } from '@angular/core/testing';
+import { DomSanitizer } from '@angular/platform-browser';
+import { provideRouter } from '@angular/router';
+
+import { CarrinhoFacade } from '../../state/compra/carrinho/carrinho.facade';
+import { IframeComponent } from './iframe.component';
 import { dentroDoInstitucional, destinoDoIframe } from './iframe-container.component';
 
 const iframe = (extra: Record<string, unknown>) =>
@@ -46,4 +52,35 @@ describe('iframe page', () => {
   ])('%s is inside the section: %s', (url, dentro) =>
     expect(dentroDoInstitucional(url)).toBe(dentro),
   );
+});
+
+describe('iframe view', () => {
+  it('a frame only with an address and not loading; leaving the page reloads the cart', () => {
+    const carrinho = { getAllCarrinho: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [provideRouter([]), { provide: CarrinhoFacade, useValue: carrinho }],
+    });
+    const fixture = TestBed.createComponent(IframeComponent);
+    fixture.componentRef.setInput('isDesktop', true);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('[data-cy="loading-iframe"]')).not.toBeNull();
+    fixture.componentRef.setInput(
+      'url',
+      TestBed.inject(DomSanitizer).bypassSecurityTrustResourceUrl('https://parceiro.example.com/x'),
+    );
+    fixture.componentRef.setInput('titulo', 'Parceiro');
+    fixture.detectChanges();
+    const quadro = el.querySelector('iframe')!;
+    expect(quadro.getAttribute('sandbox')).toBe(
+      'allow-scripts allow-same-origin allow-forms allow-popups',
+    );
+    expect(quadro.getAttribute('title')).toBe('Parceiro');
+    fixture.componentRef.setInput('loading', true);
+    fixture.detectChanges();
+    expect(el.querySelector('iframe')).toBeNull();
+    expect(carrinho.getAllCarrinho).not.toHaveBeenCalled();
+    fixture.destroy();
+    expect(carrinho.getAllCarrinho).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,3 +1,6 @@
+import { registerLocaleData } from '@angular/common';
+import localePt from '@angular/common/locales/pt';
+import { LOCALE_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
@@ -11,7 +14,13 @@ import {
   menuItensTradutor,
 } from './institucional-menu-container.component';
 import { redirectToPage } from './lista-institucional-base.directive';
-import { filtrarTipos, hasFilters, mostraConteudo, textoLimite } from './simular-frete.component';
+import {
+  SimularFreteComponent,
+  filtrarTipos,
+  hasFilters,
+  mostraConteudo,
+  textoLimite,
+} from './simular-frete.component';
 import { cepRecusado } from './simular-frete.store';
 import { HttpErrorResponse } from '@angular/common/http';
 
@@ -131,5 +140,57 @@ describe('institutional list in the app', () => {
       '[data-cy^="list_pagina_"]',
     );
     expect(Array.from(linhas).map((l) => l.textContent?.trim())).toEqual(['Sobre']);
+  });
+});
+
+describe('freight simulator view', () => {
+  beforeAll(() => registerLocaleData(localePt, 'pt-BR'));
+
+  function montar(tipos: TipoEntrega[]) {
+    TestBed.configureTestingModule({
+      providers: [provideRouter([]), { provide: LOCALE_ID, useValue: 'pt-BR' }],
+    });
+    const fixture = TestBed.createComponent(SimularFreteComponent);
+    fixture.componentRef.setInput(
+      'pagina',
+      pagina({ slug: 'simulador-de-frete', titulo: 'Simulador' }),
+    );
+    fixture.componentRef.setInput('tiposEntregas', tipos);
+    fixture.detectChanges();
+    const confirmados: string[] = [];
+    fixture.componentInstance.confirm.subscribe((c) => confirmados.push(c));
+    return { fixture, el: fixture.nativeElement as HTMLElement, confirmados };
+  }
+
+  it('the price part: pickup whatever its freight, a discount cancelling it, no numeric freight', () => {
+    const { el } = montar([
+      { id: 1, descricao: 'Retirada', retirada_loja: true, frete: 9 },
+      { id: 2, descricao: 'Grátis', frete: 10, desconto: 10, quantidade_maxima_itens: 30 },
+      { id: 3, descricao: 'Combinar', quantidade_maxima_itens: 1 },
+      { id: 4, descricao: 'Compacta', frete: 4.5, desconto: 0, quantidade_maxima_itens: 2 },
+    ]);
+    const textos = Array.from(el.querySelectorAll('[data-cy="card-tipo-entrega"]')).map((c) =>
+      c.textContent?.replace(/\s+/g, ' ').trim(),
+    );
+    expect(textos).toEqual([
+      'Retirada Itens ilimitados | Apenas Retirada',
+      'Grátis Limite de 30 itens | Entrega Grátis',
+      'Combinar Limite de 1 item | a calcular',
+      expect.stringMatching(/^Compacta Limite de 2 itens \| R\$\s4,50$/),
+    ]);
+  });
+
+  it('"Calcular" hides the chips first; fewer than eight digits ask nothing', () => {
+    const { fixture, el, confirmados } = montar([{ id: 2, descricao: 'Entrega', frete: 5 }]);
+    expect(el.querySelector('[data-cy="simular-frete-filtrar-entrega"]')).not.toBeNull();
+    fixture.componentInstance.form.controls.cep.setValue('0316400');
+    fixture.componentInstance.onConfirmSolicitarCep();
+    fixture.detectChanges();
+    expect(confirmados).toEqual([]);
+    expect(el.querySelector('[data-cy="simular-frete-filtrar-entrega"]')).toBeNull();
+    expect(el.textContent).toContain('CEP inválido');
+    fixture.componentInstance.form.controls.cep.setValue('03164000');
+    fixture.componentInstance.onConfirmSolicitarCep();
+    expect(confirmados).toEqual(['03164000']);
   });
 });
