@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
 import { BreadcrumbComponent } from '../ui/breadcrumb/breadcrumb.component';
+import * as K from './catalogo.sample';
 import * as C from './clientes.sample';
 import * as L from './participantes.sample';
 import {
@@ -104,5 +105,42 @@ describe('sample customers, payment methods, participants and breadcrumbs', () =
     fixture.componentRef.setInput('breadcrumbs', L.breadcrumbsSample);
     fixture.detectChanges();
     expect((fixture.nativeElement as HTMLElement).textContent).toContain('Coca cola');
+  });
+});
+
+describe('sample department tree and filter lists', () => {
+  it('ids repeat in the tree; department 6 holds two category nodes as sections', () => {
+    expect(
+      K.departamentosSample.slice(0, 5).every((d) => d.classificacao_mercadologica_id === 1),
+    ).toBe(true);
+    const hortifruti = K.departamentosSample[4].children!;
+    expect(hortifruti.every((s) => s.classificacao_mercadologica_id === 11)).toBe(true);
+    const bebidas = K.departamentosSample[5].children!;
+    expect(bebidas).toHaveLength(22);
+    expect(
+      [bebidas[11], bebidas[15]].map((s) => [s.classificacao_mercadologica_id, s['nivel']]),
+    ).toEqual([
+      [111, 'Seção'],
+      [111, 'Seção'],
+    ]);
+    expect(bebidas[7].link).toBe('/bebidas/suco-pronto-e-beb-de-soja');
+  });
+
+  it('value kinds: department texts beside section numbers, mixed brand values, offer kinds out of order', () => {
+    const [departamento, secao] = K.filtrosDepartamentoSample;
+    expect(departamento.options.map((o) => o.value)).toEqual(['0', '1', '2', '3', '4']);
+    expect(new Set(secao.options.map((o) => o['departamento']))).toEqual(new Set([1, 2, 3, 4]));
+    const marca = K.filtrosPadraoSample.find((f) => f.name === 'marca')!;
+    expect([typeof marca.options[0].value, typeof marca.options[1].value]).toEqual([
+      'string',
+      'number',
+    ]);
+    expect(K.filtrosTipoOfertaSample[0].options.map((o) => o.value)).toEqual(['7', '1', '4', '5']);
+    const secoes = K.filtrosPadraoSample
+      .find((f) => f.name === 'secoes')!
+      .options.map((o) => o.value as number);
+    expect([secoes.length, secoes[0], secoes.at(-1)]).toEqual([129, 2, 211]);
+    expect(secoes.every((v, i) => i === 0 || v > secoes[i - 1])).toBe(true);
+    expect(K.filtrosSample[1]).toBe(K.filtroOrdenacaoSample);
   });
 });
