@@ -82,9 +82,13 @@ test.describe('site frame on a desktop window', () => {
         'Política de entrega',
         'Política de privacidade',
         'Trabalhe conosco',
+        'Blog',
+        'Receitas da vovó',
+        'Simulador de frete',
+        'Fale conosco',
       ]);
       await expect(paginas.first()).toHaveAttribute('href', '/institucional/pagina/quem-somos');
-      await expect(paginas.last()).toHaveAttribute('target', '_blank');
+      await expect(paginas.nth(3)).toHaveAttribute('target', '_blank');
       await expect(rodape.getByRole('link', { name: '(11) 3456-7890' })).toHaveAttribute(
         'href',
         'tel:1134567890',
@@ -160,10 +164,10 @@ test.describe('site frame on a desktop window', () => {
     await page.goto('/loja');
     await expect(header(page)).toBeVisible();
     await page.goto('/menu');
-    await expect(page.getByRole('heading', { name: 'Em construção' })).toBeVisible();
+    await expect(page.locator('[data-cy="saudacao"]')).toHaveText('Olá, Visitante');
     await expect(header(page)).toHaveCount(0);
     await expect(footer(page)).toHaveCount(0);
-    await page.getByRole('link', { name: 'Voltar para a loja' }).click();
+    await page.locator('[data-cy="voltar"]').click();
     await expect(page).toHaveURL(/\/loja$/);
     await expect(header(page)).toBeVisible();
     await expect(footer(page)).toHaveCount(1);

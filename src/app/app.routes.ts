@@ -87,15 +87,31 @@ export const publicRoutes: Routes = [
     loadChildren: () =>
       import('./pages/login/login-container.module').then((m) => m.LoginContainerModule),
   },
+  {
+    // Public and unguarded: the operator arrives here from outside with credentials in the address.
+    path: 'televendas',
+    loadChildren: () =>
+      import('./pages/comum/televendas/televendas-container.module').then(
+        (m) => m.TelevendasContainerModule,
+      ),
+  },
   pagina('cadastrar', []),
   redirect('clientes/cadastro', 'cadastrar'),
   redirect('clientes/cadastro/:cep', 'cadastrar'),
-  pagina('menu', [ExigeAutenticacaoGuard, SelecaoCdGuard], {
-    bottomNavigationIsVisible: true,
-    breadcrumb: 'Menu',
-    headerDesktopIsVisible: false,
-    footerDesktopIsVisible: false,
-  }),
+  pagina(
+    'menu',
+    [ExigeAutenticacaoGuard, SelecaoCdGuard],
+    {
+      bottomNavigationIsVisible: true,
+      breadcrumb: 'Menu',
+      headerDesktopIsVisible: false,
+      footerDesktopIsVisible: false,
+    },
+    {
+      loadChildren: () =>
+        import('./pages/menu/main-menu-container.module').then((m) => m.MainMenuContainerModule),
+    },
+  ),
   pagina('termos-uso', [ExigeAutenticacaoGuard, SelecaoCdGuard]),
   {
     path: 'departamentos',
@@ -161,10 +177,16 @@ export const publicRoutes: Routes = [
     path: 'institucional',
     canActivate: [ExigeAutenticacaoGuard, SelecaoCdGuard],
     data: { footerResponsivoIsVisible: false },
-    children: [{ path: '**', ...emConstrucao() }],
+    loadChildren: () =>
+      import('./pages/institucional/institucional-container.module').then(
+        (m) => m.InstitucionalContainerModule,
+      ),
   },
   pagina('clientes/redefinirSenha', []),
-  pagina('sobre', [ExigeAutenticacaoGuard, SelecaoCdGuard]),
+  pagina('sobre', [ExigeAutenticacaoGuard, SelecaoCdGuard], undefined, {
+    loadChildren: () =>
+      import('./pages/sobre/sobre-container.module').then((m) => m.SobreContainerModule),
+  }),
   redirect('buscas', 'busca'),
   {
     path: 'busca',
@@ -203,7 +225,17 @@ export const publicRoutes: Routes = [
         (m) => m.NaoEncontradoContainerModule,
       ),
   },
-  pagina('fale-conosco', [ExigeAutenticacaoGuard], { bottomNavigationIsVisible: true }),
+  pagina(
+    'fale-conosco',
+    [ExigeAutenticacaoGuard],
+    { bottomNavigationIsVisible: true },
+    {
+      loadChildren: () =>
+        import('./pages/fale-conosco/fale-conosco-container.module').then(
+          (m) => m.FaleConoscoContainerModule,
+        ),
+    },
+  ),
   {
     path: 'colecoes',
     pathMatch: 'full',
@@ -388,7 +420,15 @@ export const publicRoutes: Routes = [
         ),
     },
   ),
-  pagina('iframe/:iframeId', [ExigeAutenticacaoGuard], { bottomNavigationIsVisible: true }),
+  pagina(
+    'iframe/:iframeId',
+    [ExigeAutenticacaoGuard],
+    { bottomNavigationIsVisible: true },
+    {
+      loadChildren: () =>
+        import('./pages/iframe/iframe-container.module').then((m) => m.IframeContainerModule),
+    },
+  ),
   redirect('verificar-celular', 'validar-telefone'),
   {
     path: 'validar-telefone',
@@ -480,7 +520,17 @@ export const logadoRoutes: Routes = [
         (m) => m.FavoritosContainerModule,
       ),
   },
-  pagina('notifications', [ClienteLogadoGuard], { bottomNavigationIsVisible: true }),
+  pagina(
+    'notifications',
+    [ClienteLogadoGuard],
+    { bottomNavigationIsVisible: true },
+    {
+      loadChildren: () =>
+        import('./pages/notificacoes/notificacoes-container.module').then(
+          (m) => m.NotificacoesContainerModule,
+        ),
+    },
+  ),
   redirect('descontos-de-indicacao', 'convide-amigos'),
   pagina('convide-amigos', [ClienteLogadoGuard], { bottomNavigationIsVisible: true }),
   {

@@ -52,12 +52,34 @@ function marcadosPara(grupo: Registro, campo: string, id: string | undefined): R
     ...grupo,
     slides: slides
       .filter((s) => ((s[campo] as number[] | undefined) ?? []).map(String).includes(id))
-      .map(({ cm_ids: _c, colecao_ids: _i, ...slide }) => slide),
+      .map(({ cm_ids: _c, colecao_ids: _i, paginas_slugs: _p, ...slide }) => slide),
   };
+}
+
+/** An iframe address written as a path ("/__parceiros/…") points at the partner pages these servers serve. */
+function comEnderecoDestesServidores(
+  iframe: Registro,
+  request: { protocol: string; headers: { host?: string } },
+): Registro {
+  const url = String(iframe['url'] ?? '');
+  if (!url.startsWith('/__parceiros/')) return iframe;
+  return { ...iframe, url: `${request.protocol}://${request.headers.host ?? 'localhost'}${url}` };
+}
+
+/** A partner's page for the iframes: plain HTML that says which partner it is. */
+function paginaDeParceiro(nome: string): string {
+  const titulo = nome.replace(/[^a-z0-9-]/gi, '').replace(/-/g, ' ');
+  return `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>${titulo}</title></head><body><h1>Parceiro: ${titulo}</h1><p>Página de um parceiro do Mercado Exemplo.</p></body></html>`;
 }
 
 /** Banners with their click counts, injected iframes and the referral campaign (store); notifications and push registration (web service). */
 const lojaConteudo: RouteModule = async (app, ctx) => {
+  app.get('/__parceiros/:nome', async (request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(paginaDeParceiro((request.params as Params)['nome'] ?? '')),
+  );
+
   await storeInterface(app, ctx, (store) => {
     // The real server narrows by the query too; the sample answers the whole group and the app narrows it.
     store.get(
@@ -73,6 +95,8 @@ const lojaConteudo: RouteModule = async (app, ctx) => {
         const query = request.query as Params;
         if (query['colecoes.id'] !== undefined)
           return envelope(marcadosPara(grupo, 'colecao_ids', query['colecoes.id']));
+        if (query['paginasexibidas.slug'] !== undefined)
+          return envelope(marcadosPara(grupo, 'paginas_slugs', query['paginasexibidas.slug']));
         return envelope(marcadosPara(grupo, 'cm_ids', query['cm.id']));
       },
     );
@@ -94,7 +118,9 @@ const lojaConteudo: RouteModule = async (app, ctx) => {
         const filial = filialECd(ctx, params);
         dispositivo(params['dispositivo']);
         return envelope(
-          porId(ctx.fixtures.get<Record<string, Registro[]>>('conteudo-iframes'), filial.id) ?? [],
+          (
+            porId(ctx.fixtures.get<Record<string, Registro[]>>('conteudo-iframes'), filial.id) ?? []
+          ).map((i) => comEnderecoDestesServidores(i, request)),
         );
       },
     );
@@ -108,7 +134,7 @@ const lojaConteudo: RouteModule = async (app, ctx) => {
           porId(ctx.fixtures.get<Record<string, Registro[]>>('conteudo-iframes'), filial.id) ?? [];
         const iframe = lista.find((i) => String(i['id']) === params['iframeId']);
         if (!iframe) throw falhas.naoEncontrado('Iframe não encontrado.');
-        return envelope(iframe);
+        return envelope(comEnderecoDestesServidores(iframe, request));
       },
     );
 

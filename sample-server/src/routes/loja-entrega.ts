@@ -20,6 +20,8 @@ interface CepsFixture {
 
 interface TiposFixture {
   tipos: Record<string, Registro & { id: number; retirada_loja: boolean }>;
+  /** Types only the freight-by-postcode query answers (the simulator's cases). */
+  somente_consulta_cep?: Record<string, Registro & { id: number; retirada_loja: boolean }>;
   agendas: Record<
     string,
     { horarios_formatados: unknown[]; horarios_formatados_calendario: unknown[] }
@@ -128,7 +130,14 @@ const lojaEntrega: RouteModule = (app, ctx) =>
       '/filial/:filialId/loja/tipo_entregas/calcular_frete_cep/cep/:cep',
       async (request) => {
         const { filial } = filialPorId(ctx, params(request)['filialId']);
-        return envelope(tipos(ctx, cepValido(params(request)['cep']), filial.id));
+        const cep = cepValido(params(request)['cep']);
+        // The freight query refuses a postcode nobody serves, as the real server does.
+        if (!consultaCep(ctx, filial.id, cep).cepAtendido)
+          throw new Falha(400, { success: false, error: 'CEP não atendido.' });
+        const fixture = ctx.fixtures.get<TiposFixture>('tipos-entrega');
+        const extras = Object.values(fixture.somente_consulta_cep ?? {});
+        const lista = tipos(ctx, cep, filial.id);
+        return envelope(lista.some((t) => !t.retirada_loja) ? [...extras, ...lista] : lista);
       },
     );
 

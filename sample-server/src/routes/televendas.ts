@@ -85,12 +85,16 @@ const televendas: RouteModule = async (app, ctx) => {
     ws.get('/buscas/listar-clientes', async (request) => {
       operadorDa(ctx, request);
       const termo = String((request.query as { term?: unknown }).term ?? '').toLowerCase();
-      const achados = clientes(ctx).filter((c) =>
-        [c['nome_completo'], c.email, c.cpf].some((v) =>
-          String(v ?? '')
-            .toLowerCase()
-            .includes(termo),
-        ),
+      // A mobile number may come shaped ("(11) 98765-4321") or as its digits.
+      const digitos = /^[\d\s()+-]+$/.test(termo) ? termo.replace(/\D/g, '') : '';
+      const achados = clientes(ctx).filter(
+        (c) =>
+          [c['nome_completo'], c.email, c.cpf].some((v) =>
+            String(v ?? '')
+              .toLowerCase()
+              .includes(termo),
+          ) ||
+          (digitos.length >= 3 && String(c['telefone_celular'] ?? '').includes(digitos)),
       );
       return {
         clientes: achados.map((c) => ({

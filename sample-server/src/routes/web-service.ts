@@ -50,6 +50,20 @@ const webService: RouteModule = (app, ctx) =>
       filialDaChamada(ctx, request);
       return { success: true, assuntos: ctx.fixtures.get<unknown[]>('assuntos') };
     });
+
+    // The contact form's message: a known subject and a text are required; the rest is taken as sent.
+    ws.post('/loja/painel-mensagens/add', async (request) => {
+      filialDaChamada(ctx, request);
+      const corpo = (request.body ?? {}) as Record<string, unknown>;
+      const assuntos = ctx.fixtures.get<{ id: number }[]>('assuntos');
+      const erros: { field: string; message: string }[] = [];
+      if (!assuntos.some((a) => a.id === Number(corpo['assunto_id'])))
+        erros.push({ field: 'assunto_id', message: 'Informe o assunto.' });
+      if (typeof corpo['mensagem'] !== 'string' || !corpo['mensagem'].trim())
+        erros.push({ field: 'mensagem', message: 'Informe a mensagem.' });
+      if (erros.length) throw falhas.dadosInvalidos(erros);
+      return { success: true, message: 'Mensagem enviada.', painelMensagem: { id: Date.now() } };
+    });
   });
 
 export default webService;

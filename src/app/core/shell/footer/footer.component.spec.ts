@@ -127,6 +127,11 @@ describe('footer data from the branch', () => {
       { href: 'https://vagas.loja.example/' },
     ],
     ['an outside app route', { tipo: EXTERNA, link: '/ofertas' }, { rota: '/ofertas' }],
+    [
+      'a bare host, as an https address',
+      { tipo: EXTERNA, link: 'blog.loja.example/receitas' },
+      { href: 'https://blog.loja.example/receitas' },
+    ],
     ['a script address', { tipo: EXTERNA, link: 'javascript:alert(1)' }, null],
     [
       'a script address in capitals and blanks',

@@ -1,3 +1,4 @@
+import { HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
@@ -12,8 +13,8 @@ type Id = number | string;
 export class TipoEntregaService {
   private readonly api = inject(ApiService);
 
-  private get<T>(tag: string, path: string): Observable<T> {
-    return this.api.get<RespostaApi<T>>(tag, path).pipe(map((r) => r.data));
+  private get<T>(tag: string, path: string, context?: HttpContext): Observable<T> {
+    return this.api.get<RespostaApi<T>>(tag, path, undefined, context).pipe(map((r) => r.data));
   }
 
   private frete(filialId: Id, cdId: Id, enderecoId: Id, totalItens: Id): string {
@@ -30,10 +31,11 @@ export class TipoEntregaService {
     );
   }
 
-  getFretesPorCep(filialId: Id, cep: string): Observable<TipoEntrega[]> {
+  getFretesPorCep(filialId: Id, cep: string, context?: HttpContext): Observable<TipoEntrega[]> {
     return this.get(
       'getFretesPorCep',
       `/filial/${segmento(filialId)}/loja/tipo_entregas/calcular_frete_cep/cep/${segmento(cepDigitos(cep))}`,
+      context,
     );
   }
 

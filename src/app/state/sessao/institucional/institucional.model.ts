@@ -5,6 +5,8 @@ export interface PaginaInstitucional {
   id: number;
   filial_id: number;
   titulo: string;
+  /** The desktop menu's text for the page. */
+  subtitulo?: string;
   slug: string;
   /** Server markup: shown only through the sanitizer. */
   conteudo: string;

@@ -1,5 +1,5 @@
 import { TipoPaginaInstitucional } from '../../../core/shared/enums/navegacao.enums';
-import { isWebAddress, linkAsRead } from '../../../core/shared/links/safe-link';
+import { hostOf, isWebAddress, linkAsRead, schemeOf } from '../../../core/shared/links/safe-link';
 import { PaginaInstitucional } from './institucional.model';
 
 /** Where an institutional page leads: an address of the app (`rota`) or an outside http(s) one (`href`). */
@@ -34,5 +34,10 @@ export function destinoPaginaInstitucional(
   const link = linkAsRead(pagina.link);
   if (link.startsWith('/') && !link.startsWith('//') && !link.startsWith('/\\'))
     return { rota: link };
-  return isWebAddress(link) ? { href: link } : undefined;
+  // A bare host ("blog.loja.com.br") is an outside address written without its scheme.
+  const endereco =
+    !link.startsWith('/') && schemeOf(link) === undefined && hostOf(link)
+      ? `https://${link}`
+      : link;
+  return isWebAddress(endereco) ? { href: endereco } : undefined;
 }

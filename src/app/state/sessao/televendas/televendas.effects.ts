@@ -82,9 +82,10 @@ export class TelevendasEffects {
     ),
   );
 
+  // Also once the operator is in: otherwise the selection would offer no branch until a first customer logout.
   readonly filiaisAposLogout$ = createEffect(() =>
     this.actions$.pipe(
-      ofType(ClienteActions.logoutSuccess),
+      ofType(ClienteActions.logoutSuccess, TelevendasActions.logarSuccess),
       filter(() => this.isTelevendas()),
       map(() => TelevendasActions.getFiliais()),
     ),

@@ -1,0 +1,128 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/servers';
+import { semViolacoes } from './support/pagina';
+
+const ENTRADA = '/televendas?token=Televendas%232026&id=3';
+
+const linha = (page: Page, valor: string) => page.locator(`[data-cy="menu-${valor}"]`);
+
+async function comoOperador(page: Page): Promise<void> {
+  await page.goto(ENTRADA);
+  await expect(page).not.toHaveURL(/televendas/);
+  await page.goto('/menu');
+  await expect(linha(page, 'selecionar_cliente')).toBeVisible();
+}
+
+async function abrirSelecao(page: Page) {
+  await linha(page, 'selecionar_cliente').getByRole('button').click();
+  const modal = page.locator('qel-selecionar-cliente-televendas');
+  await expect(modal).toContainText('Selecionar cliente para compra');
+  return modal;
+}
+
+async function escolherFilial(page: Page, nome: RegExp) {
+  await page.getByRole('combobox', { name: 'Filial' }).click();
+  await page.getByRole('option', { name: nome }).click();
+}
+
+const busca = (page: Page) => page.getByRole('searchbox');
+
+for (const largura of [390, 1280]) {
+  test.describe(`telesales at ${largura} px`, () => {
+    test.use({ viewport: { width: largura, height: 860 } });
+
+    test('the entry logs the operator in; its credentials reach neither the address nor the history', async ({
+      page,
+      servers,
+    }) => {
+      await page.goto(ENTRADA);
+      await expect(page).not.toHaveURL(/televendas/);
+      const logins = await servers.requests(undefined, 'POST');
+      expect(logins.filter((r) => r.path.endsWith('/loja/televendas/operador/logar'))).toHaveLength(
+        1,
+      );
+      expect(page.url()).not.toContain('Televendas');
+      await page.goBack();
+      expect(page.url()).not.toContain('token');
+      expect(page.url()).not.toContain('id=3');
+      expect(await page.evaluate(() => localStorage.getItem('operador-token'))).toBeTruthy();
+
+      await page.goto('/menu');
+      await expect(linha(page, 'selecionar_cliente')).toBeVisible();
+      await expect(linha(page, 'encerrar_sessao')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Já tenho uma conta' })).toHaveCount(0);
+    });
+
+    test('the selection: a branch first, short and unknown texts, then Maria at branch 12', async ({
+      page,
+    }) => {
+      await comoOperador(page);
+      await abrirSelecao(page);
+      await expect(busca(page)).toBeDisabled();
+      await expect(page.getByRole('button', { name: 'Cadastrar Cliente' })).toBeVisible();
+      // The selection is a modal at the application's root, outside the page's main landmark.
+      await semViolacoes(page, null);
+      await escolherFilial(page, /São Paulo/);
+      await expect(busca(page)).toBeEnabled();
+      await busca(page).pressSequentially('ab');
+      await expect(page.getByText('Mínimo de 3 caracteres para a busca')).toBeVisible();
+      await busca(page).fill('');
+      await busca(page).pressSequentially('zzz');
+      await expect(page.getByText('Nenhum cliente encontrado na busca.')).toBeVisible();
+      await busca(page).fill('');
+      await busca(page).pressSequentially('11987654321');
+      await expect(busca(page)).toHaveValue('(11) 98765-4321');
+      await page.getByRole('button', { name: /Maria Silva/ }).click();
+      await expect(page.locator('qel-selecionar-cliente-televendas')).toHaveCount(0);
+      await page.goto('/menu');
+      await expect(page.locator('[data-cy="saudacao"]')).toHaveText('Olá, Maria');
+      await expect(linha(page, 'selecionar_cliente')).toHaveCount(0);
+      await expect(linha(page, 'encerrar_sessao')).toBeVisible();
+    });
+
+    test('Maria at branch 13 is linked first, after "Cliente não vinculado"', async ({
+      page,
+      servers,
+    }) => {
+      await comoOperador(page);
+      await abrirSelecao(page);
+      await escolherFilial(page, /Campinas/);
+      await busca(page).pressSequentially('maria');
+      await page.getByRole('button', { name: /Maria Silva/ }).click();
+      const dialogo = page.getByRole('dialog').filter({ hasText: 'Cliente não vinculado' });
+      await expect(dialogo).toContainText('não está vinculado à filial');
+      await dialogo.getByRole('button', { name: 'Confirmar' }).click();
+      await expect(dialogo).toBeHidden();
+      const vinculos = await servers.requests('/ws/clientes/vincular-filial', 'POST');
+      expect(vinculos.map((r) => r.body)).toEqual([{ id: 5017, filial_id: 13 }]);
+      await expect
+        .poll(async () =>
+          (await servers.requests(undefined, 'POST')).some((r) =>
+            r.path.endsWith('/operador/filial/13/cliente/logar'),
+          ),
+        )
+        .toBe(true);
+    });
+
+    test('"Encerrar Sessão" clears the storage and reloads as a visitor', async ({ page }) => {
+      await comoOperador(page);
+      await linha(page, 'encerrar_sessao').getByRole('button').click();
+      await expect(page).not.toHaveURL(/menu/);
+      await expect
+        .poll(() => page.evaluate(() => localStorage.getItem('operador-token')))
+        .toBeNull();
+      await page.goto('/menu');
+      await expect(linha(page, 'encerrar_sessao')).toHaveCount(0);
+    });
+  });
+}
+
+test('a wrong operator token: the error toast and no telesales rows', async ({ page }) => {
+  await page.goto('/televendas?token=errado&id=3');
+  await expect(page.locator('qel-message').first()).toBeVisible();
+  await expect(page).not.toHaveURL(/televendas/);
+  await page.goto('/menu');
+  await expect(page.locator('[data-cy="menu"]')).toBeVisible();
+  await expect(linha(page, 'selecionar_cliente')).toHaveCount(0);
+});

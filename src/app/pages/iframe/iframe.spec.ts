@@ -1,0 +1,86 @@
+import { TestBed } from '@angular/core/testing';
+import { DomSanitizer } from '@angular/platform-browser';
+import { provideRouter } from '@angular/router';
+
+import { CarrinhoFacade } from '../../state/compra/carrinho/carrinho.facade';
+import { IframeComponent } from './iframe.component';
+import { dentroDoInstitucional, destinoDoIframe } from './iframe-container.component';
+
+const iframe = (extra: Record<string, unknown>) =>
+  ({
+    id: 1,
+    url: 'https://parceiro.example.com/x',
+    descricao_botao: 'Parceiro',
+    icone_botao: '',
+    necessita_login: false,
+    ...extra,
+  }) as never;
+
+describe('iframe page', () => {
+  it.each([
+    ['needs login, visitor', iframe({ necessita_login: true }), false, { tipo: 'login' }],
+    [
+      'needs login, customer',
+      iframe({ necessita_login: true }),
+      true,
+      { tipo: 'quadro', url: 'https://parceiro.example.com/x', titulo: 'Parceiro' },
+    ],
+    [
+      'http',
+      iframe({ url: 'http://parceiro.example.com/x' }),
+      false,
+      { tipo: 'quadro', url: 'http://parceiro.example.com/x', titulo: 'Parceiro' },
+    ],
+    [
+      'no button text',
+      iframe({ descricao_botao: undefined }),
+      false,
+      { tipo: 'quadro', url: 'https://parceiro.example.com/x', titulo: '' },
+    ],
+    ['another scheme', iframe({ url: 'javascript:alert(1)' }), false, { tipo: 'falha' }],
+    ['no url', iframe({ url: '' }), false, { tipo: 'falha' }],
+    ['no record', null, true, { tipo: 'falha' }],
+  ])('%s', (_caso, registro, logado, destino) => {
+    expect(destinoDoIframe(registro, logado)).toEqual(destino);
+  });
+
+  it.each([
+    ['/institucional/iframe/12', true],
+    ['/iframe/12', false],
+    ['/iframe/institucional', true],
+    ['/institucionalx/iframe/1', false],
+  ])('%s is inside the section: %s', (url, dentro) =>
+    expect(dentroDoInstitucional(url)).toBe(dentro),
+  );
+});
+
+describe('iframe view', () => {
+  it('a frame only with an address and not loading; leaving the page reloads the cart', () => {
+    const carrinho = { getAllCarrinho: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [provideRouter([]), { provide: CarrinhoFacade, useValue: carrinho }],
+    });
+    const fixture = TestBed.createComponent(IframeComponent);
+    fixture.componentRef.setInput('isDesktop', true);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('[data-cy="loading-iframe"]')).not.toBeNull();
+    fixture.componentRef.setInput(
+      'url',
+      TestBed.inject(DomSanitizer).bypassSecurityTrustResourceUrl('https://parceiro.example.com/x'),
+    );
+    fixture.componentRef.setInput('titulo', 'Parceiro');
+    fixture.detectChanges();
+    const quadro = el.querySelector('iframe')!;
+    expect(quadro.getAttribute('sandbox')).toBe(
+      'allow-scripts allow-same-origin allow-forms allow-popups',
+    );
+    expect(quadro.getAttribute('title')).toBe('Parceiro');
+    fixture.componentRef.setInput('loading', true);
+    fixture.detectChanges();
+    expect(el.querySelector('iframe')).toBeNull();
+    expect(carrinho.getAllCarrinho).not.toHaveBeenCalled();
+    fixture.destroy();
+    expect(carrinho.getAllCarrinho).toHaveBeenCalledTimes(1);
+  });
+});

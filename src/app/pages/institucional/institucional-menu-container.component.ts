@@ -1,0 +1,192 @@
+import { AsyncPipe } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, RouterOutlet } from '@angular/router';
+import { combineLatest, filter } from 'rxjs';
+
+import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
+import { TipoPaginaInstitucional } from '../../core/shared/enums/navegacao.enums';
+import { InstitucionalFacade } from '../../state/sessao/institucional/institucional.facade';
+import { PaginaInstitucional } from '../../state/sessao/institucional/institucional.model';
+import { BreadcrumbComponent } from '../../ui/breadcrumb/breadcrumb.component';
+import { Breadcrumb } from '../../core/shell/breadcrumb/breadcrumb.store';
+import { MenuComponent, MenuItemComponent } from '../../ui/menu/menu.component';
+import { ListaInstitucionalBaseDirective } from './lista-institucional-base.directive';
+
+/** A row of the section's side menu. */
+export interface ItemMenuInstitucional {
+  title: string;
+  key: string;
+  value: string;
+  data: PaginaInstitucional;
+}
+
+export const menuItensTradutor = (
+  paginas: readonly PaginaInstitucional[],
+): ItemMenuInstitucional[] =>
+  paginas.map((p) => ({ title: p.subtitulo ?? '', key: p.slug, value: p.slug, data: p }));
+
+/** The text after the address's last "/" (query and fragment aside); none when it ends with "/". */
+export function getKeyUrl(url: string): string | undefined {
+  const caminho = url.split(/[?#]/)[0];
+  const chave = caminho.slice(caminho.lastIndexOf('/') + 1);
+  return chave ? decodeURIComponent(chave) : undefined;
+}
+
+/** The item of a key: the first for "institucional" or an unknown key; none for an empty menu. */
+export function getItemMenuSelecionado(
+  itens: readonly ItemMenuInstitucional[],
+  chave: string | undefined,
+): ItemMenuInstitucional | undefined {
+  if (!itens.length) return undefined;
+  if (chave === 'institucional') return itens[0];
+  return (
+    itens.find(
+      (i) =>
+        i.key === chave ||
+        (i.data.injecao_iframe_id !== undefined &&
+          i.data.injecao_iframe_id !== null &&
+          String(i.data.injecao_iframe_id) === chave),
+    ) ?? itens[0]
+  );
+}
+
+const dentroDaSecao = (url: string) => url.startsWith('/institucional');
+const tituloDe = (item: ItemMenuInstitucional) => item.title || item.data.subtitulo || '';
+
+/**
+ * The section's frame: on the desktop a side menu of the site's pages with breadcrumbs over the
+ * page; elsewhere only the page.
+ */
+@Component({
+  selector: 'qel-institucional-menu-container',
+  imports: [AsyncPipe, RouterOutlet, BreadcrumbComponent, MenuComponent, MenuItemComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (isDesktop$ | async) {
+      <main class="moldura">
+        <qel-breadcrumb [breadcrumbs]="breadcrumbs()" (breadCrumbClick)="irPara($event)" />
+        <div class="colunas">
+          <nav class="menu" aria-labelledby="titulo-institucional">
+            <h2 id="titulo-institucional">Institucional</h2>
+            <qel-menu>
+              @for (item of menuItens(); track item.key) {
+                <qel-menu-item
+                  type="desktop"
+                  [noPaddingLeft]="true"
+                  [isDesktop]="true"
+                  [attr.data-cy]="'menu-' + item.key"
+                  [title]="item.title"
+                  [active]="item.title === activeMenuTitle()"
+                  (menuClick)="onMenuItemClick(item)"
+                />
+              }
+            </qel-menu>
+          </nav>
+          <section class="conteudo" [attr.aria-label]="activeMenuTitle() || 'Institucional'">
+            @if (activeMenuTitle()) {
+              <h1 class="titulo-ativo" data-cy="titulo-ativo">{{ activeMenuTitle() }}</h1>
+            }
+            <router-outlet />
+          </section>
+        </div>
+      </main>
+    } @else {
+      <main><router-outlet /></main>
+    }
+  `,
+  styles: `
+    .moldura {
+      display: block;
+      max-width: 80rem;
+      margin: 0 auto;
+      padding: 1.5rem 1rem 3rem;
+    }
+    .colunas {
+      display: grid;
+      grid-template-columns: 16rem minmax(0, 1fr);
+      gap: 2rem;
+      margin-top: 1rem;
+    }
+    .menu h2 {
+      margin: 0 0 0.75rem;
+      font-size: 1.125rem;
+    }
+    .titulo-ativo {
+      margin: 0 0 1rem;
+      font-size: 1.25rem;
+    }
+  `,
+})
+export class InstitucionalMenuContainerComponent
+  extends ListaInstitucionalBaseDirective
+  implements OnInit
+{
+  private readonly institucionalFacade = inject(InstitucionalFacade);
+  private readonly layoutUtilsService = inject(LayoutUtilsService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly isDesktop$ = this.layoutUtilsService.isDesktop$;
+  readonly menuItens = signal<ItemMenuInstitucional[]>([]);
+  readonly activeMenuTitle = signal('');
+  readonly subtitle = signal('');
+  readonly breadcrumbs = signal<Breadcrumb[]>([]);
+
+  ngOnInit(): void {
+    combineLatest([this.institucionalFacade.paginasSite$, this.isDesktop$])
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(([paginas, desktop]) => {
+        if (!dentroDaSecao(this.router.url) || !paginas?.length || !desktop) return;
+        this.menuItens.set(menuItensTradutor(paginas));
+        const item = getItemMenuSelecionado(this.menuItens(), getKeyUrl(this.router.url));
+        if (!item) return;
+        this.onMenuItemClick(item);
+        this.activeMenuTitle.set(tituloDe(item));
+      });
+    this.router.events
+      .pipe(
+        filter((e): e is NavigationEnd => e instanceof NavigationEnd),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.parseMenuItemUrl());
+  }
+
+  parseMenuItemUrl(): void {
+    if (!dentroDaSecao(this.router.url)) return;
+    const item = getItemMenuSelecionado(this.menuItens(), getKeyUrl(this.router.url));
+    if (item) this.onMenuItemClick(item);
+  }
+
+  onMenuItemClick(item: ItemMenuInstitucional): void {
+    const alvo = this.redirectToPage(item.data);
+    if (!alvo) return;
+    if (item.data.tipo === TipoPaginaInstitucional.EXTERNA && !alvo.startsWith('/')) {
+      this.abrirFora(alvo);
+      return;
+    }
+    this.activeMenuTitle.set(tituloDe(item));
+    this.subtitle.set(item.data.subtitulo ?? '');
+    this.updateBreadcrumbMap();
+    // Opening the item of the current address navigates nowhere.
+    if (this.router.url.split(/[?#]/)[0] !== alvo) void this.router.navigateByUrl(alvo);
+  }
+
+  updateBreadcrumbMap(): void {
+    this.breadcrumbs.set([
+      { label: 'Home', link: '/' },
+      { label: 'Institucional', link: '/institucional' },
+      { label: this.subtitle(), link: '' },
+    ]);
+  }
+
+  protected irPara(link: string): void {
+    if (link) void this.router.navigateByUrl(link);
+  }
+}

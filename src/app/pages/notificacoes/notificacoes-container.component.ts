@@ -1,0 +1,52 @@
+import { AsyncPipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+
+import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
+import { Notificacao } from '../../state/sessao/notificacao/notificacao.model';
+import { NotificacaoFacade } from '../../state/sessao/notificacao/notificacao.facade';
+import { NotificacoesViewModule } from './notificacoes.component';
+import { dadosDaNotificacao, isExpirada } from './notificacao.rules';
+
+/** The notifications page: reloads the list at each visit; a press marks read and opens the target. */
+@Component({
+  selector: 'qel-notificacoes-container',
+  imports: [AsyncPipe, NotificacoesViewModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<main>
+    <qel-notificacoes
+      [isDesktop]="(isDesktop$ | async) ?? false"
+      [notificacoes]="(notificacoes$ | async) ?? []"
+      (cardClick)="handleClick($event)"
+    />
+  </main>`,
+})
+export class NotificacoesContainerComponent implements OnInit {
+  private readonly layoutUtilsService = inject(LayoutUtilsService);
+  private readonly notificacaoFacade = inject(NotificacaoFacade);
+
+  protected readonly notificacoes$ = this.notificacaoFacade.notificacoes$;
+  protected readonly isDesktop$ = this.layoutUtilsService.isDesktop$;
+
+  ngOnInit(): void {
+    this.notificacaoFacade.getNotificacoes();
+  }
+
+  handleClick(n: Notificacao): void {
+    this.registrarNotificacaoVisualizada(n);
+    if (!this.isExpirada(n)) this.abrirPagina(n);
+  }
+
+  registrarNotificacaoVisualizada(n: Notificacao): void {
+    const primeira = n.cliente_notificacoes?.[0];
+    if (primeira && primeira.visualizada !== true)
+      this.notificacaoFacade.registrarNotificacaoVisualizada(n.id);
+  }
+
+  abrirPagina(n: Notificacao): void {
+    this.notificacaoFacade.abrirPaginaNotificacao(dadosDaNotificacao(n));
+  }
+
+  isExpirada(n: Notificacao): boolean {
+    return isExpirada(n);
+  }
+}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { SobreContainerComponent, SobreViewModule } from './sobre.component';
+
+/** Route module of "sobre". */
+@NgModule({
+  imports: [
+    SobreViewModule,
+    RouterModule.forChild([{ path: '', component: SobreContainerComponent }]),
+  ],
+})
+export class SobreContainerModule {}
