@@ -80,7 +80,12 @@ export const publicRoutes: Routes = [
     headerDesktopIsVisible: false,
     footerDesktopIsVisible: false,
   }),
-  pagina('termos-uso', [ExigeAutenticacaoGuard, SelecaoCdGuard]),
+  pagina('termos-uso', [ExigeAutenticacaoGuard, SelecaoCdGuard], undefined, {
+    loadChildren: () =>
+      import('./pages/termos-uso/termos-uso-container.module').then(
+        (m) => m.TermosUsoContainerModule,
+      ),
+  }),
   {
     path: 'departamentos',
     canActivate: guardasDaLoja,
@@ -457,7 +462,12 @@ export const logadoRoutes: Routes = [
         bottomNavigationIsVisible: true,
       }),
       pagina('detalhes-compra/:compra/itens', [FilialSemEcommerceAppGuard]),
-      pagina('excluir-conta', []),
+      pagina('excluir-conta', [], undefined, {
+        loadChildren: () =>
+          import('./pages/minha-conta/excluir-conta/excluir-conta-container.module').then(
+            (m) => m.ExcluirContaContainerModule,
+          ),
+      }),
       pagina('completar-cadastro', []),
       // The desktop addresses of the menus and homes lead to the pages that exist for them.
       { path: 'cashback', redirectTo: '/cashback' },

@@ -6,7 +6,7 @@ import { Falha, envelope, falhas, storeInterface } from '../interfaces';
 interface SessaoFixture {
   codigo_sms: string;
   validade_codigo_segundos: number;
-  clientes: Record<string, Record<string, boolean>>;
+  clientes: Record<string, Record<string, unknown>>;
   termos_uso: { id: number; texto: string };
 }
 
@@ -139,6 +139,28 @@ const lojaClienteSessao: RouteModule = (app, ctx) =>
     );
     store.get('/loja/clientes/aceite_cookies', { config: { acesso: 'cliente' } }, async (request) =>
       envelope(marcado(ctx, request.token!.clienteId!, 'aceite_cookies')),
+    );
+
+    // Account deletion: the request is recorded with the customer; the shop answers it later.
+    store.post(
+      '/loja/clientes/solicitacoes/filial/:filialId',
+      { config: { acesso: 'cliente' } },
+      async (request) => {
+        filialPorId(ctx, params(request)['filialId']);
+        const observacao = corpo(request)['observacao'];
+        ctx.fixtures.patch('clientes-sessao', {
+          clientes: {
+            [String(request.token!.clienteId)]: {
+              solicitacao_exclusao: {
+                observacao: typeof observacao === 'string' ? observacao : '',
+                filial_id: Number(params(request)['filialId']),
+                em: new Date().toISOString(),
+              },
+            },
+          },
+        });
+        return { success: true, data: true, message: 'Solicitação enviada.' };
+      },
     );
 
     store.get('/filial/:filialId/loja/termos_uso/vigente', async (request) => {

@@ -61,6 +61,11 @@ export const devRoutes: Routes = [
         loadComponent: () => import('./pagamento/pagamento.page').then((m) => m.PagamentoPage),
       },
       {
+        path: 'validacao-celular',
+        loadComponent: () =>
+          import('./validacao-celular/validacao-celular.page').then((m) => m.ValidacaoCelularPage),
+      },
+      {
         path: 'antifraude',
         loadComponent: () => import('./antifraude/antifraude.page').then((m) => m.AntifraudePage),
       },

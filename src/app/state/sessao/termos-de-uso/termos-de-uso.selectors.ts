@@ -8,6 +8,10 @@ class TermosUsoSelectors extends GenericSelectors<TermosUsoState> {
     this.createFeatureSelector,
     (s) => s.aprovacaoPendente,
   );
+  readonly getAprovacaoVerificada = createSelector(
+    this.createFeatureSelector,
+    (s) => s.aprovacaoVerificada,
+  );
 }
 
 export const termosUsoSelectors = new TermosUsoSelectors(termosUsoFeatureKey);
