@@ -112,6 +112,14 @@ describe('number view', () => {
     expect(v.el.querySelector('.input-container.error')).not.toBeNull();
   });
 
+  it('a second field left after the first shows its message too', () => {
+    const v = montar({ tipo: TipoValidacaoCelular.LOGIN });
+    v.digitar('input-celular', '11812345678');
+    v.digitar('input-cpf', '52998224726');
+    const campos = v.el.querySelectorAll('qel-field .input-container');
+    expect([...campos].map((c) => c.classList.contains('error'))).toEqual([true, true]);
+  });
+
   it('loading disables "Confirmar" and the CPF input', async () => {
     const v = montar();
     v.fixture.componentRef.setInput('loading', true);

@@ -14,6 +14,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { NgxMaskDirective } from 'ngx-mask';
+import { merge } from 'rxjs';
 
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { TipoValidacaoCelular } from '../../../core/shared/enums/cliente.enums';
@@ -85,7 +86,8 @@ export class InserirCelularComponent implements OnInit {
   protected form = new FormGroup<FormNumero>({
     telefone_celular: new FormControl('', { nonNullable: true }),
   });
-  private readonly eventos = signal(0);
+  protected readonly erroCelular = signal(false);
+  protected readonly erroCpf = signal(false);
   /** What was confirmed last. */
   clienteConfirmado?: ClienteValidacao;
 
@@ -128,21 +130,18 @@ export class InserirCelularComponent implements OnInit {
         },
       );
     this.form = new FormGroup<FormNumero>(controles);
-    this.form.events
+    // Each field's own events: a group already touched tells nothing of a second field being left.
+    merge(...Object.values(controles).map((c: FormControl<string>) => c.events))
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.eventos.update((n) => n + 1));
+      .subscribe(() => this.marcarErros());
     this.layoutUtilsService.isDesktop$
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((d) => this.desktop.set(d));
   }
 
-  protected readonly erroCelular = computed(() =>
-    this.mostrar(this.form.controls.telefone_celular),
-  );
-  protected readonly erroCpf = computed(() => this.mostrar(this.form.controls.documento));
-
   confirmar(): void {
     this.form.markAllAsTouched();
+    this.marcarErros();
     const { telefone_celular, documento } = this.form.controls;
     if (telefone_celular.invalid || (documento && !documento.disabled && documento.invalid)) return;
     const cliente: ClienteValidacao = {
@@ -153,8 +152,10 @@ export class InserirCelularComponent implements OnInit {
     this.confirm.emit(cliente);
   }
 
-  private mostrar(controle: FormControl<string> | undefined): boolean {
-    this.eventos();
-    return !!controle && controle.invalid && controle.touched;
+  /** Messages show once a field has been left or after "Confirmar". */
+  private marcarErros(): void {
+    const mostrar = (c?: FormControl<string>) => !!c && c.invalid && c.touched;
+    this.erroCelular.set(mostrar(this.form.controls.telefone_celular));
+    this.erroCpf.set(mostrar(this.form.controls.documento));
   }
 }

@@ -17,7 +17,7 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { NavigationStart, Router } from '@angular/router';
-import { Subject, filter, take, takeUntil } from 'rxjs';
+import { Subject, filter, merge, take, takeUntil } from 'rxjs';
 
 import { AppEventsAdapter } from '../../../core/native/app-events.adapter';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
@@ -84,7 +84,10 @@ export class ValidarCelularComponent implements OnChanges, OnInit {
     pin4: pin(),
     pin5: pin(),
   });
-  private readonly eventos = toSignal(this.form.events);
+  // Each box's own events: once the group is touched, leaving another box tells the group nothing.
+  private readonly eventos = toSignal(
+    merge(...Object.values(this.form.controls).map((c) => c.events)),
+  );
   /** Seconds left: null before any countdown, 0 once it ran out. */
   readonly tempoRestante = signal<number | null>(null);
 
