@@ -57,9 +57,10 @@ function montar(desktop: boolean) {
     botao('btn-enviar')!.click();
     fixture.detectChanges();
   };
-  const responder = (r: RespostaApi | Error) => {
+  const responder = (r: RespostaApi | Error | 'vazio') => {
     const s = respostas.at(-1)!;
-    if (r instanceof Error) s.error(r);
+    if (r === 'vazio') s.complete();
+    else if (r instanceof Error) s.error(r);
     else s.next(r);
     fixture.detectChanges();
   };
@@ -154,6 +155,11 @@ describe('account-deletion request', () => {
     expect(v.botao('btn-enviar')!.disabled).toBe(false);
     v.enviar();
     expect(v.facade.solicitarExclusao).toHaveBeenCalledTimes(2);
+    // The request client may end a failed request without an answer.
+    v.responder('vazio');
+    expect(v.botao('btn-enviar')!.disabled).toBe(false);
+    v.enviar();
+    expect(v.facade.solicitarExclusao).toHaveBeenCalledTimes(3);
   });
 
   it('desktop "Cancelar" leads to the profile; the layout stays as it opened', () => {

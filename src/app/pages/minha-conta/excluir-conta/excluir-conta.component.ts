@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
-import { take } from 'rxjs';
+import { finalize, take } from 'rxjs';
 
 import { RespostaApi } from '../../../core/requests/api/api.service';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
@@ -136,12 +136,13 @@ export class ExcluirContaComponent {
     this.enviando.set(true);
     this.clienteFacade
       .solicitarExclusao(this.form.controls.observacao.value)
-      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (resposta) => this.respondida(resposta),
-        // The request client has shown its message; the note stays for another try.
-        error: () => this.enviando.set(false),
-      });
+      .pipe(
+        take(1),
+        // A failure (shown by the request client) may end the stream with no answer: the note stays.
+        finalize(() => this.enviando.set(false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({ next: (resposta) => this.respondida(resposta), error: () => undefined });
   }
 
   onCancel(): void {
@@ -150,7 +151,6 @@ export class ExcluirContaComponent {
 
   /** Only a request the shop took is confirmed; a refusal keeps the note and the buttons. */
   private respondida(resposta: RespostaApi): void {
-    this.enviando.set(false);
     if (resposta?.success !== true) {
       if (resposta?.message) this.messageService.openErrorMessage(resposta.message);
       return;
