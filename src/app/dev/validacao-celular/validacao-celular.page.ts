@@ -80,6 +80,12 @@ const TIPOS = Object.values(TipoValidacaoCelular);
     </main>
   `,
   styles: `
+    /* The page's own scroller: the outlet keeps pages to the window's height. */
+    :host {
+      display: block;
+      height: 100%;
+      overflow-y: auto;
+    }
     .dev {
       padding: 1rem;
       display: flex;
