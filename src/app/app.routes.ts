@@ -44,6 +44,11 @@ const pagina = (
   ...extra,
 });
 
+const validarTelefone = () =>
+  import('./pages/validar-telefone/validar-numero-celular-container.module').then(
+    (m) => m.ValidarNumeroCelularContainerModule,
+  );
+
 const redirect = (path: string, redirectTo: string): Route => ({
   path,
   redirectTo,
@@ -335,7 +340,10 @@ export const publicRoutes: Routes = [
   redirect('verificar-celular', 'validar-telefone'),
   {
     path: 'validar-telefone',
-    children: [pagina('', [ClienteLogadoGuard]), pagina(':tipo-validacao', [])],
+    children: [
+      pagina('', [ClienteLogadoGuard], undefined, { loadChildren: validarTelefone }),
+      pagina(':tipo-validacao', [], undefined, { loadChildren: validarTelefone }),
+    ],
   },
   redirect('checkout/resumo/:compra', 'compra-finalizada/:compra'),
   {
