@@ -134,7 +134,10 @@ export class ValidarNumeroCelularContainerComponent implements AfterContentInit 
     this.clienteFacade.solicitacaoSMSEfetuada$
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((s) => {
-        if (s.telefone_celular_validado !== false) return;
+        // The phone login's record always names a validated number (the server asks for one): its
+        // instants still time the code just sent.
+        const login = this.tipoValidacao() === TipoValidacaoCelular.LOGIN;
+        if (s.telefone_celular_validado !== false && !login) return;
         this.dataExpiracao.set(instante(s.expire_at));
         this.dataInicial.set(instante(s.current_time));
       });

@@ -152,8 +152,10 @@ describe('phone validation page', () => {
     expect(v.facade.solicitaEnvioSMSLogin).toHaveBeenCalledWith('11987654321', '52998224725');
     v.fixture.detectChanges();
     expect(v.c.otpSolicitado()).toBe(false);
-    v.chegar();
+    // The login's record names a validated number; its instants still start the countdown.
+    v.chegar({ ...REGISTRO, telefone_celular_validado: true });
     expect(v.c.otpSolicitado()).toBe(true);
+    expect(v.el.querySelector('[data-cy="tempo-restante"]')!.textContent).toContain('2:00');
     v.c.reenviarSms();
     expect(v.facade.solicitaEnvioSMSLogin).toHaveBeenCalledTimes(2);
     v.c.onConfirmValidarCelular('123456');
