@@ -66,6 +66,11 @@ export const devRoutes: Routes = [
           import('./validacao-celular/validacao-celular.page').then((m) => m.ValidacaoCelularPage),
       },
       {
+        path: 'dados-cliente',
+        loadComponent: () =>
+          import('./dados-cliente/dados-cliente.page').then((m) => m.DadosClientePage),
+      },
+      {
         path: 'antifraude',
         loadComponent: () => import('./antifraude/antifraude.page').then((m) => m.AntifraudePage),
       },
