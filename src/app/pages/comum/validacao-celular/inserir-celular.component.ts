@@ -79,7 +79,9 @@ export class InserirCelularComponent implements OnInit {
   readonly goBack = output<void>();
   readonly goCancel = output<void>();
 
-  protected readonly mascaras = InputMasks;
+  protected get mascaras() {
+    return InputMasks;
+  }
   protected readonly mensagensCelular = MENSAGENS_CELULAR;
   protected readonly mensagensCpf = MENSAGENS_CPF;
   protected readonly desktop = signal(false);

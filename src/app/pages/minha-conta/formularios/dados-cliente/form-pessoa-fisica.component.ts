@@ -81,7 +81,9 @@ export class FormPessoaFisicaComponent implements AfterViewInit {
   readonly isModal = input(false, { transform: booleanAttribute });
   readonly emRevisao = input(false, { transform: booleanAttribute });
 
-  protected readonly mascaras = InputMasks;
+  protected get mascaras() {
+    return InputMasks;
+  }
   protected readonly mensagens = MENSAGENS_PESSOA_FISICA;
   protected readonly generos = generoOptions as SelectOption<string>[];
   /** Taken once, when the form is created. */
