@@ -59,6 +59,10 @@ const ingredientesDaReceita = () =>
   import('./pages/receitas/ingredientes-receita-container.module').then(
     (m) => m.IngredientesReceitaContainerModule,
   );
+const validarTelefone = () =>
+  import('./pages/validar-telefone/validar-numero-celular-container.module').then(
+    (m) => m.ValidarNumeroCelularContainerModule,
+  );
 
 const redirect = (path: string, redirectTo: string): Route => ({
   path,
@@ -112,7 +116,12 @@ export const publicRoutes: Routes = [
         import('./pages/menu/main-menu-container.module').then((m) => m.MainMenuContainerModule),
     },
   ),
-  pagina('termos-uso', [ExigeAutenticacaoGuard, SelecaoCdGuard]),
+  pagina('termos-uso', [ExigeAutenticacaoGuard, SelecaoCdGuard], undefined, {
+    loadChildren: () =>
+      import('./pages/termos-uso/termos-uso-container.module').then(
+        (m) => m.TermosUsoContainerModule,
+      ),
+  }),
   {
     path: 'departamentos',
     canActivate: guardasDaLoja,
@@ -432,7 +441,10 @@ export const publicRoutes: Routes = [
   redirect('verificar-celular', 'validar-telefone'),
   {
     path: 'validar-telefone',
-    children: [pagina('', [ClienteLogadoGuard]), pagina(':tipo-validacao', [])],
+    children: [
+      pagina('', [ClienteLogadoGuard], undefined, { loadChildren: validarTelefone }),
+      pagina(':tipo-validacao', [], undefined, { loadChildren: validarTelefone }),
+    ],
   },
   redirect('checkout/resumo/:compra', 'compra-finalizada/:compra'),
   {
@@ -605,7 +617,12 @@ export const logadoRoutes: Routes = [
             ),
         },
       ),
-      pagina('excluir-conta', []),
+      pagina('excluir-conta', [], undefined, {
+        loadChildren: () =>
+          import('./pages/minha-conta/excluir-conta/excluir-conta-container.module').then(
+            (m) => m.ExcluirContaContainerModule,
+          ),
+      }),
       pagina('completar-cadastro', []),
       // The desktop addresses of the menus and homes lead to the pages that exist for them.
       { path: 'cashback', redirectTo: '/cashback' },

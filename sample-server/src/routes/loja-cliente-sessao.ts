@@ -6,7 +6,7 @@ import { Falha, envelope, falhas, storeInterface } from '../interfaces';
 interface SessaoFixture {
   codigo_sms: string;
   validade_codigo_segundos: number;
-  clientes: Record<string, Record<string, boolean>>;
+  clientes: Record<string, Record<string, unknown>>;
   termos_uso: { id: number; texto: string };
 }
 
@@ -25,6 +25,16 @@ function enviadoEm(ctx: SampleContext): Map<string, Date> {
   if (!e) ctx.state.set('cliente-sessao-sms', (e = new Map()));
   return e;
 }
+
+/** The number each customer asked a code for, until the code validates it. */
+function numeroPedido(ctx: SampleContext): Map<string, string> {
+  let e = ctx.state.get('cliente-sessao-numero') as Map<string, string> | undefined;
+  if (!e) ctx.state.set('cliente-sessao-numero', (e = new Map()));
+  return e;
+}
+
+const formatado = (n: string) =>
+  n.length === 11 ? `(${n.slice(0, 2)}) ${n.slice(2, 7)}-${n.slice(7)}` : n;
 
 const pinAtivo = (ctx: SampleContext, filialId: string) =>
   filialPorId(ctx, filialId).parametros['pin_ativo'] === true;
@@ -74,6 +84,7 @@ const lojaClienteSessao: RouteModule = (app, ctx) =>
         const numero = somenteDigitos(String(corpo(request)['telefone_celular'] ?? ''));
         if (numero.length < 10) throw semData('Informe um número de celular válido.');
         enviadoEm(ctx).set(String(request.token!.clienteId), new Date());
+        numeroPedido(ctx).set(String(request.token!.clienteId), numero);
         return { success: true, data: true };
       },
     );
@@ -86,7 +97,20 @@ const lojaClienteSessao: RouteModule = (app, ctx) =>
         if (String(corpo(request)['token'] ?? '') !== fixture(ctx).codigo_sms)
           throw semData('Código inválido!');
         marcar(ctx, id, { telefone_celular_validado: true });
-        return envelope({ telefone_celular: clienteDe(id)['telefone_celular'] });
+        // The validated number becomes the customer's (a new one when it was added or changed).
+        const numero =
+          numeroPedido(ctx).get(String(id)) ?? String(clienteDe(id)['telefone_celular']);
+        numeroPedido(ctx).delete(String(id));
+        if (numero !== clienteDe(id)['telefone_celular'])
+          ctx.fixtures.patch(
+            'clientes',
+            clientes(ctx).map((c) =>
+              c.id === id
+                ? { ...c, telefone_celular: numero, telefone_celular_formatado: formatado(numero) }
+                : c,
+            ),
+          );
+        return envelope({ telefone_celular: numero });
       },
     );
 
@@ -139,6 +163,28 @@ const lojaClienteSessao: RouteModule = (app, ctx) =>
     );
     store.get('/loja/clientes/aceite_cookies', { config: { acesso: 'cliente' } }, async (request) =>
       envelope(marcado(ctx, request.token!.clienteId!, 'aceite_cookies')),
+    );
+
+    // Account deletion: the request is recorded with the customer; the shop answers it later.
+    store.post(
+      '/loja/clientes/solicitacoes/filial/:filialId',
+      { config: { acesso: 'cliente' } },
+      async (request) => {
+        filialPorId(ctx, params(request)['filialId']);
+        const observacao = corpo(request)['observacao'];
+        ctx.fixtures.patch('clientes-sessao', {
+          clientes: {
+            [String(request.token!.clienteId)]: {
+              solicitacao_exclusao: {
+                observacao: typeof observacao === 'string' ? observacao : '',
+                filial_id: Number(params(request)['filialId']),
+                em: new Date().toISOString(),
+              },
+            },
+          },
+        });
+        return { success: true, data: true, message: 'Solicitação enviada.' };
+      },
     );
 
     store.get('/filial/:filialId/loja/termos_uso/vigente', async (request) => {

@@ -66,6 +66,16 @@ export const devRoutes: Routes = [
           import('./pagamento/pagamento-desktop.page').then((m) => m.PagamentoDesktopPage),
       },
       {
+        path: 'validacao-celular',
+        loadComponent: () =>
+          import('./validacao-celular/validacao-celular.page').then((m) => m.ValidacaoCelularPage),
+      },
+      {
+        path: 'dados-cliente',
+        loadComponent: () =>
+          import('./dados-cliente/dados-cliente.page').then((m) => m.DadosClientePage),
+      },
+      {
         path: 'antifraude',
         loadComponent: () => import('./antifraude/antifraude.page').then((m) => m.AntifraudePage),
       },

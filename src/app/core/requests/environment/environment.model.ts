@@ -32,4 +32,6 @@ export interface Environment {
    * conversion is ever sent (the branch's snippet only tells which conversion it is).
    */
   conversaoScriptUrl?: string;
+  /** Domain of the placeholder e-mail a telesales operator starts a new customer with; a default when absent. */
+  emailTelevendasDominio?: string;
 }

@@ -13,6 +13,8 @@ describe('validationMessages', () => {
     required: 'Campo obrigatório',
     invalidCpf: 'CPF inválido',
     email: 'E-mail inválido',
+    pattern: 'Celular inválido',
+    mask: 'Celular inválido',
   };
 
   it.each([
@@ -20,6 +22,8 @@ describe('validationMessages', () => {
     [{ invalidCpf: true, required: true }, ['CPF inválido', 'Campo obrigatório']],
     [{ minlength: { requiredLength: 3 } }, ['']],
     [null, []],
+    // The mask and the pattern failing together: one line.
+    [{ pattern: true, mask: true }, ['Celular inválido']],
   ])('errors %j give %j', (errors, expected) => {
     expect(pipe.transform(errors, messages)).toEqual(expected);
   });

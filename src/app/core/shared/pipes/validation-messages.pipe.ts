@@ -1,7 +1,7 @@
 import { Pipe, PipeTransform } from '@angular/core';
 import { AbstractControlDirective, ValidationErrors } from '@angular/forms';
 
-/** The messages of the errors that are set, in the order of the error record's keys. */
+/** The messages of the errors that are set, in the order of the error record's keys, each once. */
 @Pipe({ name: 'validationMessages', pure: false })
 export class ValidationMessagesPipe implements PipeTransform {
   transform(
@@ -9,9 +9,11 @@ export class ValidationMessagesPipe implements PipeTransform {
     messages: Record<string, string> | null | undefined,
   ): string[] {
     const errors = (control instanceof AbstractControlDirective ? control.errors : control) ?? {};
-    return Object.keys(errors)
+    const textos = Object.keys(errors)
       .filter((key) => isSet(errors[key]))
       .map((key) => messages?.[key] ?? '');
+    // Two rules that fail for one reason (the mask and the pattern) say it once.
+    return [...new Set(textos)];
   }
 }
 

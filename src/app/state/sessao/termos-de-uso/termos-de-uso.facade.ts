@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
+import { filter, switchMap } from 'rxjs';
 
 import { TermosUsoActions } from './termos-de-uso.actions';
 import { TermosUsoSelectors } from './termos-de-uso.selectors';
@@ -10,6 +11,13 @@ export class TermosUsoFacade {
 
   readonly termosUso$ = this.store.select(TermosUsoSelectors.getData());
   readonly aprovacaoPendente$ = this.store.select(TermosUsoSelectors.getAprovacaoPendente);
+  /** The pending flag once the server has answered it; nothing before. */
+  readonly aprovacaoPendenteVerificada$ = this.store
+    .select(TermosUsoSelectors.getAprovacaoVerificada)
+    .pipe(
+      filter((v) => v),
+      switchMap(() => this.aprovacaoPendente$),
+    );
   readonly loading$ = this.store.select(TermosUsoSelectors.isLoading());
   readonly error$ = this.store.select(TermosUsoSelectors.getError());
 

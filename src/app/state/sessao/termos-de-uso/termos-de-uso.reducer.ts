@@ -9,6 +9,8 @@ export const termosUsoFeatureKey = 'termos-de-uso';
 export interface TermosUsoState {
   data: TermosUso | null;
   aprovacaoPendente: boolean;
+  /** The pending flag has been answered by the server (the start value is no answer). */
+  aprovacaoVerificada: boolean;
   status: RequestStatus;
   error: unknown;
 }
@@ -16,6 +18,7 @@ export interface TermosUsoState {
 export const initialState: TermosUsoState = {
   data: null,
   aprovacaoPendente: false,
+  aprovacaoVerificada: false,
   status: RequestStatus.PENDING,
   error: null,
 };
@@ -37,6 +40,7 @@ export const termosUsoReducer = createReducer(
   on(TermosUsoActions.getAprovacaoPendenteSuccess, (s, { aprovacaoPendente }): TermosUsoState => ({
     ...s,
     aprovacaoPendente: !!aprovacaoPendente,
+    aprovacaoVerificada: true,
     status: RequestStatus.SUCCESS,
     error: null,
   })),

@@ -8,6 +8,10 @@ class TermosUsoSelectorsBase extends GenericSelectors<TermosUsoState> {
     this.createFeatureSelector,
     (s) => s.aprovacaoPendente,
   );
+  readonly getAprovacaoVerificada = createSelector(
+    this.createFeatureSelector,
+    (s) => s.aprovacaoVerificada,
+  );
 }
 
 export const TermosUsoSelectors = new TermosUsoSelectorsBase(termosUsoFeatureKey);

@@ -115,6 +115,24 @@ describe('terms of use', () => {
     expect(navegacoes).toEqual([]);
   });
 
+  it('the verified pending flag says nothing before the server answers, then follows it', async () => {
+    const vistos: boolean[] = [];
+    const sub = facade.aprovacaoPendenteVerificada$.subscribe((v) => vistos.push(v));
+    expect(vistos).toEqual([]);
+    facade.getAprovacaoPendente();
+    http
+      .expectOne(`${API}/filial/12/loja/termos_uso/aprovacao_pendente`)
+      .flush({ success: true, data: true });
+    facade.getTermosUso();
+    http
+      .expectOne(`${API}/filial/12/loja/termos_uso/vigente`)
+      .flush({ success: true, data: { id: 7, texto: '' } });
+    facade.aprovarTermosUso();
+    http.expectOne(`${API}/loja/termos_uso/7/aprovar`).flush({ success: true, data: true });
+    expect(vistos).toEqual([true, false]);
+    sub.unsubscribe();
+  });
+
   it('the terms are asked again for each screen and for another branch, not for the same one', async () => {
     facade.getTermosUso();
     http
