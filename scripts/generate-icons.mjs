@@ -53,6 +53,7 @@ const icons = {
   store: 'storefront',
   visibility: 'eye',
   visibility_off: 'eye-slash',
+  visibility_on: 'eye',
   call: 'phone',
   mail: 'envelope-simple',
   whatsapp: 'whatsapp-logo',

@@ -45,6 +45,7 @@ export const iconNames: readonly string[] = [
   'store',
   'visibility',
   'visibility_off',
+  'visibility_on',
   'call',
   'mail',
   'whatsapp',
