@@ -54,6 +54,8 @@ const icons = {
   visibility: 'eye',
   visibility_off: 'eye-slash',
   visibility_on: 'eye',
+  work_outline: 'briefcase',
+  lock: 'lock',
   call: 'phone',
   mail: 'envelope-simple',
   whatsapp: 'whatsapp-logo',

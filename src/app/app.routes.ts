@@ -439,15 +439,36 @@ export const logadoRoutes: Routes = [
     path: 'minha-conta',
     canActivate: [ClienteLogadoGuard, CadastroIncompletoGuard, CelularValidadoGuard],
     children: [
-      pagina('', [], { bottomNavigationIsVisible: true }, { pathMatch: 'full' }),
+      pagina(
+        '',
+        [],
+        { bottomNavigationIsVisible: true },
+        {
+          pathMatch: 'full',
+          loadChildren: () =>
+            import('./pages/minha-conta/perfil/perfil-container.module').then(
+              (m) => m.PerfilContainerModule,
+            ),
+        },
+      ),
       redirect('enderecos', ''),
-      pagina('endereco', []),
+      pagina('endereco', [], undefined, {
+        loadChildren: () =>
+          import('./pages/minha-conta/endereco/endereco-container.module').then(
+            (m) => m.EnderecoContainerModule,
+          ),
+      }),
       pagina('cupons-de-credito', [FilialSemEcommerceAppGuard], {
         bottomNavigationIsVisible: true,
       }),
       pagina('dados-cadastrais', []),
       pagina('dados-comerciais', []),
-      pagina('alterar-senha', []),
+      pagina('alterar-senha', [], undefined, {
+        loadChildren: () =>
+          import('./pages/minha-conta/alterar-senha/alterar-senha-container.module').then(
+            (m) => m.AlterarSenhaContainerModule,
+          ),
+      }),
       pagina('historico-de-compras', [FilialSemEcommerceAppGuard], {
         bottomNavigationIsVisible: true,
       }),

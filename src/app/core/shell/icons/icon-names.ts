@@ -46,6 +46,8 @@ export const iconNames: readonly string[] = [
   'visibility',
   'visibility_off',
   'visibility_on',
+  'work_outline',
+  'lock',
   'call',
   'mail',
   'whatsapp',
