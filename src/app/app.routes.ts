@@ -408,7 +408,17 @@ export const publicRoutes: Routes = [
 ];
 
 export const logadoRoutes: Routes = [
-  pagina('cashback', [ClienteLogadoGuard], { bottomNavigationIsVisible: true }),
+  pagina(
+    'cashback',
+    [ClienteLogadoGuard],
+    { bottomNavigationIsVisible: true },
+    {
+      loadChildren: () =>
+        import('./pages/minha-conta/cashback/extrato-cashback-container.module').then(
+          (m) => m.ExtratoCashbackContainerModule,
+        ),
+    },
+  ),
   {
     path: 'favoritos',
     canActivate: [ClienteLogadoGuard, FilialSemEcommerceAppGuard],
@@ -458,9 +468,17 @@ export const logadoRoutes: Routes = [
             (m) => m.EnderecoContainerModule,
           ),
       }),
-      pagina('cupons-de-credito', [FilialSemEcommerceAppGuard], {
-        bottomNavigationIsVisible: true,
-      }),
+      pagina(
+        'cupons-de-credito',
+        [FilialSemEcommerceAppGuard],
+        { bottomNavigationIsVisible: true },
+        {
+          loadChildren: () =>
+            import('./pages/minha-conta/cupons/cupons-container.module').then(
+              (m) => m.CuponsContainerModule,
+            ),
+        },
+      ),
       pagina('dados-cadastrais', []),
       pagina('dados-comerciais', []),
       pagina('alterar-senha', [], undefined, {
@@ -481,6 +499,7 @@ export const logadoRoutes: Routes = [
       pagina('excluir-conta', []),
       pagina('completar-cadastro', []),
       // The desktop addresses of the menus and homes lead to the pages that exist for them.
+      { path: 'cashback/alterar-senha', redirectTo: '/cashback/alterar-senha' },
       { path: 'cashback', redirectTo: '/cashback' },
       { path: 'favoritos', redirectTo: '/favoritos' },
       { path: 'convide-amigos', redirectTo: '/convide-amigos' },
