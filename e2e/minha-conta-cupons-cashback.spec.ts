@@ -46,9 +46,12 @@ for (const [nome, viewport] of [
     });
 
     test('a customer without coupons', async ({ page, servers }) => {
-      void servers;
       await entrar(page, '/minha-conta/cupons-de-credito', ANA);
       await expect(page.getByRole('main').getByText('Nenhum cupom encontrado')).toBeVisible();
+      await semViolacoesGraves(page);
+      expect(
+        await servers.requests('/api-admin/v1/org/203/loja/clientes/cupom_credito'),
+      ).toHaveLength(1);
     });
 
     test('the statement: balance, signs, older windows until none is left', async ({
@@ -126,6 +129,41 @@ for (const [nome, viewport] of [
       expect(envios).toHaveLength(1);
       // The request log hides the password itself.
       expect(envios[0].body).toHaveProperty('nova_senha');
+    });
+  });
+
+  test.describe(`invite friends (${nome})`, () => {
+    test.use({ viewport });
+
+    test('the campaign, the code copied, the rewards', async ({ page, servers }) => {
+      await entrar(page, '/convide-amigos');
+      expect(
+        await servers.requests('/api-admin/v1/org/203/filial/12/loja/campanha-indicacoes'),
+      ).toHaveLength(1);
+      const main = page.getByRole('main');
+      await expect(main.getByRole('heading', { name: 'Indique e ganhe R$ 20,00' })).toBeVisible();
+      await expect(main.getByText('MARIA10')).toBeVisible();
+      await main.getByRole('button', { name: /Copiar código/ }).click();
+      await expect(page.getByText('Código copiado!')).toBeVisible();
+      await expect(main.getByText('Minhas recompensas')).toBeVisible();
+      await expect(main.locator('qel-cupom')).toHaveCount(2);
+      await semViolacoesGraves(page);
+    });
+
+    test('without rewards, and without a campaign', async ({ page, servers }) => {
+      await entrar(page, '/convide-amigos', ANA);
+      const main = page.getByRole('main');
+      await expect(
+        main.getByText('Você ainda não ganhou nenhuma recompensa por indicação.'),
+      ).toBeVisible();
+      await servers.patchFixture('conteudo-campanha-indicacao', {
+        campanhas: { '12': { titulo: '' } },
+      });
+      await page.reload();
+      await expect(
+        main.getByText('No momento não temos nenhuma campanha de indicação vigente.'),
+      ).toBeVisible();
+      await expect(main.getByText('Minhas recompensas')).toHaveCount(0);
     });
   });
 }

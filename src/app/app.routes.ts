@@ -430,7 +430,17 @@ export const logadoRoutes: Routes = [
   },
   pagina('notifications', [ClienteLogadoGuard], { bottomNavigationIsVisible: true }),
   redirect('descontos-de-indicacao', 'convide-amigos'),
-  pagina('convide-amigos', [ClienteLogadoGuard], { bottomNavigationIsVisible: true }),
+  pagina(
+    'convide-amigos',
+    [ClienteLogadoGuard],
+    { bottomNavigationIsVisible: true },
+    {
+      loadChildren: () =>
+        import('./pages/minha-conta/convide-amigos/convide-amigos-container.module').then(
+          (m) => m.ConvideAmigosContainerModule,
+        ),
+    },
+  ),
   {
     path: 'minhas-listas',
     canActivate: [
