@@ -98,7 +98,8 @@ for (const [nome, viewport] of [
       await expect(page.getByRole('main').getByText('Você não possui movimentações')).toBeVisible();
       await expect(page.getByRole('button', { name: 'Mais movimentações' })).toHaveCount(0);
 
-      await servers.fault({ path: SALDO, status: 500, body: { success: false }, times: 1 });
+      // Every balance answer fails: other parts of the app may ask it too.
+      await servers.fault({ path: SALDO, status: 500, body: { success: false } });
       await page.reload();
       await expect(page.getByText('Erro ao tentar acessar cashback')).toBeVisible();
       await semViolacoesGraves(page);

@@ -19,6 +19,7 @@ import { inicioDaJanela } from './transacao-cashback';
   template: `
     <main>
       <qel-extrato-cashback
+        [class.qel-page-content]="!isDesktop()"
         [isDesktop]="isDesktop()"
         [saldo]="saldo()"
         [extrato]="extrato()"

@@ -35,6 +35,7 @@ export function contarCuponsDisponiveis(cupons: readonly Cupom[] | null | undefi
     <main>
       @if (cliente(); as c) {
         <qel-perfil
+          [class.qel-page-content]="!isDesktop()"
           [cliente]="c"
           [enderecos]="enderecos()"
           [cupons]="cupons()"
