@@ -522,7 +522,17 @@ export const publicRoutes: Routes = [
 ];
 
 export const logadoRoutes: Routes = [
-  pagina('cashback', [ClienteLogadoGuard], { bottomNavigationIsVisible: true }),
+  pagina(
+    'cashback',
+    [ClienteLogadoGuard],
+    { bottomNavigationIsVisible: true },
+    {
+      loadChildren: () =>
+        import('./pages/minha-conta/cashback/extrato-cashback-container.module').then(
+          (m) => m.ExtratoCashbackContainerModule,
+        ),
+    },
+  ),
   {
     path: 'favoritos',
     canActivate: [ClienteLogadoGuard, FilialSemEcommerceAppGuard],
@@ -544,7 +554,17 @@ export const logadoRoutes: Routes = [
     },
   ),
   redirect('descontos-de-indicacao', 'convide-amigos'),
-  pagina('convide-amigos', [ClienteLogadoGuard], { bottomNavigationIsVisible: true }),
+  pagina(
+    'convide-amigos',
+    [ClienteLogadoGuard],
+    { bottomNavigationIsVisible: true },
+    {
+      loadChildren: () =>
+        import('./pages/minha-conta/convide-amigos/convide-amigos-container.module').then(
+          (m) => m.ConvideAmigosContainerModule,
+        ),
+    },
+  ),
   {
     path: 'minhas-listas',
     canActivate: [
@@ -578,15 +598,44 @@ export const logadoRoutes: Routes = [
     path: 'minha-conta',
     canActivate: [ClienteLogadoGuard, CadastroIncompletoGuard, CelularValidadoGuard],
     children: [
-      pagina('', [], { bottomNavigationIsVisible: true }, { pathMatch: 'full' }),
+      pagina(
+        '',
+        [],
+        { bottomNavigationIsVisible: true },
+        {
+          pathMatch: 'full',
+          loadChildren: () =>
+            import('./pages/minha-conta/perfil/perfil-container.module').then(
+              (m) => m.PerfilContainerModule,
+            ),
+        },
+      ),
       redirect('enderecos', ''),
-      pagina('endereco', []),
-      pagina('cupons-de-credito', [FilialSemEcommerceAppGuard], {
-        bottomNavigationIsVisible: true,
+      pagina('endereco', [], undefined, {
+        loadChildren: () =>
+          import('./pages/minha-conta/endereco/endereco-container.module').then(
+            (m) => m.EnderecoContainerModule,
+          ),
       }),
+      pagina(
+        'cupons-de-credito',
+        [FilialSemEcommerceAppGuard],
+        { bottomNavigationIsVisible: true },
+        {
+          loadChildren: () =>
+            import('./pages/minha-conta/cupons/cupons-container.module').then(
+              (m) => m.CuponsContainerModule,
+            ),
+        },
+      ),
       pagina('dados-cadastrais', []),
       pagina('dados-comerciais', []),
-      pagina('alterar-senha', []),
+      pagina('alterar-senha', [], undefined, {
+        loadChildren: () =>
+          import('./pages/minha-conta/alterar-senha/alterar-senha-container.module').then(
+            (m) => m.AlterarSenhaContainerModule,
+          ),
+      }),
       pagina(
         'historico-de-compras',
         [FilialSemEcommerceAppGuard],
@@ -625,6 +674,7 @@ export const logadoRoutes: Routes = [
       }),
       pagina('completar-cadastro', []),
       // The desktop addresses of the menus and homes lead to the pages that exist for them.
+      { path: 'cashback/alterar-senha', redirectTo: '/cashback/alterar-senha' },
       { path: 'cashback', redirectTo: '/cashback' },
       { path: 'favoritos', redirectTo: '/favoritos' },
       { path: 'convide-amigos', redirectTo: '/convide-amigos' },

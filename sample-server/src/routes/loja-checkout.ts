@@ -65,6 +65,28 @@ function gravarCompras(ctx: SampleContext, clienteId: string, compras: Compra[])
   ctx.fixtures.patch('compras', { [clienteId]: compras });
 }
 
+/** "dias_atras" entries are dated from today, so the statement's windows stay filled on any day. */
+function comDataRelativa(entrada: Registro): Registro {
+  const { dias_atras: dias, ...resto } = entrada;
+  if (typeof dias !== 'number') return entrada;
+  const data = new Date(Date.now() - dias * 86_400_000)
+    .toISOString()
+    .replace('T', ' ')
+    .slice(0, 19);
+  return { ...resto, ['operation' in resto ? 'eventDate' : 'dat_transacao']: data };
+}
+
+/** Within the asked window (both ends ISO texts); an unreadable window keeps every entry. */
+function noPeriodo(entrada: Registro, inicio: string, fim: string): boolean {
+  const de = Date.parse(inicio);
+  const ate = Date.parse(fim);
+  const quando = Date.parse(
+    String(entrada['dat_transacao'] ?? entrada['eventDate'] ?? '').replace(' ', 'T') + 'Z',
+  );
+  if (Number.isNaN(de) || Number.isNaN(ate) || Number.isNaN(quando)) return true;
+  return quando > de && quando <= ate;
+}
+
 function alterarCompra(
   ctx: SampleContext,
   clienteId: string,
@@ -318,10 +340,13 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
       return { success: true, message: '', saldo: { saldo: conta.saldo } };
     });
 
-    ws.get('/loja/cashback/extrato/:inicio/:fim', cliente, async (request) => ({
-      success: true,
-      extrato: porId(checkout(ctx).cashback, clienteDe(request))?.extrato ?? [],
-    }));
+    ws.get('/loja/cashback/extrato/:inicio/:fim', cliente, async (request) => {
+      const { inicio, fim } = request.params as { inicio: string; fim: string };
+      const extrato = (porId(checkout(ctx).cashback, clienteDe(request))?.extrato ?? []).map(
+        comDataRelativa,
+      );
+      return { success: true, extrato: extrato.filter((e) => noPeriodo(e, inicio, fim)) };
+    });
 
     ws.post('/loja/cashback/alterar-senha', cliente, async (request) => {
       const senha = String((request.body as Registro)?.['nova_senha'] ?? '');

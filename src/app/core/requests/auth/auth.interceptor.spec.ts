@@ -139,6 +139,30 @@ describe('AuthInterceptor', () => {
       backend.expectNone(LOGIN);
     });
 
+    it.each([
+      [
+        'a refused login',
+        `${API}/org/203/filial/12/loja/logar`,
+        { success: false, error: 'Senha' },
+        false,
+      ],
+      ['a login with no body', `${API}/org/203/filial/12/loja/logar`, null, false],
+      [
+        'a login whose token is refused',
+        `${API}/org/203/filial/12/loja/logar`,
+        { error: TOKEN_RECUSADO },
+        true,
+      ],
+      ['another request', `${API}/org/203/loja/clientes/alterar-senha`, { error: 'x' }, true],
+    ])('%s: logged out %s', (_caso, url, body, saiu) => {
+      configurar({ 'cliente-token': 'C' });
+      const erros: HttpErrorResponse[] = [];
+      http.post(url, {}).subscribe({ error: (e) => erros.push(e) });
+      backend.expectOne(url).flush(body, { status: 401, statusText: 'x' });
+      expect(erros[0].status).toBe(401);
+      expect(clienteFacade.logout).toHaveBeenCalledTimes(saiu ? 1 : 0);
+    });
+
     it('requests refused together log out once; one answered after the logout dropped its token, not again', () => {
       configurar({ 'cliente-token': 'C' });
       const urls = ['a', 'b', 'c'].map((p) => `${API}/org/203/loja/${p}`);

@@ -27,10 +27,17 @@ export const TOKEN_RECUSADO = 'An error while decoding token.';
 
 // A 401 to the store login answers the key it carries: it is never renewed with itself.
 const LOGIN_DA_LOJA = /\/auth\/loja\/login\/?$/;
+// A 401 to a login (a password checked again, say) refuses that login, not the customer's token.
+const LOGIN = /\/(auth\/loja\/login|loja\/logar)\/?$/;
 
 const abaixoDe = (url: string, base: string): boolean => {
   const b = base.replace(/\/+$/, '');
   return !!b && (url === b || url.startsWith(`${b}/`) || url.startsWith(`${b}?`));
+};
+
+const textoDoErro = (failure: HttpErrorResponse): unknown => {
+  const body = failure.error as { error?: unknown } | string | null;
+  return typeof body === 'string' ? body : body?.error;
 };
 
 /**
@@ -56,6 +63,8 @@ export class AuthInterceptor implements HttpInterceptor {
     return next.handle(comCliente).pipe(
       catchError((failure: unknown) => {
         if (!(failure instanceof HttpErrorResponse) || failure.status !== 401)
+          return throwError(() => failure);
+        if (LOGIN.test(request.url.split('?')[0]) && textoDoErro(failure) !== TOKEN_RECUSADO)
           return throwError(() => failure);
         const tokenRecusado = this.aoRecusarCliente(failure, clienteToken);
         // Logged out: repeated once as a visitor's request.
@@ -110,9 +119,9 @@ export class AuthInterceptor implements HttpInterceptor {
    */
   private tokenDaLojaRecusado(failure: unknown, request: HttpRequest<unknown>): boolean {
     if (!(failure instanceof HttpErrorResponse) || failure.status !== 401) return false;
-    const body = failure.error as { error?: unknown } | string | null;
-    const texto = typeof body === 'string' ? body : body?.error;
-    return texto === TOKEN_RECUSADO && !LOGIN_DA_LOJA.test(request.url.split('?')[0]);
+    return (
+      textoDoErro(failure) === TOKEN_RECUSADO && !LOGIN_DA_LOJA.test(request.url.split('?')[0])
+    );
   }
 
   /** True when the customer's token was refused (the customer is then logged out), false for the payment limit. */

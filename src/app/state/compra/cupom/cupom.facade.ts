@@ -10,6 +10,8 @@ export class CupomFacade {
   private readonly store = inject(Store);
 
   readonly loaded$ = this.store.select(S.isLoaded());
+  readonly loading$ = this.store.select(S.isLoading());
+  readonly hasError$ = this.store.select(S.hasError());
   readonly meusCupons$ = this.store.select(S.getData());
   readonly cuponsSelecionados$ = this.store.select(S.getCuponsSelecionados);
   readonly totalCuponsSelecionados$ = this.store.select(S.getTotalCupons);

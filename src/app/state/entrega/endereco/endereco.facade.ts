@@ -40,6 +40,8 @@ export class EnderecoFacade {
   );
   /** Each save as it succeeds, not state. */
   readonly saveEnderecoSuccess$ = this.actions$.pipe(ofType(A.saveEnderecoSuccess));
+  /** Each save as it fails, not state. */
+  readonly saveEnderecoFailure$ = this.actions$.pipe(ofType(A.saveEnderecoFailure));
 
   /** At start-up: the logged customer's preferred delivery address is chosen and its postcode checked. */
   init(): void {

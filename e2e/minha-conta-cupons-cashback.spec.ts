@@ -1,0 +1,170 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { CLIENTE_EXEMPLO, expect, test } from './support/servers';
+
+const EXTRATO = '/ws/loja/cashback/extrato/';
+const SALDO = '/ws/loja/cashback/saldo';
+const SENHA_CASHBACK = '/ws/loja/cashback/alterar-senha';
+const ANA = { usuario: 'ana.souza@exemplo.com.br', password: 'Cesta#2026' };
+
+async function semViolacoesGraves(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).include('main').analyze();
+  const graves = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(graves.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+}
+
+async function entrar(page: Page, destino: string, { usuario, password } = CLIENTE_EXEMPLO) {
+  await page.goto(`/login?redirectTo=${encodeURIComponent(destino)}`);
+  await page.getByLabel('Email, CPF ou CNPJ*').fill(usuario);
+  await page.getByLabel('Senha*').fill(password);
+  await page.getByLabel('Senha*').press('Enter');
+  await expect(page).toHaveURL(new RegExp(`${destino.replace(/\//g, '\\/')}$`));
+}
+
+for (const [nome, viewport] of [
+  ['phone', { width: 390, height: 844 }],
+  ['desktop', { width: 1280, height: 900 }],
+] as const) {
+  test.describe(`credit coupons and cashback (${nome})`, () => {
+    test.use({ viewport });
+
+    test('the coupons: amount and reason, single use, an expired one disabled', async ({
+      page,
+      servers,
+    }) => {
+      await entrar(page, '/minha-conta/cupons-de-credito');
+      const main = page.getByRole('main');
+      await expect(main.getByText('R$ 10,00 | Devolução de produto')).toBeVisible();
+      await expect(main.getByText('Este cupom é de uso único.').first()).toBeVisible();
+      await expect(main.locator('qel-cupom')).toHaveCount(3);
+      await expect(main.locator('qel-cupom .is-disabled')).toHaveCount(1);
+      await semViolacoesGraves(page);
+      expect(
+        (await servers.requests('/api-admin/v1/org/203/loja/clientes/cupom_credito')).length,
+      ).toBe(1);
+    });
+
+    test('a customer without coupons', async ({ page, servers }) => {
+      await entrar(page, '/minha-conta/cupons-de-credito', ANA);
+      await expect(page.getByRole('main').getByText('Nenhum cupom encontrado')).toBeVisible();
+      await semViolacoesGraves(page);
+      expect(
+        await servers.requests('/api-admin/v1/org/203/loja/clientes/cupom_credito'),
+      ).toHaveLength(1);
+    });
+
+    test('the statement: balance, signs, older windows until none is left', async ({
+      page,
+      servers,
+    }) => {
+      await entrar(page, '/cashback');
+      const main = page.getByRole('main');
+      await expect(main.getByText('Saldo Total')).toBeVisible();
+      await expect(main.getByText('R$ 23,40')).toBeVisible();
+      await expect(main.getByText(/^\+\sR\$\s11,70$/)).toBeVisible();
+      await expect(main.getByText(/^-\sR\$\s5,00$/).first()).toBeVisible();
+      await expect(main.getByText('Crédito').first()).toBeVisible();
+      await semViolacoesGraves(page);
+      const linhas = main.locator('[data-cy="linha-extrato-cashback"]');
+      await expect(linhas).toHaveCount(nome === 'phone' ? 10 : 5);
+
+      await main.getByRole('button', { name: 'Mais movimentações' }).click();
+      await expect.poll(async () => (await servers.requests(EXTRATO)).length).toBe(2);
+      const [primeira, segunda] = await servers.requests(EXTRATO);
+      const fimDaSegunda = decodeURIComponent(segunda.path.split('/').at(-1)!);
+      expect(fimDaSegunda).toBe(decodeURIComponent(primeira.path.split('/').at(-2)!));
+      await expect(main.getByText('Cashback da compra 47990')).toHaveCount(
+        nome === 'phone' ? 1 : 0,
+      );
+      // Pressed until a window comes back empty: then the button goes.
+      for (
+        let i = 0;
+        i < 4 && (await main.getByRole('button', { name: 'Mais movimentações' }).count());
+        i++
+      )
+        await main.getByRole('button', { name: 'Mais movimentações' }).click();
+      await expect(main.getByRole('button', { name: 'Mais movimentações' })).toHaveCount(0);
+    });
+
+    test('an empty statement and a failed balance', async ({ page, servers }) => {
+      await servers.fault({
+        path: EXTRATO,
+        status: 200,
+        body: { success: true, extrato: [] },
+        times: 1,
+      });
+      await entrar(page, '/cashback');
+      await expect(page.getByRole('main').getByText('Você não possui movimentações')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Mais movimentações' })).toHaveCount(0);
+
+      // Every balance answer fails: other parts of the app may ask it too.
+      await servers.fault({ path: SALDO, status: 500, body: { success: false } });
+      await page.reload();
+      await expect(page.getByText('Erro ao tentar acessar cashback')).toBeVisible();
+      await semViolacoesGraves(page);
+      await page.getByRole('button', { name: 'Fale Conosco' }).click();
+      await expect(page).toHaveURL(/\/fale-conosco$/);
+    });
+
+    test('"Alterar Senha" sets six digits for the cashback platform', async ({ page, servers }) => {
+      await entrar(page, '/cashback');
+      await page.getByRole('button', { name: 'Alterar Senha' }).click();
+      await expect(page).toHaveURL(/\/cashback\/alterar-senha$/);
+      await expect(page.getByText('Crie uma nova senha')).toBeVisible();
+      const nova = page.locator('[data-cy="input-nova-senha"]');
+      await nova.pressSequentially('12a4567');
+      await page.locator('[data-cy="input-confirmacao-senha"]').fill('12a456');
+      const alterar = page.locator('[data-cy="button-next"] button');
+      await alterar.click();
+      await expect(page.getByText('A senha deve ter apenas números.')).toBeVisible();
+      expect(await servers.requests(SENHA_CASHBACK, 'POST')).toHaveLength(0);
+      await semViolacoesGraves(page);
+
+      await nova.fill('123456');
+      await page.locator('[data-cy="input-confirmacao-senha"]').fill('123456');
+      await alterar.click();
+      await expect(page.getByText('Senha do cashback alterada com sucesso!')).toBeVisible();
+      await expect(page).toHaveURL(/\/cashback$/);
+      const envios = await servers.requests(SENHA_CASHBACK, 'POST');
+      expect(envios).toHaveLength(1);
+      // The request log hides the password itself.
+      expect(envios[0].body).toHaveProperty('nova_senha');
+    });
+  });
+
+  test.describe(`invite friends (${nome})`, () => {
+    test.use({ viewport });
+
+    test('the campaign, the code copied, the rewards', async ({ page, servers }) => {
+      await entrar(page, '/convide-amigos');
+      expect(
+        await servers.requests('/api-admin/v1/org/203/filial/12/loja/campanha-indicacoes'),
+      ).toHaveLength(1);
+      const main = page.getByRole('main');
+      await expect(main.getByRole('heading', { name: 'Indique e ganhe R$ 20,00' })).toBeVisible();
+      await expect(main.getByText('MARIA10')).toBeVisible();
+      await main.getByRole('button', { name: /Copiar código/ }).click();
+      await expect(page.getByText('Código copiado!')).toBeVisible();
+      await expect(main.getByText('Minhas recompensas')).toBeVisible();
+      await expect(main.locator('qel-cupom')).toHaveCount(2);
+      await semViolacoesGraves(page);
+    });
+
+    test('without rewards, and without a campaign', async ({ page, servers }) => {
+      await entrar(page, '/convide-amigos', ANA);
+      const main = page.getByRole('main');
+      await expect(
+        main.getByText('Você ainda não ganhou nenhuma recompensa por indicação.'),
+      ).toBeVisible();
+      await servers.patchFixture('conteudo-campanha-indicacao', {
+        campanhas: { '12': { titulo: '' } },
+      });
+      await page.reload();
+      await expect(
+        main.getByText('No momento não temos nenhuma campanha de indicação vigente.'),
+      ).toBeVisible();
+      await expect(main.getByText('Minhas recompensas')).toHaveCount(0);
+    });
+  });
+}
