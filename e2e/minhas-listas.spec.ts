@@ -1,26 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import { Page } from '@playwright/test';
-
+import { cy, entrarPelaPagina as entrar, violacoesGraves as graves } from './support/pagina';
 import { LOJA_API, SampleServers, expect, test } from './support/servers';
 
 const P = `${LOJA_API}/filial/12/centro_distribuicao/31/loja`;
-const cy = (page: Page, id: string) => page.locator(`[data-cy="${id}"]`);
-
-async function entrar(page: Page, usuario = 'maria.silva@exemplo.com.br', senha = 'Qel@2026') {
-  await page.goto('/login');
-  await page.getByLabel('Email, CPF ou CNPJ*').fill(usuario);
-  await page.getByLabel('Senha*').fill(senha);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect(page).not.toHaveURL(/\/login/);
-}
-
-/** Serious and critical findings on the page. */
-async function graves(page: Page): Promise<string[]> {
-  const r = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-  return r.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 const postsDaLista = async (servers: SampleServers) =>
   (await servers.requests(`${P}/listas/personalizadas/atualizar-produto-lista`, 'POST')).map(

@@ -1,30 +1,34 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { type Page, expect } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { CLIENTE_EXEMPLO } from './servers';
+import { semViolacoesGraves } from './axe';
+import { CLIENTE_EXEMPLO, entrar, expect } from './servers';
 
 /** No serious or critical axe violation inside `incluir` (the page's main landmark by default). */
-export async function semViolacoes(page: Page, incluir: string | null = 'main'): Promise<void> {
-  const builder = new AxeBuilder({ page });
-  const axe = await (incluir ? builder.include(incluir) : builder).analyze();
-  expect(
-    axe.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-  ).toEqual([]);
+export function semViolacoes(page: Page, incluir: string | null = 'main'): Promise<void> {
+  return semViolacoesGraves(page, incluir ? { incluir } : {});
 }
 
 /** The password login on the login page (already open, or opened here), until it leaves the login. */
 export async function entrarComSenha(
   page: Page,
-  { usuario, password } = CLIENTE_EXEMPLO,
+  cliente = CLIENTE_EXEMPLO,
   abrir = true,
 ): Promise<void> {
-  if (abrir) await page.goto('/login');
-  await page.getByLabel('Email, CPF ou CNPJ*').fill(usuario);
-  await page.getByLabel('Senha*').fill(password);
+  if (abrir) return entrar(page, cliente);
+  await page.getByLabel('Email, CPF ou CNPJ*').fill(cliente.usuario);
+  await page.getByLabel('Senha*').fill(cliente.password);
   await page.getByRole('button', { name: 'Entrar' }).click();
   await expect(page).not.toHaveURL(/\/login/);
+}
+
+/** Logs in through the login page, as a customer does. */
+export function entrarPelaPagina(
+  page: Page,
+  usuario = CLIENTE_EXEMPLO.usuario,
+  senha = CLIENTE_EXEMPLO.password,
+): Promise<void> {
+  return entrar(page, { usuario, password: senha });
 }
 
 /** The addresses the page asks the window to open are recorded instead of opened. */
@@ -41,3 +45,13 @@ export async function espiarJanelas(page: Page): Promise<void> {
 
 export const janelasAbertas = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { __abertas: string[] }).__abertas);
+
+/** Serious and critical axe findings of the WCAG A and AA rules on the page. */
+export async function violacoesGraves(page: Page): Promise<string[]> {
+  const r = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+  return r.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+export const cy = (page: Page, id: string) => page.locator(`[data-cy="${id}"]`);

@@ -1,5 +1,4 @@
-import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } from '@angular/core';
-import { outputToObservable } from '@angular/core/rxjs-interop';
+import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import {
   ActivatedRouteSnapshot,
   CanActivate,
@@ -10,12 +9,10 @@ import {
   UrlSegment,
   UrlTree,
 } from '@angular/router';
-import { take } from 'rxjs';
 
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
 import { ClienteTokenService } from '../../state/sessao/cliente/cliente-token.service';
 import { CodigoCompartilhamentoService } from '../../state/sessao/cliente/codigo-compartilhamento.service';
-import { ModalService } from '../../ui/modal/modal.service';
 
 /**
  * A shared-list invitation: the app opens its page; the site shows it in a modal over the home, and for a
@@ -27,9 +24,7 @@ export class ConviteListaGuard implements CanActivate, CanMatch {
   private readonly layout = inject(LayoutUtilsService);
   private readonly clienteToken = inject(ClienteTokenService);
   private readonly codigo = inject(CodigoCompartilhamentoService);
-  private readonly modalService = inject(ModalService);
   private readonly injector = inject(EnvironmentInjector);
-  private modalInjector?: EnvironmentInjector;
 
   /**
    * Keeps a visitor's code when the route is matched: the customer guard that runs first redirects to the login,
@@ -57,26 +52,7 @@ export class ConviteListaGuard implements CanActivate, CanMatch {
 
   // Loaded on demand: the invitation's code and list state stay out of the first download.
   private async abrirConvite(params: Params): Promise<void> {
-    const { ConviteListaContainerComponent, provideConviteLista } =
-      await import('./convite-lista-modal');
-    // One for the life of the shop: destroying it would take the list state away from the pages too.
-    this.modalInjector ??= createEnvironmentInjector(provideConviteLista(), this.injector);
-    const injector = this.modalInjector;
-    const ref = this.modalService.openModal(
-      ConviteListaContainerComponent,
-      { showCloseButton: false },
-      injector,
-    );
-    ref.setInput('params', params);
-    outputToObservable(ref.instance.acessarListaDesktop)
-      .pipe(take(1))
-      .subscribe((id) => {
-        void this.router.navigate(['/minha-conta/minhas-listas/detalhes', id]);
-        void this.modalService.clearModal();
-      });
-    outputToObservable(ref.instance.participarListaDesktop)
-      .pipe(take(1))
-      .subscribe(() => void this.modalService.clearModal());
-    this.modalService.closeClick.pipe(take(1)).subscribe(() => this.codigo.clearCodigo());
+    const { abrirConviteLista } = await import('./convite-lista-modal');
+    abrirConviteLista(this.injector, params);
   }
 }
