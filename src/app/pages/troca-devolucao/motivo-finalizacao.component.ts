@@ -9,7 +9,9 @@ import {
   inject,
   input,
   output,
+  OnInit,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 
 import { ressarcimentoOptions } from '../../core/shared/constants/ressarcimento-options';
@@ -55,7 +57,7 @@ export const primeiroHorario = (t: TipoEntrega): HorarioLido | undefined =>
   styleUrl: './motivo-finalizacao.component.scss',
   templateUrl: './motivo-finalizacao.component.html',
 })
-export class MotivoFinalizacaoComponent {
+export class MotivoFinalizacaoComponent implements OnInit {
   private readonly messageService = inject(MessageService);
   private readonly cdr = inject(ChangeDetectorRef);
 
@@ -65,9 +67,12 @@ export class MotivoFinalizacaoComponent {
   readonly motivosReposicao = input<MotivoReposicao[]>([]);
   readonly isDesktop = input(false, { transform: booleanAttribute });
   readonly applyFixedHeight = input(false, { transform: booleanAttribute });
+  /** The form so far: a review drawn again (a layout change) starts from it. */
+  readonly valorInicial = input<FinalizacaoTrocaDevolucao | null>(null);
 
   readonly salvarPedido = output<FinalizacaoTrocaDevolucao>();
   readonly formIsInvalidEmitter = output<void>();
+  readonly valorChange = output<FinalizacaoTrocaDevolucao>();
 
   protected readonly opcoes = ressarcimentoOptions;
   readonly form = new FormGroup({
@@ -85,11 +90,19 @@ export class MotivoFinalizacaoComponent {
   protected readonly primeiroHorario = primeiroHorario;
 
   constructor() {
+    this.form.valueChanges
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.valorChange.emit(this.form.getRawValue()));
     effect(() => {
       const c = this.form.controls.tipo_reposicao;
       c.setValidators(this.isDevolucao() ? Validators.required : null);
       c.updateValueAndValidity();
     });
+  }
+
+  ngOnInit(): void {
+    const inicial = this.valorInicial();
+    if (inicial) this.form.setValue(inicial);
   }
 
   motivoReposicao(id: string | null | undefined): string | undefined {

@@ -3,6 +3,7 @@ import {
   Component,
   EnvironmentInjector,
   OnChanges,
+  SimpleChanges,
   booleanAttribute,
   inject,
   input,
@@ -128,14 +129,21 @@ export class SelecionarProdutosComponent implements OnChanges {
   readonly isDesktop = input(false, { transform: booleanAttribute });
   readonly isDevolucao = input(false, { transform: booleanAttribute });
   readonly applyFixedHeight = input(false, { transform: booleanAttribute });
+  /** The choice so far: a list drawn again (a layout change) starts from it. */
+  readonly escolhaInicial = input<ItensTrocaDevolucao | null>(null);
 
   readonly produtosSelecionados = output<ItensTrocaDevolucao>();
   readonly escolhidos = signal<ItensTrocaDevolucao>(new Map());
   protected readonly linhasSemRolagem = LINHAS_SEM_ROLAGEM;
 
-  /** New lines or the other kind's reasons: the choice starts afresh. */
-  ngOnChanges(): void {
-    this.reportar(new Map());
+  private primeira = true;
+
+  /** New lines or the other kind's reasons: the choice starts afresh (a list drawn again, from the last one). */
+  ngOnChanges(changes: SimpleChanges): void {
+    if (!changes['produtos'] && !changes['motivosReposicao']) return;
+    const inicial = this.primeira ? this.escolhaInicial() : null;
+    this.primeira = false;
+    this.reportar(new Map(inicial ?? []));
   }
 
   protected quantidadeDe(l: LinhaTrocaDevolucao): number {

@@ -3,8 +3,8 @@ import {
   Component,
   booleanAttribute,
   input,
+  linkedSignal,
   output,
-  signal,
 } from '@angular/core';
 
 import { TextoLoja } from '../../state/compra/troca-devolucao/troca-devolucao.facade';
@@ -79,8 +79,10 @@ export class SelecionarTrocaDevolucaoComponent {
   readonly textoTroca = input<TextoLoja | null | undefined>(null);
   readonly textoDevolucao = input<TextoLoja | null | undefined>(null);
   readonly isDesktop = input(false, { transform: booleanAttribute });
+  /** The kind chosen so far: a chooser drawn again (a layout change) shows it. */
+  readonly tipoAtual = input<'' | 'T' | 'D'>('');
   readonly optionChange = output<'T' | 'D'>();
-  readonly tipo = signal<'' | 'T' | 'D'>('');
+  readonly tipo = linkedSignal(() => this.tipoAtual());
 
   escolher(tipo: 'T' | 'D'): void {
     this.tipo.set(tipo);

@@ -77,6 +77,8 @@ export class TrocaDevolucaoComponent {
   readonly errorCheckTermo = signal(false);
   readonly msgErrorTermosChecked = MSG_TERMOS;
   readonly itensSelecionados = signal<ItensTrocaDevolucao>(new Map());
+  /** The review's form so far, kept across a layout change. */
+  readonly valorRevisao = signal<FinalizacaoTrocaDevolucao | null>(null);
   readonly anyDescricaoExceedsLimit = computed(() =>
     (this.compra()?.produtos ?? []).some(
       (l) => (l.produto?.descricao ?? '').length > LIMITE_DESCRICAO,

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
 import { vi } from 'vitest';
 
@@ -18,6 +19,7 @@ import { MotivoFinalizacaoComponent } from './motivo-finalizacao.component';
 import { quantidadeTexto } from './quantidade-texto';
 import { SelecionarMotivoComponent } from './selecionar-motivo.component';
 import { SelecionarProdutosComponent, escolher } from './selecionar-produtos.component';
+import { SelecionarTrocaDevolucaoComponent } from './selecionar-troca-devolucao.component';
 import { formatarProdutos, montarSolicitacao } from './troca-devolucao-container.component';
 import { TrocaDevolucaoComponent } from './troca-devolucao.component';
 
@@ -275,6 +277,27 @@ describe('the wizard', () => {
     w.backStep();
     w.nextStep();
     expect([w.step(), w.desabilitado()]).toEqual([3, false]);
+  });
+
+  it('a layout change keeps the kind, the products and the explanation', () => {
+    const { f, w } = montar();
+    f.componentRef.setInput('motivosReposicao', [{ id: 1, descricao: 'Defeito' }]);
+    f.detectChanges();
+    w.handleTipoDevolucao('T');
+    w.checkboxValueChangeHandler(true);
+    w.nextStep();
+    w.produtosSelecionados(item5);
+    w.nextStep();
+    w['revisao']()?.form.setValue({ observacoes_do_cliente: 'veio aberto', tipo_reposicao: '' });
+    f.detectChanges();
+    f.componentRef.setInput('isDesktop', false);
+    f.detectChanges();
+    TestBed.tick();
+    f.detectChanges();
+    expect([w.step(), w.tipo(), [...w.itensSelecionados().keys()]]).toEqual([3, 'T', [5]]);
+    expect(w['revisao']()?.form.getRawValue().observacoes_do_cliente).toBe('veio aberto');
+    const escolha = f.debugElement.query(By.directive(SelecionarTrocaDevolucaoComponent));
+    expect((escolha.componentInstance as SelecionarTrocaDevolucaoComponent).tipo()).toBe('T');
   });
 
   it('a description over 28 characters fixes the desktop cards at 72px', () => {
