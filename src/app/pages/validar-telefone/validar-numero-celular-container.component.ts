@@ -106,7 +106,9 @@ export class ValidarNumeroCelularContainerComponent implements AfterContentInit 
   private readonly cacheUtilsService = inject(CacheUtilsService);
   private readonly destroyRef = inject(DestroyRef);
 
-  protected readonly tipos = TipoValidacaoCelular;
+  protected get tipos() {
+    return TipoValidacaoCelular;
+  }
   /** The site rule: every build that is not the app. */
   protected readonly isDesktop = inject(LayoutUtilsService).isDesktopWithoutScreenWidth();
   protected readonly loading = toSignal(this.clienteFacade.loading$.pipe(map((l) => l === true)), {

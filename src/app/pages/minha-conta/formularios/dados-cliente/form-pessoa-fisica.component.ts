@@ -85,7 +85,9 @@ export class FormPessoaFisicaComponent implements AfterViewInit {
     return InputMasks;
   }
   protected readonly mensagens = MENSAGENS_PESSOA_FISICA;
-  protected readonly generos = generoOptions as SelectOption<string>[];
+  protected get generos(): SelectOption<string>[] {
+    return generoOptions as SelectOption<string>[];
+  }
   /** Taken once, when the form is created. */
   private readonly ios = this.layoutUtilsService.isIos();
   protected readonly relaxado = signal(false);
