@@ -117,7 +117,8 @@ describe('phone validation page', () => {
     ['completar-cadastro', '/minha-conta/endereco', '/minha-conta/endereco'],
     [null, undefined, ''],
     [null, 'https://outro.exemplo.com/roubo', ''],
-    [null, '//outro.exemplo.com', ''],
+    // Folded to one slash by the in-app path rule: a path of the shop, never another host.
+    [null, '//outro.exemplo.com', '/outro.exemplo.com'],
   ])(
     '%s: the code goes to validarOTP with its text and the in-app redirect (%s)',
     (parametro, redirectTo, esperado) => {

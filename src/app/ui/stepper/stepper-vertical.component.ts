@@ -39,7 +39,10 @@ export class StepperVerticalComponent implements OnInit {
 
   protected readonly stepElements = contentChildren(StepComponent);
   protected readonly activeIndex = signal(0);
-  protected readonly StatusEtapa = StatusEtapa;
+  // A getter, not a field: in the whole unit-test bundle a field can be set before the enum's module ran.
+  protected get StatusEtapa(): typeof StatusEtapa {
+    return StatusEtapa;
+  }
 
   ngOnInit(): void {
     const steps = this.steps();
