@@ -13,10 +13,11 @@ import {
 } from '@angular/core';
 import { RouterLink } from '@angular/router';
 
-import { BadgeComponent, textoDoBadge } from '../../../ui/badge/badge.component';
+import { BadgeComponent } from '../../../ui/badge/badge.component';
 import { ImageComponent } from '../../../ui/image/image.component';
 import { SearchEvent } from '../../../ui/search-field/search-event';
 import { SearchFieldComponent } from '../../../ui/search-field/search-field.component';
+import { rotuloDoCarrinho, termoDoEnter } from '../header-desktop/cabecalho.regras';
 import type { LinhaEntrega } from '../header-desktop/header-desktop.component';
 
 /** How far a move must go before the header follows it: a tremor of the finger hides nothing. */
@@ -180,11 +181,7 @@ export class HeaderCompactoComponent {
   protected readonly escondido = signal(false);
   private readonly campo = viewChild(SearchFieldComponent);
 
-  protected readonly rotuloCarrinho = computed(() => {
-    const n = this.itensCarrinho();
-    const contagem = n > 0 ? textoDoBadge(String(n)) : '0';
-    return `Carrinho, ${contagem} ${n === 1 ? 'item' : 'itens'}`;
-  });
+  protected readonly rotuloCarrinho = computed(() => rotuloDoCarrinho(this.itensCarrinho()));
 
   constructor() {
     this.seguirRolagem();
@@ -202,9 +199,7 @@ export class HeaderCompactoComponent {
   }
 
   protected onSearch(event: SearchEvent): void {
-    // Only Enter searches, as on the desktop header.
-    if (event.type !== 'SearchEvent.enter') return;
-    const termo = event.value.trim();
+    const termo = termoDoEnter(event);
     if (termo) this.buscar.emit(termo);
   }
 
