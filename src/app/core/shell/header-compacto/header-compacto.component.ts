@@ -204,13 +204,14 @@ export class HeaderCompactoComponent {
   }
 
   /**
-   * The direction of the customer's scrolling: the pages scroll inside their own containers (some in a
-   * shadow root), so the header reads the wheel, the finger and the scroll events that reach the document.
+   * The direction of the customer's scrolling, from the wheel and the finger: the pages scroll inside their
+   * own containers (some in a shadow root). A scroll event only brings the header back at the top of a page:
+   * read as a direction it would answer the header's own move (the page grows, its scroll position clamps)
+   * and the header would swing without end.
    */
   private seguirRolagem(): void {
     const janela = this.documento.defaultView;
     if (!janela) return;
-    const posicoes = new WeakMap<EventTarget, number>();
     let toqueY: number | null = null;
     const mover = (delta: number) => {
       if (Math.abs(delta) < LIMIAR_PX) return;
@@ -222,13 +223,7 @@ export class HeaderCompactoComponent {
     const rolagem = (e: Event) => {
       const alvo = e.target as Element | Document | null;
       const elemento = alvo instanceof Document ? alvo.scrollingElement : (alvo as Element | null);
-      if (!elemento || !('scrollTop' in elemento)) return;
-      const topo = elemento.scrollTop;
-      const antes = posicoes.get(elemento) ?? 0;
-      posicoes.set(elemento, topo);
-      // Back at the top of a page the header is always shown.
-      if (topo <= 0) this.escondido.set(false);
-      else mover(topo - antes);
+      if (elemento && 'scrollTop' in elemento && elemento.scrollTop <= 0) this.escondido.set(false);
     };
     const roda = (e: WheelEvent) => mover(e.deltaY);
     const inicio = (e: TouchEvent) => (toqueY = e.touches[0]?.clientY ?? null);
