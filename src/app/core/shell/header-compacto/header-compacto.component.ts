@@ -220,10 +220,15 @@ export class HeaderCompactoComponent {
       if (delta > 0 && ativo?.closest('qel-header-compacto')) return;
       this.escondido.set(delta > 0);
     };
+    // Per element, its last vertical position: a strip scrolled sideways stays at 0 and says nothing.
+    const posicoes = new WeakMap<Element, number>();
     const rolagem = (e: Event) => {
       const alvo = e.target as Element | Document | null;
       const elemento = alvo instanceof Document ? alvo.scrollingElement : (alvo as Element | null);
-      if (elemento && 'scrollTop' in elemento && elemento.scrollTop <= 0) this.escondido.set(false);
+      if (!elemento || !('scrollTop' in elemento)) return;
+      const antes = posicoes.get(elemento);
+      posicoes.set(elemento, elemento.scrollTop);
+      if (antes !== undefined && antes > 0 && elemento.scrollTop <= 0) this.escondido.set(false);
     };
     const roda = (e: WheelEvent) => mover(e.deltaY);
     const inicio = (e: TouchEvent) => (toqueY = e.touches[0]?.clientY ?? null);
