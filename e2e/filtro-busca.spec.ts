@@ -19,7 +19,12 @@ interface Grupo {
 }
 interface Resposta {
   data: {
-    produtos: { descricao: string; preco: number }[];
+    produtos: {
+      descricao: string;
+      preco: number;
+      em_oferta?: boolean;
+      oferta?: { preco_oferta?: number } | null;
+    }[];
     busca_id: number;
     termo: string;
     filtros: Grupo[];
@@ -88,7 +93,11 @@ test.describe('sample servers: the search with its filters', () => {
     expect(await precos('orderby=produto.preco%3Adesc')).toEqual(desc);
     expect(await precos('orderby=produto.preco:asc&orderby=produto.preco:desc')).toEqual(desc);
     const faixa = await buscar(request, 'ar?page=1&min=5&max=10');
-    expect(faixa.data.produtos.every((p) => p.preco >= 5 && p.preco <= 10)).toBe(true);
+    // The range reads the price the card shows: the offer's for a product on offer.
+    const mostrado = (p: (typeof faixa.data.produtos)[number]) =>
+      p.em_oferta && p.oferta ? Number(p.oferta.preco_oferta) : p.preco;
+    expect(faixa.data.produtos.length).toBeGreaterThan(0);
+    expect(faixa.data.produtos.every((p) => mostrado(p) >= 5 && mostrado(p) <= 10)).toBe(true);
 
     const { busca_id } = (await buscar(request, 'ar?page=1&')).data;
     const res = await request.get(`${FC}/buscas/filtro/${busca_id}?marca=8`, {

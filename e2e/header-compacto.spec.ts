@@ -44,6 +44,14 @@ for (const largura of [390, 820]) {
       page,
     }) => {
       await page.goto('/departamentos/hortifruti');
+      await expect(page.locator('qel-card-produto').first()).toBeVisible();
+      const host = page.locator('qel-header-compacto');
+      await page.mouse.move(largura / 2, 500);
+      await page.mouse.wheel(0, 250);
+      await expect(host).toHaveClass(/escondido/);
+      await page.mouse.wheel(0, -300);
+      await expect(host).not.toHaveClass(/escondido/);
+
       await expect(cabecalho(page).getByRole('link', { name: /página inicial/ })).toHaveAttribute(
         'href',
         '/loja',
@@ -51,15 +59,6 @@ for (const largura of [390, 820]) {
       await expect(cabecalho(page).getByRole('link', { name: 'Carrinho, 0 itens' })).toBeVisible();
       await cabecalho(page).locator('[data-cy="qel_header_compacto_entrega"]').click();
       await expect(page.locator('qel-endereco-entrega-retirada-container')).toBeVisible();
-      await page.keyboard.press('Escape');
-      await page.goto('/departamentos/hortifruti');
-      await expect(page.locator('qel-card-produto').first()).toBeVisible();
-      const host = page.locator('qel-header-compacto');
-      await page.mouse.move(largura / 2, 500);
-      await page.mouse.wheel(0, 600);
-      await expect(host).toHaveClass(/escondido/);
-      await page.mouse.wheel(0, -300);
-      await expect(host).not.toHaveClass(/escondido/);
     });
 
     test('"/busca" without a term focuses the search field', async ({ page }) => {

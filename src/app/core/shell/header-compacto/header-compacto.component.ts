@@ -13,10 +13,11 @@ import {
 } from '@angular/core';
 import { RouterLink } from '@angular/router';
 
-import { BadgeComponent, textoDoBadge } from '../../../ui/badge/badge.component';
+import { BadgeComponent } from '../../../ui/badge/badge.component';
 import { ImageComponent } from '../../../ui/image/image.component';
 import { SearchEvent } from '../../../ui/search-field/search-event';
 import { SearchFieldComponent } from '../../../ui/search-field/search-field.component';
+import { rotuloDoCarrinho, termoDoEnter } from '../header-desktop/cabecalho.regras';
 import type { LinhaEntrega } from '../header-desktop/header-desktop.component';
 
 /** How far a move must go before the header follows it: a tremor of the finger hides nothing. */
@@ -180,11 +181,7 @@ export class HeaderCompactoComponent {
   protected readonly escondido = signal(false);
   private readonly campo = viewChild(SearchFieldComponent);
 
-  protected readonly rotuloCarrinho = computed(() => {
-    const n = this.itensCarrinho();
-    const contagem = n > 0 ? textoDoBadge(String(n)) : '0';
-    return `Carrinho, ${contagem} ${n === 1 ? 'item' : 'itens'}`;
-  });
+  protected readonly rotuloCarrinho = computed(() => rotuloDoCarrinho(this.itensCarrinho()));
 
   constructor() {
     this.seguirRolagem();
@@ -202,20 +199,19 @@ export class HeaderCompactoComponent {
   }
 
   protected onSearch(event: SearchEvent): void {
-    // Only Enter searches, as on the desktop header.
-    if (event.type !== 'SearchEvent.enter') return;
-    const termo = event.value.trim();
+    const termo = termoDoEnter(event);
     if (termo) this.buscar.emit(termo);
   }
 
   /**
-   * The direction of the customer's scrolling: the pages scroll inside their own containers (some in a
-   * shadow root), so the header reads the wheel, the finger and the scroll events that reach the document.
+   * The direction of the customer's scrolling, from the wheel and the finger: the pages scroll inside their
+   * own containers (some in a shadow root). A scroll event only brings the header back at the top of a page:
+   * read as a direction it would answer the header's own move (the page grows, its scroll position clamps)
+   * and the header would swing without end.
    */
   private seguirRolagem(): void {
     const janela = this.documento.defaultView;
     if (!janela) return;
-    const posicoes = new WeakMap<EventTarget, number>();
     let toqueY: number | null = null;
     const mover = (delta: number) => {
       if (Math.abs(delta) < LIMIAR_PX) return;
@@ -224,16 +220,15 @@ export class HeaderCompactoComponent {
       if (delta > 0 && ativo?.closest('qel-header-compacto')) return;
       this.escondido.set(delta > 0);
     };
+    // Per element, its last vertical position: a strip scrolled sideways stays at 0 and says nothing.
+    const posicoes = new WeakMap<Element, number>();
     const rolagem = (e: Event) => {
       const alvo = e.target as Element | Document | null;
       const elemento = alvo instanceof Document ? alvo.scrollingElement : (alvo as Element | null);
       if (!elemento || !('scrollTop' in elemento)) return;
-      const topo = elemento.scrollTop;
-      const antes = posicoes.get(elemento) ?? 0;
-      posicoes.set(elemento, topo);
-      // Back at the top of a page the header is always shown.
-      if (topo <= 0) this.escondido.set(false);
-      else mover(topo - antes);
+      const antes = posicoes.get(elemento);
+      posicoes.set(elemento, elemento.scrollTop);
+      if (antes !== undefined && antes > 0 && elemento.scrollTop <= 0) this.escondido.set(false);
     };
     const roda = (e: WheelEvent) => mover(e.deltaY);
     const inicio = (e: TouchEvent) => (toqueY = e.touches[0]?.clientY ?? null);

@@ -2,11 +2,12 @@ import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { RouterLink, RouterLinkActive } from '@angular/router';
 
-import { BadgeComponent, textoDoBadge } from '../../../ui/badge/badge.component';
+import { BadgeComponent } from '../../../ui/badge/badge.component';
 import { ImageComponent } from '../../../ui/image/image.component';
 import { SearchEvent } from '../../../ui/search-field/search-event';
 import { SearchFieldComponent } from '../../../ui/search-field/search-field.component';
 import { MenuItem } from '../menu/menu-item.model';
+import { rotuloDoCarrinho, termoDoEnter } from './cabecalho.regras';
 
 /** The delivery-or-pickup line: what the customer chose, or the invitation to choose. */
 export interface LinhaEntrega {
@@ -43,11 +44,7 @@ export class HeaderDesktopComponent {
   readonly entregaRetiradaClick = output<void>();
 
   /** Holds the count as the badge shows it, so that the name spoken includes the text seen. */
-  protected readonly rotuloCarrinho = computed(() => {
-    const n = this.itensCarrinho();
-    const contagem = n > 0 ? textoDoBadge(String(n)) : '0';
-    return `Carrinho, ${contagem} ${n === 1 ? 'item' : 'itens'}`;
-  });
+  protected readonly rotuloCarrinho = computed(() => rotuloDoCarrinho(this.itensCarrinho()));
 
   /** The keyboard's way past the header: focus goes to the main content of the page on screen. */
   protected irParaConteudo(event: Event): void {
@@ -67,9 +64,7 @@ export class HeaderDesktopComponent {
   }
 
   protected onSearch(event: SearchEvent): void {
-    // Only Enter searches: the pause in typing must not take the customer off the page.
-    if (event.type !== 'SearchEvent.enter') return;
-    const termo = event.value.trim();
+    const termo = termoDoEnter(event);
     if (termo) this.buscar.emit(termo);
   }
 }
