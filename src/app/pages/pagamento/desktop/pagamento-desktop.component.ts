@@ -32,6 +32,13 @@ import { OpcoesPagamentoComponent } from './opcoes-pagamento.component';
 
 export const QTD_PARCELAS_DEFAULT = 1;
 
+/** The checkout stepper of the payment pages: delivery done, payment now, review next. */
+export const PASSOS_PAGAMENTO: StepItem[] = [
+  { title: 'Entrega', link: '', status: StatusEtapa.COMPLETED },
+  { title: 'Pagamento', link: '', status: StatusEtapa.ACTIVE },
+  { title: 'Revisão', link: '', status: StatusEtapa.PENDING },
+];
+
 /** The online credit method a saved card pays with: same acquirer, same brand ignoring case. */
 export function formaDoCartaoSalvo(
   formas: FormaPagamento[],
@@ -204,11 +211,7 @@ export class PagamentoDesktopComponent extends PagamentoBaseDirective {
   readonly currentActiveTab = output<TabComponent | undefined>();
 
   readonly opcoesPagamentoComponent = viewChild(OpcoesPagamentoComponent);
-  readonly steps: StepItem[] = [
-    { title: 'Entrega', link: '', status: StatusEtapa.COMPLETED },
-    { title: 'Pagamento', link: '', status: StatusEtapa.ACTIVE },
-    { title: 'Revisão', link: '', status: StatusEtapa.PENDING },
-  ];
+  readonly steps = PASSOS_PAGAMENTO;
   private activeTab = '';
   private readonly escolhaLocal = signal<{ forma?: FormaPagamento; cartao?: number | null } | null>(
     null,
