@@ -389,6 +389,18 @@ test.describe('the wallet and a new card on a phone (390 px)', () => {
     await expect(page).toHaveURL(/\/pagamento\?isFrom=carteira-digital$/);
   });
 
+  test('"Compra não finalizada" on the cart during the purchase; "Sim" goes back to paying', async ({
+    page,
+    servers,
+  }) => {
+    await pagamentoCelular(page, servers);
+    await page.goto('/carrinho');
+    await expect(page.getByRole('heading', { name: 'Compra não finalizada' })).toBeVisible();
+    await page.getByRole('button', { name: 'Sim' }).click();
+    await expect(page).toHaveURL(/\/pagamento$/);
+    await expect(page.getByRole('button', { name: 'Finalizar Compra' })).toBeVisible();
+  });
+
   test('a new credit card on its page, then the order; the card number never kept', async ({
     page,
     servers,
