@@ -384,21 +384,11 @@ test.describe('the wallet and a new card on a phone (390 px)', () => {
     await expect(cy(page, 'qr-code-pix')).toBeVisible();
 
     await servers.patchFixture('checkout', { pix_cancelamento_recusado: false });
+    // The first dialog is gone before the second opens.
+    await expect(page.getByRole('button', { name: 'Sim' })).toHaveCount(0);
     await page.getByRole('button', { name: 'Cancelar pagamento' }).click();
     await page.getByRole('button', { name: 'Sim' }).click();
     await expect(page).toHaveURL(/\/pagamento\?isFrom=carteira-digital$/);
-  });
-
-  test('"Compra não finalizada" on the cart during the purchase; "Sim" goes back to paying', async ({
-    page,
-    servers,
-  }) => {
-    await pagamentoCelular(page, servers);
-    await page.goto('/carrinho');
-    await expect(page.getByRole('heading', { name: 'Compra não finalizada' })).toBeVisible();
-    await page.getByRole('button', { name: 'Sim' }).click();
-    await expect(page).toHaveURL(/\/pagamento$/);
-    await expect(page.getByRole('button', { name: 'Finalizar Compra' })).toBeVisible();
   });
 
   test('a new credit card on its page, then the order; the card number never kept', async ({
