@@ -384,6 +384,8 @@ test.describe('the wallet and a new card on a phone (390 px)', () => {
     await expect(cy(page, 'qr-code-pix')).toBeVisible();
 
     await servers.patchFixture('checkout', { pix_cancelamento_recusado: false });
+    // The first dialog is gone before the second opens.
+    await expect(page.getByRole('button', { name: 'Sim' })).toHaveCount(0);
     await page.getByRole('button', { name: 'Cancelar pagamento' }).click();
     await page.getByRole('button', { name: 'Sim' }).click();
     await expect(page).toHaveURL(/\/pagamento\?isFrom=carteira-digital$/);

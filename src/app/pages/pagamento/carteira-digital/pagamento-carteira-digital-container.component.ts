@@ -31,9 +31,9 @@ import { FilialFacade } from '../../../state/sessao/filial/filial.facade';
 import { CardBasicoComponent } from '../../../ui/card/card-basico.component';
 import { DialogService } from '../../../ui/dialog/dialog.service';
 import { SkeletonDirective } from '../../../ui/skeleton/skeleton.directive';
-import { StatusEtapa, StepItem } from '../../../ui/stepper/step-item.model';
 import { StepperDesktopComponent } from '../../../ui/stepper/stepper-desktop.component';
 import { CardDetalhesCobrancaComponent } from '../../comum/checkout/card-detalhes-cobranca/card-detalhes-cobranca.component';
+import { PASSOS_PAGAMENTO } from '../desktop/pagamento-desktop.component';
 import { PagamentoService } from '../pagamento.service';
 import { PagamentoCarteira, deepLinkSeguro } from './carteira-digital-base.directive';
 import { PagamentoCarteiraDigitalDesktopComponent } from './pagamento-carteira-digital-desktop.component';
@@ -81,7 +81,8 @@ export const cancelarPagamentoDialog = {
     .desktop {
       max-width: 1120px;
       margin: 0 auto;
-      padding: 16px 24px;
+      /* Below the checkout stepper's fixed bar (75px high). */
+      padding: calc(75px + 24px) 24px 24px;
       display: flex;
       gap: 24px;
       align-items: flex-start;
@@ -192,11 +193,7 @@ export class PagamentoCarteiraDigitalContainerComponent implements OnInit {
   private cancelamentos?: Subscription;
   private cancelando = false;
 
-  readonly steps: StepItem[] = [
-    { title: 'Entrega', link: '', status: StatusEtapa.COMPLETED },
-    { title: 'Pagamento', link: '', status: StatusEtapa.ACTIVE },
-    { title: 'Revisão', link: '', status: StatusEtapa.PENDING },
-  ];
+  readonly steps = PASSOS_PAGAMENTO;
 
   readonly loading = toSignal(this.compraEmProcessoFacade.loading$.pipe(delay(0)), {
     initialValue: true,

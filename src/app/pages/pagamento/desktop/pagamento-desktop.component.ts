@@ -34,6 +34,13 @@ import { OpcoesPagamentoComponent } from './opcoes-pagamento.component';
 
 export const QTD_PARCELAS_DEFAULT = 1;
 
+/** The checkout stepper of the payment pages: delivery done, payment now, review next. */
+export const PASSOS_PAGAMENTO: StepItem[] = [
+  { title: 'Entrega', link: '', status: StatusEtapa.COMPLETED },
+  { title: 'Pagamento', link: '', status: StatusEtapa.ACTIVE },
+  { title: 'Revisão', link: '', status: StatusEtapa.PENDING },
+];
+
 /** The online credit method a saved card pays with: same acquirer, same brand ignoring case. */
 export function formaDoCartaoSalvo(
   formas: FormaPagamento[],
@@ -61,7 +68,8 @@ export function formaDoCartaoSalvo(
     .corpo {
       max-width: 1120px;
       margin: 0 auto;
-      padding: 16px 24px;
+      /* Below the checkout stepper's fixed bar (75px high). */
+      padding: calc(75px + 24px) 24px 24px;
       display: flex;
       gap: 24px;
       align-items: flex-start;
@@ -220,11 +228,7 @@ export class PagamentoDesktopComponent extends PagamentoBaseDirective {
   readonly currentActiveTab = output<TabComponent | undefined>();
 
   readonly opcoesPagamentoComponent = viewChild(OpcoesPagamentoComponent);
-  readonly steps: StepItem[] = [
-    { title: 'Entrega', link: '', status: StatusEtapa.COMPLETED },
-    { title: 'Pagamento', link: '', status: StatusEtapa.ACTIVE },
-    { title: 'Revisão', link: '', status: StatusEtapa.PENDING },
-  ];
+  readonly steps = PASSOS_PAGAMENTO;
   private activeTab = '';
   private readonly escolhaLocal = signal<{ forma?: FormaPagamento; cartao?: number | null } | null>(
     null,
