@@ -1,7 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { CLIENTE_EXEMPLO, LOJA_API, SampleServers, expect, test } from './support/servers';
+import { irAoPagamentoNoCelular, irAoPagamentoNoDesktop } from './support/pagamento';
+import { LOJA_API, SampleServers, entrar, expect, test } from './support/servers';
 
 const C31 = `${LOJA_API}/filial/12/centro_distribuicao/31/loja`;
 const CRIAR = `${C31}/compras/add`;
@@ -11,14 +12,6 @@ const VERIFICAR = '/ws/loja/compras/verificar-pagamento/12';
 const cy = (page: Page, id: string) => page.locator(`[data-cy="${id}"]`);
 const cartao = (page: Page, descricao: string) =>
   page.locator('qel-selectable-card').filter({ hasText: descricao });
-
-async function entrar(page: Page): Promise<void> {
-  await page.goto('/login');
-  await page.getByLabel('Email, CPF ou CNPJ*').fill(CLIENTE_EXEMPLO.usuario);
-  await page.getByLabel('Senha*').fill(CLIENTE_EXEMPLO.password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect(page).not.toHaveURL(/\/login/);
-}
 
 async function semFalhasGraves(page: Page, seletor: string): Promise<void> {
   const axe = await new AxeBuilder({ page }).include(seletor).analyze();
@@ -44,24 +37,6 @@ function errosDoConsole(page: Page): string[] {
   return erros;
 }
 
-/** Phone: a type and slot chosen, the review, "Realizar Pagamento": the payment page. */
-async function pagamentoCelular(page: Page, servers: SampleServers): Promise<void> {
-  // The mandatory question is answered already, as a returning customer's would be.
-  await servers.patchFixture('checkout', { respostas: { '5017': { '62': 'Sim' } } });
-  await entrar(page);
-  await page.goto('/entrega-retirada/alterar-entrega-retirada');
-  await cartao(page, 'Entrega Econômica').click();
-  await expect(page).toHaveURL(/\/alterar-horario$/);
-  await cartao(page, '09:25').click();
-  await page.getByRole('button', { name: 'Confirmar' }).click();
-  await expect(page).toHaveURL(/\/resumo-compra/);
-  await expect(page.getByRole('heading', { name: 'Revisão para Entrega' })).toBeVisible();
-  await cy(page, 'realizar-pagamento').click();
-  await expect(page).toHaveURL(/\/pagamento$/);
-  // The discounted products and the cashback card arrive after the page: the cards settle first.
-  await page.waitForLoadState('networkidle');
-}
-
 async function escolherNoCelular(page: Page, ...passos: string[]): Promise<void> {
   await page.locator('qel-card-pagamento').getByText('Escolher uma forma de pagamento').click();
   await expect(page).toHaveURL(/\/pagamento\/forma-pagamento$/);
@@ -69,30 +44,6 @@ async function escolherNoCelular(page: Page, ...passos: string[]): Promise<void>
   for (const passo of passos) await page.getByText(passo, { exact: true }).click();
   await page.getByRole('button', { name: 'Confirmar' }).click();
   await expect(page).toHaveURL(/\/pagamento$/);
-}
-
-/** Desktop: the delivery page's express slot and "Ir para pagamento": the payment page. */
-async function pagamentoDesktop(page: Page): Promise<void> {
-  await entrar(page);
-  const confirmada = page.waitForResponse((r) => r.url().includes('/alterar_centro_distribuicao/'));
-  await page.goto('/entrega-retirada');
-  await confirmada;
-  const tipo = cy(page, 'opcoes-entrega').locator('qel-selectable-card').filter({
-    hasText: 'Entrega Expressa',
-  });
-  await expect(tipo).toBeVisible();
-  await page.waitForLoadState('networkidle');
-  await tipo.click();
-  const select = cy(page, 'opcoes-entrega').getByRole('combobox', {
-    name: 'Dias e horários disponíveis',
-  });
-  await select.focus();
-  await select.press('ArrowDown');
-  await expect(select).not.toHaveValue('');
-  await cy(page, 'btn-ir-para-pagamento').getByRole('button').click();
-  await expect(page).toHaveURL(/\/pagamento$/);
-  await expect(page.getByRole('heading', { name: 'Opções de pagamento' })).toBeVisible();
-  await page.waitForLoadState('networkidle');
 }
 
 /** The desktop's questions before the purchase is sent. */
@@ -132,7 +83,7 @@ test.describe('paying on a phone (390 px)', () => {
     servers,
   }) => {
     const erros = errosDoConsole(page);
-    await pagamentoCelular(page, servers);
+    await irAoPagamentoNoCelular(page, servers);
     const [criada] = await servers.requests(CRIAR, 'POST');
     const { data_entrega } = criada.body as { data_entrega: string };
     expect(data_entrega).toMatch(/ 09:25:00$/);
@@ -175,7 +126,7 @@ test.describe('paying on a phone (390 px)', () => {
     servers,
   }) => {
     const erros = errosDoConsole(page);
-    await pagamentoCelular(page, servers);
+    await irAoPagamentoNoCelular(page, servers);
     await escolherNoCelular(page, '**** 4242');
     await page.getByRole('button', { name: 'Finalizar Compra' }).click();
     const parcelas = cy(page, 'select-parcelas').getByRole('combobox');
@@ -197,7 +148,7 @@ test.describe('paying on a phone (390 px)', () => {
     page,
     servers,
   }) => {
-    await pagamentoCelular(page, servers);
+    await irAoPagamentoNoCelular(page, servers);
     await escolherNoCelular(page, 'Pix');
     await page.getByRole('button', { name: 'Finalizar Compra' }).click();
     await expect(page).toHaveURL(/\/pagamento\/carteira-digital$/);
@@ -220,7 +171,7 @@ test.describe('paying on a desktop window (1280 px)', () => {
     servers,
   }) => {
     const erros = errosDoConsole(page);
-    await pagamentoDesktop(page);
+    await irAoPagamentoNoDesktop(page);
     await semFalhasGraves(page, 'qel-pagamento-container');
     await page.getByRole('tab', { name: 'Pagar na entrega' }).click();
     await page.getByRole('button', { name: 'Dinheiro' }).click();
@@ -236,7 +187,7 @@ test.describe('paying on a desktop window (1280 px)', () => {
 
   test('a saved card with its CVV', async ({ page, servers }) => {
     const erros = errosDoConsole(page);
-    await pagamentoDesktop(page);
+    await irAoPagamentoNoDesktop(page);
     await cartao(page, '**** 4242').click();
     await cy(page, 'input-cvv').fill('123');
     await cy(page, 'input-cvv').blur();
@@ -250,7 +201,7 @@ test.describe('paying on a desktop window (1280 px)', () => {
   });
 
   test('PIX from the wallet tab, paid after the polls', async ({ page, servers: _s }) => {
-    await pagamentoDesktop(page);
+    await irAoPagamentoNoDesktop(page);
     await page.getByRole('tab', { name: 'Carteira digital' }).click();
     await cartao(page, 'Pix').click();
     await concluirDesktop(page);
@@ -321,7 +272,7 @@ test.describe('the order review and the payment when something fails (390 px)', 
     page,
     servers,
   }) => {
-    await pagamentoCelular(page, servers);
+    await irAoPagamentoNoCelular(page, servers);
     await escolherNoCelular(page, 'Pagar na Entrega', 'Cartão na entrega');
     await servers.fault({ path: PROCESSO, method: 'POST', delayMs: 1500, times: 1 });
     const finalizar = page.getByRole('button', { name: 'Finalizar Compra' });
@@ -361,7 +312,7 @@ test.describe('the wallet and a new card on a phone (390 px)', () => {
     page,
     servers,
   }) => {
-    await pagamentoCelular(page, servers);
+    await irAoPagamentoNoCelular(page, servers);
     await escolherNoCelular(page, 'Pix');
     // No confirmation for this test: the payment stays pending.
     await servers.patchFixture('checkout', {
@@ -396,7 +347,7 @@ test.describe('the wallet and a new card on a phone (390 px)', () => {
     servers,
   }) => {
     const erros = errosDoConsole(page);
-    await pagamentoCelular(page, servers);
+    await irAoPagamentoNoCelular(page, servers);
     await page.locator('qel-card-pagamento').getByText('Escolher uma forma de pagamento').click();
     await page.getByRole('button', { name: 'Adicionar novo cartão' }).click();
     await page.getByText('Cartão de Crédito', { exact: true }).click();

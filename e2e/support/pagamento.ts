@@ -1,24 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { CLIENTE_EXEMPLO, SampleServers, expect } from './servers';
+import { SampleServers, entrar, expect } from './servers';
 
 export const cy = (page: Page, id: string) => page.locator(`[data-cy="${id}"]`);
 const cartao = (page: Page, descricao: string) =>
   page.locator('qel-selectable-card').filter({ hasText: descricao });
 
-async function entrarComoCliente(page: Page): Promise<void> {
-  await page.goto('/login');
-  await page.getByLabel('Email, CPF ou CNPJ*').fill(CLIENTE_EXEMPLO.usuario);
-  await page.getByLabel('Senha*').fill(CLIENTE_EXEMPLO.password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect(page).not.toHaveURL(/\/login/);
-}
-
 /** Phone: the sample customer, a type and slot chosen, the review, "Realizar Pagamento": the payment page. */
 export async function irAoPagamentoNoCelular(page: Page, servers: SampleServers): Promise<void> {
   // The mandatory question is answered already, as a returning customer's would be.
   await servers.patchFixture('checkout', { respostas: { '5017': { '62': 'Sim' } } });
-  await entrarComoCliente(page);
+  await entrar(page);
   await page.goto('/entrega-retirada/alterar-entrega-retirada');
   await cartao(page, 'Entrega Econômica').click();
   await expect(page).toHaveURL(/\/alterar-horario$/);
@@ -33,7 +25,7 @@ export async function irAoPagamentoNoCelular(page: Page, servers: SampleServers)
 
 /** Desktop: the sample customer, the delivery page's express slot and "Ir para pagamento": the payment page. */
 export async function irAoPagamentoNoDesktop(page: Page): Promise<void> {
-  await entrarComoCliente(page);
+  await entrar(page);
   const confirmada = page.waitForResponse((r) => r.url().includes('/alterar_centro_distribuicao/'));
   await page.goto('/entrega-retirada');
   await confirmada;
