@@ -72,8 +72,8 @@ test.describe('checkout through the facades against the sample servers', () => {
       '/ws/loja/forma_pagamentos/cd/31/tipo_pagamento/credito',
       'POST',
     );
-    // The log hides card fields: the first digits were sent, the log does not show them.
-    expect(bandeira.at(-1)?.body).toEqual({ bin: '[oculto]' });
+    // The log hides card fields: the digits were sent, the log keeps only the last four.
+    expect(bandeira.at(-1)?.body).toEqual({ bin: '[oculto] 0002' });
     await page.getByRole('button', { name: 'Pagar com cartão' }).click();
     await expect(
       page.getByText('Pagamento não autorizado pela operadora do cartão.').first(),
