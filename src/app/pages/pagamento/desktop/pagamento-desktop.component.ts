@@ -24,7 +24,7 @@ import {
   GrupoPagamentos,
 } from '../../../state/compra/forma-pagamentos/forma-pagamentos.model';
 import { ModalService } from '../../../ui/modal/modal.service';
-import { StatusEtapa, StepItem } from '../../../ui/stepper/step-item.model';
+import { StepItem } from '../../../ui/stepper/step-item.model';
 import { StepperDesktopComponent } from '../../../ui/stepper/stepper-desktop.component';
 import { TabComponent } from '../../../ui/tabs/tab.component';
 import { CardDetalhesCobrancaComponent } from '../../comum/checkout/card-detalhes-cobranca/card-detalhes-cobranca.component';
@@ -36,9 +36,9 @@ export const QTD_PARCELAS_DEFAULT = 1;
 
 /** The checkout stepper of the payment pages: delivery done, payment now, review next. */
 export const PASSOS_PAGAMENTO: StepItem[] = [
-  { title: 'Entrega', link: '', status: StatusEtapa.COMPLETED },
-  { title: 'Pagamento', link: '', status: StatusEtapa.ACTIVE },
-  { title: 'Revisão', link: '', status: StatusEtapa.PENDING },
+  { title: 'Entrega', link: '', status: 'completed' },
+  { title: 'Pagamento', link: '', status: 'active' },
+  { title: 'Revisão', link: '', status: 'pending' },
 ];
 
 /** The online credit method a saved card pays with: same acquirer, same brand ignoring case. */
