@@ -1,7 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { CLIENTE_EXEMPLO, LOJA_API, expect, test } from './support/servers';
+import { semViolacoesGraves } from './support/axe';
+import { LOJA_API, entrar, expect, test } from './support/servers';
 
 const FILIAL = `${LOJA_API}/filial/12/loja`;
 const CANCELAR = `${FILIAL}/compras/delete/`;
@@ -10,25 +10,8 @@ const HISTORICO = '/minha-conta/historico-de-compras';
 
 test.use({ testIdAttribute: 'data-cy' });
 
-async function entrar(
-  page: Page,
-  usuario = CLIENTE_EXEMPLO.usuario,
-  senha = CLIENTE_EXEMPLO.password,
-) {
-  await page.goto('/login');
-  await page.getByLabel('Email, CPF ou CNPJ*').fill(usuario);
-  await page.getByLabel('Senha*').fill(senha);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect(page).not.toHaveURL(/\/login/);
-}
-
-async function semFalhasGraves(page: Page, seletor: string): Promise<void> {
-  const axe = await new AxeBuilder({ page }).include(seletor).analyze();
-  const graves = axe.violations.filter((v) => ['serious', 'critical'].includes(v.impact ?? ''));
-  expect(
-    graves.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`),
-  ).toEqual([]);
-}
+const semFalhasGraves = (page: Page, seletor: string) =>
+  semViolacoesGraves(page, { incluir: seletor });
 
 test.describe('orders on a phone', () => {
   test.use({ viewport: { width: 390, height: 844 } });
@@ -151,7 +134,7 @@ test.describe('orders on a phone', () => {
 
     await page.context().clearCookies();
     await page.evaluate(() => localStorage.clear());
-    await entrar(page, 'ana.souza@exemplo.com.br', 'Cesta#2026');
+    await entrar(page, { usuario: 'ana.souza@exemplo.com.br', password: 'Cesta#2026' });
     await page.goto(HISTORICO);
     await expect(page.getByText('Você ainda não fez nenhuma compra.')).toBeVisible();
     await page.getByRole('tab', { name: 'Trocas e Devoluções' }).click();
@@ -309,7 +292,7 @@ test.describe('orders on a desktop', () => {
 
     await page.context().clearCookies();
     await page.evaluate(() => localStorage.clear());
-    await entrar(page, 'ana.souza@exemplo.com.br', 'Cesta#2026');
+    await entrar(page, { usuario: 'ana.souza@exemplo.com.br', password: 'Cesta#2026' });
     await page.goto(HISTORICO);
     await expect(page.getByTestId('empty-compra')).toContainText(
       'Você ainda não fez nenhuma compra',
@@ -321,7 +304,7 @@ test.describe('orders on a desktop', () => {
   });
 
   test('the history failing, and paying the purchase in progress', async ({ page, servers }) => {
-    await entrar(page, 'carlos.lima@exemplo.com.br', 'Pagar#2026');
+    await entrar(page, { usuario: 'carlos.lima@exemplo.com.br', password: 'Pagar#2026' });
     await servers.fault({ method: 'GET', path: `${FILIAL}/compras/N`, status: 500, times: 1 });
     await page.goto(HISTORICO);
     await expect(

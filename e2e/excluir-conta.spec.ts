@@ -1,28 +1,19 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { CLIENTE_EXEMPLO, expect, test } from './support/servers';
+import { semViolacoesGraves } from './support/axe';
+import { entrar, expect, test } from './support/servers';
 
 const SOLICITAR = '/api-admin/v1/org/203/loja/clientes/solicitacoes/filial/12';
 const PRAZO =
   'A exclusão não é imediata. Aguarde o prazo de 10 dias úteis para confirmação de exclusão da conta.';
 
 async function abrir(page: Page): Promise<void> {
-  await page.goto('/login');
-  await page.getByLabel('Email, CPF ou CNPJ*').fill(CLIENTE_EXEMPLO.usuario);
-  await page.getByLabel('Senha*').fill(CLIENTE_EXEMPLO.password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect(page).not.toHaveURL(/\/login/);
+  await entrar(page);
   await page.goto('/minha-conta/excluir-conta');
   await expect(page.getByRole('textbox', { name: 'OBSERVAÇÃO' })).toBeVisible();
 }
 
-const semGraves = async (page: Page) => {
-  const axe = await new AxeBuilder({ page }).include('qel-excluir-conta').analyze();
-  expect(axe.violations.filter((v) => ['serious', 'critical'].includes(v.impact ?? ''))).toEqual(
-    [],
-  );
-};
+const semGraves = (page: Page) => semViolacoesGraves(page, { incluir: 'qel-excluir-conta' });
 
 test.describe('account deletion at 390 px', () => {
   test.use({ viewport: { width: 390, height: 844 } });

@@ -1,25 +1,12 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { CLIENTE_EXEMPLO, expect, test } from './support/servers';
+import { semViolacoesGraves } from './support/axe';
+import { CLIENTE_EXEMPLO, entrar, expect, test } from './support/servers';
 
 const JOAO = { usuario: 'joao.pereira@exemplo.com.br', password: 'Feira#2026' };
 const APROVAR = '/api-admin/v1/org/203/loja/termos_uso/7/aprovar';
 
-async function entrar(page: Page, { usuario, password }: { usuario: string; password: string }) {
-  await page.goto('/login');
-  await page.getByLabel('Email, CPF ou CNPJ*').fill(usuario);
-  await page.getByLabel('Senha*').fill(password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect(page).not.toHaveURL(/\/login/);
-}
-
-const semGraves = async (page: Page) => {
-  const axe = await new AxeBuilder({ page }).include('qel-termos-uso-container').analyze();
-  expect(axe.violations.filter((v) => ['serious', 'critical'].includes(v.impact ?? ''))).toEqual(
-    [],
-  );
-};
+const semGraves = (page: Page) => semViolacoesGraves(page, { incluir: 'qel-termos-uso-container' });
 
 for (const { width, mobile } of [
   { width: 390, mobile: true },

@@ -1,27 +1,14 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { CLIENTE_EXEMPLO, expect, test } from './support/servers';
+import { semViolacoesGraves } from './support/axe';
+import { entrar, expect, test } from './support/servers';
 
 const PEDIDO = '/ws/loja/compras/add/12/31';
 
 test.use({ testIdAttribute: 'data-cy' });
 
-async function entrar(page: Page) {
-  await page.goto('/login');
-  await page.getByLabel('Email, CPF ou CNPJ*').fill(CLIENTE_EXEMPLO.usuario);
-  await page.getByLabel('Senha*').fill(CLIENTE_EXEMPLO.password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect(page).not.toHaveURL(/\/login/);
-}
-
-async function semFalhasGraves(page: Page): Promise<void> {
-  const axe = await new AxeBuilder({ page }).include('qel-troca-devolucao-container').analyze();
-  const graves = axe.violations.filter((v) => ['serious', 'critical'].includes(v.impact ?? ''));
-  expect(
-    graves.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`),
-  ).toEqual([]);
-}
+const semFalhasGraves = (page: Page) =>
+  semViolacoesGraves(page, { incluir: 'qel-troca-devolucao-container' });
 
 /** Chooses the line with its reason in the reason modal. */
 async function escolherProduto(page: Page, linha: number, motivo: string) {

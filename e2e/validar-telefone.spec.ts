@@ -1,17 +1,9 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { CLIENTE_EXEMPLO, SampleServers, expect, test } from './support/servers';
+import { semViolacoesGraves } from './support/axe';
+import { SampleServers, entrar, expect, test } from './support/servers';
 
 const PIN_ATIVO = { '1042': { parametros: { pin_ativo: true } } };
-
-async function entrar(page: Page): Promise<void> {
-  await page.goto('/login');
-  await page.getByLabel('Email, CPF ou CNPJ*').fill(CLIENTE_EXEMPLO.usuario);
-  await page.getByLabel('Senha*').fill(CLIENTE_EXEMPLO.password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect(page).not.toHaveURL(/\/login/);
-}
 
 async function semCelular(servers: SampleServers): Promise<void> {
   const todos = await servers.getFixture<Record<string, unknown>[]>('clientes');
@@ -23,14 +15,8 @@ async function semCelular(servers: SampleServers): Promise<void> {
   );
 }
 
-const semGraves = async (page: Page) => {
-  const axe = await new AxeBuilder({ page })
-    .include('qel-validar-numero-celular-container')
-    .analyze();
-  expect(axe.violations.filter((v) => ['serious', 'critical'].includes(v.impact ?? ''))).toEqual(
-    [],
-  );
-};
+const semGraves = (page: Page) =>
+  semViolacoesGraves(page, { incluir: 'qel-validar-numero-celular-container' });
 
 async function digitarCodigo(page: Page, codigo: string): Promise<void> {
   await page.locator('#pin0').click();

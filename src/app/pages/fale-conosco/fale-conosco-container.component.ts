@@ -154,20 +154,18 @@ export class FaleConoscoContainerComponent implements OnInit {
   }
 
   private avisarEnvio(): void {
-    this.dialogService.openDialog(
-      {
+    this.dialogService
+      .perguntar({
         open: true,
         title: 'Sua mensagem foi enviada com sucesso!',
         subTitle: 'Em breve entraremos em contato.',
         buttonConfirmText: 'Entendi! Voltar para a loja',
         showCloseButton: true,
         disabled: false,
-      },
-      true,
-    );
-    this.dialogService.dialogClick.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((ok) => {
-      void this.dialogService.clearDialog();
-      if (ok) void this.router.navigateByUrl(this.isDesktopResponsive ? '/' : '/loja');
-    });
+      })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((ok) => {
+        if (ok) void this.router.navigateByUrl(this.isDesktopResponsive ? '/' : '/loja');
+      });
   }
 }

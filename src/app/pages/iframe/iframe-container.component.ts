@@ -14,6 +14,7 @@ import { filter, switchMap, take, withLatestFrom } from 'rxjs';
 
 import { isWebAddress } from '../../core/shared/links/safe-link';
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
+import { CarrinhoFacade } from '../../state/compra/carrinho/carrinho.facade';
 import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
 import { IframeInjetado } from '../../state/sessao/injecao_iframe/injecao-iframe.model';
 import { IframeStore } from '../../state/sessao/injecao_iframe/injecao-iframe.store';
@@ -62,11 +63,17 @@ export class IframeContainerComponent implements OnInit {
   private readonly messageService = inject(MessageService);
   private readonly layout = inject(LayoutUtilsService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly carrinhoFacade = inject(CarrinhoFacade);
 
   protected readonly isDesktop$ = this.layout.isDesktop$;
   readonly isDesktopResponsive = this.layout.isDesktopResponsive();
   readonly url = signal<SafeResourceUrl | null>(null);
   readonly titulo = signal('');
+
+  constructor() {
+    // The outside page may have changed the cart.
+    this.destroyRef.onDestroy(() => this.carrinhoFacade.getAllCarrinho());
+  }
 
   ngOnInit(): void {
     this.route.paramMap

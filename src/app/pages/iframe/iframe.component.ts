@@ -1,8 +1,7 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
 
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
-import { CarrinhoFacade } from '../../state/compra/carrinho/carrinho.facade';
 import { LoadingSpinnerComponent } from '../../ui/loading/loading-spinner.component';
 import { ScreenTitleComponent } from '../../ui/screen-title/screen-title.component';
 
@@ -76,9 +75,7 @@ import { ScreenTitleComponent } from '../../ui/screen-title/screen-title.compone
     }
   `,
 })
-export class IframeComponent implements OnDestroy {
-  private readonly carrinhoFacade = inject(CarrinhoFacade);
-
+export class IframeComponent {
   readonly url = input<SafeResourceUrl | null | undefined>();
   readonly titulo = input('');
   readonly loading = input(false);
@@ -86,9 +83,4 @@ export class IframeComponent implements OnDestroy {
   readonly isDesktopResponsive = input(false);
 
   protected readonly isIos = inject(LayoutUtilsService).isIos();
-
-  ngOnDestroy(): void {
-    // The outside page may have changed the cart.
-    this.carrinhoFacade.getAllCarrinho();
-  }
 }

@@ -1,10 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
+import { NEVER, of } from 'rxjs';
 
 import { CarrinhoFacade } from '../../state/compra/carrinho/carrinho.facade';
+import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
+import { IframeStore } from '../../state/sessao/injecao_iframe/injecao-iframe.store';
 import { IframeComponent } from './iframe.component';
-import { dentroDoInstitucional, destinoDoIframe } from './iframe-container.component';
+import {
+  IframeContainerComponent,
+  dentroDoInstitucional,
+  destinoDoIframe,
+} from './iframe-container.component';
 
 const iframe = (extra: Record<string, unknown>) =>
   ({
@@ -55,11 +62,8 @@ describe('iframe page', () => {
 });
 
 describe('iframe view', () => {
-  it('a frame only with an address and not loading; leaving the page reloads the cart', () => {
-    const carrinho = { getAllCarrinho: vi.fn() };
-    TestBed.configureTestingModule({
-      providers: [provideRouter([]), { provide: CarrinhoFacade, useValue: carrinho }],
-    });
+  it('a frame only with an address and not loading', () => {
+    TestBed.configureTestingModule({ providers: [provideRouter([])] });
     const fixture = TestBed.createComponent(IframeComponent);
     fixture.componentRef.setInput('isDesktop', true);
     fixture.detectChanges();
@@ -79,6 +83,23 @@ describe('iframe view', () => {
     fixture.componentRef.setInput('loading', true);
     fixture.detectChanges();
     expect(el.querySelector('iframe')).toBeNull();
+  });
+
+  it('leaving the page reloads the cart', () => {
+    const carrinho = { getAllCarrinho: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        { provide: CarrinhoFacade, useValue: carrinho },
+        { provide: ClienteFacade, useValue: { isLogged$: of(false) } },
+        {
+          provide: IframeStore,
+          useValue: { loaded$: NEVER, slide$: NEVER, loading$: of(true), getIframeById: vi.fn() },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(IframeContainerComponent);
+    fixture.detectChanges();
     expect(carrinho.getAllCarrinho).not.toHaveBeenCalled();
     fixture.destroy();
     expect(carrinho.getAllCarrinho).toHaveBeenCalledTimes(1);

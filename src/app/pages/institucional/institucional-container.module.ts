@@ -6,7 +6,7 @@ import { InstitucionalStateModule } from '../../state/sessao/institucional/insti
 import {
   InstitucionalContainerComponent,
   ListaInstitucionalContainerComponent,
-} from './institucional-containers.component';
+} from './institucional-container.component';
 import { InstitucionalMenuContainerComponent } from './institucional-menu-container.component';
 import { SimularFreteContainerComponent } from './simular-frete-container.component';
 

@@ -13,6 +13,7 @@ import { combineLatest, filter } from 'rxjs';
 
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
 import { TipoPaginaInstitucional } from '../../core/shared/enums/navegacao.enums';
+import { decodificarSemFalha } from '../../core/shared/links/endereco';
 import { InstitucionalFacade } from '../../state/sessao/institucional/institucional.facade';
 import { PaginaInstitucional } from '../../state/sessao/institucional/institucional.model';
 import { BreadcrumbComponent } from '../../ui/breadcrumb/breadcrumb.component';
@@ -37,7 +38,7 @@ export const menuItensTradutor = (
 export function getKeyUrl(url: string): string | undefined {
   const caminho = url.split(/[?#]/)[0];
   const chave = caminho.slice(caminho.lastIndexOf('/') + 1);
-  return chave ? decodeURIComponent(chave) : undefined;
+  return chave ? decodificarSemFalha(chave) : undefined;
 }
 
 /** The item of a key: the first for "institucional" or an unknown key; none for an empty menu. */

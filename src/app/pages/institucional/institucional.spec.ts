@@ -63,6 +63,8 @@ describe('institutional desktop menu', () => {
     ['/institucional', 'institucional'],
     ['/institucional/pagina/quem-somos?x=1', 'quem-somos'],
     ['/institucional/', undefined],
+    ['/institucional/pagina/caf%C3%A9', 'café'],
+    ['/institucional/pagina/%E0%A4', '%E0%A4'],
   ])('key of %s is %s', (url, chave) => expect(getKeyUrl(url)).toBe(chave));
 
   it.each([

@@ -1,6 +1,6 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Observable, Subject, map, take, takeUntil } from 'rxjs';
 
 import { ThemeService } from '../../core/services/theme/theme.service';
@@ -11,6 +11,7 @@ import { CashbackFacade } from '../../state/compra/cashback/cashback.facade';
 import { Compra } from '../../state/compra/compra/compra.model';
 import { CompraFacade } from '../../state/compra/compra/compra.facade';
 import { AuthService } from '../../state/sessao/cliente/auth.service';
+import { ParametrosFacade } from '../../state/sessao/filial/parametros.facade';
 import { IframeFacade } from '../../state/sessao/injecao_iframe/injecao-iframe.facade';
 import { NotificacaoFacade } from '../../state/sessao/notificacao/notificacao.facade';
 import { ModalService } from '../../ui/modal/modal.service';
@@ -19,7 +20,7 @@ import {
   EntregaRetiradaBaseDirective,
   colaboradoresDaEntregaRetirada,
 } from '../entrega-retirada/entrega-retirada-base.directive';
-import { MainMenuComponent } from './main-menu.component';
+import { MainMenuComponent, SEM_VALOR } from './main-menu.component';
 import { NavigationBarItemEvent } from './navigation-bar-item-event';
 
 /** The base's collaborators as the menu hands them: not the desktop, no messages, no code scanner. */
@@ -57,6 +58,7 @@ function colaboradoresDoMenu(): ConstructorParameters<typeof EntregaRetiradaBase
       [semEcommerce]="(semEcommerce$ | async) ?? false"
       [isDesktopResponsive]="isDesktopResponsive"
       [isTelevendas]="isTelevendas"
+      [convite]="convite()"
       (loginClick)="loginClick()"
       (createAccountClick)="validarCep()"
       (compraClick)="compraClick($event)"
@@ -69,6 +71,9 @@ export class MainMenuContainerComponent extends EntregaRetiradaBaseDirective imp
   private readonly compraFacade = inject(CompraFacade);
   private readonly cashbackFacade = inject(CashbackFacade);
   private readonly notificacaoFacade = inject(NotificacaoFacade);
+  protected readonly convite = toSignal<unknown, unknown>(inject(ParametrosFacade).convideAmigos$, {
+    initialValue: SEM_VALOR,
+  });
   private readonly iframeFacade = inject(IframeFacade);
   private readonly authService = inject(AuthService);
   private readonly layout = inject(LayoutUtilsService);

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 
 import { IframeService } from '../../core/native/iframe/iframe.service';
 import type { TemaNode } from '../../core/services/theme/tema.model';
@@ -10,7 +9,6 @@ import { ReplaceVariablesPipe } from '../../core/shared/pipes/produto-formatos.p
 import { MenuItem } from '../../core/shell/menu/menu-item.model';
 import { menuItens } from '../../core/shell/menu/menu-itens';
 import { Compra } from '../../state/compra/compra/compra.model';
-import { ParametrosFacade } from '../../state/sessao/filial/parametros.facade';
 import { IframeInjetado } from '../../state/sessao/injecao_iframe/injecao-iframe.model';
 import { BadgeComponent } from '../../ui/badge/badge.component';
 import { ButtonIconRoundedComponent } from '../../ui/button/button-icon-rounded.component';
@@ -23,7 +21,8 @@ import { NavigationBarItemEvent, NavigationBarItemKind } from './navigation-bar-
 import { PurchaseHistoryItemComponent } from './purchase-history-item.component';
 
 const ATE_DEPARTAMENTOS = menuItens.findIndex((r) => r.key === 'departments') + 1;
-const SEM_VALOR = Symbol('sem valor');
+/** The invitation parameter before its first value. */
+export const SEM_VALOR = Symbol('sem valor');
 
 /** A row of an injected iframe; its `availableWhenLoggedOut` says that the iframe needs a login. */
 export function linhaDoIframe(iframe: IframeInjetado): MenuItem {
@@ -78,7 +77,6 @@ export class MainMenuComponent {
   private readonly currency = injectCurrency();
   private readonly themeService = inject(ThemeService);
   private readonly iframeService = inject(IframeService);
-  private readonly parametrosFacade = inject(ParametrosFacade);
 
   readonly username = input<string | null | undefined>();
   readonly logged = input(false);
@@ -100,9 +98,8 @@ export class MainMenuComponent {
   readonly loginClick = output<NavigationBarItemEvent>();
   readonly createAccountClick = output<NavigationBarItemEvent>();
 
-  private readonly convite = toSignal<unknown, unknown>(this.parametrosFacade.convideAmigos$, {
-    initialValue: SEM_VALOR,
-  });
+  /** The "convide amigos" parameter; `SEM_VALOR` until it is known. */
+  readonly convite = input<unknown>(SEM_VALOR);
 
   protected readonly linhas = computed(() => linhasDoMenu(this.iframes(), this.convite()));
   protected readonly variables = computed(() => ({

@@ -3,13 +3,11 @@ import localePt from '@angular/common/locales/pt';
 import { LOCALE_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { BehaviorSubject } from 'rxjs';
 
 import { IframeService } from '../../core/native/iframe/iframe.service';
 import { temaPadrao } from '../../core/services/theme/tema.model';
 import type { TemaNode } from '../../core/services/theme/tema.model';
 import { menuItens } from '../../core/shell/menu/menu-itens';
-import { ParametrosFacade } from '../../state/sessao/filial/parametros.facade';
 import { IframeInjetado } from '../../state/sessao/injecao_iframe/injecao-iframe.model';
 import { MainMenuComponent, linhasDoMenu } from './main-menu.component';
 import {
@@ -193,20 +191,19 @@ describe('main menu view', () => {
   beforeAll(() => registerLocaleData(localePt, 'pt-BR'));
 
   function montar(inputs: Record<string, unknown>) {
-    const convite = new BehaviorSubject<boolean | undefined>(true);
     const iframeService = { open: vi.fn().mockResolvedValue(undefined) };
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
         { provide: LOCALE_ID, useValue: 'pt-BR' },
-        { provide: ParametrosFacade, useValue: { convideAmigos$: convite } },
         { provide: IframeService, useValue: iframeService },
       ],
     });
     const fixture = TestBed.createComponent(MainMenuComponent);
-    for (const [k, v] of Object.entries(inputs)) fixture.componentRef.setInput(k, v);
+    for (const [k, v] of Object.entries({ convite: true, ...inputs }))
+      fixture.componentRef.setInput(k, v);
     fixture.detectChanges();
-    return { fixture, el: fixture.nativeElement as HTMLElement, iframeService, convite };
+    return { fixture, el: fixture.nativeElement as HTMLElement, iframeService };
   }
 
   it('a visitor: "Olá, Visitante", the two buttons, no notifications and no order strip', () => {
@@ -242,10 +239,10 @@ describe('main menu view', () => {
     expect(el.querySelector('[data-cy="login"]')).toBeNull();
   });
 
-  it('the invite row follows the parameter without reopening the page', () => {
-    const { el, fixture, convite } = montar({ logged: true, iframes: [] });
+  it('the invite row follows the invitation without reopening the page', () => {
+    const { el, fixture } = montar({ logged: true, iframes: [] });
     expect(el.querySelector('[data-cy="menu-convide-amigos"]')).not.toBeNull();
-    convite.next(false);
+    fixture.componentRef.setInput('convite', false);
     fixture.detectChanges();
     expect(el.querySelector('[data-cy="menu-convide-amigos"]')).toBeNull();
   });

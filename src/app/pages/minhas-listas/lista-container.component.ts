@@ -92,20 +92,18 @@ export class ListaContainerComponent {
   }
 
   openSucessDialog(listaId: number): void {
-    this.dialogService.openDialog({
-      open: true,
-      title: 'Lista criada com sucesso!',
-      subTitle: 'Você já pode acessá-la e compartilhá-la com seus contatos!',
-      buttonConfirmText: 'Acessar Lista',
-      showCloseButton: true,
-      disabled: false,
-    });
-    this.dialogService.dialogClick
-      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+    this.dialogService
+      .perguntar({
+        open: true,
+        title: 'Lista criada com sucesso!',
+        subTitle: 'Você já pode acessá-la e compartilhá-la com seus contatos!',
+        buttonConfirmText: 'Acessar Lista',
+        showCloseButton: true,
+        disabled: false,
+      })
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((confirmou) => {
-        if (!confirmou) return;
-        void this.dialogService.clearDialog();
-        this.goToList(listaId);
+        if (confirmou) this.goToList(listaId);
       });
   }
 

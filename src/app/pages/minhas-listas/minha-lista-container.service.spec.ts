@@ -16,6 +16,7 @@ import { ModalService } from '../../ui/modal/modal.service';
 import { SimpleTextFormComponent } from '../../ui/simple-form/simple-text-form.component';
 import { MinhaListaItensAddContainerComponent } from './itens-add/minha-lista-itens-add-container.component';
 import { MinhaListaContainerService, linkDoConvite } from './minha-lista-container.service';
+import { comPerguntar } from '../../ui/testing/dialog-fake';
 
 describe('list actions service', () => {
   let filial: BehaviorSubject<Filial>;
@@ -34,11 +35,11 @@ describe('list actions service', () => {
   let confirmar: Subject<string>;
   const m = {
     share: { shareLink: vi.fn(() => Promise.resolve()), shareLinkOnDesktop: vi.fn() },
-    dialog: {
+    dialog: comPerguntar({
       openDialog: vi.fn(),
       clearDialog: vi.fn(() => Promise.resolve(true)),
       dialogClick: null as unknown,
-    },
+    }),
     modal: {
       openModal: vi.fn(),
       clearModal: vi.fn(() => Promise.resolve(true)),

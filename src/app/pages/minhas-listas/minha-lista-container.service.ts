@@ -56,24 +56,24 @@ export class MinhaListaContainerService {
         });
         return;
       }
-      this.dialogService.openDialog({
-        open: true,
-        title: 'Compartilhar lista',
-        subTitle:
-          'Clique no botão abaixo e copie o link para compartilhar a sua lista de compras com seus amigos e familiares. ',
-        buttonConfirmText: 'Copiar link',
-        buttonConfirmIcon: 'icon-copy',
-      });
-      this.dialogService.dialogClick.pipe(take(1)).subscribe((confirmou) => {
-        if (!confirmou) return;
-        this.shareService.shareLinkOnDesktop(link);
-        void this.messageService.openInfoMessage(
-          'Você já pode compartilhar o link da lista com seus contatos.',
-          2,
-          'Link da lista copiado',
-        );
-        void this.dialogService.clearDialog();
-      });
+      this.dialogService
+        .perguntar({
+          open: true,
+          title: 'Compartilhar lista',
+          subTitle:
+            'Clique no botão abaixo e copie o link para compartilhar a sua lista de compras com seus amigos e familiares. ',
+          buttonConfirmText: 'Copiar link',
+          buttonConfirmIcon: 'icon-copy',
+        })
+        .subscribe((confirmou) => {
+          if (!confirmou) return;
+          this.shareService.shareLinkOnDesktop(link);
+          void this.messageService.openInfoMessage(
+            'Você já pode compartilhar o link da lista com seus contatos.',
+            2,
+            'Link da lista copiado',
+          );
+        });
     });
   }
 

@@ -1,7 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
-import { SeletorMedida } from '../../core/shared/enums/catalogo.enums';
-import { ListaItensFacade } from '../../state/catalogo/lista-itens/lista-itens.facade';
 import { ItemLista } from '../../state/catalogo/lista-itens/lista-itens.model';
 import { ButtonComponent } from '../../ui/button/button.component';
 
@@ -47,32 +45,5 @@ export class MinhaListaOptionsComponent {
   protected remover(): void {
     const produto = this.produto();
     if (produto) this.removerProduto.emit({ produtoId: Number(produto.produto_id) });
-  }
-}
-
-@Component({
-  selector: 'qel-minha-lista-options-container',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [MinhaListaOptionsComponent],
-  template: `<qel-minha-lista-options [produto]="produto()" (removerProduto)="remover($event)" />`,
-})
-export class MinhaListaOptionsContainerComponent {
-  private readonly listaItensFacade = inject(ListaItensFacade);
-
-  readonly produto = input<ItemLista | null>();
-  readonly listaId = input(0);
-  readonly seletorMedidaId = input<number>(SeletorMedida.PESO);
-  readonly closeModal = output<void>();
-
-  // Closes at once: the answer comes back through the list-items state.
-  protected remover({ produtoId }: { produtoId: number }): void {
-    this.listaItensFacade.editItemLista(
-      produtoId,
-      0,
-      this.listaId(),
-      this.seletorMedidaId(),
-      false,
-    );
-    this.closeModal.emit();
   }
 }

@@ -4,7 +4,7 @@ import { take } from 'rxjs';
 
 import { ItemLista } from '../../state/catalogo/lista-itens/lista-itens.model';
 import { ModalService } from '../../ui/modal/modal.service';
-import { MinhaListaOptionsContainerComponent } from './minha-lista-options.component';
+import { MinhaListaOptionsContainerComponent } from './minha-lista-options-container.component';
 
 /** The options sheet of one list item. */
 @Injectable({ providedIn: 'root' })

@@ -12,7 +12,7 @@ import { ListaFacade } from '../../state/catalogo/lista/lista.facade';
 import { Lista } from '../../state/catalogo/lista/lista.model';
 import { ProdutosIndisponiveisService } from '../../state/catalogo/produtos/produtos-indisponiveis.store';
 import { textoComprarLista } from './detalhes/minha-lista-detalhes.component';
-import { MinhaListaOptionsContainerComponent } from './minha-lista-options.component';
+import { MinhaListaOptionsContainerComponent } from './minha-lista-options-container.component';
 import { MinhaListaOptionsService } from './minha-lista-options.service';
 import {
   MinhasListasBaseDirective,

@@ -82,18 +82,18 @@ export class CompraIngredientesService {
   }
 
   openDialogFinalizarCompra(): void {
-    this.dialogService.openDialog({
-      open: true,
-      title: 'Ingredientes adicionados ao carrinho!',
-      subTitle: 'Os ingredientes foram adicionados ao carrinho. Finalize sua compra!',
-      buttonConfirmText: 'Finalizar compra',
-      showCloseButton: true,
-    });
     // Followed until the dialog is cleared, wherever the customer is by then.
-    this.dialogService.dialogClick.pipe(take(1)).subscribe((confirmou) => {
-      if (confirmou)
-        void this.router.navigate([this.layout.isDesktop() ? '/resumo-compra' : '/carrinho']);
-      void this.dialogService.clearDialog();
-    });
+    this.dialogService
+      .perguntar({
+        open: true,
+        title: 'Ingredientes adicionados ao carrinho!',
+        subTitle: 'Os ingredientes foram adicionados ao carrinho. Finalize sua compra!',
+        buttonConfirmText: 'Finalizar compra',
+        showCloseButton: true,
+      })
+      .subscribe((confirmou) => {
+        if (confirmou)
+          void this.router.navigate([this.layout.isDesktop() ? '/resumo-compra' : '/carrinho']);
+      });
   }
 }

@@ -17,6 +17,7 @@ import { DialogService } from '../../ui/dialog/dialog.service';
 import { CompraIngredientesService } from './compra-ingredientes.service';
 import { ReceitaComponent } from './receita.component';
 import { figurasDaReceita, imagemDaReceita, semQuery, textoIngredientes } from './receitas.regras';
+import { comPerguntar } from '../../ui/testing/dialog-fake';
 
 describe('recipes: the rules a mistake would break', () => {
   it.each([
@@ -114,11 +115,11 @@ describe('ingredients purchase flow', () => {
       latestListActionSubstituirProduto: new BehaviorSubject<unknown>(null),
       finalizouSubstituirProduto$: null as unknown,
     },
-    dialog: {
+    dialog: comPerguntar({
       openDialog: vi.fn(),
       clearDialog: vi.fn(() => Promise.resolve(true)),
       dialogClick: null as unknown,
-    },
+    }),
     filial: { filialSemEcommerce: vi.fn(), filial$: null as unknown },
   };
   const item = (id: number) => ({

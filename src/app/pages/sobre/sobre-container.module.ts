@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { SobreContainerComponent, SobreViewModule } from './sobre.component';
+import { SobreContainerComponent } from './sobre-container.component';
+import { SobreViewModule } from './sobre.component';
 
 /** Route module of "sobre". */
 @NgModule({

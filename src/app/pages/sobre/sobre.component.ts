@@ -1,20 +1,15 @@
-import { AsyncPipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
   InjectionToken,
   NgModule,
-  OnInit,
   inject,
   input,
-  signal,
 } from '@angular/core';
-import { filter } from 'rxjs';
 
-import { AppEventsAdapter } from '../../core/native/app-events.adapter';
+import type { AppEventsAdapter } from '../../core/native/app-events.adapter';
 import { HtmlSeguroPipe } from '../../core/shared/html/html-seguro.pipe';
 import { IsApp } from '../../core/shared/constants/tokens';
-import { FilialFacade } from '../../state/sessao/filial/filial.facade';
 import { ScreenTitleComponent } from '../../ui/screen-title/screen-title.component';
 
 /** The supermarket portal's home page, a setting. */
@@ -82,36 +77,6 @@ export class SobreComponent {
 
   protected readonly isApp = inject(IsApp, { optional: true }) ?? false;
   protected readonly portal = inject(PORTAL_TARVOLA);
-}
-
-@Component({
-  selector: 'qel-sobre-container',
-  imports: [AsyncPipe, SobreComponent],
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<main>
-    @if (filial$ | async; as filial) {
-      <qel-sobre
-        [sobre]="filial.texto_rodape"
-        [versao]="versao()"
-        [participaTarvola]="setParticipaTarvola(filial.participa_tarvola)"
-      />
-    }
-  </main>`,
-})
-export class SobreContainerComponent implements OnInit {
-  private readonly appEvents = inject(AppEventsAdapter);
-
-  protected readonly filial$ = inject(FilialFacade).filial$.pipe(filter((f) => !!f));
-  readonly versao = signal('');
-  protected readonly setParticipaTarvola = setParticipaTarvola;
-
-  ngOnInit(): void {
-    void this.getAppVersion();
-  }
-
-  async getAppVersion(): Promise<void> {
-    this.versao.set(await versaoDoApp(this.appEvents));
-  }
 }
 
 /** The About view's own module. */

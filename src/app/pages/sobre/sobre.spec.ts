@@ -5,7 +5,8 @@ import { BehaviorSubject } from 'rxjs';
 import { AppEventsAdapter, AppEventsStandIn } from '../../core/native/app-events.adapter';
 import { IsApp } from '../../core/shared/constants/tokens';
 import { FilialFacade } from '../../state/sessao/filial/filial.facade';
-import { SobreContainerComponent, setParticipaTarvola, versaoDoApp } from './sobre.component';
+import { SobreContainerComponent } from './sobre-container.component';
+import { setParticipaTarvola, versaoDoApp } from './sobre.component';
 
 describe('About page', () => {
   it.each([

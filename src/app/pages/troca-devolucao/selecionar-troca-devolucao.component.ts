@@ -7,7 +7,7 @@ import {
   output,
 } from '@angular/core';
 
-import { TextoLoja } from '../../state/compra/troca-devolucao/troca-devolucao.facade';
+import { TextoLoja } from '../../state/compra/troca-devolucao/troca-devolucao.model';
 import { SelectableCardComponent } from '../../ui/selectable/selectable-card.component';
 
 /** Exchange or return: one card per kind whose text the shop has. */

@@ -12,11 +12,11 @@ import {
   viewChild,
 } from '@angular/core';
 
-import { TextoLoja } from '../../state/compra/troca-devolucao/troca-devolucao.facade';
 import {
   CompraTrocaDevolucao,
   ItensTrocaDevolucao,
   MotivoReposicao,
+  TextoLoja,
 } from '../../state/compra/troca-devolucao/troca-devolucao.model';
 import { TipoEntrega } from '../../state/entrega/tipo-entrega/tipo-entrega.model';
 import { ButtonComponent } from '../../ui/button/button.component';

@@ -88,18 +88,21 @@ export class EnderecoModaisService {
 
   /** Asks first; whatever the answer the delivery addresses are loaded again once the dialog is gone. */
   excluir(id: number, destino: string): void {
-    this.dialogService.openDialog({
-      open: true,
-      title: 'Tem certeza que deseja excluir este endereço?',
-      buttonConfirmText: 'Sim',
-      buttonCancelText: 'Não',
-    });
+    this.dialogService
+      .perguntar({
+        open: true,
+        title: 'Tem certeza que deseja excluir este endereço?',
+        buttonConfirmText: 'Sim',
+        buttonCancelText: 'Não',
+      })
+      .pipe(takeUntil(this.fim))
+      .subscribe((sim) => {
+        if (sim) this.enderecoFacade.deleteEndereco(id);
+        // Already closing: resolves once it is gone from the page.
+        void this.dialogService.clearDialog().then(() => this.enderecoFacade.getEnderecosEntrega());
+        void this.router.navigateByUrl(destino);
+      });
     this.dialogo = this.dialogService.dialogComponent;
-    this.dialogService.dialogClick.pipe(take(1), takeUntil(this.fim)).subscribe((sim) => {
-      if (sim) this.enderecoFacade.deleteEndereco(id);
-      void this.dialogService.clearDialog().then(() => this.enderecoFacade.getEnderecosEntrega());
-      void this.router.navigateByUrl(destino);
-    });
   }
 
   private atendido$(): Observable<EntradasEditor & { cepAtendido: boolean; cepValido: boolean }> {

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { ExcluirContaComponent } from './excluir-conta.component';
+import { ExcluirContaContainerComponent } from './excluir-conta-container.component';
 
 /** Route module of "minha-conta/excluir-conta"; the page talks to the customer state of the root. */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ExcluirContaComponent }])],
+  imports: [RouterModule.forChild([{ path: '', component: ExcluirContaContainerComponent }])],
 })
 export class ExcluirContaContainerModule {}

@@ -61,6 +61,7 @@ import { MinhaListaDetalhesComponent } from './minha-lista-detalhes.component';
           (comprarListaClick)="comprarListaClick($event)"
           (deleteListClick)="deleteListClick($event)"
           (verProdutos)="verProdutos()"
+          (atualizarLista)="atualizarLista($event)"
         />
       }
     </main>
@@ -152,6 +153,10 @@ export class MinhaListaDetalhesContainerComponent
   ngOnDestroy(): void {
     this.listaFacade.limparListaSelecionada();
     this.listaItensFacade.resetItensMinhaLista();
+  }
+
+  atualizarLista(id: number): void {
+    this.listaFacade.getLista(id);
   }
 
   /** The list record, its items from the first page of every department, participants and filter. */

@@ -3,7 +3,6 @@ import {
   Component,
   OnInit,
   computed,
-  inject,
   input,
   output,
   signal,
@@ -12,7 +11,6 @@ import {
 import { ProdutoCard } from '../../../produto/cards/produto-card.model';
 import { CardResumoProdutosComponent } from '../../../produto/listas/card-resumo-produtos.component';
 import { ParticipanteLista } from '../../../state/catalogo/lista-participantes/lista-participantes.model';
-import { ListaFacade } from '../../../state/catalogo/lista/lista.facade';
 import { Lista } from '../../../state/catalogo/lista/lista.model';
 import { ButtonComponent } from '../../../ui/button/button.component';
 import { ModalComponent } from '../../../ui/modal/modal.component';
@@ -115,8 +113,6 @@ export function textoComprarLista(quantidade: number): string {
   `,
 })
 export class MinhaListaDetalhesComponent implements OnInit {
-  private readonly listaFacade = inject(ListaFacade);
-
   readonly lista = input<Lista | null>();
   readonly participantes = input<ParticipanteLista[]>([]);
   readonly adsValue = input(false);
@@ -128,6 +124,8 @@ export class MinhaListaDetalhesComponent implements OnInit {
   readonly verProdutos = output<void>();
   readonly deleteListClick = output<Lista>();
   readonly adicionarProdutosClick = output<void>();
+  /** The id of the list shown at the start, to be asked for again. */
+  readonly atualizarLista = output<number>();
 
   readonly nomeAberto = signal(false);
 
@@ -147,7 +145,7 @@ export class MinhaListaDetalhesComponent implements OnInit {
   ngOnInit(): void {
     // Fresh counts and value: the selected record may come from the lists page.
     const lista = this.lista();
-    if (lista) this.listaFacade.getLista(Number(lista.lista_id));
+    if (lista) this.atualizarLista.emit(Number(lista.lista_id));
   }
 
   protected excluir(): void {

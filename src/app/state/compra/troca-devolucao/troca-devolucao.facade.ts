@@ -4,15 +4,8 @@ import { Observable, map } from 'rxjs';
 
 import { TextoWsService, TrocaDevolucaoService } from '../../../core/requests/ws/ws-endpoints';
 import { TrocaDevolucaoActions as A } from './troca-devolucao.actions';
-import { MotivoReposicao, SolicitacaoTrocaDevolucao } from './troca-devolucao.model';
+import { MotivoReposicao, SolicitacaoTrocaDevolucao, TextoLoja } from './troca-devolucao.model';
 import { TrocaDevolucaoSelectors as S } from './troca-devolucao.selectors';
-
-/** A shop's text by slug: its own `texto` is HTML. */
-export interface TextoLoja {
-  texto?: string;
-  titulo?: string;
-  [campo: string]: unknown;
-}
 
 @Injectable()
 export class TrocaDevolucaoFacade {

@@ -62,3 +62,10 @@ export interface SolicitacaoTrocaDevolucao {
   intervalo: unknown;
   produtos_formatados: ProdutoFormatado[];
 }
+
+/** A shop's text by slug: its own `texto` is HTML. */
+export interface TextoLoja {
+  texto?: string;
+  titulo?: string;
+  [campo: string]: unknown;
+}

@@ -115,7 +115,7 @@ import { ModalSolicitacaoExclusaoComponent } from './modal-solicitacao-exclusao.
     }
   `,
 })
-export class ExcluirContaComponent {
+export class ExcluirContaContainerComponent {
   private readonly clienteFacade = inject(ClienteFacade);
   private readonly layoutUtilsService = inject(LayoutUtilsService);
   private readonly modalService = inject(ModalService);

@@ -7,7 +7,7 @@ import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.serv
 import { ClienteFacade } from '../../../state/sessao/cliente/cliente.facade';
 import { MessageService } from '../../../ui/message/message.service';
 import { ModalService } from '../../../ui/modal/modal.service';
-import { ExcluirContaComponent } from './excluir-conta.component';
+import { ExcluirContaContainerComponent } from './excluir-conta-container.component';
 import { ModalSolicitacaoExclusaoComponent } from './modal-solicitacao-exclusao.component';
 
 function montar(desktop: boolean) {
@@ -43,7 +43,7 @@ function montar(desktop: boolean) {
       },
     ],
   });
-  const fixture = TestBed.createComponent(ExcluirContaComponent);
+  const fixture = TestBed.createComponent(ExcluirContaContainerComponent);
   fixture.detectChanges();
   const el: HTMLElement = fixture.nativeElement;
   const nota = () => el.querySelector<HTMLTextAreaElement>('[data-cy="observacao"]')!;
