@@ -1,0 +1,98 @@
+import { LOJA_API, entrar, expect, test } from './support/servers';
+import { semViolacoesGraves } from './support/axe';
+
+const EDIT = `${LOJA_API}/loja/clientes/edit`;
+
+for (const [nome, viewport] of [
+  ['phone', { width: 390, height: 844 }],
+  ['desktop', { width: 1280, height: 900 }],
+] as const) {
+  test.describe(`my data (${nome})`, () => {
+    test.use({ viewport });
+
+    test('edit → password → "Dados salvos com sucesso" → the account home, with the new surname', async ({
+      page,
+      servers,
+    }) => {
+      await entrar(page);
+      await page.goto('/minha-conta/dados-cadastrais');
+      const sobrenome = page.getByLabel('SOBRENOME*');
+      await expect(sobrenome).toHaveValue('Silva');
+      await expect(page.getByLabel('CELULAR*')).toHaveValue('(11) 98765-4321');
+      await semViolacoesGraves(page, { incluir: 'main' });
+      await sobrenome.fill('Souza Silva');
+      await page.getByRole('button', { name: 'Salvar' }).click();
+      await expect(page.getByText('Digite sua senha para confirmar as alterações')).toBeVisible();
+      await semViolacoesGraves(page, { incluir: 'qel-modal' });
+      await page.getByLabel('Digitar sua senha').fill('Qel@2026');
+      await page.getByRole('button', { name: 'Validar' }).click();
+      await expect(page.getByText('Dados salvos com sucesso').first()).toBeVisible();
+      await expect(page).toHaveURL(/\/minha-conta$/);
+      const [edit] = await servers.requests(EDIT, 'PUT');
+      const corpo = edit!.body as Record<string, unknown>;
+      expect(corpo).toMatchObject({
+        sobrenome: 'Souza Silva',
+        email: 'maria.silva@exemplo.com.br',
+      });
+      // Locked or already filled fields are not sent.
+      expect(corpo).not.toHaveProperty('cnpj');
+      expect(corpo).not.toHaveProperty('cpf');
+    });
+
+    for (const [caso, fault] of [
+      ['a wrong password (422)', null],
+      ['a server error', { path: EDIT, status: 500, times: 1 }],
+      ['a dropped connection', { path: EDIT, abort: true, times: 1 }],
+    ] as const) {
+      test(`${caso} keeps the page and every value typed`, async ({ page, servers }) => {
+        await entrar(page);
+        await page.goto('/minha-conta/dados-cadastrais');
+        if (fault) await servers.fault(fault);
+        await page.getByLabel('SOBRENOME*').fill('Nova');
+        await page.getByLabel('TELEFONE').fill('(11) 3000-1234');
+        await page.getByRole('button', { name: 'Salvar' }).click();
+        await page.getByLabel('Digitar sua senha').fill(fault ? 'Qel@2026' : 'errada1');
+        await page.getByRole('button', { name: 'Validar' }).click();
+        await expect.poll(async () => (await servers.requests(EDIT, 'PUT')).length).toBe(1);
+        await expect(page.getByText('Dados salvos com sucesso')).toHaveCount(0);
+        await expect(page).toHaveURL(/\/minha-conta\/dados-cadastrais$/);
+        await expect(page.getByLabel('SOBRENOME*')).toHaveValue('Nova');
+        await expect(page.getByLabel('TELEFONE')).toHaveValue('(11) 3000-1234');
+        // Still logged in: a refused edit is no refused token.
+        expect(await page.evaluate(() => JSON.stringify(localStorage))).toContain('token');
+      });
+    }
+
+    test('company data: the company form alone, saved with the current e-mail', async ({
+      page,
+      servers,
+    }) => {
+      await entrar(page);
+      await page.goto('/minha-conta/dados-comerciais');
+      await page.getByLabel('RAZÃO SOCIAL*').fill('Silva Comércio Ltda');
+      await page.getByLabel('NOME FANTASIA*').fill('Mercadinho Silva');
+      if (nome === 'phone') await expect(page.getByLabel('SOBRENOME*')).toHaveCount(0);
+      await page.getByRole('button', { name: 'Salvar' }).click();
+      await page.getByLabel('Digitar sua senha').fill('Qel@2026');
+      await page.getByRole('button', { name: 'Validar' }).click();
+      await expect(page.getByText('Dados salvos com sucesso').first()).toBeVisible();
+      // The desktop goes on to the order review from anywhere but the personal data.
+      await expect(page).toHaveURL(nome === 'phone' ? /\/minha-conta$/ : /\/resumo-compra/);
+      const [edit] = await servers.requests(EDIT, 'PUT');
+      expect(edit!.body).toMatchObject({
+        razao_social: 'Silva Comércio Ltda',
+        nome_fantasia: 'Mercadinho Silva',
+        email: 'maria.silva@exemplo.com.br',
+      });
+    });
+
+    if (nome === 'desktop')
+      test('"Cancelar" opens the profile', async ({ page }) => {
+        await entrar(page);
+        await page.goto('/minha-conta/dados-cadastrais');
+        await page.getByRole('button', { name: 'Cancelar' }).click();
+        await expect(page).toHaveURL(/\/minha-conta(\/perfil)?$/);
+        await expect(page.getByText('Dados Pessoais').first()).toBeVisible();
+      });
+  });
+}
