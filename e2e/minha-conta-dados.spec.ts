@@ -24,7 +24,7 @@ for (const [nome, viewport] of [
       await page.getByRole('button', { name: 'Salvar' }).click();
       await expect(page.getByText('Digite sua senha para confirmar as alterações')).toBeVisible();
       await semViolacoesGraves(page, { incluir: 'qel-modal' });
-      await page.getByLabel('Digitar sua senha').fill('Qel@2026');
+      await page.getByRole('textbox', { name: 'Digitar sua senha' }).fill('Qel@2026');
       await page.getByRole('button', { name: 'Validar' }).click();
       await expect(page.getByText('Dados salvos com sucesso').first()).toBeVisible();
       await expect(page).toHaveURL(/\/minha-conta$/);
@@ -42,7 +42,7 @@ for (const [nome, viewport] of [
     for (const [caso, fault] of [
       ['a wrong password (422)', null],
       ['a server error', { path: EDIT, status: 500, times: 1 }],
-      ['a dropped connection', { path: EDIT, abort: true, times: 1 }],
+      ['a dropped connection', { path: EDIT, abort: true }],
     ] as const) {
       test(`${caso} keeps the page and every value typed`, async ({ page, servers }) => {
         await entrar(page);
@@ -51,9 +51,14 @@ for (const [nome, viewport] of [
         await page.getByLabel('SOBRENOME*').fill('Nova');
         await page.getByLabel('TELEFONE').fill('(11) 3000-1234');
         await page.getByRole('button', { name: 'Salvar' }).click();
-        await page.getByLabel('Digitar sua senha').fill(fault ? 'Qel@2026' : 'errada1');
+        await page
+          .getByRole('textbox', { name: 'Digitar sua senha' })
+          .fill(fault ? 'Qel@2026' : 'errada1');
         await page.getByRole('button', { name: 'Validar' }).click();
-        await expect.poll(async () => (await servers.requests(EDIT, 'PUT')).length).toBe(1);
+        // The browser itself may retry a reset connection once.
+        await expect
+          .poll(async () => (await servers.requests(EDIT, 'PUT')).length)
+          .toBeGreaterThanOrEqual(1);
         await expect(page.getByText('Dados salvos com sucesso')).toHaveCount(0);
         await expect(page).toHaveURL(/\/minha-conta\/dados-cadastrais$/);
         await expect(page.getByLabel('SOBRENOME*')).toHaveValue('Nova');
@@ -63,27 +68,37 @@ for (const [nome, viewport] of [
       });
     }
 
-    test('company data: the company form alone, saved with the current e-mail', async ({
+    test('company data: on the phone the company form alone; on the desktop the kind follows the customer', async ({
       page,
       servers,
     }) => {
       await entrar(page);
       await page.goto('/minha-conta/dados-comerciais');
-      await page.getByLabel('RAZÃO SOCIAL*').fill('Silva Comércio Ltda');
-      await page.getByLabel('NOME FANTASIA*').fill('Mercadinho Silva');
-      if (nome === 'phone') await expect(page.getByLabel('SOBRENOME*')).toHaveCount(0);
+      if (nome === 'phone') {
+        await page.getByLabel('RAZÃO SOCIAL*').fill('Silva Comércio Ltda');
+        await page.getByLabel('NOME FANTASIA*').fill('Mercadinho Silva');
+        await expect(page.getByLabel('SOBRENOME*')).toHaveCount(0);
+      } else {
+        // Maria is a person: her own form, and the order review after saving.
+        await expect(page.getByLabel('RAZÃO SOCIAL*')).toHaveCount(0);
+        await page.getByLabel('SOBRENOME*').fill('Souza');
+      }
       await page.getByRole('button', { name: 'Salvar' }).click();
-      await page.getByLabel('Digitar sua senha').fill('Qel@2026');
+      await page.getByRole('textbox', { name: 'Digitar sua senha' }).fill('Qel@2026');
       await page.getByRole('button', { name: 'Validar' }).click();
       await expect(page.getByText('Dados salvos com sucesso').first()).toBeVisible();
-      // The desktop goes on to the order review from anywhere but the personal data.
       await expect(page).toHaveURL(nome === 'phone' ? /\/minha-conta$/ : /\/resumo-compra/);
       const [edit] = await servers.requests(EDIT, 'PUT');
-      expect(edit!.body).toMatchObject({
-        razao_social: 'Silva Comércio Ltda',
-        nome_fantasia: 'Mercadinho Silva',
-        email: 'maria.silva@exemplo.com.br',
-      });
+      expect(edit!.body).toMatchObject(
+        nome === 'phone'
+          ? {
+              razao_social: 'Silva Comércio Ltda',
+              nome_fantasia: 'Mercadinho Silva',
+              email: 'maria.silva@exemplo.com.br',
+            }
+          : { sobrenome: 'Souza', email: 'maria.silva@exemplo.com.br' },
+      );
+      if (nome === 'phone') expect(edit!.body).not.toHaveProperty('nome');
     });
 
     if (nome === 'desktop')
