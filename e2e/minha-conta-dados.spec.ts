@@ -101,6 +101,31 @@ for (const [nome, viewport] of [
       if (nome === 'phone') expect(edit!.body).not.toHaveProperty('nome');
     });
 
+    test('phone validation on and a new mobile number → the validation page → back home', async ({
+      page,
+      servers,
+    }) => {
+      await entrar(page);
+      await servers.patchFixture('filiais', { '1042': { parametros: { pin_ativo: true } } });
+      await page.goto('/minha-conta/dados-cadastrais');
+      const celular = page.getByLabel('CELULAR*');
+      await celular.fill('(11) 91234-5678');
+      await page.getByRole('button', { name: 'Salvar' }).click();
+      await page.getByRole('textbox', { name: 'Digitar sua senha' }).fill('Qel@2026');
+      await page.getByRole('button', { name: 'Validar' }).click();
+      await expect(page).toHaveURL(
+        /\/validar-telefone\/minha-conta\?redirectTo=(%2F|\/)minha-conta$/,
+      );
+      // The new number already had its code sent.
+      await expect(page.getByText('+55 (11) XXXXX - 5678')).toBeVisible();
+      await semViolacoesGraves(page, { incluir: 'main' });
+      await page.locator('#pin0').click();
+      await page.keyboard.type('123456');
+      await page.getByRole('button', { name: 'Validar' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Acessar a Loja' }).click();
+      await expect(page).toHaveURL(/\/minha-conta$/);
+    });
+
     if (nome === 'desktop')
       test('"Cancelar" opens the profile', async ({ page }) => {
         await entrar(page);
