@@ -70,6 +70,14 @@ const redirect = (path: string, redirectTo: string): Route => ({
   pathMatch: 'full',
 });
 
+// One page for the three addresses of the customer's data.
+const meusDados: Partial<Route> = {
+  loadChildren: () =>
+    import('./pages/minha-conta/meus-dados/meus-dados-container.module').then(
+      (m) => m.MeusDadosContainerModule,
+    ),
+};
+
 export const publicRoutes: Routes = [
   {
     path: 'home',
@@ -611,6 +619,8 @@ export const logadoRoutes: Routes = [
         },
       ),
       redirect('enderecos', ''),
+      // The desktop's "Cancelar" of the customer's data names the profile.
+      redirect('perfil', ''),
       pagina('endereco', [], undefined, {
         loadChildren: () =>
           import('./pages/minha-conta/endereco/endereco-container.module').then(
@@ -628,8 +638,8 @@ export const logadoRoutes: Routes = [
             ),
         },
       ),
-      pagina('dados-cadastrais', []),
-      pagina('dados-comerciais', []),
+      pagina('dados-cadastrais', [], undefined, meusDados),
+      pagina('dados-comerciais', [], undefined, meusDados),
       pagina('alterar-senha', [], undefined, {
         loadChildren: () =>
           import('./pages/minha-conta/alterar-senha/alterar-senha-container.module').then(
@@ -672,7 +682,7 @@ export const logadoRoutes: Routes = [
             (m) => m.ExcluirContaContainerModule,
           ),
       }),
-      pagina('completar-cadastro', []),
+      pagina('completar-cadastro', [], undefined, meusDados),
       // The desktop addresses of the menus and homes lead to the pages that exist for them.
       { path: 'cashback/alterar-senha', redirectTo: '/cashback/alterar-senha' },
       { path: 'cashback', redirectTo: '/cashback' },
