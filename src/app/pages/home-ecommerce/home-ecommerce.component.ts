@@ -132,66 +132,86 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
       />
     }
     @if (carregando() || produtosPatrocinados()?.length) {
-      <ng-container
-        *ngTemplateOutlet="
-          carrossel;
-          context: {
-            $implicit: produtosPatrocinados(),
-            titulo: 'Produtos Patrocinados',
-            caminho: 'produtos-patrocinados',
-            cy: 'qel_home_patrocinados',
-          }
-        "
-      />
-    }
-    @for (vitrine of vitrinesDedicadas() ?? []; track vitrine.id) {
-      @if (carregando() || vitrine.produtos.length) {
+      @defer (on viewport; on idle) {
         <ng-container
           *ngTemplateOutlet="
             carrossel;
             context: {
-              $implicit: vitrine.produtos,
-              titulo: vitrine.title,
-              caminho: caminhoDaVitrine(vitrine),
-              cy: 'qel_home_vitrine_' + vitrine.id,
+              $implicit: produtosPatrocinados(),
+              titulo: 'Produtos Patrocinados',
+              caminho: 'produtos-patrocinados',
+              cy: 'qel_home_patrocinados',
             }
           "
         />
+      } @placeholder {
+        <div class="qel-home-reserva" [style.height.px]="alturaCarrossel()"></div>
+      }
+    }
+    @for (vitrine of vitrinesDedicadas() ?? []; track vitrine.id) {
+      @if (carregando() || vitrine.produtos.length) {
+        @defer (on viewport; on idle) {
+          <ng-container
+            *ngTemplateOutlet="
+              carrossel;
+              context: {
+                $implicit: vitrine.produtos,
+                titulo: vitrine.title,
+                caminho: caminhoDaVitrine(vitrine),
+                cy: 'qel_home_vitrine_' + vitrine.id,
+              }
+            "
+          />
+        } @placeholder {
+          <div class="qel-home-reserva" [style.height.px]="alturaCarrossel()"></div>
+        }
       }
     }
     @if (carregando() || slidesDeBaixo().length) {
-      <qel-carousel
-        data-cy="qel_home_banners_inferior"
-        [slides]="slidesDeBaixo()"
-        [bannersPerPage]="secondCarousel()?.configuracoes?.itens_por_pagina ?? 0"
-        [isLoading]="carregando()"
-      />
+      @defer (on viewport; on idle) {
+        <qel-carousel
+          data-cy="qel_home_banners_inferior"
+          [slides]="slidesDeBaixo()"
+          [bannersPerPage]="secondCarousel()?.configuracoes?.itens_por_pagina ?? 0"
+          [isLoading]="carregando()"
+        />
+      } @placeholder {
+        <div class="qel-home-reserva" [style.height.px]="alturaBanner()"></div>
+      }
     }
     @if (carregando() || favoritos()?.length) {
-      <ng-container
-        *ngTemplateOutlet="
-          carrossel;
-          context: {
-            $implicit: favoritos(),
-            titulo: 'Favoritos',
-            caminho: caminhoFavoritos(),
-            cy: 'qel_home_favoritos',
-          }
-        "
-      />
+      @defer (on viewport; on idle) {
+        <ng-container
+          *ngTemplateOutlet="
+            carrossel;
+            context: {
+              $implicit: favoritos(),
+              titulo: 'Favoritos',
+              caminho: caminhoFavoritos(),
+              cy: 'qel_home_favoritos',
+            }
+          "
+        />
+      } @placeholder {
+        <div class="qel-home-reserva" [style.height.px]="alturaCarrossel()"></div>
+      }
     }
     @if (carregando() || maisVendidos()?.length) {
-      <ng-container
-        *ngTemplateOutlet="
-          carrossel;
-          context: {
-            $implicit: maisVendidos(),
-            titulo: 'Mais Vendidos',
-            caminho: 'mais-vendidos',
-            cy: 'qel_home_mais_vendidos',
-          }
-        "
-      />
+      @defer (on viewport; on idle) {
+        <ng-container
+          *ngTemplateOutlet="
+            carrossel;
+            context: {
+              $implicit: maisVendidos(),
+              titulo: 'Mais Vendidos',
+              caminho: 'mais-vendidos',
+              cy: 'qel_home_mais_vendidos',
+            }
+          "
+        />
+      } @placeholder {
+        <div class="qel-home-reserva" [style.height.px]="alturaCarrossel()"></div>
+      }
     }
 
     <ng-template #carrossel let-produtos let-titulo="titulo" let-caminho="caminho" let-cy="cy">
@@ -220,6 +240,9 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
       gap: 16px;
       padding-bottom: 24px;
     }
+    .qel-home-reserva {
+      flex: none;
+    }
   `,
 })
 export class HomeEcommerceComponent extends VitrinesHomeBaseDirective {
@@ -245,6 +268,10 @@ export class HomeEcommerceComponent extends VitrinesHomeBaseDirective {
 
   protected readonly carregando = computed(() => this.isLoading() === true);
   protected readonly mobile = computed(() => this.isMobile() ?? this.layout.isMobile());
+  // The showcases below the first screen are built as they come near it (or when the browser is idle),
+  // each in a space of its final height so nothing above them moves.
+  protected readonly alturaCarrossel = computed(() => (this.mobile() ? 335 : 393));
+  protected readonly alturaBanner = computed(() => (this.mobile() ? 184 : 204));
   protected readonly slidesDeCima = computed(() => this.firstCarousel()?.slides ?? []);
   protected readonly slidesDeBaixo = computed(() => this.secondCarousel()?.slides ?? []);
   protected readonly caminhoFavoritos = computed(() =>
