@@ -1,9 +1,4 @@
-import {
-  ComponentFixture,
-  DeferBlockBehavior,
-  DeferBlockState,
-  TestBed,
-} from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
@@ -40,23 +35,18 @@ describe('e-commerce home view', () => {
       .filter((c) => c.tagName !== 'NG-COMPONENT')
       .map((c) => c.getAttribute('data-cy') || c.tagName.toLowerCase());
 
-  /** The view with its inputs; the showcases below the first screen are built too unless `adiados`. */
-  async function criar(inputs: Record<string, unknown>, { mobile = true, adiados = false } = {}) {
+  function criar(inputs: Record<string, unknown>, { mobile = true } = {}) {
     vi.spyOn(LayoutUtilsService.prototype, 'isMobile').mockReturnValue(mobile);
     vi.spyOn(LayoutUtilsService.prototype, 'isDesktop').mockReturnValue(!mobile);
     log = [];
     TestBed.configureTestingModule({
       providers: [provideRouter([]), ...provideVistasDaHome(log).providers],
-      deferBlockBehavior: DeferBlockBehavior.Manual,
     });
     f = TestBed.createComponent(HomeEcommerceComponent);
     caminhos = [];
     f.componentInstance.showMoreClick.subscribe((c) => caminhos.push(c));
     f.componentRef.setInput('isMobile', mobile);
     for (const [k, v] of Object.entries(inputs)) f.componentRef.setInput(k, v);
-    f.detectChanges();
-    if (adiados) return;
-    for (const bloco of await f.getDeferBlocks()) await bloco.render(DeferBlockState.Complete);
     f.detectChanges();
   }
 
@@ -134,13 +124,13 @@ describe('e-commerce home view', () => {
         'qel_home_mais_vendidos',
       ],
     ],
-  ])('%s', async (_nome, inputs, esperado) => {
-    await criar(inputs);
+  ])('%s', (_nome, inputs, esperado) => {
+    criar(inputs);
     expect(blocos()).toEqual(esperado);
   });
 
-  it('hands the carousels their inputs: the upper one is a home carousel, the lower one the default', async () => {
-    await criar({ ...CHEIA, isLoading: false, adsValue: false });
+  it('hands the carousels their inputs: the upper one is a home carousel, the lower one the default', () => {
+    criar({ ...CHEIA, isLoading: false, adsValue: false });
     const [cima, baixo] = f.debugElement
       .queryAll((d) => d.name === 'qel-carousel')
       .map((d) => d.componentInstance);
@@ -182,8 +172,8 @@ describe('e-commerce home view', () => {
     ]);
   });
 
-  it('counts a click on an upper banner as a home banner click, on a lower one as a banner click', async () => {
-    await criar({ ...CHEIA, isLoading: false, isApp: false });
+  it('counts a click on an upper banner as a home banner click, on a lower one as a banner click', () => {
+    criar({ ...CHEIA, isLoading: false, isApp: false });
     const clicar = (cy: string) =>
       el().querySelector<HTMLElement>(`[data-cy="${cy}"] qel-banner-imagem button`)!.click();
     clicar('qel_home_banners_superior');
@@ -210,12 +200,12 @@ describe('e-commerce home view', () => {
       'Ofertas exclusivas',
       'oferta/leve-3',
     ],
-  ])('show more: %s', async (_nome, mobile, titulo, caminho) => {
+  ])('show more: %s', (_nome, mobile, titulo, caminho) => {
     const ofertasExclusivas = [
       produto(10, { oferta: { tag: 'leve-3' } } as Partial<Produto>),
       produto(11),
     ];
-    await criar({ ...CHEIA, ofertasExclusivas, isLoading: false }, { mobile });
+    criar({ ...CHEIA, ofertasExclusivas, isLoading: false }, { mobile });
     const carrossel = Array.from(el().querySelectorAll('qel-carousel-product')).find(
       (c) =>
         c.querySelector('[data-cy="qel-carousel-header-title"]')?.textContent?.trim() === titulo,
@@ -226,27 +216,6 @@ describe('e-commerce home view', () => {
     carrossel.querySelector<HTMLElement>(botao)!.click();
     expect(caminhos).toEqual([caminho]);
   });
-
-  it.each<[string, boolean, number, number]>([
-    ['a phone', true, 335, 184],
-    ['the desktop', false, 393, 204],
-  ])(
-    'on %s the showcases below the first screen wait in spaces of their final height',
-    async (_nome, mobile, carrossel, banner) => {
-      await criar({ ...CHEIA, isLoading: false, isApp: false }, { mobile, adiados: true });
-      const reservas = Array.from(el().querySelectorAll<HTMLElement>('.qel-home-reserva'));
-      expect(reservas.map((r) => r.style.height)).toEqual([
-        ...Array(3).fill(`${carrossel}px`),
-        `${banner}px`,
-        ...Array(2).fill(`${carrossel}px`),
-      ]);
-      expect(el().querySelector('[data-cy="qel_home_destaques"]')).not.toBeNull();
-      expect(el().querySelector('[data-cy="qel_home_mais_vendidos"]')).toBeNull();
-      for (const bloco of await f.getDeferBlocks()) await bloco.render(DeferBlockState.Complete);
-      expect(el().querySelectorAll('.qel-home-reserva')).toHaveLength(0);
-      expect(el().querySelector('[data-cy="qel_home_mais_vendidos"]')).not.toBeNull();
-    },
-  );
 
   it.each<[string, Produto[] | null, string]>([
     [

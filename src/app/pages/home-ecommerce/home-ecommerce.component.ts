@@ -132,86 +132,66 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
       />
     }
     @if (carregando() || produtosPatrocinados()?.length) {
-      @defer (on viewport; on idle) {
-        <ng-container
-          *ngTemplateOutlet="
-            carrossel;
-            context: {
-              $implicit: produtosPatrocinados(),
-              titulo: 'Produtos Patrocinados',
-              caminho: 'produtos-patrocinados',
-              cy: 'qel_home_patrocinados',
-            }
-          "
-        />
-      } @placeholder {
-        <div class="qel-home-reserva" [style.height.px]="alturaCarrossel()"></div>
-      }
+      <ng-container
+        *ngTemplateOutlet="
+          carrossel;
+          context: {
+            $implicit: produtosPatrocinados(),
+            titulo: 'Produtos Patrocinados',
+            caminho: 'produtos-patrocinados',
+            cy: 'qel_home_patrocinados',
+          }
+        "
+      />
     }
     @for (vitrine of vitrinesDedicadas() ?? []; track vitrine.id) {
       @if (carregando() || vitrine.produtos.length) {
-        @defer (on viewport; on idle) {
-          <ng-container
-            *ngTemplateOutlet="
-              carrossel;
-              context: {
-                $implicit: vitrine.produtos,
-                titulo: vitrine.title,
-                caminho: caminhoDaVitrine(vitrine),
-                cy: 'qel_home_vitrine_' + vitrine.id,
-              }
-            "
-          />
-        } @placeholder {
-          <div class="qel-home-reserva" [style.height.px]="alturaCarrossel()"></div>
-        }
+        <ng-container
+          *ngTemplateOutlet="
+            carrossel;
+            context: {
+              $implicit: vitrine.produtos,
+              titulo: vitrine.title,
+              caminho: caminhoDaVitrine(vitrine),
+              cy: 'qel_home_vitrine_' + vitrine.id,
+            }
+          "
+        />
       }
     }
     @if (carregando() || slidesDeBaixo().length) {
-      @defer (on viewport; on idle) {
-        <qel-carousel
-          data-cy="qel_home_banners_inferior"
-          [slides]="slidesDeBaixo()"
-          [bannersPerPage]="secondCarousel()?.configuracoes?.itens_por_pagina ?? 0"
-          [isLoading]="carregando()"
-        />
-      } @placeholder {
-        <div class="qel-home-reserva" [style.height.px]="alturaBanner()"></div>
-      }
+      <qel-carousel
+        data-cy="qel_home_banners_inferior"
+        [slides]="slidesDeBaixo()"
+        [bannersPerPage]="secondCarousel()?.configuracoes?.itens_por_pagina ?? 0"
+        [isLoading]="carregando()"
+      />
     }
     @if (carregando() || favoritos()?.length) {
-      @defer (on viewport; on idle) {
-        <ng-container
-          *ngTemplateOutlet="
-            carrossel;
-            context: {
-              $implicit: favoritos(),
-              titulo: 'Favoritos',
-              caminho: caminhoFavoritos(),
-              cy: 'qel_home_favoritos',
-            }
-          "
-        />
-      } @placeholder {
-        <div class="qel-home-reserva" [style.height.px]="alturaCarrossel()"></div>
-      }
+      <ng-container
+        *ngTemplateOutlet="
+          carrossel;
+          context: {
+            $implicit: favoritos(),
+            titulo: 'Favoritos',
+            caminho: caminhoFavoritos(),
+            cy: 'qel_home_favoritos',
+          }
+        "
+      />
     }
     @if (carregando() || maisVendidos()?.length) {
-      @defer (on viewport; on idle) {
-        <ng-container
-          *ngTemplateOutlet="
-            carrossel;
-            context: {
-              $implicit: maisVendidos(),
-              titulo: 'Mais Vendidos',
-              caminho: 'mais-vendidos',
-              cy: 'qel_home_mais_vendidos',
-            }
-          "
-        />
-      } @placeholder {
-        <div class="qel-home-reserva" [style.height.px]="alturaCarrossel()"></div>
-      }
+      <ng-container
+        *ngTemplateOutlet="
+          carrossel;
+          context: {
+            $implicit: maisVendidos(),
+            titulo: 'Mais Vendidos',
+            caminho: 'mais-vendidos',
+            cy: 'qel_home_mais_vendidos',
+          }
+        "
+      />
     }
 
     <ng-template #carrossel let-produtos let-titulo="titulo" let-caminho="caminho" let-cy="cy">
@@ -240,9 +220,6 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
       gap: 16px;
       padding-bottom: 24px;
     }
-    .qel-home-reserva {
-      flex: none;
-    }
   `,
 })
 export class HomeEcommerceComponent extends VitrinesHomeBaseDirective {
@@ -268,10 +245,6 @@ export class HomeEcommerceComponent extends VitrinesHomeBaseDirective {
 
   protected readonly carregando = computed(() => this.isLoading() === true);
   protected readonly mobile = computed(() => this.isMobile() ?? this.layout.isMobile());
-  // The showcases below the first screen are built as they come near it (or when the browser is idle),
-  // each in a space of its final height so nothing above them moves.
-  protected readonly alturaCarrossel = computed(() => (this.mobile() ? 335 : 393));
-  protected readonly alturaBanner = computed(() => (this.mobile() ? 184 : 204));
   protected readonly slidesDeCima = computed(() => this.firstCarousel()?.slides ?? []);
   protected readonly slidesDeBaixo = computed(() => this.secondCarousel()?.slides ?? []);
   protected readonly caminhoFavoritos = computed(() =>
