@@ -33,9 +33,10 @@ export interface SliderHandle {
 }
 
 // Loaded on the first slider shown: the slider code stays out of the pages that have none.
-let library: Promise<[typeof import('swiper').Swiper, typeof import('swiper/modules')]> | undefined;
+type SliderLibrary = typeof import('./slider-library');
+let library: Promise<SliderLibrary> | undefined;
 function loadLibrary() {
-  library ??= Promise.all([import('swiper').then((m) => m.Swiper), import('swiper/modules')]);
+  library ??= import('./slider-library');
   return library;
 }
 
@@ -98,21 +99,21 @@ export class SliderComponent implements OnDestroy {
 
   private async rebuild(settings: SliderSettings, count: number): Promise<void> {
     const build = ++this.build;
-    const [SwiperClass, modules] = await loadLibrary();
+    const lib = await loadLibrary();
     // A newer build or a destroy came while the library loaded.
     if (build !== this.build) return;
     this.destroySwiper();
     if (!count) return;
-    const options = this.toOptions(settings, modules);
+    const options = this.toOptions(settings, lib);
     this.zone.runOutsideAngular(() => {
-      this.swiper = new SwiperClass(this.root().nativeElement, options);
+      this.swiper = new lib.Swiper(this.root().nativeElement, options);
     });
     const swiper = this.swiper;
     this.ready.emit({ startAutoplay: () => swiper?.autoplay?.start() });
   }
 
-  private toOptions(s: SliderSettings, modules: typeof import('swiper/modules')): SwiperOptions {
-    const { Autoplay, Navigation, Pagination } = modules;
+  private toOptions(s: SliderSettings, lib: SliderLibrary): SwiperOptions {
+    const { Autoplay, Navigation, Pagination } = lib;
     return {
       modules: [Autoplay, Navigation, Pagination],
       spaceBetween: s.spaceBetween ?? 0,

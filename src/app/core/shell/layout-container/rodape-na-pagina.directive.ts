@@ -37,7 +37,8 @@ export class RodapeNaPaginaDirective implements OnInit {
 
   private rodape?: HTMLElement;
   private paginaComRodape?: HTMLElement;
-  private readonly observados = new WeakSet<Element>();
+  // Only the content shown now is watched: a watcher kept per page would hold every closed page alive.
+  private observado?: { conteudo: Element; observer: MutationObserver };
 
   ngOnInit(): void {
     const view: EmbeddedViewRef<unknown> = this.viewContainer.createEmbeddedView(this.template);
@@ -51,6 +52,8 @@ export class RodapeNaPaginaDirective implements OnInit {
       .subscribe(() => this.colocar());
     // The frame removes only the elements it holds; the footer lives in a page, so it goes explicitly.
     this.destroyRef.onDestroy(() => {
+      this.observado?.observer.disconnect();
+      this.observado = undefined;
       this.paginaComRodape?.classList.remove(CLASSE_PAGINA_COM_RODAPE);
       this.rodape?.remove();
     });
@@ -79,8 +82,8 @@ export class RodapeNaPaginaDirective implements OnInit {
    * its main content.
    */
   private semMainDuplicado(conteudo: Element): void {
-    if (this.observados.has(conteudo)) return;
-    this.observados.add(conteudo);
+    if (this.observado?.conteudo === conteudo) return;
+    this.observado?.observer.disconnect();
     const tirar = () => {
       if (conteudo.getAttribute('role') === 'main' && conteudo.querySelector('main')) {
         conteudo.removeAttribute('role');
@@ -89,6 +92,6 @@ export class RodapeNaPaginaDirective implements OnInit {
     tirar();
     const observer = new MutationObserver(tirar);
     observer.observe(conteudo, { attributes: true, attributeFilter: ['role'] });
-    this.destroyRef.onDestroy(() => observer.disconnect());
+    this.observado = { conteudo, observer };
   }
 }
