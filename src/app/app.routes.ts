@@ -107,7 +107,11 @@ export const publicRoutes: Routes = [
         (m) => m.TelevendasContainerModule,
       ),
   },
-  pagina('cadastrar', []),
+  {
+    path: 'cadastrar',
+    loadChildren: () =>
+      import('./pages/cadastro/cadastro-container.module').then((m) => m.CadastroContainerModule),
+  },
   redirect('clientes/cadastro', 'cadastrar'),
   redirect('clientes/cadastro/:cep', 'cadastrar'),
   pagina(

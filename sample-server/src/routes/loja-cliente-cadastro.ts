@@ -1,0 +1,102 @@
+import { randomBytes, scryptSync } from 'node:crypto';
+
+import type { RouteModule, SampleContext } from '../context';
+import { clientePublico, clientes, type ClienteFixture } from '../dados';
+import { falhas, storeInterface } from '../interfaces';
+
+type Registro = Record<string, unknown>;
+
+const corpo = (request: { body?: unknown }): Registro =>
+  request.body && typeof request.body === 'object' ? (request.body as Registro) : {};
+
+const digitos = (valor: unknown): string => String(valor ?? '').replace(/\D/g, '');
+const texto = (valor: unknown): string => (typeof valor === 'string' ? valor.trim() : '');
+
+function guardarSenha(senha: string): string {
+  const salt = randomBytes(8).toString('hex');
+  return `scrypt$${salt}$${scryptSync(senha, salt, 32).toString('hex')}`;
+}
+
+/** The checks both the pre-registration and the registration make; a registered document or e-mail is refused. */
+function erros(
+  ctx: SampleContext,
+  b: Registro,
+  comSenha: boolean,
+): { field: string; message: string }[] {
+  const errors: { field: string; message: string }[] = [];
+  const pj = b['tipo_cliente'] === 'PJ';
+  const cpf = digitos(b['cpf']);
+  const cnpj = String(b['cnpj'] ?? '')
+    .replace(/[^0-9A-Za-z]/g, '')
+    .toUpperCase();
+  const email = texto(b['email']).toLowerCase();
+  if (!texto(b['nome'])) errors.push({ field: 'nome', message: 'O nome é obrigatório.' });
+  if (!email) errors.push({ field: 'email', message: 'O e-mail é obrigatório.' });
+  const todos = clientes(ctx);
+  if (cpf && todos.some((c) => c.cpf === cpf))
+    errors.push({ field: 'cpf', message: 'CPF já cadastrado.' });
+  if (email && todos.some((c) => String(c['email'] ?? '').toLowerCase() === email))
+    errors.push({ field: 'email', message: 'E-mail já cadastrado.' });
+  if (pj && !cnpj) errors.push({ field: 'cnpj', message: 'O CNPJ é obrigatório.' });
+  if (pj && cnpj && todos.some((c) => String(c['cnpj'] ?? '').toUpperCase() === cnpj))
+    errors.push({ field: 'cnpj', message: 'CNPJ já cadastrado.' });
+  if (comSenha && b['termos_aceite'] !== true)
+    errors.push({ field: 'termos_aceite', message: 'É necessário aceitar os termos de uso.' });
+  const senha = texto(b['password_new']);
+  if (comSenha && (senha.length < 6 || senha.length > 20))
+    errors.push({ field: 'password_new', message: 'A senha deve ter de 6 a 20 caracteres.' });
+  if (comSenha && senha !== texto(b['password_confirm']))
+    errors.push({ field: 'password_confirm', message: 'As senhas devem ser iguais.' });
+  return errors;
+}
+
+/** Registration of a new customer (person or company); the reply's token logs the customer in. */
+const lojaClienteCadastro: RouteModule = (app, ctx) =>
+  storeInterface(app, ctx, (store) => {
+    store.post('/filial/:filialId/loja/clientes/validar/pre-cadastro', async (request) => {
+      const errors = erros(ctx, corpo(request), false);
+      if (errors.length) throw falhas.dadosInvalidos(errors);
+      return { success: true, data: true };
+    });
+
+    store.post('/filial/:filialId/loja/clientes/add', async (request) => {
+      const b = corpo(request);
+      const errors = erros(ctx, b, true);
+      if (errors.length) throw falhas.dadosInvalidos(errors);
+      const todos = clientes(ctx);
+      const id = Math.max(0, ...todos.map((c) => c.id)) + 1;
+      const endereco = (b['endereco'] ?? {}) as Registro;
+      const novo: ClienteFixture = {
+        id,
+        tipo_cliente: b['tipo_cliente'] === 'PJ' ? 'PJ' : 'PF',
+        nome: texto(b['nome']),
+        sobrenome: texto(b['sobrenome']),
+        nome_completo: `${texto(b['nome'])} ${texto(b['sobrenome'])}`.trim(),
+        email: texto(b['email']),
+        cpf: digitos(b['cpf']),
+        sexo: texto(b['sexo']) || 'N',
+        telefone_celular: digitos(b['telefone_celular']),
+        telefone_celular_validado: false,
+        telefone_fixo: digitos(b['telefone_fixo']),
+        razao_social: texto(b['razao_social']),
+        nome_fantasia: texto(b['nome_fantasia']),
+        cnpj: String(b['cnpj'] ?? '')
+          .replace(/[^0-9A-Za-z]/g, '')
+          .toUpperCase(),
+        inscricao_estadual: texto(b['inscricao_estadual']),
+        comunicacao_email: b['comunicacao_email'] === true,
+        comunicacao_sms: b['comunicacao_sms'] === true,
+        primeira_compra: true,
+        endereco_principal_cep: digitos(endereco['cep']),
+        senha_hash: guardarSenha(texto(b['password_new'])),
+      } as ClienteFixture;
+      ctx.fixtures.patch('clientes', [...todos, novo]);
+      return {
+        success: true,
+        cliente: clientePublico(novo),
+        token: ctx.tokens.issue('cliente', id),
+      };
+    });
+  });
+
+export default lojaClienteCadastro;
