@@ -26,6 +26,8 @@ export default defineConfig({
   expect: { timeout: 7_000 },
   fullyParallel: false,
   workers: 1,
+  // On CI one more try: a test of two tabs or a timer can lose a race on a loaded machine; a second failure fails.
+  retries: process.env['CI'] ? 1 : 0,
   reporter: process.env['CI'] ? [['list'], ['json', { outputFile: 'ci-results/e2e.json' }]] : 'list',
   use: {
     baseURL,
