@@ -37,7 +37,8 @@ test.describe('the desktop payment body over the sample methods and saved cards'
     await expect(page.getByText('Valor do troco tem que ser maior que o da compra.')).toBeVisible();
     await troco.fill('150');
     await expect(relatos(page)).toContainText(['troco: 150']);
-    await page.getByRole('button', { name: 'Sem pagamento online' }).click();
+    // By keyboard: the checkout stepper's fixed bar lies over the development page's own controls.
+    await page.getByRole('button', { name: 'Sem pagamento online' }).press('Enter');
     await expect(page.getByRole('tab', { name: /Pagar online/ })).toContainText('Indisponível');
   });
 
