@@ -13,7 +13,9 @@ function chromiumPath(): string {
       // try the next name
     }
   }
-  throw new Error('No chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+  throw new Error(
+    'No chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.',
+  );
 }
 
 // One origin: the sample servers answer the interfaces and serve the browser-test build of the app.
@@ -28,7 +30,9 @@ export default defineConfig({
   workers: 1,
   // On CI one more try: a test of two tabs or a timer can lose a race on a loaded machine; a second failure fails.
   retries: process.env['CI'] ? 1 : 0,
-  reporter: process.env['CI'] ? [['list'], ['json', { outputFile: 'ci-results/e2e.json' }]] : 'list',
+  reporter: process.env['CI']
+    ? [['list'], ['json', { outputFile: 'ci-results/e2e.json' }]]
+    : 'list',
   use: {
     baseURL,
     locale: 'pt-BR',
@@ -46,7 +50,11 @@ export default defineConfig({
   webServer: {
     command: `npx tsx sample-server/src/main.ts`,
     url: `${baseURL}/__health`,
-    env: { SAMPLE_PORT: String(port), SAMPLE_APP_DIR: 'dist/shop-e2e/browser', SAMPLE_PUBLIC_URL: baseURL },
+    env: {
+      SAMPLE_PORT: String(port),
+      SAMPLE_APP_DIR: 'dist/shop-e2e/browser',
+      SAMPLE_PUBLIC_URL: baseURL,
+    },
     reuseExistingServer: false,
     timeout: 60_000,
   },
