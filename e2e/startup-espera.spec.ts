@@ -59,8 +59,8 @@ test.describe('start-up waits a bounded time for each server step', () => {
       dispatchEvent(new PopStateEvent('popstate', { state: null }));
     });
     await expect(page).toHaveURL(/\/minha-conta$/);
-    // The page left behind may still be leaving.
-    await expect(page.getByRole('heading', { name: 'Em construção' }).last()).toBeVisible();
+    // The customer's profile, not the login: the late record counted.
+    await expect(page.locator('qel-perfil-container')).toBeVisible();
     await expect(page).toHaveURL(/\/minha-conta$/);
     expect(await servers.requests(CLIENTE)).toHaveLength(1);
   });
