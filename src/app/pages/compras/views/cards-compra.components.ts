@@ -165,6 +165,7 @@ export class CardEnderecoCompraComponent extends CompraResumoBaseDirective {}
           <div class="bloco">
             <qel-image
               size="sm"
+              classNames="qel-card-forma-pagamento-image-size"
               [imageUrl]="p.forma_pagamento?.logo"
               [alt]="p.forma_pagamento?.descricao"
             />

@@ -14,7 +14,7 @@ import { ImageComponent } from '../../../../ui/image/image.component';
     <ul class="resumo-produtos">
       @for (p of produtos(); track $index; let ultimo = $last) {
         <li class="resumo-produto" data-cy="produto" [class.com-divisor]="!ultimo">
-          <qel-image size="md" [imageUrl]="p.imagem" [alt]="p.descricao" />
+          <qel-image size="md" customSize [imageUrl]="p.imagem" [alt]="p.descricao" />
           <div class="resumo-textos">
             <p>
               <strong>{{ reais(p.preco_venda) }}</strong>
@@ -44,6 +44,12 @@ import { ImageComponent } from '../../../../ui/image/image.component';
     }
     .resumo-produto.com-divisor {
       border-bottom: 1px solid var(--qel-color-fourth-default-main, #e0e0e0);
+    }
+    /* A thumbnail: the picture files are shop-window size. */
+    .resumo-produto qel-image {
+      flex: none;
+      --qel-img-width: 3.5rem;
+      --qel-img-height: 3.5rem;
     }
     .resumo-textos p {
       margin: 0.125rem 0;
