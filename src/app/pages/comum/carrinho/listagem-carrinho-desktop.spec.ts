@@ -122,7 +122,9 @@ describe('desktop cart list', () => {
     [false, ['Produto', 'Quantidade', 'Total']],
   ])('unit price column %s: %j', (showPrecoUnitario, colunas) => {
     criar({ carrinho: { itens: [item(1, 'A')] }, showPrecoUnitario });
-    expect(textos('.colunas span')).toEqual(colunas);
+    // Four columns either way, so the titles stay over the lines' columns.
+    expect(textos('.colunas span')).toHaveLength(4);
+    expect(textos('.colunas span').filter(Boolean)).toEqual(colunas);
   });
 
   it('clearing: a cancelled question reports nothing, a confirmed one the cart id', () => {
