@@ -66,6 +66,12 @@ import {
 } from '../state/compra/perguntas/perguntas.reducer';
 import { PerguntasSelectors } from '../state/compra/perguntas/perguntas.selectors';
 import type { BucketsService } from '../state/sessao/filial/buckets.service';
+import { ListaParticipantesActions } from '../state/catalogo/lista-participantes/lista-participantes.actions';
+import {
+  initialState as participantesInicial,
+  listaParticipantesReducer,
+} from '../state/catalogo/lista-participantes/lista-participantes.reducer';
+import { ListaParticipantesSelectors } from '../state/catalogo/lista-participantes/lista-participantes.selectors';
 import * as B from './banners.sample';
 import * as O from './compras.sample';
 import * as F from './checkout.sample';
@@ -154,13 +160,23 @@ describe('sample customers, payment methods, participants and breadcrumbs', () =
     expect(C.enderecoCadastroComIdSample).toEqual({ ...C.enderecoCadastroSample, id: 103 });
   });
 
-  it('two participants of list 5 with customers of one id; the trail through the breadcrumb view', async () => {
+  it('two participants of list 5, customers of one id: two state entries, one name twice; the trail', async () => {
     expect(
       [L.participanteEmpresaSample, L.participantePessoaSample].map((p) => [p.id, p.cliente_id]),
     ).toEqual([
       [10, 1],
       [11, 1],
     ]);
+    const estado = listaParticipantesReducer(
+      participantesInicial,
+      ListaParticipantesActions.getParticipantesSuccess({
+        itens: [L.participanteEmpresaSample, L.participantePessoaSample],
+      }),
+    );
+    const nomes = ListaParticipantesSelectors.getParticipantesMinhaListaArray({
+      'lista-participantes': estado,
+    }).map((p) => p.cliente?.nome_completo);
+    expect(nomes).toEqual(['Paula Modelo Teste', 'Paula Modelo Teste']);
     TestBed.configureTestingModule({ providers: [provideRouter([])] });
     const fixture = TestBed.createComponent(BreadcrumbComponent);
     fixture.componentRef.setInput('breadcrumbs', L.breadcrumbsSample);
