@@ -28,15 +28,15 @@ import {
 
 const MINUTO = 60_000;
 const DIA = 24 * 60 * MINUTO;
-const dois = (n: number, casas = 2) => String(Math.abs(n)).padStart(casas, '0');
+const digitos = (n: number, casas = 2) => String(Math.abs(n)).padStart(casas, '0');
 
 /** RFC 3339 with milliseconds and the local offset ("2026-12-31T09:30:00.000-03:00"). */
 function emTextoLocal(d: Date): string {
   const fuso = -d.getTimezoneOffset();
   return (
-    `${d.getFullYear()}-${dois(d.getMonth() + 1)}-${dois(d.getDate())}` +
-    `T${dois(d.getHours())}:${dois(d.getMinutes())}:${dois(d.getSeconds())}.${dois(d.getMilliseconds(), 3)}` +
-    `${fuso < 0 ? '-' : '+'}${dois(Math.trunc(fuso / 60))}:${dois(fuso % 60)}`
+    `${d.getFullYear()}-${digitos(d.getMonth() + 1)}-${digitos(d.getDate())}` +
+    `T${digitos(d.getHours())}:${digitos(d.getMinutes())}:${digitos(d.getSeconds())}.${digitos(d.getMilliseconds(), 3)}` +
+    `${fuso < 0 ? '-' : '+'}${digitos(Math.trunc(fuso / 60))}:${digitos(fuso % 60)}`
   );
 }
 
