@@ -4,7 +4,7 @@ import { Filtro, OpcaoFiltro } from '../state/catalogo/filtro/filtro.model';
 
 // Sample department tree and filter lists; only `filtrosPadraoSample` is meant to leave this area.
 
-const IMAGEM = 'https://imagens.exemplo.com.br/60';
+const IMAGEM = 'https://imagens.loja.example/60';
 type No = ClassificacaoMercadologica & {
   nivel: NivelClassificacao;
   parent_id: number | null;

@@ -59,7 +59,7 @@ export const enderecoCompraSample: Endereco = {
 
 const pessoa = {
   cpf: '12345678909',
-  email: 'paula.modelo@exemplo.com.br',
+  email: 'paula.modelo@loja.example',
   data_nascimento: new Date(1990, 4, 17),
   nome_completo: 'Paula Modelo Teste',
   telefone_celular: '11912345678',
@@ -171,7 +171,7 @@ export const cadastroClienteSample: AddClienteRequest = {
 
 const MENSAGEM =
   '<p><span style="line-height: 1.5;">O pagamento com cart&atilde;o de d&eacute;bito &eacute; feito no momento da entrega.&nbsp;</span></p>\r\n';
-const LOGO = 'https://imagens.exemplo.com.br/100';
+const LOGO = 'https://imagens.loja.example/100';
 
 const forma = (campos: Partial<FormaPagamento> & Pick<FormaPagamento, 'id'>): FormaPagamento => ({
   descricao: 'Master Crédito',

@@ -29,6 +29,7 @@ import {
   ProdutosVitrinesEspecificasStore,
 } from '../../state/catalogo/produtos/lista-vitrines.store';
 import { Id } from '../../core/requests/api/caminho';
+import { filtrosPadraoSample } from '../../samples/catalogo.sample';
 import { PRIMEIRA_PAGINA } from '../../state/catalogo/produtos/produto.model';
 import { CdFacade } from '../../state/entrega/cd/cd.facade';
 import { BannerFacade } from '../../state/sessao/banner/banner.facade';
@@ -89,6 +90,9 @@ export class ListagemCatalogoContainerComponent extends ListagemBaseDirective im
   protected override readonly contextoOrdem = this.conf.contextoOrdem;
   protected readonly filtros$ = this.filtrosDaPagina();
   protected readonly filterType = TipoFiltro.INTERNAL;
+  /** Best sellers' and showcases' default filter list; never read: the panels show the state's lists. */
+  readonly filter =
+    this.tipo === 'maisVendidos' || this.tipo === 'vitrines' ? filtrosPadraoSample : undefined;
   readonly scrollSelector = '.qel-page-content.qel-listagem-catalogo';
   readonly opcoesOrdem = opcoesDaListagem(this.filtroOrdenacao.options, this.conf);
 

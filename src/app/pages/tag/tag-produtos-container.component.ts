@@ -11,6 +11,7 @@ import {
   ProdutosIndisponiveisStore,
 } from '../../state/catalogo/produtos/produtos-indisponiveis.store';
 import { ProdutosTagStore } from '../../state/catalogo/produtos/produtos-listagens.store';
+import { filtrosPadraoSample } from '../../samples/catalogo.sample';
 import { ListagemViewComponent } from '../comum/listagem/listagem-view.component';
 import { ListagemBaseDirective } from '../comum/listagem/listagem-base.directive';
 import { enderecoDaTag, semTagPropria } from './tag-produtos.regras';
@@ -42,6 +43,8 @@ export class TagProdutosContainerComponent extends ListagemBaseDirective impleme
   protected readonly kind = FiltroPagina.tags;
   protected readonly filtros$ = this.filtroFacade.filtrosTags$;
   protected readonly filterType = TipoFiltro.INTERNAL;
+  /** The default filter list; never read, since the filter panels show the filter state's lists. */
+  readonly filter = filtrosPadraoSample;
 
   readonly tag = this.route.snapshot.paramMap.get('tag') ?? '';
   readonly tagId = this.route.snapshot.paramMap.get('tag_id') ?? '';
