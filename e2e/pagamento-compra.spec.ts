@@ -93,7 +93,7 @@ test.describe('paying on a phone (390 px)', () => {
       data_original_entrega: data_entrega,
       endereco_id: 801,
       tipo_entrega_id: 45,
-      taxa_de_servico: 3.74,
+      taxa_de_servico: 3.8,
     });
     await semFalhasGraves(page, 'qel-pagamento-container');
 
