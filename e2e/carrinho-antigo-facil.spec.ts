@@ -155,7 +155,7 @@ for (const width of [390, 1280]) {
         .getByRole('button', { name: 'Ver itens do carrinho' })
         .click();
       await expect(page).toHaveURL(/\/carrinho-antigo/);
-      await expect(page.getByText('Arroz Branco Tipo 1 5kg').first()).toBeVisible();
+      await expect(page.getByText('Arroz Branco 5kg Bom Grão').first()).toBeVisible();
       await page.waitForLoadState('networkidle');
       expect(perdidas).toEqual([]);
       await servers.clearRequests();

@@ -89,7 +89,7 @@ test.describe('cart lines at phone width', () => {
     await test.step('its note edited', async () => {
       await expect(rucula.getByText('Folhas bem verdes, por favor')).toBeVisible();
       await rucula.getByRole('button', { name: 'Opções da observação' }).click();
-      await page.getByRole('button', { name: 'Editar observação' }).click();
+      await rucula.getByRole('button', { name: 'Editar observação' }).click();
       await escreverNota(page, 'Sem folhas amareladas');
       await expect.poll(() => postados(servers)).toHaveLength(2);
       expect((await postados(servers))[1]).toMatchObject({
@@ -114,11 +114,11 @@ test.describe('cart lines at phone width', () => {
     });
     await semViolacoesGraves(page, { incluir: 'main', excluir: 'qel-tag' });
     await test.step('a line removed after its question', async () => {
-      await removerLinha(page, grupo(page, 'Mercearia'), 'Arroz Branco Tipo 1 5kg');
+      await removerLinha(page, grupo(page, 'Mercearia'), 'Arroz Branco 5kg Bom Grão');
       await expect
         .poll(async () => (await servers.requests(`${REMOVER}70001`, 'DELETE')).length)
         .toBe(1);
-      await expect(page.getByText('Arroz Branco Tipo 1 5kg')).toHaveCount(0);
+      await expect(page.getByText('Arroz Branco 5kg Bom Grão')).toHaveCount(0);
       expect(await linhaDoCarrinho(servers, 70001)).toBeUndefined();
     });
   });

@@ -96,7 +96,7 @@ test.describe('filled cart at 390 px', () => {
     });
     await test.step('a note', async () => {
       await rucula.getByRole('button', { name: 'Opções da observação' }).click();
-      await page.getByRole('button', { name: 'Editar observação' }).click();
+      await rucula.getByRole('button', { name: 'Editar observação' }).click();
       const campo = page.getByRole('textbox', { name: 'Observação' });
       await campo.fill('Sem folhas amareladas');
       await page.getByRole('button', { name: 'Confirmar' }).click();
@@ -106,9 +106,9 @@ test.describe('filled cart at 390 px', () => {
     });
     await test.step('a line removed', async () => {
       const mercearia = grupo(page, 'Mercearia');
-      await mercearia.getByRole('button', { name: 'Remover Arroz Branco Tipo 1 5kg' }).click();
+      await mercearia.getByRole('button', { name: 'Remover Arroz Branco 5kg Bom Grão' }).click();
       await page.getByRole('dialog').getByRole('button', { name: 'Remover item' }).click();
-      await expect(page.getByText('Arroz Branco Tipo 1 5kg')).toHaveCount(0);
+      await expect(page.getByText('Arroz Branco 5kg Bom Grão')).toHaveCount(0);
       await expect(barra(page)).toContainText('5 itens');
     });
     await test.step('the phone question clears the cart', async () => {

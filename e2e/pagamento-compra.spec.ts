@@ -93,7 +93,7 @@ test.describe('paying on a phone (390 px)', () => {
       data_original_entrega: data_entrega,
       endereco_id: 801,
       tipo_entrega_id: 45,
-      taxa_de_servico: 3.74,
+      taxa_de_servico: 3.8,
     });
     await semFalhasGraves(page, 'qel-pagamento-container');
 
@@ -200,6 +200,24 @@ test.describe('paying on a desktop window (1280 px)', () => {
     await semDadosDoCartao(page, servers, erros);
   });
 
+  test('a line deactivated on the review: "Finalizar Compra" runs the check, its dialog shows on the delivery step', async ({
+    page,
+    servers,
+  }) => {
+    await entrar(page);
+    await page.goto('/resumo-compra');
+    await desativarLeite(page, servers);
+    await page.getByRole('button', { name: 'Finalizar Compra' }).click();
+    await expect(page).toHaveURL(/\/entrega-retirada\?isFromResumoCompra=true$/);
+    const aviso = page.getByRole('dialog', { name: 'Um item foi removido do seu carrinho!' });
+    await expect(
+      aviso.getByText('<img src=x onerror=alert(1)>Leite', { exact: false }),
+    ).toBeVisible();
+    await aviso.getByRole('button', { name: 'Ok' }).click();
+    await expect(aviso).toBeHidden();
+    await expect(page.getByRole('link', { name: 'Carrinho, 05 itens' })).toBeVisible();
+  });
+
   test('PIX from the wallet tab, paid after the polls', async ({ page, servers: _s }) => {
     await irAoPagamentoNoDesktop(page);
     await page.getByRole('tab', { name: 'Carteira digital' }).click();
@@ -216,23 +234,13 @@ test.describe('paying on a desktop window (1280 px)', () => {
 test.describe('the order review and the payment when something fails (390 px)', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  // Since the sample carts follow the catalogue, a modal opens over the review as soon as the line is
-  // deactivated, before the press, and takes the click; the order of the two is to be looked into.
-  test.fixme('a deactivated line is removed with its dialog, its name shown as text, and the purchase still goes on', async ({
+  test('a deactivated line is removed with its dialog, its name shown as text, and the purchase still goes on', async ({
     page,
     servers,
   }) => {
     // The line is deactivated once the customer is on the review: the check of the press finds it.
     await pagamentoCelularComFalha(page, servers, async () => {
-      await servers.patchFixture('carrinhos', {
-        clientes: {
-          '5017': {
-            itens: {
-              '70002': { desativado: true, descricao: '<img src=x onerror=alert(1)>Leite' },
-            },
-          },
-        },
-      });
+      await desativarLeite(page, servers);
     });
     await expect(
       page.getByRole('heading', { name: 'Um item foi removido do seu carrinho!' }),
@@ -288,6 +296,30 @@ test.describe('the order review and the payment when something fails (390 px)', 
     });
   });
 });
+
+/**
+ * Deactivates the milk line once the page's own check is answered: every cart load asks for the check a second
+ * later, so a line deactivated before that is removed, with its dialog, without any press.
+ */
+async function desativarLeite(page: Page, servers: SampleServers): Promise<void> {
+  await expect
+    .poll(async () => {
+      const log = await servers.requests();
+      const ultima = (fim: RegExp) => log.filter((r) => fim.test(r.path)).at(-1)?.at ?? '';
+      return ultima(/\/verifica_itens_desativados$/) > ultima(/\/loja\/carrinhos$/);
+    })
+    .toBe(true);
+  await page.waitForLoadState('networkidle');
+  await servers.patchFixture('carrinhos', {
+    clientes: {
+      '5017': {
+        itens: {
+          '70002': { desativado: true, descricao: '<img src=x onerror=alert(1)>Leite' },
+        },
+      },
+    },
+  });
+}
 
 /** The review with the answers kept, and "Realizar Pagamento" pressed, without waiting for the payment. */
 async function pagamentoCelularComFalha(

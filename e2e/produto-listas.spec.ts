@@ -31,6 +31,23 @@ test.describe('product grid, its pages and the product strip', () => {
       await expect(eventos(page)).toContainText('ver todos');
     });
 
+    await test.step('the strip is cut at its own edge: the arrows stand outside it, over no card', async () => {
+      const faixa = page.locator('qel-carousel-product');
+      const proximo = faixa.getByRole('button', { name: 'Próximo' });
+      await expect(proximo).toBeVisible();
+      const corte = await faixa.locator('.qel-slider').evaluate((el) => ({
+        direita: el.getBoundingClientRect().right,
+        esquerda: el.getBoundingClientRect().left,
+        overflow: getComputedStyle(el).overflowX,
+      }));
+      expect(corte.overflow).toBe('hidden');
+      const seta = await proximo.boundingBox();
+      expect(corte.direita).toBeLessThanOrEqual(seta?.x ?? 0);
+      await proximo.click();
+      const anterior = await faixa.getByRole('button', { name: 'Anterior' }).boundingBox();
+      expect((anterior?.x ?? 0) + (anterior?.width ?? 0)).toBeLessThanOrEqual(corte.esquerda);
+    });
+
     await test.step('page 2 of 2 shows its 7 products, and "previous" brings page 1 back', async () => {
       const numeros = grade.locator('[data-cy="qel-btn-page-number"]');
       await expect(numeros).toHaveText(['1', '2']);

@@ -134,9 +134,17 @@ const CARREGANDO: SliderSettings = {
       width: auto;
       max-width: 12.5rem;
     }
-    /* The arrows stand in a margin of their own: never over a card's "+". */
-    .setas-fora ::ng-deep .qel-slider {
+    /*
+     * The arrows stand in a margin of their own, never over a card's "+", and the strip is cut at its own edge:
+     * no part of a card shows in the margins. A static root lets the arrows sit outside the clipped box.
+     */
+    .setas-fora {
+      position: relative;
+      display: block;
       padding-inline: 2.75rem;
+    }
+    .setas-fora ::ng-deep .qel-slider {
+      position: static;
     }
     .setas-fora ::ng-deep .qel-slider-prev {
       left: 0.25rem;

@@ -104,7 +104,7 @@ export class SliderComponent implements OnDestroy {
     if (build !== this.build) return;
     this.destroySwiper();
     if (!count) return;
-    const options = this.toOptions(settings, lib);
+    const options = this.toOptions(settings, lib, count);
     this.zone.runOutsideAngular(() => {
       this.swiper = new lib.Swiper(this.root().nativeElement, options);
     });
@@ -112,7 +112,7 @@ export class SliderComponent implements OnDestroy {
     this.ready.emit({ startAutoplay: () => swiper?.autoplay?.start() });
   }
 
-  private toOptions(s: SliderSettings, lib: SliderLibrary): SwiperOptions {
+  private toOptions(s: SliderSettings, lib: SliderLibrary, count: number): SwiperOptions {
     const { Autoplay, Navigation, Pagination } = lib;
     return {
       modules: [Autoplay, Navigation, Pagination],
@@ -122,7 +122,8 @@ export class SliderComponent implements OnDestroy {
       slidesOffsetAfter: s.slidesOffsetAfter ?? 0,
       centerInsufficientSlides: !!s.centerInsufficientSlides,
       breakpoints: s.breakpoints,
-      loop: !!s.loop,
+      // One slide has nothing to loop over (and the library warns about it).
+      loop: !!s.loop && count > 1,
       allowTouchMove: s.allowTouchMove ?? true,
       autoplay: s.autoplayDelay ? { delay: s.autoplayDelay, disableOnInteraction: false } : false,
       pagination: s.pagination ? { el: this.pagination()?.nativeElement, clickable: true } : false,
