@@ -1,0 +1,56 @@
+import { Injectable } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
+
+import { decodificarSemFalha } from '../../../core/shared/links/endereco';
+
+interface Endereco {
+  pathname: string;
+  search: string;
+  hash: string;
+}
+
+interface Historico {
+  state: unknown;
+  replaceState(data: unknown, unused: string, url?: string): void;
+}
+
+/** The recovery page's address; the link of the e-mail or SMS adds the access key as one more segment. */
+export const CAMINHO_REDEFINIR_SENHA = '/clientes/redefinirSenha';
+
+const COM_CHAVE = /^(.*\/clientes\/redefinirSenha)\/([^/]+)\/?$/;
+
+/**
+ * The access key of a password-recovery link, held in memory only: it leaves the address at start-up, before
+ * the router, the analytics or anything that logs or stores the address reads it, and serves its check once.
+ */
+@Injectable({ providedIn: 'root' })
+export class ChaveAcessoSenha {
+  private pendente: string | null = null;
+  private readonly chegadas = new Subject<string>();
+  /** Keys that arrive while the page is open (a link opened in the app). */
+  readonly chegou$: Observable<string> = this.chegadas.asObservable();
+
+  tirarDoEndereco(
+    endereco: Endereco | undefined = globalThis.location,
+    historico: Historico | undefined = globalThis.history,
+  ): void {
+    if (!endereco || !historico) return;
+    const achado = COM_CHAVE.exec(endereco.pathname);
+    if (!achado) return;
+    this.guardar(decodificarSemFalha(achado[2]));
+    historico.replaceState(historico.state, '', `${achado[1]}${endereco.search}${endereco.hash}`);
+  }
+
+  guardar(chave: string): void {
+    if (!chave) return;
+    this.pendente = chave;
+    this.chegadas.next(chave);
+  }
+
+  /** The key, once: a second call gets none. */
+  retirar(): string | null {
+    const chave = this.pendente;
+    this.pendente = null;
+    return chave;
+  }
+}
