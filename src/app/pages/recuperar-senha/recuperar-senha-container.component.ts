@@ -13,6 +13,7 @@ import { ForgotPasswordComponent } from '../minha-conta/formularios/senha/forgot
 import { NovaSenha } from '../minha-conta/formularios/senha/form-nova-senha.component';
 import { RecuperarSenhaRequest } from '../minha-conta/formularios/senha/recuperacao-senha';
 import {
+  ChegadaDeChaves,
   ClienteDaChave,
   RecuperarSenhaResponse,
   RedefinirSenhaParams,
@@ -82,10 +83,12 @@ export class RecuperarSenhaContainerComponent {
     const chaves = inject(ChaveAcessoSenha);
     const inicial = chaves.retirar();
     if (inicial) this.verificaChaveAcesso(inicial);
-    chaves.chegou$.pipe(takeUntilDestroyed()).subscribe(() => {
-      const chave = chaves.retirar();
-      if (chave) this.verificaChaveAcesso(chave);
-    });
+    inject(ChegadaDeChaves)
+      .chegou$.pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        const chave = chaves.retirar();
+        if (chave) this.verificaChaveAcesso(chave);
+      });
   }
 
   verificaChaveAcesso(chave: string): void {

@@ -1,6 +1,12 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import {
+  ActivatedRouteSnapshot,
+  Router,
+  RouterStateSnapshot,
+  convertToParamMap,
+  provideRouter,
+} from '@angular/router';
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { ENVIRONMENT } from '../../core/requests/environment/environment.service';
@@ -12,7 +18,7 @@ import { ChaveAcessoSenha } from '../../state/sessao/cliente/chave-acesso-senha'
 import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
 import { CodigoCompartilhamentoService } from '../../state/sessao/cliente/codigo-compartilhamento.service';
 import { RecuperarSenhaContainerComponent } from './recuperar-senha-container.component';
-import { anonimizarNumeroTelefone, motivoDaRecusa } from './recuperar-senha';
+import { anonimizarNumeroTelefone, chaveDoLinkGuard, motivoDaRecusa } from './recuperar-senha';
 
 const MARIA = { id: 5017, email: 'maria.silva@exemplo.com.br', chave_acesso: 'chave-devolvida' };
 const PEDIDO = { contato: '11987654321', documento: '52998224725', captchaToken: '' };
@@ -417,9 +423,15 @@ describe('password recovery page', () => {
     expect(t.codigoService.clearCodigo).toHaveBeenCalledTimes(limpo ? 1 : 0);
   });
 
-  it('a key arriving while the page is open is checked too', () => {
+  it('a link opened while the page is shown: its key is checked and the address loses it', () => {
     const t = montar();
-    TestBed.inject(ChaveAcessoSenha).guardar('chave-no-app');
+    const destino = TestBed.runInInjectionContext(() =>
+      chaveDoLinkGuard(
+        { paramMap: convertToParamMap({ chave: 'chave-no-app' }) } as ActivatedRouteSnapshot,
+        {} as RouterStateSnapshot,
+      ),
+    );
+    expect(String(destino)).toBe('/clientes/redefinirSenha');
     expect(t.clienteFacade.verificaChaveAcesso).toHaveBeenCalledWith('chave-no-app');
   });
 

@@ -1,5 +1,6 @@
-import { inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { CanActivateFn, Router } from '@angular/router';
+import { Subject } from 'rxjs';
 
 import {
   CAMINHO_REDEFINIR_SENHA,
@@ -64,5 +65,12 @@ export function motivoDaRecusa(falha: unknown): string | null {
  */
 export const chaveDoLinkGuard: CanActivateFn = (route) => {
   inject(ChaveAcessoSenha).guardar(route.paramMap.get('chave') ?? '');
+  inject(ChegadaDeChaves).chegou$.next();
   return inject(Router).parseUrl(CAMINHO_REDEFINIR_SENHA);
 };
+
+/** A link opened while the page is already shown (in the app): the page checks the new key. */
+@Injectable({ providedIn: 'root' })
+export class ChegadaDeChaves {
+  readonly chegou$ = new Subject<void>();
+}

@@ -1,6 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Observable, Subject } from 'rxjs';
-
 import { decodificarSemFalha } from '../../../core/shared/links/endereco';
 
 interface Endereco {
@@ -22,13 +20,11 @@ const COM_CHAVE = /^(.*\/clientes\/redefinirSenha)\/([^/]+)\/?$/;
 /**
  * The access key of a password-recovery link, held in memory only: it leaves the address at start-up, before
  * the router, the analytics or anything that logs or stores the address reads it, and serves its check once.
+ * Kept small: it is part of the first download.
  */
 @Injectable({ providedIn: 'root' })
 export class ChaveAcessoSenha {
   private pendente: string | null = null;
-  private readonly chegadas = new Subject<string>();
-  /** Keys that arrive while the page is open (a link opened in the app). */
-  readonly chegou$: Observable<string> = this.chegadas.asObservable();
 
   tirarDoEndereco(
     endereco: Endereco | undefined = globalThis.location,
@@ -42,9 +38,7 @@ export class ChaveAcessoSenha {
   }
 
   guardar(chave: string): void {
-    if (!chave) return;
-    this.pendente = chave;
-    this.chegadas.next(chave);
+    if (chave) this.pendente = chave;
   }
 
   /** The key, once: a second call gets none. */
