@@ -1,16 +1,7 @@
 import { Injectable } from '@angular/core';
+
 import { decodificarSemFalha } from '../../../core/shared/links/endereco';
-
-interface Endereco {
-  pathname: string;
-  search: string;
-  hash: string;
-}
-
-interface Historico {
-  state: unknown;
-  replaceState(data: unknown, unused: string, url?: string): void;
-}
+import type { Endereco, Historico } from '../televendas/credenciais-televendas';
 
 /** The recovery page's address; the link of the e-mail or SMS adds the access key as one more segment. */
 export const CAMINHO_REDEFINIR_SENHA = '/clientes/redefinirSenha';
