@@ -1,4 +1,4 @@
-import { scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import type { SampleContext } from './context';
 import { porId } from './fixture-store';
@@ -99,6 +99,24 @@ export function senhaConfere(senha: string, guardada: string): boolean {
   const esperado = Buffer.from(hash, 'hex');
   const calculado = scryptSync(senha, salt, esperado.length);
   return timingSafeEqual(calculado, esperado);
+}
+
+/** A password as the fixtures keep it. */
+export function guardarSenha(senha: string): string {
+  const salt = randomBytes(8).toString('hex');
+  return `scrypt$${salt}$${scryptSync(senha, salt, 32).toString('hex')}`;
+}
+
+/** One customer's fields changed, as a patch of the whole list: a fixture reset undoes it. */
+export function alterarCliente(
+  ctx: SampleContext,
+  id: number,
+  campos: Record<string, unknown>,
+): void {
+  ctx.fixtures.patch(
+    'clientes',
+    clientes(ctx).map((c) => (c.id === id ? { ...c, ...campos } : c)),
+  );
 }
 
 export const somenteDigitos = (text: string): string => text.replace(/\D/g, '');

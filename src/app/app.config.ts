@@ -36,6 +36,7 @@ import { CarrinhoStateModule } from './state/compra/carrinho/carrinho-state.modu
 import { SelecaoCdStateModule } from './state/entrega/selecao-cd/selecao-cd-state.module';
 import { TipoEntregaStateModule } from './state/entrega/tipo-entrega/tipo-entrega-state.module';
 import { SessaoStateModule } from './state/sessao/sessao/sessao-state.module';
+import { ChaveAcessoSenha } from './state/sessao/cliente/chave-acesso-senha';
 import { CredenciaisTelevendas } from './state/sessao/televendas/credenciais-televendas';
 
 registerLocaleData(localePt, 'pt');
@@ -53,6 +54,8 @@ export const appConfig: ApplicationConfig = {
   providers: [
     // First of all: the operator's credentials leave the address before the router or analytics read it.
     provideAppInitializer(() => inject(CredenciaisTelevendas).tirarDoEndereco()),
+    // So does a password-recovery link's access key.
+    provideAppInitializer(() => inject(ChaveAcessoSenha).tirarDoEndereco()),
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideRouter(

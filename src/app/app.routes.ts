@@ -203,7 +203,12 @@ export const publicRoutes: Routes = [
         (m) => m.InstitucionalContainerModule,
       ),
   },
-  pagina('clientes/redefinirSenha', []),
+  pagina('clientes/redefinirSenha', [], undefined, {
+    loadChildren: () =>
+      import('./pages/recuperar-senha/recuperar-senha-container.module').then(
+        (m) => m.RecuperarSenhaContainerModule,
+      ),
+  }),
   pagina('sobre', [ExigeAutenticacaoGuard, SelecaoCdGuard], undefined, {
     loadChildren: () =>
       import('./pages/sobre/sobre-container.module').then((m) => m.SobreContainerModule),

@@ -1,7 +1,5 @@
-import { randomBytes, scryptSync } from 'node:crypto';
-
 import type { RouteModule, SampleContext } from '../context';
-import { clientePublico, clientes, type ClienteFixture } from '../dados';
+import { clientePublico, clientes, guardarSenha, type ClienteFixture } from '../dados';
 import { falhas, storeInterface } from '../interfaces';
 
 type Registro = Record<string, unknown>;
@@ -11,11 +9,6 @@ const corpo = (request: { body?: unknown }): Registro =>
 
 const digitos = (valor: unknown): string => String(valor ?? '').replace(/\D/g, '');
 const texto = (valor: unknown): string => (typeof valor === 'string' ? valor.trim() : '');
-
-function guardarSenha(senha: string): string {
-  const salt = randomBytes(8).toString('hex');
-  return `scrypt$${salt}$${scryptSync(senha, salt, 32).toString('hex')}`;
-}
 
 /** The checks both the pre-registration and the registration make; a registered document or e-mail is refused. */
 function erros(

@@ -1,7 +1,12 @@
-import { randomBytes, scryptSync } from 'node:crypto';
-
-import type { RouteModule, SampleContext } from '../context';
-import { clientePublico, clientes, senhaConfere, somenteDigitos } from '../dados';
+import type { RouteModule } from '../context';
+import {
+  alterarCliente,
+  clientePublico,
+  clientes,
+  guardarSenha,
+  senhaConfere,
+  somenteDigitos,
+} from '../dados';
 import { falhas, storeInterface } from '../interfaces';
 
 type Registro = Record<string, unknown>;
@@ -9,20 +14,6 @@ type Erro = { field: string; message: string };
 
 const corpo = (request: { body?: unknown }): Registro =>
   request.body && typeof request.body === 'object' ? (request.body as Registro) : {};
-
-/** Stored as the fixtures keep passwords, never in the clear. */
-function guardarSenha(senha: string): string {
-  const salt = randomBytes(8).toString('hex');
-  return `scrypt$${salt}$${scryptSync(senha, salt, 32).toString('hex')}`;
-}
-
-/** One customer's fields changed, as a patch of the whole list: a fixture reset undoes it. */
-function alterarCliente(ctx: SampleContext, id: number, campos: Registro): void {
-  ctx.fixtures.patch(
-    'clientes',
-    clientes(ctx).map((c) => (c.id === id ? { ...c, ...campos } : c)),
-  );
-}
 
 const texto = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');
 

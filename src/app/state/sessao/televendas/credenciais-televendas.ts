@@ -5,13 +5,13 @@ export interface CredenciaisOperador {
   token: string;
 }
 
-interface Endereco {
+export interface Endereco {
   pathname: string;
   search: string;
   hash: string;
 }
 
-interface Historico {
+export interface Historico {
   state: unknown;
   replaceState(data: unknown, unused: string, url?: string): void;
 }
