@@ -111,7 +111,7 @@ const LEITURA_CANCELADA = 'scan canceled.';
         <p>Digite no campo de busca o nome do produto que você procura.</p>
       </section>
     } @else if (exibicao().falhou) {
-      <qel-falha-listagem [titulo]="termoDigitado()" (tentarNovamente)="tentarNovamente()" />
+      <qel-falha-listagem [titulo]="tituloDaFalha()" (tentarNovamente)="tentarNovamente()" />
     } @else if (!isResponsivo) {
       <qel-lista-produtos-desktop
         [products]="exibicao().produtos"
@@ -249,6 +249,10 @@ export class BuscaContainerComponent extends FiltroDirective implements AfterVie
       this.buscaStore.termos$.pipe(startWith([] as string[])),
     ]).pipe(map(([trilha, termos]) => trilhaDaBusca(trilha, termos))),
     { initialValue: [] },
+  );
+  /** Titled as the list it stands for: the term on a narrow window, the desktop's "Busca por" heading. */
+  protected readonly tituloDaFalha = computed(() =>
+    this.isResponsivo ? this.termoDigitado() : `Busca por "${this.termoDigitado()}"`,
   );
   protected readonly ordemSelecionada = computed(
     () => this.currentOrderOption()?.label ?? 'Padrão',
