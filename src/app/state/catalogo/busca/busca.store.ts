@@ -8,7 +8,7 @@ import {
   defer,
   filter,
   map,
-  mergeWith,
+  merge,
   switchMap,
   tap,
 } from 'rxjs';
@@ -107,7 +107,7 @@ export class BuscaStore extends GenericDataStore<BuscaData> {
     // The status to go back to when a running search is abandoned by a blank term.
     let antesDaBusca: RequestStatus | undefined;
     let ultimaBuscada: Combinacao | undefined;
-    return combineLatest([
+    const novas$ = combineLatest([
       params$,
       this.cdFacade.filialECdSelecionado$,
       basesDeImagem(this.bucketsFacade.bucketProduto$).naoVazia$,
@@ -127,13 +127,13 @@ export class BuscaStore extends GenericDataStore<BuscaData> {
         anterior = texto;
         return true;
       }),
-      // Through the same switch: a newer search still drops the retry's late answer.
-      mergeWith(
-        this.deNovo$.pipe(
-          map(() => ultimaBuscada),
-          filter((c): c is Combinacao => !!c),
-        ),
-      ),
+    );
+    // Through the same switch: a newer search still drops the retry's late answer.
+    const repetidas$ = this.deNovo$.pipe(
+      map(() => ultimaBuscada),
+      filter((c): c is Combinacao => !!c),
+    );
+    return merge(novas$, repetidas$).pipe(
       switchMap((c) => {
         if (!c.params.termo?.trim()) {
           // Leaving the page forgets the search, also one still running.
