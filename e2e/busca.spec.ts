@@ -71,10 +71,11 @@ test.describe('search page on the desktop site', () => {
       expect((await buscas(servers, 'arroz')).every((q) => q['page'] === '2')).toBe(true);
     });
 
-    await test.step('"/busca" without a term searches nothing', async () => {
+    await test.step('"/busca" without a term searches nothing and claims nothing missing', async () => {
       await servers.clearRequests();
       await page.goto('/busca');
-      await expect(page.getByText('Não conseguimos encontrar nenhum produto')).toBeVisible();
+      await expect(page.locator('[data-cy="busca-sem-termo"]')).toBeVisible();
+      await expect(page.getByText('Não conseguimos encontrar nenhum produto')).toHaveCount(0);
       expect(await graves(page)).toEqual([]);
       expect(await servers.requests(TERMO, 'GET')).toEqual([]);
     });
@@ -215,7 +216,8 @@ test.describe('search page on a narrow site', () => {
     servers,
   }) => {
     await page.goto('/busca');
-    await expect(page.getByText('Nenhum produto encontrado')).toBeVisible();
+    await expect(page.locator('[data-cy="busca-sem-termo"]')).toBeVisible();
+    await expect(page.getByText('Nenhum produto encontrado')).toHaveCount(0);
     expect(await graves(page)).toEqual([]);
     await page.goto('/busca?termo=arroz');
     await expect(page.getByRole('heading', { name: 'arroz' })).toBeVisible();

@@ -71,9 +71,8 @@ for (const largura of [390, 1280]) {
 }
 
 test.describe('two tabs of one browser on the menu', () => {
-  // The second tab does not always take the login of the first in time on a loaded machine (twice in a row
-  // here): the cross-tab login is to be looked into before this runs again.
-  test.fixme('a logout in one turns the other to the visitor; a login logs both in', async ({
+  // The login message can reach the other tab before the token does: the tab waits for its storage.
+  test('a logout in one turns the other to the visitor; a login logs both in', async ({
     context,
     page,
   }) => {

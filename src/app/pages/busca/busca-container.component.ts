@@ -12,7 +12,7 @@ import {
 } from '@angular/core';
 import { outputToObservable, takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Observable, combineLatest, fromEvent, map, startWith, take } from 'rxjs';
+import { Observable, combineLatest, fromEvent, map, startWith, switchMap, take } from 'rxjs';
 
 import { CodeScannerService } from '../../core/native/scanner/code-scanner.service';
 import { FiltroPagina, TipoFiltro } from '../../core/shared/enums/catalogo.enums';
@@ -45,10 +45,11 @@ import { AddToListContainerService } from '../comum/add-to-list/add-to-list-cont
 import { FiltroContainerComponent } from '../filtro/filtro-container.component';
 import { FiltroOrderComponent } from '../filtro/filtro-order.component';
 import { FiltroDirective } from '../filtro/filtro.directive';
+import { FalhaListagemComponent } from '../comum/listagem/falha-listagem.component';
 import { ListaProdutosDesktopComponent } from '../comum/listagem/lista-produtos-desktop.component';
 import { rolarAoTopo } from '../comum/listagem/lista-produtos-desktop.regras';
 import { BuscaComponent } from './busca.component';
-import { paginaDoEndereco } from '../comum/listagem/listagem.regras';
+import { exibicaoDe, paginaDoEndereco } from '../comum/listagem/listagem.regras';
 import { paresDoEndereco, termoLegivel, trilhaDaBusca } from './busca.regras';
 
 export const ERRO_LEITURA_CODIGO = 'Ocorreu um erro ao ler código de barras, tente novamente.';
@@ -61,7 +62,12 @@ const LEITURA_CANCELADA = 'scan canceled.';
 @Component({
   selector: 'qel-busca-container',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BuscaComponent, ListaProdutosComponent, ListaProdutosDesktopComponent],
+  imports: [
+    BuscaComponent,
+    FalhaListagemComponent,
+    ListaProdutosComponent,
+    ListaProdutosDesktopComponent,
+  ],
   providers: [
     ProdutosFavoritosStore,
     ProdutosMaisVendidosStore,
@@ -71,7 +77,8 @@ const LEITURA_CANCELADA = 'scan canceled.';
   template: `<main class="busca-pagina">
     @if (!isDesktop) {
       <qel-busca
-        [products]="produtos()"
+        [products]="exibicao().produtos"
+        [falhou]="exibicao().falhou"
         [filters]="filtros()"
         [aviseMeEnviados]="aviseMeEnviados()"
         [produtosNoCarrinho]="produtosNoCarrinho()"
@@ -95,10 +102,19 @@ const LEITURA_CANCELADA = 'scan canceled.';
         (aviseMeClick)="aviseMe($event)"
         (addListClick)="adicionarNaLista($event)"
         (visible)="visualizado($event)"
+        (tentarNovamente)="tentarNovamente()"
       />
+    } @else if (!termoDigitado()) {
+      <!-- No term yet: the header's search field has the focus; nothing was searched, so nothing is missing. -->
+      <section class="sem-termo" data-cy="busca-sem-termo" aria-labelledby="busca-sem-termo">
+        <h1 id="busca-sem-termo">Buscar produtos</h1>
+        <p>Digite no campo de busca o nome do produto que você procura.</p>
+      </section>
+    } @else if (exibicao().falhou) {
+      <qel-falha-listagem [titulo]="tituloDaFalha()" (tentarNovamente)="tentarNovamente()" />
     } @else if (!isResponsivo) {
       <qel-lista-produtos-desktop
-        [products]="produtos()"
+        [products]="exibicao().produtos"
         [filters]="filtros()"
         [aviseMeEnviados]="aviseMeEnviados()"
         [produtosNoCarrinho]="produtosNoCarrinho()"
@@ -127,7 +143,7 @@ const LEITURA_CANCELADA = 'scan canceled.';
         scrollSelector=".qel-page-content"
         [responsive]="true"
         [title]="termoDigitado()"
-        [products]="produtos()"
+        [products]="exibicao().produtos"
         [filters]="filtros()"
         [aviseMeEnviados]="aviseMeEnviados()"
         [produtosNoCarrinho]="produtosNoCarrinho()"
@@ -147,6 +163,19 @@ const LEITURA_CANCELADA = 'scan canceled.';
       />
     }
   </main>`,
+  styles: `
+    .sem-termo {
+      padding: 48px 16px;
+      text-align: center;
+      h1 {
+        margin: 0 0 8px;
+        font-size: 1.25rem;
+      }
+      p {
+        margin: 0;
+      }
+    }
+  `,
 })
 export class BuscaContainerComponent extends FiltroDirective implements AfterViewInit, OnDestroy {
   protected readonly buscaStore = inject(BuscaStore);
@@ -182,9 +211,20 @@ export class BuscaContainerComponent extends FiltroDirective implements AfterVie
   readonly filterType = TipoFiltro.INTERNAL;
   readonly orderingOptions = this.filtroFacade.filtroOrdenacao.options;
 
-  protected readonly produtos = toSignal(
-    this.buscaStore.produtos$ as unknown as Observable<ProdutoCard[]>,
-    { initialValue: [] },
+  /**
+   * What the bodies show: the found products, or after a failed search the products shown before it (with
+   * the toast), or with none of those the failure to load. A new term starts with nothing remembered.
+   */
+  protected readonly exibicao = toSignal(
+    this.buscaStore.termosPesquisados$.pipe(
+      switchMap(() =>
+        exibicaoDe(
+          this.buscaStore.status$,
+          this.buscaStore.produtos$ as unknown as Observable<ProdutoCard[]>,
+        ),
+      ),
+    ),
+    { initialValue: { produtos: [] as ProdutoCard[], falhou: false } },
   );
   protected readonly paginator = toSignal(this.buscaStore.paginator$);
   protected readonly loading = toSignal(this.buscaStore.loading$, { initialValue: false });
@@ -209,6 +249,10 @@ export class BuscaContainerComponent extends FiltroDirective implements AfterVie
       this.buscaStore.termos$.pipe(startWith([] as string[])),
     ]).pipe(map(([trilha, termos]) => trilhaDaBusca(trilha, termos))),
     { initialValue: [] },
+  );
+  /** Titled as the list it stands for: the term on a narrow window, the desktop's "Busca por" heading. */
+  protected readonly tituloDaFalha = computed(() =>
+    this.isResponsivo ? this.termoDigitado() : `Busca por "${this.termoDigitado()}"`,
   );
   protected readonly ordemSelecionada = computed(
     () => this.currentOrderOption()?.label ?? 'Padrão',
@@ -319,6 +363,11 @@ export class BuscaContainerComponent extends FiltroDirective implements AfterVie
     fromEvent(window, 'popstate')
       .pipe(takeUntilDestroyed(this.destroy))
       .subscribe(() => rolarAoTopo(this.host));
+  }
+
+  /** "Tentar novamente": the failed search again, same term, filters and page. */
+  tentarNovamente(): void {
+    this.buscaStore.tentarDeNovo();
   }
 
   /** Every search starts without filters; the chosen ordering stays. */

@@ -6,7 +6,7 @@ import { Component, EventEmitter, LOCALE_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { BehaviorSubject, delay, of } from 'rxjs';
+import { BehaviorSubject, delay, of, throwError } from 'rxjs';
 
 import { CodeScannerService } from '../../core/native/scanner/code-scanner.service';
 import { AnalyticsFacade } from '../../core/services/analytics/analytics.facade';
@@ -51,9 +51,21 @@ class TelaFalsa {
   selectedFilter?: OpcaoFiltro;
 }
 
-async function montar({ site = true, url = '/busca?termo=arroz', eco = (t: string) => t } = {}) {
+/** What the fake search answers: a failure, or these products. */
+interface Servidor {
+  falha: boolean;
+  produtos: { id: number; produto_id: number; descricao: string; preco: number }[];
+}
+
+async function montar({
+  site = true,
+  responsivo = false,
+  url = '/busca?termo=arroz',
+  eco = (t: string) => t,
+  servidor = { falha: false, produtos: [] } as Servidor,
+} = {}) {
   vi.spyOn(LayoutUtilsService.prototype, 'isDesktopWithoutScreenWidth').mockReturnValue(site);
-  vi.spyOn(LayoutUtilsService.prototype, 'isDesktopResponsive').mockReturnValue(false);
+  vi.spyOn(LayoutUtilsService.prototype, 'isDesktopResponsive').mockReturnValue(responsivo);
   vi.spyOn(LayoutUtilsService.prototype, 'isDesktop').mockReturnValue(site);
   vi.spyOn(LayoutUtilsService.prototype, 'isMobile').mockReturnValue(!site);
   const pedidos: Pedido[] = [];
@@ -65,8 +77,9 @@ async function montar({ site = true, url = '/busca?termo=arroz', eco = (t: strin
         if (pedidos.length > 40)
           throw new Error(`searches without end: ${JSON.stringify(pedidos.slice(-4))}`);
         const page = Number(pagina.split('=')[1]);
+        if (servidor.falha) return throwError(() => ({ status: 500 })).pipe(delay(1));
         return of({
-          data: { produtos: [], busca_id: 1, termo: eco(termo), filtros: [] },
+          data: { produtos: servidor.produtos, busca_id: 1, termo: eco(termo), filtros: [] },
           paginator: { page, total_pages: 3, total_items: 30, items_per_page: 12 },
           // Later, as from the network.
         }).pipe(delay(1));
@@ -130,8 +143,12 @@ async function montar({ site = true, url = '/busca?termo=arroz', eco = (t: strin
   harness.detectChanges();
   const router = TestBed.inject(Router);
   const ultimo = () => pedidos.at(-1);
-  return { harness, pagina, pedidos, ultimo, telas, scanner, mensagens, classificacao, router };
+  const el: HTMLElement = harness.routeNativeElement!;
+  return { harness, pagina, pedidos, ultimo, telas, scanner, mensagens, classificacao, router, el };
 }
+
+const FALHA = 'Não foi possível carregar os produtos.';
+const VAZIOS = /Não conseguimos encontrar|Nenhum produto encontrado|Sua busca não retornou/;
 
 describe('search page', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -245,6 +262,53 @@ describe('search page', () => {
     expect(t.pedidos.length).toBe(antes + 1);
     expect(t.ultimo()).toEqual(['arroz', 'page=1', '']);
   });
+
+  it.each([
+    ['the wide site', { site: true, responsivo: false }],
+    ['the narrow site', { site: true, responsivo: true }],
+    ['the app', { site: false, responsivo: false }],
+  ])(
+    'on %s a failed search is a failure to load, not "no result"; "Tentar novamente" asks the same again',
+    async (_n, layout) => {
+      const servidor: Servidor = { falha: true, produtos: [] };
+      const t = await montar({ ...layout, url: '/busca?termo=arroz&marca=8', servidor });
+      if (!layout.site) t.pagina.buscarTermo('arroz');
+      await esperar();
+      t.harness.detectChanges();
+      expect(t.el.textContent).toContain(FALHA);
+      expect(t.el.textContent).not.toMatch(VAZIOS);
+      const falhado = t.ultimo();
+
+      servidor.falha = false;
+      servidor.produtos = [{ id: 1, produto_id: 1, descricao: 'Arroz 5 kg', preco: 28.9 }];
+      t.el.querySelector<HTMLElement>('[data-cy="qel-listagem-falha"] button')!.click();
+      await esperar();
+      t.harness.detectChanges();
+      expect(t.ultimo()).toEqual(falhado);
+      expect(t.el.textContent).not.toContain(FALHA);
+      expect(t.el.querySelectorAll('qel-card-produto')).toHaveLength(1);
+    },
+  );
+
+  it('a search that answers no products is still "no result", not a failure', async () => {
+    const t = await montar({ responsivo: true });
+    expect(t.el.textContent).toContain('Nenhum produto encontrado');
+    expect(t.el.textContent).not.toContain(FALHA);
+  });
+
+  it.each([
+    ['wide', false],
+    ['narrow', true],
+  ])(
+    'the %s site without a term searches nothing and claims nothing missing',
+    async (_n, responsivo) => {
+      const t = await montar({ url: '/busca', responsivo });
+      expect(t.pedidos).toEqual([]);
+      expect(t.el.querySelector('[data-cy="busca-sem-termo"]')).not.toBeNull();
+      expect(t.el.textContent).not.toMatch(VAZIOS);
+      expect(t.el.textContent).not.toContain(FALHA);
+    },
+  );
 
   describe('in the app', () => {
     it('a scanned code is searched; a cancelled scan shows nothing; another failure a toast of 1.5 s', async () => {

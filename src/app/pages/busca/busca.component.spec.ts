@@ -157,6 +157,19 @@ describe('app search view', () => {
     expect(t.el.textContent).not.toContain('Sua busca não retornou resultado!');
   });
 
+  it('a failed search: the failure and "Tentar novamente", never the no-result block; hidden while loading', () => {
+    const t = montar({ termoDigitado: 'arroz', products: [], loading: false, falhou: true });
+    expect(t.el.textContent).toContain('Não foi possível carregar os produtos.');
+    expect(t.el.textContent).not.toContain('Sua busca não retornou resultado!');
+    let pedidos = 0;
+    t.c.tentarNovamente.subscribe(() => pedidos++);
+    t.el.querySelector<HTMLElement>('[data-cy="qel-listagem-falha"] button')!.click();
+    expect(pedidos).toBe(1);
+    t.set('loading', true);
+    expect(t.el.querySelector('[data-cy="qel-listagem-falha"]')).toBeNull();
+    expect(t.el.querySelectorAll('qel-card-produto-lista-skeleton')).toHaveLength(1);
+  });
+
   it('a tile reports its department', () => {
     const t = montar({ categoriaItens: [departamento] });
     const nos: ClassificacaoMercadologica[] = [];

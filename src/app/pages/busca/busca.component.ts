@@ -14,6 +14,7 @@ import { ProdutoCard } from '../../produto/cards/produto-card.model';
 import { GridCardModule } from '../../produto/listas/grid-card/grid-card.module';
 import { ListaProdutosBaseDirective } from '../../produto/listas/lista-produtos-base.directive';
 import type { ClassificacaoMercadologica } from '../../state/catalogo/classificacao-mercadologica/classificacao-mercadologica.model';
+import { FalhaListagemComponent } from '../comum/listagem/falha-listagem.component';
 import { CampanhaPatrocinadoService } from '../../state/catalogo/produtos/campanha-patrocinado.service';
 import type { Produto } from '../../state/catalogo/produtos/produto.model';
 import { ButtonIconRoundedModule, ButtonModule } from '../../ui/button/button.module';
@@ -35,6 +36,7 @@ export const QTD_PLACEHOLDERS_BUSCA = 16;
     CardProdutoModule,
     CarouselModule,
     CategoriaItemModule,
+    FalhaListagemComponent,
     GridCardModule,
     NgTemplateOutlet,
     RouterLink,
@@ -104,6 +106,8 @@ export const QTD_PLACEHOLDERS_BUSCA = 16;
             }</ng-container
         ></qel-carousel-card>
       }
+    } @else if (falhou() && !loading()) {
+      <qel-falha-listagem (tentarNovamente)="tentarNovamente.emit()" />
     } @else {
       <qel-grid-card
         [filters]="filters()"
@@ -242,6 +246,8 @@ export class BuscaComponent extends ListaProdutosBaseDirective {
   readonly termoDigitado = input<string | null | undefined>('');
   readonly focusOnInit = input<boolean | null | undefined>(true);
   readonly adsValue = input(false, { transform: booleanAttribute });
+  /** The search failed with no products to show: the failure to load, never the no-result block. */
+  readonly falhou = input(false, { transform: booleanAttribute });
 
   readonly scanCode = output<void>();
   // The page binds (search) on this view; no native search event reaches its host.
@@ -250,6 +256,7 @@ export class BuscaComponent extends ListaProdutosBaseDirective {
   readonly searchClear = output<void>();
   readonly visible = output<ProdutoCard>();
   readonly categoriaItemClick = output<ClassificacaoMercadologica>();
+  readonly tentarNovamente = output<void>();
 
   protected readonly placeholders = Array.from({ length: QTD_PLACEHOLDERS_BUSCA }, (_, i) => i);
 

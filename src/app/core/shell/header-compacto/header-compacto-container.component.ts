@@ -1,14 +1,14 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
-import { filter, map, startWith } from 'rxjs';
+import { Router } from '@angular/router';
+import { filter, map } from 'rxjs';
 
 import { EntregaRetiradaUtilsService } from '../../../state/entrega/selecao-cd/entrega-retirada-utils.service';
 import { BucketsFacade } from '../../../state/sessao/filial/buckets.facade';
 import { FilialFacade } from '../../../state/sessao/filial/filial.facade';
 import { HeaderUtilsService } from '../../services/view/header-utils.service';
 import { ESCOLHER_ENTREGA } from '../header-desktop/linha-entrega';
-import { termoDaBusca$, termoDoEndereco } from '../header-desktop/termo-da-busca';
+import { buscaSemTermo$, termoDaBusca$ } from '../header-desktop/termo-da-busca';
 import { HeaderCompactoComponent } from './header-compacto.component';
 
 /** Feeds the compact site header from the branch, the search page's term and the frame's cart count. */
@@ -46,12 +46,7 @@ export class HeaderCompactoContainerComponent {
   );
   protected readonly linhaEntrega = ESCOLHER_ENTREGA;
   protected readonly termo$ = termoDaBusca$(this.router);
-  protected readonly focarBusca$ = this.router.events.pipe(
-    filter((e) => e instanceof NavigationEnd),
-    map(() => this.router.url),
-    startWith(this.router.url),
-    map((url) => /^\/busca\/?(\?|#|$)/.test(url) && !termoDoEndereco(this.router, url)),
-  );
+  protected readonly focarBusca$ = buscaSemTermo$(this.router);
 
   protected buscar(termo: string): void {
     void this.router.navigate(['/busca'], { queryParams: { termo } });

@@ -14,7 +14,7 @@ import { MenuItem } from '../menu/menu-item.model';
 import { menuItens } from '../menu/menu-itens';
 import { HeaderDesktopComponent } from './header-desktop.component';
 import { ESCOLHER_ENTREGA } from './linha-entrega';
-import { termoDaBusca$ } from './termo-da-busca';
+import { buscaSemTermo$, termoDaBusca$ } from './termo-da-busca';
 
 /** The main menu's rows that lead somewhere on a desktop header, in this order. */
 export const MENU_HEADER_DESKTOP = [
@@ -54,6 +54,7 @@ export function primeiroNome(cliente: Cliente | null | undefined): string {
     [linhaEntrega]="linhaEntrega"
     [menuItens]="(menuItens$ | async) ?? []"
     [termo]="(termo$ | async) ?? ''"
+    [focarBusca]="(focarBusca$ | async) === true"
     (buscar)="buscar($event)"
     (sair)="sair()"
     (entregaRetiradaClick)="entregaRetiradaUtils.openModalEntregaRetirada()"
@@ -84,6 +85,7 @@ export class HeaderDesktopContainerComponent {
   );
   protected readonly linhaEntrega = ESCOLHER_ENTREGA;
   protected readonly termo$ = termoDaBusca$(this.router);
+  protected readonly focarBusca$ = buscaSemTermo$(this.router);
 
   protected buscar(termo: string): void {
     void this.router.navigate(['/busca'], { queryParams: { termo } });

@@ -1,5 +1,14 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  inject,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
 import { RouterLink, RouterLinkActive } from '@angular/router';
 
 import { BadgeComponent } from '../../../ui/badge/badge.component';
@@ -37,6 +46,8 @@ export class HeaderDesktopComponent {
   readonly menuItens = input<readonly MenuItem[]>([]);
   /** The term of the search page on screen: the field keeps it. */
   readonly termo = input('');
+  /** The search page without a term: the field takes the focus, ready for one. */
+  readonly focarBusca = input(false);
 
   readonly buscar = output<string>();
   readonly sair = output<void>();
@@ -45,6 +56,14 @@ export class HeaderDesktopComponent {
 
   /** Holds the count as the badge shows it, so that the name spoken includes the text seen. */
   protected readonly rotuloCarrinho = computed(() => rotuloDoCarrinho(this.itensCarrinho()));
+  private readonly campo = viewChild(SearchFieldComponent);
+
+  constructor() {
+    effect(() => {
+      const caixa = this.campo()?.input()?.nativeElement;
+      if (this.focarBusca() && caixa) caixa.focus();
+    });
+  }
 
   /** The keyboard's way past the header: focus goes to the main content of the page on screen. */
   protected irParaConteudo(event: Event): void {

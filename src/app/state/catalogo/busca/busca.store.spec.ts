@@ -233,6 +233,40 @@ describe('search results store', () => {
     expect(estado().status).toBe(RequestStatus.SUCCESS);
   });
 
+  it('tentarDeNovo sends the last search again as it was, and its answer replaces the failure', () => {
+    const respostas: Record<string, Resposta> = { arroz: { falha: true, ids: [4, 5] } };
+    const { store, estado, api } = montar({ respostas });
+    store.tentarDeNovo(); // nothing searched yet: nothing to repeat
+    expect(api.searchProdutosByTermo).not.toHaveBeenCalled();
+    store.buscaProdutos(busca('arroz', { filtro: 'marca=10&reset', page: 3 }));
+    expect(estado().status).toBe(RequestStatus.ERROR);
+    respostas['arroz'].falha = false;
+    store.tentarDeNovo();
+    expect(estado().status).toBe(RequestStatus.LOADING);
+    vi.advanceTimersByTime(20);
+    expect(estado().status).toBe(RequestStatus.SUCCESS);
+    expect(estado().data.produtos.map((p) => p.id)).toEqual([4, 5]);
+    expect(api.searchProdutosByTermo.mock.calls.map((c) => c.slice(2))).toEqual([
+      ['arroz', 'page=3', 'marca=10'],
+      ['arroz', 'page=3', 'marca=10'],
+    ]);
+  });
+
+  it('a newer search drops the late answer of a retry; after a blank term nothing is repeated', () => {
+    const respostas: Record<string, Resposta> = { lento: { falha: true }, novo: { ids: [8] } };
+    const { store, estado, api } = montar({ respostas });
+    store.buscaProdutos(busca('lento'));
+    respostas['lento'] = { ids: [7], ms: 100 };
+    store.tentarDeNovo();
+    store.buscaProdutos(busca('novo'));
+    vi.advanceTimersByTime(200);
+    expect(estado().data.produtos.map((p) => p.id)).toEqual([8]);
+    store.buscaProdutos(busca(''));
+    const pedidos = api.searchProdutosByTermo.mock.calls.length;
+    store.tentarDeNovo();
+    expect(api.searchProdutosByTermo.mock.calls.length).toBe(pedidos);
+  });
+
   it('paging: next page up to the last, a page change empties the list, and terms are dropped', async () => {
     const { store, estado, api } = montar({ respostas: { t: { ids: [1], total_pages: 2 } } });
     store.setTermoPesquisado({ termosPesquisados: ['t'] });

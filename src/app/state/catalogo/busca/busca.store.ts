@@ -2,11 +2,13 @@ import { Injectable, inject } from '@angular/core';
 import {
   EMPTY,
   Observable,
+  Subject,
   catchError,
   combineLatest,
   defer,
   filter,
   map,
+  merge,
   switchMap,
   tap,
 } from 'rxjs';
@@ -79,6 +81,7 @@ export class BuscaStore extends GenericDataStore<BuscaData> {
   readonly paginator$ = this.select((s) => s.data.paginator);
   readonly page$ = this.select((s) => s.data.paginator.page);
   readonly pending$ = this.select((s) => s.status === RequestStatus.PENDING);
+  readonly status$ = this.select((s) => s.status);
   readonly termos$ = this.select((s) => s.data.termos).pipe(
     filter((t): t is string[] => t !== undefined),
   );
@@ -86,8 +89,15 @@ export class BuscaStore extends GenericDataStore<BuscaData> {
     filter((t): t is string[] => t !== undefined),
   );
 
+  private readonly deNovo$ = new Subject<void>();
+
   constructor() {
     super({ produtos: [], paginator: { ...initialPaginator } });
+  }
+
+  /** "Tentar novamente": the last search again as it was sent (term, filters, page). */
+  tentarDeNovo(): void {
+    this.deNovo$.next();
   }
 
   readonly buscaProdutos = this.effect((params$: Observable<BuscaProdutosParams>) => {
@@ -96,7 +106,8 @@ export class BuscaStore extends GenericDataStore<BuscaData> {
     let ultimo: BuscaProdutosParams | undefined;
     // The status to go back to when a running search is abandoned by a blank term.
     let antesDaBusca: RequestStatus | undefined;
-    return combineLatest([
+    let ultimaBuscada: Combinacao | undefined;
+    const novas$ = combineLatest([
       params$,
       this.cdFacade.filialECdSelecionado$,
       basesDeImagem(this.bucketsFacade.bucketProduto$).naoVazia$,
@@ -116,17 +127,26 @@ export class BuscaStore extends GenericDataStore<BuscaData> {
         anterior = texto;
         return true;
       }),
+    );
+    // Through the same switch: a newer search still drops the retry's late answer.
+    const repetidas$ = this.deNovo$.pipe(
+      map(() => ultimaBuscada),
+      filter((c): c is Combinacao => !!c),
+    );
+    return merge(novas$, repetidas$).pipe(
       switchMap((c) => {
         if (!c.params.termo?.trim()) {
           // Leaving the page forgets the search, also one still running.
           if (antesDaBusca !== undefined) this.updateStatus(antesDaBusca);
           antesDaBusca = undefined;
+          ultimaBuscada = undefined;
           return EMPTY;
         }
         if (c.params.filtro?.includes(RESET)) {
           c.params.filtro = c.params.filtro.replace(RESET, '');
           anterior = JSON.stringify(c);
         }
+        ultimaBuscada = c;
         return defer(() => {
           // A search abandoned by a newer one keeps the status from before the first.
           antesDaBusca ??= this.get().status;

@@ -1,3 +1,4 @@
+import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
@@ -5,6 +6,7 @@ import { DialogConfig, DialogService } from '../../../ui/dialog/dialog.service';
 import { ABRIR_CANAL } from './canal-abas';
 import { AuthService } from './auth.service';
 import { ClienteFacade } from './cliente.facade';
+import { ClienteTokenService } from './cliente-token.service';
 import { comPerguntar } from '../../../ui/testing/dialog-fake';
 
 /** Broadcast channels between simulated tabs: an endpoint never hears its own posts. */
@@ -33,7 +35,8 @@ class Rede {
 }
 
 describe('AuthService', () => {
-  function aba(rede: Rede, n: number) {
+  // Each tab its own injector and its own storage: what the tab can read of the customer token.
+  function aba(rede: Rede, n: number, storage = { token: 'token-maria' }) {
     const facade = { logout: vi.fn(), init: vi.fn() };
     const dialogos: DialogConfig[] = [];
     let click = new Subject<boolean>();
@@ -47,15 +50,17 @@ describe('AuthService', () => {
       },
       clearDialog: vi.fn(async () => true),
     };
-    const injector = TestBed.configureTestingModule({
-      providers: [
+    const injector = createEnvironmentInjector(
+      [
+        AuthService,
         { provide: ClienteFacade, useValue: facade },
+        { provide: ClienteTokenService, useValue: { getToken: () => storage.token } },
         { provide: DialogService, useValue: comPerguntar(dialog) },
         { provide: ABRIR_CANAL, useValue: rede.abrirPara(n) },
       ],
-    });
-    const service = injector.inject(AuthService);
-    TestBed.resetTestingModule();
+      TestBed.inject(EnvironmentInjector),
+    );
+    const service = injector.get(AuthService);
     return { service, facade, dialogos, dialog, responder: (v: boolean) => click.next(v) };
   }
 
@@ -98,5 +103,24 @@ describe('AuthService', () => {
     rede.abrirPara(1)('login-logout').postMessage('login');
     expect(a.facade.init).toHaveBeenCalledTimes(1);
     expect(b.facade.init).toHaveBeenCalledTimes(2);
+  });
+
+  it('a login heard before its token reaches this tab loads the customer once the token arrives', () => {
+    const rede = new Rede();
+    const storageDeB = { token: '' };
+    const b = aba(rede, 2, storageDeB);
+    const armazenado = (key: string, newValue: string | null) =>
+      window.dispatchEvent(new StorageEvent('storage', { key, newValue }));
+
+    rede.abrirPara(1)('login-logout').postMessage('login');
+    expect(b.facade.init).not.toHaveBeenCalled();
+    armazenado('cliente-token', null);
+    armazenado('sessao-id', 'x');
+    expect(b.facade.init).not.toHaveBeenCalled();
+
+    storageDeB.token = 'token-maria';
+    armazenado('cliente-token', 'token-maria');
+    armazenado('cliente-token', 'token-maria');
+    expect(b.facade.init).toHaveBeenCalledTimes(1);
   });
 });
