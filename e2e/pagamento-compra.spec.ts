@@ -215,6 +215,9 @@ test.describe('paying on a desktop window (1280 px)', () => {
     ).toBeVisible();
     await aviso.getByRole('button', { name: 'Ok' }).click();
     await expect(aviso).toBeHidden();
+    // The delivery step opened from the review has no shop header: the count shows on the next page.
+    await expect(page.locator('qel-header-desktop')).toBeHidden();
+    await page.getByRole('button', { name: 'Continuar comprando' }).click();
     await expect(page.getByRole('link', { name: 'Carrinho, 05 itens' })).toBeVisible();
   });
 

@@ -97,6 +97,14 @@ const icons = {
   schedule: 'clock',
   copy: 'copy',
   supervisor_account: 'users-three',
+  attach_money: 'currency-dollar',
+  card_membership: 'identification-card',
+  content_copy: 'copy',
+  phone_iphone: 'device-mobile',
+  qr_code_scanner: 'scan',
+  restaurant: 'fork-knife',
+  swap_horiz: 'arrows-left-right',
+  list: 'list',
 };
 
 const require = createRequire(import.meta.url);

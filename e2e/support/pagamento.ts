@@ -44,5 +44,7 @@ export async function irAoPagamentoNoDesktop(page: Page): Promise<void> {
   await cy(page, 'btn-ir-para-pagamento').getByRole('button').click();
   await expect(page).toHaveURL(/\/pagamento$/);
   await expect(page.getByRole('heading', { name: 'Opções de pagamento' })).toBeVisible();
+  // The checkout's own bar stands in for the shop header.
+  await expect(page.locator('qel-header-desktop')).toBeHidden();
   await page.waitForLoadState('networkidle');
 }

@@ -175,7 +175,7 @@ export class CompraResumoFinalContainerComponent implements OnInit {
       .subscribe(() => this.falhou.set(true));
     this.carregarPerguntas(id);
     this.compraFacade.selectCompra(id);
-    this.layoutStore.setHeaderVisibility(false);
+    this.layoutStore.hideHeaderAfterNavigation();
     this.reportarCompra(id);
     this.reportarConversao(id);
   }

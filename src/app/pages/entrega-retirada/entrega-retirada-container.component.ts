@@ -176,7 +176,7 @@ export class EntregaRetiradaContainerComponent
   }
 
   ngAfterViewInit(): void {
-    if (this.isFromResumoCompra) this.layoutStore.setHeaderVisibility(false);
+    if (this.isFromResumoCompra) this.layoutStore.hideHeaderAfterNavigation();
   }
 
   /** The opening steps; the history's return to the page runs them again. */

@@ -82,7 +82,7 @@ export class FormaPagamentoContainerComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    if (this.isDesktopResponsive) this.layoutStore.setHeaderVisibility(false);
+    if (this.isDesktopResponsive) this.layoutStore.hideHeaderAfterNavigation();
     this.pagamentoUtils.cameFromFormaPagamento.set(true);
   }
 

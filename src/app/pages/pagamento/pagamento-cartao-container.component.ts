@@ -110,7 +110,7 @@ export class PagamentoCartaoContainerComponent implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    if (this.isDesktopResponsive) this.layoutStore.setHeaderVisibility(false);
+    if (this.isDesktopResponsive) this.layoutStore.hideHeaderAfterNavigation();
   }
 
   alterarBandeira(id: string): void {

@@ -467,7 +467,7 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
     this.enderecoFacade.getEnderecos();
     this.validaEntregaService.validaEntrega();
     this.validaEntregaService.startTimer();
-    this.layoutStore.setHeaderVisibility(false);
+    this.layoutStore.hideHeaderAfterNavigation();
     this.cashbackFacade.getSaldoCashback();
     this.compraEmProcessoFacade.getTaxaServico();
     if (this.isDesktop) {

@@ -163,7 +163,7 @@ export class ResumoCompraContainerComponent implements OnInit, AfterViewInit, On
     this.validaEntregaService.startTimer();
     if (this.isDesktop) this.analyticsFacade.visualizaCarrinho();
     else this.analyticsFacade.iniciarCheckout();
-    if (this.isDesktopResponsive) this.layoutStore.setHeaderVisibility(false);
+    if (this.isDesktopResponsive) this.layoutStore.hideHeaderAfterNavigation();
     const troca = this.routeUtils.replaceDestinationOnPopState({
       urlToPrevent: '/entrega-retirada/alterar-horario',
       currentUrl: '/resumo-compra',

@@ -89,7 +89,7 @@ describe('qel-resumo-compra-container', () => {
         { provide: AtualizarCarrinhoService, useValue: {} },
         { provide: ValidaEntregaService, useValue: timer },
         { provide: AnalyticsFacade, useValue: analytics },
-        { provide: LayoutStore, useValue: { setHeaderVisibility: header } },
+        { provide: LayoutStore, useValue: { hideHeaderAfterNavigation: header } },
         {
           provide: RouteUtilsService,
           useValue: { replaceDestinationOnPopState: () => EMPTY.subscribe() },

@@ -86,4 +86,12 @@ export const iconNames: readonly string[] = [
   'schedule',
   'copy',
   'supervisor_account',
+  'attach_money',
+  'card_membership',
+  'content_copy',
+  'phone_iphone',
+  'qr_code_scanner',
+  'restaurant',
+  'swap_horiz',
+  'list',
 ];

@@ -126,7 +126,10 @@ describe('qel-pagamento-carteira-digital-container', () => {
           provide: LayoutUtilsService,
           useValue: { isMobile: () => true, isDesktopWithoutScreenWidth: () => false },
         },
-        { provide: LayoutStore, useValue: { setHeaderVisibility: vi.fn() } },
+        {
+          provide: LayoutStore,
+          useValue: { setHeaderVisibility: vi.fn(), hideHeaderAfterNavigation: vi.fn() },
+        },
         { provide: FilialFacade, useValue: { filial$: of({ id: 12 }) } },
         { provide: BucketsFacade, useValue: { bucketS3$: of('') } },
       ],

@@ -253,7 +253,8 @@ export class PagamentoCarteiraDigitalContainerComponent implements OnInit {
     });
     this.sondagem = timer(SONDAGEM_MS, SONDAGEM_MS).subscribe(() => this.verificar());
     this.destroy.onDestroy(() => this.pararSondagem());
-    if (this.layoutUtils.isDesktopWithoutScreenWidth()) this.layoutStore.setHeaderVisibility(false);
+    if (this.layoutUtils.isDesktopWithoutScreenWidth())
+      this.layoutStore.hideHeaderAfterNavigation();
   }
 
   private verificar(): void {

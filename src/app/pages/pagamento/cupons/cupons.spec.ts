@@ -89,7 +89,10 @@ describe('qel-pagamento-cupons-container', () => {
         { provide: CupomFacade, useValue: facadeCupom },
         { provide: MessageService, useValue: mensagens },
         { provide: DialogService, useValue: d.service },
-        { provide: LayoutStore, useValue: { setHeaderVisibility: vi.fn() } },
+        {
+          provide: LayoutStore,
+          useValue: { setHeaderVisibility: vi.fn(), hideHeaderAfterNavigation: vi.fn() },
+        },
         {
           provide: LayoutUtilsService,
           useValue: {

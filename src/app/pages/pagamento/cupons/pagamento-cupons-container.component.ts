@@ -45,7 +45,7 @@ export class PagamentoCuponsContainerComponent implements OnInit {
 
   ngOnInit(): void {
     this.cupomFacade.getCuponsDisponiveis();
-    if (this.layoutUtilsService.isDesktopResponsive()) this.layoutStore.setHeaderVisibility(false);
+    if (this.layoutUtilsService.isDesktopResponsive()) this.layoutStore.hideHeaderAfterNavigation();
   }
 
   onChangeCuponsSelecionados({ cupons, adicionado }: CuponsSelecionadosEvent): void {
