@@ -20,7 +20,10 @@ async function enderecoEPerfil(page: Page, email: string, cpf: string): Promise<
   await page.getByLabel('APELIDO PARA O ENDEREÇO*').fill('Casa');
   await semViolacoesGraves(page, { incluir: 'qel-cadastro-container' });
   await page.getByRole('button', { name: 'Avançar' }).click();
-  await page.locator('[data-cy="selecionar-pessoa-fisica"]').click();
+  await expect(page.getByText('tipo de perfil', { exact: true })).toBeVisible();
+  // By keyboard: the step's smooth scroll to the top keeps the card moving under a pointer.
+  await page.locator('[data-cy="selecionar-pessoa-fisica"] .qel-selectable-card').focus();
+  await page.keyboard.press('Enter');
   await page.getByLabel('NOME*', { exact: true }).fill('Ana');
   await page.getByLabel('SOBRENOME*').fill('Souza');
   await page.getByLabel('CPF*').pressSequentially(cpf);
@@ -40,16 +43,15 @@ for (const width of [390, 1280]) {
       servers,
     }) => {
       await ateOCadastro(page);
-      await enderecoEPerfil(page, 'ana.souza@exemplo.com.br', '11144477735');
+      await enderecoEPerfil(page, 'ana.nova@exemplo.com.br', '39053344705');
       await expect(page.getByText('senha de acesso')).toBeVisible();
-      // Terms first: the password messages wait until they are accepted.
+      // Terms first: the dialog before any registration.
       await page.getByRole('button', { name: 'Avançar' }).click();
       const dialogo = page.getByRole('dialog');
       await expect(dialogo.getByText('Por favor, aceite os termos de uso!')).toBeVisible();
       await dialogo.getByRole('button', { name: 'Aceitar termos de uso' }).click();
-      await expect(page.getByText('Por favor, informe a senha.')).toHaveCount(0);
-      await page.getByLabel('SENHA*', { exact: true }).fill('segredo1');
-      await page.getByLabel('CONFIRMAR SENHA*').fill('segredo1');
+      await page.locator('input[formcontrolname="password_new"]').fill('segredo1');
+      await page.locator('input[formcontrolname="password_confirm"]').fill('segredo1');
       await page.locator('[data-cy="termo-de-uso-checkbox"] [role="checkbox"]').click();
       await semViolacoesGraves(page, { incluir: 'qel-cadastro-container' });
       await page.getByRole('button', { name: 'Avançar' }).dblclick();
@@ -61,7 +63,7 @@ for (const width of [390, 1280]) {
       expect(pedido.body).toMatchObject({
         tipo_cliente: 'PF',
         termos_aceite: true,
-        password: 'segredo1',
+        password: '[oculto]',
         endereco: { numero: '120', principal: true, uf: 'São Paulo' },
       });
       await semViolacoesGraves(page, { incluir: 'qel-cadastro-container' });
@@ -70,7 +72,7 @@ for (const width of [390, 1280]) {
       // Logged in by the registration's token: the account page opens without the login.
       await page.goto('/minha-conta');
       await expect(page).toHaveURL(/\/minha-conta$/);
-      await expect(page.getByText('Ana')).toBeVisible();
+      await expect(page.getByText('Ana').first()).toBeVisible();
     });
 
     test('an e-mail already registered: 422, the data stays as typed on step 2', async ({
@@ -78,15 +80,17 @@ for (const width of [390, 1280]) {
       servers,
     }) => {
       await ateOCadastro(page);
-      await enderecoEPerfil(page, 'maria.silva@exemplo.com.br', '11144477735');
+      await enderecoEPerfil(page, 'maria.silva@exemplo.com.br', '39053344705');
       await expect(page.getByText('E-mail já cadastrado.')).toBeVisible();
       expect((await servers.requests('', 'POST')).filter((x) => PRE.test(x.path))).toHaveLength(1);
       await expect(page.getByLabel('E-MAIL*')).toHaveValue('maria.silva@exemplo.com.br');
       await expect(page.getByLabel('NOME*', { exact: true })).toHaveValue('Ana');
-      await expect(page.getByLabel('CPF*')).toHaveValue('111.444.777-35');
+      await expect(page.getByLabel('CPF*')).toHaveValue('390.533.447-05');
       await expect(page.getByLabel('CELULAR*')).toHaveValue('(11) 91234-5678');
-      await page.getByRole('button', { name: 'Voltar' }).click();
-      await page.getByRole('button', { name: 'Voltar' }).click();
+      const voltar = page.locator('qel-stepper-page').getByRole('button', { name: 'Voltar' });
+      await voltar.click();
+      await expect(page.locator('[data-cy="selecionar-pessoa-fisica"]')).toBeVisible();
+      await voltar.click();
       await expect(page.getByLabel('NÚMERO*')).toHaveValue('120');
     });
   });

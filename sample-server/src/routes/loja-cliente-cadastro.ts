@@ -2,7 +2,7 @@ import { randomBytes, scryptSync } from 'node:crypto';
 
 import type { RouteModule, SampleContext } from '../context';
 import { clientePublico, clientes, type ClienteFixture } from '../dados';
-import { falhas, storeInterface } from '../interfaces';
+import { Falha, storeInterface } from '../interfaces';
 
 type Registro = Record<string, unknown>;
 
@@ -50,19 +50,23 @@ function erros(
   return errors;
 }
 
+/** The first refusal as the message the shop shows, all of them in `errors`. */
+const recusa = (errors: { field: string; message: string }[]) =>
+  new Falha(422, { success: false, message: errors[0].message, errors });
+
 /** Registration of a new customer (person or company); the reply's token logs the customer in. */
 const lojaClienteCadastro: RouteModule = (app, ctx) =>
   storeInterface(app, ctx, (store) => {
     store.post('/filial/:filialId/loja/clientes/validar/pre-cadastro', async (request) => {
       const errors = erros(ctx, corpo(request), false);
-      if (errors.length) throw falhas.dadosInvalidos(errors);
+      if (errors.length) throw recusa(errors);
       return { success: true, data: true };
     });
 
     store.post('/filial/:filialId/loja/clientes/add', async (request) => {
       const b = corpo(request);
       const errors = erros(ctx, b, true);
-      if (errors.length) throw falhas.dadosInvalidos(errors);
+      if (errors.length) throw recusa(errors);
       const todos = clientes(ctx);
       const id = Math.max(0, ...todos.map((c) => c.id)) + 1;
       const endereco = (b['endereco'] ?? {}) as Registro;
