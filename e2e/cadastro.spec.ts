@@ -119,6 +119,9 @@ for (const width of [390, 1280]) {
       expect(await enviados(servers, ADD)).toHaveLength(0);
 
       await senhaETermos(page);
+      // The messages fade out (half a second) before the page is judged.
+      await expect(page.getByText('Por favor, informe a senha.')).toBeHidden();
+      await expect(page.getByText('Por favor, informe novamente a senha.')).toBeHidden();
       await semGraves(page);
       // A dismissed question sends nothing; the next press asks both again.
       await avancar(page).click();
@@ -127,8 +130,11 @@ for (const width of [390, 1280]) {
       await expect(dialogo(page)).toHaveCount(0);
       await expect(page.getByText('senha de acesso')).toBeVisible();
       expect(await enviados(servers, ADD)).toHaveLength(0);
-      // A double press: one round of questions, one registration.
-      await avancar(page).dblclick();
+      // Two presses in one go (before the first question can open): one round of questions, one registration.
+      await avancar(page).evaluate((botao: HTMLElement) => {
+        botao.click();
+        botao.click();
+      });
       await responderFidelidade(page, ['Aceitar', 'Recusar']);
       await expect(page.getByText('Cadastro realizado com sucesso!')).toBeInViewport();
       await expect(page.getByText('Dados salvos com sucesso')).toBeVisible();
