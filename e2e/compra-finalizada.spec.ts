@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { semViolacoesGraves } from './support/axe';
+import { eventos, gravarRastreadores } from './support/rastreadores';
 import {
   CLIENTE_EXEMPLO,
   LOJA_API,
@@ -14,22 +15,6 @@ const RESPOSTAS = `${LOJA_API}/filial/12/loja/clientes/perguntas/respostas/adici
 const COMPRA = `${LOJA_API}/filial/12/loja/compra/`;
 const CONVERSAO = '/conversao/registrar';
 
-/** Both trackers, recorded across reloads of the tab. */
-async function gravarRastreadores(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const gravar = (funcao: string) =>
-      function (...args: unknown[]) {
-        const lista = JSON.parse(sessionStorage.getItem('__rastreios') ?? '[]') as unknown[];
-        lista.push([funcao, ...args]);
-        sessionStorage.setItem('__rastreios', JSON.stringify(lista));
-      };
-    Object.assign(window, { gtag: gravar('gtag'), fbq: gravar('fbq') });
-  });
-}
-
-async function eventos(page: Page): Promise<unknown[][]> {
-  return page.evaluate(() => JSON.parse(sessionStorage.getItem('__rastreios') ?? '[]'));
-}
 const compras = async (page: Page) =>
   (await eventos(page)).filter(
     (e) => (e[0] === 'gtag' && e[2] === 'purchase') || (e[0] === 'fbq' && e[2] === 'Purchase'),

@@ -94,6 +94,7 @@ const icons = {
   troca: 'arrows-clockwise',
   devolucao: 'arrow-u-up-left',
   calendar_today: 'calendar-blank',
+  insert_invitation: 'calendar-blank',
   schedule: 'clock',
   copy: 'copy',
   supervisor_account: 'users-three',

@@ -26,6 +26,7 @@ const record = {
     ? texto('QEL_ADS_HOSTS').split(',').map((h) => h.trim()).filter(Boolean)
     : undefined,
   clearSaleFingerprintUrl: texto('QEL_CLEARSALE_FINGERPRINT_URL') || undefined,
+  emailTelevendasDominio: texto('QEL_EMAIL_TELEVENDAS_DOMINIO') || undefined,
 };
 
 if (record.clearSaleFingerprintUrl && !/^https:\/\//.test(record.clearSaleFingerprintUrl)) {

@@ -13,4 +13,6 @@ export const environment: Environment = {
   clearSaleFingerprintUrl: `${servidor}/__provedores/clearsale/fp.js`,
   // The sample servers' recorder stands in for the advertising network.
   conversaoScriptUrl: `${servidor}/conversao/conversion_async.js`,
+  // Not the default: the registration's browser test sees the setting reach the e-mail field.
+  emailTelevendasDominio: 'televendas.exemplo.com.br',
 };

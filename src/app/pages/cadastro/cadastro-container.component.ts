@@ -1,11 +1,14 @@
 import {
+  afterNextRender,
   AfterContentInit,
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
   DestroyRef,
   effect,
+  ElementRef,
   inject,
+  Injector,
   OnDestroy,
   OnInit,
   signal,
@@ -15,6 +18,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { Actions, ofType } from '@ngrx/effects';
 import {
   combineLatest,
+  distinctUntilChanged,
   filter,
   firstValueFrom,
   map,
@@ -41,6 +45,7 @@ import { TelevendasFacade } from '../../state/sessao/televendas/televendas.facad
 import { TermosUsoFacade } from '../../state/sessao/termos-de-uso/termos-de-uso.facade';
 import { DialogService } from '../../ui/dialog/dialog.service';
 import { PageService } from '../../ui/page/page.service';
+import { rolarAoTopo } from '../comum/listagem/lista-produtos-desktop.regras';
 import { ClienteValidacao, Instante } from '../comum/validacao-celular/cliente-validacao.model';
 import {
   caminhoCompartilharLista,
@@ -108,6 +113,8 @@ export class CadastroContainerComponent implements OnInit, AfterContentInit, OnD
   private readonly actions$ = inject(Actions);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly layoutUtilsService = inject(LayoutUtilsService);
   private readonly isApp = !!inject(EnvironmentService).environment.isApp;
 
@@ -197,7 +204,8 @@ export class CadastroContainerComponent implements OnInit, AfterContentInit, OnD
       return;
     }
     this.changeDetector.markForCheck();
-    window.scrollTo({ top: 0, left: 0, behavior: 'smooth' });
+    // Once the new step is drawn; on the site the routed page scrolls itself, not the window.
+    afterNextRender(() => rolarAoTopo(this.host), { injector: this.injector });
   }
 
   confirmEndereco(endereco: Record<string, unknown>): void {
@@ -251,6 +259,8 @@ export class CadastroContainerComponent implements OnInit, AfterContentInit, OnD
       }),
       { defaultValue: undefined },
     );
+    // Dismissed: the dialog is gone already and nothing follows, so the button is free at once.
+    if (resposta === undefined) return undefined;
     await this.dialogService.clearDialog();
     await esperar(250);
     return resposta;
@@ -262,9 +272,12 @@ export class CadastroContainerComponent implements OnInit, AfterContentInit, OnD
     this.termos = this.termosUsoFacade.termosUso$
       .pipe(
         filter((t) => !!t),
+        map((t) => t!.texto ?? ''),
+        // A fresh copy of the same terms is no change: one dialog, not one per copy.
+        distinctUntilChanged(),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((t) => this.openPage('Termo De Uso', t!.texto ?? '', site));
+      .subscribe((texto) => this.openPage('Termo De Uso', texto, site));
   }
 
   openPoliticaDePrivacidade(site: boolean): void {
@@ -311,6 +324,9 @@ export class CadastroContainerComponent implements OnInit, AfterContentInit, OnD
         filter(
           ([f, atendido]) => f?.bloquear_novos_cadastros_clientes === true && atendido === true,
         ),
+        // Once: the CEP bound to the form is looked up again, and each answer would open one more
+        // dialog over this one, which only "Ok" (leaving the page) closes.
+        take(1),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() =>

@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  ElementRef,
   inject,
   input,
   output,
@@ -15,6 +16,7 @@ import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service
 import { FieldComponent } from '../../ui/field/field.component';
 import { SelectableCardComponent } from '../../ui/selectable/selectable-card.component';
 import { FormPessoaFisicaComponent } from '../minha-conta/formularios/dados-cliente/form-pessoa-fisica.component';
+import { rolarAoTopo } from '../comum/listagem/lista-produtos-desktop.regras';
 import { FormPessoaJuridicaComponent } from '../minha-conta/formularios/dados-cliente/form-pessoa-juridica.component';
 
 export type TipoPerfil = 'PF' | 'PJ';
@@ -91,6 +93,7 @@ export type TipoPerfil = 'PF' | 'PJ';
 })
 export class CadastroPerfilComponent {
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   readonly exibeSexo = input(false, { transform: booleanAttribute });
   readonly emRevisao = input(false, { transform: booleanAttribute });
@@ -134,7 +137,7 @@ export class CadastroPerfilComponent {
   resetPerfilSelecionado(): void {
     this.perfilSelecionado.set(null);
     this.formCodigoDeIndicacao.reset();
-    window.scrollTo({ top: 0, behavior: 'smooth' });
+    rolarAoTopo(this.host);
     this.changeDetector.markForCheck();
   }
 }

@@ -141,8 +141,10 @@ export class CadastroSenhaComponent implements OnInit {
     this.formCheckBoxes.markAllAsTouched();
     this.changeDetector.markForCheck();
     if (this.isTelevendas() && this.formCheckBoxes.controls.recaptcha.invalid) return;
+    // The password's messages show with this press, under the terms dialog too, not on a later blur.
+    const senha = this.isTelevendas() ? undefined : this.novaSenha();
+    senha?.submit();
     if (this.formCheckBoxes.controls.termos_aceite.invalid) {
-      // The terms first: the password messages wait until they are accepted.
       this.dialogService.openDialog(
         {
           open: true,
@@ -161,10 +163,7 @@ export class CadastroSenhaComponent implements OnInit {
       this.confirmSenha.emit(consentimentos);
       return;
     }
-    const senha = this.novaSenha();
-    if (!senha) return;
-    senha.submit();
-    if (senha.formGroup.invalid) return;
+    if (!senha || senha.formGroup.invalid) return;
     const { password_new, password_confirm, recaptcha } = senha.formGroup.getRawValue();
     this.confirmSenha.emit({ ...consentimentos, password_new, password_confirm, recaptcha });
   }

@@ -83,6 +83,7 @@ export const iconNames: readonly string[] = [
   'troca',
   'devolucao',
   'calendar_today',
+  'insert_invitation',
   'schedule',
   'copy',
   'supervisor_account',

@@ -216,6 +216,22 @@ describe('customer data forms', () => {
       ).toBe(esperado);
     });
 
+    it('letters typed in small capitals reach the form as capitals', async () => {
+      configurar();
+      const fixture = TestBed.createComponent(FormPessoaJuridicaComponent);
+      fixture.detectChanges();
+      const input = (fixture.nativeElement as HTMLElement).querySelector<HTMLInputElement>(
+        '#cnpj',
+      )!;
+      input.value = '12abc34501de35';
+      input.dispatchEvent(new Event('input'));
+      fixture.detectChanges();
+      await fixture.whenStable();
+      const c = fixture.componentInstance.formGroup.controls.cnpj;
+      expect(c.value).toBe('12.ABC.345/01DE-35');
+      expect(c.valid).toBe(true);
+    });
+
     it('the edit locks CNPJ and state registration, for good', () => {
       configurar();
       const fixture = TestBed.createComponent(FormPessoaJuridicaComponent);

@@ -76,7 +76,9 @@ export const MENSAGENS_PESSOA_JURIDICA = {
         id="cnpj"
         type="text"
         formControlName="cnpj"
+        class="maiusculas"
         [mask]="mascaraCnpj"
+        [outputTransformFn]="maiusculas"
         [attr.aria-invalid]="erro('cnpj')"
       />
     </qel-field>
@@ -95,6 +97,9 @@ export class FormPessoaJuridicaComponent {
 
   protected readonly mensagens = MENSAGENS_PESSOA_JURIDICA;
   protected readonly mascaraCnpj = InputMasks.CNPJ;
+  /** An alphanumeric CNPJ's letters are capitals, however typed. */
+  protected readonly maiusculas = (valor: unknown) =>
+    typeof valor === 'string' ? valor.toUpperCase() : valor;
   readonly formGroup = new FormGroup({
     razao_social: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     nome_fantasia: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
