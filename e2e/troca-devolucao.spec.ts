@@ -159,6 +159,12 @@ test.describe('return on a phone', () => {
     ).toBeVisible();
     await page.getByRole('combobox', { name: 'Forma de Ressarcimento*' }).click();
     await page.getByRole('option', { name: 'Crédito para a próxima compra' }).click();
+    // The required-field message fades out: checked once it is gone, not halfway.
+    await expect(
+      page.getByText(
+        'O campo de Forma de Ressarcimento é obrigatório para realização da solicitação',
+      ),
+    ).toBeHidden();
     await semFalhasGraves(page);
     await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
     await expect(page.getByText('Solicitação de devolução enviada').first()).toBeVisible();
