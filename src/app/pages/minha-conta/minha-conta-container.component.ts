@@ -88,6 +88,7 @@ export class MinhaContaContainerComponent implements OnInit {
   readonly hiddenMainCard = signal(true);
   readonly showBorder = signal(false);
   compraId: number | null = null;
+  private entradas = 0;
   listaNome = '';
   readonly isDesktopResponsive =
     !this.layoutUtilsService.isApp && this.layoutUtilsService.isDesktopResponsive();
@@ -126,6 +127,15 @@ export class MinhaContaContainerComponent implements OnInit {
   }
 
   ngOnInit(): void {
+    this.carregarSaldoENotificacoes();
+  }
+
+  /** The screen kit keeps the area alive under later pages: coming back is a new visit too. */
+  ionViewWillEnter(): void {
+    if (this.entradas++ > 0) this.carregarSaldoENotificacoes();
+  }
+
+  private carregarSaldoENotificacoes(): void {
     this.notificacaoFacade.getNotificacoes();
     this.cashbackFacade.getSaldoCashback();
   }

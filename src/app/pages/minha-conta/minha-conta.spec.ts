@@ -296,12 +296,18 @@ describe('account area shell', () => {
   });
 
   it('phone: only the page, and still the balance and the notifications load', async () => {
-    const { el, ir, cashback, notificacao } = montar({ desktop: false });
+    const { el, ir, cashback, notificacao, fixture } = montar({ desktop: false });
     await ir('/minha-conta/cashback');
     expect(el.querySelector('qel-menu-content')).toBeNull();
     expect(el.querySelector('router-outlet')).not.toBeNull();
     expect(cashback.getSaldoCashback).toHaveBeenCalledTimes(1);
     expect(notificacao.getNotificacoes).toHaveBeenCalledTimes(1);
+    // The first entering is the creation's; a return to the kept area loads again.
+    fixture.componentInstance.ionViewWillEnter();
+    expect(cashback.getSaldoCashback).toHaveBeenCalledTimes(1);
+    fixture.componentInstance.ionViewWillEnter();
+    expect(cashback.getSaldoCashback).toHaveBeenCalledTimes(2);
+    expect(notificacao.getNotificacoes).toHaveBeenCalledTimes(2);
   });
 });
 
