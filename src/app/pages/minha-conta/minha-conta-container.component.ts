@@ -13,7 +13,7 @@ import { filter, map } from 'rxjs';
 import { Breadcrumb } from '../../core/shell/breadcrumb/breadcrumb.store';
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
 import { MenuItem } from '../../core/shell/menu/menu-item.model';
-import { minhaContaMenuItems } from '../../core/shell/menu/menu-itens';
+import { minhaContaMenuItems as itensMinhaConta } from '../../core/shell/menu/menu-itens';
 import { ListaFacade } from '../../state/catalogo/lista/lista.facade';
 import { CashbackFacade } from '../../state/compra/cashback/cashback.facade';
 import { CompraFacade } from '../../state/compra/compra/compra.facade';
@@ -82,8 +82,12 @@ export class MinhaContaContainerComponent implements OnInit {
   private readonly listaFacade = inject(ListaFacade);
   private readonly authService = inject(AuthService);
 
-  readonly minhaContaMenuItems: readonly MenuItem[] = minhaContaMenuItems;
-  readonly activeMenuTitle = signal(minhaContaMenuItems[0]?.title ?? '');
+  // A getter: a field copy of the table came out undefined when the unit tests run bundled together.
+  get minhaContaMenuItems(): readonly MenuItem[] {
+    return itensMinhaConta;
+  }
+
+  readonly activeMenuTitle = signal(itensMinhaConta[0]?.title ?? '');
   readonly breadcrumbs = signal<Breadcrumb[]>([...breadcrumbInitialState]);
   readonly hiddenMainCard = signal(true);
   readonly showBorder = signal(false);
