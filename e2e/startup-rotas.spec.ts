@@ -97,10 +97,11 @@ test.describe('addresses', () => {
   const logado: [string, string][] = [
     ['/minha-conta', '/minha-conta'],
     ['/minha-conta/pedidos/detalhe/7', '/minha-conta/detalhes-compra/7'],
-    ['/minha-conta/cashback', '/cashback'],
-    ['/minha-conta/favoritos', '/favoritos'],
-    ['/minha-conta/convide-amigos', '/convide-amigos'],
-    ['/minha-conta/minhas-listas', '/minhas-listas'],
+    // Pages of the account area since it has its own frame.
+    ['/minha-conta/cashback', '/minha-conta/cashback'],
+    ['/minha-conta/favoritos', '/minha-conta/favoritos'],
+    ['/minha-conta/convide-amigos', '/minha-conta/convide-amigos'],
+    ['/minha-conta/minhas-listas', '/minha-conta/minhas-listas'],
     ['/minhas-listas/produtos/5', '/minhas-listas/detalhes/5'],
   ];
   for (const [de, destino] of logado) {

@@ -70,14 +70,6 @@ const redirect = (path: string, redirectTo: string): Route => ({
   pathMatch: 'full',
 });
 
-// One page for the three addresses of the customer's data.
-const meusDados: Partial<Route> = {
-  loadChildren: () =>
-    import('./pages/minha-conta/meus-dados/meus-dados-container.module').then(
-      (m) => m.MeusDadosContainerModule,
-    ),
-};
-
 export const publicRoutes: Routes = [
   {
     path: 'home',
@@ -612,99 +604,13 @@ export const logadoRoutes: Routes = [
     ],
   },
   {
+    // The account area: its frame and side menu hold the pages below it.
     path: 'minha-conta',
     canActivate: [ClienteLogadoGuard, CadastroIncompletoGuard, CelularValidadoGuard],
-    children: [
-      pagina(
-        '',
-        [],
-        { bottomNavigationIsVisible: true },
-        {
-          pathMatch: 'full',
-          loadChildren: () =>
-            import('./pages/minha-conta/perfil/perfil-container.module').then(
-              (m) => m.PerfilContainerModule,
-            ),
-        },
+    loadChildren: () =>
+      import('./pages/minha-conta/minha-conta-container.module').then(
+        (m) => m.MinhaContaContainerModule,
       ),
-      redirect('enderecos', ''),
-      // The desktop's "Cancelar" of the customer's data names the profile.
-      redirect('perfil', ''),
-      pagina('endereco', [], undefined, {
-        loadChildren: () =>
-          import('./pages/minha-conta/endereco/endereco-container.module').then(
-            (m) => m.EnderecoContainerModule,
-          ),
-      }),
-      pagina(
-        'cupons-de-credito',
-        [FilialSemEcommerceAppGuard],
-        { bottomNavigationIsVisible: true },
-        {
-          loadChildren: () =>
-            import('./pages/minha-conta/cupons/cupons-container.module').then(
-              (m) => m.CuponsContainerModule,
-            ),
-        },
-      ),
-      pagina('dados-cadastrais', [], undefined, meusDados),
-      pagina('dados-comerciais', [], undefined, meusDados),
-      pagina('alterar-senha', [], undefined, {
-        loadChildren: () =>
-          import('./pages/minha-conta/alterar-senha/alterar-senha-container.module').then(
-            (m) => m.AlterarSenhaContainerModule,
-          ),
-      }),
-      pagina(
-        'historico-de-compras',
-        [FilialSemEcommerceAppGuard],
-        { bottomNavigationIsVisible: true },
-        {
-          loadChildren: () =>
-            import('./pages/compras/historico/compras-container.module').then(
-              (m) => m.ComprasContainerModule,
-            ),
-        },
-      ),
-      pagina('pedidos/solicitar-troca-ou-devolucao/:id', [FilialSemEcommerceAppGuard], undefined, {
-        loadChildren: () =>
-          import('./pages/troca-devolucao/troca-devolucao-container.module').then(
-            (m) => m.TrocaDevolucaoContainerModule,
-          ),
-      }),
-      redirect('pedidos/detalhe/:compra', 'detalhes-compra/:compra'),
-      // Its "itens" child is the module's own page.
-      pagina(
-        'detalhes-compra/:compra',
-        [FilialSemEcommerceAppGuard],
-        { bottomNavigationIsVisible: true },
-        {
-          loadChildren: () =>
-            import('./pages/compras/detalhe/compra-container.module').then(
-              (m) => m.CompraContainerModule,
-            ),
-        },
-      ),
-      pagina('excluir-conta', [], undefined, {
-        loadChildren: () =>
-          import('./pages/minha-conta/excluir-conta/excluir-conta-container.module').then(
-            (m) => m.ExcluirContaContainerModule,
-          ),
-      }),
-      pagina('completar-cadastro', [], undefined, meusDados),
-      // The desktop addresses of the menus and homes lead to the pages that exist for them.
-      { path: 'cashback/alterar-senha', redirectTo: '/cashback/alterar-senha' },
-      { path: 'cashback', redirectTo: '/cashback' },
-      { path: 'favoritos', redirectTo: '/favoritos' },
-      { path: 'convide-amigos', redirectTo: '/convide-amigos' },
-      // Whole addresses: a prefix match would send every list detail to the lists.
-      { path: 'minhas-listas', redirectTo: '/minhas-listas', pathMatch: 'full' },
-      {
-        path: 'minhas-listas/detalhes/:lista',
-        redirectTo: '/minhas-listas/detalhes/:lista',
-        pathMatch: 'full',
-      },
-    ],
   },
 ];
 

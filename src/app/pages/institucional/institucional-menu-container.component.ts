@@ -16,23 +16,26 @@ import { TipoPaginaInstitucional } from '../../core/shared/enums/navegacao.enums
 import { decodificarSemFalha } from '../../core/shared/links/endereco';
 import { InstitucionalFacade } from '../../state/sessao/institucional/institucional.facade';
 import { PaginaInstitucional } from '../../state/sessao/institucional/institucional.model';
-import { BreadcrumbComponent } from '../../ui/breadcrumb/breadcrumb.component';
 import { Breadcrumb } from '../../core/shell/breadcrumb/breadcrumb.store';
-import { MenuComponent, MenuItemComponent } from '../../ui/menu/menu.component';
+import { MenuItem } from '../../core/shell/menu/menu-item.model';
+import { MenuContentComponent } from '../minha-conta/menu-content/menu-content.component';
 import { ListaInstitucionalBaseDirective } from './lista-institucional-base.directive';
 
 /** A row of the section's side menu. */
-export interface ItemMenuInstitucional {
-  title: string;
-  key: string;
-  value: string;
+export interface ItemMenuInstitucional extends MenuItem {
   data: PaginaInstitucional;
 }
 
 export const menuItensTradutor = (
   paginas: readonly PaginaInstitucional[],
 ): ItemMenuInstitucional[] =>
-  paginas.map((p) => ({ title: p.subtitulo ?? '', key: p.slug, value: p.slug, data: p }));
+  paginas.map((p) => ({
+    title: p.subtitulo ?? '',
+    key: p.slug,
+    value: p.slug,
+    icon: '',
+    data: p,
+  }));
 
 /** The text after the address's last "/" (query and fragment aside); none when it ends with "/". */
 export function getKeyUrl(url: string): string | undefined {
@@ -68,36 +71,22 @@ const tituloDe = (item: ItemMenuInstitucional) => item.title || item.data.subtit
  */
 @Component({
   selector: 'qel-institucional-menu-container',
-  imports: [AsyncPipe, RouterOutlet, BreadcrumbComponent, MenuComponent, MenuItemComponent],
+  imports: [AsyncPipe, RouterOutlet, MenuContentComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (isDesktop$ | async) {
       <main class="moldura">
-        <qel-breadcrumb [breadcrumbs]="breadcrumbs()" (breadCrumbClick)="irPara($event)" />
-        <div class="colunas">
-          <nav class="menu" aria-labelledby="titulo-institucional">
-            <h2 id="titulo-institucional">Institucional</h2>
-            <qel-menu>
-              @for (item of menuItens(); track item.key) {
-                <qel-menu-item
-                  type="desktop"
-                  [noPaddingLeft]="true"
-                  [isDesktop]="true"
-                  [attr.data-cy]="'menu-' + item.key"
-                  [title]="item.title"
-                  [active]="item.title === activeMenuTitle()"
-                  (menuClick)="onMenuItemClick(item)"
-                />
-              }
-            </qel-menu>
-          </nav>
-          <section class="conteudo" [attr.aria-label]="activeMenuTitle() || 'Institucional'">
-            @if (activeMenuTitle()) {
-              <h1 class="titulo-ativo" data-cy="titulo-ativo">{{ activeMenuTitle() }}</h1>
-            }
-            <router-outlet />
-          </section>
-        </div>
+        <qel-menu-content
+          title="Institucional"
+          [menuItens]="menuItens()"
+          [breadcrumbs]="breadcrumbs()"
+          [activeMenuTitle]="activeMenuTitle()"
+          [subtitle]="subtitle()"
+          [noPaddingLeft]="true"
+          (itemMenuClick)="aoClicar($event)"
+        >
+          <router-outlet />
+        </qel-menu-content>
       </main>
     } @else {
       <main><router-outlet /></main>
@@ -106,23 +95,6 @@ const tituloDe = (item: ItemMenuInstitucional) => item.title || item.data.subtit
   styles: `
     .moldura {
       display: block;
-      max-width: 80rem;
-      margin: 0 auto;
-      padding: 1.5rem 1rem 3rem;
-    }
-    .colunas {
-      display: grid;
-      grid-template-columns: 16rem minmax(0, 1fr);
-      gap: 2rem;
-      margin-top: 1rem;
-    }
-    .menu h2 {
-      margin: 0 0 0.75rem;
-      font-size: 1.125rem;
-    }
-    .titulo-ativo {
-      margin: 0 0 1rem;
-      font-size: 1.25rem;
     }
   `,
 })
@@ -187,7 +159,8 @@ export class InstitucionalMenuContainerComponent
     ]);
   }
 
-  protected irPara(link: string): void {
-    if (link) void this.router.navigateByUrl(link);
+  protected aoClicar(item: MenuItem): void {
+    const escolhido = this.menuItens().find((i) => i.key === item.key);
+    if (escolhido) this.onMenuItemClick(escolhido);
   }
 }
