@@ -217,6 +217,38 @@ describe('e-commerce home view', () => {
     expect(caminhos).toEqual([caminho]);
   });
 
+  it.each<[string, boolean, number, number]>([
+    ['a phone', true, 335, 184],
+    ['the desktop', false, 393, 204],
+  ])(
+    'on %s the blocks below the highlights wait in spaces of their final height',
+    (_nome, mobile, carrossel, banner) => {
+      // A browser with layout: the showcases wait for their place to come near the window.
+      vi.stubGlobal(
+        'IntersectionObserver',
+        class {
+          observe = () => undefined;
+          disconnect = () => undefined;
+        },
+      );
+      try {
+        criar({ ...CHEIA, isLoading: false, isApp: false }, { mobile });
+        const reservas = Array.from(el().querySelectorAll<HTMLElement>('qel-reserva-vitrine'));
+        expect(reservas.map((r) => r.style.height)).toEqual([
+          ...Array(3).fill(`${carrossel}px`),
+          `${banner}px`,
+          ...Array(2).fill(`${carrossel}px`),
+        ]);
+        expect(el().querySelector('[data-cy="qel_home_destaques"]')).not.toBeNull();
+        expect(el().querySelector('[data-cy="qel_home_banners_superior"]')).not.toBeNull();
+        expect(el().querySelector('[data-cy="qel_home_mais_vendidos"]')).toBeNull();
+      } finally {
+        f.destroy();
+        vi.unstubAllGlobals();
+      }
+    },
+  );
+
   it.each<[string, Produto[] | null, string]>([
     [
       'a tag to encode',

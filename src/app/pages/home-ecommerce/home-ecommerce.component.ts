@@ -15,6 +15,7 @@ import type { Produto } from '../../state/catalogo/produtos/produto.model';
 import type { BannerCarrossel } from '../../state/sessao/banner/banner.model';
 import { CarouselModule } from '../../ui/carousel/carousel.module';
 import { SearchEvent } from '../../ui/search-field/search-event';
+import { PertoDaTelaDirective } from './perto-da-tela.directive';
 
 /** Where the exclusive offers lead when the first product names no offer page of its own. */
 export const OFERTAS_EXCLUSIVAS = 'oferta/oferta-exclusiva';
@@ -45,6 +46,7 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
     CarouselCategoryModule,
     CarouselModule,
     CarouselProductModule,
+    PertoDaTelaDirective,
   ],
   template: `
     @if (isApp()) {
@@ -132,66 +134,76 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
       />
     }
     @if (carregando() || produtosPatrocinados()?.length) {
-      <ng-container
-        *ngTemplateOutlet="
-          carrossel;
-          context: {
-            $implicit: produtosPatrocinados(),
-            titulo: 'Produtos Patrocinados',
-            caminho: 'produtos-patrocinados',
-            cy: 'qel_home_patrocinados',
-          }
-        "
-      />
-    }
-    @for (vitrine of vitrinesDedicadas() ?? []; track vitrine.id) {
-      @if (carregando() || vitrine.produtos.length) {
+      <ng-container *qelPertoDaTela="alturaCarrossel(); espera: carregando()">
         <ng-container
           *ngTemplateOutlet="
             carrossel;
             context: {
-              $implicit: vitrine.produtos,
-              titulo: vitrine.title,
-              caminho: caminhoDaVitrine(vitrine),
-              cy: 'qel_home_vitrine_' + vitrine.id,
+              $implicit: produtosPatrocinados(),
+              titulo: 'Produtos Patrocinados',
+              caminho: 'produtos-patrocinados',
+              cy: 'qel_home_patrocinados',
             }
           "
         />
+      </ng-container>
+    }
+    @for (vitrine of vitrinesDedicadas() ?? []; track vitrine.id) {
+      @if (carregando() || vitrine.produtos.length) {
+        <ng-container *qelPertoDaTela="alturaCarrossel(); espera: carregando()">
+          <ng-container
+            *ngTemplateOutlet="
+              carrossel;
+              context: {
+                $implicit: vitrine.produtos,
+                titulo: vitrine.title,
+                caminho: caminhoDaVitrine(vitrine),
+                cy: 'qel_home_vitrine_' + vitrine.id,
+              }
+            "
+          />
+        </ng-container>
       }
     }
     @if (carregando() || slidesDeBaixo().length) {
-      <qel-carousel
-        data-cy="qel_home_banners_inferior"
-        [slides]="slidesDeBaixo()"
-        [bannersPerPage]="secondCarousel()?.configuracoes?.itens_por_pagina ?? 0"
-        [isLoading]="carregando()"
-      />
+      <ng-container *qelPertoDaTela="alturaBanner(); espera: carregando()">
+        <qel-carousel
+          data-cy="qel_home_banners_inferior"
+          [slides]="slidesDeBaixo()"
+          [bannersPerPage]="secondCarousel()?.configuracoes?.itens_por_pagina ?? 0"
+          [isLoading]="carregando()"
+        />
+      </ng-container>
     }
     @if (carregando() || favoritos()?.length) {
-      <ng-container
-        *ngTemplateOutlet="
-          carrossel;
-          context: {
-            $implicit: favoritos(),
-            titulo: 'Favoritos',
-            caminho: caminhoFavoritos(),
-            cy: 'qel_home_favoritos',
-          }
-        "
-      />
+      <ng-container *qelPertoDaTela="alturaCarrossel(); espera: carregando()">
+        <ng-container
+          *ngTemplateOutlet="
+            carrossel;
+            context: {
+              $implicit: favoritos(),
+              titulo: 'Favoritos',
+              caminho: caminhoFavoritos(),
+              cy: 'qel_home_favoritos',
+            }
+          "
+        />
+      </ng-container>
     }
     @if (carregando() || maisVendidos()?.length) {
-      <ng-container
-        *ngTemplateOutlet="
-          carrossel;
-          context: {
-            $implicit: maisVendidos(),
-            titulo: 'Mais Vendidos',
-            caminho: 'mais-vendidos',
-            cy: 'qel_home_mais_vendidos',
-          }
-        "
-      />
+      <ng-container *qelPertoDaTela="alturaCarrossel(); espera: carregando()">
+        <ng-container
+          *ngTemplateOutlet="
+            carrossel;
+            context: {
+              $implicit: maisVendidos(),
+              titulo: 'Mais Vendidos',
+              caminho: 'mais-vendidos',
+              cy: 'qel_home_mais_vendidos',
+            }
+          "
+        />
+      </ng-container>
     }
 
     <ng-template #carrossel let-produtos let-titulo="titulo" let-caminho="caminho" let-cy="cy">
@@ -245,6 +257,9 @@ export class HomeEcommerceComponent extends VitrinesHomeBaseDirective {
 
   protected readonly carregando = computed(() => this.isLoading() === true);
   protected readonly mobile = computed(() => this.isMobile() ?? this.layout.isMobile());
+  // The showcases below the first screen wait in spaces of their height on the sample store.
+  protected readonly alturaCarrossel = computed(() => (this.mobile() ? 335 : 393));
+  protected readonly alturaBanner = computed(() => (this.mobile() ? 184 : 204));
   protected readonly slidesDeCima = computed(() => this.firstCarousel()?.slides ?? []);
   protected readonly slidesDeBaixo = computed(() => this.secondCarousel()?.slides ?? []);
   protected readonly caminhoFavoritos = computed(() =>
