@@ -81,17 +81,20 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
         wide
       />
     }
-    @if (!isDesktop() && categoriaItens()?.length && !carregando()) {
+    <!-- While the lists load the strip holds its place, so the blocks below it do not move down. -->
+    @if (!isDesktop() && (carregando() || categoriaItens()?.length)) {
       <qel-carousel-category
+        class="qel-home-departamentos"
         data-cy="qel_home_departamentos"
         [isLoading]="carregando()"
         [categoriaItens]="categoriaItens()"
         (categoriaItemClick)="categoriaItemClick.emit($event)"
       />
     }
-    @if (carregando() || ofertasExclusivas()?.length) {
+    @if ((carregando() && comCliente()) || ofertasExclusivas()?.length) {
       <qel-carousel-product
         data-cy="qel_home_ofertas_exclusivas"
+        [style.min-height.px]="carregando() ? alturaCarrossel() : null"
         title="Ofertas exclusivas"
         [produtos]="cards(ofertasExclusivas())"
         [showAll]="!mobile()"
@@ -133,7 +136,7 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
         "
       />
     }
-    @if (carregando() || produtosPatrocinados()?.length) {
+    @if (carregando() || patrocinadosCarregando() || produtosPatrocinados()?.length) {
       <ng-container *qelPertoDaTela="alturaCarrossel(); espera: carregando()">
         <ng-container
           *ngTemplateOutlet="
@@ -143,6 +146,7 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
               titulo: 'Produtos Patrocinados',
               caminho: 'produtos-patrocinados',
               cy: 'qel_home_patrocinados',
+              carregando: carregando() || patrocinadosCarregando(),
             }
           "
         />
@@ -175,7 +179,7 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
         />
       </ng-container>
     }
-    @if (carregando() || favoritos()?.length) {
+    @if ((carregando() && comCliente()) || favoritos()?.length) {
       <ng-container *qelPertoDaTela="alturaCarrossel(); espera: carregando()">
         <ng-container
           *ngTemplateOutlet="
@@ -206,16 +210,24 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
       </ng-container>
     }
 
-    <ng-template #carrossel let-produtos let-titulo="titulo" let-caminho="caminho" let-cy="cy">
+    <ng-template
+      #carrossel
+      let-produtos
+      let-titulo="titulo"
+      let-caminho="caminho"
+      let-cy="cy"
+      let-carregandoBloco="carregando"
+    >
       <qel-carousel-product
         [attr.data-cy]="cy"
+        [style.min-height.px]="(carregandoBloco ?? carregando()) ? alturaCarrossel() : null"
         [title]="titulo"
         [produtos]="cards(produtos)"
         [showAll]="!mobile()"
         showMoreBtnLabel="Mais Produtos"
         [aviseMeEnviados]="aviseMeEnviados()"
         [produtosNoCarrinho]="produtosNoCarrinho()"
-        [isLoading]="carregando()"
+        [isLoading]="carregandoBloco ?? carregando()"
         [isMobile]="mobile()"
         [adsValue]="valueAds()"
         (showMoreClick)="showMoreClick.emit(caminho)"
@@ -232,6 +244,10 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
       gap: 16px;
       padding-bottom: 24px;
     }
+    /* The strip's loaded height, its skeleton being shorter. */
+    .qel-home-departamentos {
+      min-height: 116px;
+    }
   `,
 })
 export class HomeEcommerceComponent extends VitrinesHomeBaseDirective {
@@ -246,6 +262,8 @@ export class HomeEcommerceComponent extends VitrinesHomeBaseDirective {
   readonly secondCarousel = input<BannerCarrossel | null | undefined>();
   readonly categoriaItens = input<ClassificacaoMercadologica[] | null | undefined>([]);
   readonly adsValue = input<boolean | null | undefined>(false);
+  /** Whether a customer is there: only then are the customer's own lists awaited with a space. */
+  readonly comCliente = input(true);
 
   readonly categoriaItemClick = output<ClassificacaoMercadologica>();
   readonly searchClick = output<SearchEvent>();
@@ -256,6 +274,10 @@ export class HomeEcommerceComponent extends VitrinesHomeBaseDirective {
   readonly headerTheme = HEADER_THEME;
 
   protected readonly carregando = computed(() => this.isLoading() === true);
+  // The sponsored list answers on its own, after the others at times: its block waits in its place.
+  protected readonly patrocinadosCarregando = computed(
+    () => this.isLoadingVitrineProdutosPatrocinados() === true,
+  );
   protected readonly mobile = computed(() => this.isMobile() ?? this.layout.isMobile());
   // The showcases below the first screen wait in spaces of their height on the sample store.
   protected readonly alturaCarrossel = computed(() => (this.mobile() ? 335 : 393));

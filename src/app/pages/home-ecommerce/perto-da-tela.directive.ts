@@ -15,6 +15,8 @@ import {
   untracked,
 } from '@angular/core';
 
+import { quandoOcioso } from '../../core/shared/agenda/quando-ocioso';
+
 /** The empty space a showcase holds until it is built: its final height, so nothing below it moves. */
 @Component({
   selector: 'qel-reserva-vitrine',
@@ -37,15 +39,9 @@ const MARGEM = '400px 0px';
 
 /**
  * One showcase built per idle moment, in page order: building them all at once is one long task.
- * Where the browser has no idle callback, a short timer stands in.
  */
 const fila: (() => void)[] = [];
 let agendado = false;
-
-function quandoOcioso(fn: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 2000 });
-  else setTimeout(fn, 50);
-}
 
 function proximo(): void {
   agendado = false;
