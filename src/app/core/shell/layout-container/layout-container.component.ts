@@ -28,7 +28,8 @@ import { FooterContainerComponent } from '../footer/footer-container.component';
 import { HeaderCompactoContainerComponent } from '../header-compacto/header-compacto-container.component';
 import { HeaderDesktopContainerComponent } from '../header-desktop/header-desktop-container.component';
 import { LayoutUtilsService } from '../layout/layout-utils.service';
-import { ElementoEntregaRetirada, colocarElementoEntrega } from './elemento-entrega-retirada';
+import { colocarElementoEntrega } from './colocar-elemento-entrega';
+import { ElementoEntregaRetirada } from './elemento-entrega-retirada';
 import { frameDoSite } from './frame-do-site';
 import { LayoutStore } from './layout.store';
 import { RodapeNaPaginaDirective } from './rodape-na-pagina.directive';
@@ -107,14 +108,14 @@ export class LayoutContainerComponent implements OnInit {
   ngOnInit(): void {
     const carregar = this.carregarElementoEntrega;
     if (!this.layoutUtils.isApp && carregar)
-      colocarElementoEntrega({
+      colocarElementoEntrega(
         carregar,
-        colocar: (tipo) => this.elementos.createComponent(tipo).changeDetectorRef.detectChanges(),
-        primeiraPagina$: this.router.events.pipe(filter((e) => e instanceof NavigationEnd)),
-        pedidos$: this.entregaRetiradaUtils.openModalEntregaRetirada$,
-        pedirDeNovo: () => this.entregaRetiradaUtils.openModalEntregaRetirada(),
-        destroyRef: this.destroyRef,
-      });
+        (tipo) => this.elementos.createComponent(tipo).changeDetectorRef.detectChanges(),
+        this.router.events.pipe(filter((e) => e instanceof NavigationEnd)),
+        this.entregaRetiradaUtils.openModalEntregaRetirada$,
+        () => this.entregaRetiradaUtils.openModalEntregaRetirada(),
+        this.destroyRef,
+      );
     void this.observarRede();
     this.appEvents.resume$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(async () => {
       await this.network.removeAllListeners();

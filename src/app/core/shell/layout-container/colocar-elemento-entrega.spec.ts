@@ -1,7 +1,7 @@
 import { DestroyRef, Type } from '@angular/core';
 import { Subject } from 'rxjs';
 
-import { colocarElementoEntrega } from './elemento-entrega-retirada';
+import { colocarElementoEntrega } from './colocar-elemento-entrega';
 
 class Elemento {}
 
@@ -30,23 +30,26 @@ describe("the site's delivery element", () => {
       get destroyed() {
         return destruido;
       },
-      onDestroy: (fn: () => void) => aoDestruir.push(fn),
+      onDestroy: (fn: () => void) => {
+        aoDestruir.push(fn);
+        return () => undefined;
+      },
     } as unknown as DestroyRef;
     destruir = () => {
       destruido = true;
       aoDestruir.forEach((fn) => fn());
     };
-    colocarElementoEntrega({
+    colocarElementoEntrega(
       carregar,
-      colocar: (tipo) => colocados.push(tipo),
-      primeiraPagina$: primeiraPagina,
-      pedidos$: pedidos,
-      pedirDeNovo: () => {
+      (tipo) => colocados.push(tipo),
+      primeiraPagina,
+      pedidos,
+      () => {
         pedidosDeNovo++;
         pedidos.next();
       },
       destroyRef,
-    });
+    );
   });
 
   afterEach(() => vi.unstubAllGlobals());
