@@ -2,8 +2,10 @@
 // pages), pointed at the sample servers (`npm run build:served`), serves it with the sample servers behind a
 // fixed added latency per request, loads "/" several times in chromium as a new and as a returning customer,
 // prints what the first screen costs, then loads the omnichannel home (the branch patched to show it) until its
-// first product card is visible, then runs Lighthouse (mobile) on "/" and "/login".
-// Usage: npm run bench [-- --no-build] [-- --no-lighthouse] [-- --no-home]
+// first product card is visible, then what scripts/bench-tela.mjs measures on screen (layout shift at 390 and
+// 1280 px, heap and live nodes after 50 navigations, a 500-product listing and a 300-line cart), then runs
+// Lighthouse (mobile) on "/" and "/login".
+// Usage: npm run bench [-- --no-build] [-- --no-startup] [-- --no-home] [-- --no-screen] [-- --no-lighthouse]
 // Settings: BENCH_PORT (sample servers), BENCH_CDP_PORT (the browser Lighthouse drives), BENCH_LATENCY_MS,
 // BENCH_RUNS, BENCH_LIGHTHOUSE_RUNS, BENCH_DIST (build folder), CHROMIUM_PATH.
 import { execSync } from 'node:child_process';
@@ -13,6 +15,7 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { chromiumPath, flagsChromium, grafoEstatico, iniciarServidores, kb, lighthouse } from './bench-comum.mjs';
+import { layoutShift, listasGrandes, mediana, memoria } from './bench-tela.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 4398);
 const cdpPort = Number(process.env.BENCH_CDP_PORT ?? port + 1);
@@ -23,6 +26,8 @@ const origem = `http://localhost:${port}`;
 const dist = process.env.BENCH_DIST ?? 'dist/shop-served/browser';
 const comLighthouse = !process.argv.includes('--no-lighthouse');
 const comHome = !process.argv.includes('--no-home');
+const comInicio = !process.argv.includes('--no-startup');
+const comTela = !process.argv.includes('--no-screen');
 
 if (!process.argv.includes('--no-build')) execSync('npm run build:served', { stdio: 'inherit' });
 
@@ -76,11 +81,6 @@ function nomeDoSalto(r) {
   const caminho = url.pathname.length > 60 ? url.pathname.slice(0, 57) + '...' : url.pathname;
   return `${tipo(r)} ${r.metodo ? r.metodo + ' ' : ''}${caminho}`;
 }
-
-const mediana = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 
 async function comLatencia() {
   await fetch(`${origem}/__faults`, { method: 'DELETE' });
@@ -202,30 +202,42 @@ try {
   await servidores.pronto();
   const titulo = JSON.parse(readFileSync('sample-server/fixtures/filiais.json', 'utf8'))['1042'].filial.titulo_site;
   const navegador = await chromium.launch({ executablePath: chromiumPath(), args: flagsChromium });
-  const primeiras = [];
-  const retornos = [];
-  for (let i = 0; i < execucoes; i++) {
-    await comLatencia();
-    // A new customer: no stored token, copies or cached files.
-    const contexto = await navegador.newContext();
-    const primeira = await contexto.newPage();
-    primeiras.push(await medir(primeira, titulo));
-    await primeira.close();
-    // The same customer coming back: stored store token and copies, files in the browser's cache.
-    const volta = await contexto.newPage();
-    retornos.push(await medir(volta, titulo));
-    await contexto.close();
-  }
   const { inicial, rota, naoPrecarregados } = primeiroDownload();
-  await fetch(`${origem}/__faults`, { method: 'DELETE' });
   const doPrimeiroDownload = new Set([...inicial.arquivos, ...rota.arquivos]);
-  console.log(`\nStart-up benchmark on ${dist}: ${execucoes} loads of "/", ${latencia} ms added to every request`);
-  resumo('First visit (nothing stored)', primeiras);
-  resumo('Returning visit (stored token and copies, files cached)', retornos);
+  if (comInicio) {
+    const primeiras = [];
+    const retornos = [];
+    for (let i = 0; i < execucoes; i++) {
+      await comLatencia();
+      // A new customer: no stored token, copies or cached files.
+      const contexto = await navegador.newContext();
+      const primeira = await contexto.newPage();
+      primeiras.push(await medir(primeira, titulo));
+      await primeira.close();
+      // The same customer coming back: stored store token and copies, files in the browser's cache.
+      const volta = await contexto.newPage();
+      retornos.push(await medir(volta, titulo));
+      await contexto.close();
+    }
+    await fetch(`${origem}/__faults`, { method: 'DELETE' });
+    console.log(`\nStart-up benchmark on ${dist}: ${execucoes} loads of "/", ${latencia} ms added to every request`);
+    resumo('First visit (nothing stored)', primeiras);
+    resumo('Returning visit (stored token and copies, files cached)', retornos);
+  }
   console.log(`\nfirst download (initial JavaScript): ${kb(inicial.bruto)} kB raw, ${kb(inicial.gzip)} kB gzip, ${kb(inicial.br)} kB brotli as served (${inicial.arquivos.size} files)`);
   console.log(`  first route's scripts, preloaded beside it: ${kb(rota.bruto)} kB raw, ${kb(rota.gzip)} kB gzip (${rota.arquivos.size} files)`);
   if (naoPrecarregados.length) console.log(`  initial scripts found only by import (not preloaded): ${naoPrecarregados.join(', ')}`);
   if (comHome) await benchHome(navegador, doPrimeiroDownload);
+  if (comTela) {
+    const tela = { navegador, origem, execucoes };
+    try {
+      await layoutShift({ ...tela, antes: comLatencia });
+    } finally {
+      await fetch(`${origem}/__faults`, { method: 'DELETE' });
+    }
+    await memoria(tela);
+    await listasGrandes(tela);
+  }
   await navegador.close();
   if (comLighthouse) {
     const lh = { origem, cdpPort, execucoes: execucoesLighthouse };

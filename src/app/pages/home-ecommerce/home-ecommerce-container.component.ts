@@ -107,6 +107,8 @@ const mesmoConteudo = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.str
         [aviseMeEnviados]="aviseMeEnviados()"
         [produtosNoCarrinho]="produtosNoCarrinho()"
         [isLoading]="carregando()"
+        [isLoadingVitrineProdutosPatrocinados]="patrocinadosCarregando()"
+        [comCliente]="comCliente()"
         [isMobile]="isMobile"
         [isApp]="isApp"
         [isDesktop]="isDesktop"
@@ -271,6 +273,11 @@ export class HomeEcommerceContainerComponent implements OnInit, AfterViewInit {
   protected readonly aviseMeEnviados = toSignal(this.produtosIndisponiveisService.aviseMeEnviados$);
   protected readonly produtosNoCarrinho = toSignal(inject(CarrinhoItensFacade).produtosNoCarrinho$);
   protected readonly carregando = toSignal(this.isInitialLoading$, { initialValue: true });
+  protected readonly patrocinadosCarregando = toSignal(
+    this.pendente(this.produtosPatrocinadostore.status$),
+    { initialValue: true },
+  );
+  protected readonly comCliente = toSignal(this.temCliente$, { initialValue: false });
   protected readonly adsParamValue = toSignal(
     this.parametrosFacade.adsParams$.pipe(
       filter((v) => v !== undefined),

@@ -52,12 +52,13 @@ describe('e-commerce home view', () => {
 
   it.each<[string, Record<string, unknown>, string[]]>([
     [
-      'loading: every block but the departments, per-entry carousels only for entries present',
+      'loading: every block, the departments holding their place, per-entry carousels only for entries present',
       { ...CHEIA, isLoading: true },
       [
         'qel-header',
         'qel-location',
         'qel_home_banners_superior',
+        'qel_home_departamentos',
         'qel_home_ofertas_exclusivas',
         'qel_home_vitrine_1',
         'qel_home_vitrine_2',
@@ -89,6 +90,41 @@ describe('e-commerce home view', () => {
         'qel_home_favoritos',
         'qel_home_mais_vendidos',
       ],
+    ],
+    [
+      "a visitor's page loading: no space for a customer's own lists",
+      {
+        ...CHEIA,
+        isLoading: true,
+        isApp: false,
+        isDesktop: true,
+        comCliente: false,
+        ofertasExclusivas: [],
+        favoritos: [],
+      },
+      [
+        'qel_home_banners_superior',
+        'qel_home_vitrine_1',
+        'qel_home_vitrine_2',
+        'qel_home_destaques',
+        'qel_home_patrocinados',
+        'qel_home_vitrine_3',
+        'qel_home_vitrine_4',
+        'qel_home_vitrine_5',
+        'qel_home_banners_inferior',
+        'qel_home_mais_vendidos',
+      ],
+    ],
+    [
+      'loaded but for the sponsored list: its block waits in its place',
+      {
+        isLoading: false,
+        isApp: false,
+        isDesktop: true,
+        ofertas: produtos(3, 20),
+        isLoadingVitrineProdutosPatrocinados: true,
+      },
+      ['qel_home_destaques', 'qel_home_patrocinados'],
     ],
     [
       'loaded with nothing: header and line alone',
@@ -216,6 +252,38 @@ describe('e-commerce home view', () => {
     carrossel.querySelector<HTMLElement>(botao)!.click();
     expect(caminhos).toEqual([caminho]);
   });
+
+  it.each<[string, boolean, number, number]>([
+    ['a phone', true, 335, 184],
+    ['the desktop', false, 393, 204],
+  ])(
+    'on %s the blocks below the highlights wait in spaces of their final height',
+    (_nome, mobile, carrossel, banner) => {
+      // A browser with layout: the showcases wait for their place to come near the window.
+      vi.stubGlobal(
+        'IntersectionObserver',
+        class {
+          observe = () => undefined;
+          disconnect = () => undefined;
+        },
+      );
+      try {
+        criar({ ...CHEIA, isLoading: false, isApp: false }, { mobile });
+        const reservas = Array.from(el().querySelectorAll<HTMLElement>('qel-reserva-vitrine'));
+        expect(reservas.map((r) => r.style.height)).toEqual([
+          ...Array(3).fill(`${carrossel}px`),
+          `${banner}px`,
+          ...Array(2).fill(`${carrossel}px`),
+        ]);
+        expect(el().querySelector('[data-cy="qel_home_destaques"]')).not.toBeNull();
+        expect(el().querySelector('[data-cy="qel_home_banners_superior"]')).not.toBeNull();
+        expect(el().querySelector('[data-cy="qel_home_mais_vendidos"]')).toBeNull();
+      } finally {
+        f.destroy();
+        vi.unstubAllGlobals();
+      }
+    },
+  );
 
   it.each<[string, Produto[] | null, string]>([
     [

@@ -15,6 +15,7 @@ import type { Produto } from '../../state/catalogo/produtos/produto.model';
 import type { BannerCarrossel } from '../../state/sessao/banner/banner.model';
 import { CarouselModule } from '../../ui/carousel/carousel.module';
 import { SearchEvent } from '../../ui/search-field/search-event';
+import { PertoDaTelaDirective } from './perto-da-tela.directive';
 
 /** Where the exclusive offers lead when the first product names no offer page of its own. */
 export const OFERTAS_EXCLUSIVAS = 'oferta/oferta-exclusiva';
@@ -45,6 +46,7 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
     CarouselCategoryModule,
     CarouselModule,
     CarouselProductModule,
+    PertoDaTelaDirective,
   ],
   template: `
     @if (isApp()) {
@@ -79,17 +81,20 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
         wide
       />
     }
-    @if (!isDesktop() && categoriaItens()?.length && !carregando()) {
+    <!-- While the lists load the strip holds its place, so the blocks below it do not move down. -->
+    @if (!isDesktop() && (carregando() || categoriaItens()?.length)) {
       <qel-carousel-category
+        class="qel-home-departamentos"
         data-cy="qel_home_departamentos"
         [isLoading]="carregando()"
         [categoriaItens]="categoriaItens()"
         (categoriaItemClick)="categoriaItemClick.emit($event)"
       />
     }
-    @if (carregando() || ofertasExclusivas()?.length) {
+    @if ((carregando() && comCliente()) || ofertasExclusivas()?.length) {
       <qel-carousel-product
         data-cy="qel_home_ofertas_exclusivas"
+        [style.min-height.px]="carregando() ? alturaCarrossel() : null"
         title="Ofertas exclusivas"
         [produtos]="cards(ofertasExclusivas())"
         [showAll]="!mobile()"
@@ -131,79 +136,98 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
         "
       />
     }
-    @if (carregando() || produtosPatrocinados()?.length) {
-      <ng-container
-        *ngTemplateOutlet="
-          carrossel;
-          context: {
-            $implicit: produtosPatrocinados(),
-            titulo: 'Produtos Patrocinados',
-            caminho: 'produtos-patrocinados',
-            cy: 'qel_home_patrocinados',
-          }
-        "
-      />
-    }
-    @for (vitrine of vitrinesDedicadas() ?? []; track vitrine.id) {
-      @if (carregando() || vitrine.produtos.length) {
+    @if (carregando() || patrocinadosCarregando() || produtosPatrocinados()?.length) {
+      <ng-container *qelPertoDaTela="alturaCarrossel(); espera: carregando()">
         <ng-container
           *ngTemplateOutlet="
             carrossel;
             context: {
-              $implicit: vitrine.produtos,
-              titulo: vitrine.title,
-              caminho: caminhoDaVitrine(vitrine),
-              cy: 'qel_home_vitrine_' + vitrine.id,
+              $implicit: produtosPatrocinados(),
+              titulo: 'Produtos Patrocinados',
+              caminho: 'produtos-patrocinados',
+              cy: 'qel_home_patrocinados',
+              carregando: carregando() || patrocinadosCarregando(),
             }
           "
         />
+      </ng-container>
+    }
+    @for (vitrine of vitrinesDedicadas() ?? []; track vitrine.id) {
+      @if (carregando() || vitrine.produtos.length) {
+        <ng-container *qelPertoDaTela="alturaCarrossel(); espera: carregando()">
+          <ng-container
+            *ngTemplateOutlet="
+              carrossel;
+              context: {
+                $implicit: vitrine.produtos,
+                titulo: vitrine.title,
+                caminho: caminhoDaVitrine(vitrine),
+                cy: 'qel_home_vitrine_' + vitrine.id,
+              }
+            "
+          />
+        </ng-container>
       }
     }
     @if (carregando() || slidesDeBaixo().length) {
-      <qel-carousel
-        data-cy="qel_home_banners_inferior"
-        [slides]="slidesDeBaixo()"
-        [bannersPerPage]="secondCarousel()?.configuracoes?.itens_por_pagina ?? 0"
-        [isLoading]="carregando()"
-      />
+      <ng-container *qelPertoDaTela="alturaBanner(); espera: carregando()">
+        <qel-carousel
+          data-cy="qel_home_banners_inferior"
+          [slides]="slidesDeBaixo()"
+          [bannersPerPage]="secondCarousel()?.configuracoes?.itens_por_pagina ?? 0"
+          [isLoading]="carregando()"
+        />
+      </ng-container>
     }
-    @if (carregando() || favoritos()?.length) {
-      <ng-container
-        *ngTemplateOutlet="
-          carrossel;
-          context: {
-            $implicit: favoritos(),
-            titulo: 'Favoritos',
-            caminho: caminhoFavoritos(),
-            cy: 'qel_home_favoritos',
-          }
-        "
-      />
+    @if ((carregando() && comCliente()) || favoritos()?.length) {
+      <ng-container *qelPertoDaTela="alturaCarrossel(); espera: carregando()">
+        <ng-container
+          *ngTemplateOutlet="
+            carrossel;
+            context: {
+              $implicit: favoritos(),
+              titulo: 'Favoritos',
+              caminho: caminhoFavoritos(),
+              cy: 'qel_home_favoritos',
+            }
+          "
+        />
+      </ng-container>
     }
     @if (carregando() || maisVendidos()?.length) {
-      <ng-container
-        *ngTemplateOutlet="
-          carrossel;
-          context: {
-            $implicit: maisVendidos(),
-            titulo: 'Mais Vendidos',
-            caminho: 'mais-vendidos',
-            cy: 'qel_home_mais_vendidos',
-          }
-        "
-      />
+      <ng-container *qelPertoDaTela="alturaCarrossel(); espera: carregando()">
+        <ng-container
+          *ngTemplateOutlet="
+            carrossel;
+            context: {
+              $implicit: maisVendidos(),
+              titulo: 'Mais Vendidos',
+              caminho: 'mais-vendidos',
+              cy: 'qel_home_mais_vendidos',
+            }
+          "
+        />
+      </ng-container>
     }
 
-    <ng-template #carrossel let-produtos let-titulo="titulo" let-caminho="caminho" let-cy="cy">
+    <ng-template
+      #carrossel
+      let-produtos
+      let-titulo="titulo"
+      let-caminho="caminho"
+      let-cy="cy"
+      let-carregandoBloco="carregando"
+    >
       <qel-carousel-product
         [attr.data-cy]="cy"
+        [style.min-height.px]="(carregandoBloco ?? carregando()) ? alturaCarrossel() : null"
         [title]="titulo"
         [produtos]="cards(produtos)"
         [showAll]="!mobile()"
         showMoreBtnLabel="Mais Produtos"
         [aviseMeEnviados]="aviseMeEnviados()"
         [produtosNoCarrinho]="produtosNoCarrinho()"
-        [isLoading]="carregando()"
+        [isLoading]="carregandoBloco ?? carregando()"
         [isMobile]="mobile()"
         [adsValue]="valueAds()"
         (showMoreClick)="showMoreClick.emit(caminho)"
@@ -220,6 +244,10 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
       gap: 16px;
       padding-bottom: 24px;
     }
+    /* The strip's loaded height, its skeleton being shorter. */
+    .qel-home-departamentos {
+      min-height: 116px;
+    }
   `,
 })
 export class HomeEcommerceComponent extends VitrinesHomeBaseDirective {
@@ -234,6 +262,8 @@ export class HomeEcommerceComponent extends VitrinesHomeBaseDirective {
   readonly secondCarousel = input<BannerCarrossel | null | undefined>();
   readonly categoriaItens = input<ClassificacaoMercadologica[] | null | undefined>([]);
   readonly adsValue = input<boolean | null | undefined>(false);
+  /** Whether a customer is there: only then are the customer's own lists awaited with a space. */
+  readonly comCliente = input(true);
 
   readonly categoriaItemClick = output<ClassificacaoMercadologica>();
   readonly searchClick = output<SearchEvent>();
@@ -244,7 +274,14 @@ export class HomeEcommerceComponent extends VitrinesHomeBaseDirective {
   readonly headerTheme = HEADER_THEME;
 
   protected readonly carregando = computed(() => this.isLoading() === true);
+  // The sponsored list answers on its own, after the others at times: its block waits in its place.
+  protected readonly patrocinadosCarregando = computed(
+    () => this.isLoadingVitrineProdutosPatrocinados() === true,
+  );
   protected readonly mobile = computed(() => this.isMobile() ?? this.layout.isMobile());
+  // The showcases below the first screen wait in spaces of their height on the sample store.
+  protected readonly alturaCarrossel = computed(() => (this.mobile() ? 335 : 393));
+  protected readonly alturaBanner = computed(() => (this.mobile() ? 184 : 204));
   protected readonly slidesDeCima = computed(() => this.firstCarousel()?.slides ?? []);
   protected readonly slidesDeBaixo = computed(() => this.secondCarousel()?.slides ?? []);
   protected readonly caminhoFavoritos = computed(() =>

@@ -103,6 +103,7 @@ export class CarouselComponent extends CarouselBaseDirective {
       this.slides()?.length === 1 ? 'flex justify-center' : '',
       this.mobile() ? '' : (TYPE_CLASS[this.type()] ?? ''),
       this.wide() ? 'site-wide' : '',
+      this.wide() && this.isLoading() ? (this.mobile() ? 'reserva' : 'reserva-slider') : '',
     ]
       .join(' ')
       .trim(),

@@ -14,9 +14,10 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/standalone';
-import { distinctUntilChanged, filter, take } from 'rxjs';
+import { distinctUntilChanged, filter } from 'rxjs';
 
 import { CarrinhoFacade } from '../../../state/compra/carrinho/carrinho.facade';
+import { EntregaRetiradaUtilsService } from '../../../state/entrega/selecao-cd/entrega-retirada-utils.service';
 import { LoadingFacade } from '../../state/loading/loading.facade';
 import { AppEventsAdapter } from '../../native/app-events.adapter';
 import { NetworkService } from '../../native/network/network.service';
@@ -27,6 +28,7 @@ import { FooterContainerComponent } from '../footer/footer-container.component';
 import { HeaderCompactoContainerComponent } from '../header-compacto/header-compacto-container.component';
 import { HeaderDesktopContainerComponent } from '../header-desktop/header-desktop-container.component';
 import { LayoutUtilsService } from '../layout/layout-utils.service';
+import { colocarElementoEntrega } from './colocar-elemento-entrega';
 import { ElementoEntregaRetirada } from './elemento-entrega-retirada';
 import { frameDoSite } from './frame-do-site';
 import { LayoutStore } from './layout.store';
@@ -100,27 +102,20 @@ export class LayoutContainerComponent implements OnInit {
   // On the site the state asks an element of the frame for the address-or-store and postcode modals.
   private readonly carregarElementoEntrega = inject(ElementoEntregaRetirada, { optional: true });
   private readonly elementos = inject(ViewContainerRef);
+  private readonly entregaRetiradaUtils = inject(EntregaRetiradaUtilsService);
   private readonly router = inject(Router);
 
   ngOnInit(): void {
     const carregar = this.carregarElementoEntrega;
-    if (!this.layoutUtils.isApp && carregar) {
-      // Fetched once the first page is shown, so the first screen waits for none of its code.
-      this.router.events
-        .pipe(
-          filter((e) => e instanceof NavigationEnd),
-          take(1),
-          takeUntilDestroyed(this.destroyRef),
-        )
-        .subscribe(() =>
-          setTimeout(
-            () =>
-              void carregar().then((tipo) => {
-                if (!this.destroyRef.destroyed) this.elementos.createComponent(tipo);
-              }),
-          ),
-        );
-    }
+    if (!this.layoutUtils.isApp && carregar)
+      colocarElementoEntrega(
+        carregar,
+        (tipo) => this.elementos.createComponent(tipo).changeDetectorRef.detectChanges(),
+        this.router.events.pipe(filter((e) => e instanceof NavigationEnd)),
+        this.entregaRetiradaUtils.openModalEntregaRetirada$,
+        () => this.entregaRetiradaUtils.openModalEntregaRetirada(),
+        this.destroyRef,
+      );
     void this.observarRede();
     this.appEvents.resume$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(async () => {
       await this.network.removeAllListeners();
