@@ -10,7 +10,6 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 // ("/" leads to the store home at "/loja" for a branch without the omnichannel home).
 const PRIMEIRA_ROTA = [
   'src/app/core/shell/layout-container/layout-container.component.ts',
-  'src/app/pages/em-construcao/em-construcao.component.ts',
   'src/app/pages/home-ecommerce/home-ecommerce-container.module.ts',
 ];
 // Modules of the first screen that fetch pieces of their own as soon as they run (the screen kit's app and

@@ -19,12 +19,6 @@ import { CadastroIncompletoGuard } from './state/sessao/cliente/cadastro-incompl
 import { CelularValidadoGuard } from './state/sessao/cliente/celular-validado.guard';
 import { EmManutencaoGuard, FilialSemEcommerceAppGuard } from './state/sessao/filial/filial.guards';
 
-// Pages of later issues: each route already has its guards and data and shows "Em construção" until then.
-const emConstrucao = (): Pick<Route, 'loadComponent'> => ({
-  loadComponent: () =>
-    import('./pages/em-construcao/em-construcao.component').then((m) => m.EmConstrucaoComponent),
-});
-
 // The shop pages: a session, a chosen distribution centre, and a branch that sells online.
 const guardasDaLoja = [ExigeAutenticacaoGuard, SelecaoCdGuard, FilialSemEcommerceAppGuard];
 const fixedLoja = { label: 'Loja', link: '/' };
@@ -33,12 +27,10 @@ const fixedHome = { label: 'Home', link: '/' };
 const pagina = (
   path: string,
   canActivate: Route['canActivate'],
-  data?: Route['data'],
-  extra?: Partial<Route>,
+  data: Route['data'] | undefined,
+  extra: Partial<Route> & Pick<Route, 'loadChildren'>,
 ): Route => ({
   path,
-  // A page of its own replaces the placeholder.
-  ...(extra?.loadChildren ? {} : emConstrucao()),
   ...(canActivate?.length ? { canActivate } : {}),
   ...(data ? { data } : {}),
   ...extra,
