@@ -87,6 +87,17 @@ for (const [largura, altura] of [
       await expect(spin.locator('[data-cy="spin-quantity"]')).toHaveValue(/1/);
     });
 
+    test("opened directly by a customer with it in the cart, it shows the cart's quantity", async ({
+      page,
+      request,
+    }) => {
+      await comCliente(page, request);
+      await page.goto(ARROZ);
+      const spin = conteudo(page).locator('[data-cy="qel_produto_spin"]');
+      await expect(spin.locator('[data-cy="spin-quantity"]')).toHaveValue(/2/);
+      await expect(spin).not.toContainText('Adicionar ao carrinho');
+    });
+
     test('notify-me sends a visitor to log in, and is sent for the customer', async ({
       page,
       request,

@@ -137,6 +137,30 @@ describe('cart line effects', () => {
       },
     );
 
+    it.each<[string, number, Action[], number]>([
+      ['a cart with items and no lines known asks for its lines', 6, [], 1],
+      [
+        'lines known already: no second request',
+        6,
+        [A.getItensCarrinhoSuccess({ itens: [linha(2)] })],
+        0,
+      ],
+      ['an empty cart asks for none', 0, [], 0],
+      [
+        'a failed load of the lines is left to its retry',
+        6,
+        [A.getItensCarrinhoFailure({ error: 'x' })],
+        0,
+      ],
+    ])('a loaded cart and its lines: %s', (_n, quantidade, antes, pedidos) => {
+      antes.forEach((a) => store.dispatch(a));
+      acoes.length = 0;
+      store.dispatch(
+        CarrinhoActions.getCarrinhoSuccess({ carrinho: { id: 9, quantidade } as never }),
+      );
+      expect(de(A.getItensCarrinho.type)).toHaveLength(pedidos);
+    });
+
     it('a success stores the lines with image addresses, reloads the cart, clears the delivery type, and toasts when asked', () => {
       resposta = () => of([linha(1)]);
       store.dispatch(A.setItemCarrinho({ payload: mudanca(1), exibirMensagemAdicionado: true }));

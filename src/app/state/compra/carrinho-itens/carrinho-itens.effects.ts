@@ -89,6 +89,18 @@ export class CarrinhoItensEffects {
     ),
   );
 
+  // At start-up the lines are asked for before the cart has arrived, and that request finds no cart with
+  // items: a cart with items and no lines known asks for them, or every product reads as not in the cart.
+  readonly getCarrinhoSuccessSemLinhas$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(CarrinhoActions.getCarrinhoSuccess),
+      filter(({ carrinho }) => (carrinho?.quantidade ?? 0) > 0),
+      withLatestFrom(this.store.select(S.getCarrinhoArray), this.store.select(S.cargaFalhou)),
+      filter(([, linhas, falhou]) => linhas.length === 0 && !falhou),
+      map(() => A.getItensCarrinho()),
+    ),
+  );
+
   readonly getCarrinhoSuccessCarrinhoVazio$ = createEffect(() =>
     this.actions$.pipe(
       ofType(CarrinhoActions.getCarrinhoSuccess),
