@@ -72,10 +72,6 @@ export function caminhoDaColecao(colecao: Pick<Colecao, 'id'> & { slug?: unknown
       display: block;
       padding-bottom: 24px;
     }
-    /* On a narrow site window the title bar is not fixed and its text stands above its own box. */
-    qel-screen-title.responsive {
-      padding-top: 2.25rem;
-    }
     qel-carousel,
     qel-carousel-product,
     qel-empty {
