@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import { violacoesGraves } from './support/axe';
 import { LOJA_API, comBearer, expect, test, tokenDaLoja } from './support/servers';

@@ -1,5 +1,3 @@
-import type { Page } from '@playwright/test';
-
 import { violacoesGraves } from './support/axe';
 import { expect, test } from './support/servers';
 
