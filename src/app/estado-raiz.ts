@@ -31,8 +31,10 @@ import { TermosUsoStateModule } from './state/sessao/termos-de-uso/termos-de-uso
 /**
  * What the root store holds, in one list, each feature with its first reader. A state whose first reader is
  * a lazy page registers in that page's module instead (telesales, the purchase's payment states, the
- * lists...), so it stays out of the first download. The order is the order the effects subscribe in: a new
- * line goes last unless its effects must see an action first.
+ * lists...), so it stays out of the first download. The order is the order the effects see each action in,
+ * and it matters: after a logout the customer's effects drop the refused token before the session's ask for a
+ * new session (a request still carrying it would be refused again). A new line goes last unless its effects
+ * must see an action first.
  */
 export function provideEstadoRaiz(): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -56,38 +58,38 @@ export function provideEstadoRaiz(): EnvironmentProviders {
       StoreRouterConnectingModule.forRoot(),
     ),
     importProvidersFrom(
-      // Start-up routine: the session's address and persisted choices.
-      SessaoStateModule,
-      // Start-up routine, the auth interceptor and the desktop header: the logged customer.
-      ClienteStateModule,
       // The customer's effects: pending terms are checked after every customer load.
       TermosUsoStateModule,
+      // Start-up routine, the auth interceptor and the desktop header: the logged customer.
+      ClienteStateModule,
       // The authentication guard and the cart and selection effects: the branch's parameters.
       ParametrosStateModule,
+      // Start-up routine: the session's address and persisted choices.
+      SessaoStateModule,
+      // Both headers (the logo) and the cart-line pictures.
+      BucketsStateModule,
+      // Start-up routine, both headers, the footer and every request scoped to the branch.
+      FilialStateModule,
       // Root component and start-up routine: the application record, with the update check its effects run
       // (the root component and the error interceptor share it).
       AplicativoStateModule,
       AppUpdateModule,
-      // Start-up routine, both headers, the footer and every request scoped to the branch.
-      FilialStateModule,
-      // Both headers (the logo) and the cart-line pictures.
-      BucketsStateModule,
       // The shell's loading overlay.
       LoadingStateModule,
-      // Start-up routine and the purchase guards: the purchase in progress, loaded after a login too.
-      CompraEmProcessoCargaStateModule,
-      // Start-up routine and the delivery-time guard.
-      TipoEntregaStateModule,
-      // Start-up routine: the chosen address.
-      EnderecoStateModule,
       // Root component and every effect scoped to the centre.
       CentroDistribuicaoStateModule,
       // The address effects: the postcode lookup.
       CepStateModule,
+      // Start-up routine: the chosen address.
+      EnderecoStateModule,
+      // Start-up routine and the delivery-time guard.
+      TipoEntregaStateModule,
       // The shell's cart button and the purchase loading.
       CarrinhoStateModule,
       // The purchase loading: its settings come with the start-up branch load.
       FidelidadeStateModule,
+      // Start-up routine and the purchase guards: the purchase in progress, loaded after a login too.
+      CompraEmProcessoCargaStateModule,
       // The cart badge and every product card.
       CarrinhoItensStateModule,
       // Root component and the analytics facade: the department tree.
