@@ -132,10 +132,14 @@ module.exports = tseslint.config(
   {
     // Exception: a sponsored product in a list reports its own views and clicks to the campaign addresses
     // the server handed over with it, wherever the list is shown, so the lists reach that reporter.
-    files: ['src/app/produto/listas/carousel-product.component.ts', 'src/app/produto/listas/lista-produtos.component.ts'],
+    files: [
+      'src/app/produto/listas/carousel-product.component.ts',
+      'src/app/produto/listas/lista-produtos.component.ts',
+    ],
     rules: restringe('capacitor', 'http', 'pages', {
       ...zona.state,
-      regex: '^(\\.\\./)+state/(?!.*\\.model$)(?!catalogo/produtos/campanha-patrocinado\\.service$)',
+      regex:
+        '^(\\.\\./)+state/(?!.*\\.model$)(?!catalogo/produtos/campanha-patrocinado\\.service$)',
     }),
   },
   // The tests of components that read a facade (the banner image, the carousels holding it) hand it a stand-in.
@@ -172,7 +176,12 @@ module.exports = tseslint.config(
   { files: ['src/app/core/state/com-filial-carregada.ts'], rules: proibe('decodificar') },
   {
     files: ['src/**/*.ts'],
-    ignores: ['src/**/*.spec.ts', 'src/app/ui/dialog/**', 'src/**/testing/**'],
+    ignores: [
+      'src/**/*.spec.ts',
+      'src/**/*.testing.ts',
+      'src/app/ui/dialog/**',
+      'src/**/testing/**',
+    ],
     rules: respostaDoDialogo,
   },
   {

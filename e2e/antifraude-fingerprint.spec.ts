@@ -1,5 +1,4 @@
-import { AxeBuilder } from '@axe-core/playwright';
-
+import { semViolacoesGraves } from './support/axe';
 import { expect, test } from './support/servers';
 
 for (const width of [390, 1280]) {
@@ -38,10 +37,7 @@ for (const width of [390, 1280]) {
       await page.getByRole('button', { name: 'Ler sessão' }).click();
       await expect(page.locator('[data-cy="qel_dev_sessao"]')).toHaveText(/^fp-/);
 
-      const axe = await new AxeBuilder({ page }).include('main').analyze();
-      expect(
-        axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical'),
-      ).toEqual([]);
+      await semViolacoesGraves(page, { incluir: 'main' });
     });
   });
 }

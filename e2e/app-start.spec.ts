@@ -1,5 +1,4 @@
-import { AxeBuilder } from '@axe-core/playwright';
-
+import { semViolacoesGraves } from './support/axe';
 import { expect, test } from './support/servers';
 
 test.describe('app start', () => {
@@ -23,7 +22,6 @@ test.describe('app start', () => {
       await expect(topo.getByRole('link', { name: /^Carrinho/ })).toBeVisible();
       await expect(page.getByRole('navigation', { name: 'Navegação principal' })).toHaveCount(0);
     });
-    const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-    expect(results.violations.map((v) => v.id)).toEqual([]);
+    await semViolacoesGraves(page, { tags: ['wcag2a', 'wcag2aa'], qualquerImpacto: true });
   });
 });

@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { violacoesGraves } from './support/axe';
 import {
   LOJA_API,
   SampleServers,
@@ -14,14 +14,6 @@ import {
 const TERMO = `${LOJA_API}/filial/12/centro_distribuicao/31/loja/buscas/produtos/termo`;
 const SUGESTAO = `${LOJA_API}/filial/12/loja/produtos/solicitacao/adicionar`;
 const ATUALIZAR = `${LOJA_API}/filial/12/centro_distribuicao/31/loja/carrinhos/atualizar_item/omnichannel`;
-
-/** Serious and critical findings on the page. */
-async function graves(page: Page): Promise<string[]> {
-  const r = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-  return r.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 /** The queries of the searches of a term that reached the servers, oldest first. */
 async function buscas(servers: SampleServers, termo: string) {
@@ -76,7 +68,7 @@ test.describe('search page on the desktop site', () => {
       await page.goto('/busca');
       await expect(page.locator('[data-cy="busca-sem-termo"]')).toBeVisible();
       await expect(page.getByText('Não conseguimos encontrar nenhum produto')).toHaveCount(0);
-      expect(await graves(page)).toEqual([]);
+      expect(await violacoesGraves(page, { tags: ['wcag2a', 'wcag2aa'] })).toEqual([]);
       expect(await servers.requests(TERMO, 'GET')).toEqual([]);
     });
 
@@ -89,7 +81,7 @@ test.describe('search page on the desktop site', () => {
       await expect(page.locator('[data-cy="contagem-produtos"]')).toHaveText('2 Produtos');
       await expect(page.getByText('Ordenar por', { exact: true })).toBeVisible();
       await expect(page.locator('.botao-ordem')).toHaveText('Padrão');
-      expect(await graves(page)).toEqual([]);
+      expect(await violacoesGraves(page, { tags: ['wcag2a', 'wcag2aa'] })).toEqual([]);
     });
 
     await test.step('"Menor Preço" searches page 1 in that order', async () => {
@@ -171,7 +163,7 @@ test.describe('search page on the desktop site', () => {
       await expect(
         page.getByRole('heading', { name: 'Não encontrou o que procurava?' }),
       ).toBeVisible();
-      expect(await graves(page)).toEqual([]);
+      expect(await violacoesGraves(page, { tags: ['wcag2a', 'wcag2aa'] })).toEqual([]);
       await page.getByLabel('OBSERVAÇÕES').fill('Para o almoço');
       await enviar.click();
       await expect(page.getByText('Por favor, informe um produto.')).toBeVisible();
@@ -218,11 +210,11 @@ test.describe('search page on a narrow site', () => {
     await page.goto('/busca');
     await expect(page.locator('[data-cy="busca-sem-termo"]')).toBeVisible();
     await expect(page.getByText('Nenhum produto encontrado')).toHaveCount(0);
-    expect(await graves(page)).toEqual([]);
+    expect(await violacoesGraves(page, { tags: ['wcag2a', 'wcag2aa'] })).toEqual([]);
     await page.goto('/busca?termo=arroz');
     await expect(page.getByRole('heading', { name: 'arroz' })).toBeVisible();
     await expect(cartoes(page)).toHaveCount(2);
-    expect(await graves(page)).toEqual([]);
+    expect(await violacoesGraves(page, { tags: ['wcag2a', 'wcag2aa'] })).toEqual([]);
     const pill = page.locator('[data-cy="qel-pill-filtros"]');
 
     await test.step('"Filtros", a brand, the pill reads 1', async () => {

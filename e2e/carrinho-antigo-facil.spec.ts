@@ -1,18 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 
+import { semViolacoesGraves } from './support/axe';
 import { LOJA_API as LOJA, expect, test } from './support/servers';
-
-async function semViolacoes(page: Page, ...fora: string[]): Promise<void> {
-  let builder = new AxeBuilder({ page }).include('main').exclude('qel-tag');
-  for (const seletor of fora) builder = builder.exclude(seletor);
-  const axe = await builder.analyze();
-  expect(
-    axe.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-  ).toEqual([]);
-}
 
 async function entrar(page: Page, comCarrinhoDeVisitante = false): Promise<void> {
   if (comCarrinhoDeVisitante) {
@@ -64,7 +53,7 @@ for (const width of [390, 1280]) {
       }
       await page.waitForLoadState('networkidle');
       expect(perdidas).toEqual([]);
-      await semViolacoes(page);
+      await semViolacoesGraves(page, { incluir: 'main', excluir: 'qel-tag' });
 
       // Leaving undecided is refused with the leave dialog.
       await page.goBack();

@@ -1,5 +1,4 @@
-import { AxeBuilder } from '@axe-core/playwright';
-
+import { semViolacoesGraves } from './support/axe';
 import { expect, test } from './support/servers';
 
 const LOJA = '/api-admin/v1/org/203/filial/12/centro_distribuicao/31/loja';
@@ -60,8 +59,7 @@ test.describe('a department listed through its page store', () => {
       expect(pedidos.map((r) => r.query['page'])).toEqual(['1', '2']);
     });
 
-    const axe = await new AxeBuilder({ page }).include('main').analyze();
-    expect(axe.violations).toEqual([]);
+    await semViolacoesGraves(page, { incluir: 'main', qualquerImpacto: true });
   });
 
   test('a failed first page says so and shows no products', async ({ page, servers }) => {

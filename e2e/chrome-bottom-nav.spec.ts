@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { semViolacoesGraves } from './support/axe';
 import { expect, test } from './support/servers';
 
 const items = (page: Page) => page.locator('[data-cy="qel_navigation-bar-item"]:visible');
@@ -38,8 +38,7 @@ test.describe('bottom navigation', () => {
         expect(glyph.headers()['content-type']).toContain('image/svg+xml');
         expect(await glyph.text()).toContain('<path');
       }
-      const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-      expect(results.violations.map((v) => v.id)).toEqual([]);
+      await semViolacoesGraves(page, { tags: ['wcag2a', 'wcag2aa'], qualquerImpacto: true });
     });
 
     await test.step('the cart count reads as a two-digit badge', async () => {
@@ -136,7 +135,6 @@ test.describe('input masks', () => {
     // Only the check of the digits: the mask's "incomplete" message may show for a moment while typing.
     await expect(page.locator('[data-cy="qel_cpf-erro"]')).toHaveText(['CPF inválido']);
 
-    const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-    expect(results.violations.map((v) => [v.id, v.nodes.map((n) => n.html)])).toEqual([]);
+    await semViolacoesGraves(page, { tags: ['wcag2a', 'wcag2aa'], qualquerImpacto: true });
   });
 });

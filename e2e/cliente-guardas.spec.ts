@@ -1,16 +1,7 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test } from './support/servers';
+import { entrar, expect, test } from './support/servers';
 
 const PIN_ATIVO = { '1042': { parametros: { pin_ativo: true } } };
-
-async function entrar(page: Page, usuario: string, senha: string, destino = '') {
-  await page.goto(destino ? `/login?redirectTo=${encodeURIComponent(destino)}` : '/login');
-  await page.getByLabel('Email, CPF ou CNPJ*').fill(usuario);
-  await page.getByLabel('Senha*').fill(senha);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('cliente-token'))).toBeTruthy();
-}
+const JOAO = { usuario: 'joao.pereira@exemplo.com.br', password: 'Feira#2026' };
 
 test.describe('customer phone and registration guards', () => {
   test('with the phone code on, a login with an unvalidated phone is sent to validate it', async ({
@@ -18,7 +9,7 @@ test.describe('customer phone and registration guards', () => {
     servers,
   }) => {
     await servers.patchFixture('filiais', PIN_ATIVO);
-    await entrar(page, 'joao.pereira@exemplo.com.br', 'Feira#2026');
+    await entrar(page, JOAO);
     await expect(page).toHaveURL(/\/validar-telefone$/);
     expect(
       await servers.requests('/api-admin/v1/org/203/filial/12/loja/clientes/otp'),
@@ -29,7 +20,7 @@ test.describe('customer phone and registration guards', () => {
     page,
     servers,
   }) => {
-    await entrar(page, 'joao.pereira@exemplo.com.br', 'Feira#2026', '/minha-conta');
+    await entrar(page, JOAO, { destino: '/minha-conta' });
     await expect(page).toHaveURL(/\/minha-conta$/);
     expect(
       await servers.requests('/api-admin/v1/org/203/filial/12/loja/clientes/otp'),
@@ -71,7 +62,7 @@ test.describe('customer phone and registration guards', () => {
           clientes.map((c) => (c['email'] === usuario ? { ...c, telefone_celular: '' } : c)),
         );
       }
-      await entrar(page, usuario, senha);
+      await entrar(page, { usuario, password: senha });
       await servers.patchFixture('filiais', PIN_ATIVO);
       // A fresh start reads the switched-on code from the branch.
       await page.goto('/minha-conta');

@@ -1,6 +1,5 @@
-import { AxeBuilder } from '@axe-core/playwright';
-
-import { expect, test } from './support/servers';
+import { semViolacoesGraves } from './support/axe';
+import { entrar, expect, test } from './support/servers';
 
 const LOJA = '/api-admin/v1/org/203/filial/12/centro_distribuicao/31/loja';
 
@@ -39,8 +38,7 @@ test.describe('branch content in the running shop', () => {
     const [institucional] = await servers.requests('/ws/loja/paginas/index/12', 'GET');
     expect(institucional.headers['filialid']).toBe('12');
 
-    const axe = await new AxeBuilder({ page }).include('main').analyze();
-    expect(axe.violations).toEqual([]);
+    await semViolacoesGraves(page, { incluir: 'main', qualquerImpacto: true });
   });
 
   test('a click on a banner is counted with its id', async ({ page, servers }) => {
@@ -133,10 +131,7 @@ test.describe('branch content in the running shop', () => {
 
   test('a login registers the stored push token for the customer', async ({ page, servers }) => {
     await page.addInitScript(() => localStorage.setItem('webPushToken', 'token-do-navegador'));
-    await page.goto('/login');
-    await page.getByLabel('Email, CPF ou CNPJ*').fill('maria.silva@exemplo.com.br');
-    await page.getByLabel('Senha*').fill('Qel@2026');
-    await page.getByRole('button', { name: 'Entrar' }).click();
+    await entrar(page);
     await expect
       .poll(async () =>
         (await servers.requests('/ws/loja/clientes/registrar-dispositivo', 'POST')).map((r) => [

@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { semViolacoesGraves } from './support/axe';
 import { LOJA_API, expect, noRegistro, test, tokensDoCliente } from './support/servers';
 
 const LOGIN = `${LOJA_API}/auth/loja/login`;
@@ -150,10 +150,7 @@ test.describe('requests of the shop', () => {
     await expect(page.getByRole('heading', { name: 'Página não encontrada' })).toBeVisible();
     await page.waitForTimeout(500);
     await expect(page.locator('qel-message')).toHaveCount(0);
-    const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-    expect(
-      results.violations.filter((v) => ['serious', 'critical'].includes(v.impact ?? '')),
-    ).toEqual([]);
+    await semViolacoesGraves(page, { tags: ['wcag2a', 'wcag2aa'] });
   });
 
   test("a customer's refused request logs the customer out and starts a new session", async ({

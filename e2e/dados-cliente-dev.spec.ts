@@ -1,5 +1,4 @@
-import { AxeBuilder } from '@axe-core/playwright';
-
+import { semViolacoesGraves } from './support/axe';
 import { expect, test } from './support/servers';
 
 for (const { width, desktop } of [
@@ -40,10 +39,7 @@ for (const { width, desktop } of [
       expect(salvo).not.toHaveProperty('cpf');
       expect(salvo).not.toHaveProperty('sexo');
       expect(salvo).not.toHaveProperty('data_nascimento');
-      const axe = await new AxeBuilder({ page }).include('main').analyze();
-      expect(
-        axe.violations.filter((v) => ['serious', 'critical'].includes(v.impact ?? '')),
-      ).toEqual([]);
+      await semViolacoesGraves(page, { incluir: 'main' });
     });
 
     test('company data: the CNPJ on file, with letters, is locked and not sent', async ({

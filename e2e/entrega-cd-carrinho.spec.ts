@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support/servers';
+import { CLIENTE_EXEMPLO, entrar, expect, test } from './support/servers';
 
 const STORE = '/api-admin/v1/org/203';
 const cdPorId = (id: number) => `${STORE}/loja/centros_distribuicoes/${id}`;
@@ -25,11 +25,7 @@ test.describe('distribution centre of the visit', () => {
       clientes: { '5017': { centro_distribuicao_id: 32 } },
     });
     await semearCd(page, '32');
-    await page.goto('/login?redirectTo=%2Floja');
-    await page.getByLabel('Email, CPF ou CNPJ*').fill('maria.silva@exemplo.com.br');
-    await page.getByLabel('Senha*').fill('Qel@2026');
-    await page.getByRole('button', { name: 'Entrar' }).click();
-    await expect(page).toHaveURL(/\/loja/);
+    await entrar(page, CLIENTE_EXEMPLO, { destino: '/loja' });
     for (const volta of [1, 2]) {
       await test.step(`reload ${volta}`, async () => {
         await servers.clearRequests();
@@ -82,11 +78,7 @@ test.describe('the customer cart at phone width', () => {
     page,
     servers,
   }) => {
-    await page.goto('/login?redirectTo=%2Floja');
-    await page.getByLabel('Email, CPF ou CNPJ*').fill('maria.silva@exemplo.com.br');
-    await page.getByLabel('Senha*').fill('Qel@2026');
-    await page.getByRole('button', { name: 'Entrar' }).click();
-    await expect(page).toHaveURL(/\/loja/);
+    await entrar(page, CLIENTE_EXEMPLO, { destino: '/loja' });
     const carrinho = page
       .locator('[data-cy="qel_navigation-bar-item"]:visible')
       .filter({ has: page.getByRole('button', { name: 'Carrinho', exact: true }) });

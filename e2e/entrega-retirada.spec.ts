@@ -1,22 +1,11 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { CLIENTE_EXEMPLO, LOJA_API, expect, test, entrar } from './support/servers';
+import { semViolacoesGraves } from './support/axe';
+import { LOJA_API, expect, test, entrar } from './support/servers';
 
 const C31 = `${LOJA_API}/filial/12/centro_distribuicao/31/loja`;
 const CRIAR = `${C31}/compras/add`;
 const TIPOS = `${C31}/compras/checkout/calcular_frete/endereco`;
-
-/** The page's own content (the shop's header has its own tests), and a modal over it when open. */
-async function semFalhasGraves(page: Page, ...seletores: string[]): Promise<void> {
-  let builder = new AxeBuilder({ page });
-  for (const s of seletores.length ? seletores : ['qel-entrega-retirada-container'])
-    builder = builder.include(s);
-  const axe = await builder.analyze();
-  expect(axe.violations.filter((v) => ['serious', 'critical'].includes(v.impact ?? ''))).toEqual(
-    [],
-  );
-}
 
 const cy = (page: Page, id: string) => page.locator(`[data-cy="${id}"]`);
 const entrega = (page: Page) => cy(page, 'opcoes-entrega');
@@ -67,7 +56,7 @@ test.describe('delivery or pickup on a desktop window', () => {
     await expect(cobranca(page)).toContainText('Taxa de Serviço');
     await expect(cy(page, 'taxa-frete')).toHaveText('a calcular');
     await expect(cy(page, 'descontos')).toHaveText('- R$ 8,00');
-    await semFalhasGraves(page);
+    await semViolacoesGraves(page, { incluir: 'qel-entrega-retirada-container' });
 
     await escolherHorario(page);
     await expect(cy(page, 'taxa-frete')).toHaveText('R$ 14,90');
@@ -231,7 +220,7 @@ test.describe('delivery or pickup on a desktop window', () => {
     const modal = page.locator('qel-endereco-entrega-retirada-container');
     await expect(modal).toBeVisible();
     await expect(page).toHaveURL(/\/loja$/);
-    await semFalhasGraves(page, 'qel-endereco-entrega-retirada-container');
+    await semViolacoesGraves(page, { incluir: 'qel-endereco-entrega-retirada-container' });
   });
 });
 
@@ -251,13 +240,13 @@ test.describe('delivery or pickup on a phone-sized window', () => {
     await expect(
       page.getByRole('heading', { name: 'Como deseja receber sua compra?' }),
     ).toBeVisible();
-    await semFalhasGraves(page);
+    await semViolacoesGraves(page, { incluir: 'qel-entrega-retirada-container' });
     await expect(page.getByRole('heading', { name: 'Qual o seu CEP?' })).toBeVisible({
       timeout: 4000,
     });
     const modal = page.locator('qel-modal').filter({ hasText: 'Qual o seu CEP?' });
     await expect(modal.getByRole('button', { name: /fechar/i })).toHaveCount(0);
-    await semFalhasGraves(page, 'qel-validar-cep-container');
+    await semViolacoesGraves(page, { incluir: 'qel-validar-cep-container' });
   });
 
   test('a customer: an address whose CEP is no longer served shows "CEP não atendido"', async ({
@@ -290,7 +279,7 @@ test.describe('delivery or pickup on a phone-sized window', () => {
     await expect(
       page.getByRole('heading', { name: 'Em qual loja deseja retirar sua compra?' }),
     ).toBeVisible();
-    await semFalhasGraves(page);
+    await semViolacoesGraves(page, { incluir: 'qel-entrega-retirada-container' });
     await servers.clearRequests();
     await tile(page, 'Loja Pinheiros').click();
     await page.getByRole('button', { name: 'Confirmar' }).click();

@@ -1,8 +1,8 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import type { Fault } from '../sample-server/src/faults';
-import { CLIENTE_EXEMPLO, LOJA_API, expect, test } from './support/servers';
+import { semViolacoesGraves } from './support/axe';
+import { LOJA_API, entrar, expect, test } from './support/servers';
 
 const LOJA = `${LOJA_API}/filial/12/centro_distribuicao/31/loja`;
 const LINHAS = `${LOJA}/carrinhos/itens-completo`;
@@ -16,23 +16,6 @@ const FALHAS: [string, Omit<Fault, 'path'>][] = [
   ['a malformed answer', { malformed: true }],
   ['a held request', { delayMs: 9_500 }],
 ];
-
-async function entrar(page: Page): Promise<void> {
-  await page.goto('/login');
-  await page.getByLabel('Email, CPF ou CNPJ*').fill(CLIENTE_EXEMPLO.usuario);
-  await page.getByLabel('Senha*').fill(CLIENTE_EXEMPLO.password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect(page).not.toHaveURL(/\/login/);
-}
-
-async function semViolacoesGraves(page: Page, seletor: string): Promise<void> {
-  const axe = await new AxeBuilder({ page }).include(seletor).analyze();
-  expect(
-    axe.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-  ).toEqual([]);
-}
 
 const falha = (page: Page, texto: string) =>
   page.getByRole('alert').filter({ hasText: texto }).first();
@@ -55,7 +38,7 @@ for (const largura of [390, 1280]) {
         const aviso = falha(page, 'Não foi possível carregar os itens do carrinho.');
         await expect(aviso).toBeVisible({ timeout: 12_000 });
         await expect(page.getByText('Seu carrinho está vazio.')).toHaveCount(0);
-        await semViolacoesGraves(page, 'qel-carrinho');
+        await semViolacoesGraves(page, { incluir: 'qel-carrinho' });
         await aviso.getByRole('button', { name: 'Tentar novamente' }).click();
         await expect(page.locator('qel-carrinho [data-cy="qel_resume"]')).toContainText('6 itens');
         await expect(aviso).toHaveCount(0);
@@ -72,7 +55,7 @@ for (const largura of [390, 1280]) {
       const aviso = falha(page, 'Não foi possível carregar o produto.');
       await expect(aviso).toBeVisible();
       await expect(page.getByText('Produto Indisponível')).toHaveCount(0);
-      await semViolacoesGraves(page, 'qel-produto-container');
+      await semViolacoesGraves(page, { incluir: 'qel-produto-container' });
       await servers.fault({ path: DETALHES, malformed: true, times: 1 });
       await aviso.getByRole('button', { name: 'Tentar novamente' }).click();
       await expect(aviso).toBeVisible();
@@ -102,13 +85,13 @@ for (const largura of [390, 1280]) {
       await page.goto('/compra-finalizada/60102');
       const aviso = falha(page, 'Não foi possível carregar a compra.');
       await expect(aviso).toBeVisible();
-      await semViolacoesGraves(page, 'qel-compra-resumo-final-container');
+      await semViolacoesGraves(page, { incluir: 'qel-compra-resumo-final-container' });
       await aviso.getByRole('button', { name: 'Tentar novamente' }).click();
       await expect(page.getByText('Compra n° 60102')).toBeVisible();
 
       await page.goto('/compra-finalizada/abc');
       await expect(page.getByText('Não encontramos esta compra.')).toBeVisible();
-      await semViolacoesGraves(page, 'qel-compra-resumo-final-container');
+      await semViolacoesGraves(page, { incluir: 'qel-compra-resumo-final-container' });
       await page.getByRole('button', { name: 'Meus pedidos' }).click();
       await expect(page).toHaveURL(/\/minha-conta\/historico-de-compras$/);
     });

@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
+import { violacoesGraves } from './support/axe';
 import { LOJA_API, comBearer, expect, test, tokenDaLoja } from './support/servers';
 
 const FC = `${LOJA_API}/filial/12/centro_distribuicao/31/loja`;
@@ -38,14 +38,6 @@ async function buscar(request: APIRequestContext, caminho: string): Promise<Resp
   });
   expect(res.status()).toBe(200);
   return (await res.json()) as Resposta;
-}
-
-/** Serious and critical findings on the page. */
-async function graves(page: Page): Promise<string[]> {
-  const r = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-  return r.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 test.describe('sample servers: the search with its filters', () => {
@@ -124,7 +116,7 @@ test.describe('filter screen and ordering sheet over a search', () => {
       await expect(
         page.getByRole('button', { name: 'Ver mais', exact: true }).first(),
       ).toBeVisible();
-      expect(await graves(page)).toEqual([]);
+      expect(await violacoesGraves(page, { tags: ['wcag2a', 'wcag2aa'] })).toEqual([]);
       await page.getByRole('checkbox', { name: /Bom grão \(3\)/ }).click();
       await expect(page.getByRole('heading', { name: 'Filtrar' })).toBeHidden();
       await expect(produtos).toHaveCount(3);
@@ -183,7 +175,7 @@ test.describe('filter screen and ordering sheet over a search', () => {
         'aria-checked',
         'true',
       );
-      expect(await graves(page)).toEqual([]);
+      expect(await violacoesGraves(page, { tags: ['wcag2a', 'wcag2aa'] })).toEqual([]);
       await servers.clearRequests();
       await grade.getByRole('radio', { name: 'Maior Preço' }).click();
       await expect(grade).toBeHidden();
@@ -205,7 +197,7 @@ test.describe('filter screen and ordering sheet over a search', () => {
     await page.goto('/filtro');
     await expect(page.getByRole('heading', { name: 'Filtrar' })).toBeVisible();
     await expect(page.locator('qel-filtro h2')).toHaveCount(0);
-    expect(await graves(page)).toEqual([]);
+    expect(await violacoesGraves(page, { tags: ['wcag2a', 'wcag2aa'] })).toEqual([]);
     await page.getByRole('button', { name: 'Fechar' }).click();
     await expect(page).not.toHaveURL(/filtro/);
   });

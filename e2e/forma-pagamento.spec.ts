@@ -1,7 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 
-import { CLIENTE_EXEMPLO, expect, test, entrar } from './support/servers';
+import { semViolacoesGraves } from './support/axe';
+import { expect, test, entrar } from './support/servers';
 
 const cy = (page: Page, id: string) => page.locator(`[data-cy="${id}"]`);
 
@@ -17,12 +17,7 @@ for (const width of [390, 1280]) {
       await entrar(page);
       await page.goto('/__dev/pagamento/forma-pagamento');
       await expect(page.getByRole('heading', { name: 'Formas de Pagamento' })).toBeVisible();
-      const axe = await new AxeBuilder({ page }).include('qel-forma-pagamento').analyze();
-      expect(
-        axe.violations
-          .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-          .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-      ).toEqual([]);
+      await semViolacoesGraves(page, { incluir: 'qel-forma-pagamento' });
 
       // Four saved cards: three shown, then all.
       await expect(page.getByText('**** 4242')).toBeVisible();

@@ -1,21 +1,12 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { semViolacoesGraves } from './support/axe';
 import { LOJA_API, expect, test } from './support/servers';
 
 const TERMO = `${LOJA_API}/filial/12/centro_distribuicao/31/loja/buscas/produtos/termo/`;
 const cabecalho = (page: Page) => page.locator('[data-cy="qel_header_compacto"]');
 const busca = (page: Page) =>
   cabecalho(page).getByRole('searchbox').or(cabecalho(page).locator('input'));
-
-async function semViolacoesGraves(page: Page): Promise<void> {
-  const axe = await new AxeBuilder({ page }).include('qel-header-compacto').analyze();
-  expect(
-    axe.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-  ).toEqual([]);
-}
 
 for (const largura of [390, 820]) {
   test.describe(`the compact site header at ${largura} px`, () => {
@@ -29,7 +20,7 @@ for (const largura of [390, 820]) {
       test(`searches from ${pagina}; the search page keeps the term`, async ({ page, servers }) => {
         await page.goto(url);
         await expect(cabecalho(page)).toBeVisible();
-        await semViolacoesGraves(page);
+        await semViolacoesGraves(page, { incluir: 'qel-header-compacto' });
         await busca(page).first().fill('arroz');
         await busca(page).first().press('Enter');
         await expect(page).toHaveURL(/\/busca\?termo=arroz$/);

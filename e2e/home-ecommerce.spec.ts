@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { semViolacoesGraves } from './support/axe';
-import { CLIENTE_EXEMPLO, LOJA_API, expect, test } from './support/servers';
+import { CLIENTE_EXEMPLO, LOJA_API, entrar, expect, test } from './support/servers';
 
 const LOJA = `${LOJA_API}/filial/12/centro_distribuicao/31/loja`;
 const LOJA_34 = `${LOJA_API}/filial/12/centro_distribuicao/34/loja`;
@@ -12,14 +12,6 @@ const titulos = (page: Page) =>
 async function abrirLoja(page: Page): Promise<void> {
   await page.goto('/loja');
   await expect(bloco(page, 'qel_home_destaques').locator('qel-card-produto').first()).toBeVisible();
-}
-
-async function entrar(page: Page): Promise<void> {
-  await page.goto(`/login?redirectTo=${encodeURIComponent('/loja')}`);
-  await page.getByLabel('Email, CPF ou CNPJ*').fill(CLIENTE_EXEMPLO.usuario);
-  await page.getByLabel('Senha*').fill(CLIENTE_EXEMPLO.password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('cliente-token'))).toBeTruthy();
 }
 
 test.describe('the e-commerce store home at "/loja"', () => {
@@ -108,7 +100,7 @@ test.describe('the e-commerce store home at "/loja"', () => {
   for (const largura of [390, 1280]) {
     test(`${largura} px: favourites and exclusive offers come with the login`, async ({ page }) => {
       await page.setViewportSize({ width: largura, height: 900 });
-      await entrar(page);
+      await entrar(page, CLIENTE_EXEMPLO, { destino: '/loja' });
       await expect(page).toHaveURL(/\/loja$/);
       await expect(
         bloco(page, 'qel_home_favoritos').locator('qel-card-produto').first(),

@@ -1,7 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 
-import { CLIENTE_EXEMPLO, LOJA_API, SampleServers, expect, test } from './support/servers';
+import { semViolacoesGraves } from './support/axe';
+import { LOJA_API, SampleServers, entrar, expect, test } from './support/servers';
 
 const LOJA = `${LOJA_API}/filial/12/centro_distribuicao/31/loja`;
 const CONFIGURACAO = '/omnichannel/home/dispositivo/';
@@ -20,14 +20,6 @@ async function abrirHome(page: Page, caminho = '/home'): Promise<void> {
   await page.goto(caminho);
   await expect(corpo(page)).toBeVisible();
   await expect(page.locator('qel-card-produto').first()).toBeVisible();
-}
-
-async function entrar(page: Page): Promise<void> {
-  await page.goto('/login');
-  await page.getByLabel('Email, CPF ou CNPJ*').fill(CLIENTE_EXEMPLO.usuario);
-  await page.getByLabel('Senha*').fill(CLIENTE_EXEMPLO.password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('cliente-token'))).toBeTruthy();
 }
 
 /** The paths asked below the branch-and-centre prefix, without the prefix. */
@@ -305,11 +297,7 @@ test.describe('the omnichannel home', () => {
   test('axe finds no serious or critical violation; banners work by keyboard', async ({ page }) => {
     await page.setViewportSize(ESTREITA);
     await abrirHome(page);
-    const axe = await new AxeBuilder({ page }).include('qel-home-omnichannel').analyze();
-    const graves = axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-    expect(
-      graves.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-    ).toEqual([]);
+    await semViolacoesGraves(page, { incluir: 'qel-home-omnichannel' });
 
     const banner = page.locator('qel-grid-home qel-banner-imagem button').first();
     await banner.focus();

@@ -1,5 +1,4 @@
-import { AxeBuilder } from '@axe-core/playwright';
-
+import { semViolacoesGraves } from './support/axe';
 import { expect, noRegistro, test } from './support/servers';
 
 const LOGAR = '/api-admin/v1/org/203/filial/12/loja/logar';
@@ -119,11 +118,7 @@ test.describe('login page', () => {
     await page.goto('/login');
     await page.getByRole('button', { name: 'Entrar' }).click();
     await expect(page.getByText('Por favor, informe EMAIL, CPF ou CNPJ')).toBeVisible();
-    const results = await new AxeBuilder({ page }).include('qel-login').analyze();
-    const graves = results.violations.filter(
-      (v) => v.impact === 'serious' || v.impact === 'critical',
-    );
-    expect(graves.map((v) => v.id)).toEqual([]);
+    await semViolacoesGraves(page, { incluir: 'qel-login' });
   });
 
   test('on a phone the page has its title bar with a way back, and stays accessible', async ({
@@ -133,10 +128,6 @@ test.describe('login page', () => {
     await page.goto('/login');
     await expect(page.getByRole('heading', { name: 'Login', exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Voltar' })).toBeVisible();
-    const results = await new AxeBuilder({ page }).include('qel-login').analyze();
-    const graves = results.violations.filter(
-      (v) => v.impact === 'serious' || v.impact === 'critical',
-    );
-    expect(graves.map((v) => v.id)).toEqual([]);
+    await semViolacoesGraves(page, { incluir: 'qel-login' });
   });
 });

@@ -1,26 +1,10 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
-
-import { CLIENTE_EXEMPLO, expect, test } from './support/servers';
+import { semViolacoesGraves } from './support/axe';
+import { CLIENTE_EXEMPLO, entrar, expect, test } from './support/servers';
 
 const EXTRATO = '/ws/loja/cashback/extrato/';
 const SALDO = '/ws/loja/cashback/saldo';
 const SENHA_CASHBACK = '/ws/loja/cashback/alterar-senha';
 const ANA = { usuario: 'ana.souza@exemplo.com.br', password: 'Cesta#2026' };
-
-async function semViolacoesGraves(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).include('main').analyze();
-  const graves = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(graves.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
-}
-
-async function entrar(page: Page, destino: string, { usuario, password } = CLIENTE_EXEMPLO) {
-  await page.goto(`/login?redirectTo=${encodeURIComponent(destino)}`);
-  await page.getByLabel('Email, CPF ou CNPJ*').fill(usuario);
-  await page.getByLabel('Senha*').fill(password);
-  await page.getByLabel('Senha*').press('Enter');
-  await expect(page).toHaveURL(new RegExp(`${destino.replace(/\//g, '\\/')}$`));
-}
 
 for (const [nome, viewport] of [
   ['phone', { width: 390, height: 844 }],
@@ -33,22 +17,22 @@ for (const [nome, viewport] of [
       page,
       servers,
     }) => {
-      await entrar(page, '/minha-conta/cupons-de-credito');
+      await entrar(page, CLIENTE_EXEMPLO, { destino: '/minha-conta/cupons-de-credito' });
       const main = page.getByRole('main');
       await expect(main.getByText('R$ 10,00 | Devolução de produto')).toBeVisible();
       await expect(main.getByText('Este cupom é de uso único.').first()).toBeVisible();
       await expect(main.locator('qel-cupom')).toHaveCount(3);
       await expect(main.locator('qel-cupom .is-disabled')).toHaveCount(1);
-      await semViolacoesGraves(page);
+      await semViolacoesGraves(page, { incluir: 'main' });
       expect(
         (await servers.requests('/api-admin/v1/org/203/loja/clientes/cupom_credito')).length,
       ).toBe(1);
     });
 
     test('a customer without coupons', async ({ page, servers }) => {
-      await entrar(page, '/minha-conta/cupons-de-credito', ANA);
+      await entrar(page, ANA, { destino: '/minha-conta/cupons-de-credito' });
       await expect(page.getByRole('main').getByText('Nenhum cupom encontrado')).toBeVisible();
-      await semViolacoesGraves(page);
+      await semViolacoesGraves(page, { incluir: 'main' });
       expect(
         await servers.requests('/api-admin/v1/org/203/loja/clientes/cupom_credito'),
       ).toHaveLength(1);
@@ -58,14 +42,14 @@ for (const [nome, viewport] of [
       page,
       servers,
     }) => {
-      await entrar(page, '/cashback');
+      await entrar(page, CLIENTE_EXEMPLO, { destino: '/cashback' });
       const main = page.getByRole('main');
       await expect(main.getByText('Saldo Total')).toBeVisible();
       await expect(main.getByText('R$ 23,40')).toBeVisible();
       await expect(main.getByText(/^\+\sR\$\s11,70$/)).toBeVisible();
       await expect(main.getByText(/^-\sR\$\s5,00$/).first()).toBeVisible();
       await expect(main.getByText('Crédito').first()).toBeVisible();
-      await semViolacoesGraves(page);
+      await semViolacoesGraves(page, { incluir: 'main' });
       const linhas = main.locator('[data-cy="linha-extrato-cashback"]');
       await expect(linhas).toHaveCount(nome === 'phone' ? 10 : 5);
 
@@ -94,7 +78,7 @@ for (const [nome, viewport] of [
         body: { success: true, extrato: [] },
         times: 1,
       });
-      await entrar(page, '/cashback');
+      await entrar(page, CLIENTE_EXEMPLO, { destino: '/cashback' });
       await expect(page.getByRole('main').getByText('Você não possui movimentações')).toBeVisible();
       await expect(page.getByRole('button', { name: 'Mais movimentações' })).toHaveCount(0);
 
@@ -102,13 +86,13 @@ for (const [nome, viewport] of [
       await servers.fault({ path: SALDO, status: 500, body: { success: false } });
       await page.reload();
       await expect(page.getByText('Erro ao tentar acessar cashback')).toBeVisible();
-      await semViolacoesGraves(page);
+      await semViolacoesGraves(page, { incluir: 'main' });
       await page.getByRole('button', { name: 'Fale Conosco' }).click();
       await expect(page).toHaveURL(/\/fale-conosco$/);
     });
 
     test('"Alterar Senha" sets six digits for the cashback platform', async ({ page, servers }) => {
-      await entrar(page, '/cashback');
+      await entrar(page, CLIENTE_EXEMPLO, { destino: '/cashback' });
       await page.getByRole('button', { name: 'Alterar Senha' }).click();
       await expect(page).toHaveURL(/\/cashback\/alterar-senha$/);
       await expect(page.getByText('Crie uma nova senha')).toBeVisible();
@@ -119,7 +103,7 @@ for (const [nome, viewport] of [
       await alterar.click();
       await expect(page.getByText('A senha deve ter apenas números.')).toBeVisible();
       expect(await servers.requests(SENHA_CASHBACK, 'POST')).toHaveLength(0);
-      await semViolacoesGraves(page);
+      await semViolacoesGraves(page, { incluir: 'main' });
 
       await nova.fill('123456');
       await page.locator('[data-cy="input-confirmacao-senha"]').fill('123456');
@@ -137,7 +121,7 @@ for (const [nome, viewport] of [
     test.use({ viewport });
 
     test('the campaign, the code copied, the rewards', async ({ page, servers }) => {
-      await entrar(page, '/convide-amigos');
+      await entrar(page, CLIENTE_EXEMPLO, { destino: '/convide-amigos' });
       expect(
         await servers.requests('/api-admin/v1/org/203/filial/12/loja/campanha-indicacoes'),
       ).toHaveLength(1);
@@ -148,11 +132,11 @@ for (const [nome, viewport] of [
       await expect(page.getByText('Código copiado!')).toBeVisible();
       await expect(main.getByText('Minhas recompensas')).toBeVisible();
       await expect(main.locator('qel-cupom')).toHaveCount(2);
-      await semViolacoesGraves(page);
+      await semViolacoesGraves(page, { incluir: 'main' });
     });
 
     test('without rewards, and without a campaign', async ({ page, servers }) => {
-      await entrar(page, '/convide-amigos', ANA);
+      await entrar(page, ANA, { destino: '/convide-amigos' });
       const main = page.getByRole('main');
       await expect(
         main.getByText('Você ainda não ganhou nenhuma recompensa por indicação.'),

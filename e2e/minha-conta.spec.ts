@@ -1,7 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { CLIENTE_EXEMPLO, LOJA_API, expect, test } from './support/servers';
+import { semViolacoesGraves } from './support/axe';
+import { CLIENTE_EXEMPLO, LOJA_API, entrar, expect, test } from './support/servers';
 
 const ENDERECOS = `${LOJA_API}/loja/clientes/enderecos`;
 const ADICIONAR = `${LOJA_API}/filial/12/loja/clientes/enderecos/adicionar`;
@@ -10,21 +10,10 @@ const LOGAR = `${LOJA_API}/filial/12/loja/logar`;
 const ANA = { usuario: 'ana.souza@exemplo.com.br', password: 'Cesta#2026' };
 
 /** The page's own content and any modal it opened (the frame's bars have their own tests). */
-async function semViolacoesGraves(page: Page): Promise<void> {
-  let axe = new AxeBuilder({ page }).include('main');
-  if (await page.locator('qel-modal').count()) axe = axe.include('qel-modal');
-  const { violations } = await axe.analyze();
-  const graves = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(graves.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
-}
-
-async function entrar(page: Page, destino: string, { usuario, password } = CLIENTE_EXEMPLO) {
-  await page.goto(`/login?redirectTo=${encodeURIComponent(destino)}`);
-  await page.getByLabel('Email, CPF ou CNPJ*').fill(usuario);
-  await page.getByLabel('Senha*').fill(password);
-  await page.getByLabel('Senha*').press('Enter');
-  await expect(page).toHaveURL(new RegExp(`${destino.replace(/\//g, '\\/')}$`));
-}
+const semViolacoesNaPagina = async (page: Page) =>
+  semViolacoesGraves(page, {
+    incluir: (await page.locator('qel-modal').count()) ? ['main', 'qel-modal'] : 'main',
+  });
 
 const cy = (page: Page, id: string) => page.locator(`[data-cy="${id}"]`);
 const toast = (page: Page, texto: string) => page.getByText(texto, { exact: true }).first();
@@ -66,7 +55,7 @@ for (const [nome, viewport] of [
         await expect(main.getByText('Feminino')).toBeVisible();
         await expect(main.getByText('Endereços', { exact: true })).toHaveCount(0);
       }
-      await semViolacoesGraves(page);
+      await semViolacoesNaPagina(page);
 
       await page.goto('/minha-conta/enderecos');
       await expect(page).toHaveURL(/\/minha-conta$/);
@@ -81,10 +70,14 @@ for (const [nome, viewport] of [
       await servers.patchFixture('clientes-sessao', {
         clientes: { '5018': { telefone_celular_validado: true, termos_aceitos: true } },
       });
-      await entrar(page, '/minha-conta', {
-        usuario: 'joao.pereira@exemplo.com.br',
-        password: 'Feira#2026',
-      });
+      await entrar(
+        page,
+        {
+          usuario: 'joao.pereira@exemplo.com.br',
+          password: 'Feira#2026',
+        },
+        { destino: '/minha-conta' },
+      );
       await expect(page.getByRole('main').getByText('Dados Comerciais')).toBeVisible();
     });
   });
@@ -93,7 +86,7 @@ for (const [nome, viewport] of [
     test.use({ viewport });
 
     test('a wrong current password is refused without logging out', async ({ page, servers }) => {
-      await entrar(page, '/minha-conta/alterar-senha');
+      await entrar(page, CLIENTE_EXEMPLO, { destino: '/minha-conta/alterar-senha' });
       await cy(page, 'input-senha-atual').fill('errada');
       await page.getByRole('button', { name: 'Validar Senha' }).click();
       await expect(page.getByText('Senha atual incorreta')).toBeVisible();
@@ -101,12 +94,12 @@ for (const [nome, viewport] of [
       expect(await page.evaluate(() => localStorage.getItem('cliente-token'))).toBeTruthy();
       const [check] = await servers.requests(LOGAR, 'POST');
       expect(check.body).toMatchObject({ usuario: CLIENTE_EXEMPLO.usuario });
-      await semViolacoesGraves(page);
+      await semViolacoesNaPagina(page);
     });
 
     test('the new password is checked, changed, and logs in', async ({ page, servers }) => {
       await page.goto('/');
-      await entrar(page, '/minha-conta');
+      await entrar(page, CLIENTE_EXEMPLO, { destino: '/minha-conta' });
       await page.getByRole('main').getByText('Alterar senha da conta').click();
       await expect(page).toHaveURL(/\/minha-conta\/alterar-senha$/);
       await page.getByRole('button', { name: 'Validar Senha' }).click();
@@ -155,10 +148,14 @@ for (const [nome, viewport] of [
       }
 
       await page.evaluate(() => localStorage.removeItem('cliente-token'));
-      await entrar(page, '/minha-conta', {
-        usuario: CLIENTE_EXEMPLO.usuario,
-        password: 'NovaSenha#1',
-      });
+      await entrar(
+        page,
+        {
+          usuario: CLIENTE_EXEMPLO.usuario,
+          password: 'NovaSenha#1',
+        },
+        { destino: '/minha-conta' },
+      );
     });
   });
 }
@@ -167,7 +164,7 @@ test.describe('addresses on the phone', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
   test('added, changed and deleted from the profile', async ({ page, servers }) => {
-    await entrar(page, '/minha-conta');
+    await entrar(page, CLIENTE_EXEMPLO, { destino: '/minha-conta' });
     const main = page.getByRole('main');
     await main.getByRole('button', { name: 'Adicionar novo endereço' }).click();
     await expect(page).toHaveURL(/\/minha-conta\/endereco$/);
@@ -176,7 +173,7 @@ test.describe('addresses on the phone', () => {
     await expect(page.getByLabel('RUA*')).toHaveValue('Rua Vitorino Carmilo');
     await page.getByLabel('NÚMERO*').fill('45');
     await page.getByLabel('APELIDO PARA O ENDEREÇO*').fill('Estúdio');
-    await semViolacoesGraves(page);
+    await semViolacoesNaPagina(page);
     await page.getByRole('button', { name: 'Salvar' }).click();
     await expect(toast(page, 'Endereço cadastrado com sucesso')).toBeVisible();
     await expect(page).toHaveURL(/\/minha-conta$/);
@@ -206,11 +203,11 @@ test.describe('addresses on the desktop', () => {
   test.use({ viewport: { width: 1280, height: 900 } });
 
   test('the list, a new one and an edit in the modal', async ({ page, servers }) => {
-    await entrar(page, '/minha-conta/endereco');
+    await entrar(page, CLIENTE_EXEMPLO, { destino: '/minha-conta/endereco' });
     const main = page.getByRole('main');
     await expect(main.locator('qel-card-endereco')).toHaveCount(4);
     await expect(main.getByText('Principal', { exact: true })).toHaveCount(1);
-    await semViolacoesGraves(page);
+    await semViolacoesNaPagina(page);
 
     await main.getByRole('button', { name: 'Adicionar endereço' }).click();
     const modal = page.locator('qel-modal qel-endereco');
@@ -219,7 +216,7 @@ test.describe('addresses on the desktop', () => {
     await expect(modal.getByLabel('RUA*')).toHaveValue('Rua Vitorino Carmilo');
     await modal.getByLabel('NÚMERO*').fill('45');
     await modal.getByLabel('APELIDO PARA O ENDEREÇO*').fill('Estúdio');
-    await semViolacoesGraves(page);
+    await semViolacoesNaPagina(page);
     await modal.getByRole('button', { name: 'Salvar' }).click();
     await expect(toast(page, 'Endereço cadastrado com sucesso')).toBeVisible();
     await expect(modal).toHaveCount(0);
@@ -260,7 +257,7 @@ test.describe('addresses on the desktop', () => {
       page,
       servers,
     }) => {
-      await entrar(page, '/minha-conta/endereco', ANA);
+      await entrar(page, ANA, { destino: '/minha-conta/endereco' });
       const main = page.getByRole('main');
       await expect(
         main.getByText('Você ainda não possui nenhum endereço cadastrado'),

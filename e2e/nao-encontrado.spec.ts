@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { semViolacoesGraves } from './support/axe';
 import { LOJA_API, SampleServers, expect, test } from './support/servers';
 
 const SOLICITACAO = `${LOJA_API}/filial/12/loja/produtos/solicitacao/adicionar`;
@@ -110,11 +110,7 @@ test.describe('the product suggestion page', () => {
 
   test('axe: no serious or critical violation, also with the error shown', async ({ page }) => {
     await abrir(page);
-    const graves = async () =>
-      (await new AxeBuilder({ page }).analyze()).violations.filter((v) =>
-        ['serious', 'critical'].includes(v.impact ?? ''),
-      );
-    expect(await graves()).toEqual([]);
+    await semViolacoesGraves(page);
     await enviar(page).click();
     const mensagem = page.getByText('Por favor, informe um produto.');
     await expect(mensagem).toBeVisible();
@@ -127,6 +123,6 @@ test.describe('the product suggestion page', () => {
     await expect(page.locator('[aria-live="polite"]').filter({ has: mensagem })).toHaveCount(1);
     for (const rotulo of ['PRODUTO*', 'CÓDIGO DE BARRAS', 'OBSERVAÇÕES'])
       await expect(page.getByLabel(rotulo)).toHaveCount(1);
-    expect(await graves()).toEqual([]);
+    await semViolacoesGraves(page);
   });
 });

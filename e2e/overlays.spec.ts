@@ -1,20 +1,9 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { violacoesGraves } from './support/axe';
 import { expect, test } from './support/servers';
 
 const answer = (page: Page) => page.locator('[data-cy="qel_dev_resposta"]');
-
-/** Serious and critical findings inside the open overlay. */
-async function seriousViolations(page: Page, overlay: string): Promise<string[]> {
-  const results = await new AxeBuilder({ page })
-    .include(overlay)
-    .withTags(['wcag2a', 'wcag2aa'])
-    .analyze();
-  return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 test.describe('overlays', () => {
   test.beforeEach(async ({ page }) => {
@@ -27,7 +16,9 @@ test.describe('overlays', () => {
     const dialog = page.getByRole('dialog', { name: 'Esvaziar carrinho' });
     await expect(dialog).toBeVisible();
     await expect(dialog.locator('b')).toHaveText('todos');
-    expect(await seriousViolations(page, 'qel-dialog')).toEqual([]);
+    expect(
+      await violacoesGraves(page, { incluir: 'qel-dialog', tags: ['wcag2a', 'wcag2aa'] }),
+    ).toEqual([]);
 
     await dialog.getByRole('button', { name: 'Esvaziar' }).click();
     await expect(answer(page)).toHaveText('Carrinho esvaziado');
@@ -59,7 +50,9 @@ test.describe('overlays', () => {
     await page.getByRole('button', { name: 'Abrir modal' }).click();
     const modal = page.getByRole('dialog', { name: 'Observação do item' });
     await expect(modal).toBeVisible();
-    expect(await seriousViolations(page, 'qel-modal')).toEqual([]);
+    expect(
+      await violacoesGraves(page, { incluir: 'qel-modal', tags: ['wcag2a', 'wcag2aa'] }),
+    ).toEqual([]);
     await modal.getByRole('button', { name: 'Salvar' }).click();
     await expect(modal.getByText('Campo obrigatório')).toBeVisible();
     await modal.getByRole('textbox', { name: 'Observação' }).fill('Sem cebola');
@@ -106,7 +99,9 @@ test.describe('overlays', () => {
     const toast = page.getByRole('alert');
     await expect(toast).toContainText('Tem algo de errado!');
     await expect(toast).toContainText('Não foi possível salvar a lista.');
-    expect(await seriousViolations(page, 'qel-message')).toEqual([]);
+    expect(
+      await violacoesGraves(page, { incluir: 'qel-message', tags: ['wcag2a', 'wcag2aa'] }),
+    ).toEqual([]);
     await toast.getByRole('button', { name: 'Fechar mensagem' }).click();
     await expect(page.locator('qel-message')).toHaveCount(0);
   });
@@ -116,7 +111,12 @@ test.describe('overlays', () => {
     await expect(band).toContainText('Faltam R$ 20,00 para o pedido mínimo');
     // Wait for its slide-in, so the check measures the band where it stays.
     await expect(band).toHaveCSS('left', '0px');
-    expect(await seriousViolations(page, 'qel-full-color-message')).toEqual([]);
+    expect(
+      await violacoesGraves(page, {
+        incluir: 'qel-full-color-message',
+        tags: ['wcag2a', 'wcag2aa'],
+      }),
+    ).toEqual([]);
   });
 });
 

@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { semViolacoesGraves } from './support/axe';
 import { irAoPagamentoNoCelular, irAoPagamentoNoDesktop } from './support/pagamento';
 import { LOJA_API, SampleServers, entrar, expect, test } from './support/servers';
 
@@ -12,13 +12,6 @@ const VERIFICAR = '/ws/loja/compras/verificar-pagamento/12';
 const cy = (page: Page, id: string) => page.locator(`[data-cy="${id}"]`);
 const cartao = (page: Page, descricao: string) =>
   page.locator('qel-selectable-card').filter({ hasText: descricao });
-
-async function semFalhasGraves(page: Page, seletor: string): Promise<void> {
-  const axe = await new AxeBuilder({ page }).include(seletor).analyze();
-  expect(axe.violations.filter((v) => ['serious', 'critical'].includes(v.impact ?? ''))).toEqual(
-    [],
-  );
-}
 
 /**
  * Console errors and missing files of the page, but the sponsored beacon of the next port (nothing answers
@@ -40,7 +33,7 @@ function errosDoConsole(page: Page): string[] {
 async function escolherNoCelular(page: Page, ...passos: string[]): Promise<void> {
   await page.locator('qel-card-pagamento').getByText('Escolher uma forma de pagamento').click();
   await expect(page).toHaveURL(/\/pagamento\/forma-pagamento$/);
-  await semFalhasGraves(page, 'qel-forma-pagamento-container');
+  await semViolacoesGraves(page, { incluir: 'qel-forma-pagamento-container' });
   for (const passo of passos) await page.getByText(passo, { exact: true }).click();
   await page.getByRole('button', { name: 'Confirmar' }).click();
   await expect(page).toHaveURL(/\/pagamento$/);
@@ -95,7 +88,7 @@ test.describe('paying on a phone (390 px)', () => {
       tipo_entrega_id: 45,
       taxa_de_servico: 3.8,
     });
-    await semFalhasGraves(page, 'qel-pagamento-container');
+    await semViolacoesGraves(page, { incluir: 'qel-pagamento-container' });
 
     // The phone's back step asks first; "stay" keeps the purchase and the page.
     await page.goBack();
@@ -154,7 +147,7 @@ test.describe('paying on a phone (390 px)', () => {
     await expect(page).toHaveURL(/\/pagamento\/carteira-digital$/);
     await expect(cy(page, 'qr-code-pix')).toHaveAttribute('src', /^data:image\//);
     await expect(cy(page, 'countdown-texto')).toHaveText(/Termina em 9min \d+seg/);
-    await semFalhasGraves(page, 'qel-pagamento-carteira-digital-container');
+    await semViolacoesGraves(page, { incluir: 'qel-pagamento-carteira-digital-container' });
     await page.getByRole('button', { name: 'Copiar código PIX' }).click();
     await expect(page.getByText('Código copiado!')).toBeVisible();
     await expect(page).toHaveURL(/\/compra-finalizada\/\d+/, { timeout: 15_000 });
@@ -172,7 +165,7 @@ test.describe('paying on a desktop window (1280 px)', () => {
   }) => {
     const erros = errosDoConsole(page);
     await irAoPagamentoNoDesktop(page);
-    await semFalhasGraves(page, 'qel-pagamento-container');
+    await semViolacoesGraves(page, { incluir: 'qel-pagamento-container' });
     await page.getByRole('tab', { name: 'Pagar na entrega' }).click();
     await page.getByRole('button', { name: 'Dinheiro' }).click();
     await page.getByRole('textbox', { name: 'TROCO PARA*' }).fill('600');
@@ -229,7 +222,7 @@ test.describe('paying on a desktop window (1280 px)', () => {
     await expect(page).toHaveURL(/\/pagamento\/carteira-digital$/);
     await expect(page.getByText('Aguardando pagamento')).toBeVisible();
     await expect(cy(page, 'qr-code-pix')).toBeVisible();
-    await semFalhasGraves(page, 'qel-pagamento-carteira-digital-container');
+    await semViolacoesGraves(page, { incluir: 'qel-pagamento-carteira-digital-container' });
     await expect(page).toHaveURL(/\/compra-finalizada\/\d+/, { timeout: 15_000 });
   });
 });
@@ -390,7 +383,7 @@ test.describe('the wallet and a new card on a phone (390 px)', () => {
     await page.getByText('Cartão de Crédito', { exact: true }).click();
     await page.getByRole('button', { name: 'Adicionar novo cartão' }).click();
     await expect(page).toHaveURL(/\/pagamento\/cartao\/Pre$/);
-    await semFalhasGraves(page, 'qel-pagamento-cartao-container');
+    await semViolacoesGraves(page, { incluir: 'qel-pagamento-cartao-container' });
     await page.getByLabel('NÚMERO DO CARTÃO*').pressSequentially('4111111111111111');
     await expect(page.locator('qel-pagamento-cartao img.logo-bandeira')).toBeVisible();
     await page.getByLabel('VALIDADE*').pressSequentially('0829');

@@ -1,18 +1,11 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { semViolacoesGraves } from './support/axe';
 import { cy, irAoPagamentoNoCelular, irAoPagamentoNoDesktop } from './support/pagamento';
 import { LOJA_API, expect, test } from './support/servers';
 
 const PROCESSO = '/ws/loja/compras/processo/12';
 const TIPOS = `${LOJA_API}/filial/12/centro_distribuicao/31/loja/compras/checkout/calcular_frete`;
-
-async function semFalhasGraves(page: Page, seletor: string): Promise<void> {
-  const axe = await new AxeBuilder({ page }).include(seletor).analyze();
-  expect(axe.violations.filter((v) => ['serious', 'critical'].includes(v.impact ?? ''))).toEqual(
-    [],
-  );
-}
 
 const toast = (page: Page, texto: string) => page.locator('qel-message').filter({ hasText: texto });
 
@@ -44,7 +37,7 @@ test.describe('coupons and the promotional code on a phone (390 px)', () => {
       .getByRole('dialog')
       .filter({ hasText: 'Você já está utilizando um código promocional!' });
     await expect(troca).toContainText('Deseja trocar o código BEMVINDO10 pelo FRETEGRATIS?');
-    await semFalhasGraves(page, 'qel-dialog');
+    await semViolacoesGraves(page, { incluir: 'qel-dialog' });
     await troca.getByRole('button', { name: 'Trocar código promocional' }).click();
     await expect(toast(page, 'Desconto de frete foi aplicado com sucesso')).toBeVisible();
     await expect(tela.locator('[data-cy="codigo-aplicado"]')).toHaveText('FRETEGRATIS');
@@ -64,7 +57,7 @@ test.describe('coupons and the promotional code on a phone (390 px)', () => {
     await cupom.click();
     await expect(toast(page, 'Cupom ativado com sucesso!')).toBeVisible();
     await expect(cupom).toHaveAttribute('aria-checked', 'true');
-    await semFalhasGraves(page, 'qel-pagamento-cupons-container');
+    await semViolacoesGraves(page, { incluir: 'qel-pagamento-cupons-container' });
   });
 
   test('a customer without coupons reads "Nenhum cupom encontrado"', async ({ page, servers }) => {
@@ -101,7 +94,7 @@ test.describe('the desktop payment page (1280 px)', () => {
     await cashback.getByRole('button', { name: 'Ativar cashback' }).click();
     await expect(toast(page, 'O valor do cashback foi aplicado na compra.')).toBeVisible();
     await expect(cy(page, 'cashback-aplicado')).toHaveText('R$ 10,00 aplicado');
-    await semFalhasGraves(page, 'qel-pagamento-container');
+    await semViolacoesGraves(page, { incluir: 'qel-pagamento-container' });
 
     await page.getByRole('tab', { name: 'Pagar na entrega' }).click();
     await page.getByRole('button', { name: 'Cartão na entrega' }).click();
@@ -124,7 +117,7 @@ test.describe('the desktop payment page (1280 px)', () => {
     await expect(
       modal.getByRole('heading', { name: 'Você excedeu o tempo limite para finalizar a compra' }),
     ).toBeVisible();
-    await semFalhasGraves(page, 'qel-modal');
+    await semViolacoesGraves(page, { incluir: 'qel-modal' });
     await modal.getByRole('button', { name: 'Confirmar' }).click();
     await expect(cy(page, 'erro-prazo')).toHaveText(
       'Você precisa selecionar o tipo de entrega que deseja receber sua compra',
@@ -162,7 +155,7 @@ test.describe('the desktop payment page (1280 px)', () => {
     await page.clock.fastForward('05:01');
     const erro = page.locator('qel-container-modal-error');
     await expect(erro.getByRole('heading', { name: 'Erro de comunicação' })).toBeVisible();
-    await semFalhasGraves(page, 'qel-modal');
+    await semViolacoesGraves(page, { incluir: 'qel-modal' });
     await erro.getByRole('button', { name: 'Contatar suporte' }).click();
     await expect(page).toHaveURL(/\/institucional\/fale-conosco$/);
   });

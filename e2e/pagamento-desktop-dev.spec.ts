@@ -1,17 +1,13 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { CLIENTE_EXEMPLO, expect, test } from './support/servers';
+import { semViolacoesGraves } from './support/axe';
+import { entrar, expect, test } from './support/servers';
 
 const cy = (page: Page, id: string) => page.locator(`[data-cy="${id}"]`);
 const relatos = (page: Page) => cy(page, 'qel_dev_relatos').locator('li');
 
 async function abrir(page: Page): Promise<void> {
-  await page.goto('/login');
-  await page.getByLabel('Email, CPF ou CNPJ*').fill(CLIENTE_EXEMPLO.usuario);
-  await page.getByLabel('Senha*').fill(CLIENTE_EXEMPLO.password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect(page).not.toHaveURL(/\/login/);
+  await entrar(page);
   await page.goto('/__dev/pagamento/desktop');
   await expect(page.getByRole('heading', { name: 'Opções de pagamento' })).toBeVisible();
   await expect(page.getByText('**** 4242')).toBeVisible();
@@ -24,10 +20,7 @@ test.describe('the desktop payment body over the sample methods and saved cards'
     page,
   }) => {
     await abrir(page);
-    const axe = await new AxeBuilder({ page }).include('qel-pagamento-desktop').analyze();
-    expect(axe.violations.filter((v) => ['serious', 'critical'].includes(v.impact ?? ''))).toEqual(
-      [],
-    );
+    await semViolacoesGraves(page, { incluir: 'qel-pagamento-desktop' });
     await page.getByRole('tab', { name: 'Pagar na entrega' }).click();
     await page.getByRole('button', { name: 'Dinheiro' }).click();
     await expect(cy(page, 'qel_dev_forma')).toHaveText('Dinheiro');

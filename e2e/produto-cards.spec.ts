@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { Locator, Page } from '@playwright/test';
 
+import { semViolacoesGraves } from './support/axe';
 import { LOJA_API, SampleServers, expect, test } from './support/servers';
 
 const CARRINHOS = `${LOJA_API}/filial/12/centro_distribuicao/31/loja/carrinhos`;
@@ -137,11 +137,6 @@ test.describe('catalogue cards change the cart through the update-cart service',
     await page.keyboard.press('Enter');
     await expect.poll(() => quantidadesPostadas(servers)).toEqual([2, 5, 4]);
 
-    const axe = await new AxeBuilder({ page }).include('main').analyze();
-    expect(
-      axe.violations
-        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-        .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-    ).toEqual([]);
+    await semViolacoesGraves(page, { incluir: 'main' });
   });
 });

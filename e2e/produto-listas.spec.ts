@@ -1,7 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 
-import { LOJA_API, expect, test } from './support/servers';
+import { semViolacoesGraves } from './support/axe';
+import { LOJA_API, entrar, expect, test } from './support/servers';
 
 const DEPARTAMENTO = `${LOJA_API}/filial/12/centro_distribuicao/31/loja/classificacoes_mercadologicas/departamentos/1/produtos`;
 const LISTAS = `${LOJA_API}/filial/12/centro_distribuicao/31/loja/listas/personalizadas`;
@@ -80,10 +80,7 @@ test.describe('product grid, its pages and the product strip', () => {
       await expect(eventos(page)).toContainText('filtros');
     });
 
-    const axe = await new AxeBuilder({ page }).include('main').analyze();
-    expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual(
-      [],
-    );
+    await semViolacoesGraves(page, { incluir: 'main' });
   });
 
   test('narrow window: the strip shows 10 cards and "mais 2", the closing tile asks for the list', async ({
@@ -100,10 +97,7 @@ test.describe('product grid, its pages and the product strip', () => {
       'Ordenar: Padrão',
     );
 
-    const axe = await new AxeBuilder({ page }).include('main').analyze();
-    expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual(
-      [],
-    );
+    await semViolacoesGraves(page, { incluir: 'main' });
   });
 
   test('a card added from the strip reaches the cart service', async ({ page }) => {
@@ -149,13 +143,7 @@ test.describe('keeping a product in a shopping list', () => {
       },
     });
     await page.setViewportSize({ width: 1280, height: 900 });
-    await page.goto('/login');
-    await page.getByLabel('Email, CPF ou CNPJ*').fill('maria.silva@exemplo.com.br');
-    await page.getByLabel('Senha*').fill('Qel@2026');
-    await page.getByRole('button', { name: 'Entrar' }).click();
-    await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('cliente-token')))
-      .toBeTruthy();
+    await entrar(page);
     await abrir(page);
 
     await botaoLista(page).click();

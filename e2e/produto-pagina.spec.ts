@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { violacoesGraves } from './support/axe';
 import {
   CLIENTE_EXEMPLO,
   LOJA_API,
@@ -20,16 +20,6 @@ const LENTILHA = '/produto/1100/lentilha-500g-bom-grao';
 const meta = (page: Page, nome: string) =>
   page.locator(`meta[name="${nome}"]`).getAttribute('content');
 const conteudo = (page: Page) => page.locator('qel-produto-container').last();
-
-async function graves(page: Page, incluir: string): Promise<string[]> {
-  const r = await new AxeBuilder({ page })
-    .include(incluir)
-    .withTags(['wcag2a', 'wcag2aa'])
-    .analyze();
-  return r.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 async function comCliente(page: Page, request: APIRequestContext): Promise<void> {
   const tokens = await tokensDoCliente(request, CLIENTE_EXEMPLO);
@@ -70,7 +60,9 @@ for (const [largura, altura] of [
       );
       await page.goBack();
       await expect(page).toHaveURL(/\/loja$/);
-      expect(await graves(page, 'body')).toEqual([]);
+      expect(await violacoesGraves(page, { incluir: 'body', tags: ['wcag2a', 'wcag2aa'] })).toEqual(
+        [],
+      );
     });
 
     test('"Adicionar ao carrinho" puts the product in the cart', async ({ page, servers }) => {
@@ -131,7 +123,12 @@ for (const [largura, altura] of [
       await conteudo(page).getByRole('button', { name: 'Avaliar' }).click();
       const modal = page.getByRole('dialog', { name: 'Como você avalia o produto?' });
       await expect(modal).toBeVisible();
-      expect(await graves(page, 'qel-avaliacoes qel-modal')).toEqual([]);
+      expect(
+        await violacoesGraves(page, {
+          incluir: 'qel-avaliacoes qel-modal',
+          tags: ['wcag2a', 'wcag2aa'],
+        }),
+      ).toEqual([]);
       await modal.getByRole('button', { name: 'Enviar avaliação' }).click();
       await expect(modal.getByText('Clique nas estrelas para escolher a nota')).toBeVisible();
       await expect(modal.getByText('Campo obrigatório')).toBeVisible();

@@ -1,19 +1,14 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support/servers';
+import { semViolacoesGraves } from './support/axe';
+import { entrar, expect, test } from './support/servers';
 
 const header = (page: Page) => page.getByRole('banner');
 const footer = (page: Page) => page.getByRole('contentinfo');
 const bar = (page: Page) => page.locator('qel-bottom-navigation');
 const headerDesktop = (page: Page) => page.locator('[data-cy="qel_header_desktop"]');
 const headerCompacto = (page: Page) => page.locator('[data-cy="qel_header_compacto"]');
-
-async function semViolacoesGraves(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const graves = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(graves.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
-}
 
 /** The name of each element matched holds its visible text (label in name); the rule is off by default. */
 async function semNomeDiferenteDoTexto(page: Page, seletor: string): Promise<void> {
@@ -114,10 +109,7 @@ test.describe('site frame on a desktop window', () => {
   test('the sample customer logs in: her first name, her account and the way out above a dialog', async ({
     page,
   }) => {
-    await page.goto('/login');
-    await page.getByLabel('Email, CPF ou CNPJ*').fill('maria.silva@exemplo.com.br');
-    await page.getByLabel('Senha*').fill('Qel@2026');
-    await page.getByRole('button', { name: 'Entrar' }).click();
+    await entrar(page);
     await expect(page).toHaveURL(/\/loja$/);
 
     const topo = header(page);

@@ -1,5 +1,4 @@
-import { AxeBuilder } from '@axe-core/playwright';
-
+import { semViolacoesGraves } from './support/axe';
 import { expect, test } from './support/servers';
 
 const OMNICHANNEL = '/api-admin/v1/org/203/loja/omnichannel/';
@@ -92,10 +91,7 @@ test.describe('start-up failures end on the maintenance page', () => {
     await servers.fault({ path: OMNICHANNEL, status: 503 });
     await page.goto('/');
     await expect(page.locator('[data-cy=qel_manutencao]')).toBeVisible();
-    const results = await new AxeBuilder({ page }).analyze();
-    expect(
-      results.violations.filter((v) => ['serious', 'critical'].includes(v.impact ?? '')),
-    ).toEqual([]);
+    await semViolacoesGraves(page);
   });
 
   test('opening the maintenance page while the shop works leads back to the shop', async ({

@@ -1,5 +1,4 @@
-import { AxeBuilder } from '@axe-core/playwright';
-
+import { semViolacoesGraves } from './support/axe';
 import { expect, test } from './support/servers';
 
 const TITULO = 'Mercado Exemplo | Supermercado online em São Paulo';
@@ -131,9 +130,6 @@ test.describe('addresses', () => {
   test('a shop page has no serious accessibility violation', async ({ page }) => {
     await page.goto('/loja');
     await expect(page.locator('qel-home-ecommerce qel-card-produto').first()).toBeVisible();
-    const results = await new AxeBuilder({ page }).analyze();
-    expect(
-      results.violations.filter((v) => ['serious', 'critical'].includes(v.impact ?? '')),
-    ).toEqual([]);
+    await semViolacoesGraves(page);
   });
 });

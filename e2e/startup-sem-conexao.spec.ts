@@ -1,5 +1,4 @@
-import { AxeBuilder } from '@axe-core/playwright';
-
+import { semViolacoesGraves } from './support/axe';
 import { expect, test } from './support/servers';
 
 test.describe('without a connection', () => {
@@ -20,10 +19,7 @@ test.describe('without a connection', () => {
     await expect(
       page.getByAltText('imagem representando sem conexão com a internet'),
     ).toBeVisible();
-    const results = await new AxeBuilder({ page }).analyze();
-    expect(
-      results.violations.filter((v) => ['serious', 'critical'].includes(v.impact ?? '')),
-    ).toEqual([]);
+    await semViolacoesGraves(page);
 
     await context.setOffline(false);
     await expect(page).toHaveURL(/\/loja$/);

@@ -1,27 +1,11 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { CLIENTE_EXEMPLO, LOJA_API, SampleServers, expect, test } from './support/servers';
+import { semViolacoesGraves } from './support/axe';
+import { LOJA_API, SampleServers, entrar, expect, test } from './support/servers';
 
 const CENTRO = `${LOJA_API}/filial/12/centro_distribuicao/31/loja`;
 
 test.use({ testIdAttribute: 'data-cy' });
-
-async function entrar(page: Page) {
-  await page.goto('/login');
-  await page.getByLabel('Email, CPF ou CNPJ*').fill(CLIENTE_EXEMPLO.usuario);
-  await page.getByLabel('Senha*').fill(CLIENTE_EXEMPLO.password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect(page).not.toHaveURL(/\/login/);
-}
-
-async function semFalhasGraves(page: Page, seletor: string): Promise<void> {
-  const axe = await new AxeBuilder({ page }).include(seletor).analyze();
-  const graves = axe.violations.filter((v) => ['serious', 'critical'].includes(v.impact ?? ''));
-  expect(
-    graves.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`),
-  ).toEqual([]);
-}
 
 /** The one request that puts every chosen substitute into the cart. */
 const variosNoCarrinho = async (servers: SampleServers) =>
@@ -60,10 +44,10 @@ test.describe('substitution on a phone', () => {
       ),
     ).toBeVisible();
     await expect(page.getByTestId('produto-indisponivel')).toHaveCount(3);
-    await semFalhasGraves(page, 'qel-substituir-produto-container');
+    await semViolacoesGraves(page, { incluir: 'qel-substituir-produto-container' });
     await page.getByTestId('qel-confirm-button').click();
     await expect(page.getByTestId('contador-substituicao')).toHaveText('1 de 3');
-    await semFalhasGraves(page, 'qel-substituir-produto-container');
+    await semViolacoesGraves(page, { incluir: 'qel-substituir-produto-container' });
 
     // A typed term without results; then Enter searches at once, even two letters (and on the web the
     // field then clears itself, back to the similar products).
@@ -106,7 +90,7 @@ test.describe('substitution on a desktop', () => {
     await repetir(page, 48508);
     const modal = page.locator('qel-substituir-produto-container');
     await expect(modal.getByRole('heading', { name: 'Produtos Indisponíveis' })).toBeVisible();
-    await semFalhasGraves(page, 'qel-substituir-produto-container');
+    await semViolacoesGraves(page, { incluir: 'qel-substituir-produto-container' });
     await modal.getByTestId('qel-confirm-button').click();
     await expect(modal.getByRole('heading', { name: 'Substituir Produtos' })).toBeVisible();
     await servers.clearRequests();

@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { violacoesGraves } from './support/axe';
 import { expect, test } from './support/servers';
 
 test.use({ testIdAttribute: 'data-cy' });
@@ -21,10 +21,7 @@ const seriousViolations = async (page: Page) => {
         .map((a) => a.finished.catch(() => undefined)),
     ),
   );
-  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-  return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  return violacoesGraves(page, { tags: ['wcag2a', 'wcag2aa'] });
 };
 
 test.describe('choice and form controls', () => {

@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { semViolacoesGraves } from './support/axe';
 import { expect, test } from './support/servers';
 
 const PAGE = '/__dev/media';
@@ -145,10 +145,6 @@ test.describe('media components', () => {
   test('the page has no serious or critical accessibility violation', async ({ page }) => {
     await open(page);
     await expect(page.getByTestId('qel_img_ok').locator('img')).toBeVisible();
-    const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-    const serious = results.violations.filter((v) =>
-      ['serious', 'critical'].includes(v.impact ?? ''),
-    );
-    expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+    await semViolacoesGraves(page, { tags: ['wcag2a', 'wcag2aa'] });
   });
 });

@@ -1,14 +1,5 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
-
+import { violacoesGraves } from './support/axe';
 import { expect, test } from './support/servers';
-
-async function seriousViolations(page: Page, selector: string): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).include(selector).analyze();
-  return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 test.describe('design system: wizards, lists and small controls', () => {
   test.beforeEach(async ({ page }) => {
@@ -49,7 +40,7 @@ test.describe('design system: wizards, lists and small controls', () => {
       await expect(wizard.getByRole('alert')).toHaveText('Preenchimento obrigatório');
       await page.waitForTimeout(900);
       await expect(log).not.toContainText('final');
-      expect(await seriousViolations(page, '[data-cy="qel_dev_wizard"]')).toEqual([]);
+      expect(await violacoesGraves(page, { incluir: '[data-cy="qel_dev_wizard"]' })).toEqual([]);
     });
 
     await test.step('a valid last form reaches the completion record and then the final event', async () => {
@@ -75,7 +66,7 @@ test.describe('design system: wizards, lists and small controls', () => {
     await expect(table.locator('td.text-error')).toHaveCSS('font-weight', '500');
     await table.getByRole('region').focus();
     await expect(table.getByRole('region')).toBeFocused();
-    expect(await seriousViolations(page, '[data-cy="qel_dev_table"]')).toEqual([]);
+    expect(await violacoesGraves(page, { incluir: '[data-cy="qel_dev_table"]' })).toEqual([]);
   });
 
   test('the menu reports the row chosen by mouse or keyboard and marks it active', async ({
@@ -95,7 +86,7 @@ test.describe('design system: wizards, lists and small controls', () => {
     await menu.getByRole('button', { name: 'Sair' }).focus();
     await page.keyboard.press('Enter');
     await expect(page.locator('[data-cy="qel_dev_menu_choice"]')).toHaveText('Sair');
-    expect(await seriousViolations(page, '[data-cy="qel_dev_menu"]')).toEqual([]);
+    expect(await violacoesGraves(page, { incluir: '[data-cy="qel_dev_menu"]' })).toEqual([]);
   });
 
   test('coupon cards show their end in the shop’s calendar and can be chosen', async ({ page }) => {
@@ -135,7 +126,7 @@ test.describe('design system: wizards, lists and small controls', () => {
     await page.keyboard.press('Space');
     await expect(page.locator('[data-cy="qel_dev_rating_value"]')).toHaveText('3');
     await expect(rating.locator('.icon-star')).toHaveCount(3);
-    expect(await seriousViolations(page, '[data-cy="qel_dev_rating"]')).toEqual([]);
+    expect(await violacoesGraves(page, { incluir: '[data-cy="qel_dev_rating"]' })).toEqual([]);
   });
 
   test('the price range moves by mouse and keyboard, its handles never cross', async ({ page }) => {
@@ -178,10 +169,10 @@ test.describe('design system: wizards, lists and small controls', () => {
       await expect(text).toHaveText('R$ 10,00 - R$ 50,00');
       await expect(page.locator('[data-cy="qel_dev_range_value"]')).toHaveText('10–50');
     });
-    expect(await seriousViolations(page, '[data-cy="qel_dev_range"]')).toEqual([]);
+    expect(await violacoesGraves(page, { incluir: '[data-cy="qel_dev_range"]' })).toEqual([]);
   });
 
   test('the whole page passes the accessibility check', async ({ page }) => {
-    expect(await seriousViolations(page, 'qel-dev-more-page')).toEqual([]);
+    expect(await violacoesGraves(page, { incluir: 'qel-dev-more-page' })).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { semViolacoesGraves } from './support/axe';
 import { expect, test } from './support/servers';
 
 const INICIO = new Date('2026-03-10T12:00:00Z');
@@ -16,13 +16,6 @@ async function abrir(page: Page, tipo: string, relogio = false): Promise<void> {
 
 /** Moves the paused clock; the page's updates wait for it too. */
 const passar = (page: Page, ms: number) => page.clock.runFor(ms);
-
-const semGraves = async (page: Page) => {
-  const axe = await new AxeBuilder({ page }).include('main').analyze();
-  expect(axe.violations.filter((v) => ['serious', 'critical'].includes(v.impact ?? ''))).toEqual(
-    [],
-  );
-};
 
 for (const { width, desktop } of [
   { width: 390, desktop: false },
@@ -56,7 +49,7 @@ for (const { width, desktop } of [
       await expect(codigo.locator('[data-cy="contato"]')).toHaveText('+55 (11) XXXXX - 4321');
       // The accessibility check waits on timers too.
       await page.clock.resume();
-      await semGraves(page);
+      await semViolacoesGraves(page, { incluir: 'main' });
     });
 
     test('an earlier code starts no countdown; a pasted code fills the boxes and validates', async ({
@@ -131,7 +124,7 @@ for (const { width, desktop } of [
         'confirm {"telefone_celular":"11987654321","documento":"52998224725"}',
       );
       await expect(numero.getByRole('button', { name: 'Cancelar' })).toHaveCount(desktop ? 1 : 0);
-      await semGraves(page);
+      await semViolacoesGraves(page, { incluir: 'main' });
     });
 
     test('titles and texts by kind, with "site" or "aplicativo"', async ({ page }) => {
@@ -151,7 +144,7 @@ for (const { width, desktop } of [
           .locator('[data-cy="dev-validar"]')
           .getByText('Você precisa validar seu novo número.', { exact: false }),
       ).toBeVisible();
-      await semGraves(page);
+      await semViolacoesGraves(page, { incluir: 'main' });
     });
   });
 }

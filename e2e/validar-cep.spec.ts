@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { semViolacoesGraves } from './support/axe';
 import { expect, test } from './support/servers';
 
 const CONSULTA_CEP = '/api-admin/v1/org/203/filial/12/loja/consultar/cep/';
@@ -28,10 +28,7 @@ test.describe('postcode before registering', () => {
     servers,
   }) => {
     await abrirModal(page);
-    const axe = await new AxeBuilder({ page }).include('qel-validar-cep-container').analyze();
-    expect(axe.violations.filter((v) => ['serious', 'critical'].includes(v.impact ?? ''))).toEqual(
-      [],
-    );
+    await semViolacoesGraves(page, { incluir: 'qel-validar-cep-container' });
     await page.getByRole('button', { name: 'Verificar Disponibilidade' }).click();
     await expect(page.getByText('CEP inválido')).toBeVisible();
     expect(await servers.requests(CONSULTA_CEP)).toHaveLength(0);

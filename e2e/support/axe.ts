@@ -3,21 +3,30 @@ import type { Page } from '@playwright/test';
 
 import { expect } from './servers';
 
-/**
- * axe over the page, or the part `incluir` names, without the parts `excluir` lists (a component with its own
- * known finding, say): no serious or critical violation.
- */
-export async function semViolacoesGraves(
-  page: Page,
-  opcoes: { incluir?: string; excluir?: string | string[] } = {},
-): Promise<void> {
+export interface OpcoesDoAxe {
+  /** The parts of the page to check (selectors); the whole page when absent. */
+  incluir?: string | string[];
+  /** Parts left out: a component with a known finding of its own, say. */
+  excluir?: string | string[];
+  /** Only the rules of these tags ("wcag2a", "wcag2aa"). */
+  tags?: string[];
+  /** Every finding, the minor and moderate ones too, for the pages already held clean of them. */
+  qualquerImpacto?: boolean;
+}
+
+/** axe's serious and critical findings (all of them with `qualquerImpacto`), as "rule: targets". */
+export async function violacoesGraves(page: Page, opcoes: OpcoesDoAxe = {}): Promise<string[]> {
   let axe = new AxeBuilder({ page });
-  if (opcoes.incluir) axe = axe.include(opcoes.incluir);
+  for (const parte of [opcoes.incluir ?? []].flat()) axe = axe.include(parte);
   for (const parte of [opcoes.excluir ?? []].flat()) axe = axe.exclude(parte);
+  if (opcoes.tags) axe = axe.withTags(opcoes.tags);
   const { violations } = await axe.analyze();
-  expect(
-    violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-  ).toEqual([]);
+  return violations
+    .filter((v) => opcoes.qualquerImpacto || v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/** No serious or critical axe finding on the page or the parts `incluir` names. */
+export async function semViolacoesGraves(page: Page, opcoes: OpcoesDoAxe = {}): Promise<void> {
+  expect(await violacoesGraves(page, opcoes)).toEqual([]);
 }

@@ -156,14 +156,19 @@ function logar(request: APIRequestContext, loja: string, usuario: string, passwo
   });
 }
 
-/** The login through "/login" with e-mail and password (the sample customer by default), until it leaves. */
+/**
+ * The login through "/login" with e-mail and password (the sample customer by default), until it leaves the
+ * page; with `destino` as its redirectTo, until it reaches that address.
+ */
 export async function entrar(
   page: Page,
   cliente: { usuario: string; password: string } = CLIENTE_EXEMPLO,
+  { destino }: { destino?: string } = {},
 ): Promise<void> {
-  await page.goto('/login');
+  await page.goto(destino ? `/login?redirectTo=${encodeURIComponent(destino)}` : '/login');
   await page.getByLabel('Email, CPF ou CNPJ*').fill(cliente.usuario);
   await page.getByLabel('Senha*').fill(cliente.password);
   await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect(page).not.toHaveURL(/\/login/);
+  if (destino) await expect(page).toHaveURL((url) => url.pathname + url.search === destino);
+  else await expect(page).not.toHaveURL(/\/login/);
 }

@@ -15,27 +15,18 @@ import {
   withComponentInputBinding,
   withInMemoryScrolling,
 } from '@angular/router';
-import { EffectsModule } from '@ngrx/effects';
-import { StoreRouterConnectingModule, routerReducer } from '@ngrx/router-store';
-import { StoreModule } from '@ngrx/store';
 
-import { environment } from '../environments/environment';
-import { AppModule } from './app.module';
 import { routes } from './app.routes';
-import { AnalyticsModule } from './core/services/analytics/analytics.module';
+import { carregarTagAnalytics } from './core/startup/analytics-tag.loader';
+import { provideEstadoRaiz } from './estado-raiz';
 import { SerializadorEndereco } from './core/services/navigation/serializador-endereco';
 import { ApiProvidersModule } from './core/requests/api/api-providers.module';
 import { AuthInterceptor } from './core/requests/auth/auth.interceptor';
-import { logoutMetaReducer } from './core/requests/auth/logout.meta-reducer';
 import { appProviders } from './core/shared/app-providers';
 import { LayoutContainerModule } from './core/shell/layout-container.module';
 import { ElementoEntregaRetirada } from './core/shell/layout-container/elemento-entrega-retirada';
 import { HostSubstituicaoModal } from './state/compra/substituir-produto/host-substituicao-modal';
 import { StartupService } from './core/startup/startup.service';
-import { CarrinhoStateModule } from './state/compra/carrinho/carrinho-state.module';
-import { SelecaoCdStateModule } from './state/entrega/selecao-cd/selecao-cd-state.module';
-import { TipoEntregaStateModule } from './state/entrega/tipo-entrega/tipo-entrega-state.module';
-import { SessaoStateModule } from './state/sessao/sessao/sessao-state.module';
 import { ChaveAcessoSenha } from './state/sessao/cliente/chave-acesso-senha';
 import { CredenciaisTelevendas } from './state/sessao/televendas/credenciais-televendas';
 
@@ -67,33 +58,9 @@ export const appConfig: ApplicationConfig = {
     // The screen kit with the shop's page transition, and product pages made anew on every visit.
     importProvidersFrom(LayoutContainerModule.forRoot()),
     ...requestProviders,
-    // The module form of the root store: the feature state modules (StoreModule.forFeature) need its root module.
-    importProvidersFrom(
-      StoreModule.forRoot(
-        { router: routerReducer },
-        {
-          metaReducers: [logoutMetaReducer],
-          runtimeChecks: {
-            strictStateImmutability: !environment.production,
-            strictActionImmutability: !environment.production,
-            strictStateSerializability: false,
-            strictActionSerializability: false,
-            strictActionWithinNgZone: false,
-            strictActionTypeUniqueness: false,
-          },
-        },
-      ),
-      EffectsModule.forRoot([]),
-      StoreRouterConnectingModule.forRoot(),
-    ),
-    importProvidersFrom(
-      SessaoStateModule,
-      AppModule,
-      AnalyticsModule,
-      SelecaoCdStateModule,
-      CarrinhoStateModule,
-      TipoEntregaStateModule,
-    ),
+    provideEstadoRaiz(),
+    // The analytics tag loader waits for nothing.
+    provideAppInitializer(carregarTagAnalytics),
     ...appProviders,
     {
       provide: ElementoEntregaRetirada,

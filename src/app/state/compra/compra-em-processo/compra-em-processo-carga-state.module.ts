@@ -2,9 +2,6 @@ import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
-import { TipoEntregaStateModule } from '../../entrega/tipo-entrega/tipo-entrega-state.module';
-import { CarrinhoStateModule } from '../carrinho/carrinho-state.module';
-import { FidelidadeStateModule } from '../fidelidade/fidelidade-state.module';
 import { CompraEmProcessoCargaEffects } from './compra-em-processo-carga.effects';
 import { compraEmProcessoFeatureKey, compraEmProcessoReducer } from './compra-em-processo.reducer';
 
@@ -16,16 +13,13 @@ export class CompraEmProcessoReducerModule {}
 
 /**
  * The purchase in progress as the whole shop reads it, registered at the root: the feature with the effects
- * that load it (at start-up and after a login), and the states those effects drive. Loyalty is among them:
- * its settings come with the start-up branch load.
+ * that load it (at start-up and after a login). The states those effects drive (delivery type, cart,
+ * loyalty) are root features beside it.
  */
 @NgModule({
   imports: [
     CompraEmProcessoReducerModule,
     EffectsModule.forFeature([CompraEmProcessoCargaEffects]),
-    TipoEntregaStateModule,
-    CarrinhoStateModule,
-    FidelidadeStateModule,
   ],
 })
 export class CompraEmProcessoCargaStateModule {}

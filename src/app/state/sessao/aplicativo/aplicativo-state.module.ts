@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
-import { FilialStateModule } from '../filial/filial-state.module';
 import { AplicativoEffects } from './aplicativo.effects';
 import { aplicativoFeatureKey, aplicativoReducer } from './aplicativo.reducer';
 
@@ -10,7 +9,6 @@ import { aplicativoFeatureKey, aplicativoReducer } from './aplicativo.reducer';
   imports: [
     StoreModule.forFeature(aplicativoFeatureKey, aplicativoReducer),
     EffectsModule.forFeature([AplicativoEffects]),
-    FilialStateModule,
   ],
 })
 export class AplicativoStateModule {}

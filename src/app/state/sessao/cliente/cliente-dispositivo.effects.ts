@@ -7,7 +7,7 @@ import { ClienteActions } from './cliente.actions';
 
 /**
  * The device's push token follows the customer: registered after a login, a code login or a sign-up,
- * removed after a logout. Registered after ClienteEffects, so the customer token is stored first.
+ * removed after a logout. Registered after ClienteLoginEffects, so the customer token is stored first.
  * The push code is fetched at the first of these, not at start-up.
  */
 @Injectable()

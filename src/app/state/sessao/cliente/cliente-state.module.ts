@@ -2,19 +2,22 @@ import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
-import { TelevendasStateModule } from '../televendas/televendas-state.module';
-import { TermosUsoStateModule } from '../termos-de-uso/termos-de-uso-state.module';
+import { ClienteCelularEffects } from './cliente-celular.effects';
 import { ClienteDispositivoEffects } from './cliente-dispositivo.effects';
+import { ClienteLoginEffects } from './cliente-login.effects';
 import { ClienteEffects } from './cliente.effects';
 import { clienteFeatureKey, clienteReducer } from './cliente.reducer';
 
-/** Registers the customer feature (with the terms it checks and the telesales operator) once, from the session module in the root. */
+/** The customer feature, at the root (the root state's list names the terms it checks beside it). */
 @NgModule({
   imports: [
     StoreModule.forFeature(clienteFeatureKey, clienteReducer),
-    EffectsModule.forFeature([ClienteEffects, ClienteDispositivoEffects]),
-    TermosUsoStateModule,
-    TelevendasStateModule,
+    EffectsModule.forFeature([
+      ClienteLoginEffects,
+      ClienteEffects,
+      ClienteCelularEffects,
+      ClienteDispositivoEffects,
+    ]),
   ],
 })
 export class ClienteStateModule {}

@@ -2,8 +2,6 @@ import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
-import { ClienteStateModule } from '../cliente/cliente-state.module';
-import { ParametrosStateModule } from '../filial/filial-state.module';
 import { SessaoEffects } from './sessao.effects';
 import { SessaoFacade } from './sessao.facade';
 import { sessaoFeatureKey, sessaoReducer } from './sessao.reducer';
@@ -12,8 +10,6 @@ import { sessaoFeatureKey, sessaoReducer } from './sessao.reducer';
   imports: [
     StoreModule.forFeature(sessaoFeatureKey, sessaoReducer),
     EffectsModule.forFeature([SessaoEffects]),
-    ClienteStateModule,
-    ParametrosStateModule,
   ],
   providers: [SessaoFacade],
 })
