@@ -33,14 +33,19 @@ for (const largura of [390, 1280]) {
       }) => {
         test.setTimeout(45_000);
         await entrar(page);
-        await servers.fault({ path: LINHAS, ...fault, times: 1 });
+        // Every load of the lines fails (the start-up's and the cart page's) until the fault is cleared.
+        await servers.fault({ path: LINHAS, ...fault });
         await page.goto('/carrinho');
         const aviso = falha(page, 'Não foi possível carregar os itens do carrinho.');
         await expect(aviso).toBeVisible({ timeout: 12_000 });
         await expect(page.getByText('Seu carrinho está vazio.')).toHaveCount(0);
         await semViolacoesGraves(page, { incluir: 'qel-carrinho' });
+        await servers.clearFaults();
         await aviso.getByRole('button', { name: 'Tentar novamente' }).click();
-        await expect(page.locator('qel-carrinho [data-cy="qel_resume"]')).toContainText('6 itens');
+        // The loads run one after another: a held one still queued is answered before the retry.
+        await expect(page.locator('qel-carrinho [data-cy="qel_resume"]')).toContainText('6 itens', {
+          timeout: 12_000,
+        });
         await expect(aviso).toHaveCount(0);
       });
     }

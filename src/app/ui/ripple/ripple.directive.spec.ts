@@ -14,6 +14,20 @@ class RippleHostComponent {
   readonly disabled = signal(false);
 }
 
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [RippleDirective],
+  template: `<table>
+    <tbody>
+      <tr qelRipple>
+        <td class="primeira">1</td>
+        <td>2</td>
+      </tr>
+    </tbody>
+  </table>`,
+})
+class RippleRowHostComponent {}
+
 describe('qelRipple', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
@@ -44,6 +58,14 @@ describe('qelRipple', () => {
     ]);
     expect(circle.style.background).toBe('var(--qel-color-primary-main)');
     expect(circle.style.transform).toBe('scale(1)');
+  });
+
+  it('on a table row the layer sits in the first cell, so the row keeps its columns', () => {
+    const fixture = TestBed.createComponent(RippleRowHostComponent);
+    fixture.detectChanges();
+    const tr = fixture.nativeElement.querySelector('tr') as HTMLTableRowElement;
+    expect([...tr.children].map((c) => c.tagName)).toEqual(['TD', 'TD']);
+    expect(tr.querySelector('.primeira > .qel-ripple-container')).not.toBeNull();
   });
 
   it('only the innermost host draws, and a release clears it after the growth time', () => {

@@ -27,7 +27,11 @@ export class RippleDirective implements OnInit, OnChanges {
     this.host.style.position = 'relative';
     this.container = this.host.ownerDocument.createElement('span');
     this.container.className = 'qel-ripple-container';
-    this.host.insertBefore(this.container, this.host.firstChild);
+    // A row's own child would take a column of the table: the layer goes in its first cell and, the row being
+    // its positioned ancestor, still covers the whole row.
+    const dentro =
+      this.host instanceof HTMLTableRowElement ? (this.host.cells[0] ?? this.host) : this.host;
+    dentro.insertBefore(this.container, dentro.firstChild);
     this.styleContainer();
   }
 
