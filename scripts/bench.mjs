@@ -13,6 +13,7 @@
 import { execSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
@@ -205,16 +206,25 @@ function resumo(nome, resultados) {
   return ms;
 }
 
-/** The shell's first screen: its first download and, with it, every other script of its build (its one page). */
+/**
+ * The shell's first screen: its first download and, with it, every other script of its build (its one page and
+ * the screen kit's pieces), each file once: some of the merged chunks' leftovers name files no longer written.
+ */
 function cascaMedida() {
   const { inicial } = primeiroDownload(distCasca);
-  const todos = readdirSync(distCasca).filter((f) => f.endsWith('.js'));
-  return { inicial, todos: grafoEstatico(distCasca, todos) };
+  const todos = { bruto: 0, gzip: 0, br: 0 };
+  for (const f of readdirSync(distCasca).filter((f) => f.endsWith('.js'))) {
+    const conteudo = readFileSync(join(distCasca, f));
+    todos.bruto += conteudo.length;
+    todos.gzip += gzipSync(conteudo).length;
+    todos.br += brotliCompressSync(conteudo).length;
+  }
+  return { inicial, todos };
 }
 
 function lado(nome, loja, casca) {
   const razao = casca ? (loja / casca).toFixed(1) + '×' : '-';
-  console.log(`  ${nome.padEnd(46)} ${String(loja).padStart(8)} ${String(casca).padStart(8)} ${razao.padStart(8)}`);
+  console.log(`  ${nome.padEnd(50)} ${String(loja).padStart(8)} ${String(casca).padStart(8)} ${razao.padStart(8)}`);
 }
 
 let servidores = iniciarServidores(port, dist);
@@ -280,7 +290,7 @@ try {
     }
     const antesDaTela = { gzip: inicial.gzip + rota.gzip, bruto: inicial.bruto + rota.bruto };
     console.log(`\nThe shop beside a blank Angular + Ionic shell of the same stack, built in this run (shop ÷ shell)`);
-    console.log(`  ${''.padEnd(46)} ${'shop'.padStart(8)} ${'shell'.padStart(8)} ${'ratio'.padStart(8)}`);
+    console.log(`  ${''.padEnd(50)} ${'shop'.padStart(8)} ${'shell'.padStart(8)} ${'ratio'.padStart(8)}`);
     lado('first download, gzip (kB)', kb(inicial.gzip), kb(casca.inicial.gzip));
     lado('first download, brotli (kB)', kb(inicial.br), kb(casca.inicial.br));
     lado('first download, raw (kB)', kb(inicial.bruto), kb(casca.inicial.bruto));
