@@ -4,13 +4,16 @@
 // prints what the first screen costs, then loads the omnichannel home (the branch patched to show it) until its
 // first product card is visible, then what scripts/bench-tela.mjs measures on screen (layout shift at 390 and
 // 1280 px, heap and live nodes after 50 navigations, a 500-product listing and a 300-line cart), then runs
-// Lighthouse (mobile) on "/" and "/login".
+// Lighthouse (mobile) on "/" and "/login"; last, the same first download and Lighthouse run on a blank shell of
+// the same stack (bench/casca, built in the same run) and both side by side with their ratio.
 // Usage: npm run bench [-- --no-build] [-- --no-startup] [-- --no-home] [-- --no-screen] [-- --no-lighthouse]
+//   [-- --no-casca]
 // Settings: BENCH_PORT (sample servers), BENCH_CDP_PORT (the browser Lighthouse drives), BENCH_LATENCY_MS,
 // BENCH_RUNS, BENCH_LIGHTHOUSE_RUNS, BENCH_DIST (build folder), CHROMIUM_PATH.
 import { execSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
@@ -28,14 +31,21 @@ const comLighthouse = !process.argv.includes('--no-lighthouse');
 const comHome = !process.argv.includes('--no-home');
 const comInicio = !process.argv.includes('--no-startup');
 const comTela = !process.argv.includes('--no-screen');
+const comCasca = !process.argv.includes('--no-casca');
+const distCasca = 'dist/casca/browser';
 
-if (!process.argv.includes('--no-build')) execSync('npm run build:served', { stdio: 'inherit' });
+if (!process.argv.includes('--no-build')) {
+  execSync('npm run build:served', { stdio: 'inherit' });
+  // The shell with the same builder and chunk merging; it has no budgets or environments to replace.
+  if (comCasca)
+    execSync('npx ng build', { cwd: 'bench/casca', stdio: 'inherit', env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' } });
+}
 
 /**
  * The first download: the index page's module scripts and everything they import statically (counted as
  * before preloading existed); the first route's own scripts, preloaded beside them, are counted apart.
  */
-function primeiroDownload() {
+function primeiroDownload(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script[^>]*src="([^"]+\.js)"/g)].map((m) => m[1]);
   const preloads = [...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+\.js)"/g)].map((m) => m[1]);
@@ -196,13 +206,35 @@ function resumo(nome, resultados) {
   return ms;
 }
 
-const servidores = iniciarServidores(port, dist);
+/**
+ * The shell's first screen: its first download and, with it, every other script of its build (its one page and
+ * the screen kit's pieces), each file once: some of the merged chunks' leftovers name files no longer written.
+ */
+function cascaMedida() {
+  const { inicial } = primeiroDownload(distCasca);
+  const todos = { bruto: 0, gzip: 0, br: 0 };
+  for (const f of readdirSync(distCasca).filter((f) => f.endsWith('.js'))) {
+    const conteudo = readFileSync(join(distCasca, f));
+    todos.bruto += conteudo.length;
+    todos.gzip += gzipSync(conteudo).length;
+    todos.br += brotliCompressSync(conteudo).length;
+  }
+  return { inicial, todos };
+}
+
+function lado(nome, loja, casca) {
+  const razao = casca ? (loja / casca).toFixed(1) + '×' : '-';
+  console.log(`  ${nome.padEnd(50)} ${String(loja).padStart(8)} ${String(casca).padStart(8)} ${razao.padStart(8)}`);
+}
+
+let servidores = iniciarServidores(port, dist);
+let notaLoja;
 
 try {
   await servidores.pronto();
   const titulo = JSON.parse(readFileSync('sample-server/fixtures/filiais.json', 'utf8'))['1042'].filial.titulo_site;
   const navegador = await chromium.launch({ executablePath: chromiumPath(), args: flagsChromium });
-  const { inicial, rota, naoPrecarregados } = primeiroDownload();
+  const { inicial, rota, naoPrecarregados } = primeiroDownload(dist);
   const doPrimeiroDownload = new Set([...inicial.arquivos, ...rota.arquivos]);
   if (comInicio) {
     const primeiras = [];
@@ -241,8 +273,30 @@ try {
   await navegador.close();
   if (comLighthouse) {
     const lh = { origem, cdpPort, execucoes: execucoesLighthouse };
-    await lighthouse(lh, '/');
+    notaLoja = await lighthouse(lh, '/');
     await lighthouse(lh, '/login');
+  }
+  if (comCasca) {
+    // The shell on the same port, by the same servers, once the shop's are gone.
+    servidores.parar();
+    await new Promise((r) => setTimeout(r, 1000));
+    servidores = iniciarServidores(port, distCasca);
+    await servidores.pronto();
+    const casca = cascaMedida();
+    let notaCasca;
+    if (comLighthouse) {
+      console.log(`\nThe blank shell (bench/casca, ${distCasca}):`);
+      notaCasca = await lighthouse({ origem, cdpPort, execucoes: execucoesLighthouse }, '/');
+    }
+    const antesDaTela = { gzip: inicial.gzip + rota.gzip, bruto: inicial.bruto + rota.bruto };
+    console.log(`\nThe shop beside a blank Angular + Ionic shell of the same stack, built in this run (shop ÷ shell)`);
+    console.log(`  ${''.padEnd(50)} ${'shop'.padStart(8)} ${'shell'.padStart(8)} ${'ratio'.padStart(8)}`);
+    lado('first download, gzip (kB)', kb(inicial.gzip), kb(casca.inicial.gzip));
+    lado('first download, brotli (kB)', kb(inicial.br), kb(casca.inicial.br));
+    lado('first download, raw (kB)', kb(inicial.bruto), kb(casca.inicial.bruto));
+    lado('all JavaScript before the first screen, gzip (kB)', kb(antesDaTela.gzip), kb(casca.todos.gzip));
+    lado('all JavaScript before the first screen, raw (kB)', kb(antesDaTela.bruto), kb(casca.todos.bruto));
+    if (notaCasca !== undefined) lado('Lighthouse performance, mobile, "/"', notaLoja, notaCasca);
   }
 } finally {
   servidores.parar();

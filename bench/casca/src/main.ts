@@ -1,0 +1,16 @@
+// The blank shell the benchmark measures the shop against: the same stack (standalone bootstrap, the router,
+// the screen kit's app and page outlet, one lazy page) with nothing of the shop in it.
+import { bootstrapApplication } from '@angular/platform-browser';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/standalone';
+
+import { AppComponent } from './app/app.component';
+
+bootstrapApplication(AppComponent, {
+  providers: [
+    provideIonicAngular(),
+    provideRouter([
+      { path: '', loadComponent: () => import('./app/inicio.page').then((m) => m.InicioPage) },
+    ]),
+  ],
+}).catch((err) => console.error(err));
