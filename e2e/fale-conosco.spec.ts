@@ -60,6 +60,8 @@ for (const largura of [390, 1280]) {
       await page.getByRole('button', { name: 'Enviar' }).click();
       await expect(page.getByText('E-mail inválido')).toBeVisible();
       await page.getByLabel('E-mail*').fill('paula@exemplo.com.br');
+      // The field's message fades out: contrast is checked once it is gone, not halfway.
+      await expect(page.getByText('E-mail inválido')).toBeHidden();
       await semViolacoes(page);
       await page.getByRole('button', { name: 'Enviar' }).click();
       const dialogo = page
