@@ -1,13 +1,18 @@
+import { DOCUMENT } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
+  afterNextRender,
   booleanAttribute,
   computed,
   inject,
   input,
   output,
+  signal,
 } from '@angular/core';
 
+import { quandoOcioso } from '../../core/shared/agenda/quando-ocioso';
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
 import { CampanhaPatrocinadoService } from '../../state/catalogo/produtos/campanha-patrocinado.service';
 import type { Produto } from '../../state/catalogo/produtos/produto.model';
@@ -194,10 +199,24 @@ export class CarouselProductComponent {
   readonly trackByFn = trackByIdEQuantidade;
 
   protected readonly umProduto = computed(() => this.produtos()?.length === 1);
-  protected readonly mobile = computed(() => (this.produtos() ?? []).slice(0, this.qtdLimit()));
+  // The strip draws the cards its window shows with the page, the rest when the browser is next idle: a
+  // home of several strips is drawn in short steps rather than one long one.
+  private readonly primeiros = Math.ceil((inject(DOCUMENT).defaultView?.innerWidth ?? 600) / 150);
+  private readonly todos = signal(false);
+  protected readonly mobile = computed(() =>
+    (this.produtos() ?? []).slice(
+      0,
+      this.todos() ? this.qtdLimit() : Math.min(this.primeiros, this.qtdLimit()),
+    ),
+  );
   readonly getTotalProducts = computed(() =>
     Math.max(0, (this.produtos()?.length ?? 0) - this.qtdLimit()),
   );
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => destroyRef.onDestroy(quandoOcioso(() => this.todos.set(true), 500)));
+  }
 
   protected avisado(produto: ProdutoCard): boolean {
     return produto.produto_id != null && !!this.aviseMeEnviados()?.[produto.produto_id];

@@ -239,6 +239,11 @@ describe('product lists', () => {
   });
 
   describe('qel-carousel-product', () => {
+    // The strip's remaining cards arrive on the browser's next idle moment (a short timer here).
+    const cartoesDoOcio = async (f: ComponentFixture<unknown>) => {
+      await new Promise((r) => setTimeout(r, 80));
+      f.detectChanges();
+    };
     const texto = (f: ComponentFixture<unknown>, cy: string) =>
       sel(f, `[data-cy="${cy}"]`)[0]?.textContent?.replace(/\s+/g, ' ').trim();
 
@@ -246,7 +251,7 @@ describe('product lists', () => {
       ['14 products: 10 cards and "mais 4"', 14, false, 'mais 4', undefined],
       ['14 products asking for "ver todos"', 14, true, undefined, 'ver todos'],
       ['10 products: no "mais"', 10, false, undefined, undefined],
-    ])('mobile, %s', (_n, n, showAll, mais, todos) => {
+    ])('mobile, %s', async (_n, n, showAll, mais, todos) => {
       configurar(false);
       const f = criar(CarouselProductComponent, {
         produtos: produtos(n),
@@ -254,9 +259,24 @@ describe('product lists', () => {
         showAll,
         isMobile: true,
       });
+      await cartoesDoOcio(f);
       expect(sel(f, 'qel-card-produto')).toHaveLength(Math.min(n, 10));
       expect(texto(f, 'qel-carousel-header-quantity')).toBe(mais);
       expect(texto(f, 'qel-carousel-header-show-all')).toBe(todos);
+    });
+
+    it('mobile: draws the cards its window shows first, the rest when the browser is idle', async () => {
+      configurar(false);
+      const f = criar(CarouselProductComponent, { produtos: produtos(14), isMobile: true });
+      const primeiros = Math.ceil(window.innerWidth / 150);
+      expect(primeiros).toBeLessThan(10);
+      expect(sel(f, 'qel-card-produto')).toHaveLength(primeiros);
+      await cartoesDoOcio(f);
+      expect(sel(f, 'qel-card-produto')).toHaveLength(10);
+      // A new list keeps the whole strip.
+      f.componentRef.setInput('produtos', produtos(12));
+      f.detectChanges();
+      expect(sel(f, 'qel-card-produto')).toHaveLength(10);
     });
 
     it('a single product fills the strip, horizontal, with no closing tile and no "ver todos"', () => {
