@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, Injector, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Injector,
+  OnInit,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonApp, IonRouterOutlet, NavController, Platform } from '@ionic/angular/standalone';
@@ -51,6 +58,7 @@ export class AppComponent implements OnInit {
   private readonly cdFacade = inject(CdFacade);
   private readonly migrarCdService = inject(MigrarCdService);
   private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
     this.appEvents.urlOpen$
@@ -110,6 +118,8 @@ export class AppComponent implements OnInit {
   /** Push notices exist only in the app, so their code is fetched there alone. */
   private async startPushNotices(): Promise<void> {
     const { NotificationService } = await import('./core/native/push/notification.service');
+    // The shell may be gone by the time its code arrives.
+    if (this.destroyRef.destroyed) return;
     await this.injector.get(NotificationService).initialize();
   }
 }

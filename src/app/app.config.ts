@@ -7,7 +7,7 @@ import {
   inject,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
-  provideZoneChangeDetection,
+  provideZonelessChangeDetection,
 } from '@angular/core';
 import {
   UrlSerializer,
@@ -48,7 +48,7 @@ export const appConfig: ApplicationConfig = {
     // So does a password-recovery link's access key.
     provideAppInitializer(() => inject(ChaveAcessoSenha).tirarDoEndereco()),
     provideBrowserGlobalErrorListeners(),
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
     provideRouter(
       routes,
       withComponentInputBinding(),

@@ -40,7 +40,11 @@ describe('e-commerce home view', () => {
     vi.spyOn(LayoutUtilsService.prototype, 'isDesktop').mockReturnValue(!mobile);
     log = [];
     TestBed.configureTestingModule({
-      providers: [provideRouter([]), ...provideVistasDaHome(log).providers],
+      providers: [
+        // The cards' links lead somewhere: a press navigates without an unmatched route.
+        provideRouter([{ path: '**', children: [] }]),
+        ...provideVistasDaHome(log).providers,
+      ],
     });
     f = TestBed.createComponent(HomeEcommerceComponent);
     caminhos = [];

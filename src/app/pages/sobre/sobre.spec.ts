@@ -58,11 +58,12 @@ describe('About page', () => {
     const el = fixture.nativeElement as HTMLElement;
     expect(el.querySelector('[data-cy="versao-app"]')?.textContent?.trim()).toBe('Versão:');
     responder();
-    await fixture.whenStable();
-    fixture.detectChanges();
-    expect(el.querySelector('[data-cy="versao-app"]')?.textContent?.trim()).toBe(
-      'Versão: 3.4.0 (340)',
-    );
+    await vi.waitFor(async () => {
+      await fixture.whenStable();
+      expect(el.querySelector('[data-cy="versao-app"]')?.textContent?.trim()).toBe(
+        'Versão: 3.4.0 (340)',
+      );
+    });
     const sobre = el.querySelector('[data-cy="sobre"]')!;
     expect(sobre.innerHTML).toContain('text-align: center');
     expect(sobre.innerHTML).not.toMatch(/onclick|script/);

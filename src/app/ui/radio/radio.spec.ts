@@ -222,6 +222,7 @@ describe('qel-radio-group with a form', () => {
     await f.whenStable();
     (f.nativeElement.querySelectorAll('.tab-item')[2] as HTMLElement).click();
     expect(f.componentInstance.control.value).toBe('c');
+    await f.whenStable();
     expect(checks(f)).toEqual([false, false, true]);
   });
 
