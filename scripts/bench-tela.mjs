@@ -64,14 +64,16 @@ async function umLayoutShift(navegador, origem, largura, altura, espera) {
           });
     }).observe({ type: 'layout-shift', buffered: true });
   });
+  const inicio = Date.now();
   await pagina.goto(origem + '/', { waitUntil: 'commit' });
   await pagina.locator(`qel-home-ecommerce ${CARTAO}`).first().waitFor({ timeout: 60_000 });
+  const primeiroCartao = Date.now() - inicio;
   await pagina.waitForTimeout(espera);
   const entradas = await pagina.evaluate(() => window.__qelShifts);
   await contexto.close();
   const porNo = new Map();
   for (const e of entradas) for (const n of new Set(e.nos)) porNo.set(n, (porNo.get(n) ?? 0) + e.v);
-  return { cls: cls(entradas), porNo };
+  return { cls: cls(entradas), porNo, primeiroCartao };
 }
 
 export async function layoutShift({ navegador, origem, execucoes, antes }) {
@@ -93,6 +95,7 @@ export async function layoutShift({ navegador, origem, execucoes, antes }) {
       .map(([n, v]) => `${n} ${v.toFixed(3)}`)
       .join(', ');
     console.log(`  ${largura} px: ${m.toFixed(3)} (median)${quem ? `; moved most: ${quem}` : ''}`);
+    console.log(`    first product card after ${mediana(medidas.map((x) => x.primeiroCartao))} ms (median, from the navigation)`);
   }
 }
 
