@@ -15,7 +15,7 @@ import {
   untracked,
 } from '@angular/core';
 
-import { quandoOcioso } from '../../core/shared/agenda/quando-ocioso';
+import { naVezOciosa } from '../../core/shared/agenda/quando-ocioso';
 
 /** The empty space a showcase holds until it is built: its final height, so nothing below it moves. */
 @Component({
@@ -38,24 +38,6 @@ export class ReservaVitrineComponent {
 const MARGEM = '400px 0px';
 
 /**
- * One showcase built per idle moment, in page order: building them all at once is one long task.
- */
-const fila: (() => void)[] = [];
-let agendado = false;
-
-function proximo(): void {
-  agendado = false;
-  fila.shift()?.();
-  if (fila.length) agendar();
-}
-
-function agendar(): void {
-  if (agendado) return;
-  agendado = true;
-  quandoOcioso(proximo);
-}
-
-/**
  * Builds its template when its place comes near the window, or when the browser is next idle once
  * `qelPertoDaTelaEspera` is false (the lists have answered), whichever comes first; until then a
  * space of the height given. Every showcase is built on idle, so a keyboard user tabbing through the
@@ -74,6 +56,7 @@ export class PertoDaTelaDirective {
   private feito = false;
   private destruido = false;
   private observador?: IntersectionObserver;
+  private sairDaFila?: () => void;
   private readonly naFila = () => this.zone.run(() => this.construir());
 
   constructor() {
@@ -119,10 +102,10 @@ export class PertoDaTelaDirective {
     });
   }
 
+  // One showcase per idle moment, in page order.
   private entrarNaFila(): void {
-    if (this.feito || fila.includes(this.naFila)) return;
-    fila.push(this.naFila);
-    this.zone.runOutsideAngular(agendar);
+    if (this.feito || this.sairDaFila) return;
+    this.sairDaFila = naVezOciosa(this.naFila);
   }
 
   private construir(): void {
@@ -138,7 +121,7 @@ export class PertoDaTelaDirective {
   private parar(): void {
     this.observador?.disconnect();
     this.observador = undefined;
-    const i = fila.indexOf(this.naFila);
-    if (i >= 0) fila.splice(i, 1);
+    this.sairDaFila?.();
+    this.sairDaFila = undefined;
   }
 }

@@ -12,7 +12,7 @@ import {
   signal,
 } from '@angular/core';
 
-import { quandoOcioso } from '../../core/shared/agenda/quando-ocioso';
+import { naVezOciosa } from '../../core/shared/agenda/quando-ocioso';
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
 import { CampanhaPatrocinadoService } from '../../state/catalogo/produtos/campanha-patrocinado.service';
 import type { Produto } from '../../state/catalogo/produtos/produto.model';
@@ -199,8 +199,8 @@ export class CarouselProductComponent {
   readonly trackByFn = trackByIdEQuantidade;
 
   protected readonly umProduto = computed(() => this.produtos()?.length === 1);
-  // The strip draws the cards its window shows with the page, the rest when the browser is next idle: a
-  // home of several strips is drawn in short steps rather than one long one.
+  // The strip draws the cards its window shows with the page, the rest on an idle moment of its own: a home
+  // of several strips is drawn in short steps rather than one long one.
   private readonly primeiros = Math.ceil((inject(DOCUMENT).defaultView?.innerWidth ?? 600) / 150);
   private readonly todos = signal(false);
   protected readonly mobile = computed(() =>
@@ -215,7 +215,7 @@ export class CarouselProductComponent {
 
   constructor() {
     const destroyRef = inject(DestroyRef);
-    afterNextRender(() => destroyRef.onDestroy(quandoOcioso(() => this.todos.set(true), 500)));
+    afterNextRender(() => destroyRef.onDestroy(naVezOciosa(() => this.todos.set(true))));
   }
 
   protected avisado(produto: ProdutoCard): boolean {
