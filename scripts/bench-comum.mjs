@@ -206,7 +206,16 @@ export async function lighthouse({ origem, cdpPort, execucoes, flags = [] }, cam
     const forcado = setTimeout(() => navegador.kill('SIGKILL'), 3000);
     await fim;
     clearTimeout(forcado);
-    rmSync(perfil, { recursive: true, force: true });
+    // Its network process may still write its state there for a moment after it ends (as after an HTTP/2 run).
+    for (let i = 0; ; i++) {
+      try {
+        rmSync(perfil, { recursive: true, force: true });
+        break;
+      } catch (e) {
+        if (i === 10) throw e;
+        await new Promise((r) => setTimeout(r, 300));
+      }
+    }
   }
 }
 
