@@ -1,10 +1,14 @@
 // What the benchmarks share: the browser, the sample servers serving a build, the static import graph of a
 // build's scripts and Lighthouse's mobile run. Imported by bench.mjs and bench-pagina.mjs.
 import { execSync, spawn } from 'node:child_process';
+import { X509Certificate, createHash } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { connect } from 'node:tls';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
+
+import { request } from '@playwright/test';
 
 // The browser tests' flags: without the background ones chromium keeps calling outside hosts.
 export const flagsChromium = JSON.parse(readFileSync('scripts/chromium-flags.json', 'utf8'));
@@ -21,42 +25,69 @@ export function chromiumPath() {
   throw new Error('No chromium found: set CHROMIUM_PATH.');
 }
 
-/** The sample servers on `port`, serving the build in `dist` as the shop's own origin. */
-export function iniciarServidores(port, dist) {
-  const origem = `http://localhost:${port}`;
+/**
+ * The sample servers on `port`, serving the build in `dist` as the shop's own origin; with `http2`, over HTTP/2
+ * and TLS (a certificate they make at start). `pedir` calls their own paths (health, faults) either way.
+ */
+export function iniciarServidores(port, dist, { http2 = false } = {}) {
+  const origem = `${http2 ? 'https' : 'http'}://localhost:${port}`;
   const servidor = spawn('npx', ['tsx', 'sample-server/src/main.ts'], {
     env: {
       ...process.env,
       SAMPLE_PORT: String(port),
       SAMPLE_APP_DIR: dist,
       SAMPLE_PUBLIC_URL: origem,
+      SAMPLE_HTTP2: http2 ? '1' : '0',
     },
     stdio: 'ignore',
     detached: true,
   });
+  let api;
+  const pedir = async (caminho, opcoes) => {
+    api ??= await request.newContext({ baseURL: origem, ignoreHTTPSErrors: true });
+    return (await api.fetch(caminho, opcoes)).ok();
+  };
   return {
     origem,
-    pronto: () => esperarServidor(origem),
-    parar: () => {
+    pedir,
+    pronto: () => esperarServidor(pedir),
+    parar: async () => {
       try {
         process.kill(-servidor.pid);
       } catch {
         // already gone
       }
+      await api?.dispose();
     },
   };
 }
 
-async function esperarServidor(origem) {
+async function esperarServidor(pedir) {
   for (let i = 0; i < 100; i++) {
     try {
-      if ((await fetch(`${origem}/__health`)).ok) return;
+      if (await pedir('/__health')) return;
     } catch {
       // not yet
     }
     await new Promise((r) => setTimeout(r, 200));
   }
   throw new Error('The sample servers did not start.');
+}
+
+/**
+ * The chromium flag that trusts the certificate the servers on `port` made for themselves, by its public key.
+ * Unlike ignoring certificate errors it lets the browser cache what they send, as a returning visit needs.
+ */
+export async function confiarNoCertificado(port) {
+  const bruto = await new Promise((resolve, reject) => {
+    const tls = connect({ host: 'localhost', port, rejectUnauthorized: false }, () => {
+      resolve(tls.getPeerCertificate().raw);
+      tls.end();
+    });
+    tls.on('error', reject);
+  });
+  const spki = new X509Certificate(bruto).publicKey.export({ type: 'spki', format: 'der' });
+  return `--ignore-certificate-errors-spki-list=${createHash('sha256').update(spki).digest('base64')}`;
 }
 
 /** The module scripts of index.html and every file they import statically, from `inicio` on. */
@@ -83,8 +114,11 @@ export function grafoEstatico(dist, inicio, contados = new Set()) {
   return { arquivos, bruto, gzip, br };
 }
 
-/** Lighthouse's default (mobile, simulated slow network and processor) on the page, median of the runs. */
-export async function lighthouse({ origem, cdpPort, execucoes }, caminho) {
+/**
+ * Lighthouse's default (mobile, simulated slow network and processor) on the page, median of the runs: its
+ * score, blocking time (ms), layout shift and largest paint (ms). `flags` go to its chromium.
+ */
+export async function lighthouse({ origem, cdpPort, execucoes, flags = [] }, caminho) {
   const { default: lh } = await import('lighthouse');
   const perfil = mkdtempSync(join(tmpdir(), 'bench-lh-'));
   const navegador = spawn(
@@ -96,6 +130,7 @@ export async function lighthouse({ origem, cdpPort, execucoes }, caminho) {
       `--remote-debugging-port=${cdpPort}`,
       `--user-data-dir=${perfil}`,
       ...flagsChromium,
+      ...flags,
       'about:blank',
     ],
     { stdio: 'ignore' },
@@ -158,7 +193,12 @@ export async function lighthouse({ origem, cdpPort, execucoes }, caminho) {
     const tarefas = a['long-tasks']?.details?.items ?? [];
     for (const t of tarefas.slice(0, 3))
       console.log(`  long task: ${Math.round(t.duration)} ms in ${t.url}`);
-    return nota(lhr);
+    return {
+      nota: nota(lhr),
+      bloqueio: a['total-blocking-time'].numericValue,
+      deslocamento: a['cumulative-layout-shift'].numericValue,
+      maiorPintura: a['largest-contentful-paint'].numericValue,
+    };
   } finally {
     // Ended before its profile folder goes: a forced end when it does not close by itself.
     const fim = new Promise((r) => navegador.once('exit', r));
@@ -166,7 +206,16 @@ export async function lighthouse({ origem, cdpPort, execucoes }, caminho) {
     const forcado = setTimeout(() => navegador.kill('SIGKILL'), 3000);
     await fim;
     clearTimeout(forcado);
-    rmSync(perfil, { recursive: true, force: true });
+    // Its network process may still write its state there for a moment after it ends (as after an HTTP/2 run).
+    for (let i = 0; ; i++) {
+      try {
+        rmSync(perfil, { recursive: true, force: true });
+        break;
+      } catch (e) {
+        if (i === 10) throw e;
+        await new Promise((r) => setTimeout(r, 300));
+      }
+    }
   }
 }
 

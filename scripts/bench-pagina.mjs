@@ -103,5 +103,5 @@ try {
     for (const endereco of enderecos) await lighthouse(lh, endereco);
   }
 } finally {
-  servidores.parar();
+  await servidores.parar();
 }

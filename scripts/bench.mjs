@@ -4,10 +4,12 @@
 // prints what the first screen costs, then loads the omnichannel home (the branch patched to show it) until its
 // first product card is visible, then what scripts/bench-tela.mjs measures on screen (layout shift at 390 and
 // 1280 px, heap and live nodes after 50 navigations, a 500-product listing and a 300-line cart), then runs
-// Lighthouse (mobile) on "/" and "/login"; last, the same first download and Lighthouse run on a blank shell of
-// the same stack (bench/casca, built in the same run) and both side by side with their ratio.
+// Lighthouse (mobile) on the store home, a search, a product page, the cart and the login; then the start-up
+// loads again with the servers on HTTP/2 over TLS, beside the HTTP/1.1 figures; then the same first download and
+// Lighthouse run on a blank shell of the same stack (bench/casca, built in the same run) and both side by side
+// with their ratio; last, a table of the Lighthouse figures.
 // Usage: npm run bench [-- --no-build] [-- --no-startup] [-- --no-home] [-- --no-screen] [-- --no-lighthouse]
-//   [-- --no-casca]
+//   [-- --no-http2] [-- --no-casca]
 // Settings: BENCH_PORT (sample servers), BENCH_CDP_PORT (the browser Lighthouse drives), BENCH_LATENCY_MS,
 // BENCH_RUNS, BENCH_LIGHTHOUSE_RUNS, BENCH_DIST (build folder), CHROMIUM_PATH.
 import { execSync } from 'node:child_process';
@@ -17,7 +19,15 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
-import { chromiumPath, flagsChromium, grafoEstatico, iniciarServidores, kb, lighthouse } from './bench-comum.mjs';
+import {
+  chromiumPath,
+  confiarNoCertificado,
+  flagsChromium,
+  grafoEstatico,
+  iniciarServidores,
+  kb,
+  lighthouse,
+} from './bench-comum.mjs';
 import { layoutShift, listasGrandes, mediana, memoria } from './bench-tela.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 4398);
@@ -32,6 +42,10 @@ const comHome = !process.argv.includes('--no-home');
 const comInicio = !process.argv.includes('--no-startup');
 const comTela = !process.argv.includes('--no-screen');
 const comCasca = !process.argv.includes('--no-casca');
+const comHttp2 = !process.argv.includes('--no-http2');
+// Lighthouse's pages: the store home, a search, a product of the samples, the cart (a visitor's: empty, with the
+// best sellers below) and the login.
+const paginasLighthouse = ['/', '/busca?termo=arroz', '/produto/1094/arroz-branco-5kg-bom-grao', '/carrinho', '/login'];
 const distCasca = 'dist/casca/browser';
 
 if (!process.argv.includes('--no-build')) {
@@ -58,7 +72,7 @@ function primeiroDownload(dist) {
 const ESTATICO = /\.(js|css|svg|ico|png|jpe?g|webp|woff2?)(\?|$)/;
 
 function tipo(r) {
-  if (r.nome === origem + '/' || r.documento) return 'document';
+  if (r.documento) return 'document';
   if (/\.js(\?|$)/.test(r.nome)) return 'script';
   if (/\.css(\?|$)/.test(r.nome)) return 'style';
   if (ESTATICO.test(r.nome)) return 'file';
@@ -93,16 +107,12 @@ function nomeDoSalto(r) {
 }
 
 async function comLatencia() {
-  await fetch(`${origem}/__faults`, { method: 'DELETE' });
-  await fetch(`${origem}/__faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify([{ path: '/', delayMs: latencia }]),
-  });
+  await servidores.pedir('/__faults', { method: 'DELETE' });
+  await servidores.pedir('/__faults', { method: 'POST', data: [{ path: '/', delayMs: latencia }] });
 }
 
 /** Loads "/" in the page and measures until the branch title is set and the first route's page is shown. */
-async function medir(pagina, titulo) {
+async function medir(pagina, origem, titulo) {
   const metodos = new Map();
   pagina.on('request', (req) => {
     if (req.method() !== 'GET') metodos.set(req.url(), req.method());
@@ -191,6 +201,26 @@ async function benchHome(navegador, doPrimeiroDownload) {
   console.log(`  its route scripts (beyond the first screen's): ${m('scripts')} files, ${kb(m('bruto'))} kB raw, ${kb(m('enviado'))} kB as sent`);
 }
 
+/** A new customer's first visit to "/" and the same customer's return, `execucoes` times, on the servers now up. */
+async function inicio(navegador, titulo) {
+  const primeiras = [];
+  const retornos = [];
+  for (let i = 0; i < execucoes; i++) {
+    await comLatencia();
+    // A new customer: no stored token, copies or cached files.
+    const contexto = await navegador.newContext();
+    const primeira = await contexto.newPage();
+    primeiras.push(await medir(primeira, servidores.origem, titulo));
+    await primeira.close();
+    // The same customer coming back: stored store token and copies, files in the browser's cache.
+    const volta = await contexto.newPage();
+    retornos.push(await medir(volta, servidores.origem, titulo));
+    await contexto.close();
+  }
+  await servidores.pedir('/__faults', { method: 'DELETE' });
+  return { primeiras, retornos };
+}
+
 function resumo(nome, resultados) {
   const ms = Math.round(mediana(resultados.map((r) => r.ms)));
   // The hops of the run closest to the median time.
@@ -222,13 +252,46 @@ function cascaMedida() {
   return { inicial, todos };
 }
 
+/** The start-up figures over HTTP/1.1 and over HTTP/2, one line each. */
+function porProtocolo(h1, h2) {
+  const m = (l, f) => mediana(l.map(f));
+  const linhas = [
+    ['first visit (ms)', (r) => Math.round(m(r.primeiras, (x) => x.ms))],
+    ['returning visit (ms)', (r) => Math.round(m(r.retornos, (x) => x.ms))],
+    ['first visit: requests (all / data only)', (r) => `${m(r.primeiras, (x) => x.pedidos)} / ${m(r.primeiras, (x) => x.dados)}`],
+    ['first visit: longest chain (all / data only)', (r) => `${m(r.primeiras, (x) => x.cadeia.length)} / ${m(r.primeiras, (x) => x.cadeiaDados.length)}`],
+  ];
+  console.log(`\nStart-up of "/" by protocol (${latencia} ms added to every request, medians of ${execucoes})`);
+  console.log(`  ${''.padEnd(45)} ${'HTTP/1.1'.padStart(10)} ${'HTTP/2'.padStart(10)}`);
+  for (const [nome, f] of linhas) console.log(`  ${nome.padEnd(45)} ${String(f(h1)).padStart(10)} ${String(f(h2)).padStart(10)}`);
+}
+
+/** Every Lighthouse run of the bench, one line a page. */
+function tabelaLighthouse(notas) {
+  console.log(`\nLighthouse mobile (median of ${execucoesLighthouse})`);
+  console.log(`  ${'page'.padEnd(52)} ${'score'.padStart(5)} ${'blocking'.padStart(9)} ${'shift'.padStart(6)} ${'largest paint'.padStart(13)}`);
+  for (const [pagina, n] of notas)
+    console.log(
+      `  ${pagina.padEnd(52)} ${String(n.nota).padStart(5)} ${`${Math.round(n.bloqueio)} ms`.padStart(9)} ${n.deslocamento.toFixed(3).padStart(6)} ${`${(n.maiorPintura / 1000).toFixed(1)} s`.padStart(13)}`,
+    );
+}
+
 function lado(nome, loja, casca) {
   const razao = casca ? (loja / casca).toFixed(1) + '×' : '-';
   console.log(`  ${nome.padEnd(50)} ${String(loja).padStart(8)} ${String(casca).padStart(8)} ${razao.padStart(8)}`);
 }
 
 let servidores = iniciarServidores(port, dist);
-let notaLoja;
+// Each Lighthouse run, [page, figures], for the table at the end.
+const notas = [];
+
+/** The servers on the same port serving another way, once the running ones are gone. */
+async function trocarServidores(pasta, opcoes) {
+  await servidores.parar();
+  await new Promise((r) => setTimeout(r, 1000));
+  servidores = iniciarServidores(port, pasta, opcoes);
+  await servidores.pronto();
+}
 
 try {
   await servidores.pronto();
@@ -236,25 +299,12 @@ try {
   const navegador = await chromium.launch({ executablePath: chromiumPath(), args: flagsChromium });
   const { inicial, rota, naoPrecarregados } = primeiroDownload(dist);
   const doPrimeiroDownload = new Set([...inicial.arquivos, ...rota.arquivos]);
+  let http1;
   if (comInicio) {
-    const primeiras = [];
-    const retornos = [];
-    for (let i = 0; i < execucoes; i++) {
-      await comLatencia();
-      // A new customer: no stored token, copies or cached files.
-      const contexto = await navegador.newContext();
-      const primeira = await contexto.newPage();
-      primeiras.push(await medir(primeira, titulo));
-      await primeira.close();
-      // The same customer coming back: stored store token and copies, files in the browser's cache.
-      const volta = await contexto.newPage();
-      retornos.push(await medir(volta, titulo));
-      await contexto.close();
-    }
-    await fetch(`${origem}/__faults`, { method: 'DELETE' });
+    http1 = await inicio(navegador, titulo);
     console.log(`\nStart-up benchmark on ${dist}: ${execucoes} loads of "/", ${latencia} ms added to every request`);
-    resumo('First visit (nothing stored)', primeiras);
-    resumo('Returning visit (stored token and copies, files cached)', retornos);
+    resumo('First visit (nothing stored)', http1.primeiras);
+    resumo('Returning visit (stored token and copies, files cached)', http1.retornos);
   }
   console.log(`\nfirst download (initial JavaScript): ${kb(inicial.bruto)} kB raw, ${kb(inicial.gzip)} kB gzip, ${kb(inicial.br)} kB brotli as served (${inicial.arquivos.size} files)`);
   console.log(`  first route's scripts, preloaded beside it: ${kb(rota.bruto)} kB raw, ${kb(rota.gzip)} kB gzip (${rota.arquivos.size} files)`);
@@ -273,20 +323,32 @@ try {
   await navegador.close();
   if (comLighthouse) {
     const lh = { origem, cdpPort, execucoes: execucoesLighthouse };
-    notaLoja = await lighthouse(lh, '/');
-    await lighthouse(lh, '/login');
+    for (const caminho of paginasLighthouse) notas.push([caminho, await lighthouse(lh, caminho)]);
+  }
+  if (comInicio && comHttp2) {
+    // The same loads with the servers on HTTP/2 over TLS, as a shop's CDN serves: one connection, no queue.
+    await trocarServidores(dist, { http2: true });
+    const certificado = await confiarNoCertificado(port);
+    const navegadorH2 = await chromium.launch({ executablePath: chromiumPath(), args: [...flagsChromium, certificado] });
+    const http2 = await inicio(navegadorH2, titulo);
+    await navegadorH2.close();
+    console.log(`\nStart-up benchmark over HTTP/2 (TLS, ${servidores.origem})`);
+    resumo('First visit (nothing stored)', http2.primeiras);
+    resumo('Returning visit (stored token and copies, files cached)', http2.retornos);
+    porProtocolo(http1, http2);
+    if (comLighthouse) {
+      const lh = { origem: servidores.origem, cdpPort, execucoes: execucoesLighthouse, flags: [certificado] };
+      notas.push(['/ (HTTP/2)', await lighthouse(lh, '/')]);
+    }
   }
   if (comCasca) {
-    // The shell on the same port, by the same servers, once the shop's are gone.
-    servidores.parar();
-    await new Promise((r) => setTimeout(r, 1000));
-    servidores = iniciarServidores(port, distCasca);
-    await servidores.pronto();
+    await trocarServidores(distCasca);
     const casca = cascaMedida();
     let notaCasca;
     if (comLighthouse) {
       console.log(`\nThe blank shell (bench/casca, ${distCasca}):`);
       notaCasca = await lighthouse({ origem, cdpPort, execucoes: execucoesLighthouse }, '/');
+      notas.push(['/ (blank shell)', notaCasca]);
     }
     const antesDaTela = { gzip: inicial.gzip + rota.gzip, bruto: inicial.bruto + rota.bruto };
     console.log(`\nThe shop beside a blank Angular + Ionic shell of the same stack, built in this run (shop ÷ shell)`);
@@ -296,8 +358,9 @@ try {
     lado('first download, raw (kB)', kb(inicial.bruto), kb(casca.inicial.bruto));
     lado('all JavaScript before the first screen, gzip (kB)', kb(antesDaTela.gzip), kb(casca.todos.gzip));
     lado('all JavaScript before the first screen, raw (kB)', kb(antesDaTela.bruto), kb(casca.todos.bruto));
-    if (notaCasca !== undefined) lado('Lighthouse performance, mobile, "/"', notaLoja, notaCasca);
+    if (notaCasca) lado('Lighthouse performance, mobile, "/"', notas.find(([p]) => p === '/')[1].nota, notaCasca.nota);
   }
+  if (notas.length) tabelaLighthouse(notas);
 } finally {
-  servidores.parar();
+  await servidores.parar();
 }

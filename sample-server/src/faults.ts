@@ -74,6 +74,7 @@ export class FaultRegistry {
     if (!fault) return;
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (fault.abort) {
+      // Over HTTP/2 this socket stands for the request's stream: only that one is reset.
       request.raw.socket.destroy();
       return reply.hijack();
     }

@@ -2,7 +2,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
 
 import cors from '@fastify/cors';
-import Fastify from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { RouteModule, SampleContext } from './context';
 import { FaultRegistry } from './faults';
@@ -10,21 +10,31 @@ import { FixtureStore } from './fixture-store';
 import { origemLocal } from './origens';
 import { RequestLog } from './request-log';
 import { StaticFiles, compressAnswer } from './static-files';
+import { certificadoLocal } from './tls-local';
 import { type TokenKind, TokenRegistry } from './tokens';
 
 const port = Number(process.env['SAMPLE_PORT'] ?? 3333);
 const host = process.env['SAMPLE_HOST'] ?? '127.0.0.1';
 // When set, the built app is served from this folder on the same origin (browser tests, benchmarks).
 const appDir = process.env['SAMPLE_APP_DIR'] ? resolve(process.env['SAMPLE_APP_DIR']) : undefined;
+// When set, HTTP/2 over TLS as a shop's CDN serves (the benchmark); HTTP/1.1 clients are still answered.
+const http2 = process.env['SAMPLE_HTTP2'] === '1';
+const esquema = http2 ? 'https' : 'http';
 
 async function main(): Promise<void> {
-  const app = Fastify({ logger: process.env['SAMPLE_LOG'] === '1' });
+  const logger = process.env['SAMPLE_LOG'] === '1';
+  // The routes use only what both servers' requests and replies share: typed as the HTTP/1.1 one.
+  const app = (
+    http2
+      ? Fastify({ logger, http2: true, https: { allowHTTP1: true, ...certificadoLocal() } })
+      : Fastify({ logger })
+  ) as FastifyInstance;
   const ctx: SampleContext = {
     faults: new FaultRegistry(),
     requests: new RequestLog(),
     tokens: new TokenRegistry(),
     fixtures: new FixtureStore(),
-    publicUrl: process.env['SAMPLE_PUBLIC_URL'] ?? `http://localhost:${port}`,
+    publicUrl: process.env['SAMPLE_PUBLIC_URL'] ?? `${esquema}://localhost:${port}`,
     state: new Map(),
   };
 
@@ -156,7 +166,7 @@ async function main(): Promise<void> {
 
   await app.listen({ port, host });
   console.log(
-    `Sample servers on http://localhost:${port}${appDir ? ` (serving the app from ${appDir})` : ''}`,
+    `Sample servers on ${esquema}://localhost:${port}${http2 ? ' (HTTP/2)' : ''}${appDir ? ` (serving the app from ${appDir})` : ''}`,
   );
 }
 
