@@ -9,12 +9,7 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import {
-  UrlSerializer,
-  provideRouter,
-  withComponentInputBinding,
-  withInMemoryScrolling,
-} from '@angular/router';
+import { UrlSerializer, provideRouter, withComponentInputBinding } from '@angular/router';
 
 import { routes } from './app.routes';
 import { carregarTagAnalytics } from './core/startup/analytics-tag.loader';
@@ -49,11 +44,9 @@ export const appConfig: ApplicationConfig = {
     provideAppInitializer(() => inject(ChaveAcessoSenha).tirarDoEndereco()),
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    provideRouter(
-      routes,
-      withComponentInputBinding(),
-      withInMemoryScrolling({ scrollPositionRestoration: 'top' }),
-    ),
+    // No in-memory scrolling: the window never scrolls (each page scrolls its own content), and the router
+    // would keep a scroll position for every navigation of the session.
+    provideRouter(routes, withComponentInputBinding()),
     { provide: UrlSerializer, useClass: SerializadorEndereco },
     // The screen kit with the shop's page transition, and product pages made anew on every visit.
     importProvidersFrom(LayoutContainerModule.forRoot()),
