@@ -126,19 +126,28 @@ export async function memoria({ navegador, origem }) {
     await pagina.locator(noTopo('qel-listagem-catalogo-container', CARTAO)).first().waitFor({ timeout: 30_000 });
     await navegar(pagina, '/loja');
     await home.waitFor({ timeout: 30_000 });
-    // The page's late work (pictures, idle-built showcases) settles before it is counted.
+    // The page's late work (idle-built showcases, pictures) settles before it is counted.
+    await pagina
+      .locator(noTopo(HOME, 'qel-reserva-vitrine'))
+      .first()
+      .waitFor({ state: 'detached', timeout: 30_000 });
     await pagina.waitForTimeout(300);
   };
   await rodada();
   const primeira = await metricas(cdp);
   for (let i = 1; i < 17; i++) await rodada();
   const fim = await metricas(cdp);
+  // 51 navigations more: by then the engine has compiled what the rounds run (its machine code is most of the
+  // growth above), so what is left is what the shop keeps.
+  for (let i = 0; i < 17; i++) await rodada();
+  const depois = await metricas(cdp);
   await contexto.close();
   const mb = (n) => (n / 1024 / 1024).toFixed(1);
   const pct = (a, b) => `${b >= a ? '+' : ''}${(((b - a) / a) * 100).toFixed(0)} %`;
   console.log('\nAfter navigations (store home -> product -> listing -> store home, 390 px, forced collection)');
   console.log(`  JS heap: ${mb(primeira.heap)} MB after the first round, ${mb(fim.heap)} MB after 51 navigations (${pct(primeira.heap, fim.heap)})`);
   console.log(`  live DOM nodes: ${primeira.nos} after the first round, ${fim.nos} after 51 navigations (${pct(primeira.nos, fim.nos)})`);
+  console.log(`  warm: JS heap ${mb(fim.heap)} -> ${mb(depois.heap)} MB over 51 navigations more (${pct(fim.heap, depois.heap)}), live DOM nodes ${fim.nos} -> ${depois.nos} (${pct(fim.nos, depois.nos)})`);
 }
 
 /**
