@@ -76,8 +76,8 @@ async function umLayoutShift(navegador, origem, largura, altura, espera) {
   return { cls: cls(entradas), porNo, primeiroCartao };
 }
 
-export async function layoutShift({ navegador, origem, execucoes, antes }) {
-  console.log(`\nLayout shift of "/" (first visit, until 3 s after the first product card, ${execucoes} loads each)`);
+export async function layoutShift({ navegador, origem, execucoes, antes, rotulo = '' }) {
+  console.log(`\nLayout shift of "/"${rotulo ? ' ' + rotulo : ''} (first visit, until 3 s after the first product card, ${execucoes} loads each)`);
   for (const [largura, altura] of [
     [390, 844],
     [1280, 800],

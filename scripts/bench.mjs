@@ -331,11 +331,25 @@ try {
     const certificado = await confiarNoCertificado(port);
     const navegadorH2 = await chromium.launch({ executablePath: chromiumPath(), args: [...flagsChromium, certificado] });
     const http2 = await inicio(navegadorH2, titulo);
-    await navegadorH2.close();
     console.log(`\nStart-up benchmark over HTTP/2 (TLS, ${servidores.origem})`);
     resumo('First visit (nothing stored)', http2.primeiras);
     resumo('Returning visit (stored token and copies, files cached)', http2.retornos);
     porProtocolo(http1, http2);
+    if (comTela) {
+      // The store home's first product card and layout shift over one connection too.
+      try {
+        await layoutShift({
+          navegador: navegadorH2,
+          origem: servidores.origem,
+          execucoes,
+          antes: comLatencia,
+          rotulo: 'over HTTP/2',
+        });
+      } finally {
+        await servidores.pedir('/__faults', { method: 'DELETE' });
+      }
+    }
+    await navegadorH2.close();
     if (comLighthouse) {
       const lh = { origem: servidores.origem, cdpPort, execucoes: execucoesLighthouse, flags: [certificado] };
       notas.push(['/ (HTTP/2)', await lighthouse(lh, '/')]);
