@@ -1,6 +1,6 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
-import { map } from 'rxjs';
+import { combineLatest, map } from 'rxjs';
 
 import { FilialFacade } from '../../../state/sessao/filial/filial.facade';
 import { Filial } from '../../../state/sessao/filial/filial.model';
@@ -59,13 +59,15 @@ export function siteSeguro(filial: Filial): string {
   imports: [FooterComponent, AsyncPipe, GetURLGoogleSafePipe, InstitucionalStateModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `@if (filial$ | async; as filial) {
-    <qel-footer
-      [responsivo]="responsivo()"
-      [links]="(links$ | async) ?? []"
-      [contato]="filial.contato"
-      [textoRodape]="filial.textoRodape"
-      [seloUrl]="filial.site ? (filial.site | getURLGoogleSafe) : ''"
-    />
+    @if (pronto$ | async) {
+      <qel-footer
+        [responsivo]="responsivo()"
+        [links]="(links$ | async) ?? []"
+        [contato]="filial.contato"
+        [textoRodape]="filial.textoRodape"
+        [seloUrl]="filial.site ? (filial.site | getURLGoogleSafe) : ''"
+      />
+    }
   }`,
 })
 export class FooterContainerComponent implements OnInit {
@@ -81,6 +83,11 @@ export class FooterContainerComponent implements OnInit {
     })),
   );
   protected readonly links$ = this.institucionalFacade.paginasSite$.pipe(map(linksRodape));
+  // Drawn before its links answer, the footer would grow a column above the others under the reader's eyes.
+  protected readonly pronto$ = combineLatest([
+    this.institucionalFacade.loaded$,
+    this.institucionalFacade.paginas$,
+  ]).pipe(map(([respondeu, paginas]) => respondeu || paginas.length > 0));
 
   ngOnInit(): void {
     this.institucionalFacade.getPaginasInstitucionais();

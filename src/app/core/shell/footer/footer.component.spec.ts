@@ -6,7 +6,17 @@ import { TipoPaginaInstitucional } from '../../shared/enums/navegacao.enums';
 import { ImagesPath } from '../../shared/constants/tokens';
 import { Filial } from '../../../state/sessao/filial/filial.model';
 import { PaginaInstitucional } from '../../../state/sessao/institucional/institucional.model';
-import { contatoRodape, linksRodape, siteSeguro } from './footer-container.component';
+import { BehaviorSubject } from 'rxjs';
+
+import { FilialFacade } from '../../../state/sessao/filial/filial.facade';
+import { InstitucionalFacade } from '../../../state/sessao/institucional/institucional.facade';
+import { InstitucionalStateModule } from '../../../state/sessao/institucional/institucional-state.module';
+import {
+  FooterContainerComponent,
+  contatoRodape,
+  linksRodape,
+  siteSeguro,
+} from './footer-container.component';
 import { FooterComponent, LinkRodape } from './footer.component';
 
 @Component({
@@ -182,5 +192,50 @@ describe('footer data from the branch', () => {
     expect(siteSeguro(filial({ site_url: 'https://loja.example' }))).toBe('https://loja.example');
     expect(siteSeguro(filial({ site_url: 'javascript:alert(1)' }))).toBe('');
     expect(siteSeguro(filial({}))).toBe('');
+  });
+});
+
+describe('footer container', () => {
+  it.each<[string, boolean, PaginaInstitucional[], boolean]>([
+    ['waits while the pages load', false, [], false],
+    [
+      'shows once they answered',
+      true,
+      [{ id: 1, titulo: 'Quem somos' } as PaginaInstitucional],
+      true,
+    ],
+    ['shows once they failed', true, [], true],
+    [
+      'keeps the pages it has while they are asked again',
+      false,
+      [{ id: 1 } as PaginaInstitucional],
+      true,
+    ],
+  ])('%s', (_caso, respondeu, paginas, mostra) => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        { provide: ImagesPath, useValue: 'assets/' },
+        {
+          provide: FilialFacade,
+          useValue: { filial$: new BehaviorSubject({ id: 12, texto_rodape: '' } as Filial) },
+        },
+        {
+          provide: InstitucionalFacade,
+          useValue: {
+            loaded$: new BehaviorSubject(respondeu),
+            paginas$: new BehaviorSubject(paginas),
+            paginasSite$: new BehaviorSubject(paginas),
+            getPaginasInstitucionais: () => undefined,
+          },
+        },
+      ],
+    });
+    TestBed.overrideComponent(FooterContainerComponent, {
+      remove: { imports: [InstitucionalStateModule] },
+    });
+    const fixture = TestBed.createComponent(FooterContainerComponent);
+    fixture.detectChanges();
+    expect(!!(fixture.nativeElement as HTMLElement).querySelector('footer')).toBe(mostra);
   });
 });

@@ -14,6 +14,8 @@ export class InstitucionalFacade {
     InstitucionalSelectors.getPoliticaDePrivacidadePage,
   );
   readonly loading$ = this.store.select(InstitucionalSelectors.isLoading());
+  /** The pages have answered, or failed. */
+  readonly loaded$ = this.store.select(InstitucionalSelectors.isLoaded());
 
   getPaginasInstitucionais(): void {
     this.store.dispatch(InstitucionalActions.getPaginasInstitucionais());
