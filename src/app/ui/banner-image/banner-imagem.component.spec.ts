@@ -238,7 +238,7 @@ describe('BannerImagemComponent click', () => {
 });
 
 describe('BannerImagemComponent placeholder', () => {
-  function criar() {
+  function criar(banner: Partial<Banner> = {}) {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
@@ -252,10 +252,18 @@ describe('BannerImagemComponent placeholder', () => {
       ],
     });
     const fixture = TestBed.createComponent(BannerImagemComponent);
-    fixture.componentRef.setInput('banner', { id: 9, src: 'b.jpg', model: 'Link' });
+    fixture.componentRef.setInput('banner', { id: 9, src: 'b.jpg', model: 'Link', ...banner });
     fixture.detectChanges();
     return fixture;
   }
+
+  it.each([
+    ['its description', { description: 'Café em oferta' }, 'Café em oferta'],
+    ['a general name without one', {}, 'Abrir banner'],
+  ])('is a button named by %s while its picture loads', (_caso, banner, nome) => {
+    const botao: HTMLElement = criar(banner).nativeElement.querySelector('button');
+    expect(botao.getAttribute('aria-label')).toBe(nome);
+  });
 
   it.each(['load', 'error'])(
     'is pending until its picture fires "%s", then stops holding a place',

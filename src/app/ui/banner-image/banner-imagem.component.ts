@@ -33,7 +33,7 @@ const INTERNAL_MODELS = new Set(['Receita', 'Colecao', 'Pagina', 'Produto', 'Ofe
       <button
         type="button"
         class="qel-banner-button"
-        [attr.aria-label]="b.description ? null : 'Abrir banner'"
+        [attr.aria-label]="b.description || 'Abrir banner'"
         (click)="onClickBanner()"
       >
         <qel-image
