@@ -131,7 +131,12 @@ export async function memoria({ navegador, origem }) {
       .locator(noTopo(HOME, 'qel-reserva-vitrine'))
       .first()
       .waitFor({ state: 'detached', timeout: 30_000 });
-    await pagina.waitForTimeout(300);
+    // The strips' remaining cards follow one strip per idle moment: counted once their number holds.
+    const cartoes = pagina.locator(noTopo(HOME, CARTAO));
+    for (let antes = -1, agora = await cartoes.count(); agora !== antes; ) {
+      await pagina.waitForTimeout(300);
+      [antes, agora] = [agora, await cartoes.count()];
+    }
   };
   await rodada();
   const primeira = await metricas(cdp);
