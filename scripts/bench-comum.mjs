@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { connect } from 'node:tls';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
-import { request } from '@playwright/test';
+import { chromium, request } from '@playwright/test';
 
 // The browser tests' flags: without the background ones chromium keeps calling outside hosts.
 export const flagsChromium = JSON.parse(readFileSync('scripts/chromium-flags.json', 'utf8'));
@@ -27,7 +27,8 @@ export function chromiumPath() {
 
 /**
  * The sample servers on `port`, serving the build in `dist` as the shop's own origin; with `http2`, over HTTP/2
- * and TLS (a certificate they make at start). `pedir` calls their own paths (health, faults) either way.
+ * and TLS (a certificate they make at start). `chamar` (the answer) and `pedir` (whether it was ok) call their own
+ * paths (health, faults, fixtures) either way.
  */
 export function iniciarServidores(port, dist, { http2 = false } = {}) {
   const origem = `${http2 ? 'https' : 'http'}://localhost:${port}`;
@@ -43,12 +44,14 @@ export function iniciarServidores(port, dist, { http2 = false } = {}) {
     detached: true,
   });
   let api;
-  const pedir = async (caminho, opcoes) => {
+  const chamar = async (caminho, opcoes) => {
     api ??= await request.newContext({ baseURL: origem, ignoreHTTPSErrors: true });
-    return (await api.fetch(caminho, opcoes)).ok();
+    return api.fetch(caminho, opcoes);
   };
+  const pedir = async (caminho, opcoes) => (await chamar(caminho, opcoes)).ok();
   return {
     origem,
+    chamar,
     pedir,
     pronto: () => esperarServidor(pedir),
     parar: async () => {
@@ -114,12 +117,8 @@ export function grafoEstatico(dist, inicio, contados = new Set()) {
   return { arquivos, bruto, gzip, br };
 }
 
-/**
- * Lighthouse's default (mobile, simulated slow network and processor) on the page, median of the runs: its
- * score, blocking time (ms), layout shift and largest paint (ms). `flags` go to its chromium.
- */
-export async function lighthouse({ origem, cdpPort, execucoes, flags = [] }, caminho) {
-  const { default: lh } = await import('lighthouse');
+/** A chromium of its own on `cdpPort`, with an empty profile, for `fazer`; gone with its profile afterwards. */
+async function comNavegadorNovo({ cdpPort, flags }, fazer) {
   const perfil = mkdtempSync(join(tmpdir(), 'bench-lh-'));
   const navegador = spawn(
     chromiumPath(),
@@ -145,60 +144,7 @@ export async function lighthouse({ origem, cdpPort, execucoes, flags = [] }, cam
       }
     }
     if (!pronto) throw new Error(`chromium did not open its debugging port ${cdpPort}.`);
-    const relatorios = [];
-    for (let i = 0; i < execucoes; i++) {
-      const { lhr } = await lh(origem + caminho, {
-        port: cdpPort,
-        logLevel: 'error',
-        onlyCategories: ['performance'],
-      });
-      relatorios.push(lhr);
-    }
-    const nota = (l) => Math.round(l.categories.performance.score * 100);
-    const lhr = [...relatorios].sort((a, b) => nota(a) - nota(b))[
-      Math.floor(relatorios.length / 2)
-    ];
-    const a = lhr.audits;
-    const s = (id) => `${(a[id].numericValue / 1000).toFixed(1)} s`;
-    console.log(
-      `\nLighthouse ${lhr.lighthouseVersion}, mobile, "${caminho}" (median of ${relatorios.length}): performance ${nota(lhr)}`,
-    );
-    console.log(
-      `  first paint ${s('first-contentful-paint')}, largest paint ${s('largest-contentful-paint')}, blocking time ${Math.round(a['total-blocking-time'].numericValue)} ms, layout shift ${a['cumulative-layout-shift'].numericValue.toFixed(3)}, speed index ${s('speed-index')}`,
-    );
-    // What holds the score back: the audits that fail, largest saving first.
-    const atrasos = Object.values(a)
-      .filter(
-        (x) =>
-          x.score !== null &&
-          x.score < 0.9 &&
-          (x.details?.overallSavingsMs || x.details?.overallSavingsBytes || x.numericValue),
-      )
-      .filter(
-        (x) =>
-          ![
-            'first-contentful-paint',
-            'largest-contentful-paint',
-            'total-blocking-time',
-            'speed-index',
-            'interactive',
-            'cumulative-layout-shift',
-            'max-potential-fid',
-          ].includes(x.id),
-      )
-      .sort((x, y) => (y.details?.overallSavingsMs ?? 0) - (x.details?.overallSavingsMs ?? 0))
-      .slice(0, 5);
-    for (const x of atrasos)
-      console.log(`  held back by: ${x.title}${x.displayValue ? ` (${x.displayValue})` : ''}`);
-    const tarefas = a['long-tasks']?.details?.items ?? [];
-    for (const t of tarefas.slice(0, 3))
-      console.log(`  long task: ${Math.round(t.duration)} ms in ${t.url}`);
-    return {
-      nota: nota(lhr),
-      bloqueio: a['total-blocking-time'].numericValue,
-      deslocamento: a['cumulative-layout-shift'].numericValue,
-      maiorPintura: a['largest-contentful-paint'].numericValue,
-    };
+    return await fazer(`http://127.0.0.1:${cdpPort}`);
   } finally {
     // Ended before its profile folder goes: a forced end when it does not close by itself.
     const fim = new Promise((r) => navegador.once('exit', r));
@@ -219,4 +165,101 @@ export async function lighthouse({ origem, cdpPort, execucoes, flags = [] }, cam
   }
 }
 
-export const kb = (n) => (n / 1024).toFixed(1);
+/**
+ * Logs the customer in through "/login" in the browser at `cdpUrl`, then empties its cache: the run that follows
+ * finds the customer's stored session and nothing else of the visit.
+ */
+export function entrarComo({ usuario, senha }, origem) {
+  return async (cdpUrl) => {
+    const navegador = await chromium.connectOverCDP(cdpUrl);
+    try {
+      const contexto = navegador.contexts()[0];
+      const pagina = await contexto.newPage();
+      await pagina.goto(origem + '/login');
+      await pagina.getByLabel('Email, CPF ou CNPJ*').fill(usuario);
+      await pagina.getByLabel('Senha*').fill(senha);
+      await pagina.getByRole('button', { name: 'Entrar' }).click();
+      await pagina.waitForFunction(
+        () => !location.pathname.startsWith('/login') && Object.keys(localStorage).some((k) => k.endsWith('cliente-token')),
+        undefined,
+        { timeout: 30_000 },
+      );
+      const cdp = await contexto.newCDPSession(pagina);
+      await cdp.send('Network.clearBrowserCache');
+      await pagina.close();
+    } finally {
+      // Disconnects only: the browser stays up for the run.
+      await navegador.close();
+    }
+  };
+}
+
+/**
+ * Lighthouse's default (mobile, simulated slow network and processor) on the page, median of the runs: its
+ * score, blocking time (ms), layout shift and largest paint (ms). Each run in a new browser with an empty profile,
+ * so no run finds what an earlier one stored; `preparar(cdpUrl)` (a login) runs in it first and its storage is
+ * then kept for the run. `flags` go to its chromium.
+ */
+export async function lighthouse({ origem, cdpPort, execucoes, flags = [], preparar }, caminho) {
+  const { default: lh } = await import('lighthouse');
+  const relatorios = [];
+  for (let i = 0; i < execucoes; i++)
+    relatorios.push(
+      await comNavegadorNovo({ cdpPort, flags }, async (cdpUrl) => {
+        if (preparar) await preparar(cdpUrl);
+        const { lhr } = await lh(origem + caminho, {
+          port: cdpPort,
+          logLevel: 'error',
+          onlyCategories: ['performance'],
+          disableStorageReset: !!preparar,
+        });
+        return lhr;
+      }),
+    );
+  const nota = (l) => Math.round(l.categories.performance.score * 100);
+  const lhr = [...relatorios].sort((a, b) => nota(a) - nota(b))[Math.floor(relatorios.length / 2)];
+  const a = lhr.audits;
+  const s = (id) => `${(a[id].numericValue / 1000).toFixed(1)} s`;
+  console.log(
+    `\nLighthouse ${lhr.lighthouseVersion}, mobile, "${caminho}" (median of ${relatorios.length}): performance ${nota(lhr)}`,
+  );
+  console.log(
+    `  first paint ${s('first-contentful-paint')}, largest paint ${s('largest-contentful-paint')}, blocking time ${Math.round(a['total-blocking-time'].numericValue)} ms, layout shift ${a['cumulative-layout-shift'].numericValue.toFixed(3)}, speed index ${s('speed-index')}`,
+  );
+  // What holds the score back: the audits that fail, largest saving first.
+  const atrasos = Object.values(a)
+    .filter(
+      (x) =>
+        x.score !== null &&
+        x.score < 0.9 &&
+        (x.details?.overallSavingsMs || x.details?.overallSavingsBytes || x.numericValue),
+    )
+    .filter(
+      (x) =>
+        ![
+          'first-contentful-paint',
+          'largest-contentful-paint',
+          'total-blocking-time',
+          'speed-index',
+          'interactive',
+          'cumulative-layout-shift',
+          'max-potential-fid',
+        ].includes(x.id),
+    )
+    .sort((x, y) => (y.details?.overallSavingsMs ?? 0) - (x.details?.overallSavingsMs ?? 0))
+    .slice(0, 5);
+  for (const x of atrasos)
+    console.log(`  held back by: ${x.title}${x.displayValue ? ` (${x.displayValue})` : ''}`);
+  const tarefas = a['long-tasks']?.details?.items ?? [];
+  for (const t of tarefas.slice(0, 3))
+    console.log(`  long task: ${Math.round(t.duration)} ms in ${t.url}`);
+  return {
+    nota: nota(lhr),
+    bloqueio: a['total-blocking-time'].numericValue,
+    deslocamento: a['cumulative-layout-shift'].numericValue,
+    maiorPintura: a['largest-contentful-paint'].numericValue,
+  };
+}
+
+/** Kilobytes of 1000 bytes, as the budgets and Lighthouse count them. */
+export const kb = (n) => (n / 1000).toFixed(1);

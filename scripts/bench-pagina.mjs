@@ -4,7 +4,8 @@
 // The build and sample servers are those of `npm run bench` (the production route table, no development pages).
 // Usage: npm run bench:pagina -- [--no-build] [--no-lighthouse] <address> [<address> ...]
 //   e.g. npm run bench:pagina -- /produto/1094/arroz-branco-5kg-bom-grao "/busca?termo=arroz"
-// Settings: BENCH_PORT (sample servers), BENCH_CDP_PORT, BENCH_LIGHTHOUSE_RUNS, BENCH_DIST, CHROMIUM_PATH.
+// Served over HTTP/2 and TLS as the bench serves (BENCH_HTTP1=1: HTTP/1.1).
+// Settings: BENCH_PORT (sample servers), BENCH_CDP_PORT, BENCH_LIGHTHOUSE_RUNS, BENCH_DIST, BENCH_HTTP1, CHROMIUM_PATH.
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,13 +13,21 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
-import { chromiumPath, flagsChromium, iniciarServidores, kb, lighthouse } from './bench-comum.mjs';
+import {
+  chromiumPath,
+  confiarNoCertificado,
+  flagsChromium,
+  iniciarServidores,
+  kb,
+  lighthouse,
+} from './bench-comum.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 4398);
 const cdpPort = Number(process.env.BENCH_CDP_PORT ?? port + 1);
 const execucoesLighthouse = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const dist = process.env.BENCH_DIST ?? 'dist/shop-served/browser';
 const comLighthouse = !process.argv.includes('--no-lighthouse');
+const http2 = process.env.BENCH_HTTP1 !== '1';
 const enderecos = process.argv.slice(2).filter((a) => !a.startsWith('--'));
 if (!enderecos.length) {
   console.error(
@@ -55,7 +64,7 @@ function tamanho(url) {
 
 /** Opens the start page, then the address inside the running shop, as a link would. */
 async function chunksDaRota(navegador, origem, endereco) {
-  const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 } });
+  const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 }, ignoreHTTPSErrors: true });
   const pagina = await contexto.newPage();
   await pagina.goto(origem + '/');
   await pagina.waitForSelector('qel-layout-container ion-router-outlet > .ion-page', {
@@ -74,11 +83,12 @@ async function chunksDaRota(navegador, origem, endereco) {
   return novos.map((url) => ({ arquivo: new URL(url).pathname.slice(1), ...tamanho(url) }));
 }
 
-const servidores = iniciarServidores(port, dist);
+const servidores = iniciarServidores(port, dist, { http2 });
 try {
   await servidores.pronto();
   const { origem } = servidores;
-  const navegador = await chromium.launch({ executablePath: chromiumPath(), args: flagsChromium });
+  const certificado = http2 ? [await confiarNoCertificado(port)] : [];
+  const navegador = await chromium.launch({ executablePath: chromiumPath(), args: [...flagsChromium, ...certificado] });
   const resultados = [];
   for (const endereco of enderecos)
     resultados.push([endereco, await chunksDaRota(navegador, origem, endereco)]);
@@ -99,7 +109,7 @@ try {
     );
   }
   if (comLighthouse) {
-    const lh = { origem, cdpPort, execucoes: execucoesLighthouse };
+    const lh = { origem, cdpPort, execucoes: execucoesLighthouse, flags: certificado };
     for (const endereco of enderecos) await lighthouse(lh, endereco);
   }
 } finally {

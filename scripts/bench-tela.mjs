@@ -50,7 +50,7 @@ function cls(entradas) {
  * more: the layout shift and the elements that moved most.
  */
 async function umLayoutShift(navegador, origem, largura, altura, espera) {
-  const contexto = await navegador.newContext({ viewport: { width: largura, height: altura } });
+  const contexto = await navegador.newContext({ viewport: { width: largura, height: altura }, ignoreHTTPSErrors: true });
   const pagina = await contexto.newPage();
   await pagina.addInitScript(() => {
     window.__qelShifts = [];
@@ -112,7 +112,7 @@ async function metricas(cdp) {
  * navigations (17 rounds: 51, ending on the store home like the first).
  */
 export async function memoria({ navegador, origem }) {
-  const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 } });
+  const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 }, ignoreHTTPSErrors: true });
   const pagina = await contexto.newPage();
   const cdp = await contexto.newCDPSession(pagina);
   await cdp.send('Performance.enable');
@@ -190,9 +190,9 @@ async function desenhar(pagina, cdp, endereco, [dono, seletor], total) {
 }
 
 /** A listing of 500 products (the best sellers' answer made 500 long) and a visitor's cart of 300 lines. */
-export async function listasGrandes({ navegador, origem, execucoes }) {
+export async function listasGrandes({ navegador, origem, execucoes, chamar }) {
   const resultados = { listagem: [], carrinho: [] };
-  const carrinhos = await (await fetch(`${origem}/__fixtures/carrinhos`)).json();
+  const carrinhos = await (await chamar('/__fixtures/carrinhos')).json();
   const modelos = Object.values(carrinhos.clientes['5017'].itens).filter((l) => l.tipo === 'produto');
   const itens = {};
   for (let i = 0; i < 300; i++) {
@@ -200,15 +200,14 @@ export async function listasGrandes({ navegador, origem, execucoes }) {
     const m = modelos[i % modelos.length];
     itens[id] = { ...m, item_id: id, produto_id: id, mercadoria_id: id, descricao: `${m.descricao} ${i + 1}`, observacao: '' };
   }
-  const patch = await fetch(`${origem}/__fixtures/carrinhos`, {
+  const patch = await chamar('/__fixtures/carrinhos', {
     method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ sessoes: { 'bench-300': { carrinho_id: 9880, centro_distribuicao_id: 31, itens } } }),
+    data: { sessoes: { 'bench-300': { carrinho_id: 9880, centro_distribuicao_id: 31, itens } } },
   });
-  if (!patch.ok) throw new Error('The cart of 300 lines could not be laid over the fixtures.');
+  if (!patch.ok()) throw new Error('The cart of 300 lines could not be laid over the fixtures.');
   try {
     for (let i = 0; i < execucoes; i++) {
-      const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 } });
+      const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 }, ignoreHTTPSErrors: true });
       await contexto.addInitScript(() => localStorage.setItem('sessao-id', 'bench-300'));
       await contexto.route(/\/produtos\/mais_vendidos(\?|$)/, async (route) => {
         const resposta = await route.fetch();
@@ -230,7 +229,7 @@ export async function listasGrandes({ navegador, origem, execucoes }) {
       await contexto.close();
     }
   } finally {
-    await fetch(`${origem}/__fixtures`, { method: 'DELETE' });
+    await chamar('/__fixtures', { method: 'DELETE' });
   }
   console.log(`\nLarge lists at 4x CPU slowdown (390 px, opened inside the running shop, median of ${execucoes})`);
   for (const [nome, chave, n, unidade] of [

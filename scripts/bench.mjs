@@ -4,14 +4,17 @@
 // prints what the first screen costs, then loads the omnichannel home (the branch patched to show it) until its
 // first product card is visible, then what scripts/bench-tela.mjs measures on screen (layout shift at 390 and
 // 1280 px, heap and live nodes after 50 navigations, a 500-product listing and a 300-line cart), then runs
-// Lighthouse (mobile) on the store home, a search, a product page, the cart and the login; then the start-up
-// loads again with the servers on HTTP/2 over TLS, beside the HTTP/1.1 figures; then the same first download and
-// Lighthouse run on a blank shell of the same stack (bench/casca, built in the same run) and both side by side
+// Lighthouse (mobile) on the store home, a search, a product page, a visitor's empty cart, Maria's full cart and
+// the login; then the start-up loads again over the other protocol, side by side; then the same first download
+// and Lighthouse run on a blank shell of the same stack (bench/casca, built in the same run) and both side by side
 // with their ratio; last, a table of the Lighthouse figures.
+// The shop is served as a real site is: over HTTP/2 and TLS (a certificate the sample servers make at start, which
+// the benchmark's browsers trust by its key); BENCH_HTTP1=1 measures everything over HTTP/1.1 instead.
+// Sizes are in kB of 1000 bytes.
 // Usage: npm run bench [-- --no-build] [-- --no-startup] [-- --no-home] [-- --no-screen] [-- --no-lighthouse]
-//   [-- --no-http2] [-- --no-casca]
+//   [-- --no-compare] [-- --no-casca]
 // Settings: BENCH_PORT (sample servers), BENCH_CDP_PORT (the browser Lighthouse drives), BENCH_LATENCY_MS,
-// BENCH_RUNS, BENCH_LIGHTHOUSE_RUNS, BENCH_DIST (build folder), CHROMIUM_PATH.
+// BENCH_RUNS, BENCH_LIGHTHOUSE_RUNS, BENCH_DIST (build folder), BENCH_HTTP1, CHROMIUM_PATH.
 import { execSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -22,6 +25,7 @@ import { chromium } from '@playwright/test';
 import {
   chromiumPath,
   confiarNoCertificado,
+  entrarComo,
   flagsChromium,
   grafoEstatico,
   iniciarServidores,
@@ -35,17 +39,26 @@ const cdpPort = Number(process.env.BENCH_CDP_PORT ?? port + 1);
 const latencia = Number(process.env.BENCH_LATENCY_MS ?? 100);
 const execucoes = Number(process.env.BENCH_RUNS ?? 7);
 const execucoesLighthouse = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
-const origem = `http://localhost:${port}`;
 const dist = process.env.BENCH_DIST ?? 'dist/shop-served/browser';
 const comLighthouse = !process.argv.includes('--no-lighthouse');
 const comHome = !process.argv.includes('--no-home');
 const comInicio = !process.argv.includes('--no-startup');
 const comTela = !process.argv.includes('--no-screen');
 const comCasca = !process.argv.includes('--no-casca');
-const comHttp2 = !process.argv.includes('--no-http2');
+const comComparacao = !process.argv.includes('--no-compare');
+const http2 = process.env.BENCH_HTTP1 !== '1';
+const protocolo = (h2) => (h2 ? 'HTTP/2' : 'HTTP/1.1');
 // Lighthouse's pages: the store home, a search, a product of the samples, the cart (a visitor's: empty, with the
-// best sellers below) and the login.
-const paginasLighthouse = ['/', '/busca?termo=arroz', '/produto/1094/arroz-branco-5kg-bom-grao', '/carrinho', '/login'];
+// best sellers below; and the sample customer's, with her lines) and the login.
+const MARIA = { usuario: 'maria.silva@exemplo.com.br', senha: 'Qel@2026' };
+const paginasLighthouse = [
+  { caminho: '/' },
+  { caminho: '/busca?termo=arroz' },
+  { caminho: '/produto/1094/arroz-branco-5kg-bom-grao' },
+  { caminho: '/carrinho' },
+  { caminho: '/carrinho', rotulo: '/carrinho (Maria, logged in)', cliente: MARIA },
+  { caminho: '/login' },
+];
 const distCasca = 'dist/casca/browser';
 
 if (!process.argv.includes('--no-build')) {
@@ -145,7 +158,7 @@ async function medir(pagina, origem, titulo) {
  * requests before it and the scripts fetched beyond the first screen's (the home's route chunks).
  */
 async function medirHome(pagina, doPrimeiroDownload) {
-  await pagina.goto(origem + '/home', { waitUntil: 'commit' });
+  await pagina.goto(servidores.origem + '/home', { waitUntil: 'commit' });
   const medida = await pagina.waitForFunction(
     () => {
       const card = document.querySelector('qel-home-omnichannel qel-card-produto');
@@ -175,24 +188,23 @@ async function medirHome(pagina, doPrimeiroDownload) {
 }
 
 async function benchHome(navegador, doPrimeiroDownload) {
-  const patch = await fetch(`${origem}/__fixtures/filiais`, {
+  const patch = await servidores.pedir('/__fixtures/filiais', {
     method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ '1042': { filial: { exibe_home_omni: true } } }),
+    data: { '1042': { filial: { exibe_home_omni: true } } },
   });
-  if (!patch.ok) throw new Error('The branch could not be patched to show the omnichannel home.');
+  if (!patch) throw new Error('The branch could not be patched to show the omnichannel home.');
   const resultados = [];
   try {
     for (let i = 0; i < execucoes; i++) {
       await comLatencia();
       // A new customer on a phone-sized window (kind "R", the full-width banner first).
-      const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 } });
+      const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 }, ignoreHTTPSErrors: true });
       resultados.push(await medirHome(await contexto.newPage(), doPrimeiroDownload));
       await contexto.close();
     }
   } finally {
-    await fetch(`${origem}/__fixtures`, { method: 'DELETE' });
-    await fetch(`${origem}/__faults`, { method: 'DELETE' });
+    await servidores.pedir('/__fixtures', { method: 'DELETE' });
+    await servidores.pedir('/__faults', { method: 'DELETE' });
   }
   const m = (campo) => mediana(resultados.map((r) => r[campo]));
   console.log(`\nOmnichannel home ("/home", first visit, 390 px window, ${execucoes} loads)`);
@@ -208,7 +220,7 @@ async function inicio(navegador, titulo) {
   for (let i = 0; i < execucoes; i++) {
     await comLatencia();
     // A new customer: no stored token, copies or cached files.
-    const contexto = await navegador.newContext();
+    const contexto = await navegador.newContext({ ignoreHTTPSErrors: true });
     const primeira = await contexto.newPage();
     primeiras.push(await medir(primeira, servidores.origem, titulo));
     await primeira.close();
@@ -281,7 +293,7 @@ function lado(nome, loja, casca) {
   console.log(`  ${nome.padEnd(50)} ${String(loja).padStart(8)} ${String(casca).padStart(8)} ${razao.padStart(8)}`);
 }
 
-let servidores = iniciarServidores(port, dist);
+let servidores = iniciarServidores(port, dist, { http2 });
 // Each Lighthouse run, [page, figures], for the table at the end.
 const notas = [];
 
@@ -293,75 +305,84 @@ async function trocarServidores(pasta, opcoes) {
   await servidores.pronto();
 }
 
+/** The chromium flags that trust the running servers' certificate (none over HTTP/1.1). */
+const confianca = async (h2) => (h2 ? [await confiarNoCertificado(port)] : []);
+
 try {
   await servidores.pronto();
   const titulo = JSON.parse(readFileSync('sample-server/fixtures/filiais.json', 'utf8'))['1042'].filial.titulo_site;
-  const navegador = await chromium.launch({ executablePath: chromiumPath(), args: flagsChromium });
+  const certificado = await confianca(http2);
+  const navegador = await chromium.launch({ executablePath: chromiumPath(), args: [...flagsChromium, ...certificado] });
   const { inicial, rota, naoPrecarregados } = primeiroDownload(dist);
   const doPrimeiroDownload = new Set([...inicial.arquivos, ...rota.arquivos]);
-  let http1;
+  const porVersao = {};
   if (comInicio) {
-    http1 = await inicio(navegador, titulo);
-    console.log(`\nStart-up benchmark on ${dist}: ${execucoes} loads of "/", ${latencia} ms added to every request`);
-    resumo('First visit (nothing stored)', http1.primeiras);
-    resumo('Returning visit (stored token and copies, files cached)', http1.retornos);
+    porVersao[protocolo(http2)] = await inicio(navegador, titulo);
+    console.log(`\nStart-up benchmark on ${dist} (${protocolo(http2)}, ${servidores.origem}): ${execucoes} loads of "/", ${latencia} ms added to every request`);
+    resumo('First visit (nothing stored)', porVersao[protocolo(http2)].primeiras);
+    resumo('Returning visit (stored token and copies, files cached)', porVersao[protocolo(http2)].retornos);
   }
   console.log(`\nfirst download (initial JavaScript): ${kb(inicial.bruto)} kB raw, ${kb(inicial.gzip)} kB gzip, ${kb(inicial.br)} kB brotli as served (${inicial.arquivos.size} files)`);
   console.log(`  first route's scripts, preloaded beside it: ${kb(rota.bruto)} kB raw, ${kb(rota.gzip)} kB gzip (${rota.arquivos.size} files)`);
   if (naoPrecarregados.length) console.log(`  initial scripts found only by import (not preloaded): ${naoPrecarregados.join(', ')}`);
   if (comHome) await benchHome(navegador, doPrimeiroDownload);
   if (comTela) {
-    const tela = { navegador, origem, execucoes };
+    const tela = { navegador, origem: servidores.origem, execucoes, chamar: servidores.chamar };
     try {
       await layoutShift({ ...tela, antes: comLatencia });
     } finally {
-      await fetch(`${origem}/__faults`, { method: 'DELETE' });
+      await servidores.pedir('/__faults', { method: 'DELETE' });
     }
     await memoria(tela);
     await listasGrandes(tela);
   }
   await navegador.close();
   if (comLighthouse) {
-    const lh = { origem, cdpPort, execucoes: execucoesLighthouse };
-    for (const caminho of paginasLighthouse) notas.push([caminho, await lighthouse(lh, caminho)]);
+    const lh = { origem: servidores.origem, cdpPort, execucoes: execucoesLighthouse, flags: certificado };
+    for (const { caminho, rotulo, cliente } of paginasLighthouse) {
+      const preparar = cliente && entrarComo(cliente, servidores.origem);
+      notas.push([rotulo ?? caminho, await lighthouse({ ...lh, preparar }, caminho)]);
+    }
   }
-  if (comInicio && comHttp2) {
-    // The same loads with the servers on HTTP/2 over TLS, as a shop's CDN serves: one connection, no queue.
-    await trocarServidores(dist, { http2: true });
-    const certificado = await confiarNoCertificado(port);
-    const navegadorH2 = await chromium.launch({ executablePath: chromiumPath(), args: [...flagsChromium, certificado] });
-    const http2 = await inicio(navegadorH2, titulo);
-    console.log(`\nStart-up benchmark over HTTP/2 (TLS, ${servidores.origem})`);
-    resumo('First visit (nothing stored)', http2.primeiras);
-    resumo('Returning visit (stored token and copies, files cached)', http2.retornos);
-    porProtocolo(http1, http2);
+  if (comInicio && comComparacao) {
+    // The same loads over the other protocol, for the side-by-side figures.
+    const outro = !http2;
+    await trocarServidores(dist, { http2: outro });
+    const certificadoOutro = await confianca(outro);
+    const navegadorOutro = await chromium.launch({ executablePath: chromiumPath(), args: [...flagsChromium, ...certificadoOutro] });
+    porVersao[protocolo(outro)] = await inicio(navegadorOutro, titulo);
+    console.log(`\nStart-up benchmark over ${protocolo(outro)} (${servidores.origem})`);
+    resumo('First visit (nothing stored)', porVersao[protocolo(outro)].primeiras);
+    resumo('Returning visit (stored token and copies, files cached)', porVersao[protocolo(outro)].retornos);
+    porProtocolo(porVersao['HTTP/1.1'], porVersao['HTTP/2']);
     if (comTela) {
-      // The store home's first product card and layout shift over one connection too.
+      // The store home's first product card and layout shift over the other protocol too.
       try {
         await layoutShift({
-          navegador: navegadorH2,
+          navegador: navegadorOutro,
           origem: servidores.origem,
           execucoes,
           antes: comLatencia,
-          rotulo: 'over HTTP/2',
+          rotulo: `over ${protocolo(outro)}`,
         });
       } finally {
         await servidores.pedir('/__faults', { method: 'DELETE' });
       }
     }
-    await navegadorH2.close();
+    await navegadorOutro.close();
     if (comLighthouse) {
-      const lh = { origem: servidores.origem, cdpPort, execucoes: execucoesLighthouse, flags: [certificado] };
-      notas.push(['/ (HTTP/2)', await lighthouse(lh, '/')]);
+      const lh = { origem: servidores.origem, cdpPort, execucoes: execucoesLighthouse, flags: certificadoOutro };
+      notas.push([`/ (${protocolo(outro)})`, await lighthouse(lh, '/')]);
     }
   }
   if (comCasca) {
-    await trocarServidores(distCasca);
+    await trocarServidores(distCasca, { http2 });
     const casca = cascaMedida();
     let notaCasca;
     if (comLighthouse) {
       console.log(`\nThe blank shell (bench/casca, ${distCasca}):`);
-      notaCasca = await lighthouse({ origem, cdpPort, execucoes: execucoesLighthouse }, '/');
+      const lh = { origem: servidores.origem, cdpPort, execucoes: execucoesLighthouse, flags: await confianca(http2) };
+      notaCasca = await lighthouse(lh, '/');
       notas.push(['/ (blank shell)', notaCasca]);
     }
     const antesDaTela = { gzip: inicial.gzip + rota.gzip, bruto: inicial.bruto + rota.bruto };
