@@ -654,7 +654,7 @@ const gerados = new Map<string, Catalogo>();
 export function enderecoDoParceiro(publicUrl: string): string {
   const url = new URL(publicUrl);
   url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
-  return `${url.origin}/__parceiros/ads`;
+  return `${url.origin}/__parceiros`;
 }
 
 /**

@@ -14,7 +14,6 @@ import { DialogService } from '../../../ui/dialog/dialog.service';
 import { MessageService } from '../../../ui/message/message.service';
 import { NotificationUtilsService } from './notification-utils.service';
 import { CHAVE_TOKEN_ACEITO, NotificationService } from './notification.service';
-import { Capacitor } from '@capacitor/core';
 import {
   CANAL_PEDIDOS,
   PLUGIN_PUSH,
@@ -332,8 +331,9 @@ describe('push notices', () => {
       TestBed.configureTestingModule({
         providers: [{ provide: PLUGIN_PUSH, useValue: { createChannel: criar } }],
       });
-      vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(plataforma);
-      return { criar, push: TestBed.inject(PushNotificationsAdapter) };
+      const real = TestBed.inject(PushNotificationsAdapter);
+      vi.spyOn(real, 'platform').mockReturnValue(plataforma);
+      return { criar, push: real };
     };
 
     it("on Android it is the manifest's default channel, created once, again after a failure", async () => {
