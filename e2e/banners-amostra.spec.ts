@@ -51,7 +51,7 @@ function avisos(page: Page): string[] {
   const lista: string[] = [];
   page.on('console', (m) => {
     if (m.type() === 'warning' || m.type() === 'error') {
-      if (!/ERR_CONNECTION_REFUSED/.test(m.text())) lista.push(m.text());
+      lista.push(m.text());
     }
   });
   return lista;

@@ -3,19 +3,25 @@ import { expect, test } from './support/servers';
 
 const LOJA = '/api-admin/v1/org/203/filial/12/centro_distribuicao/31/loja';
 const DEPARTAMENTO = `${LOJA}/classificacoes_mercadologicas/departamentos/1/produtos`;
-// The sample servers give the partner's sponsored addresses the port after their own, where nothing answers.
-const PARCEIRO = `http://localhost:${Number(process.env['E2E_PORT'] ?? 4300) + 1}`;
+// The sample servers answer the partner's sponsored addresses themselves, under the machine's other name.
+const PARCEIRO = `http://127.0.0.1:${Number(process.env['E2E_PORT'] ?? 4300)}/__parceiros/ads`;
 
 test.describe('a department listed through its page store', () => {
   test('the first page loads, the next comes on scroll, and sponsored impressions go out by origin', async ({
     page,
     servers,
   }) => {
-    // The partner's address is another port of this machine: the beacon is caught here.
+    // Watched, not stubbed: the sample servers' partner receiver answers.
     const beacons: { url: string; headers: Record<string, string> }[] = [];
-    await page.route(`${PARCEIRO}/ads/eventos/**`, async (route) => {
-      beacons.push({ url: route.request().url(), headers: route.request().headers() });
-      await route.fulfill({ status: 204 });
+    const respostas: number[] = [];
+    page.on('request', (r) => {
+      if (r.url().startsWith(PARCEIRO)) beacons.push({ url: r.url(), headers: r.headers() });
+    });
+    page.on('requestfinished', async (r) => {
+      if (r.url().startsWith(PARCEIRO)) respostas.push((await r.response())?.status() ?? 0);
+    });
+    page.on('requestfailed', (r) => {
+      if (r.url().startsWith(PARCEIRO)) respostas.push(0);
     });
 
     await page.goto('/__dev/catalogo?cmId=1');
@@ -44,8 +50,9 @@ test.describe('a department listed through its page store', () => {
     await test.step('the outside address gets a bare beacon', async () => {
       await expect
         .poll(() => beacons.map((b) => new URL(b.url).pathname))
-        .toEqual(['/ads/eventos/impressao/1002']);
+        .toEqual(['/__parceiros/ads/eventos/impressao/1002']);
       expect(beacons[0].headers['domainkey']).toBeUndefined();
+      await expect.poll(() => respostas).toEqual([204]);
     });
 
     await test.step('scrolling to the end asks for page 2 and appends it', async () => {

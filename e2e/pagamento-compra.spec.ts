@@ -24,8 +24,7 @@ function errosDoConsole(page: Page): string[] {
   });
   page.on('console', (m) => {
     const texto = m.text();
-    if (m.type() === 'error' && !/ERR_CONNECTION_REFUSED|status of 404/.test(texto))
-      erros.push(texto);
+    if (m.type() === 'error' && !/status of 404/.test(texto)) erros.push(texto);
   });
   return erros;
 }

@@ -132,6 +132,12 @@ test.describe('media components', () => {
 
   test('the video opens in an overlay that its close button removes', async ({ page }) => {
     await open(page);
+    // Its picture is a local file: the page asks the video site for nothing until the video plays.
+    const foto = page.locator('.qel-video-thumb');
+    await expect(foto).toHaveAttribute('src', /\/arquivos\/videos\/vi\/dQw4w9WgXcQ\/0\.jpg$/);
+    await expect
+      .poll(() => foto.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
     await page.getByRole('button', { name: 'Assistir ao vídeo Bolo de cenoura' }).click();
     const overlay = page.getByRole('dialog', { name: 'Vídeo' });
     await expect(overlay.locator('iframe')).toHaveAttribute(

@@ -1,78 +1,87 @@
-// Copies the production build and the native plugins into the phone projects (`cap sync`), then checks that
-// every Capacitor plugin of package.json reached the Android project. The Capacitor CLI needs Node 22: on an
-// older Node it runs with Node 22 from the package registry, so nobody installs Node by hand.
+// Copies the production build and the native plugins into the phone projects (`cap sync`), writes the shop's
+// id, name and link scheme into both, then checks that every Capacitor plugin of package.json reached each
+// project. `open` opens a project in its IDE and fails when the IDE cannot be opened. The Capacitor CLI needs
+// Node 22: on an older Node it runs with Node 22 from the package registry, so nobody installs Node by hand.
 // Usage: node scripts/app-sync.mjs [sync|open] [android|ios]
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+
+import { ARQUIVOS, escreverIdentidade, faltasDoProjeto, pluginsDeclarados } from './app-nativo.mjs';
 
 const [acao = 'sync', plataforma] = process.argv.slice(2);
+if (!['sync', 'open'].includes(acao) || ![undefined, 'android', 'ios'].includes(plataforma)) {
+  console.error('Usage: node scripts/app-sync.mjs [sync|open] [android|ios]');
+  process.exit(2);
+}
 const cli = 'node_modules/@capacitor/cli/bin/capacitor';
 const node22 = Number(process.versions.node.split('.')[0]) >= 22;
 const comando = node22 ? ['node', cli] : ['npx', '-y', '-p', 'node@22', '--', 'node', cli];
+
+function falhar(mensagem) {
+  console.error(mensagem);
+  process.exit(1);
+}
 
 function cap(...args) {
   const r = spawnSync(comando[0], [...comando.slice(1), ...args], { encoding: 'utf8' });
   process.stdout.write(r.stdout ?? '');
   process.stderr.write(r.stderr ?? '');
-  if (r.status !== 0) {
-    console.error(`cap ${args.join(' ')} failed (${r.status ?? r.error?.message}).`);
-    process.exit(1);
-  }
-  return r.stdout ?? '';
+  if (r.status !== 0) falhar(`cap ${args.join(' ')} failed (${r.status ?? r.error?.message}).`);
+  return `${r.stdout ?? ''}${r.stderr ?? ''}`;
 }
 
 if (acao === 'open') {
-  cap('open', plataforma ?? 'android');
+  if (plataforma === 'ios') {
+    // The CLI hands the workspace to the desktop's opener and reports success whatever happens.
+    if (process.platform !== 'darwin')
+      falhar(
+        'Xcode runs only on macOS: open ios/App/App.xcworkspace on a Mac, after `pod install` in ios/App.',
+      );
+    cap('open', 'ios');
+  } else {
+    // The CLI prints its error and still exits 0 when Android Studio is not where it looks.
+    const saida = cap('open', 'android');
+    if (/Unable to launch Android Studio/.test(saida))
+      falhar(
+        'Android Studio could not be opened: install it at /usr/local/android-studio (Linux) or set CAPACITOR_ANDROID_STUDIO_PATH to its launcher.',
+      );
+  }
   process.exit(0);
 }
 
-if (!existsSync('dist/shop/browser/index.html')) {
-  console.error('No production build in dist/shop/browser: run `npm run build` first.');
-  process.exit(1);
-}
+if (!existsSync('dist/shop/browser/index.html'))
+  falhar('No production build in dist/shop/browser: run `npm run build` first.');
 
-// The verified App Links host is the build's domain key, as capacitor.config.ts reads it.
+cap('sync', ...(plataforma ? [plataforma] : []));
+
+// The id and name as the CLI resolved them from capacitor.config.ts; the App Links host is the build's
+// domain key, as capacitor.config.ts reads it.
+const copiada = plataforma === 'ios' ? ARQUIVOS.configIos : ARQUIVOS.configAndroid;
+const { appId: id, appName: nome } = JSON.parse(readFileSync(copiada, 'utf8'));
 const host = (process.env.QEL_DOMAIN_KEY ?? '').trim() || 'mercadoexemplo.com.br';
-if (!/^[a-z0-9.-]+$/i.test(host)) {
-  console.error(`QEL_DOMAIN_KEY is not a host name: ${host}`);
-  process.exit(1);
+try {
+  escreverIdentidade('.', { id, nome, host });
+} catch (erro) {
+  falhar(`The app's identity cannot go into the native projects: ${erro.message}.`);
 }
-const strings = 'android/app/src/main/res/values/strings.xml';
-writeFileSync(
-  strings,
-  readFileSync(strings, 'utf8').replace(
-    /<string name="site_host">[^<]*<\/string>/,
-    `<string name="site_host">${host}</string>`,
-  ),
-);
 
-const saida = cap('sync', ...(plataforma ? [plataforma] : []));
-
-// The plugins package.json declares: its dependencies that carry a Capacitor plugin section.
-const pacote = JSON.parse(readFileSync('package.json', 'utf8'));
-const esperados = Object.keys(pacote.dependencies ?? {})
-  .filter((nome) => {
-    const p = `node_modules/${nome}/package.json`;
-    return existsSync(p) && JSON.parse(readFileSync(p, 'utf8')).capacitor?.android;
-  })
-  .sort();
-// "[info] Found 11 Capacitor plugins for android:" followed by one "name@version" per line.
-const bloco = (saida.split(/Found \d+ Capacitor plugins? for android:/)[1] ?? '').split(
-  /\n(?=\S)/,
-)[0];
-const achados = [...bloco.matchAll(/^\s+(@?[\w.-]+(?:\/[\w.-]+)?)@\d[^\s]*$/gm)]
-  .map((m) => m[1])
-  .sort();
-const faltam = esperados.filter((n) => !achados.includes(n));
-const web = 'android/app/src/main/assets/public/index.html';
-if (!plataforma || plataforma === 'android') {
-  if (faltam.length || !existsSync(web)) {
+let incompleto = false;
+for (const p of plataforma ? [plataforma] : ['android', 'ios']) {
+  const { lista, plugins, web } = faltasDoProjeto('.', p);
+  if (plugins.length || web) {
+    incompleto = true;
     console.error(
-      `The Android project is incomplete: ${faltam.length ? `plugins not synced: ${faltam.join(', ')}` : `no ${web}`}.`,
+      `The ${p} project is incomplete: ${[
+        plugins.length && `plugins not in ${lista}: ${plugins.join(', ')}`,
+        web && `no ${web}`,
+      ]
+        .filter(Boolean)
+        .join('; ')}.`,
     );
-    process.exit(1);
+  } else {
+    console.log(
+      `${p} project synced: ${pluginsDeclarados('.', p).length} plugins in ${lista}, web assets in place, ${id} "${nome}"${p === 'android' ? `, App Links host ${host}` : ''}.`,
+    );
   }
-  console.log(
-    `Android project synced: ${achados.length} plugins, web assets in place, App Links host ${host}.`,
-  );
 }
+if (incompleto) process.exit(1);

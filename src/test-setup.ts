@@ -14,3 +14,20 @@ if (!window.matchMedia) {
     }),
   });
 }
+
+// jsdom's window.scrollTo and window.focus only report "Not implemented": the pages scroll to the top on
+// arrival, and the payment countdown takes the focus back.
+for (const nome of ['scrollTo', 'focus'])
+  Object.defineProperty(window, nome, {
+    writable: true,
+    configurable: true,
+    value: () => undefined,
+  });
+
+// The specs that feed scripts and handlers to the sanitizer check what it kept; its development notice
+// that it stripped something would read as a failure in the run's output.
+const avisar = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('WARNING: sanitizing')) return;
+  avisar(...args);
+};

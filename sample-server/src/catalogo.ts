@@ -648,26 +648,23 @@ export function gerarCatalogo(ads: EnderecosAds): Catalogo {
 const gerados = new Map<string, Catalogo>();
 
 /**
- * The catalogue served at this address, drawn once: the listings and the cart servers share it. Sponsored
- * events go to this server or to a partner's, another port of this machine that nothing answers.
+ * Where the partner's sponsored events go: these servers under the machine's other name (127.0.0.1 for
+ * localhost), so the shop sees another host, sends a bare beacon, and still gets an answer.
  */
-/**
- * The partner's beacon port: the next one where nothing of ours listens. It skips the development shop's
- * port (SHOP_PORT, 4200 by default), where a beacon would be answered 404 by the shop itself.
- */
-export function portaDoParceiro(
-  porta: number,
-  loja = Number(process.env['SHOP_PORT'] ?? 4200),
-): number {
-  return porta + 1 === loja ? porta + 2 : porta + 1;
+export function enderecoDoParceiro(publicUrl: string): string {
+  const url = new URL(publicUrl);
+  url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return `${url.origin}/__parceiros`;
 }
 
+/**
+ * The catalogue served at this address, drawn once: the listings and the cart servers share it. Sponsored
+ * events go to this server or to a partner's.
+ */
 export function catalogoDaLoja(publicUrl: string): Catalogo {
   let catalogo = gerados.get(publicUrl);
   if (!catalogo) {
-    const url = new URL(publicUrl);
-    const parceiro = `${url.protocol}//${url.hostname}:${portaDoParceiro(Number(url.port || 80))}`;
-    catalogo = gerarCatalogo({ plataforma: publicUrl, parceiro });
+    catalogo = gerarCatalogo({ plataforma: publicUrl, parceiro: enderecoDoParceiro(publicUrl) });
     gerados.set(publicUrl, catalogo);
   }
   return catalogo;

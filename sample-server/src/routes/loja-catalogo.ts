@@ -941,6 +941,11 @@ const lojaCatalogo: RouteModule = async (app, ctx) => {
     }
     return reply.code(204).send();
   });
+
+  // The partner's receiver (see enderecoDoParceiro): a bare beacon from any page, nothing to check.
+  app.post('/__parceiros/ads/eventos/:evento/:produtoId', async (_request, reply) =>
+    reply.code(204).send(),
+  );
 };
 
 export default lojaCatalogo;

@@ -40,7 +40,7 @@ const CARTAO: PagamentoCard = {
     descricao: 'Visa Crédito',
     pagamento: 'Pre',
     carteira_digital: false,
-    logo: '/arquivos/placeholder/visa.svg',
+    logo: '/assets/icons/credit_card.svg',
   },
 };
 
@@ -54,7 +54,7 @@ const DINHEIRO: PagamentoCard = {
     descricao: 'Dinheiro',
     pagamento: 'Pos',
     carteira_digital: false,
-    logo: '/arquivos/placeholder/dinheiro.svg',
+    logo: '/assets/icons/attach_money.svg',
   },
 };
 

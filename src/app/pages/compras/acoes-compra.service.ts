@@ -1,4 +1,4 @@
-import { DestroyRef, Injectable, inject } from '@angular/core';
+import { ComponentRef, DestroyRef, Injectable, inject } from '@angular/core';
 import { outputToObservable, takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { filter, take } from 'rxjs';
@@ -12,9 +12,15 @@ import { Compra } from '../../state/compra/compra/compra.model';
 import { SubstituirProdutoService } from '../../state/compra/substituir-produto/substituir-produto.service';
 import { FilialFacade } from '../../state/sessao/filial/filial.facade';
 import { DialogService } from '../../ui/dialog/dialog.service';
+import { ModalComponent } from '../../ui/modal/modal.component';
 import { ModalService } from '../../ui/modal/modal.service';
 import { CancelarCompraModalComponent } from './cancelar-compra-modal.component';
 import { ROTA_DETALHE_COMPRA, ROTA_TROCA_DEVOLUCAO, segmentoCompra } from './rotas-compra';
+
+interface ModalDeCancelamento {
+  frame?: ComponentRef<ModalComponent>;
+  fechado: Promise<void>;
+}
 
 const formatoQuantidade = new Intl.NumberFormat('pt-BR', { maximumFractionDigits: 3 });
 
@@ -40,6 +46,13 @@ export class AcoesCompraService {
   private readonly router = inject(Router);
   private readonly isApp = inject(IsApp, { optional: true }) ?? false;
   private readonly destroyRef = inject(DestroyRef);
+  private destruido = false;
+  /** The cancellation modal on screen or closing; no frame yet while it waits for the last one to go. */
+  private cancelamento?: ModalDeCancelamento;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => (this.destruido = true));
+  }
 
   /** Repeat, when no purchase is in progress; `comEcommerce` checks the branch first (the history). */
   repetir(compra: Compra | null | undefined, comEcommerce = false): void {
@@ -98,15 +111,34 @@ export class AcoesCompraService {
     this.compraEmProcessoService.redirecionarParaPagamento();
   }
 
-  /** The note modal; each confirmation cancels once and closes it. */
+  /**
+   * The note modal; each confirmation cancels once and closes it. One at a time: a press while one is on
+   * screen opens no other, and a press while the last one still closes opens the next once it is gone.
+   */
   cancelarComModal(compra: Pick<Compra, 'id' | 'compra_status_id'>): void {
-    const modal = this.modalService.openModal(CancelarCompraModalComponent);
-    outputToObservable(modal.instance.confirmarCancelamento)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((observacao) => {
-        this.cancelar(compra.id, compra.compra_status_id, observacao);
-        void this.modalService.clearModal();
-      });
+    const anterior = this.cancelamento;
+    if (anterior && (!anterior.frame || anterior.frame.instance.open())) return;
+    let fechou!: () => void;
+    const atual: ModalDeCancelamento = { fechado: new Promise<void>((r) => (fechou = r)) };
+    this.cancelamento = atual;
+    void (anterior?.fechado ?? Promise.resolve()).then(() => {
+      if (this.destruido) return;
+      const modal = this.modalService.openModal(CancelarCompraModalComponent);
+      atual.frame = this.modalService.modalComponent;
+      const terminar = () => {
+        fechou();
+        if (this.cancelamento === atual) this.cancelamento = undefined;
+      };
+      if (atual.frame)
+        outputToObservable(atual.frame.instance.afterClose).pipe(take(1)).subscribe(terminar);
+      else terminar();
+      outputToObservable(modal.instance.confirmarCancelamento)
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe((observacao) => {
+          this.cancelar(compra.id, compra.compra_status_id, observacao);
+          void this.modalService.clearModal();
+        });
+    });
   }
 
   cancelar(id: number, statusId: number | undefined, observacao: string | null | undefined): void {

@@ -1,4 +1,4 @@
-import { EventEmitter } from '@angular/core';
+import { EventEmitter, WritableSignal, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { BehaviorSubject, Subject } from 'rxjs';
@@ -37,7 +37,11 @@ describe('order actions', () => {
         }),
       }),
       dialog: fake({ perguntar: vi.fn(() => respostas), clearDialog: vi.fn(async () => true) }),
-      modal: fake({ openModal: vi.fn(() => modal), clearModal: vi.fn(async () => true) }),
+      modal: fake({
+        openModal: vi.fn(() => modal),
+        clearModal: vi.fn(async () => true),
+        modalComponent: undefined,
+      }),
       browser: new BrowserStandIn(),
       router: { navigateByUrl: vi.fn() },
     };
@@ -142,13 +146,48 @@ describe('order actions', () => {
     expect(f.browser.opened).toEqual(['https://rastreio.exemplo.com.br/1']);
   });
 
-  it('the cancel modal cancels with its note and closes; closing it otherwise cancels nothing', () => {
+  it('the cancel modal cancels with its note and closes; closing it otherwise cancels nothing', async () => {
     const { s, f, modal } = montar();
     s.cancelarComModal({ id: 48501, compra_status_id: 9 });
+    await vi.waitFor(() => expect(spy(f.modal, 'openModal')).toHaveBeenCalledTimes(1));
     expect(spy(f.compra, 'cancelarCompra')).not.toHaveBeenCalled();
     modal.instance.confirmarCancelamento.emit('Comprei errado');
     expect(spy(f.compra, 'cancelarCompra')).toHaveBeenCalledWith(48501, 9, 'Comprei errado');
     expect(spy(f.modal, 'clearModal')).toHaveBeenCalled();
+  });
+
+  it('one cancel modal at a time: none over an open one, the next only once the last has closed', async () => {
+    const { s, f } = montar();
+    // The frames the service opens, each open until its closing movement ends.
+    const frames: {
+      instance: { open: WritableSignal<boolean>; afterClose: EventEmitter<void> };
+    }[] = [];
+    const abrir = spy(f.modal, 'openModal');
+    abrir.mockImplementation(() => {
+      const frame = { instance: { open: signal(true), afterClose: new EventEmitter<void>() } };
+      frames.push(frame);
+      (f.modal as { modalComponent?: unknown }).modalComponent = frame;
+      return { instance: { confirmarCancelamento: new EventEmitter<string>() } };
+    });
+    const pedido = { id: 48501, compra_status_id: 9 };
+    s.cancelarComModal(pedido);
+    s.cancelarComModal(pedido);
+    await vi.waitFor(() => expect(frames).toHaveLength(1));
+    s.cancelarComModal(pedido);
+    await Promise.resolve();
+    expect(abrir).toHaveBeenCalledTimes(1);
+
+    // Confirmed: it is closing, and a press now waits for it to be gone.
+    frames[0].instance.open.set(false);
+    s.cancelarComModal(pedido);
+    await new Promise((r) => setTimeout(r));
+    expect(abrir).toHaveBeenCalledTimes(1);
+    frames[0].instance.afterClose.emit();
+    await vi.waitFor(() => expect(frames).toHaveLength(2));
+    frames[1].instance.open.set(false);
+    frames[1].instance.afterClose.emit();
+    s.cancelarComModal(pedido);
+    await vi.waitFor(() => expect(frames).toHaveLength(3));
   });
 
   it('order ids go into the address as one segment', () => {

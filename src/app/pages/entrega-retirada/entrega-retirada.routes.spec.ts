@@ -8,10 +8,10 @@ import { FilialSemEcommerceAppGuard } from '../../state/sessao/filial/filial.gua
 import * as entrada from './entrega-retirada-container.module';
 import { entregaRetiradaRoutes } from './entrega-retirada.routes';
 
-@Component({ template: '' })
+@Component({ selector: 'qel-pagina', template: '' })
 class PaginaComponent {}
 
-@Component({ template: '' })
+@Component({ selector: 'qel-fim', template: '' })
 class FimComponent {}
 
 describe('the "entrega-retirada" routes', () => {

@@ -41,7 +41,7 @@ class PlainHostComponent {
   imports: [RadioModule, ReactiveFormsModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <qel-radio-group [formControl]="control" [disabled]="groupDisabled()">
+    <qel-radio-group [formControl]="control">
       @for (v of values(); track v) {
         @if (pills()) {
           <qel-radio-pill [value]="v" [label]="'Pill ' + v" />
@@ -56,7 +56,6 @@ class FormHostComponent {
   readonly control = new FormControl<unknown>(null);
   readonly values = signal<unknown[]>([1, 2, 3]);
   readonly pills = signal(true);
-  readonly groupDisabled = signal(false);
 }
 
 async function render<T>(type: new () => T, setup: (host: T) => void = () => undefined) {

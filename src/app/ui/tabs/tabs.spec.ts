@@ -6,7 +6,6 @@ import { TabComponent } from './tab.component';
 import { TabGroupComponent } from './tab-group.component';
 import { TabGroupDesktopComponent } from './tab-group-desktop.component';
 import { TabItemComponent } from './tab-item.component';
-import { TabItemHorizontalComponent } from './tab-item-horizontal.component';
 
 interface Aba {
   label: string;
@@ -300,7 +299,7 @@ describe('qel-tab-group-desktop', () => {
 });
 
 @Component({
-  imports: [TabItemComponent, TabItemHorizontalComponent],
+  imports: [TabItemComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <qel-tab-item class="a" label="Limpar Filtros" [largeLayout]="true" />

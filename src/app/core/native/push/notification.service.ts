@@ -57,6 +57,10 @@ export class NotificationService {
           this.utils.setNotificationRead(data.id).subscribe({ error: () => undefined });
       },
     });
+    // Before any notice can arrive; without the channel Android still shows notices, in a generic one.
+    await this.push
+      .createDefaultChannel()
+      .catch((error: unknown) => console.log('Erro ao criar o canal: ' + JSON.stringify(error)));
     // After the listeners: a token that arrives at once is not lost.
     await this.permissaoERegistro();
   }

@@ -1,6 +1,6 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { PushNotifications } from '@capacitor/push-notifications';
+import { Channel, PushNotifications, PushNotificationsPlugin } from '@capacitor/push-notifications';
 
 export type PermissaoPush = 'prompt' | 'prompt-with-rationale' | 'granted' | 'denied';
 
@@ -19,10 +19,30 @@ export interface PushListeners {
   actionPerformed(aviso: AvisoPush | undefined): void;
 }
 
+/**
+ * Android's channel for order updates; the manifest names it as the default, so notices sent without a
+ * channel land here. High importance: a notice about one's order shows at once, with sound.
+ */
+export const CANAL_PEDIDOS: Channel = {
+  id: 'pedidos',
+  name: 'Pedidos',
+  description: 'Confirmação, separação, entrega e retirada das suas compras',
+  importance: 4,
+  vibration: true,
+};
+
+/** The Capacitor plugin itself; a test hands over a stand-in. */
+export const PLUGIN_PUSH = new InjectionToken<PushNotificationsPlugin>('PLUGIN_PUSH', {
+  providedIn: 'root',
+  factory: () => PushNotifications,
+});
+
 /** The phone's push service. Listener calls arrive inside Angular's zone. */
 @Injectable({ providedIn: 'root' })
 export class PushNotificationsAdapter {
   private readonly zone = inject(NgZone);
+  private readonly plugin = inject(PLUGIN_PUSH);
+  private canal?: Promise<void>;
 
   /** "ios", "android" or "web". */
   platform(): string {
@@ -34,15 +54,25 @@ export class PushNotificationsAdapter {
   }
 
   async checkPermissions(): Promise<PermissaoPush> {
-    return (await PushNotifications.checkPermissions()).receive;
+    return (await this.plugin.checkPermissions()).receive;
   }
 
   async requestPermissions(): Promise<PermissaoPush> {
-    return (await PushNotifications.requestPermissions()).receive;
+    return (await this.plugin.requestPermissions()).receive;
   }
 
   async register(): Promise<void> {
-    await PushNotifications.register();
+    await this.plugin.register();
+  }
+
+  /** Creates the order channel on Android, once per run (only Android has channels). */
+  createDefaultChannel(): Promise<void> {
+    if (this.platform() !== 'android') return Promise.resolve();
+    this.canal ??= this.plugin.createChannel(CANAL_PEDIDOS).catch((error: unknown) => {
+      this.canal = undefined;
+      throw error;
+    });
+    return this.canal;
   }
 
   async addListeners(l: PushListeners): Promise<void> {
@@ -50,19 +80,19 @@ export class PushNotificationsAdapter {
       <T>(f: (e: T) => void) =>
       (e: T) =>
         this.zone.run(() => f(e));
-    await PushNotifications.addListener(
+    await this.plugin.addListener(
       'registration',
       z((t) => l.registration(t.value)),
     );
-    await PushNotifications.addListener(
+    await this.plugin.addListener(
       'registrationError',
       z((e) => l.registrationError(e)),
     );
-    await PushNotifications.addListener(
+    await this.plugin.addListener(
       'pushNotificationReceived',
       z((n) => l.received(n as unknown as AvisoPush)),
     );
-    await PushNotifications.addListener(
+    await this.plugin.addListener(
       'pushNotificationActionPerformed',
       z((a) => l.actionPerformed(a.notification as unknown as AvisoPush | undefined)),
     );
@@ -77,6 +107,8 @@ export class PushNotificationsStandIn implements Omit<PushNotificationsAdapter, 
   disponivel = true;
   registros = 0;
   pedidos = 0;
+  canaisPadrao = 0;
+  falhaDoCanal?: Error;
   private l?: PushListeners;
 
   platform(): string {
@@ -98,6 +130,10 @@ export class PushNotificationsStandIn implements Omit<PushNotificationsAdapter, 
   async register(): Promise<void> {
     this.registros++;
     if (this.tokenAoRegistrar) this.l?.registration(this.tokenAoRegistrar);
+  }
+  async createDefaultChannel(): Promise<void> {
+    this.canaisPadrao++;
+    if (this.falhaDoCanal) throw this.falhaDoCanal;
   }
   async addListeners(l: PushListeners): Promise<void> {
     this.l = l;

@@ -14,7 +14,12 @@ import { DialogService } from '../../../ui/dialog/dialog.service';
 import { MessageService } from '../../../ui/message/message.service';
 import { NotificationUtilsService } from './notification-utils.service';
 import { CHAVE_TOKEN_ACEITO, NotificationService } from './notification.service';
-import { PushNotificationsAdapter, PushNotificationsStandIn } from './push-notifications.adapter';
+import {
+  CANAL_PEDIDOS,
+  PLUGIN_PUSH,
+  PushNotificationsAdapter,
+  PushNotificationsStandIn,
+} from './push-notifications.adapter';
 import { PushNotificationData } from './push-notification.model';
 import { comPerguntar } from '../../../ui/testing/dialog-fake';
 
@@ -226,6 +231,15 @@ describe('push notices', () => {
       expect(storage.getItem(CHAVE_TOKEN_ACEITO)).toBe('12:T1');
     });
 
+    it('start-up creates the default channel before registering, and registers when the channel fails', async () => {
+      montar();
+      push.permissao = 'granted';
+      push.falhaDoCanal = new Error('sem canal');
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      await TestBed.inject(NotificationService).initialize();
+      expect([push.canaisPadrao, push.registros]).toEqual([1, 1]);
+    });
+
     it.each([
       ['denied', 'denied', 0, 0],
       ['undecided, then refused', 'prompt', 1, 0],
@@ -306,6 +320,37 @@ describe('push notices', () => {
         expect(clienteWs.registrarDispositivo).not.toHaveBeenCalled();
         expect(clienteWs.removerDispositivo).not.toHaveBeenCalled();
       }
+    });
+  });
+
+  describe('the order channel on the device', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    const adapter = (plataforma: string) => {
+      const criar = vi.fn();
+      TestBed.configureTestingModule({
+        providers: [{ provide: PLUGIN_PUSH, useValue: { createChannel: criar } }],
+      });
+      const real = TestBed.inject(PushNotificationsAdapter);
+      vi.spyOn(real, 'platform').mockReturnValue(plataforma);
+      return { criar, push: real };
+    };
+
+    it("on Android it is the manifest's default channel, created once, again after a failure", async () => {
+      const { criar, push: real } = adapter('android');
+      criar.mockRejectedValueOnce(new Error('ocupado')).mockResolvedValue(undefined);
+      await expect(real.createDefaultChannel()).rejects.toThrow('ocupado');
+      await real.createDefaultChannel();
+      await real.createDefaultChannel();
+      expect(criar).toHaveBeenCalledTimes(2);
+      expect(criar).toHaveBeenLastCalledWith(CANAL_PEDIDOS);
+      expect(CANAL_PEDIDOS).toMatchObject({ id: 'pedidos', name: 'Pedidos', importance: 4 });
+    });
+
+    it.each(['ios', 'web'])('on %s there are no channels to create', async (plataforma) => {
+      const { criar, push: real } = adapter(plataforma);
+      await real.createDefaultChannel();
+      expect(criar).not.toHaveBeenCalled();
     });
   });
 });

@@ -6,11 +6,11 @@ import { firstValueFrom } from 'rxjs';
 
 import { LayoutStore } from './layout.store';
 
-@Component({ template: '' })
+@Component({ selector: 'qel-pagina', template: '' })
 class Pagina {}
 
 /** A page that hides the header as it opens, like the checkout-side pages. */
-@Component({ template: '' })
+@Component({ selector: 'qel-pagina-sem-header', template: '' })
 class PaginaSemHeader {
   constructor() {
     TestBed.inject(LayoutStore).hideHeaderAfterNavigation();

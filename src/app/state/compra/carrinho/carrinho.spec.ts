@@ -163,7 +163,10 @@ describe('cart state', () => {
       status: 'pending',
       error: null,
     };
+    // The store's development warning about the absent feature is expected here, not printed.
+    const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(CompraEmProcessoProviderSelectors.getCompraEmProcesso({})).toBeNull();
+    aviso.mockRestore();
     expect(
       CompraEmProcessoProviderSelectors.getCompraEmProcesso({
         'compra-em-processo': { ...compras, compraEmProcessoId: null },

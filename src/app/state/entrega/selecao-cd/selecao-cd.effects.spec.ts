@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
+import { routerReducer } from '@ngrx/router-store';
 import { Store, StoreModule } from '@ngrx/store';
 import { BehaviorSubject, Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 
@@ -93,7 +94,12 @@ describe('parking and replay of cart changes', () => {
     TestBed.configureTestingModule({
       imports: [
         StoreModule.forRoot(
-          { 'selecao-cd': selecaoCdReducer, carrinho_itens: carrinhoItensReducer },
+          // The router's feature as the root store has it: the effects read the current address.
+          {
+            'selecao-cd': selecaoCdReducer,
+            carrinho_itens: carrinhoItensReducer,
+            router: routerReducer,
+          },
           // The order the reducers see, which is what the gated effects read.
           { metaReducers: [(r) => (st, a) => (acoes.push(a.type), r(st, a))] },
         ),
