@@ -43,7 +43,8 @@ export function exigirAceite<T>(
           resposta === null ||
           (resposta as { success?: unknown }).success === false ||
           !aceita(resposta);
-        if (recusada) throw new RespostaRecusada(textoDaResposta(resposta) ?? textoPadrao, resposta);
+        if (recusada)
+          throw new RespostaRecusada(textoDaResposta(resposta) ?? textoPadrao, resposta);
         return resposta;
       }),
     );

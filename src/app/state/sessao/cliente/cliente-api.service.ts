@@ -255,8 +255,7 @@ export class ClienteApiService {
   }
 }
 
-const ehObjeto = (x: unknown): boolean =>
-  typeof x === 'object' && x !== null && !Array.isArray(x);
+const ehObjeto = (x: unknown): boolean => typeof x === 'object' && x !== null && !Array.isArray(x);
 
 const comData = <T extends { data_nascimento?: unknown }>(cliente: T): T =>
   cliente && { ...cliente, data_nascimento: paraData(cliente.data_nascimento) };

@@ -168,7 +168,8 @@ export class ClienteEffects {
 
   /** A failed answer was already told by the interceptor; a refused 200 is told here. */
   private avisarRecusa(failure: unknown): void {
-    if (failure instanceof RespostaRecusada) this.messageService.openErrorMessage(failure.message, 2);
+    if (failure instanceof RespostaRecusada)
+      this.messageService.openErrorMessage(failure.message, 2);
   }
 
   private carregarCliente(token: string, aposLogin: boolean) {
