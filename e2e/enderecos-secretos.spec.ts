@@ -12,8 +12,11 @@ test.describe('secrets in the address', () => {
       page,
     }) => {
       const pedidos: Promise<string | null>[] = [];
-      page.on('request', (r) => pedidos.push(r.headerValue('referer')));
-      // The load event comes after every script and the style sheet have been asked for.
+      page.on('request', (r) => {
+        if (['script', 'stylesheet'].includes(r.resourceType()))
+          pedidos.push(r.headerValue('referer').catch(() => null));
+      });
+      // The load event comes after every script and the style sheet of the page have been asked for.
       await page.goto(endereco);
       const referers = (await Promise.all(pedidos)).filter((r): r is string => !!r);
       expect(referers.length).toBeGreaterThan(0);
