@@ -143,7 +143,7 @@ test.describe('orders on a phone', () => {
     ).toBeVisible();
   });
 
-  test('the history failing shows the connection message', async ({ page, servers }) => {
+  test('the history failing shows the failure with a retry', async ({ page, servers }) => {
     await entrar(page);
     // Every load of the page fails, so the feature stays in error.
     await servers.fault(
@@ -152,9 +152,10 @@ test.describe('orders on a phone', () => {
     );
     await page.goto(HISTORICO);
     await expect(
-      page
-        .getByTestId('tab-compra')
-        .getByText('Erro de conexão à Internet. Favor tentar novamente.'),
+      page.getByTestId('tab-compra').getByText('Não foi possível carregar suas compras.'),
+    ).toBeVisible();
+    await expect(
+      page.getByTestId('tab-compra').getByRole('button', { name: 'Tentar novamente' }),
     ).toBeVisible();
   });
 });

@@ -44,6 +44,32 @@ export function redact(body: unknown): unknown {
   );
 }
 
+// An address carries secrets too: a telesales token, a password-reset key in the path.
+const SECRET_NA_URL = /^(token|chave|key)$/i;
+
+/** A query as the log keeps it: the body's secrets hidden, and the address's own ones. */
+export function redactQuery(query: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(redact(query) as Record<string, unknown>).map(([k, v]) => [
+      k,
+      SECRET_NA_URL.test(k) && v ? REDACTED : v,
+    ]),
+  );
+}
+
+/** A Referer keeps its origin and path: its query is hidden, and so is a reset key in the path. */
+export function refererOculto(valor: string | undefined): string | undefined {
+  if (!valor) return valor;
+  let url: URL;
+  try {
+    url = new URL(valor);
+  } catch {
+    return REDACTED;
+  }
+  const caminho = url.pathname.replace(/(\/redefinirSenha\/)[^/]+/i, `$1${REDACTED}`);
+  return `${url.origin}${caminho}${url.search ? `?${REDACTED}` : ''}`;
+}
+
 /** What reached the servers, so browser tests can check what the app sent. */
 export class RequestLog {
   private entries: LoggedRequest[] = [];
@@ -61,10 +87,11 @@ export class RequestLog {
       at: new Date().toISOString(),
       method: request.method,
       path,
-      query: (request.query ?? {}) as Record<string, unknown>,
+      query: redactQuery((request.query ?? {}) as Record<string, unknown>),
       headers: {
         ...request.headers,
         authorization: autorizacaoAbreviada(request.headers.authorization),
+        referer: refererOculto(request.headers.referer),
       },
       body: null,
     };

@@ -90,6 +90,7 @@ function nomeDaLista(body: unknown): string {
   if (nome.length > NOME_MAXIMO)
     throw new Falha(400, {
       success: false,
+      message: `O nome da lista tem no máximo ${NOME_MAXIMO} caracteres.`,
       error: `O nome da lista tem no máximo ${NOME_MAXIMO} caracteres.`,
     });
   return nome;
@@ -487,7 +488,7 @@ const lojaListasReceitas: RouteModule = async (app, ctx) => {
       '/loja/minha-lista-clientes/users/:listaId',
       { config: { acesso: 'cliente' } },
       async (request) => {
-        const lista = dados(ctx).listas[(request.params as Params)['listaId']];
+        const lista = porId(dados(ctx).listas, (request.params as Params)['listaId']);
         if (!lista || !lista.participantes.includes(clienteDe(request)))
           throw falhas.naoEncontrado('Lista não encontrada.');
         return {

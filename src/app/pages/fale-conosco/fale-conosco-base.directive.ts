@@ -21,8 +21,10 @@ export abstract class FaleConoscoBaseDirective {
   readonly compras = input<readonly Compra[] | null | undefined>();
   readonly usuarioLogado = input(false);
   readonly enviando = input(false);
+  readonly falhaAssuntos = input(false);
 
   readonly sendMessage = output<FormMensagemValor>();
+  readonly recarregarAssuntos = output<void>();
   readonly tabChange = output<number>();
 
   readonly ICONE_CONTATO = ICONE_CONTATO;

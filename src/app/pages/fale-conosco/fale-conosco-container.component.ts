@@ -59,23 +59,27 @@ export function montarMensagem(
       @if (isDesktop$ | async) {
         <qel-fale-conosco-desktop
           [relacionamentoCliente]="relacionamento"
-          [assuntos]="assuntos$ ? (assuntos$ | async) : null"
+          [assuntos]="assuntos()"
+          [falhaAssuntos]="falhaAssuntos()"
           [compras]="comprasTrocasDevolucao$ ? (comprasTrocasDevolucao$ | async) : null"
           [usuarioLogado]="usuarioLogado"
           [enviando]="enviando()"
           (tabChange)="onTabChange($event)"
           (sendMessage)="onSendMessage($event)"
+          (recarregarAssuntos)="carregarAssuntos()"
         />
       } @else {
         <qel-fale-conosco
           [isDesktop]="isDesktopResponsive"
           [relacionamentoCliente]="relacionamento"
-          [assuntos]="assuntos$ ? (assuntos$ | async) : null"
+          [assuntos]="assuntos()"
+          [falhaAssuntos]="falhaAssuntos()"
           [compras]="comprasTrocasDevolucao$ ? (comprasTrocasDevolucao$ | async) : null"
           [usuarioLogado]="usuarioLogado"
           [enviando]="enviando()"
           (tabChange)="onTabChange($event)"
           (sendMessage)="onSendMessage($event)"
+          (recarregarAssuntos)="carregarAssuntos()"
         />
       }
     }
@@ -100,7 +104,9 @@ export class FaleConoscoContainerComponent implements OnInit {
   readonly isDesktopResponsive = this.layoutUtilsService.isDesktopWithoutScreenWidth();
 
   usuarioLogado = false;
-  assuntos$?: Observable<AssuntoContato[]>;
+  protected readonly assuntos = signal<AssuntoContato[] | null>(null);
+  protected readonly falhaAssuntos = signal(false);
+  private pedindoAssuntos = false;
   comprasTrocasDevolucao$?: Observable<Compra[]>;
   protected readonly enviando = signal(false);
   private cliente: Cliente | null = null;
@@ -121,7 +127,7 @@ export class FaleConoscoContainerComponent implements OnInit {
   }
 
   carregarOpcoesDosCampos(logado: boolean): void {
-    this.assuntos$ ??= this.faleConoscoFacade.getAssuntos();
+    if (this.assuntos() === null) this.carregarAssuntos();
     if (logado && !this.comprasTrocasDevolucao$) {
       this.compraFacade.getComprasTrocasDevolucao();
       this.comprasTrocasDevolucao$ = this.compraFacade.comprasTrocasDevolucao$ as Observable<
@@ -129,6 +135,26 @@ export class FaleConoscoContainerComponent implements OnInit {
       >;
     }
     this.changeDetector.markForCheck();
+  }
+
+  /** Asked again after a failure; the form is never rebuilt, so what was typed stays. */
+  carregarAssuntos(): void {
+    if (this.pedindoAssuntos) return;
+    this.pedindoAssuntos = true;
+    this.faleConoscoFacade
+      .getAssuntos()
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (assuntos) => {
+          this.pedindoAssuntos = false;
+          this.falhaAssuntos.set(false);
+          this.assuntos.set(assuntos);
+        },
+        error: () => {
+          this.pedindoAssuntos = false;
+          this.falhaAssuntos.set(true);
+        },
+      });
   }
 
   onSendMessage(valor: FormMensagemValor): void {

@@ -79,6 +79,8 @@ export class ContatoCardComponent {
             [usuarioLogado]="usuarioLogado()"
             [isDesktopResponsive]="isDesktop()"
             [enviando]="enviando()"
+            [falhaAssuntos]="falhaAssuntos()"
+            (recarregarAssuntos)="recarregarAssuntos.emit()"
             (formSubmitted)="sendMessage.emit($event)"
           />
         </div>
@@ -157,6 +159,8 @@ export class FaleConoscoComponent extends FaleConoscoBaseDirective {
           [compras]="compras()"
           [usuarioLogado]="usuarioLogado()"
           [enviando]="enviando()"
+          [falhaAssuntos]="falhaAssuntos()"
+          (recarregarAssuntos)="recarregarAssuntos.emit()"
           (formSubmitted)="sendMessage.emit($event)"
         />
       </qel-tab>

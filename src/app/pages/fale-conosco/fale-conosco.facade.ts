@@ -10,11 +10,14 @@ export class FaleConoscoFacade {
   private readonly service = inject(FaleConoscoService);
 
   getAssuntos(): Observable<AssuntoContato[]> {
-    return this.service
-      .getAssuntos()
-      .pipe(
-        map((r) => ((r as { assuntos?: AssuntoContato[] }).assuntos ?? []) as AssuntoContato[]),
-      );
+    return this.service.getAssuntos().pipe(
+      map((r) => {
+        // An answer without the list is a failed load: the field would offer nothing to choose.
+        const assuntos = (r as { assuntos?: unknown } | null)?.assuntos;
+        if (!Array.isArray(assuntos)) throw new Error('A resposta não trouxe os assuntos.');
+        return assuntos as AssuntoContato[];
+      }),
+    );
   }
 
   enviarMensagem(mensagem: MensagemFaleConosco): Observable<unknown> {

@@ -17,6 +17,7 @@ import { InputMasks, provideInputMasks } from '../../core/shared/validators/inpu
 import { RegexPatterns } from '../../core/shared/validators/regex-patterns';
 import { Compra } from '../../state/compra/compra/compra.model';
 import { ButtonModule } from '../../ui/button/button.module';
+import { FalhaCargaComponent } from '../../ui/empty/falha-carga.component';
 import { FieldModule } from '../../ui/field/field.module';
 import { SelectOption } from '../../ui/select/select-option';
 import { SelectComponent } from '../../ui/select/select.component';
@@ -36,7 +37,14 @@ export function textoDaCompra(compra: Compra, moeda: (v: unknown) => string): st
 /** The complaint or suggestion form; a customer's name, e-mail and phone come from the account. */
 @Component({
   selector: 'qel-form-mensagem',
-  imports: [ReactiveFormsModule, NgxMaskDirective, FieldModule, SelectComponent, ButtonModule],
+  imports: [
+    ReactiveFormsModule,
+    NgxMaskDirective,
+    FieldModule,
+    SelectComponent,
+    ButtonModule,
+    FalhaCargaComponent,
+  ],
   providers: [provideInputMasks()],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -73,6 +81,12 @@ export function textoDaCompra(compra: Compra, moeda: (v: unknown) => string): st
         [message]="mensagens"
         [validations]="form.controls.assunto_id.errors"
       />
+      @if (falhaAssuntos()) {
+        <qel-falha-carga
+          texto="Não foi possível carregar os assuntos."
+          (tentarNovamente)="recarregarAssuntos.emit()"
+        />
+      }
       @if (!usuarioLogado()) {
         <qel-field
           label="Nome*"
@@ -181,8 +195,11 @@ export class FormMensagemComponent {
   readonly isDesktop = input(false);
   readonly isDesktopResponsive = input(false);
   readonly enviando = input(false);
+  /** The subjects could not be loaded: said so with a retry under the field; the text typed stays. */
+  readonly falhaAssuntos = input(false);
 
   readonly formSubmitted = output<FormMensagemValor>();
+  readonly recarregarAssuntos = output<void>();
 
   readonly form = new FormGroup({
     assunto_id: new FormControl<number | null>(null, Validators.required),

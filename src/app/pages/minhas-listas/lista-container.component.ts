@@ -9,6 +9,7 @@ import { ListaActions } from '../../state/catalogo/lista/lista.actions';
 import { ListaFacade } from '../../state/catalogo/lista/lista.facade';
 import { Lista, NovaLista } from '../../state/catalogo/lista/lista.model';
 import { DialogService } from '../../ui/dialog/dialog.service';
+import { ModalService } from '../../ui/modal/modal.service';
 import { MinhaListaContainerService } from './minha-lista-container.service';
 import { MinhasListasComponent } from './minhas-listas.component';
 
@@ -31,6 +32,9 @@ export function caminhoDaLista(isDesktop: boolean): string {
         [isDesktop]="isDesktop()"
         [isIos]="isIos"
         [loading]="isLoading()"
+        [falhaMinhas]="falhaMinhas()"
+        [falhaCompartilhadas]="falhaCompartilhadas()"
+        (recarregar)="listaFacade.getListas()"
         (cardClick)="goToList($event.lista_id)"
         (newList)="newList($event)"
         (compartilharLista)="compartilharLista($event)"
@@ -49,9 +53,10 @@ export function caminhoDaLista(isDesktop: boolean): string {
   `,
 })
 export class ListaContainerComponent {
-  private readonly listaFacade = inject(ListaFacade);
+  protected readonly listaFacade = inject(ListaFacade);
   private readonly service = inject(MinhaListaContainerService);
   private readonly dialogService = inject(DialogService);
+  private readonly modalService = inject(ModalService);
   private readonly router = inject(Router);
   private readonly actions$ = inject(Actions);
   private readonly destroyRef = inject(DestroyRef);
@@ -60,6 +65,10 @@ export class ListaContainerComponent {
   protected readonly criadasPorMim = toSignal(this.listaFacade.minhasListas$, { initialValue: [] });
   protected readonly compartilhadas = toSignal(this.listaFacade.compartilhadas$, {
     initialValue: [],
+  });
+  protected readonly falhaMinhas = toSignal(this.listaFacade.falhaMinhas$, { initialValue: false });
+  protected readonly falhaCompartilhadas = toSignal(this.listaFacade.falhaCompartilhadas$, {
+    initialValue: false,
   });
   protected readonly isLoading = toSignal(this.listaFacade.loading$, { initialValue: false });
   protected readonly isDesktop = toSignal(this.layout.isDesktop$, { initialValue: false });
@@ -87,7 +96,9 @@ export class ListaContainerComponent {
     )
       .pipe(take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe((lista) => {
-        if (lista) this.openSucessDialog(lista.lista_id);
+        // A refusal leaves the name form open with what was typed; the server's message is shown.
+        if (!lista) return;
+        void this.modalService.clearModal().then(() => this.openSucessDialog(lista.lista_id));
       });
   }
 

@@ -224,6 +224,7 @@ describe('list actions service', () => {
     expect(aberto.componente).toBe(SimpleTextFormComponent);
     expect(aberto.inputs).toEqual({
       title: 'Renomear lista',
+      fieldMaxLength: 100,
       fieldPlaceholder: 'Nome da lista',
       fieldValue: '',
       isDesktop: true,

@@ -17,6 +17,7 @@ import { MessageService } from '../../ui/message/message.service';
 import { ModalService } from '../../ui/modal/modal.service';
 import { SimpleTextFormComponent } from '../../ui/simple-form/simple-text-form.component';
 import { MinhaListaItensAddContainerComponent } from './itens-add/minha-lista-itens-add-container.component';
+import { NOME_LISTA_MAXIMO } from './textos-lista';
 
 /** The invitation link of a list; the slug is one path segment, whatever it holds. */
 export function linkDoConvite(
@@ -135,6 +136,7 @@ export class MinhaListaContainerService {
     ref.setInput('title', 'Renomear lista');
     ref.setInput('fieldPlaceholder', 'Nome da lista');
     ref.setInput('fieldValue', lista.nome ?? '');
+    ref.setInput('fieldMaxLength', NOME_LISTA_MAXIMO);
     ref.setInput('isDesktop', true);
     outputToObservable(ref.instance.confirmClick)
       .pipe(take(1))

@@ -1,76 +1,39 @@
-import { CurrencyPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 
 import { ImagesPath } from '../../core/shared/constants/tokens';
 import { Lista } from '../../state/catalogo/lista/lista.model';
 import { EmptyComponent } from '../../ui/empty/empty.component';
-import { TableModule } from '../../ui/table/table.module';
-import { ListCardComponent } from './list-card.component';
-import { MenuAcoesListaComponent } from './menu-acoes-lista.component';
+import { FalhaCargaComponent } from '../../ui/empty/falha-carga.component';
+import { TabelaListasComponent } from './tabela-listas.component';
 import { AcaoLista } from './textos-lista';
 
 /** The lists other customers shared with this one; their only action is buying them. */
 @Component({
   selector: 'qel-minhas-listas-compartilhadas',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CurrencyPipe, EmptyComponent, TableModule, ListCardComponent, MenuAcoesListaComponent],
+  imports: [EmptyComponent, FalhaCargaComponent, TabelaListasComponent],
   template: `
-    @if (!compartilhadas().length) {
+    @if (falha()) {
+      <qel-falha-carga
+        texto="Não foi possível carregar as listas compartilhadas."
+        (tentarNovamente)="recarregar.emit()"
+      />
+    }
+    @if (compartilhadas().length) {
+      <qel-tabela-listas
+        dropdownId="dropdown-minhas-listas-compartilhadas"
+        [listas]="compartilhadas()"
+        [acoes]="acoes"
+        [isDesktop]="isDesktop()"
+        [comCriador]="true"
+        [filtrar]="false"
+        (cardClick)="cardClick.emit($event)"
+      />
+    } @else if (!falha()) {
       <qel-empty
         [image]="imagens + 'share.svg'"
         text="Você ainda não possui listas compartilhadas."
       />
-    } @else if (isDesktop()) {
-      <div class="tabela" [class.uma-linha]="compartilhadas().length === 1">
-        <qel-table>
-          <qel-table-head>
-            <tr>
-              <th scope="col">Nome</th>
-              <th scope="col">Produtos</th>
-              <th scope="col">Participantes</th>
-              <th scope="col">Valor Total</th>
-              <th scope="col">Criador</th>
-              <th scope="col"><span class="sr-only">Ações</span></th>
-            </tr>
-          </qel-table-head>
-          <qel-table-body>
-            @for (lista of compartilhadas(); track lista.lista_id) {
-              <tr [attr.data-cy]="'lista-linha-' + lista.lista_id">
-                <td (click)="cardClick.emit(lista)">
-                  <button type="button" class="nome">{{ lista.nome }}</button>
-                </td>
-                <td (click)="cardClick.emit(lista)">{{ lista.quantidade }}</td>
-                <td (click)="cardClick.emit(lista)">{{ lista.quantidade_participantes }}</td>
-                <td (click)="cardClick.emit(lista)">{{ lista.preco | currency: 'BRL' }}</td>
-                <td (click)="cardClick.emit(lista)">{{ lista['nome_criador'] }}</td>
-                <td class="acoes">
-                  <qel-menu-acoes-lista
-                    dropdownId="dropdown-minhas-listas-compartilhadas"
-                    [lista]="lista"
-                    [acoes]="acoes"
-                    [filtrar]="false"
-                  />
-                </td>
-              </tr>
-            }
-          </qel-table-body>
-        </qel-table>
-      </div>
-    } @else {
-      <ul class="cartoes">
-        @for (lista of compartilhadas(); track lista.lista_id) {
-          <li>
-            <button
-              type="button"
-              class="cartao"
-              [attr.data-cy]="'lista-card-' + lista.lista_id"
-              (click)="cardClick.emit(lista)"
-            >
-              <qel-list-card [list]="lista" />
-            </button>
-          </li>
-        }
-      </ul>
     }
   `,
   styleUrl: './minhas-listas-tabelas.scss',
@@ -80,9 +43,12 @@ export class MinhasListasCompartilhadasComponent {
 
   readonly compartilhadas = input<Lista[]>([]);
   readonly isDesktop = input(false);
+  /** Their load failed: said so with a retry, never "none"; what was held stays below. */
+  readonly falha = input(false);
 
   readonly cardClick = output<Lista>();
   readonly comprarListaClick = output<number>();
+  readonly recarregar = output<void>();
 
   protected readonly acoes: AcaoLista[] = [
     {

@@ -1,81 +1,38 @@
-import { CurrencyPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 
 import { ImagesPath } from '../../core/shared/constants/tokens';
 import { Lista } from '../../state/catalogo/lista/lista.model';
 import { ButtonComponent } from '../../ui/button/button.component';
 import { EmptyComponent } from '../../ui/empty/empty.component';
-import { TableModule } from '../../ui/table/table.module';
-import { ListCardComponent } from './list-card.component';
-import { MenuAcoesListaComponent } from './menu-acoes-lista.component';
+import { FalhaCargaComponent } from '../../ui/empty/falha-carga.component';
+import { TabelaListasComponent } from './tabela-listas.component';
 import { ADICIONAR_AO_CARRINHO, AcaoLista } from './textos-lista';
 
 /** The customer's own lists: cards on the phone, a table with each list's menu on the desktop. */
 @Component({
   selector: 'qel-minhas-listas-criadas-por-mim',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    CurrencyPipe,
-    ButtonComponent,
-    EmptyComponent,
-    TableModule,
-    ListCardComponent,
-    MenuAcoesListaComponent,
-  ],
+  imports: [ButtonComponent, EmptyComponent, FalhaCargaComponent, TabelaListasComponent],
   template: `
-    @if (!criadasPorMim()?.length) {
+    @if (falha()) {
+      <qel-falha-carga
+        texto="Não foi possível carregar suas listas."
+        (tentarNovamente)="recarregar.emit()"
+      />
+    }
+    @if (criadasPorMim()?.length) {
+      <qel-tabela-listas
+        dropdownId="dropdown-minhas-listas-criadas-por-mim"
+        [listas]="criadasPorMim() ?? []"
+        [acoes]="acoes"
+        [isDesktop]="isDesktop()"
+        (cardClick)="cardClick.emit($event)"
+      />
+    } @else if (!falha()) {
       <qel-empty
         [image]="imagens + 'list.svg'"
         text="Você ainda não criou nenhuma lista de compras."
       />
-    } @else if (isDesktop()) {
-      <div class="tabela" [class.uma-linha]="criadasPorMim()?.length === 1">
-        <qel-table>
-          <qel-table-head>
-            <tr>
-              <th scope="col">Nome</th>
-              <th scope="col">Produtos</th>
-              <th scope="col">Participantes</th>
-              <th scope="col">Valor Total</th>
-              <th scope="col"><span class="sr-only">Ações</span></th>
-            </tr>
-          </qel-table-head>
-          <qel-table-body>
-            @for (lista of criadasPorMim(); track lista.lista_id) {
-              <tr [attr.data-cy]="'lista-linha-' + lista.lista_id">
-                <td (click)="cardClick.emit(lista)">
-                  <button type="button" class="nome">{{ lista.nome }}</button>
-                </td>
-                <td (click)="cardClick.emit(lista)">{{ lista.quantidade }}</td>
-                <td (click)="cardClick.emit(lista)">{{ lista.quantidade_participantes }}</td>
-                <td (click)="cardClick.emit(lista)">{{ lista.preco | currency: 'BRL' }}</td>
-                <td class="acoes">
-                  <qel-menu-acoes-lista
-                    dropdownId="dropdown-minhas-listas-criadas-por-mim"
-                    [lista]="lista"
-                    [acoes]="acoes"
-                  />
-                </td>
-              </tr>
-            }
-          </qel-table-body>
-        </qel-table>
-      </div>
-    } @else {
-      <ul class="cartoes">
-        @for (lista of criadasPorMim(); track lista.lista_id) {
-          <li>
-            <button
-              type="button"
-              class="cartao"
-              [attr.data-cy]="'lista-card-' + lista.lista_id"
-              (click)="cardClick.emit(lista)"
-            >
-              <qel-list-card [list]="lista" />
-            </button>
-          </li>
-        }
-      </ul>
     }
     @if (!isDesktop()) {
       <div class="nova" [style.margin-bottom]="isIos() ? '8rem' : '0.75rem'">
@@ -99,6 +56,8 @@ export class MinhasListasCriadasPorMimComponent {
   readonly criadasPorMim = input<Lista[] | null>();
   readonly isDesktop = input(false);
   readonly isIos = input(false);
+  /** Their load failed: said so with a retry, never "none"; what was held stays below. */
+  readonly falha = input(false);
 
   readonly cardClick = output<Lista>();
   readonly compartilharLista = output<string>();
@@ -106,6 +65,7 @@ export class MinhasListasCriadasPorMimComponent {
   readonly deleteListClick = output<Lista>();
   readonly editarListaClick = output<Lista>();
   readonly criarLista = output<void>();
+  readonly recarregar = output<void>();
 
   protected readonly acoes: AcaoLista[] = [
     {

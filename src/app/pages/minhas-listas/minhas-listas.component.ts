@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
 import { outputToObservable } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { take } from 'rxjs';
+import { takeUntil } from 'rxjs';
 
 import { Lista, NovaLista } from '../../state/catalogo/lista/lista.model';
 import { ButtonIconRoundedComponent } from '../../ui/button/button-icon-rounded.component';
@@ -13,6 +13,7 @@ import { SimpleTextFormComponent } from '../../ui/simple-form/simple-text-form.c
 import { TabsModule } from '../../ui/tabs/tabs.module';
 import { MinhasListasCompartilhadasComponent } from './minhas-listas-compartilhadas.component';
 import { MinhasListasCriadasPorMimComponent } from './minhas-listas-criadas-por-mim.component';
+import { NOME_LISTA_MAXIMO } from './textos-lista';
 
 export type TabMinhasListas = 'tab-criadas-por-mim' | 'tab-compartilhadas';
 
@@ -78,6 +79,8 @@ export type TabMinhasListas = 'tab-criadas-por-mim' | 'tab-compartilhadas';
             [criadasPorMim]="criadasPorMim()"
             [isDesktop]="true"
             [isIos]="isIos()"
+            [falha]="falhaMinhas()"
+            (recarregar)="recarregar.emit()"
             (cardClick)="cardClick.emit($event)"
             (compartilharLista)="compartilharLista.emit($event)"
             (comprarListaClick)="comprarListaClick.emit($event)"
@@ -87,6 +90,8 @@ export type TabMinhasListas = 'tab-criadas-por-mim' | 'tab-compartilhadas';
         } @else {
           <qel-minhas-listas-compartilhadas
             [compartilhadas]="compartilhadas()"
+            [falha]="falhaCompartilhadas()"
+            (recarregar)="recarregar.emit()"
             [isDesktop]="true"
             (cardClick)="cardClick.emit($event)"
             (comprarListaClick)="comprarListaClick.emit($event)"
@@ -99,6 +104,8 @@ export type TabMinhasListas = 'tab-criadas-por-mim' | 'tab-compartilhadas';
           <qel-minhas-listas-criadas-por-mim
             [criadasPorMim]="criadasPorMim()"
             [isIos]="isIos()"
+            [falha]="falhaMinhas()"
+            (recarregar)="recarregar.emit()"
             (cardClick)="cardClick.emit($event)"
             (criarLista)="abrirNovaLista()"
             (compartilharLista)="compartilharLista.emit($event)"
@@ -110,6 +117,8 @@ export type TabMinhasListas = 'tab-criadas-por-mim' | 'tab-compartilhadas';
         <qel-tab label="Compartilhadas">
           <qel-minhas-listas-compartilhadas
             [compartilhadas]="compartilhadas()"
+            [falha]="falhaCompartilhadas()"
+            (recarregar)="recarregar.emit()"
             (cardClick)="cardClick.emit($event)"
             (comprarListaClick)="comprarListaClick.emit($event)"
           />
@@ -177,6 +186,8 @@ export class MinhasListasComponent {
   readonly isDesktop = input(false);
   readonly isIos = input(false);
   readonly loading = input(false);
+  readonly falhaMinhas = input(false);
+  readonly falhaCompartilhadas = input(false);
 
   readonly tabChange = output<number>();
   readonly cardClick = output<Lista>();
@@ -185,6 +196,7 @@ export class MinhasListasComponent {
   readonly comprarListaClick = output<number>();
   readonly deleteListClick = output<Lista>();
   readonly editarListaClick = output<Lista>();
+  readonly recarregar = output<void>();
 
   readonly tabSelecionadaDesktop = signal<TabMinhasListas>('tab-criadas-por-mim');
   protected readonly abas: { id: TabMinhasListas; label: string }[] = [
@@ -197,6 +209,10 @@ export class MinhasListasComponent {
     void this.router.navigateByUrl('/menu');
   }
 
+  /**
+   * The name form stays open with the typed name until the server keeps the list: the container closes it
+   * on success, and a refusal leaves it for another try.
+   */
   abrirNovaLista(): void {
     const ref = this.modalService.openModal(SimpleTextFormComponent, {
       showCloseButton: true,
@@ -205,12 +221,11 @@ export class MinhasListasComponent {
     ref.setInput('title', 'Nomear lista');
     ref.setInput('fieldPlaceholder', 'Nome da lista');
     ref.setInput('fieldValue', '');
+    ref.setInput('fieldMaxLength', NOME_LISTA_MAXIMO);
+    ref.setInput('limparAoConfirmar', false);
     ref.setInput('isDesktop', this.isDesktop());
     outputToObservable(ref.instance.confirmClick)
-      .pipe(take(1))
-      .subscribe((nome) => {
-        this.newList.emit({ nome });
-        void this.modalService.clearModal();
-      });
+      .pipe(takeUntil(this.modalService.closeClick))
+      .subscribe((nome) => this.newList.emit({ nome }));
   }
 }

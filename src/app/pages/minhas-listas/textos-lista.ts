@@ -55,3 +55,6 @@ export class HiddenActionPipe implements PipeTransform {
     return acaoVisivel(acao, lista);
   }
 }
+
+/** The longest list name the store takes. */
+export const NOME_LISTA_MAXIMO = 100;

@@ -1,7 +1,11 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { Actions, ofType } from '@ngrx/effects';
+import { map } from 'rxjs';
 
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
+import { NotificacaoActions } from '../../state/sessao/notificacao/notificacao.actions';
 import { Notificacao } from '../../state/sessao/notificacao/notificacao.model';
 import { NotificacaoFacade } from '../../state/sessao/notificacao/notificacao.facade';
 import { NotificacoesViewModule } from './notificacoes.component';
@@ -16,16 +20,26 @@ import { dadosDaNotificacao, isExpirada } from './notificacao.rules';
     <qel-notificacoes
       [isDesktop]="(isDesktop$ | async) ?? false"
       [notificacoes]="(notificacoes$ | async) ?? []"
+      [falha]="falhou()"
+      (recarregar)="notificacaoFacade.getNotificacoes()"
       (cardClick)="handleClick($event)"
     />
   </main>`,
 })
 export class NotificacoesContainerComponent implements OnInit {
   private readonly layoutUtilsService = inject(LayoutUtilsService);
-  private readonly notificacaoFacade = inject(NotificacaoFacade);
+  protected readonly notificacaoFacade = inject(NotificacaoFacade);
 
   protected readonly notificacoes$ = this.notificacaoFacade.notificacoes$;
   protected readonly isDesktop$ = this.layoutUtilsService.isDesktop$;
+  /** The last load of the list failed; the next answer decides again. */
+  protected readonly falhou = toSignal(
+    inject(Actions).pipe(
+      ofType(NotificacaoActions.getNotificacoesFailure, NotificacaoActions.getNotificacoesSuccess),
+      map((a) => a.type === NotificacaoActions.getNotificacoesFailure.type),
+    ),
+    { initialValue: false },
+  );
 
   ngOnInit(): void {
     this.notificacaoFacade.getNotificacoes();

@@ -11,6 +11,7 @@ import {
 import { ImagesPath } from '../../core/shared/constants/tokens';
 import { Notificacao } from '../../state/sessao/notificacao/notificacao.model';
 import { EmptyComponent } from '../../ui/empty/empty.component';
+import { FalhaCargaComponent } from '../../ui/empty/falha-carga.component';
 import { RippleDirective } from '../../ui/ripple/ripple.directive';
 import { ScreenTitleComponent } from '../../ui/screen-title/screen-title.component';
 import { isExpirada, isNotificacaoLida, rotuloDoDia } from './notificacao.rules';
@@ -110,7 +111,7 @@ export class NotificacaoCardComponent {
 /** The customer's notifications, or the empty state. */
 @Component({
   selector: 'qel-notificacoes',
-  imports: [NotificacaoCardComponent, EmptyComponent, ScreenTitleComponent],
+  imports: [NotificacaoCardComponent, EmptyComponent, FalhaCargaComponent, ScreenTitleComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (!isDesktop()) {
@@ -122,6 +123,12 @@ export class NotificacaoCardComponent {
       />
     }
     <section class="lista" [class.desktop]="isDesktop()" aria-label="Notificações">
+      @if (falha()) {
+        <qel-falha-carga
+          texto="Não foi possível carregar suas notificações."
+          (tentarNovamente)="recarregar.emit()"
+        />
+      }
       @for (n of notificacoes(); track n.id) {
         <qel-notificacao-card
           [attr.data-cy]="'notificacao_card_' + n.id"
@@ -130,7 +137,9 @@ export class NotificacaoCardComponent {
           (click)="cardClick.emit(n)"
         />
       } @empty {
-        <qel-empty text="Você não possui notificações" [image]="imageUrl" />
+        @if (!falha()) {
+          <qel-empty text="Você não possui notificações" [image]="imageUrl" />
+        }
       }
     </section>
   `,
@@ -151,6 +160,9 @@ export class NotificacoesComponent {
   readonly notificacoes = input<readonly Notificacao[] | null | undefined>([]);
   readonly isDesktop = input(false);
   readonly cardClick = output<Notificacao>();
+  /** The list's load failed: said so with a retry, never "none"; what was held stays. */
+  readonly falha = input(false);
+  readonly recarregar = output<void>();
 
   protected readonly imageUrl = `${inject(ImagesPath)}bell.svg`;
 }

@@ -1,7 +1,10 @@
 import { TestBed } from '@angular/core/testing';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { Action } from '@ngrx/store';
 
 import { ImagesPath } from '../../core/shared/constants/tokens';
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
+import { NotificacaoActions } from '../../state/sessao/notificacao/notificacao.actions';
 import { Notificacao } from '../../state/sessao/notificacao/notificacao.model';
 import { NotificacaoFacade } from '../../state/sessao/notificacao/notificacao.facade';
 import { NotificacoesContainerComponent } from './notificacoes-container.component';
@@ -11,7 +14,7 @@ import {
   isNotificacaoLida,
   rotuloDoDia,
 } from './notificacao.rules';
-import { of } from 'rxjs';
+import { Subject, of } from 'rxjs';
 
 const n = (extra: Partial<Notificacao>): Notificacao => ({
   id: 7,
@@ -82,6 +85,7 @@ describe('notification rules', () => {
 
 describe('notifications page', () => {
   function montar(lista: Notificacao[]) {
+    const actions$ = new Subject<Action>();
     const facade = {
       notificacoes$: of(lista),
       getNotificacoes: vi.fn(),
@@ -91,6 +95,7 @@ describe('notifications page', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: NotificacaoFacade, useValue: facade },
+        provideMockActions(() => actions$),
         {
           provide: LayoutUtilsService,
           useValue: {
@@ -104,7 +109,7 @@ describe('notifications page', () => {
     });
     const fixture = TestBed.createComponent(NotificacoesContainerComponent);
     fixture.detectChanges();
-    return { fixture, facade, el: fixture.nativeElement as HTMLElement };
+    return { fixture, facade, actions$, el: fixture.nativeElement as HTMLElement };
   }
 
   it('loads at each visit; a press marks an unread one read and opens it; an expired or read one is not opened / marked', () => {
@@ -132,5 +137,21 @@ describe('notifications page', () => {
     const { el } = montar([]);
     expect(el.textContent).toContain('Você não possui notificações');
     expect(el.querySelector('qel-empty')).not.toBeNull();
+  });
+
+  it('a failed load: the failure with a retry, never "none"; the next answer decides again', () => {
+    const { fixture, facade, actions$, el } = montar([]);
+    actions$.next(NotificacaoActions.getNotificacoesFailure({ error: { status: 500 } }));
+    fixture.detectChanges();
+    expect(el.querySelector('qel-falha-carga')?.textContent).toContain(
+      'Não foi possível carregar suas notificações.',
+    );
+    expect(el.textContent).not.toContain('Você não possui notificações');
+    el.querySelector<HTMLButtonElement>('qel-falha-carga button')!.click();
+    expect(facade.getNotificacoes).toHaveBeenCalledTimes(2);
+    actions$.next(NotificacaoActions.getNotificacoesSuccess({ notificacoes: [] }));
+    fixture.detectChanges();
+    expect(el.querySelector('qel-falha-carga')).toBeNull();
+    expect(el.textContent).toContain('Você não possui notificações');
   });
 });

@@ -14,6 +14,7 @@ import { SimpleTextFormModule } from './simple-text-form.module';
         [fieldMaxLength]="maxLength"
         [fieldValue]="value"
         [autofocus]="autofocus"
+        [limparAoConfirmar]="limpar"
         (confirmClick)="confirmed.push($event)"
       />
     }
@@ -25,6 +26,7 @@ class HostComponent {
   maxLength?: number = 200;
   value?: string;
   autofocus = false;
+  limpar = true;
   confirmed: string[] = [];
 }
 
@@ -58,6 +60,15 @@ describe('simple text form', () => {
     expect(el.querySelector('.messages-container')!.classList).toContain('hide');
   });
 
+  it('kept for another try where the server may still refuse it', () => {
+    const { field, confirm, host } = mount({ limpar: false });
+    field()!.value = 'Churrasco';
+    field()!.dispatchEvent(new Event('input'));
+    confirm();
+    expect(host.confirmed).toEqual(['Churrasco']);
+    expect(field()!.value).toBe('Churrasco');
+  });
+
   it('confirms a starting text without typing', () => {
     const { confirm, host } = mount({ value: 'Sem cebola' });
     confirm();
@@ -66,7 +77,7 @@ describe('simple text form', () => {
 
   it.each([
     [3, 'TEXTAREA', '200'],
-    [1, 'INPUT', null],
+    [1, 'INPUT', '200'],
   ])('with %d rows draws a %s limited to %s characters', (rows, tag, maxLength) => {
     const { field } = mount({ rows });
     expect(field()!.tagName).toBe(tag);

@@ -21,6 +21,8 @@ export class SimpleTextFormComponent implements OnInit {
   readonly fieldValue = input<string>();
   readonly autofocus = input(false);
   readonly isDesktop = input(false);
+  /** Off where the server may still refuse the text: the form keeps it for another try. */
+  readonly limparAoConfirmar = input(true);
 
   readonly confirmClick = output<string>();
 
@@ -38,7 +40,7 @@ export class SimpleTextFormComponent implements OnInit {
     this.form.markAllAsTouched();
     if (this.form.invalid) return;
     this.confirmClick.emit(this.form.controls.field.value ?? '');
-    this.form.reset();
+    if (this.limparAoConfirmar()) this.form.reset();
   }
 }
 

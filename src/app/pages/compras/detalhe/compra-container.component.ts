@@ -20,6 +20,7 @@ import {
   DropdownContentDirective,
   DropdownDirective,
 } from '../../../ui/dropdown/dropdown.directive';
+import { FalhaCargaComponent } from '../../../ui/empty/falha-carga.component';
 import { AcoesCompraService } from '../acoes-compra.service';
 import { ROTA_DETALHE_COMPRA, idDaCompra, segmentoCompra } from '../rotas-compra';
 import { CancelamentoCompra, CompraView } from '../views/compra-base.directive';
@@ -43,6 +44,7 @@ export const temOpcoes = (c: CompraView | null | undefined): boolean =>
   selector: 'qel-compra-container',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    FalhaCargaComponent,
     CompraComponent,
     CompraDesktopComponent,
     DropdownDirective,
@@ -53,7 +55,14 @@ export const temOpcoes = (c: CompraView | null | undefined): boolean =>
   styleUrl: './compra-container.component.scss',
   template: `
     @let c = compra();
-    @if (isDesktop() && c) {
+    @if (falhou() && !c) {
+      <main [class.qel-page-content]="!isDesktop()">
+        <qel-falha-carga
+          texto="Não foi possível carregar a compra."
+          (tentarNovamente)="tentarNovamente()"
+        />
+      </main>
+    } @else if (isDesktop() && c) {
       <section class="desktop">
         <header>
           <h1>Compra #{{ c.id }}</h1>
@@ -168,6 +177,8 @@ export class CompraContainerComponent implements OnInit {
   readonly compra = signal<CompraView | null>(null);
   readonly compraEnderecoIsRetirada = signal<EnderecoRetiradaCompra | null>(null);
   protected readonly menuAberto = signal(false);
+  /** The order's load failed and nothing of it is shown: said so with a retry, never a blank page. */
+  protected readonly falhou = signal(false);
   protected readonly temOpcoes = temOpcoes;
   private compraId = '';
 
@@ -175,6 +186,9 @@ export class CompraContainerComponent implements OnInit {
     this.compraId = this.route.snapshot.paramMap.get('compra') ?? '';
     const id = idDaCompra(this.compraId);
     if (id === null) return;
+    this.compraFacade.falhaDaCompra$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.falhou.set(true));
     this.compraFacade.selectCompra(id);
     this.compraFacade.getPerguntasCompraComResposta(id);
     this.compraFacade.compra$.pipe(take(1)).subscribe((c) => {
@@ -189,6 +203,12 @@ export class CompraContainerComponent implements OnInit {
         this.compra.set(c as CompraView);
         if (c.tipo_entrega?.['retirada']) this.getCdIsRetirada(Number(c['centro_distribuicao_id']));
       });
+  }
+
+  tentarNovamente(): void {
+    const id = idDaCompra(this.compraId);
+    if (id === null) return;
+    this.compraFacade.getCompra(id);
   }
 
   getCdIsRetirada(cdId: number): void {

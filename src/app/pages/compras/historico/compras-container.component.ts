@@ -33,6 +33,8 @@ import { ComprasComponent } from './compras.component';
       [prazoDevolucao]="prazoDevolucao() ?? 0"
       [loading]="loading() ?? false"
       [hasError]="hasError() ?? false"
+      [falhaCompras]="compraSuccess() === false"
+      (recarregar)="getCompras()"
       (compraClick)="compraClick($event)"
       (trocaDevolucaoClick)="trocaDevolucaoClick($event)"
       (irParaTrocaDevolucao)="acoes.abrirTrocaDevolucao($event)"

@@ -24,6 +24,7 @@ import {
   DropdownDirective,
 } from '../../../ui/dropdown/dropdown.directive';
 import { EmptyComponent } from '../../../ui/empty/empty.component';
+import { FalhaCargaComponent } from '../../../ui/empty/falha-carga.component';
 import { LoadingSpinnerComponent } from '../../../ui/loading/loading-spinner.component';
 import { RippleDirective } from '../../../ui/ripple/ripple.directive';
 import { ScreenTitleComponent } from '../../../ui/screen-title/screen-title.component';
@@ -92,6 +93,7 @@ export function corStatusDesktop(status: string | null | undefined): string {
     DropdownButtonDirective,
     DropdownContentDirective,
     EmptyComponent,
+    FalhaCargaComponent,
     LoadingSpinnerComponent,
     RippleDirective,
     CompraCardComponent,
@@ -113,6 +115,8 @@ export class ComprasComponent implements AfterViewInit {
   readonly prazoDevolucao = input<number>(0);
   readonly loading = input(false, { transform: booleanAttribute });
   readonly hasError = input(false, { transform: booleanAttribute });
+  /** The last load of the orders failed: said so with a retry, never "none"; held orders stay. */
+  readonly falhaCompras = input(false, { transform: booleanAttribute });
 
   readonly compraClick = output<CompraView>();
   readonly trocaDevolucaoClick = output<CompraView>();
@@ -121,6 +125,7 @@ export class ComprasComponent implements AfterViewInit {
   readonly realizarPagamento = output<void>();
   readonly cancelarCompra = output<CompraView>();
   readonly loadMore = output<void>();
+  readonly recarregar = output<void>();
   readonly irParaTrocaDevolucao = output<number>();
 
   readonly tabSelecionadaDesktop = signal<string>('tab-compra');

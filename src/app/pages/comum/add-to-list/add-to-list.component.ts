@@ -47,6 +47,7 @@ import { SimpleTextFormComponent } from '../../../ui/simple-form/simple-text-for
       <qel-simple-text-form
         title="Nomear lista"
         fieldPlaceholder="Nome"
+        [fieldMaxLength]="100"
         [autofocus]="true"
         (confirmClick)="novaListaClick.emit($event)"
       />

@@ -12,6 +12,7 @@ import { combineLatest, map } from 'rxjs';
 
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { Endereco } from '../../../state/entrega/endereco/endereco.model';
+import { FalhaCargaComponent } from '../../../ui/empty/falha-carga.component';
 import { EnderecoComponent } from '../formularios/endereco/endereco.component';
 import { MeusEnderecosComponent } from '../formularios/endereco/meus-enderecos.component';
 import { EnderecoBaseDirective } from './endereco-base.directive';
@@ -20,18 +21,27 @@ import { EnderecoModaisService } from './endereco-modais.service';
 /** The address page: on the phone one form (new, or the selected address); on the desktop the list and modals. */
 @Component({
   selector: 'qel-endereco-container',
-  imports: [EnderecoComponent, MeusEnderecosComponent],
+  imports: [EnderecoComponent, FalhaCargaComponent, MeusEnderecosComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [EnderecoModaisService],
   template: `
     <main class="pagina" [class.desktop]="isDesktop">
-      @if (isDesktop) {
-        <qel-meus-enderecos
-          [enderecos]="enderecos()"
-          (editarEndereco)="handleEditarEndereco($event.id)"
-          (adicionarEndereco)="handleAdicionarEndereco()"
+      @if (falhaEnderecos()) {
+        <qel-falha-carga
+          texto="Não foi possível carregar seus endereços."
+          (tentarNovamente)="recarregar()"
         />
-      } @else {
+      }
+      @if (isDesktop) {
+        <!-- A failed load is no "none": the list stays only with what was already shown. -->
+        @if (!falhaEnderecos() || enderecos().length > 0) {
+          <qel-meus-enderecos
+            [enderecos]="enderecos()"
+            (editarEndereco)="handleEditarEndereco($event.id)"
+            (adicionarEndereco)="handleAdicionarEndereco()"
+          />
+        }
+      } @else if (!falhaEnderecos() || enderecoSelecionado()) {
         <qel-endereco
           [endereco]="endereco()"
           [isNew]="!enderecoSelecionado()"
@@ -85,6 +95,9 @@ export class EnderecoContainerComponent extends EnderecoBaseDirective implements
     this.possuiEnderecoCadastrado$.pipe(map((v) => v === true)),
     { initialValue: false },
   );
+  protected readonly falhaEnderecos = toSignal(this.enderecoFacade.falhaEnderecos$, {
+    initialValue: false,
+  });
   private readonly loadingCep = toSignal(this.loadingCep$, { initialValue: false });
   private readonly loadingEnderecos = toSignal(this.loadingEndereco$, { initialValue: false });
   protected readonly loading = computed(
@@ -94,6 +107,10 @@ export class EnderecoContainerComponent extends EnderecoBaseDirective implements
   ngOnInit(): void {
     this.enderecoFacade.getEnderecos();
     this.cepFacade.cepReset();
+  }
+
+  protected recarregar(): void {
+    this.enderecoFacade.getEnderecos();
   }
 
   ngOnDestroy(): void {

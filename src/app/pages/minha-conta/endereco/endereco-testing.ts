@@ -11,6 +11,7 @@ export function fachadasEndereco(enderecos: Endereco[] = []) {
     possuiEnderecoCadastrado$: new BehaviorSubject(enderecos.length > 0),
     possuiEnderecoPrincipalCadastrado$: new BehaviorSubject(enderecos.some((e) => e.principal)),
     loading$: new BehaviorSubject(false),
+    falhaEnderecos$: new BehaviorSubject(false),
     saveEnderecoSuccess$: new Subject<unknown>(),
     saveEnderecoFailure$: new Subject<unknown>(),
     getEnderecos: vi.fn(),

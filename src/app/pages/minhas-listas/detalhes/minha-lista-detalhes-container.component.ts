@@ -37,6 +37,8 @@ import { MinhaListaDetalhesComponent } from './minha-lista-detalhes.component';
           [aviseMeEnviados]="aviseMe()"
           [loaded]="loaded()"
           [loading]="carregando()"
+          [falhaItens]="falhaItens()"
+          (recarregarItens)="recarregarItens()"
           [adsValue]="adsParamValue()"
           (handleSpinChange)="handleSpinChange($event)"
           (produtoChanged)="handleSpinChange($event)"
@@ -56,6 +58,8 @@ import { MinhaListaDetalhesComponent } from './minha-lista-detalhes.component';
           [itens]="itens()"
           [participantes]="participantes()"
           [adsValue]="adsParamValue()"
+          [falhaItens]="falhaItens()"
+          (recarregarItens)="recarregarItens()"
           (editarListaClick)="editarListaClick($event)"
           (compartilharClick)="compartilharLista($event)"
           (comprarListaClick)="comprarListaClick($event)"
@@ -97,6 +101,9 @@ export class MinhaListaDetalhesContainerComponent
   );
   protected readonly participantes = toSignal(this.participantesFacade.participantesDaLista$, {
     initialValue: [],
+  });
+  protected readonly falhaItens = toSignal(this.listaItensFacade.falhaItens$, {
+    initialValue: false,
   });
   protected readonly loaded = toSignal(this.loaded$, { initialValue: false });
   protected readonly carregando = toSignal(this.isLoading$, { initialValue: false });
@@ -157,6 +164,13 @@ export class MinhaListaDetalhesContainerComponent
 
   atualizarLista(id: number): void {
     this.listaFacade.getLista(id);
+  }
+
+  /** "Tentar novamente": the items again, and the list record when it never came. */
+  protected recarregarItens(): void {
+    if (!this.listaId) return;
+    if (!this.lista()) this.listaFacade.getLista(this.listaId);
+    this.listaItensFacade.getItensMinhaLista(this.listaId, this.departamentoId || undefined);
   }
 
   /** The list record, its items from the first page of every department, participants and filter. */

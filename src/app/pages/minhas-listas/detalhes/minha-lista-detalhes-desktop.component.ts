@@ -10,6 +10,7 @@ import { CampanhaPatrocinadoService } from '../../../state/catalogo/produtos/cam
 import type { Produto } from '../../../state/catalogo/produtos/produto.model';
 import { ButtonComponent } from '../../../ui/button/button.component';
 import { DropdownModule } from '../../../ui/dropdown/dropdown.module';
+import { FalhaCargaComponent } from '../../../ui/empty/falha-carga.component';
 import { SkeletonModule } from '../../../ui/skeleton/skeleton.module';
 import { MinhaListaItensComponent } from '../itens/minha-lista-itens.component';
 
@@ -22,6 +23,7 @@ import { MinhaListaItensComponent } from '../itens/minha-lista-itens.component';
     ButtonComponent,
     DropdownModule,
     SkeletonModule,
+    FalhaCargaComponent,
     MinhaListaItensComponent,
   ],
   template: `
@@ -92,23 +94,30 @@ import { MinhaListaItensComponent } from '../itens/minha-lista-itens.component';
           </qel-button>
         </div>
       </header>
-      <qel-minha-lista-itens
-        class="itens"
-        [products]="products()"
-        [filters]="filters()"
-        [aviseMeEnviados]="aviseMeEnviados()"
-        [loaded]="loaded()"
-        [loading]="loading()"
-        [isDesktop]="true"
-        [adsValue]="adsValue()"
-        (produtoChanged)="handleSpinChange.emit($event)"
-        (aviseMeClick)="aviseMeClick.emit($event)"
-        (addListClick)="addListClick.emit($event)"
-        (visible)="visualizado($event)"
-        (loadMore)="loadMore.emit()"
-        (externalFilterClick)="externalFilterClick.emit($event)"
-        (addProdutos)="addProdutos.emit()"
-      />
+      @if (falhaItens() && !products()?.length) {
+        <qel-falha-carga
+          texto="Não foi possível carregar os produtos da lista."
+          (tentarNovamente)="recarregarItens.emit()"
+        />
+      } @else {
+        <qel-minha-lista-itens
+          class="itens"
+          [products]="products()"
+          [filters]="filters()"
+          [aviseMeEnviados]="aviseMeEnviados()"
+          [loaded]="loaded()"
+          [loading]="loading()"
+          [isDesktop]="true"
+          [adsValue]="adsValue()"
+          (produtoChanged)="handleSpinChange.emit($event)"
+          (aviseMeClick)="aviseMeClick.emit($event)"
+          (addListClick)="addListClick.emit($event)"
+          (visible)="visualizado($event)"
+          (loadMore)="loadMore.emit()"
+          (externalFilterClick)="externalFilterClick.emit($event)"
+          (addProdutos)="addProdutos.emit()"
+        />
+      }
       <footer class="rodape" [class.so-fim]="lista()?.compartilhada">
         @if (!lista()?.compartilhada) {
           <qel-button
@@ -247,6 +256,9 @@ import { MinhaListaItensComponent } from '../itens/minha-lista-itens.component';
 export class MinhaListaDetalhesDesktopComponent extends ListaProdutosBaseDirective {
   private readonly campanha = inject(CampanhaPatrocinadoService);
 
+  /** The items' load failed: said so with a retry, never an empty list. */
+  readonly falhaItens = input(false);
+  readonly recarregarItens = output<void>();
   readonly lista = input<Lista | null>();
   readonly participantes = input<ParticipanteLista[] | null>([]);
   readonly adsValue = input(false);

@@ -13,10 +13,12 @@ import { CardResumoProdutosComponent } from '../../../produto/listas/card-resumo
 import { ParticipanteLista } from '../../../state/catalogo/lista-participantes/lista-participantes.model';
 import { Lista } from '../../../state/catalogo/lista/lista.model';
 import { ButtonComponent } from '../../../ui/button/button.component';
+import { FalhaCargaComponent } from '../../../ui/empty/falha-carga.component';
 import { ModalComponent } from '../../../ui/modal/modal.component';
 import { ScreenTitleComponent } from '../../../ui/screen-title/screen-title.component';
 import { SimpleTextFormComponent } from '../../../ui/simple-form/simple-text-form.component';
 import { CardListaDetalhesComponent } from './card-lista-detalhes.component';
+import { NOME_LISTA_MAXIMO } from '../textos-lista';
 import { CardParticipantesComponent } from './card-participantes.component';
 
 /** The buy button's text: "itens" whatever the number. */
@@ -33,6 +35,7 @@ export function textoComprarLista(quantidade: number): string {
     CardListaDetalhesComponent,
     CardParticipantesComponent,
     CardResumoProdutosComponent,
+    FalhaCargaComponent,
     ModalComponent,
     ScreenTitleComponent,
     SimpleTextFormComponent,
@@ -58,12 +61,19 @@ export function textoComprarLista(quantidade: number): string {
         [podeEditar]="!!lista() && !lista()?.compartilhada"
         (editarNome)="nomeAberto.set(true)"
       />
-      <qel-card-resumo-produtos
-        [produtos]="resumo()"
-        [limit]="lista() ? 2 : 4"
-        (adicionarProdutosClick)="verProdutos.emit()"
-        (verProdutosClick)="verProdutos.emit()"
-      />
+      @if (falhaItens() && !itens()?.length) {
+        <qel-falha-carga
+          texto="Não foi possível carregar os produtos da lista."
+          (tentarNovamente)="recarregarItens.emit()"
+        />
+      } @else {
+        <qel-card-resumo-produtos
+          [produtos]="resumo()"
+          [limit]="lista() ? 2 : 4"
+          (adicionarProdutosClick)="verProdutos.emit()"
+          (verProdutosClick)="verProdutos.emit()"
+        />
+      }
       @if (lista() && !lista()?.compartilhada) {
         <qel-card-participantes
           [lista]="lista() ?? null"
@@ -89,6 +99,7 @@ export function textoComprarLista(quantidade: number): string {
         <qel-simple-text-form
           title="Nomear lista"
           fieldPlaceholder="Nome"
+          [fieldMaxLength]="nomeMaximo"
           [fieldValue]="lista()?.nome ?? ''"
           (confirmClick)="renomear($event)"
         />
@@ -117,6 +128,10 @@ export class MinhaListaDetalhesComponent implements OnInit {
   readonly participantes = input<ParticipanteLista[]>([]);
   readonly adsValue = input(false);
   readonly itens = input<readonly ProdutoCard[] | null>();
+  protected readonly nomeMaximo = NOME_LISTA_MAXIMO;
+  /** The items' load failed: said so with a retry, never an empty list. */
+  readonly falhaItens = input(false);
+  readonly recarregarItens = output<void>();
 
   readonly editarListaClick = output<Lista>();
   readonly compartilharClick = output<string>();

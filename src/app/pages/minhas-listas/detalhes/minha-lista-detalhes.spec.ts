@@ -60,7 +60,13 @@ describe('list detail container', () => {
         },
         {
           provide: ListaItensFacade,
-          useValue: { ...m.itens, itensDaLista$: of([]), loading$: of(false), loaded$: of(true) },
+          useValue: {
+            ...m.itens,
+            itensDaLista$: of([]),
+            loading$: of(false),
+            loaded$: of(true),
+            falhaItens$: of(false),
+          },
         },
         {
           provide: ListaParticipantesFacade,

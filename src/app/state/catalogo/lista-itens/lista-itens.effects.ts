@@ -40,6 +40,11 @@ import { ListaItensApiService } from './lista-itens-api.service';
 import { EntradaLista, ItemLista } from './lista-itens.model';
 import { ListaItensSelectors as S } from './lista-itens.selectors';
 
+const itensExigidos = (data: unknown): EntradaLista[] => {
+  if (!Array.isArray(data)) throw new Error('A resposta não trouxe os itens da lista.');
+  return data as EntradaLista[];
+};
+
 @Injectable()
 export class ListaItensEffects {
   private readonly actions$ = inject(Actions);
@@ -79,7 +84,8 @@ export class ListaItensEffects {
           this.api.getItensMinhaLista(f.id, c.id, listaId, departamentoId, 1).pipe(
             map((r) =>
               A.getItensListaSuccess({
-                itens: (r.data ?? []).map((e) => this.item(e, base)),
+                // An answer holding no list is a failed load, never an empty list.
+                itens: itensExigidos(r?.data).map((e) => this.item(e, base)),
                 paginator: r.paginator ?? PRIMEIRA_PAGINA,
               }),
             ),

@@ -15,6 +15,7 @@ export class ListaItensFacade {
   readonly paginator$ = this.store.select(S.getPagina);
   readonly error$ = this.store.select(S.getError());
   readonly loaded$ = this.store.select(S.isLoaded());
+  readonly falhaItens$ = this.store.select(S.falhaItens);
   readonly loading$ = this.store.select(S.isLoading());
   readonly itemAdicionado$ = this.actions$.pipe(ofType(A.editItemListaSuccess));
   readonly itemAdicionadoCompra$ = this.actions$.pipe(ofType(A.editItemListaCompraSuccess));

@@ -17,6 +17,8 @@ export type ListaItensState = GenericState<EntityState<ItemLista>, unknown> & {
   itensAtualizados: ItemCarrinho[];
   itensNaoAtualizados: ItemNaoAtualizado[];
   paginator: Paginacao;
+  /** The last load of the list's first page failed: what is held is not the list's content. */
+  falhaItens?: boolean;
 };
 
 export const initialState: ListaItensState = {
@@ -59,8 +61,9 @@ export const listaItensReducer = createReducer(
       : { ...s, status: RequestStatus.SUCCESS, error: null },
   ),
   on(A.getItensListaSuccess, (s, { itens, paginator }): ListaItensState =>
-    ok(s, { data: itensAdapter.setAll(itens, s.data), paginator }),
+    ok(s, { data: itensAdapter.setAll(itens, s.data), paginator, falhaItens: false }),
   ),
+  on(A.getItensListaFailure, (s): ListaItensState => ({ ...s, falhaItens: true })),
   on(A.nextPageSuccess, (s, { itens, paginator }): ListaItensState =>
     ok(s, { data: itensAdapter.addMany(itens, s.data), paginator }),
   ),

@@ -21,6 +21,7 @@ class ListaItensSelectorsBase extends GenericSelectors<ListaItensState> {
     this.getItensMinhaListaArray,
     mapItensToCarrinho,
   );
+  readonly falhaItens = createSelector(this.createFeatureSelector, (s) => s?.falhaItens === true);
   readonly getPagina = createSelector(this.createFeatureSelector, (s) => s.paginator);
 }
 

@@ -10,6 +10,9 @@ export const ListaActions = {
       minhasListas: Lista[];
       compartilhadas: Lista[];
       minhasListasECompartilhadas: Lista[];
+      /** The part whose load failed keeps the lists already held. */
+      falhaMinhas?: boolean;
+      falhaCompartilhadas?: boolean;
     }>(),
   ),
   loadListaFailure: createAction('[Lista/Page] Load Lista Failure', props<{ error: unknown }>()),

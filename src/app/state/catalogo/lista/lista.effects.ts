@@ -1,7 +1,18 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { combineLatest, forkJoin, map, tap, withLatestFrom } from 'rxjs';
+import {
+  Observable,
+  catchError,
+  combineLatest,
+  forkJoin,
+  map,
+  of,
+  tap,
+  withLatestFrom,
+} from 'rxjs';
+
+import { RespostaApi } from '../../../core/requests/api/api.service';
 
 import { comFilialCarregada } from '../../../core/state/com-filial-carregada';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
@@ -11,6 +22,18 @@ import { CdFacade } from '../../entrega/cd/cd.facade';
 import { ParFilialCd } from '../produtos/par-selecionado';
 import { ListaActions as A } from './lista.actions';
 import { ListaApiService } from './lista-api.service';
+import { Lista } from './lista.model';
+
+/** One part of the lists' load that failed (a failed answer, or one that holds no list). */
+class FalhaParte {
+  constructor(readonly error: unknown) {}
+}
+
+const parteDaCarga = (r$: Observable<RespostaApi<Lista[]>>): Observable<Lista[] | FalhaParte> =>
+  r$.pipe(
+    map((r) => (Array.isArray(r?.data) ? r.data : new FalhaParte(r))),
+    catchError((error: unknown) => of(new FalhaParte(error))),
+  );
 
 @Injectable()
 export class ListaEffects {
@@ -28,21 +51,25 @@ export class ListaEffects {
       this.cdFacade.filialECdSelecionado$,
     ]).pipe(
       requisicao({
+        // The own and the shared lists load apart: one failing leaves the other shown.
         run: (_a, [f, c]: ParFilialCd) =>
           forkJoin([
-            this.api.getMinhasListas(f.id, c.id),
-            this.api.getListasCompartilhadas(f.id, c.id),
+            parteDaCarga(this.api.getMinhasListas(f.id, c.id)),
+            parteDaCarga(this.api.getListasCompartilhadas(f.id, c.id)),
           ]).pipe(
-            map(([minhas, compartilhadas]) =>
-              A.loadListaSuccess({
-                minhasListas: minhas.data ?? [],
-                compartilhadas: compartilhadas.data ?? [],
-                minhasListasECompartilhadas: [
-                  ...(minhas.data ?? []),
-                  ...(compartilhadas.data ?? []),
-                ],
-              }),
-            ),
+            map(([minhas, compartilhadas]) => {
+              if (minhas instanceof FalhaParte && compartilhadas instanceof FalhaParte)
+                return A.loadListaFailure({ error: minhas.error });
+              const m = minhas instanceof FalhaParte ? [] : minhas;
+              const cs = compartilhadas instanceof FalhaParte ? [] : compartilhadas;
+              return A.loadListaSuccess({
+                minhasListas: m,
+                compartilhadas: cs,
+                minhasListasECompartilhadas: [...m, ...cs],
+                falhaMinhas: minhas instanceof FalhaParte,
+                falhaCompartilhadas: compartilhadas instanceof FalhaParte,
+              });
+            }),
           ),
         onError: (_a, error) => A.loadListaFailure({ error }),
       }),

@@ -24,6 +24,8 @@ export class ListaFacade {
   readonly loading$ = this.store.select(S.isLoading());
   readonly minhasListas$ = this.store.select(S.getMinhasListasArray);
   readonly compartilhadas$ = this.store.select(S.getListasCompartilhadasArray);
+  readonly falhaMinhas$ = this.store.select(S.falhaMinhas);
+  readonly falhaCompartilhadas$ = this.store.select(S.falhaCompartilhadas);
   readonly minhasListasECompartilhadas$ = this.store.select(S.getListasArray);
   readonly listaSelecionada$ = this.store.select(S.getListaSelecionada);
   /** Each created list from now on; an event, not state. */

@@ -10,13 +10,18 @@ import { Lista } from './lista.model';
 export const listaFeatureKey = 'lista';
 
 export const listaAdapter = createEntityAdapter<Lista>({ selectId: (l) => l.lista_id });
+const entidades = listaAdapter.getSelectors();
 
 export interface ListaData {
   listas: EntityState<Lista>;
   listaSelecionadaId: number | null;
 }
 
-export type ListaState = GenericState<ListaData, string | null>;
+export type ListaState = GenericState<ListaData, string | null> & {
+  /** The last load of this part failed: what is held of it may be stale or nothing. */
+  falhaMinhas?: boolean;
+  falhaCompartilhadas?: boolean;
+};
 
 export const initialState: ListaState = {
   data: { listas: listaAdapter.getInitialState(), listaSelecionadaId: null },
@@ -30,6 +35,7 @@ const textoDoErro = (error: unknown): string | null => {
 };
 
 const sucesso = (s: ListaState, data: Partial<ListaData>): ListaState => ({
+  ...s,
   data: { ...s.data, ...data },
   status: RequestStatus.SUCCESS,
   error: null,
@@ -48,11 +54,26 @@ export const listaReducer = createReducer(
     status: RequestStatus.LOADING,
     error: null,
   })),
-  on(A.loadListaSuccess, (s, { minhasListas, compartilhadas }): ListaState =>
-    sucesso(s, {
-      listas: listaAdapter.setAll([...minhasListas, ...compartilhadas], s.data.listas),
-    }),
+  on(
+    A.loadListaSuccess,
+    (s, { minhasListas, compartilhadas, falhaMinhas, falhaCompartilhadas }): ListaState => {
+      const guardadas = entidades.selectAll(s.data.listas);
+      const minhas = falhaMinhas ? guardadas.filter((l) => !l.compartilhada) : minhasListas;
+      const outras = falhaCompartilhadas
+        ? guardadas.filter((l) => l.compartilhada === true)
+        : compartilhadas;
+      return {
+        ...sucesso(s, { listas: listaAdapter.setAll([...minhas, ...outras], s.data.listas) }),
+        falhaMinhas: falhaMinhas === true,
+        falhaCompartilhadas: falhaCompartilhadas === true,
+      };
+    },
   ),
+  on(A.loadListaFailure, (s): ListaState => ({
+    ...s,
+    falhaMinhas: true,
+    falhaCompartilhadas: true,
+  })),
   on(A.criarListaSuccess, A.editarListaSuccess, A.getListaSuccess, (s, { lista }): ListaState =>
     guardada(s, lista),
   ),
@@ -79,6 +100,7 @@ export const listaReducer = createReducer(
   ),
   // The server kept the list: it comes back, so the customer never sees a deletion that did not happen.
   on(A.excluirListaFailure, (s, { error, lista }): ListaState => ({
+    ...s,
     data: lista ? { ...s.data, listas: listaAdapter.addOne(lista, s.data.listas) } : s.data,
     status: RequestStatus.ERROR,
     error: textoDoErro(error),

@@ -14,6 +14,11 @@ class ListaSelectorsBase extends GenericSelectors<ListaState> {
   readonly getListasCompartilhadasArray = createSelector(this.getListasArray, (l) =>
     l.filter((x) => x.compartilhada === true),
   );
+  readonly falhaMinhas = createSelector(this.createFeatureSelector, (s) => s?.falhaMinhas === true);
+  readonly falhaCompartilhadas = createSelector(
+    this.createFeatureSelector,
+    (s) => s?.falhaCompartilhadas === true,
+  );
   readonly getListas = createSelector(this.data, (d) => entidades.selectEntities(d.listas));
   readonly getMinhaListaSelecionadaId = createSelector(this.data, (d) => d.listaSelecionadaId);
   readonly getListaSelecionada = createSelector(

@@ -58,6 +58,35 @@ describe('shopping lists state', () => {
     expect(S.getListasArray(raiz(recusada)).map((x) => x.lista_id)).toEqual([1, 7, 2]);
     expect([recusada.status, recusada.error]).toEqual([RequestStatus.ERROR, 'Lista em uso']);
   });
+
+  it('a part that failed keeps the lists held of it and is marked; the next answer clears the mark', () => {
+    const semCompartilhadas = reducer(
+      carregado,
+      A.loadListaSuccess({
+        minhasListas: [l(1)],
+        compartilhadas: [],
+        minhasListasECompartilhadas: [l(1)],
+        falhaCompartilhadas: true,
+      }),
+    );
+    expect(S.getListasArray(raiz(semCompartilhadas)).map((x) => x.lista_id)).toEqual([1, 7]);
+    expect([
+      S.falhaMinhas(raiz(semCompartilhadas)),
+      S.falhaCompartilhadas(raiz(semCompartilhadas)),
+    ]).toEqual([false, true]);
+    const nada = reducer(semCompartilhadas, A.loadListaFailure({ error: {} }));
+    expect(S.getListasArray(raiz(nada)).map((x) => x.lista_id)).toEqual([1, 7]);
+    expect([S.falhaMinhas(raiz(nada)), S.falhaCompartilhadas(raiz(nada))]).toEqual([true, true]);
+    const denovo = reducer(
+      nada,
+      A.loadListaSuccess({ minhasListas: [], compartilhadas: [], minhasListasECompartilhadas: [] }),
+    );
+    expect(S.getListasArray(raiz(denovo))).toEqual([]);
+    expect([S.falhaMinhas(raiz(denovo)), S.falhaCompartilhadas(raiz(denovo))]).toEqual([
+      false,
+      false,
+    ]);
+  });
 });
 
 describe('ListaEffects', () => {
@@ -111,8 +140,41 @@ describe('ListaEffects', () => {
         minhasListas: [l(1)],
         compartilhadas: [l(7)],
         minhasListasECompartilhadas: [l(1), l(7)],
+        falhaMinhas: false,
+        falhaCompartilhadas: false,
       }),
     );
+  });
+
+  it('the own and the shared lists load apart: one failing or holding no list marks only its part', () => {
+    par$.next([{ id: 12 } as Filial, { id: 31 }]);
+    const erro = { status: 500, error: {} };
+    api.getMinhasListas.mockReturnValue(of({ data: [l(1)] }));
+    api.getListasCompartilhadas.mockReturnValue(throwError(() => erro));
+    actions$.next(A.loadListas());
+    api.getMinhasListas.mockReturnValue(of({ success: true }));
+    api.getListasCompartilhadas.mockReturnValue(of({ data: [] }));
+    actions$.next(A.loadListas());
+    api.getMinhasListas.mockReturnValue(throwError(() => erro));
+    api.getListasCompartilhadas.mockReturnValue(throwError(() => erro));
+    actions$.next(A.loadListas());
+    expect(saida).toEqual([
+      A.loadListaSuccess({
+        minhasListas: [l(1)],
+        compartilhadas: [],
+        minhasListasECompartilhadas: [l(1)],
+        falhaMinhas: false,
+        falhaCompartilhadas: true,
+      }),
+      A.loadListaSuccess({
+        minhasListas: [],
+        compartilhadas: [],
+        minhasListasECompartilhadas: [],
+        falhaMinhas: true,
+        falhaCompartilhadas: false,
+      }),
+      A.loadListaFailure({ error: erro }),
+    ]);
   });
 
   it('a refused delete hands the list back; a delete or create before a centre sends nothing', () => {

@@ -44,6 +44,17 @@ import { CompraSelectors as S } from './compra.selectors';
 
 type Bases = [string, string];
 
+const compraExigida = <T>(r: { data?: T } | null | undefined): T => {
+  const c = r?.data;
+  if (typeof c !== 'object' || c === null) throw new Error('A resposta não trouxe a compra.');
+  return c;
+};
+
+const comprasExigidas = <T>(data: T[] | null | undefined): T[] => {
+  if (!Array.isArray(data)) throw new Error('A resposta não trouxe as compras.');
+  return data;
+};
+
 @Injectable()
 export class CompraEffects {
   private readonly actions$ = inject(Actions);
@@ -118,7 +129,8 @@ export class CompraEffects {
           this.api.getCompras(filial.id).pipe(
             map((r) =>
               A.getComprasSuccess({
-                compras: (r.data ?? []).map((c) => this.addBucket(c, bases)),
+                // An answer holding no list is a failed load, never "no orders".
+                compras: comprasExigidas(r?.data).map((c) => this.addBucket(c, bases)),
                 paginator: (r as { paginator?: Paginacao }).paginator,
               }),
             ),
@@ -189,7 +201,9 @@ export class CompraEffects {
         run: ({ compraId }, [filial, bases]: [Filial, Bases]) =>
           this.api
             .getCompra(filial.id, compraId)
-            .pipe(map((r) => A.getCompraSuccess({ compra: this.addBucket(r.data, bases) }))),
+            .pipe(
+              map((r) => A.getCompraSuccess({ compra: this.addBucket(compraExigida(r), bases) })),
+            ),
         onError: (_a, error) => A.getCompraFailure({ error }),
       }),
     ),

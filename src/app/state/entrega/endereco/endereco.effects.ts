@@ -6,6 +6,7 @@ import { filter, map, tap, withLatestFrom } from 'rxjs';
 
 import { comUltimoOuNulo } from '../../../core/state/com-filial-carregada';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
+import { RespostaRecusada } from '../../../core/requests/api/resposta-recusada';
 import { caminhoInterno } from '../../../core/services/navigation/caminho-interno';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { MessageService } from '../../../ui/message/message.service';
@@ -19,6 +20,12 @@ import { EnderecoFacade } from './endereco.facade';
 import { Endereco } from './endereco.model';
 
 const lista = (x: unknown): Endereco[] => (Array.isArray(x) ? (x as Endereco[]) : []);
+
+/** The customer's own addresses: an answer that is no list is a failed load, never "none". */
+const listaExigida = (x: unknown): Endereco[] => {
+  if (!Array.isArray(x)) throw new RespostaRecusada('Não foi possível carregar os endereços.', x);
+  return x as Endereco[];
+};
 
 @Injectable()
 export class EnderecoEffects {
@@ -40,7 +47,7 @@ export class EnderecoEffects {
         run: () =>
           this.api
             .getEnderecosCliente()
-            .pipe(map((r) => A.loadEnderecoSuccess({ enderecos: lista(r) }))),
+            .pipe(map((r) => A.loadEnderecoSuccess({ enderecos: listaExigida(r) }))),
         onError: (_a, error) => A.loadEnderecoFailure({ error }),
       }),
     ),
@@ -80,7 +87,7 @@ export class EnderecoEffects {
                 ),
               )
             : A.enderecoIgnorado(),
-        onError: (_a, error) => A.saveEnderecoFailure({ error }),
+        onError: (_a, error) => this.falhaAoSalvar(error),
       }),
     ),
   );
@@ -103,7 +110,7 @@ export class EnderecoEffects {
                 ),
               )
             : A.enderecoIgnorado(),
-        onError: (_a, error) => A.saveEnderecoFailure({ error }),
+        onError: (_a, error) => this.falhaAoSalvar(error),
       }),
     ),
   );
@@ -174,4 +181,10 @@ export class EnderecoEffects {
       }),
     ),
   );
+
+  /** A failed answer was already told by the interceptor; a refused 200 is told here. */
+  private falhaAoSalvar(error: unknown) {
+    if (error instanceof RespostaRecusada) this.messageService.openErrorMessage(error.message, 2);
+    return A.saveEnderecoFailure({ error });
+  }
 }

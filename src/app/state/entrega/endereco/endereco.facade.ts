@@ -24,6 +24,7 @@ export class EnderecoFacade {
   readonly loaded$ = this.store.select(S.isLoaded());
   readonly error$ = this.store.select(S.getError());
   readonly enderecos$ = this.store.select(S.getAllEnderecos);
+  readonly falhaEnderecos$ = this.store.select(S.falhaEnderecos);
   readonly enderecosArray$ = this.store.select(S.getAllEnderecosArray);
   readonly enderecosEntregaArray$ = this.store.select(S.getAllEnderecosEntregaArray);
   readonly enderecoSelecionado$ = this.store.select(S.getEnderecoSelecionado);

@@ -23,7 +23,11 @@ export interface EnderecoData {
   enderecoEntregaSelecionadoId: number | null;
 }
 
-export type EnderecoState = GenericState<EnderecoData, unknown> & ComStatusAnterior;
+export type EnderecoState = GenericState<EnderecoData, unknown> &
+  ComStatusAnterior & {
+    /** The last load of the customer's addresses failed: what is held may be stale or nothing at all. */
+    falhaEnderecos?: boolean;
+  };
 
 export const initialState: EnderecoState = {
   data: {
@@ -61,9 +65,11 @@ export const enderecoReducer = createReducer(
     (s): EnderecoState => ({ ...marcarCarregando(s), error: null }),
   ),
   on(A.enderecoIgnorado, (s): EnderecoState => restaurarStatus(s)),
-  on(A.loadEnderecoSuccess, (s, { enderecos }): EnderecoState =>
-    com(s, { enderecos: enderecoAdapter.setAll(enderecos, s.data.enderecos) }),
-  ),
+  on(A.loadEnderecoSuccess, (s, { enderecos }): EnderecoState => ({
+    ...com(s, { enderecos: enderecoAdapter.setAll(enderecos, s.data.enderecos) }),
+    falhaEnderecos: false,
+  })),
+  on(A.loadEnderecoFailure, (s): EnderecoState => ({ ...s, falhaEnderecos: true })),
   on(A.loadEnderecoEntregaSuccess, (s, { enderecos }): EnderecoState =>
     com(s, { enderecosEntrega: enderecoAdapter.setAll(enderecos, s.data.enderecosEntrega) }),
   ),

@@ -37,6 +37,10 @@ class EnderecoSelectorsBase extends GenericSelectors<EnderecoState> {
   readonly possuiEnderecoPrincipalCadastrado = createSelector(this.getAllEnderecosArray, (lista) =>
     lista.some((e) => e.principal === true),
   );
+  readonly falhaEnderecos = createSelector(
+    this.createFeatureSelector,
+    (s) => s?.falhaEnderecos === true,
+  );
   readonly getEnderecoSelecionado = createSelector(this.data, (d) => {
     const id = d.enderecoSelecionadoId;
     if (id === null || id === undefined) return null;

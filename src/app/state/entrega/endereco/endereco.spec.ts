@@ -3,8 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
-import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 
+import { RespostaRecusada } from '../../../core/requests/api/resposta-recusada';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { MessageService } from '../../../ui/message/message.service';
 import { ClienteApiService } from '../../sessao/cliente/cliente-api.service';
@@ -61,7 +62,7 @@ describe('EnderecoEffects', () => {
   };
   const cdFacade = { getCentroDistribuicaoRetirada: vi.fn() };
   const cepFacade = { validarCepAtendidoPelaFilial: vi.fn() };
-  const mensagens = { openSuccessMessage: vi.fn() };
+  const mensagens = { openSuccessMessage: vi.fn(), openErrorMessage: vi.fn() };
   const router = { navigateByUrl: vi.fn() };
   const location = { back: vi.fn() };
 
@@ -155,6 +156,38 @@ describe('EnderecoEffects', () => {
     expect(router.navigateByUrl.mock.calls).toEqual(destino ? [[destino]] : []);
     expect(location.back).toHaveBeenCalledTimes(voltas);
     expect(cdFacade.getCentroDistribuicaoRetirada).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a list', [end(5)], true],
+    ['an empty list', [], true],
+    ['no list', null, false],
+  ])(
+    'the addresses answered with %s: a load, or a failed one that is never "none"',
+    (_n, data, ok) => {
+      montar();
+      const e = TestBed.inject(EnderecoEffects);
+      const saida: Action[] = [];
+      e.getEnderecosDoCliente$.subscribe((a) => saida.push(a));
+      api.getEnderecosCliente.mockReturnValue(of(data));
+      actions$.next(A.getEnderecos());
+      expect(saida.map((a) => a.type)).toEqual([
+        ok ? A.loadEnderecoSuccess.type : A.loadEnderecoFailure.type,
+      ]);
+      const s = enderecoReducer(initialState, saida[0] as Action);
+      expect(s.falhaEnderecos).toBe(!ok);
+    },
+  );
+
+  it('a save refused in a 200 says the server text and fails, with no success toast', () => {
+    const saida = montar();
+    api.addEnderecoCliente.mockReturnValue(
+      throwError(() => new RespostaRecusada('CEP fora da área.', { success: false })),
+    );
+    actions$.next(A.saveEndereco({ endereco: { cep: '03164000', principal: false } }));
+    expect(saida.map((a) => a.type)).toEqual([A.saveEnderecoFailure.type]);
+    expect(mensagens.openErrorMessage).toHaveBeenCalledWith('CEP fora da área.', 2);
+    expect(mensagens.openSuccessMessage).not.toHaveBeenCalled();
   });
 
   it('editing the main address reloads the pickup centres near its postcode', () => {

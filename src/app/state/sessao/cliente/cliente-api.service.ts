@@ -13,6 +13,7 @@ import {
   paraData,
 } from './cliente.model';
 import { segmento } from '../../../core/requests/api/segmento';
+import { ehRegistro, exigirAceite } from '../../../core/requests/api/resposta-recusada';
 
 type Id = number | string;
 
@@ -46,13 +47,19 @@ export class ClienteApiService {
         `/filial/${segmento(filialId)}/${this.enderecoUrl}/adicionar`,
         endereco,
       )
-      .pipe(map((r) => r.data));
+      .pipe(
+        exigirAceite((r) => ehRegistro(r.data), 'Não foi possível salvar o endereço.'),
+        map((r) => r.data),
+      );
   }
 
   editEnderecoCliente(_filialId: Id, endereco: { id: Id }): Observable<unknown> {
     return this.api
       .post('editEnderecoCliente', `/${this.enderecoUrl}/${segmento(endereco.id)}`, endereco)
-      .pipe(map((r) => r.data));
+      .pipe(
+        exigirAceite((r) => ehRegistro(r.data), 'Não foi possível salvar o endereço.'),
+        map((r) => r.data),
+      );
   }
 
   deleteEnderecoCliente(id: Id): Observable<boolean> {
@@ -77,13 +84,24 @@ export class ClienteApiService {
         `/filial/${filialId}/${this.clientesUrl}/add`,
         request,
       )
-      .pipe(map((r) => ({ cliente: comData(r.cliente), token: r.token })));
+      .pipe(
+        // Without the record and its token there is no customer to log in: a refusal, not a success.
+        exigirAceite(
+          (r) => ehObjeto(r.cliente) && typeof r.token === 'string' && r.token !== '',
+          'Não foi possível concluir o cadastro.',
+        ),
+        map((r) => ({ cliente: comData(r.cliente), token: r.token })),
+      );
   }
 
   editDadosCliente(request: EditClienteRequest): Observable<Cliente> {
     return this.api
       .put<{ cliente: Cliente }>('editDadosCliente', `/${this.clientesUrl}/edit`, '', request)
-      .pipe(map((r) => comData(r.cliente)));
+      .pipe(
+        // An answer without the record would replace the stored one with nothing.
+        exigirAceite((r) => ehObjeto(r.cliente), 'Não foi possível salvar seus dados.'),
+        map((r) => comData(r.cliente)),
+      );
   }
 
   /** The customer a token stands for; the token goes in the request's own Authorization. */
@@ -182,7 +200,13 @@ export class ClienteApiService {
           token: code,
         },
       )
-      .pipe(map((r) => r.data));
+      .pipe(
+        exigirAceite(
+          (r) => !!r.data && r.data.telefone_celular != null,
+          'Não foi possível validar o código.',
+        ),
+        map((r) => r.data),
+      );
   }
 
   validarPinLogin(
@@ -230,6 +254,8 @@ export class ClienteApiService {
     throw falha;
   }
 }
+
+const ehObjeto = (x: unknown): boolean => typeof x === 'object' && x !== null && !Array.isArray(x);
 
 const comData = <T extends { data_nascimento?: unknown }>(cliente: T): T =>
   cliente && { ...cliente, data_nascimento: paraData(cliente.data_nascimento) };

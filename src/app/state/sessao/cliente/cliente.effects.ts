@@ -7,6 +7,7 @@ import { comFilialCarregada } from '../../../core/state/com-filial-carregada';
 import { FacebookPixelService } from '../../../core/services/analytics/facebook-pixel.service';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { falhaHttp } from '../../../core/requests/errors/falha-requisicao';
+import { RespostaRecusada } from '../../../core/requests/api/resposta-recusada';
 import { MessageService } from '../../../ui/message/message.service';
 import { FilialFacade } from '../filial/filial.facade';
 import { TermosUsoFacade } from '../termos-de-uso/termos-de-uso.facade';
@@ -106,7 +107,10 @@ export class ClienteEffects {
                 });
               }),
             ),
-        onError: (_a, error) => ClienteActions.editClienteFailure({ error: falhaHttp(error) }),
+        onError: (_a, error) => {
+          this.avisarRecusa(error);
+          return ClienteActions.editClienteFailure({ error: falhaHttp(error) });
+        },
       }),
     ),
   );
@@ -127,7 +131,10 @@ export class ClienteEffects {
                 }),
               ),
             ),
-        onError: (_a, error) => ClienteActions.addClienteFailure({ error: falhaHttp(error) }),
+        onError: (_a, error) => {
+          this.avisarRecusa(error);
+          return ClienteActions.addClienteFailure({ error: falhaHttp(error) });
+        },
       }),
     ),
   );
@@ -158,6 +165,12 @@ export class ClienteEffects {
       ),
     { dispatch: false },
   );
+
+  /** A failed answer was already told by the interceptor; a refused 200 is told here. */
+  private avisarRecusa(failure: unknown): void {
+    if (failure instanceof RespostaRecusada)
+      this.messageService.openErrorMessage(failure.message, 2);
+  }
 
   private carregarCliente(token: string, aposLogin: boolean) {
     return this.clienteApiService.getInformacoesCliente(token).pipe(

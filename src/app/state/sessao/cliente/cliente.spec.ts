@@ -1,5 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
+import { Actions, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
 
@@ -144,6 +145,55 @@ describe('customer state', () => {
       );
     });
 
+    it.each([
+      ['an empty answer', {}, 'Não foi possível salvar seus dados.'],
+      [
+        'success false with a message',
+        { success: false, message: 'Serviço em manutenção.' },
+        'Serviço em manutenção.',
+      ],
+    ])(
+      'profile edit answered 200 with %s: a failure with its text; the record stays',
+      (_n, corpo, texto) => {
+        const facade = montar({ tokens: { 'cliente-token': 'T' } });
+        TestBed.inject(Store).dispatch(
+          ClienteActions.getClienteSuccess({
+            cliente: maria,
+            token: 'T',
+            requestConsultaSms: true,
+            validarPin: false,
+          }),
+        );
+        const clientes: unknown[] = [];
+        facade.cliente$.subscribe((c) => clientes.push(c));
+        facade.editCliente({ sobrenome: 'Nova' });
+        b.http.expectOne(`${API}/loja/clientes/edit/`).flush(corpo);
+        const mensagens = TestBed.inject(MessageService);
+        expect(mensagens.openSuccessMessage).not.toHaveBeenCalled();
+        expect(mensagens.openErrorMessage).toHaveBeenCalledWith(texto, 2);
+        expect(b.navegacoes).toEqual([]);
+        expect(clientes.at(-1)).toMatchObject(maria);
+      },
+    );
+
+    it.each([
+      ['no token', { success: true, cliente: { id: 9 } }],
+      ['no record', { success: true, token: 'N' }],
+    ])('a registration answered with %s is a failure: nothing logs in', (_n, corpo) => {
+      const facade = montar();
+      const tokens: unknown[] = [];
+      TestBed.inject(Actions)
+        .pipe(ofType(ClienteActions.addClienteSuccess, ClienteActions.addClienteFailure))
+        .subscribe((a) => tokens.push(a.type));
+      facade.addCliente({ nome: 'Ana' });
+      b.http.expectOne(`${API}/filial/12/loja/clientes/add`).flush(corpo);
+      expect(tokens).toEqual([ClienteActions.addClienteFailure.type]);
+      expect(TestBed.inject(MessageService).openErrorMessage).toHaveBeenCalledWith(
+        'Não foi possível concluir o cadastro.',
+        2,
+      );
+    });
+
     describe('passwords of the registration, the profile edit and the password change', () => {
       const SENHA = 'Qel@2026';
       const NOVA = 'Nova#2027';
@@ -224,7 +274,7 @@ describe('customer state', () => {
       chamar(TestBed.inject(ClienteApiService), '7/../../logar?x=1');
       const req = b.http.expectOne(`${API}/loja/clientes/enderecos/7%2F..%2F..%2Flogar%3Fx%3D1`);
       expect(req.request.method).toBe(metodo);
-      req.flush({ success: true, data: {} });
+      req.flush({ success: true, data: { id: 7 } });
     });
 
     it('password reset: the access key stays one path segment; recovery refused in a 200 fails with its message', async () => {
