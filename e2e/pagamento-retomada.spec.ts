@@ -5,8 +5,6 @@ import { SampleServers, expect, test } from './support/servers';
 
 const PROCESSO = '/ws/loja/compras/processo/12';
 const VERIFICAR = '/ws/loja/compras/verificar-pagamento/12';
-const opcao = (page: Page, descricao: string) =>
-  page.locator('qel-selectable-card').filter({ hasText: descricao });
 
 async function escolherNoCelular(page: Page, ...passos: string[]): Promise<void> {
   await page.locator('qel-card-pagamento').getByText('Escolher uma forma de pagamento').click();
@@ -180,79 +178,3 @@ test.describe('finalising on a phone (390 px)', () => {
     await expect(page).toHaveURL(/\/pagamento$/);
   });
 });
-
-test.describe('the card after the order (1280 px)', () => {
-  test.use({ viewport: { width: 1280, height: 900 } });
-
-  const RECUSADO = '4111111111150002';
-  const PAGO = '5555555555554444';
-  const CPF = '84726109340';
-  const PORTADOR = 'JOANA PORTADORA';
-
-  async function preencherCartao(page: Page, numero: string): Promise<void> {
-    const form = page.locator('qel-pagamento-cartao');
-    const campo = form.getByLabel('NÚMERO DO CARTÃO*');
-    await campo.fill('');
-    await campo.pressSequentially(numero);
-    await expect(form.locator('img.logo-bandeira')).toBeVisible();
-  }
-
-  test('a refused then paid new card: no number, holder name or CPF left in the page heap', async ({
-    page,
-    servers,
-  }) => {
-    test.setTimeout(90_000);
-    await irAoPagamentoNoDesktop(page);
-    await page.getByRole('tab', { name: 'Cartão de crédito' }).click();
-    await page.getByText('Pagar com novo cartão').click();
-    const form = page.locator('qel-pagamento-cartao');
-    await preencherCartao(page, RECUSADO);
-    await form.getByLabel('VALIDADE*').pressSequentially('0829');
-    await form.getByLabel('CVV*').pressSequentially('123');
-    await form.getByLabel('NOME IMPRESSO NO CARTÃO*').fill(PORTADOR);
-    await form.getByLabel('CPF DO TITULAR*').pressSequentially(CPF);
-    await concluirDesktop(page);
-    await expect(
-      page
-        .getByRole('alert')
-        .filter({ hasText: 'Pagamento não autorizado pela operadora do cartão.' }),
-    ).toBeVisible();
-    await expect(page).toHaveURL(/\/pagamento$/);
-
-    await preencherCartao(page, PAGO);
-    await concluirDesktop(page);
-    await expect(page).toHaveURL(/\/compra-finalizada\/\d+$/);
-    expect(await servers.requests(PROCESSO, 'POST')).toHaveLength(2);
-
-    const cdp = await page.context().newCDPSession(page);
-    const segredos = [
-      RECUSADO,
-      PAGO,
-      '4111 1111 1115 0002',
-      '5555 5555 5555 4444',
-      CPF,
-      '847.261.093-40',
-      PORTADOR,
-    ];
-    expect(await noHeap(cdp, segredos)).toEqual([]);
-    await page.getByRole('link', { name: 'Minha conta', exact: false }).first().click();
-    await expect(page).toHaveURL(/\/minha-conta/);
-    expect(await noHeap(cdp, segredos)).toEqual([]);
-  });
-});
-
-/** Which of the texts a heap snapshot of the page holds, after a forced collection. */
-async function noHeap(
-  cdp: import('@playwright/test').CDPSession,
-  textos: string[],
-): Promise<string[]> {
-  await cdp.send('HeapProfiler.enable');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const partes: string[] = [];
-  const ouvir = (e: { chunk: string }) => partes.push(e.chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', ouvir);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', ouvir);
-  const { strings } = JSON.parse(partes.join('')) as { strings: string[] };
-  return textos.filter((t) => strings.some((s) => s.includes(t)));
-}

@@ -55,7 +55,12 @@ export class CompraEmProcessoRetomadaEffects {
           ),
         ),
         tap(([compra]) => {
-          if (esperaCarteira(compra) && !this.router.url.startsWith('/pagamento'))
+          // The first page's own guard may be asking already.
+          if (
+            esperaCarteira(compra) &&
+            !this.router.url.startsWith('/pagamento') &&
+            !this.dialogService.isOpened()
+          )
             this.compraService.askFinalizarCompraEmProcesso();
         }),
         concatMap(([compra, filial]) => {

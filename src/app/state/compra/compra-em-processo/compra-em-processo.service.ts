@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { finalize } from 'rxjs';
 
 import { DialogService } from '../../../ui/dialog/dialog.service';
 import { DialogConfig } from '../../../ui/dialog/dialog.model';
@@ -25,7 +24,6 @@ export class CompraEmProcessoService {
 
   compraEmProcesso = false;
   temPagamentoDigitalPendente = false;
-  private perguntando = false;
 
   constructor() {
     // For the life of the application: also what starts the load again after a reset.
@@ -43,16 +41,10 @@ export class CompraEmProcessoService {
     return this.compraEmProcesso;
   }
 
-  /** Asked once at a time: a guard and the start-up may both find the purchase together. */
   askFinalizarCompraEmProcesso(): void {
-    if (this.perguntando) return;
-    this.perguntando = true;
-    this.dialogService
-      .perguntar(DIALOG_COMPRA_NAO_FINALIZADA)
-      .pipe(finalize(() => (this.perguntando = false)))
-      .subscribe((sim) => {
-        if (sim) this.redirecionarParaPagamento();
-      });
+    this.dialogService.perguntar(DIALOG_COMPRA_NAO_FINALIZADA).subscribe((sim) => {
+      if (sim) this.redirecionarParaPagamento();
+    });
   }
 
   redirecionarParaPagamento(): void {
