@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { cy, irAoPagamentoNoCelular, irAoPagamentoNoDesktop } from './support/pagamento';
-import { SampleServers, expect, test } from './support/servers';
+import { SampleServers, comBearer, expect, loginDoCliente, test } from './support/servers';
 
 const PROCESSO = '/ws/loja/compras/processo/12';
 const VERIFICAR = '/ws/loja/compras/verificar-pagamento/12';
@@ -176,5 +176,35 @@ test.describe('finalising on a phone (390 px)', () => {
     await expect(page).not.toHaveURL(/\/carrinho$/);
     await pergunta.getByRole('button', { name: 'Sim' }).click();
     await expect(page).toHaveURL(/\/pagamento$/);
+  });
+});
+
+test.describe("sample servers: the wallet routes answer for the caller's own purchase", () => {
+  test("another customer's purchase is not found by the check nor by the cancel, and stays payable", async ({
+    request,
+    servers,
+  }) => {
+    const token = async (usuario: string, password: string) =>
+      ((await (await loginDoCliente(request, usuario, password)).json()) as { data: string }).data;
+    const maria = await token('maria.silva@exemplo.com.br', 'Qel@2026');
+    const carlos = await token('carlos.lima@exemplo.com.br', 'Pagar#2026');
+    // Carlos's purchase in progress, asked for by Maria.
+    const rota = (acao: string) => `/ws/loja/compras/${acao}/12/48415`;
+    const pedir = (acao: string, quem: string) =>
+      request.post(rota(acao), {
+        headers: { ...comBearer(quem), FilialID: '12' },
+        data: { compra_id: 48415, id: 1 },
+      });
+    for (const acao of ['verificar-pagamento', 'cancelar-pagamento']) {
+      const resposta = await pedir(acao, maria);
+      expect(resposta.status(), acao).toBe(404);
+      expect(JSON.stringify(await resposta.json())).toContain('Compra não encontrada.');
+    }
+    const checkout = await servers.getFixture<{ pix_cancelados: number[] }>('checkout');
+    expect(checkout.pix_cancelados).not.toContain(48415);
+    expect(checkout.pix_cancelados).not.toContain(1);
+    const propria = await pedir('verificar-pagamento', carlos);
+    expect(propria.status()).toBe(200);
+    expect(await propria.json()).toMatchObject({ status: 'pending' });
   });
 });
