@@ -10,6 +10,11 @@ export interface Fault {
   delayMs?: number;
   malformed?: boolean;
   abort?: boolean;
+  /**
+   * The request reaches its route, which does its work; then the connection drops instead of the answer
+   * (with `delayMs`, the answer is held that long first).
+   */
+  dropAnswer?: boolean;
   /** How many answers it spoils; absent means until the faults are cleared. */
   times?: number;
 }
@@ -31,6 +36,7 @@ function validarFalha(entrada: unknown): Fault {
 
 export class FaultRegistry {
   private faults: Fault[] = [];
+  private readonly semResposta = new WeakMap<FastifyRequest, Fault>();
 
   add(fault: Fault): void {
     this.addAll([fault]);
@@ -65,6 +71,14 @@ export class FaultRegistry {
     return fault;
   }
 
+  /** Fastify onSend hook: an answer to drop is never written, its connection is closed instead. */
+  async dropIfAsked(request: FastifyRequest): Promise<void> {
+    const fault = this.semResposta.get(request);
+    if (!fault) return;
+    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    request.raw.socket.destroy();
+  }
+
   /** Fastify onRequest hook: applies a matching fault, or lets the request through. */
   async apply(request: FastifyRequest, reply: FastifyReply): Promise<void> {
     if (request.method === 'OPTIONS') return;
@@ -72,6 +86,10 @@ export class FaultRegistry {
     if (path.startsWith('/__')) return;
     const fault = this.take(request.method, path);
     if (!fault) return;
+    if (fault.dropAnswer) {
+      this.semResposta.set(request, fault);
+      return;
+    }
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (fault.abort) {
       // Over HTTP/2 this socket stands for the request's stream: only that one is reset.

@@ -66,6 +66,7 @@ async function main(): Promise<void> {
   app.addHook('onRequest', (request, reply) => ctx.faults.apply(request, reply));
   app.addHook('preHandler', async (request) => ctx.requests.recordBody(request));
   app.addHook('onSend', compressAnswer);
+  app.addHook('onSend', async (request) => ctx.faults.dropIfAsked(request));
 
   app.get('/__health', async () => ({ ok: true }));
   app.post('/__faults', async (request, reply) => {

@@ -490,8 +490,16 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
     });
 
     // A wallet payment is confirmed after a few checks, unless the purchase is listed as cancelled.
-    ws.post('/loja/compras/verificar-pagamento/:filialId/:compraId', cliente, async (request) => {
+    // Both wallet routes look the purchase up among the caller's own: another customer's is not found.
+    const propriaDoCliente = (request: FastifyRequest): number => {
       const compraId = Number((request.params as Params)['compraId']);
+      if (!comprasDe(ctx, clienteDe(request)).some((c) => c.id === compraId))
+        throw falhas.naoEncontrado('Compra não encontrada.');
+      return compraId;
+    };
+
+    ws.post('/loja/compras/verificar-pagamento/:filialId/:compraId', cliente, async (request) => {
+      const compraId = propriaDoCliente(request);
       const c = checkout(ctx);
       const entrada = Number((request.body as Registro | null)?.['id']);
       // Kept by purchase (a fixture patch) or by payment entry (a customer's cancel): a new entry pays.
@@ -507,7 +515,7 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
     });
 
     ws.post('/loja/compras/cancelar-pagamento/:filialId/:compraId', cliente, async (request) => {
-      const compraId = Number((request.params as Params)['compraId']);
+      const compraId = propriaDoCliente(request);
       if (checkout(ctx).pix_cancelamento_recusado)
         return { success: false, error: true, message: 'Não foi possível cancelar o pagamento.' };
       const entradaCancelada = Number((request.body as Registro | null)?.['id']) || compraId;
@@ -515,9 +523,7 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
         pix_cancelados: [...checkout(ctx).pix_cancelados, entradaCancelada],
       });
       // The purchase goes back to paying: its wallet entries are dropped.
-      const clienteId = clienteDe(request);
-      const compra = comprasDe(ctx, clienteId).find((c) => c.id === compraId);
-      if (compra) alterarCompra(ctx, clienteId, compraId, { compra_pagamentos: [] });
+      alterarCompra(ctx, clienteDe(request), compraId, { compra_pagamentos: [] });
       return { success: true, message: 'Pagamento cancelado.' };
     });
 

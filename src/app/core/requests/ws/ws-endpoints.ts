@@ -1,9 +1,10 @@
+import { HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
 import type { ClienteTelevendas } from '../../../state/sessao/televendas/televendas-api.service';
 import { TelevendasTokenService } from '../../../state/sessao/televendas/televendas-token.service';
-import { conteudoDeFundo } from '../api/api-context';
+import { SemAvisoDeErro, conteudoDeFundo } from '../api/api-context';
 import {
   WsService,
   checagemCompleta,
@@ -300,12 +301,14 @@ export class FidelidadeWsService {
 @Injectable({ providedIn: 'root' })
 export class CompraWSService {
   private readonly ws = inject(WsService);
+  /** The caller tells every outcome itself: an answer lost on the way may still be a completed order. */
   finalizarCompra(filialId: Id, request: unknown): Observable<Resposta> {
     return this.ws.post(
       'finalizarCompra',
       `/loja/compras/processo/${seg(filialId)}`,
       request,
       filialDada(filialId),
+      new HttpContext().set(SemAvisoDeErro, true),
     );
   }
   cancelarPagamentoDigital(filialId: Id, compraId: Id, pagamentoId: Id): Observable<Resposta> {
@@ -328,8 +331,13 @@ export class CompraWSService {
       )
       .pipe(checagemDeErro());
   }
-  viewCompra(filialId: Id, compraId: Id): Observable<Resposta> {
-    return this.ws.get('viewCompra', `/loja/compras/view/${seg(filialId)}/${seg(compraId)}`);
+  viewCompra(filialId: Id, compraId: Id, context?: HttpContext): Observable<Resposta> {
+    return this.ws.get(
+      'viewCompra',
+      `/loja/compras/view/${seg(filialId)}/${seg(compraId)}`,
+      undefined,
+      context,
+    );
   }
 }
 

@@ -80,8 +80,17 @@ export class WsService {
     return this.http.get<T>(this.baseUrl + path, { headers: this.headers(headers), context });
   }
 
-  post<T>(_operation: string, path: string, body: unknown, headers?: WsHeaders): Observable<T> {
-    return this.http.post<T>(this.baseUrl + path, body, { headers: this.headers(headers) });
+  post<T>(
+    _operation: string,
+    path: string,
+    body: unknown,
+    headers?: WsHeaders,
+    context?: HttpContext,
+  ): Observable<T> {
+    return this.http.post<T>(this.baseUrl + path, body, {
+      headers: this.headers(headers),
+      context,
+    });
   }
 
   delete<T>(_operation: string, path: string, headers?: WsHeaders): Observable<T> {

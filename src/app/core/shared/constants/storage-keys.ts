@@ -14,6 +14,8 @@ export const StorageKeys = {
   cdSelecionado: 'cdSelecionado',
   enderecoSelecionado: 'enderecoSelecionado',
   formaEntregaSelecionada: 'formaEntregaSelecionada',
+  /** The purchase whose payment was on its way or waiting in a wallet: its outcome is told on the next visit. */
+  compraEmFinalizacao: 'compra-em-finalizacao',
   /** Per-tab (session) storage of the order pages. */
   historicoDeComprasTab: 'historico-de-compras-tab',
 } as const;

@@ -37,6 +37,8 @@ const SECRETO = new Set<string>(CAMPOS_SECRETOS_CARTAO);
 @Injectable({ providedIn: 'root' })
 export class DadosCartaoHolder {
   private dados: DadosCartao = {};
+  /** The digits of the brand lookup sent last: a repeat is not sent again. Forgotten with the card. */
+  private consultado = '';
 
   get atual(): Readonly<DadosCartao> {
     return this.dados;
@@ -69,7 +71,15 @@ export class DadosCartaoHolder {
     return { ...seguro, ultimos_digitos: ultimosQuatro(secretos.cc_number) } as PortadorSeguro;
   }
 
+  /** True when these digits differ from the lookup sent last, which they then become. */
+  novaConsulta(digitos: string): boolean {
+    if (digitos === this.consultado) return false;
+    this.consultado = digitos;
+    return true;
+  }
+
   limpar(): void {
     this.dados = {};
+    this.consultado = '';
   }
 }

@@ -3,6 +3,7 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
 import { CompraEmProcessoCargaEffects } from './compra-em-processo-carga.effects';
+import { CompraEmProcessoRetomadaEffects } from './compra-em-processo-retomada.effects';
 import { compraEmProcessoFeatureKey, compraEmProcessoReducer } from './compra-em-processo.reducer';
 
 /** The one registration of the key "compra-em-processo", by itself (for what reads the purchase only). */
@@ -19,7 +20,7 @@ export class CompraEmProcessoReducerModule {}
 @NgModule({
   imports: [
     CompraEmProcessoReducerModule,
-    EffectsModule.forFeature([CompraEmProcessoCargaEffects]),
+    EffectsModule.forFeature([CompraEmProcessoCargaEffects, CompraEmProcessoRetomadaEffects]),
   ],
 })
 export class CompraEmProcessoCargaStateModule {}

@@ -21,6 +21,7 @@ import { EnderecoFacade } from '../../entrega/endereco/endereco.facade';
 import { TipoEntregaFacade } from '../../entrega/tipo-entrega/tipo-entrega.facade';
 import { TipoEntrega } from '../../entrega/tipo-entrega/tipo-entrega.model';
 import { ClienteActions } from '../../sessao/cliente/cliente.actions';
+import { ClienteTokenService } from '../../sessao/cliente/cliente-token.service';
 import { ClienteFacade } from '../../sessao/cliente/cliente.facade';
 import { BucketsFacade } from '../../sessao/filial/buckets.facade';
 import { BucketsService } from '../../sessao/filial/buckets.service';
@@ -47,6 +48,7 @@ export class CompraEmProcessoCargaEffects {
   private readonly ws = inject(CompraWSService);
   private readonly filialFacade = inject(FilialFacade);
   private readonly clienteFacade = inject(ClienteFacade);
+  private readonly clienteToken = inject(ClienteTokenService);
   private readonly bucketsFacade = inject(BucketsFacade);
   private readonly bucketsService = inject(BucketsService);
   private readonly cdFacade = inject(CdFacade);
@@ -71,10 +73,11 @@ export class CompraEmProcessoCargaEffects {
     ),
   );
 
-  // A visitor has no purchase in progress: answered at once, with no request.
+  // A visitor has no purchase in progress: answered at once, with no request. A stored customer still
+  // loading is no visitor: the load that ends it asks again.
   readonly getCompraEmProcessoSemCliente$ = createEffect(() =>
     this.gatilhosCarga$.pipe(
-      filter(([, , , , logado]) => !logado),
+      filter(([, , , , logado]) => !logado && !this.clienteToken.getToken()),
       map(() => A.getCompraEmProcessoEmpty({ dontChangeStatus: true })),
     ),
   );

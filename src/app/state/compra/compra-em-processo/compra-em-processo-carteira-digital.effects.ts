@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/standalone';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { filter, map, tap } from 'rxjs';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
@@ -10,12 +11,15 @@ import { CarrinhoFacade } from '../carrinho/carrinho.facade';
 import { CompraEmProcessoActions as A } from './compra-em-processo.actions';
 import { mensagemDoCorpo } from './compra-em-processo-falhas';
 import { abrirPedidoFinalizado } from './compra-em-processo-finalizar.effects';
+import { CompraEmFinalizacao } from './compra-em-finalizacao';
 
 /** The digital wallet's payment: each check, the payment made or cancelled, the customer's cancel. */
 @Injectable()
 export class CompraEmProcessoCarteiraDigitalEffects {
   private readonly actions$ = inject(Actions);
   private readonly router = inject(Router);
+  private readonly nav = inject(NavController, { optional: true });
+  private readonly finalizacao = inject(CompraEmFinalizacao);
   private readonly ws = inject(CompraWSService);
   private readonly carrinhoFacade = inject(CarrinhoFacade);
   private readonly carrinhoItensFacade = inject(CarrinhoItensFacade);
@@ -57,14 +61,16 @@ export class CompraEmProcessoCarteiraDigitalEffects {
     () =>
       this.actions$.pipe(
         ofType(A.pagamentoDigitalEfetuado),
-        tap(({ compraId }) =>
+        tap(({ compraId }) => {
+          this.finalizacao.esquecer();
           abrirPedidoFinalizado(
             this.router,
             this.carrinhoFacade,
             this.carrinhoItensFacade,
             compraId,
-          ),
-        ),
+            this.nav,
+          );
+        }),
       ),
     { dispatch: false },
   );
@@ -88,7 +94,10 @@ export class CompraEmProcessoCarteiraDigitalEffects {
     () =>
       this.actions$.pipe(
         ofType(A.cancelarPagamentoDigitalSuccess),
-        tap(() => void this.router.navigateByUrl('pagamento?isFrom=carteira-digital')),
+        tap(() => {
+          this.finalizacao.esquecer();
+          void this.router.navigateByUrl('pagamento?isFrom=carteira-digital');
+        }),
       ),
     { dispatch: false },
   );

@@ -1,3 +1,6 @@
+import { HttpContext } from '@angular/common/http';
+
+import { SemAvisoDeErro, SemRedirecionamento404 } from '../../../core/requests/api/api-context';
 import { FinalizarCompraRequest } from './compra-em-processo.actions';
 
 // What the checkout effects keep of a failure: the server's text, never the request that carried the card.
@@ -23,3 +26,7 @@ export function semCorpoSecreto(error: unknown): unknown {
   const f = error as { status?: number; error?: unknown; message?: string } | null;
   return { status: f?.status, error: f?.error, message: f?.message };
 }
+
+/** A request whose failure the caller tells by itself, and whose 404 is an answer, not a page. */
+export const silenciosa = () =>
+  new HttpContext().set(SemAvisoDeErro, true).set(SemRedirecionamento404, true);

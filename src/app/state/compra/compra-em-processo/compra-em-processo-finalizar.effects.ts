@@ -1,7 +1,20 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { filter, map, merge, tap, withLatestFrom } from 'rxjs';
+import { NavController } from '@ionic/angular/standalone';
+import { Action, Store } from '@ngrx/store';
+import {
+  Observable,
+  catchError,
+  concatMap,
+  filter,
+  map,
+  merge,
+  of,
+  tap,
+  withLatestFrom,
+} from 'rxjs';
+import { textosPorStatus } from '../../../core/requests/errors/error.interceptor';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { CompraWSService } from '../../../core/requests/ws/ws-endpoints';
 import { MessageService } from '../../../ui/message/message.service';
@@ -13,6 +26,7 @@ import { TelevendasTokenService } from '../../sessao/televendas/televendas-token
 import { CarrinhoItensFacade } from '../carrinho-itens/carrinho-itens.facade';
 import { CarrinhoFacade } from '../carrinho/carrinho.facade';
 import { DadosCartaoHolder } from '../cartao/dados-cartao.holder';
+import { CompraApiService } from '../compra/compra-api.service';
 import { Compra } from '../compra/compra.model';
 import { CupomFacade } from '../cupom/cupom.facade';
 import { DescontoFacade } from '../desconto/desconto.facade';
@@ -21,9 +35,51 @@ import { FormaPagamentosFacade } from '../forma-pagamentos/forma-pagamentos.faca
 import { PerguntasFacade } from '../perguntas/perguntas.facade';
 import { CompraEmProcessoActions as A, FinalizarCompraRequest } from './compra-em-processo.actions';
 import { CompraEmProcessoFacade } from './compra-em-processo.facade';
-import { falha400, onlineApenas, semCorpoSecreto } from './compra-em-processo-falhas';
+import { CompraEmProcessoSelectors as S } from './compra-em-processo.selectors';
+import {
+  falha400,
+  mensagemDoCorpo,
+  onlineApenas,
+  semCorpoSecreto,
+  silenciosa,
+} from './compra-em-processo-falhas';
+import { CompraEmFinalizacao } from './compra-em-finalizacao';
 
 const STATUS_EM_PROCESSO = 16;
+const SEM_CONFIRMACAO = 'Não foi possível finalizar a compra. Tente novamente.';
+
+interface Recusa {
+  mensagem: string;
+  error: unknown;
+  compra_pagamentos?: FinalizarCompraRequest['compra_pagamentos'];
+}
+type Desfecho = { pedido: Compra; resposta: Record<string, unknown> } | { recusa: Recusa };
+
+/**
+ * An answer that is no order: a refusal with `error` set (an attempt of an online payment, counted), or
+ * one without the order or with `success` false (not counted).
+ */
+function recusaDaResposta(r: Record<string, unknown>, payload: FinalizarCompraRequest): Recusa {
+  const mensagem = typeof r['message'] === 'string' && r['message'] ? r['message'] : '';
+  if (r['error'])
+    return {
+      mensagem,
+      error: falha400(r['message']),
+      compra_pagamentos: onlineApenas(payload.compra_pagamentos),
+    };
+  return { mensagem: mensagem || SEM_CONFIRMACAO, error: falha400(mensagem || SEM_CONFIRMACAO) };
+}
+
+/** A failed request, told as the request client tells it, without the request that carried the card. */
+function recusaDaFalha(error: unknown): Recusa {
+  const status = (error as { status?: number } | null)?.status ?? 0;
+  const texto =
+    status === 500 ? '' : mensagemDoCorpo(error).trim() || textosPorStatus[status] || '';
+  return {
+    mensagem: texto || textosPorStatus[status] || SEM_CONFIRMACAO,
+    error: semCorpoSecreto(error),
+  };
+}
 
 /**
  * Finalising the purchase: the card's secrets and the telesales token join the request as it leaves; the
@@ -32,7 +88,11 @@ const STATUS_EM_PROCESSO = 16;
 @Injectable()
 export class CompraEmProcessoFinalizarEffects {
   private readonly actions$ = inject(Actions);
+  private readonly store = inject(Store);
   private readonly router = inject(Router);
+  private readonly nav = inject(NavController, { optional: true });
+  private readonly compraApi = inject(CompraApiService);
+  private readonly finalizacao = inject(CompraEmFinalizacao);
   private readonly ws = inject(CompraWSService);
   private readonly parametrosFacade = inject(ParametrosFacade);
   private readonly tipoEntregaFacade = inject(TipoEntregaFacade);
@@ -75,39 +135,94 @@ export class CompraEmProcessoFinalizarEffects {
     };
   }
 
+  /**
+   * A refusal is told only once the purchase is known to be still in progress: an answer lost on the way
+   * (a dropped connection, the time limit), an answer without the order, or "no purchase in progress" may
+   * mean the order was completed, and the shopper must see it rather than pay again.
+   */
   readonly finalizarCompraEmProcesso$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.finalizarCompraEmProcesso),
+      withLatestFrom(this.store.select(S.getCompraEmProcessoId)),
       requisicao({
-        run: ({ filialId, payload }) =>
-          this.ws.finalizarCompra(filialId, this.pedidoCompleto(payload)).pipe(
-            map((r) => {
-              if (r.error) {
-                this.messageService.openErrorMessage(String(r.message ?? ''), 2);
-                return A.finalizarCompraEmProcessoFailure({
-                  error: falha400(r.message),
-                  compra_pagamentos: onlineApenas(payload.compra_pagamentos),
-                });
-              }
-              const pedido = r['pedido'] as Compra;
-              return A.finalizarCompraEmProcessoSuccess({
-                pedido,
-                current_date: (r['current_date'] as string | undefined) ?? null,
-                id: pedido.id,
-              });
+        run: ({ filialId, payload }, compraId: number | null) => {
+          this.finalizacao.marcar(compraId);
+          return this.ws.finalizarCompra(filialId, this.pedidoCompleto(payload)).pipe(
+            map((r): Desfecho => {
+              const pedido = r['pedido'] as Compra | undefined;
+              if (!r.error && r.success !== false && pedido?.id) return { pedido, resposta: r };
+              return { recusa: recusaDaResposta(r, payload) };
             }),
-          ),
+            catchError((error: unknown) => of<Desfecho>({ recusa: recusaDaFalha(error) })),
+            concatMap((d) =>
+              'pedido' in d
+                ? of(
+                    A.finalizarCompraEmProcessoSuccess({
+                      pedido: d.pedido,
+                      current_date: (d.resposta['current_date'] as string | undefined) ?? null,
+                      id: d.pedido.id,
+                    }),
+                  )
+                : this.conferir(filialId, compraId, payload, d.recusa),
+            ),
+          );
+        },
         onError: (_a, error) =>
           A.finalizarCompraEmProcessoFailure({ error: semCorpoSecreto(error) }),
       }),
     ),
   );
 
+  /** The purchase read again: completed, waiting in a wallet, or still to pay (the refusal is then told). */
+  private conferir(
+    filialId: number,
+    compraId: number | null,
+    payload: FinalizarCompraRequest,
+    recusa: Recusa,
+  ): Observable<Action> {
+    const recusar = () => {
+      this.finalizacao.esquecer();
+      this.messageService.openErrorMessage(recusa.mensagem, 2);
+      return A.finalizarCompraEmProcessoFailure({
+        error: recusa.error,
+        ...(recusa.compra_pagamentos ? { compra_pagamentos: recusa.compra_pagamentos } : {}),
+      });
+    };
+    if (!compraId) return of(recusar());
+    const carteira = !!payload.compra_pagamentos?.some((p) => p['carteira_digital']);
+    return this.compraApi.getCompraEmProcesso(filialId).pipe(
+      concatMap((r) => {
+        const atual = r?.data;
+        if (atual?.id === compraId) {
+          const esperando = (atual.compra_pagamentos ?? []).some((p) => !!p.carteira_digital);
+          return of(
+            carteira && esperando
+              ? A.finalizarCompraEmProcessoSuccess({
+                  pedido: { ...atual, efetuar_pagamento: true } as Compra,
+                  id: compraId,
+                })
+              : recusar(),
+          );
+        }
+        return this.ws.viewCompra(filialId, compraId, silenciosa()).pipe(
+          map((v) => {
+            const pedido = v['pedido'] as Compra | undefined;
+            return pedido?.id === compraId && pedido.compra_status_id !== STATUS_EM_PROCESSO
+              ? A.finalizarCompraEmProcessoSuccess({ pedido, id: compraId })
+              : recusar();
+          }),
+        );
+      }),
+      catchError(() => of(recusar())),
+    );
+  }
+
   readonly redirectFinalizarCompra$ = createEffect(
     () =>
       this.actions$.pipe(
         ofType(A.finalizarCompraEmProcessoSuccess),
         tap(({ pedido, id }) => {
+          if (!pedido['efetuar_pagamento']) this.finalizacao.esquecer();
           this.perguntasFacade.salvarRespostas(id);
           this.formaPagamentosFacade.resetPermiteSelecaoManual();
           this.carrinhoFacade.getCarrinho();
@@ -119,6 +234,7 @@ export class CompraEmProcessoFinalizarEffects {
               this.carrinhoFacade,
               this.carrinhoItensFacade,
               pedido.id,
+              this.nav,
             );
         }),
       ),
@@ -164,6 +280,7 @@ export class CompraEmProcessoFinalizarEffects {
       ).pipe(
         tap(() => {
           this.cartao.limpar();
+          this.finalizacao.esquecer();
           this.compraFacade.resetCompraEmProcesso();
           this.cupomFacade.resetCupons();
           this.descontoFacade.resetDescontos();
@@ -177,14 +294,19 @@ export class CompraEmProcessoFinalizarEffects {
   );
 }
 
-/** A paid purchase: the cart is emptied and the order opens. */
+/**
+ * A paid purchase: the cart is emptied and the order opens on a fresh page stack, so the payment pages and
+ * their card form are closed rather than kept behind it.
+ */
 export function abrirPedidoFinalizado(
   router: Router,
   carrinho: CarrinhoFacade,
   itens: CarrinhoItensFacade,
   compraId: number,
+  nav?: NavController | null,
 ): void {
   carrinho.resetCarrinho();
   itens.resetItensCarrinho();
-  void router.navigate([`compra-finalizada/${compraId}`]);
+  if (nav) void nav.navigateRoot([`compra-finalizada/${compraId}`]);
+  else void router.navigate([`compra-finalizada/${compraId}`]);
 }

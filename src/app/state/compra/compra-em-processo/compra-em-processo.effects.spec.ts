@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { provideMockActions } from '@ngrx/effects/testing';
+import { provideMockStore } from '@ngrx/store/testing';
+import { NavController } from '@ionic/angular/standalone';
 import { Action } from '@ngrx/store';
 import { BehaviorSubject, Observable, Subject, interval, of, takeUntil, throwError } from 'rxjs';
 
@@ -31,6 +33,7 @@ import { cashbackAplicado } from './compra-em-processo-cashback.effects';
 import { CompraEmProcessoFinalizarEffects } from './compra-em-processo-finalizar.effects';
 import { CompraEmProcessoPortadorEffects } from './compra-em-processo-portador.effects';
 import { CompraEmProcessoFacade } from './compra-em-processo.facade';
+import { CompraEmProcessoSelectors as S } from './compra-em-processo.selectors';
 import { PagamentoUtilsService } from './pagamento-utils.service';
 
 describe('cashback applied to the purchase', () => {
@@ -91,6 +94,8 @@ describe('the checkout effects of the purchase in progress', () => {
     openInfoMessage: vi.fn(),
   };
   const router = { navigate: vi.fn(), navigateByUrl: vi.fn() };
+  // Read again after a finalisation without an order: by default the purchase is still in progress.
+  const api = { getCompraEmProcesso: vi.fn() };
   const fac = {
     compra: {
       compraEmProcesso$: of(null),
@@ -125,6 +130,7 @@ describe('the checkout effects of the purchase in progress', () => {
 
   beforeEach(() => {
     vi.clearAllMocks();
+    api.getCompraEmProcesso.mockReturnValue(of({ data: { id: 900, compra_pagamentos: [] } }));
     actions$ = new Subject();
     compra$ = new BehaviorSubject<Record<string, unknown> | null>({ id: 900, valor_final: 100 });
     saida = [];
@@ -135,7 +141,9 @@ describe('the checkout effects of the purchase in progress', () => {
         CompraEmProcessoPortadorEffects,
         provideMockActions(() => actions$ as Observable<Action>),
         { provide: Router, useValue: router },
-        { provide: CompraApiService, useValue: {} },
+        { provide: NavController, useValue: null },
+        { provide: CompraApiService, useValue: api },
+        provideMockStore({ selectors: [{ selector: S.getCompraEmProcessoId, value: 900 }] }),
         { provide: CompraWSService, useValue: ws },
         { provide: ParametrosFacade, useValue: { tentativasRealizadas$: of(2) } },
         {
@@ -267,6 +275,55 @@ describe('the checkout effects of the purchase in progress', () => {
           error: { status: 500, error: { error: 'x' }, message: 'Http failure' },
         }),
       ]);
+    });
+
+    it.each([
+      ['a lost answer', throwError(() => ({ status: 0, error: null }))],
+      ['"no purchase in progress"', of({ error: true, message: 'Não há compra em processo.' })],
+      ['an answer without the order', of({})],
+    ])('%s, the purchase completed meanwhile: the order opens, nothing told', (_caso, resposta) => {
+      ws.finalizarCompra.mockReturnValue(resposta);
+      api.getCompraEmProcesso.mockReturnValue(of(null));
+      ws.viewCompra.mockReturnValue(of({ pedido: { id: 900, compra_status_id: 2 } }));
+      actions$.next(A.finalizarCompraEmProcesso({ filialId: 12, payload: pedido }));
+      expect(ws.viewCompra.mock.calls[0].slice(0, 2)).toEqual([12, 900]);
+      expect(router.navigate).toHaveBeenCalledWith(['compra-finalizada/900']);
+      expect(mensagens.openErrorMessage).not.toHaveBeenCalled();
+      expect(saida.map((a) => a.type)).toEqual([A.finalizarCompraEmProcessoSuccess.type]);
+    });
+
+    it.each([
+      [
+        'a lost answer',
+        throwError(() => ({ status: 0, error: null })),
+        'Erro de conexão à Internet. Favor tentar novamente.',
+      ],
+      ['an empty answer', of({}), 'Não foi possível finalizar a compra. Tente novamente.'],
+      ['success false', of({ success: false, message: 'Indisponível.' }), 'Indisponível.'],
+    ])(
+      '%s with the purchase still in progress is told, and another attempt stays open',
+      (_caso, resposta, texto) => {
+        ws.finalizarCompra.mockReturnValue(resposta);
+        actions$.next(A.finalizarCompraEmProcesso({ filialId: 12, payload: pedido }));
+        expect(mensagens.openErrorMessage).toHaveBeenCalledWith(texto, 2);
+        expect(saida.map((a) => a.type)).toEqual([A.finalizarCompraEmProcessoFailure.type]);
+        expect(router.navigate).not.toHaveBeenCalled();
+      },
+    );
+
+    it('a lost wallet answer whose payment the server registered opens the wallet page', () => {
+      ws.finalizarCompra.mockReturnValue(throwError(() => ({ status: 0, error: null })));
+      api.getCompraEmProcesso.mockReturnValue(
+        of({ data: { id: 900, compra_pagamentos: [{ id: 5, carteira_digital: true }] } }),
+      );
+      actions$.next(
+        A.finalizarCompraEmProcesso({
+          filialId: 12,
+          payload: { compra_pagamentos: [{ online: true, carteira_digital: true }] },
+        }),
+      );
+      expect(router.navigate).toHaveBeenCalledWith(['pagamento/carteira-digital']);
+      expect(resetou()).toBe(false);
     });
 
     it.each([

@@ -32,6 +32,8 @@ export class CompraEmProcessoFacade {
   readonly taxaServico$ = this.store.select(S.taxaServico);
   readonly loading$ = this.store.select(S.isLoading());
   readonly isLoaded$ = this.store.select(S.isLoaded());
+  /** True once the server has said, for the logged-in customer, whether a purchase is in progress. */
+  readonly respondida$ = this.store.select(S.respondida);
   readonly error$ = this.store.select(S.getError());
   readonly currentDate$ = this.store.select(S.currentDate);
   readonly gAdWords$ = this.store.select(S.gAdWords);

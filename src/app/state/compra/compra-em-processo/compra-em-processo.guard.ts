@@ -3,13 +3,16 @@ import { ActivatedRouteSnapshot, CanActivate, Router, UrlTree } from '@angular/r
 import { Observable, catchError, filter, first, map, of, switchMap } from 'rxjs';
 
 import { recusar } from '../../entrega/tipo-entrega/horario-entrega-valido.guard';
+import { logadoAoFimDaCarga } from '../../sessao/cliente/cliente-carregado';
+import { ClienteTokenService } from '../../sessao/cliente/cliente-token.service';
 import { ClienteFacade } from '../../sessao/cliente/cliente.facade';
 import { CompraEmProcessoFacade } from './compra-em-processo.facade';
 import { CompraEmProcessoService } from './compra-em-processo.service';
 
 /**
  * Whether a purchase is in progress must match the route's `compraEmProcesso` (absent: none). A visitor has
- * none and is answered at once: the feature never counts as loaded for a visitor.
+ * none and is answered at once. A stored customer still loading (a reload, a bookmark, a new tab) is not a
+ * visitor: the guard waits for that load to end, then for the server's answer on the purchase in progress.
  */
 @Injectable({ providedIn: 'root' })
 export class CompraEmProcessoGuard implements CanActivate {
@@ -17,6 +20,7 @@ export class CompraEmProcessoGuard implements CanActivate {
   private readonly compraFacade = inject(CompraEmProcessoFacade);
   private readonly compraService = inject(CompraEmProcessoService);
   private readonly clienteFacade = inject(ClienteFacade);
+  private readonly clienteToken = inject(ClienteTokenService);
 
   canActivate(route: ActivatedRouteSnapshot): Observable<boolean | UrlTree> {
     const esperada = !!route.data?.['compraEmProcesso'];
@@ -24,12 +28,11 @@ export class CompraEmProcessoGuard implements CanActivate {
       if (existe && !esperada) this.compraService.askFinalizarCompraEmProcesso();
       return existe === esperada ? true : recusar(this.router);
     };
-    return this.clienteFacade.isLogged$.pipe(
-      first(),
+    return logadoAoFimDaCarga(this.clienteFacade, this.clienteToken).pipe(
       switchMap((logado) =>
         !logado
           ? of(decidir(false))
-          : this.compraFacade.isLoaded$.pipe(
+          : this.compraFacade.respondida$.pipe(
               filter(Boolean),
               first(),
               switchMap(() => this.compraFacade.compraEmProcesso$.pipe(first())),

@@ -13,6 +13,8 @@ export interface CompraEmProcessoState extends EntityState<Compra>, GenericState
   taxaServico: TaxaServico | null;
   current_date: string | null;
   gAdWords: unknown;
+  /** The server has answered for the customer whether a purchase is in progress (a visitor's never is). */
+  respondida: boolean;
 }
 
 export const compraEmProcessoAdapter = createEntityAdapter<Compra>();
@@ -26,6 +28,7 @@ export const compraEmProcessoInitialState: CompraEmProcessoState =
     taxaServico: null,
     current_date: null,
     gAdWords: null,
+    respondida: false,
   });
 
 /** Gifts are not counted; a missing quantity counts 0. */
@@ -59,6 +62,7 @@ const guardarEmProcesso = (
   compraEmProcessoId: compra.id,
   status: RequestStatus.SUCCESS,
   error: null,
+  respondida: true,
 });
 
 /** Changes the purchase in progress; nothing while there is none stored. */
@@ -84,9 +88,12 @@ export const compraEmProcessoReducer = createReducer(
     carregando,
   ),
   on(A.criarCompraSuccess, A.getCompraEmProcessoSuccess, guardarEmProcesso),
+  on(A.getCompraEmProcessoFailure, (s, f): CompraEmProcessoState => ({
+    ...falha(s, f),
+    respondida: true,
+  })),
   on(
     A.criarCompraFailure,
-    A.getCompraEmProcessoFailure,
     A.continuarComprandoFailure,
     A.finalizarCompraEmProcessoFailure,
     A.getCompraViewFailure,
@@ -100,10 +107,12 @@ export const compraEmProcessoReducer = createReducer(
   on(A.getCompraEmProcessoEmpty, (s, { dontChangeStatus }): CompraEmProcessoState => ({
     ...semCompra(s),
     status: dontChangeStatus ? s.status : RequestStatus.SUCCESS,
+    respondida: dontChangeStatus ? s.respondida : true,
   })),
   on(A.continuarComprandoSuccess, (s): CompraEmProcessoState => ({
     ...semCompra(s),
     status: RequestStatus.SUCCESS,
+    respondida: true,
   })),
   on(A.setPortadorCompraEmProcesso, (s, { portador }): CompraEmProcessoState =>
     atualizar(s, { portador }),

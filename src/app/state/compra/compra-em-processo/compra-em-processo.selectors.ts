@@ -34,6 +34,7 @@ class CompraEmProcessoSelectorsBase extends GenericSelectors<CompraEmProcessoSta
   readonly taxaServico = createSelector(this.createFeatureSelector, (s) => s.taxaServico);
   readonly currentDate = createSelector(this.createFeatureSelector, (s) => s.current_date);
   readonly gAdWords = createSelector(this.createFeatureSelector, (s) => s.gAdWords);
+  readonly respondida = createSelector(this.createFeatureSelector, (s) => s.respondida);
 }
 
 export const CompraEmProcessoSelectors = new CompraEmProcessoSelectorsBase(

@@ -114,36 +114,37 @@ export class FormaPagamentosEffects {
 
   /**
    * The lookup sends the digits held in memory, not the action's six. A failed request ends like a
-   * timeout: the customer picks the brand, instead of being told a valid card is refused.
+   * timeout: the customer picks the brand, instead of being told a valid card is refused. The digits
+   * looked up last stay with the card in its holder, never in this effect, and are forgotten with it.
    */
-  readonly buscarBandeiraCartao$ = createEffect(() => {
-    let ultimo: string | undefined;
-    return this.actions$.pipe(
+  readonly buscarBandeiraCartao$ = createEffect(() =>
+    this.actions$.pipe(
       ofType(A.buscarBandeiraCartao),
-      map((action) => ({ action, bin: this.cartao.digitos || action.cardNumber })),
-      filter(({ action, bin }) => {
-        if (bin === ultimo && !action.makeRequestAgain) return false;
-        ultimo = bin;
-        return true;
-      }),
-      comFilialCarregada(this.cdFacade.filialECdSelecionado$),
-      switchMap(([{ action, bin }, [, cd]]) =>
-        this.cartoesWs.buscarBandeiraCartao(cd.id, bin, action.tipoCartao).pipe(
-          timeout(LIMITE_BUSCA_BANDEIRA_MS),
-          map((r) => {
-            const resposta = r as RespostaBandeira;
-            if (resposta.success === false && resposta.message === BANDEIRA_NAO_ACEITA)
-              return recusa();
-            if (!resposta.data) return recusa();
-            return A.buscarBandeiraCartaoSuccess({
-              formaPagamento: resposta.data.formaPagamento,
-              permiteSelecaoManual: !!resposta.data.permite_selecao_manual,
-            });
-          }),
-          catchError(() => of(escolhaManual())),
-          takeUntil(this.actions$.pipe(ofType(A.cancelarRequestBuscarBandeira))),
-        ),
+      filter(
+        (action) =>
+          this.cartao.novaConsulta(this.cartao.digitos || action.cardNumber) ||
+          !!action.makeRequestAgain,
       ),
-    );
-  });
+      comFilialCarregada(this.cdFacade.filialECdSelecionado$),
+      switchMap(([action, [, cd]]) =>
+        this.cartoesWs
+          .buscarBandeiraCartao(cd.id, this.cartao.digitos || action.cardNumber, action.tipoCartao)
+          .pipe(
+            timeout(LIMITE_BUSCA_BANDEIRA_MS),
+            map((r) => {
+              const resposta = r as RespostaBandeira;
+              if (resposta.success === false && resposta.message === BANDEIRA_NAO_ACEITA)
+                return recusa();
+              if (!resposta.data) return recusa();
+              return A.buscarBandeiraCartaoSuccess({
+                formaPagamento: resposta.data.formaPagamento,
+                permiteSelecaoManual: !!resposta.data.permite_selecao_manual,
+              });
+            }),
+            catchError(() => of(escolhaManual())),
+            takeUntil(this.actions$.pipe(ofType(A.cancelarRequestBuscarBandeira))),
+          ),
+      ),
+    ),
+  );
 }

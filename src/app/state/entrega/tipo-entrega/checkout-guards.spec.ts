@@ -8,6 +8,7 @@ import { DialogService } from '../../../ui/dialog/dialog.service';
 import { CompraEmProcessoFacade } from '../../compra/compra-em-processo/compra-em-processo.facade';
 import { CompraEmProcessoGuard } from '../../compra/compra-em-processo/compra-em-processo.guard';
 import { CompraEmProcessoService } from '../../compra/compra-em-processo/compra-em-processo.service';
+import { ClienteTokenService } from '../../sessao/cliente/cliente-token.service';
 import { ClienteFacade } from '../../sessao/cliente/cliente.facade';
 import { CdFacade } from '../cd/cd.facade';
 import { HorarioEntregaValidoGuard } from './horario-entrega-valido.guard';
@@ -17,6 +18,8 @@ const slot = (key: string) => ({ key, label: key });
 
 describe('checkout guards', () => {
   let logado$: BehaviorSubject<boolean>;
+  let clienteCarregado$: BehaviorSubject<boolean>;
+  let token: string;
   let compraCarregando$: BehaviorSubject<boolean>;
   let compraCarregada$: BehaviorSubject<boolean>;
   let compra$: BehaviorSubject<unknown>;
@@ -33,6 +36,8 @@ describe('checkout guards', () => {
   beforeEach(() => {
     vi.resetAllMocks();
     logado$ = new BehaviorSubject(true);
+    clienteCarregado$ = new BehaviorSubject(true);
+    token = 'tk';
     compraCarregando$ = new BehaviorSubject(false);
     compraCarregada$ = new BehaviorSubject(true);
     compra$ = new BehaviorSubject<unknown>(null);
@@ -58,12 +63,14 @@ describe('checkout guards', () => {
         },
         { provide: DialogService, useValue: { dialogComponent: undefined, perguntar } },
         { provide: LayoutUtilsService, useValue: { isDesktop: () => desktop } },
-        { provide: ClienteFacade, useValue: { isLogged$: logado$ } },
+        { provide: ClienteFacade, useValue: { isLogged$: logado$, loaded$: clienteCarregado$ } },
+        { provide: ClienteTokenService, useValue: { getToken: () => token } },
         {
           provide: CompraEmProcessoFacade,
           useValue: {
             loading$: compraCarregando$,
             isLoaded$: compraCarregada$,
+            respondida$: compraCarregada$,
             compraEmProcesso$: compra$,
           },
         },
@@ -191,7 +198,21 @@ describe('checkout guards', () => {
       expect(ask.mock.calls.length > 0).toBe(perguntou);
     });
 
+    it('a stored customer still loading at start-up is no visitor: the cart then asks', async () => {
+      logado$.next(false);
+      clienteCarregado$.next(false);
+      compraCarregada$.next(false);
+      compra$.next({ id: 1 });
+      const resposta = rota(false);
+      logado$.next(true);
+      clienteCarregado$.next(true);
+      compraCarregada$.next(true);
+      expect(await resposta).toBe(false);
+      expect(ask).toHaveBeenCalledTimes(1);
+    });
+
     it('a visitor is answered at once, though the feature never counts as loaded for one', async () => {
+      token = '';
       logado$.next(false);
       compraCarregada$.next(false);
       navegou = false;

@@ -11,16 +11,21 @@ import {
   of,
   switchMap,
   tap,
+  timeout,
 } from 'rxjs';
 
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { DialogService } from '../../../ui/dialog/dialog.service';
 import { CompraEmProcessoFacade } from '../../compra/compra-em-processo/compra-em-processo.facade';
+import { logadoAoFimDaCarga } from '../../sessao/cliente/cliente-carregado';
+import { ClienteTokenService } from '../../sessao/cliente/cliente-token.service';
 import { ClienteFacade } from '../../sessao/cliente/cliente.facade';
 import { CdFacade } from '../cd/cd.facade';
 import { CAMINHO_ESCOLHER_ENTREGA, DIALOGO_ENTREGA_NAO_ESCOLHIDA } from './entrega-nao-escolhida';
 import { TipoEntregaFacade } from './tipo-entrega.facade';
 import { ValidaEntregaService } from './valida-entrega.service';
+
+const ESPERA_TIPO_MS = 10_000;
 
 /** A refusal keeps the customer where they are; on a first navigation there is no "there": home. */
 export function recusar(router: Router): false | UrlTree {
@@ -42,28 +47,35 @@ export class HorarioEntregaValidoGuard implements CanActivate {
   private readonly cdFacade = inject(CdFacade);
   private readonly compraFacade = inject(CompraEmProcessoFacade);
   private readonly clienteFacade = inject(ClienteFacade);
+  private readonly clienteToken = inject(ClienteTokenService);
   private readonly validaEntrega = inject(ValidaEntregaService);
 
   canActivate(): Observable<boolean | UrlTree> | boolean {
     if (this.dialogService.dialogComponent || this.layoutUtils.isDesktop()) return true;
-    return this.clienteFacade.isLogged$.pipe(
-      first(),
+    return logadoAoFimDaCarga(this.clienteFacade, this.clienteToken).pipe(
       // A customer's purchase load ends before the types are read; its effects then ask for its type.
       switchMap((logado) =>
         logado
-          ? this.compraFacade.loading$.pipe(
-              filter((carregando) => !carregando),
+          ? combineLatest([this.compraFacade.respondida$, this.compraFacade.loading$]).pipe(
+              filter(([respondida, carregando]) => respondida && !carregando),
               first(),
               delay(0),
+              switchMap(() => this.compraFacade.compraEmProcesso$.pipe(first())),
             )
           : of(null),
       ),
-      switchMap(() =>
-        combineLatest([this.tipoEntregaFacade.loading$, this.tipoEntregaFacade.loaded$]).pipe(
-          filter(([carregando]) => !carregando),
+      // A purchase with a type (a start on this page) waits for that type's answer, for a while.
+      switchMap((compra) => {
+        const comTipo = !!(compra?.tipo_entrega as { id?: unknown } | null | undefined)?.id;
+        return combineLatest([
+          this.tipoEntregaFacade.loading$,
+          this.tipoEntregaFacade.loaded$,
+        ]).pipe(
+          filter(([carregando, carregado]) => !carregando && (carregado || !comTipo)),
           first(),
-        ),
-      ),
+          timeout({ first: ESPERA_TIPO_MS, with: () => of([false, false] as const) }),
+        );
+      }),
       switchMap(([, carregado]) => (carregado ? this.decidir() : of(this.semEntrega()))),
       catchError(() => of(recusar(this.router))),
     );

@@ -1,0 +1,87 @@
+import type { CDPSession, Page } from '@playwright/test';
+
+import { irAoPagamentoNoDesktop } from './support/pagamento';
+import { expect, test } from './support/servers';
+
+const PROCESSO = '/ws/loja/compras/processo/12';
+
+// The trace's own DOM snapshots keep the values of the elements they saw: the page alone is measured.
+test.use({ trace: 'off' });
+
+/** The desktop's questions before the purchase is sent. */
+async function concluirDesktop(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Concluir Compra' }).click();
+  const perguntas = page.getByRole('dialog', { name: 'Sobre a Compra' });
+  await perguntas.getByText('Sim', { exact: true }).click();
+  await perguntas.getByRole('button', { name: 'Responder' }).click();
+}
+
+test.describe('the card after the order (1280 px)', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  const RECUSADO = '4111111111150002';
+  const PAGO = '5555555555554444';
+  const CPF = '84726109340';
+  const PORTADOR = 'JOANA PORTADORA';
+
+  /** The credit tab's new-card form, filled. */
+  async function novoCartao(page: Page, numero: string): Promise<void> {
+    await page.getByText('novo cartão').click();
+    const form = page
+      .locator('qel-credito-opcao-pagamento')
+      .first()
+      .locator('qel-pagamento-cartao');
+    await form.getByLabel('NÚMERO DO CARTÃO*').pressSequentially(numero);
+    await expect(form.locator('img.logo-bandeira')).toBeVisible();
+    await form.getByLabel('VALIDADE*').pressSequentially('082029');
+    await form.getByLabel('CVV*').pressSequentially('123');
+    await form.getByLabel('NOME IMPRESSO NO CARTÃO*').fill(PORTADOR);
+    await form.getByLabel('CPF DO TITULAR*').pressSequentially(CPF);
+  }
+
+  test('a refused then paid new card: no number, holder name or CPF left in the page heap', async ({
+    page,
+    servers,
+  }) => {
+    test.setTimeout(90_000);
+    await irAoPagamentoNoDesktop(page);
+    await novoCartao(page, RECUSADO);
+    await concluirDesktop(page);
+    await expect(
+      page
+        .getByRole('alert')
+        .filter({ hasText: 'Pagamento não autorizado pela operadora do cartão.' }),
+    ).toBeVisible();
+    await expect(page).toHaveURL(/\/pagamento$/);
+
+    await novoCartao(page, PAGO);
+    await concluirDesktop(page);
+    await expect(page).toHaveURL(/\/compra-finalizada\/\d+$/);
+    expect(await servers.requests(PROCESSO, 'POST')).toHaveLength(2);
+
+    const cdp = await page.context().newCDPSession(page);
+    const segredos = [
+      RECUSADO,
+      PAGO,
+      '4111 1111 1115 0002',
+      '5555 5555 5555 4444',
+      CPF,
+      '847.261.093-40',
+      PORTADOR,
+    ];
+    expect(await noHeap(cdp, segredos)).toEqual([]);
+  });
+});
+
+/** Which of the texts a heap snapshot of the page holds, after a forced collection. */
+async function noHeap(cdp: CDPSession, textos: string[]): Promise<string[]> {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const partes: string[] = [];
+  const ouvir = (e: { chunk: string }) => partes.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', ouvir);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', ouvir);
+  const { strings } = JSON.parse(partes.join('')) as { strings: string[] };
+  return textos.filter((t) => strings.some((s) => s.includes(t)));
+}
