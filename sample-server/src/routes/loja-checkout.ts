@@ -337,7 +337,8 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
         valor_final: Math.round((inicial + frete + taxa) * 100) / 100,
         compra_pagamentos: [],
       };
-      gravarCompras(ctx, clienteId, [...compras, compra]);
+      // The newest order comes first, as the order history lists them.
+      gravarCompras(ctx, clienteId, [compra, ...compras]);
       return { success: true, data: compra, id };
     });
 
