@@ -119,8 +119,7 @@ const totalDoCartao = (page: Page, pagina: string) =>
     .filter({ visible: true });
 
 async function codigoNoCelular(page: Page, codigo: string): Promise<void> {
-  await page.getByText('Selecionar cupom de desconto').click();
-  await expect(page).toHaveURL(/\/pagamento\/cupons$/);
+  await abrirCupons(page);
   const tela = page.locator('qel-pagamento-cupons-container');
   await tela.getByRole('textbox', { name: 'Código promocional' }).fill(codigo);
   await tela.getByRole('button', { name: 'Ativar código promocional' }).click();
@@ -130,7 +129,7 @@ async function codigoNoCelular(page: Page, codigo: string): Promise<void> {
 }
 
 async function cupomNoCelular(page: Page, valor: number): Promise<void> {
-  await page.getByText('Selecionar cupom de desconto').click();
+  await abrirCupons(page);
   const tela = page.locator('qel-pagamento-cupons-container');
   const cupom = tela
     .getByRole('checkbox')
@@ -195,8 +194,7 @@ async function pagarNoCelular(page: Page, caso: Caso, total: string): Promise<st
   if (caso.metodo === 'cartao-novo') parcelas = await texto(cy(page, 'parcelas'));
   await page.getByRole('button', { name: 'Finalizar Compra' }).click();
   if (caso.metodo === 'cartao-salvo') {
-    const opcoes = cy(page, 'select-parcelas').getByRole('combobox');
-    parcelas = await texto(opcoes.locator('option:checked'));
+    parcelas = await parcelaEscolhida(page);
     await page.getByRole('button', { name: 'Confirmar' }).click();
     await cy(page, 'input-cvv').fill('123');
     await cy(page, 'confirmar-cvv').click();
@@ -273,12 +271,7 @@ async function pagarNoDesktop(page: Page, caso: Caso, total: string): Promise<st
   }
   await expect(totalDoCartao(page, PAGAMENTO)).toHaveText(total);
   if (caso.metodo === 'cartao-salvo' || caso.metodo === 'cartao-novo') {
-    parcelas = await texto(
-      page
-        .locator('[data-cy="select-parcelas"]:visible')
-        .getByRole('combobox')
-        .locator('option:checked'),
-    );
+    parcelas = await parcelaEscolhida(page);
   }
   await page.getByRole('button', { name: 'Concluir Compra' }).click();
   const perguntas = page.getByRole('dialog', { name: 'Sobre a Compra' });
@@ -287,11 +280,37 @@ async function pagarNoDesktop(page: Page, caso: Caso, total: string): Promise<st
   return parcelas;
 }
 
-async function sair(page: Page): Promise<void> {
-  await page.goto('/minha-conta');
-  await page.locator('[data-cy="menu-sair"]').getByRole('button').click();
+/** The instalment list's choice, the first option taken when none is chosen yet. */
+async function parcelaEscolhida(page: Page): Promise<string> {
+  const lista = page
+    .locator('[data-cy="select-parcelas"]')
+    .getByRole('combobox')
+    .filter({ visible: true });
+  if (!(await lista.inputValue())) {
+    await lista.focus();
+    await lista.press('ArrowDown');
+  }
+  await expect(lista).not.toHaveValue('');
+  return (await lista.inputValue()).replace(/\s+/g, ' ').trim();
+}
+
+/** "Sair" from the phone's menu or the desktop's account menu, confirmed. */
+async function sair(page: Page, tela: 'phone' | 'desktop'): Promise<void> {
+  await page.goto(tela === 'phone' ? '/menu' : '/minha-conta');
+  await page
+    .locator(`[data-cy="menu-${tela === 'phone' ? 'logout' : 'sair'}"]`)
+    .getByRole('button')
+    .click();
   await page.getByRole('button', { name: 'Sim, deslogar minha conta' }).click();
-  await expect(page.getByRole('link', { name: /Entrar|Login/ }).first()).toBeVisible();
+  await expect(page).not.toHaveURL(/\/(menu|minha-conta)/);
+}
+
+/** The coupons page from the card: its text while empty, its button once a code or coupon is in. */
+async function abrirCupons(page: Page): Promise<void> {
+  const adicionar = page.locator(PAGAMENTO).getByRole('button', { name: 'Adicionar Cupom' });
+  if (await adicionar.isVisible()) await adicionar.click();
+  else await page.getByText('Selecionar cupom de desconto').click();
+  await expect(page).toHaveURL(/\/pagamento\/cupons$/);
 }
 
 async function carrinhoVazio(page: Page): Promise<void> {
@@ -332,7 +351,7 @@ for (const layout of LAYOUTS) {
             await irAoPagamentoDoDesktop(page);
             parcelas = await pagarNoDesktop(page, caso, total);
           }
-          if (parcelas) expect(parcelas).toMatch(new RegExp(`^1 ?x de ${reais(pago)} sem juros$`));
+          if (parcelas) expect(parcelas.replace(/^1 ?x/, '1x')).toBe(`1x de ${total} sem juros`);
         });
 
         await test.step('the request', async () => {
@@ -367,7 +386,7 @@ for (const layout of LAYOUTS) {
         await test.step('the order detail and history', conferir);
 
         await test.step('logged out and in again: the order as it was, the cart still empty', async () => {
-          await sair(page);
+          await sair(page, layout.tela);
           await entrar(page);
           await conferir();
           await carrinhoVazio(page);
