@@ -194,7 +194,7 @@ async function pagarNoCelular(page: Page, caso: Caso, total: string): Promise<st
   if (caso.metodo === 'cartao-novo') parcelas = await texto(cy(page, 'parcelas'));
   await page.getByRole('button', { name: 'Finalizar Compra' }).click();
   if (caso.metodo === 'cartao-salvo') {
-    parcelas = await parcelaEscolhida(page);
+    parcelas = await parcelaEscolhida(cy(page, 'select-parcelas').getByRole('combobox'));
     await page.getByRole('button', { name: 'Confirmar' }).click();
     await cy(page, 'input-cvv').fill('123');
     await cy(page, 'confirmar-cvv').click();
@@ -208,11 +208,15 @@ async function pagarNoCelular(page: Page, caso: Caso, total: string): Promise<st
   return parcelas;
 }
 
+// The desktop's tabs keep every panel in the page, the closed ones inert.
+const aberta = (page: Page) => page.locator('[role="tabpanel"]:not([inert])');
+
 /** Desktop: the payment page's tabs, code block and billing card; answers the instalment text chosen. */
 async function pagarNoDesktop(page: Page, caso: Caso, total: string): Promise<string | null> {
   const codigo = async () => {
     if (!caso.codigo) return;
-    const bloco = page.locator('qel-codigo-promocional-opcao-pagamento').first();
+    // Each tab holds its own code block: the one of the open tab.
+    const bloco = aberta(page).locator('qel-codigo-promocional-opcao-pagamento');
     await bloco.getByRole('textbox', { name: 'Código promocional' }).fill(caso.codigo);
     await bloco.getByRole('button', { name: 'Ativar código promocional' }).click();
     await expect(bloco.locator('[data-cy="codigo-aplicado"]')).toHaveText(caso.codigo);
@@ -226,14 +230,6 @@ async function pagarNoDesktop(page: Page, caso: Caso, total: string): Promise<st
     await valor.pressSequentially(caso.cashback.toFixed(2).replace('.', ','));
     await cashback.getByRole('button', { name: 'Ativar cashback' }).click();
     await expect(cy(page, 'cashback-aplicado')).toHaveText(`${reais(caso.cashback)} aplicado`);
-  }
-  if (caso.cupom) {
-    const cupom = page
-      .getByRole('checkbox')
-      .filter({ hasText: reais(caso.cupom) })
-      .first();
-    await cupom.click();
-    await expect(cupom).toHaveAttribute('aria-checked', 'true');
   }
   const cartao = (d: string) => page.locator('qel-selectable-card').filter({ hasText: d });
   switch (caso.metodo) {
@@ -269,10 +265,23 @@ async function pagarNoDesktop(page: Page, caso: Caso, total: string): Promise<st
       await page.getByRole('button', { name: 'Cartão na entrega' }).click();
       break;
   }
-  await expect(totalDoCartao(page, PAGAMENTO)).toHaveText(total);
-  if (caso.metodo === 'cartao-salvo' || caso.metodo === 'cartao-novo') {
-    parcelas = await parcelaEscolhida(page);
+  if (caso.cupom) {
+    const cupom = aberta(page)
+      .getByRole('checkbox')
+      .filter({ hasText: reais(caso.cupom) });
+    await cupom.click();
+    await expect(cupom).toHaveAttribute('aria-checked', 'true');
   }
+  await expect(totalDoCartao(page, PAGAMENTO)).toHaveText(total);
+  if (caso.metodo === 'cartao-salvo')
+    parcelas = await parcelaEscolhida(page.getByRole('combobox', { name: 'Parcelar compra*' }));
+  if (caso.metodo === 'cartao-novo')
+    parcelas = await parcelaEscolhida(
+      aberta(page)
+        .getByRole('combobox', { name: 'NÚMERO DE PARCELAS' })
+        .filter({ visible: true })
+        .first(),
+    );
   await page.getByRole('button', { name: 'Concluir Compra' }).click();
   const perguntas = page.getByRole('dialog', { name: 'Sobre a Compra' });
   await perguntas.getByText('Sim', { exact: true }).click();
@@ -281,11 +290,7 @@ async function pagarNoDesktop(page: Page, caso: Caso, total: string): Promise<st
 }
 
 /** The instalment list's choice, the first option taken when none is chosen yet. */
-async function parcelaEscolhida(page: Page): Promise<string> {
-  const lista = page
-    .locator('[data-cy="select-parcelas"]')
-    .getByRole('combobox')
-    .filter({ visible: true });
+async function parcelaEscolhida(lista: Locator): Promise<string> {
   if (!(await lista.inputValue())) {
     await lista.focus();
     await lista.press('ArrowDown');
