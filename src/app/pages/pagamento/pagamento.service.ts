@@ -125,7 +125,9 @@ export class PagamentoService implements OnDestroy {
     ),
   ]).pipe(
     map(([compra, doCodigo]) => freteDaCompra(compra?.['frete'], doCodigo)),
-    distinctUntilChanged((a, b) => a.cobrado === b.cobrado && a.descontoCodigo === b.descontoCodigo),
+    distinctUntilChanged(
+      (a, b) => a.cobrado === b.cobrado && a.descontoCodigo === b.descontoCodigo,
+    ),
     shareReplay({ bufferSize: 1, refCount: true }),
   );
 

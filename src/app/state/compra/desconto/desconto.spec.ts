@@ -253,7 +253,10 @@ describe('discount state', () => {
       carregado,
       A.validarCodigoSuccessValido({ codigo: 'promo', descontosValidados: [linha(3, 'PROMO', 5)] }),
     );
-    const recarregado = descontoReducer(valido, A.getDescontosCompraSuccess({ descontos: resposta }));
+    const recarregado = descontoReducer(
+      valido,
+      A.getDescontosCompraSuccess({ descontos: resposta }),
+    );
     expect(S.getTotalDesconto(raiz(recarregado))).toBe(30);
   });
 
@@ -264,7 +267,11 @@ describe('discount state', () => {
     );
     const frete = descontoReducer(
       primeiro,
-      A.validarCodigoFreteSuccessValido({ codigo: 'frete', descontosValidados: [], descontoFrete: 7 }),
+      A.validarCodigoFreteSuccessValido({
+        codigo: 'frete',
+        descontosValidados: [],
+        descontoFrete: 7,
+      }),
     );
     expect(S.getTotalDesconto(raiz(frete))).toBe(29);
     const errado = descontoReducer(
