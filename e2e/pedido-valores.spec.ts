@@ -423,3 +423,28 @@ async function irAoPagamentoDoDesktop(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/pagamento$/);
   await page.waitForLoadState('networkidle');
 }
+
+test.describe('the sample orders in the history', () => {
+  for (const layout of LAYOUTS) {
+    test(`${layout.tela}: every order on the first page has a total and a status; 48501 reads one total`, async ({
+      page,
+      servers: _servers,
+    }) => {
+      await page.setViewportSize({ width: layout.largura, height: layout.altura });
+      await entrar(page);
+      await page.goto('/minha-conta/historico-de-compras');
+      const cartoes = page
+        .locator('[data-cy^="compra-4"], [data-cy^="compra-6"]')
+        .filter({ visible: true });
+      await expect(cartoes.first()).toBeVisible();
+      for (const cartao of await cartoes.all()) {
+        await expect(cartao).toContainText(/R\$\s?\d/);
+        // The phone's status line, the desktop's coloured status cell.
+        await expect(cartao.locator('.status, td[class*="text-"]')).toHaveText(/\p{L}{4,}/u);
+      }
+      await expect(cartoes.filter({ hasText: '48501' })).toContainText(reais(106.38));
+      await page.goto('/minha-conta/detalhes-compra/48501');
+      await expect(totalDoCartao(page, 'qel-compra-container')).toHaveText(reais(106.38));
+    });
+  }
+});
