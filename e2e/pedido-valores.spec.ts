@@ -167,7 +167,7 @@ async function metodoNoCelular(page: Page, metodo: Metodo): Promise<void> {
   };
   for (const passo of passos[metodo]) await page.getByText(passo, { exact: true }).click();
   await page.getByRole('button', { name: 'Confirmar' }).click();
-  await expect(page).toHaveURL(/\/pagamento$/);
+  await expect(page).toHaveURL(/\/pagamento(\?.*)?$/);
 }
 
 async function cashbackNoCelular(page: Page, valor: number): Promise<void> {
@@ -447,4 +447,33 @@ test.describe('the sample orders in the history', () => {
       await expect(totalDoCartao(page, 'qel-compra-container')).toHaveText(reais(106.38));
     });
   }
+});
+
+test.describe('a pickup and a second PIX on a phone (390 px)', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('PIX cancelled once is paid with a new attempt; the order then reads as paid', async ({
+    page,
+    servers,
+  }) => {
+    await servers.patchFixture('checkout', { respostas: { '5017': { '62': 'Sim' } } });
+    await entrar(page);
+    await escolherTipoNoCelular(page);
+    await cy(page, 'realizar-pagamento').click();
+    await expect(page).toHaveURL(/\/pagamento$/);
+    await page.waitForLoadState('networkidle');
+    await metodoNoCelular(page, 'pix');
+    await page.getByRole('button', { name: 'Finalizar Compra' }).click();
+    await expect(page).toHaveURL(/\/pagamento\/carteira-digital$/);
+    await page.getByRole('button', { name: 'Cancelar pagamento' }).click();
+    await page.getByRole('button', { name: 'Sim' }).click();
+    await expect(page).toHaveURL(/\/pagamento\?isFrom=carteira-digital$/);
+
+    await metodoNoCelular(page, 'pix');
+    await page.getByRole('button', { name: 'Finalizar Compra' }).click();
+    await expect(page).toHaveURL(/\/pagamento\/carteira-digital$/);
+    await expect(cy(page, 'qr-code-pix')).toBeVisible();
+    await expect(page.getByText('O pagamento foi cancelado.')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/compra-finalizada\/\d+/, { timeout: 15_000 });
+  });
 });
