@@ -41,7 +41,7 @@ test.describe('orders on a phone', () => {
     await page.getByLabel('Informe suas observações*').fill('Comprei em dobro');
     await confirmar.dblclick();
     await expect(page.getByText('Pedido cancelado com sucesso.')).toBeVisible();
-    await expect(page.getByTestId('detalhes-compra')).toContainText('Status Cancelado');
+    await expect(page.getByTestId('detalhes-compra')).toContainText('Status Cancelada');
     const pedidos = await servers.requests(`${CANCELAR}48501`, 'POST');
     expect(pedidos.map((p) => p.body)).toEqual([{ observacao: 'Comprei em dobro' }]);
     // The cancelled order no longer offers a cancellation.
@@ -192,7 +192,7 @@ test.describe('orders on a desktop', () => {
     await page.getByTestId('input-observacao-cancelar-compra').fill('Endereço errado');
     await confirmar.dblclick();
     await expect(page.getByText('Pedido cancelado com sucesso.')).toBeVisible();
-    await expect(page.getByTestId('detalhes-compra')).toContainText('Status Cancelado');
+    await expect(page.getByTestId('detalhes-compra')).toContainText('Status Cancelada');
     expect((await servers.requests(`${CANCELAR}48501`, 'POST')).map((r) => r.body)).toEqual([
       { observacao: 'Endereço errado' },
     ]);
@@ -236,7 +236,7 @@ test.describe('orders on a desktop', () => {
     await servers.clearFaults();
     await servers.clearRequests();
     await cancelar('Terceira');
-    await expect(linha).toContainText('Cancelado');
+    await expect(linha).toContainText('Cancelada');
     expect((await servers.requests(`${CANCELAR}48501`, 'POST')).map((r) => r.body)).toEqual([
       { observacao: 'Terceira' },
     ]);

@@ -1,5 +1,12 @@
 import type { FastifyRequest } from 'fastify';
 
+import { guardarCarrinho } from '../carrinhos';
+import {
+  compraComoPaga,
+  descontosDaCompra,
+  fidelidadeDaCompra,
+  produtoDaCompra,
+} from '../compra-paga';
 import type { RouteModule, SampleContext } from '../context';
 import { comHorariosDeHoje, filialPorId } from '../dados';
 import { porId } from '../fixture-store';
@@ -50,7 +57,13 @@ const agoraServidor = (atras = 0) =>
 
 const BANDEIRA_NAO_ACEITA = 'Bandeira não aceita para esta loja. Favor informar outro cartão!';
 const EM_PROCESSO = 16;
-const AGUARDANDO_SEPARACAO = 2;
+const AGUARDANDO_ATENDIMENTO = 9;
+/** A paid order, as the order history lists it. */
+const PAGA: Registro = {
+  compra_status_id: AGUARDANDO_ATENDIMENTO,
+  status: 'Aguardando atendimento',
+  status_cliente: 'Aguardando atendimento',
+};
 
 const checkout = (ctx: SampleContext) => ctx.fixtures.get<Checkout>('checkout');
 const clienteDe = (request: FastifyRequest) => String(request.token!.clienteId);
@@ -103,6 +116,27 @@ function alterarCompra(
     compras.map((c) => (c.id === id ? alterada : c)),
   );
   return alterada;
+}
+
+/**
+ * Every payment entry gets an id of its own, also a retry after a cancelled one: the cancelled entry's
+ * id stays cancelled.
+ */
+function novaEntrada(ctx: SampleContext, compraId: number): number {
+  const chave = `entradas:${compraId}`;
+  const seguinte = Number(ctx.state.get(chave) ?? 0) + 1;
+  ctx.state.set(chave, seguinte);
+  return compraId * 100 + seguinte;
+}
+
+/** A paid order closes the customer's cart: the next load finds a new, empty one. */
+function fecharCarrinho(ctx: SampleContext, clienteId: string, compra: Compra): void {
+  const carrinhos = ctx.fixtures.get<{ clientes: Record<string, Registro | null> }>('carrinhos');
+  const aberto = carrinhos.clientes[clienteId];
+  // A cart filled again after the purchase was made is the customer's next one, and stays.
+  const doPedido =
+    compra['carrinho_id'] === undefined || aberto?.['carrinho_id'] === compra['carrinho_id'];
+  if (aberto && doPedido) guardarCarrinho(ctx, 'clientes', clienteId, null);
 }
 
 const emProcesso = (ctx: SampleContext, clienteId: string, filialId: number) =>
@@ -253,11 +287,7 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
           success: false,
           error: 'Escolha o endereço e o tipo de entrega antes de pagar.',
         });
-      const produtos = Object.values(carrinho.itens).map((i): Registro => ({
-        ...i,
-        preco_venda: i['preco'],
-        brinde: false,
-      }));
+      const produtos = Object.values(carrinho.itens).map(produtoDaCompra);
       const inicial = produtos.reduce(
         (s, p) => s + Number(p['preco']) * Number(p['quantidade']),
         0,
@@ -267,6 +297,12 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
       const horario = (tipo['horarios_formatados'] as { key: string }[] | undefined)?.find(
         (h) => h.key === corpo['data_entrega'],
       );
+      // A pickup is taken at the store: its address, not the customer's, goes with the order.
+      const loja = tipo['retirada_loja']
+        ? ctx.fixtures.get<Record<string, Registro & { endereco?: Registro }>>(
+            'centros-distribuicao',
+          )[String(cdId)]
+        : undefined;
       const compras = comprasDe(ctx, clienteId).filter((c) => c.compra_status_id !== EM_PROCESSO);
       const id = 60000 + compras.length + 1;
       const agora = agoraServidor();
@@ -278,10 +314,16 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
         centro_distribuicao_id: Number(cdId),
         tipo_compra: 'N',
         compra_status_id: EM_PROCESSO,
+        carrinho_id: carrinho['carrinho_id'],
         created: criada,
         current_date: agora,
         data_entrega: corpo['data_entrega'],
-        endereco,
+        endereco: loja
+          ? { ...loja.endereco, id: null, titulo: String(loja['nome'] ?? '') }
+          : endereco,
+        centro_distribuicao: loja
+          ? { id: loja['id'], nome: loja['nome'], endereco: loja.endereco }
+          : null,
         tipo_entrega: {
           ...tipo,
           retirada: !!tipo['retirada_loja'],
@@ -295,7 +337,8 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
         valor_final: Math.round((inicial + frete + taxa) * 100) / 100,
         compra_pagamentos: [],
       };
-      gravarCompras(ctx, clienteId, [...compras, compra]);
+      // The newest order comes first, as the order history lists them.
+      gravarCompras(ctx, clienteId, [compra, ...compras]);
       return { success: true, data: compra, id };
     });
 
@@ -321,7 +364,12 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
       const c = checkout(ctx);
       const codigo = String(query['codigo'] ?? '').toUpperCase();
       const doCodigo = codigo ? porId(c.codigos, codigo) : undefined;
-      const descontos = codigo ? (doCodigo?.descontos ?? []) : c.descontos_filial;
+      // A purchase's discounts with a code hold the branch's and the code's; a code checked alone, its own.
+      const descontos = Number(query['compra_id'])
+        ? descontosDaCompra(c, codigo)
+        : codigo
+          ? (doCodigo?.descontos ?? [])
+          : c.descontos_filial;
       return {
         success: true,
         descontos: { descontos },
@@ -329,10 +377,18 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
       };
     });
 
-    ws.get('/loja/compras/verificarOfertas/:filialId/:compraId', cliente, async () => ({
-      success: true,
-      desconto: checkout(ctx).fidelidade,
-    }));
+    // The offers of the purchase asked about: its own products' ones only.
+    ws.get('/loja/compras/verificarOfertas/:filialId/:compraId', cliente, async (request) => {
+      const compraId = Number((request.params as Params)['compraId']);
+      const compra = comprasDe(ctx, clienteDe(request)).find((c) => c.id === compraId);
+      const c = checkout(ctx);
+      return {
+        success: true,
+        desconto: compra
+          ? fidelidadeDaCompra(c, (compra['produtos'] as Registro[] | undefined) ?? [])
+          : c.fidelidade,
+      };
+    });
 
     ws.get('/loja/cashback/saldo', cliente, async (request) => {
       const conta = porId(checkout(ctx).cashback, clienteDe(request));
@@ -410,7 +466,7 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
       const c = checkout(ctx);
       if (c.horarios_esgotados.includes(String(compra['data_entrega'])))
         return { error: true, message: 'O horário de entrega escolhido não está mais disponível.' };
-      const pedido = (request.body ?? {}) as {
+      const pedido = (request.body ?? {}) as Parameters<typeof compraComoPaga>[3] & {
         compra_pagamentos?: Registro[];
         captchaToken?: unknown;
         portador?: Registro;
@@ -449,10 +505,10 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
       const registrados = [
         // A retried wallet payment keeps the earlier entries: the last one is the one to pay.
         ...(carteira ? anteriores.filter((p) => p['carteira_digital']) : []),
-        ...pagamentos.map((p, i) => {
+        ...pagamentos.map((p) => {
           const forma = c.formas_pagamento.find((f) => f.id === p['forma_pagamento_id']);
           const base: Registro = {
-            id: compra.id * 10 + anteriores.length + i,
+            id: novaEntrada(ctx, compra.id),
             created: agoraServidor(),
             forma_pagamento_id: p['forma_pagamento_id'],
             carteira_digital: !!p['carteira_digital'],
@@ -478,9 +534,11 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
         }),
       ];
       const alterada = alterarCompra(ctx, clienteId, compra.id, {
+        ...compraComoPaga(c, clienteId, compra, pedido),
         compra_pagamentos: registrados,
-        compra_status_id: carteira ? EM_PROCESSO : AGUARDANDO_SEPARACAO,
+        ...(carteira ? {} : PAGA),
       });
+      if (!carteira) fecharCarrinho(ctx, clienteId, alterada);
       return {
         error: false,
         message: '',
@@ -510,7 +568,8 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
       ctx.state.set(chave, checagens);
       if (checagens < c.pix_confirma_apos)
         return { success: false, status: 'pending', message: 'Aguardando pagamento.' };
-      alterarCompra(ctx, clienteDe(request), compraId, { compra_status_id: AGUARDANDO_SEPARACAO });
+      const paga = alterarCompra(ctx, clienteDe(request), compraId, PAGA);
+      fecharCarrinho(ctx, clienteDe(request), paga);
       return { success: true, status: 'paid', message: 'Pagamento confirmado.' };
     });
 

@@ -465,8 +465,8 @@ const lojaListasReceitas: RouteModule = async (app, ctx) => {
             ? {
                 ...c,
                 compra_status_id: 17,
-                status: 'Cancelado',
-                status_cliente: 'Cancelado',
+                status: 'Cancelada',
+                status_cliente: 'Cancelada',
                 efetuar_cancelamento: false,
                 concluir_compra: false,
               }

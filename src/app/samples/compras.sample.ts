@@ -384,7 +384,7 @@ export const compraCanceladaSample: Compra = {
   ...compraSample,
   id: 1000161,
   compra_status_id: StatusCompra.CANCELADA,
-  status_cliente: 'Cancelado',
+  status_cliente: 'Cancelada',
   tipo_compra: 'N',
   frete: 0,
 };

@@ -176,6 +176,7 @@ export const saidaLivre = (temCompra: boolean, desktop: boolean, pressBack: bool
         [compraEmProcesso]="compraEmProcesso()"
         [parcelas]="pagamentoService.parcelas"
         [taxaEntrega]="taxaEntrega()"
+        [taxaEntregaAnterior]="taxaEntregaAnterior()"
         [taxaServico]="taxaServico()"
         [cartaoSelecionadoId]="null"
         [exibeModalBandeiraNaoAtendida$]="formaPagamentosFacade.bandeiraNaoAtendidaDispatched$"
@@ -295,7 +296,18 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
       initialValue: null,
     },
   );
-  readonly taxaEntrega = () => Number(this.compraEmProcesso()?.frete) || 0;
+  readonly frete = toSignal(this.pagamentoService.compraEmProcessoFrete$, {
+    initialValue: { cobrado: 0, descontoCodigo: 0 },
+  });
+  /** The fee charged: the purchase's `frete` less what a free-freight code takes off. */
+  readonly taxaEntrega = () => this.frete().cobrado;
+  readonly taxaEntregaAnterior = () => {
+    const compra = this.compraEmProcesso();
+    const doTipo =
+      this.tipoEntregaSelecionado()?.desconto ??
+      (compra?.tipo_entrega as { desconto?: number } | null | undefined)?.desconto;
+    return (Number(compra?.frete) || 0) + (Number(doTipo) || 0);
+  };
   readonly cuponsSelecionados = toSignal(this.cupomFacade.cuponsSelecionados$, {
     initialValue: [],
   });

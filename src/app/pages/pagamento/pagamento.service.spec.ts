@@ -72,12 +72,14 @@ describe('PagamentoService', () => {
   const cupons$ = new BehaviorSubject(0);
   const cashback$ = new BehaviorSubject(0);
   const fidelidade$ = new BehaviorSubject(0);
+  const codigo$ = new BehaviorSubject({ codigo: null as string | null, descontoFrete: 0 });
   let respostas: Subject<boolean>;
   const perguntar = vi.fn();
 
   beforeEach(() => {
     compra$.next(null);
     [desconto$, cupons$, cashback$, fidelidade$].forEach((s) => s.next(0));
+    codigo$.next({ codigo: null, descontoFrete: 0 });
     respostas = new Subject<boolean>();
     perguntar.mockReset().mockImplementation(() => respostas);
     TestBed.configureTestingModule({
@@ -90,7 +92,7 @@ describe('PagamentoService', () => {
         },
         {
           provide: DescontoFacade,
-          useValue: { totalDesconto$: desconto$, descontos$: of([]) },
+          useValue: { totalDesconto$: desconto$, descontos$: of([]), codigoPromocional$: codigo$ },
         },
         {
           provide: CupomFacade,
@@ -121,6 +123,24 @@ describe('PagamentoService', () => {
     desconto$.next(500);
     expect(await firstValueFrom(s.compraEmProcessoValorFinal$)).toBe(0);
   });
+
+  it.each([
+    ['a code worth more than the fee makes delivery free, no more', 14.9, 7.9, 0, 53.96],
+    ['a code worth less than the fee takes its value', 5, 7.9, 2.9, 56.86],
+    ['no code: the fee as the purchase has it', 0, 7.9, 7.9, 61.86],
+  ])(
+    'free-freight code: %s, and the final value takes it off once',
+    async (_caso, descontoFrete, frete, cobrado, total) => {
+      const s = service();
+      // 57,80 of rice, 1,16 of service fee, the fee already net of the type's discount, 5 off.
+      compra$.next({ id: 1, frete, valor_final: 57.8 + 1.16 + frete });
+      desconto$.next(5);
+      codigo$.next({ codigo: 'FRETEGRATIS', descontoFrete });
+      expect((await firstValueFrom(s.compraEmProcessoFrete$)).cobrado).toBe(cobrado);
+      expect(await firstValueFrom(s.compraEmProcessoValorFinal$)).toBe(total);
+      expect(await firstValueFrom(s.compraEmProcessoValorDescontos$)).toBe(5);
+    },
+  );
 
   it.each([
     ['"Sim, desejo voltar!" leaves and reports the ids', false, true, 1],

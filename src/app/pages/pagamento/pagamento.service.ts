@@ -29,6 +29,18 @@ import {
 /** A money sum as the payment figures keep it: three decimal places. */
 export const formatValue = (valor: number): number => Number((Number(valor) || 0).toFixed(3));
 
+/** The delivery fee charged, and the part of it a free-freight code took off. */
+export interface FreteCompra {
+  cobrado: number;
+  descontoCodigo: number;
+}
+
+export function freteDaCompra(frete: unknown, descontoDoCodigo: unknown): FreteCompra {
+  const valor = Math.max(0, Number(frete) || 0);
+  const descontoCodigo = formatValue(Math.min(valor, Math.max(0, Number(descontoDoCodigo) || 0)));
+  return { cobrado: formatValue(valor - descontoCodigo), descontoCodigo };
+}
+
 export interface VoltarPagamentoIds {
   compraId: number;
   filialId: number;
@@ -101,16 +113,39 @@ export class PagamentoService implements OnDestroy {
     this.fidelidadeFacade.totalDescontoFidelidade$,
   ]).pipe(map((valores) => valores.reduce<number>((s, v) => s + (Number(v) || 0), 0)));
 
+  /**
+   * The delivery fee of the purchase and what a free-freight code takes off it. The purchase's `frete` is
+   * already net of the delivery type's own discount; the code's discount never exceeds it, so a code
+   * worth more than the fee makes delivery free and no more.
+   */
+  readonly compraEmProcessoFrete$: Observable<FreteCompra> = combineLatest([
+    this.compraEmProcesso.compraEmProcesso$,
+    this.descontoFacade.codigoPromocional$.pipe(
+      map((codigo) => Number(codigo?.descontoFrete) || 0),
+    ),
+  ]).pipe(
+    map(([compra, doCodigo]) => freteDaCompra(compra?.['frete'], doCodigo)),
+    distinctUntilChanged(
+      (a, b) => a.cobrado === b.cobrado && a.descontoCodigo === b.descontoCodigo,
+    ),
+    shareReplay({ bufferSize: 1, refCount: true }),
+  );
+
+  /** The one figure paid: shown as the total, split into instalments and sent as the payment's `valor`. */
   private readonly valorFinal = (comAcrescimo: boolean): Observable<number> =>
     combineLatest([
       this.compraEmProcesso.compraEmProcesso$,
       this.descontosTotais$,
+      this.compraEmProcessoFrete$,
       comAcrescimo ? this.acrescimos : [0],
     ]).pipe(
-      map(([compra, descontos, acrescimo]) => {
+      map(([compra, descontos, frete, acrescimo]) => {
         if (!compra) return 0;
         const valor = formatValue(
-          (Number(compra['valor_final']) || 0) + Number(acrescimo) - descontos,
+          (Number(compra['valor_final']) || 0) +
+            Number(acrescimo) -
+            descontos -
+            frete.descontoCodigo,
         );
         return valor > 0 ? valor : 0;
       }),

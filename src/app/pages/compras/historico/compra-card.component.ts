@@ -1,4 +1,4 @@
-import { DatePipe, I18nPluralPipe, TitleCasePipe } from '@angular/common';
+import { CurrencyPipe, DatePipe, I18nPluralPipe, TitleCasePipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -22,7 +22,7 @@ export function getStatusColor(statusId: number | null | undefined): string {
 @Component({
   selector: 'qel-compra-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [DatePipe, I18nPluralPipe, TitleCasePipe, RippleDirective],
+  imports: [CurrencyPipe, DatePipe, I18nPluralPipe, TitleCasePipe, RippleDirective],
   styles: `
     :host {
       display: block;
@@ -36,10 +36,21 @@ export function getStatusColor(statusId: number | null | undefined): string {
       background: var(--color-white, #fff);
       box-shadow: 0 1px 4px rgb(0 0 0 / 12%);
     }
-    h3 {
+    .topo {
+      display: flex;
+      justify-content: space-between;
+      align-items: baseline;
+      gap: 8px;
       margin: 0 0 8px;
+    }
+    h3 {
+      margin: 0;
       font-size: 16px;
       font-weight: 700;
+    }
+    .total {
+      font-weight: 700;
+      white-space: nowrap;
     }
     .linha {
       display: flex;
@@ -75,7 +86,12 @@ export function getStatusColor(statusId: number | null | undefined): string {
   template: `
     @if (compra(); as c) {
       <div class="card" qelRipple>
-        <h3>Compra {{ c.id }}</h3>
+        <div class="topo">
+          <h3>Compra {{ c.id }}</h3>
+          @if (c.valor_final !== undefined && c.valor_final !== null) {
+            <span class="total" data-cy="total-compra">{{ c.valor_final | currency: 'BRL' }}</span>
+          }
+        </div>
         <div class="linha" [class.sem-status]="!showStatus()">
           <span class="bloco">
             <i class="icon-calendar_today" aria-hidden="true"></i>

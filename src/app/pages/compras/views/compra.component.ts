@@ -109,7 +109,10 @@ import {
           hideConfirmButton
         />
         @if (pagamentos().length) {
-          <qel-card-pagamento [pagamentos]="pagamentos()" [totalCompra]="c.valor_inicial" />
+          <qel-card-pagamento
+            [pagamentos]="pagamentos()"
+            [totalCompra]="c.valor_final ?? c.valor_inicial"
+          />
         }
         <div class="acoes">
           @if (isRastreavel()) {

@@ -167,6 +167,7 @@ export function formaDoCartaoSalvo(
           showContinuarComprando
           [valorCompra]="valorCompra()"
           [taxaEntrega]="taxaEntrega()"
+          [taxaEntregaAnterior]="taxaEntregaAnterior() ?? null"
           [valorAcrescimos]="valorAcrescimos() ?? 0"
           [valorDescontos]="valorDescontos() ?? 0"
           [descontos]="descontos() ?? []"
@@ -200,6 +201,8 @@ export class PagamentoDesktopComponent extends PagamentoBaseDirective {
   readonly valorDescontos = input<number | null | undefined>(0);
   readonly valorAcrescimos = input<number | null | undefined>(0);
   readonly taxaEntrega = input<number | null | undefined>(0);
+  /** The fee before the delivery type's and a code's discounts, struck through when it differs. */
+  readonly taxaEntregaAnterior = input<number | null | undefined>(null);
   readonly descontos = input<Desconto[] | null | undefined>([]);
   readonly taxaServico = input<TaxaServico | null | undefined>(null);
   readonly exibeCashback = input(false, { transform: booleanAttribute });

@@ -161,15 +161,20 @@ export class PagamentoComponent {
       mensagem: this.taxaServico()?.mensagem ?? '',
     };
   });
-  /** The delivery fee without the code's discount: the freight less the delivery type's own discount. */
-  readonly taxaEntregaAnterior = computed(
-    () =>
-      numero(this.taxaEntrega() ?? this.compraEmProcesso()?.frete) -
-      numero(this.tipoEntregaSelecionado()?.desconto),
-  );
-  /** What is charged for delivery once the code's freight discount is taken off, never below 0. */
+  /**
+   * The fee before any discount, struck through when it differs from the one charged: the purchase's
+   * `frete` is already net of the delivery type's discount, which is added back here and nowhere taken again.
+   */
+  readonly taxaEntregaAnterior = computed(() => {
+    const compra = this.compraEmProcesso();
+    const descontoDoTipo =
+      this.tipoEntregaSelecionado()?.desconto ??
+      (compra?.tipo_entrega as { desconto?: number } | undefined)?.desconto;
+    return numero(compra?.frete) + numero(descontoDoTipo);
+  });
+  /** The fee charged, as the page's total counts it (a free-freight code already taken off). */
   readonly taxaEntregaAtual = computed(() =>
-    Math.max(0, this.taxaEntregaAnterior() - numero(this.codigoPromocional()?.descontoFrete)),
+    numero(this.taxaEntrega() ?? this.compraEmProcesso()?.frete),
   );
 
   constructor() {

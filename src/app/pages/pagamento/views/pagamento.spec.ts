@@ -378,10 +378,9 @@ describe('mobile payment', () => {
       } else expect(escolhas).toEqual([]);
     });
 
-    it('fees: the purchase sets the service amount; the freight is struck when a code takes some off', () => {
+    it("fees: the purchase sets the service amount; the type's discount is struck once, never taken again", () => {
       const { view, set } = montar(PagamentoComponent, {
         taxaServico: { valor_taxa: 9, mensagem: 'Taxa da loja' },
-        taxaEntrega: 12,
         tipoEntregaSelecionado: { id: 3, desconto: 2 },
       });
       const cobranca = () =>
@@ -394,16 +393,16 @@ describe('mobile payment', () => {
         valor_taxa: null,
         mensagem: 'Taxa da loja',
       });
-      expect([cobranca().taxaEntregaAnterior(), cobranca().taxaEntregaAtual()]).toEqual([10, 10]);
-      set({
-        compraEmProcesso: COMPRA,
-        codigoPromocional: { codigo: 'FRETE', descontosCodigoPromocional: [], descontoFrete: 15 },
-      });
+      // The purchase's freight of 12 is already net of the type's 2: 14 struck, 12 charged.
+      set({ compraEmProcesso: COMPRA, taxaEntrega: 12 });
       expect(cobranca().taxaServicoCobranca()).toEqual({
         valor_taxa: 2.5,
         mensagem: 'Taxa da loja',
       });
-      expect([cobranca().taxaEntregaAnterior(), cobranca().taxaEntregaAtual()]).toEqual([10, 0]);
+      expect([cobranca().taxaEntregaAnterior(), cobranca().taxaEntregaAtual()]).toEqual([14, 12]);
+      // A free-freight code: the page hands the fee it charges.
+      set({ taxaEntrega: 0 });
+      expect([cobranca().taxaEntregaAnterior(), cobranca().taxaEntregaAtual()]).toEqual([14, 0]);
     });
   });
 

@@ -33,6 +33,16 @@ const mesmoCodigo = (a?: string | null, b?: string | null) =>
   !!a && !!b && a.toUpperCase() === b.toUpperCase();
 export { mesmoCodigo };
 
+/** One code per purchase: a new validation outcome takes the lines of the code it replaces away. */
+const semCodigoAnterior = (s: DescontoState): DescontoState['data']['descontos'] => {
+  const anterior = s.data.codigoPromocional.codigo;
+  if (!anterior) return s.data.descontos;
+  const fora = Object.values(s.data.descontos.entities)
+    .filter((d) => mesmoCodigo(d?.codigo, anterior))
+    .map((d) => descontoAdapter.selectId(d as DescontoServidor) as string);
+  return descontoAdapter.removeMany(fora, s.data.descontos);
+};
+
 const mensagem = (error: unknown) => (error as { message?: string } | null)?.message ?? null;
 const carregando = (s: DescontoState): DescontoState => ({
   ...s,
@@ -44,15 +54,25 @@ const falhou = (s: DescontoState, { error }: { error: unknown }): DescontoState 
   status: RequestStatus.ERROR,
   error: mensagem(error),
 });
+/**
+ * A reload replaces the lines with the answer, but the validated code's lines stay: a code entered before
+ * the payment method was chosen gives what it gave, whatever the answer to the method's reload holds.
+ */
 const linhas = (
   s: DescontoState,
   { descontos }: { descontos: DescontoServidor[] },
-): DescontoState => ({
-  ...s,
-  data: { ...s.data, descontos: descontoAdapter.setAll(descontos, s.data.descontos) },
-  status: RequestStatus.SUCCESS,
-  error: null,
-});
+): DescontoState => {
+  const doCodigo = s.data.codigoPromocional.descontosCodigoPromocional;
+  const doFrete = !!s.data.codigoPromocional.descontoFrete;
+  const novas = descontoAdapter.setAll(descontos, s.data.descontos);
+  return {
+    ...s,
+    // Freight lines are not purchase lines: they live in the code record only.
+    data: { ...s.data, descontos: doFrete ? novas : descontoAdapter.addMany(doCodigo, novas) },
+    status: RequestStatus.SUCCESS,
+    error: null,
+  };
+};
 
 export const descontoReducer = createReducer(
   initialState,
@@ -70,12 +90,13 @@ export const descontoReducer = createReducer(
           descontosCodigoPromocional: descontosValidados,
           descontoFrete: 0,
         },
-        descontos: descontoAdapter.addMany(descontosValidados, s.data.descontos),
+        descontos: descontoAdapter.addMany(descontosValidados, semCodigoAnterior(s)),
       },
       status: RequestStatus.SUCCESS,
       error: null,
     }),
   ),
+  // A free-freight code takes the freight off and leaves the purchase's other discounts in place.
   on(
     A.validarCodigoFreteSuccessValido,
     (s, { codigo, descontosValidados, descontoFrete }): DescontoState => ({
@@ -86,7 +107,7 @@ export const descontoReducer = createReducer(
           descontosCodigoPromocional: descontosValidados,
           descontoFrete,
         },
-        descontos: descontoAdapter.removeAll(s.data.descontos),
+        descontos: semCodigoAnterior(s),
       },
       status: RequestStatus.SUCCESS,
       error: null,

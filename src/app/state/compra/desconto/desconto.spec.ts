@@ -214,7 +214,7 @@ describe('discount state', () => {
     expect(S.getCodigoPromocional(raiz(errado)).codigo).toBeNull();
   });
 
-  it('a code is kept in upper case and removed case-blind with its lines; a freight code empties the lines', () => {
+  it('a code is kept in upper case and removed case-blind with its lines', () => {
     const valido = descontoReducer(
       carregado,
       A.validarCodigoSuccessValido({ codigo: 'promo', descontosValidados: [linha(3, 'PROMO', 5)] }),
@@ -224,17 +224,60 @@ describe('discount state', () => {
     const removido = descontoReducer(valido, A.removerCodigo({ codigo: 'promo' }));
     expect(S.getTotalDesconto(raiz(removido))).toBe(29);
     expect(S.getCodigoPromocional(raiz(removido))).toEqual(initialState.data.codigoPromocional);
+  });
+
+  it('a freight code keeps the other lines and holds its discount in the code record only', () => {
     const frete = descontoReducer(
       carregado,
+      A.validarCodigoFreteSuccessValido({
+        codigo: 'frete',
+        descontosValidados: [linha(9, 'FRETE', 14.9)],
+        descontoFrete: 14.9,
+      }),
+    );
+    expect(S.getTotalDesconto(raiz(frete))).toBe(29);
+    expect(S.getCodigoPromocional(raiz(frete)).descontoFrete).toBe(14.9);
+    // The method's reload with the code answers the purchase's lines: the freight stays off the lines.
+    const recarregado = descontoReducer(
+      frete,
+      A.getDescontosCompraSuccess({ descontos: [linha(1, undefined, 10, 25)] }),
+    );
+    expect(S.getTotalDesconto(raiz(recarregado))).toBe(25);
+  });
+
+  it.each([
+    ['an answer without the code line', [linha(1, undefined, 10, 25)]],
+    ['an answer with it', [linha(1, undefined, 10, 25), linha(3, 'PROMO', 5)]],
+  ])('the code then the method: %s still counts the code once', (_caso, resposta) => {
+    const valido = descontoReducer(
+      carregado,
+      A.validarCodigoSuccessValido({ codigo: 'promo', descontosValidados: [linha(3, 'PROMO', 5)] }),
+    );
+    const recarregado = descontoReducer(
+      valido,
+      A.getDescontosCompraSuccess({ descontos: resposta }),
+    );
+    expect(S.getTotalDesconto(raiz(recarregado))).toBe(30);
+  });
+
+  it('a second code replaces the first one and its lines, also when it turns out wrong', () => {
+    const primeiro = descontoReducer(
+      carregado,
+      A.validarCodigoSuccessValido({ codigo: 'promo', descontosValidados: [linha(3, 'PROMO', 5)] }),
+    );
+    const frete = descontoReducer(
+      primeiro,
       A.validarCodigoFreteSuccessValido({
         codigo: 'frete',
         descontosValidados: [],
         descontoFrete: 7,
       }),
     );
-    expect([
-      S.getDescontos(raiz(frete)),
-      S.getCodigoPromocional(raiz(frete)).descontoFrete,
-    ]).toEqual([[], 7]);
+    expect(S.getTotalDesconto(raiz(frete))).toBe(29);
+    const errado = descontoReducer(
+      primeiro,
+      A.validarCodigoSuccessInvalido({ codigo: null, descontosValidados: [] }),
+    );
+    expect(S.getTotalDesconto(raiz(errado))).toBe(29);
   });
 });

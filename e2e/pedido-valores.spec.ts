@@ -1,0 +1,479 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { cy } from './support/pagamento';
+import { SampleServers, entrar, expect, test } from './support/servers';
+
+const PROCESSO = '/ws/loja/compras/processo/12';
+const PAGAMENTO = 'qel-pagamento-container';
+
+/** What the checkout fixture holds of the figures a purchase can get. */
+interface Loja {
+  descontos_filial: { valor: number; total?: number }[];
+  codigos: Record<string, { descontos?: { valor: number }[]; total?: number }>;
+  fidelidade: {
+    descontos: { valor: number }[];
+    produtos: { id: number; descontos: { descontoUnitario: number; quantidade: number }[] }[];
+  };
+}
+interface Itens {
+  clientes: Record<
+    string,
+    { itens: Record<string, { preco: number; quantidade: number; produto_id: number }> }
+  >;
+}
+interface Tipos {
+  tipos: Record<string, { frete: number; desconto: number }>;
+}
+
+const centavos = (v: number) => Math.round(v * 100) / 100;
+/** "R$ 1.234,56" as the pages write it, blanks of any kind as one. */
+const reais = (v: number) =>
+  new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' })
+    .format(v)
+    .replace(/\s/g, ' ');
+const texto = async (l: Locator) => (await l.innerText()).replace(/\s+/g, ' ').trim();
+
+type Metodo = 'cartao-salvo' | 'cartao-novo' | 'pix' | 'dinheiro-troco' | 'cartao-na-entrega';
+interface Caso {
+  nome: string;
+  metodo: Metodo;
+  codigo?: 'BEMVINDO10' | 'FRETEGRATIS';
+  /** The code is entered before the method is chosen (the phone's other order of steps). */
+  codigoAntes?: boolean;
+  cashback?: number;
+  cupom?: number;
+}
+
+const CASOS: Caso[] = [
+  { nome: 'a saved card', metodo: 'cartao-salvo' },
+  {
+    nome: 'a new card with BEMVINDO10 entered first',
+    metodo: 'cartao-novo',
+    codigo: 'BEMVINDO10',
+    codigoAntes: true,
+  },
+  { nome: 'PIX with FRETEGRATIS', metodo: 'pix', codigo: 'FRETEGRATIS' },
+  { nome: 'cash with change and FRETEGRATIS', metodo: 'dinheiro-troco', codigo: 'FRETEGRATIS' },
+  {
+    nome: 'on delivery with BEMVINDO10, cashback and a coupon',
+    metodo: 'cartao-na-entrega',
+    codigo: 'BEMVINDO10',
+    cashback: 10,
+    cupom: 10,
+  },
+];
+
+const LAYOUTS = [
+  { tela: 'phone', largura: 390, altura: 844, tipo: '45' },
+  { tela: 'desktop', largura: 1366, altura: 900, tipo: '41' },
+] as const;
+
+/**
+ * The figures the road must show, worked out from the fixtures alone: lines + service fee + freight less
+ * every discount, each taken once; a free-freight code takes the freight off and no more.
+ */
+async function esperado(servers: SampleServers, tipoId: string, caso: Caso) {
+  const loja = await servers.getFixture<Loja>('checkout');
+  const itens = Object.values(
+    (await servers.getFixture<Itens>('carrinhos')).clientes['5017'].itens,
+  );
+  const tipo = (await servers.getFixture<Tipos>('tipos-entrega')).tipos[tipoId];
+  const linhas = centavos(itens.reduce((s, i) => s + i.preco * i.quantidade, 0));
+  const taxa = linhas >= 50 ? Math.min(9.9, Math.max(1, Math.round(linhas * 2) / 100)) : 0;
+  const frete = centavos(tipo.frete - tipo.desconto);
+  const filial = loja.descontos_filial.reduce((s, d) => s + (d.total || d.valor), 0);
+  const ids = new Set(itens.map((i) => i.produto_id));
+  const fidelidade =
+    loja.fidelidade.descontos.reduce((s, d) => s + d.valor, 0) +
+    loja.fidelidade.produtos
+      .filter((p) => ids.has(p.id))
+      .reduce(
+        (s, p) => s + p.descontos.reduce((t, d) => t + d.descontoUnitario * d.quantidade, 0),
+        0,
+      );
+  const doCodigo = caso.codigo ? loja.codigos[caso.codigo] : undefined;
+  const codigo = (doCodigo?.descontos ?? []).reduce((s, d) => s + d.valor, 0);
+  const freteDoCodigo = caso.codigo === 'FRETEGRATIS' ? Math.min(frete, doCodigo?.total ?? 0) : 0;
+  const revisao = centavos(linhas + taxa + frete - filial);
+  const revisaoSemTipo = centavos(linhas + taxa - filial);
+  const pago = centavos(
+    revisao - fidelidade - codigo - freteDoCodigo - (caso.cashback ?? 0) - (caso.cupom ?? 0),
+  );
+  return { revisao, revisaoSemTipo, pago };
+}
+
+async function escolherTipoNoCelular(page: Page): Promise<void> {
+  await page.goto('/entrega-retirada/alterar-entrega-retirada');
+  await page.locator('qel-selectable-card').filter({ hasText: 'Entrega Econômica' }).click();
+  await expect(page).toHaveURL(/\/alterar-horario$/);
+  await page.locator('qel-selectable-card').filter({ hasText: '09:25' }).click();
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(page).toHaveURL(/\/resumo-compra/);
+}
+
+// Pages of the stack below stay in the document: the total read is the one of the page named.
+const totalDoCartao = (page: Page, pagina: string) =>
+  page
+    .locator(pagina)
+    .locator('[data-cy="qel-detalhes-cobranca"] [data-cy="total"]')
+    .filter({ visible: true });
+
+async function codigoNoCelular(page: Page, codigo: string): Promise<void> {
+  await abrirCupons(page);
+  const tela = page.locator('qel-pagamento-cupons-container');
+  await tela.getByRole('textbox', { name: 'Código promocional' }).fill(codigo);
+  await tela.getByRole('button', { name: 'Ativar código promocional' }).click();
+  await expect(tela.locator('[data-cy="codigo-aplicado"]')).toHaveText(codigo);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/pagamento$/);
+}
+
+async function cupomNoCelular(page: Page, valor: number): Promise<void> {
+  await abrirCupons(page);
+  const tela = page.locator('qel-pagamento-cupons-container');
+  const cupom = tela
+    .getByRole('checkbox')
+    .filter({ hasText: reais(valor) })
+    .first();
+  await cupom.click();
+  await expect(cupom).toHaveAttribute('aria-checked', 'true');
+  await page.goBack();
+  await expect(page).toHaveURL(/\/pagamento$/);
+}
+
+async function metodoNoCelular(page: Page, metodo: Metodo): Promise<void> {
+  await page.locator('qel-card-pagamento').getByText('Escolher uma forma de pagamento').click();
+  await expect(page).toHaveURL(/\/pagamento\/forma-pagamento$/);
+  if (metodo === 'cartao-novo') {
+    await page.getByRole('button', { name: 'Adicionar novo cartão' }).click();
+    await page.getByText('Cartão de Crédito', { exact: true }).click();
+    await page.getByRole('button', { name: 'Adicionar novo cartão' }).click();
+    await expect(page).toHaveURL(/\/pagamento\/cartao\/Pre$/);
+    await page.getByLabel('NÚMERO DO CARTÃO*').pressSequentially('4111111111111111');
+    await expect(page.locator('qel-pagamento-cartao img.logo-bandeira')).toBeVisible();
+    await page.getByLabel('VALIDADE*').pressSequentially('0829');
+    await page.getByLabel('CVV*').pressSequentially('123');
+    await page.getByLabel('NOME IMPRESSO NO CARTÃO*').fill('MARIA SILVA');
+    await page.getByLabel('CPF DO TITULAR*').pressSequentially('52998224725');
+    await cy(page, 'btn-confimar-compra').click();
+    await expect(page).toHaveURL(/\/pagamento$/);
+    return;
+  }
+  const passos: Record<Exclude<Metodo, 'cartao-novo'>, string[]> = {
+    'cartao-salvo': ['**** 4242'],
+    pix: ['Pix'],
+    'dinheiro-troco': ['Pagar na Entrega', 'Dinheiro'],
+    'cartao-na-entrega': ['Pagar na Entrega', 'Cartão na entrega'],
+  };
+  for (const passo of passos[metodo]) await page.getByText(passo, { exact: true }).click();
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(page).toHaveURL(/\/pagamento(\?.*)?$/);
+}
+
+async function cashbackNoCelular(page: Page, valor: number): Promise<void> {
+  const card = page.locator('qel-card-cashback');
+  await card.locator('[data-cy="toggle-cashback"] label').click();
+  const campo = page.getByRole('textbox', {
+    name: 'Digite o valor que você deseja utilizar do seu saldo de cashback:',
+  });
+  await campo.fill('');
+  await campo.pressSequentially(valor.toFixed(2).replace('.', ','));
+  await page.getByRole('button', { name: 'Salvar' }).click();
+  await expect(card.locator('[data-cy="cashback-aplicado"]')).toHaveText(reais(valor));
+}
+
+/** Phone: everything chosen on "/pagamento"; answers the instalment text shown (cards only). */
+async function pagarNoCelular(page: Page, caso: Caso, total: string): Promise<string | null> {
+  if (caso.codigo && caso.codigoAntes) await codigoNoCelular(page, caso.codigo);
+  await metodoNoCelular(page, caso.metodo);
+  if (caso.codigo && !caso.codigoAntes) await codigoNoCelular(page, caso.codigo);
+  if (caso.cupom) await cupomNoCelular(page, caso.cupom);
+  if (caso.cashback) await cashbackNoCelular(page, caso.cashback);
+  await expect(totalDoCartao(page, PAGAMENTO)).toHaveText(total);
+  let parcelas: string | null = null;
+  if (caso.metodo === 'cartao-novo') parcelas = await texto(cy(page, 'parcelas'));
+  await page.getByRole('button', { name: 'Finalizar Compra' }).click();
+  if (caso.metodo === 'cartao-salvo') {
+    parcelas = await parcelaEscolhida(cy(page, 'select-parcelas').getByRole('combobox'));
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await cy(page, 'input-cvv').fill('123');
+    await cy(page, 'confirmar-cvv').click();
+  }
+  if (caso.metodo === 'dinheiro-troco') {
+    const troco = page.locator('qel-modal-troco');
+    await troco.getByRole('textbox', { name: 'TROCO PARA*' }).fill('600');
+    await troco.getByRole('button', { name: 'Confirmar' }).click();
+    await page.getByRole('button', { name: 'Finalizar Compra' }).click();
+  }
+  return parcelas;
+}
+
+// The desktop's tabs keep every panel in the page, the closed ones inert.
+const aberta = (page: Page) => page.locator('[role="tabpanel"]:not([inert])');
+
+/** Desktop: the payment page's tabs, code block and billing card; answers the instalment text chosen. */
+async function pagarNoDesktop(page: Page, caso: Caso, total: string): Promise<string | null> {
+  const codigo = async () => {
+    if (!caso.codigo) return;
+    // Each tab holds its own code block: the one of the open tab.
+    const bloco = aberta(page).locator('qel-codigo-promocional-opcao-pagamento');
+    await bloco.getByRole('textbox', { name: 'Código promocional' }).fill(caso.codigo);
+    await bloco.getByRole('button', { name: 'Ativar código promocional' }).click();
+    await expect(bloco.locator('[data-cy="codigo-aplicado"]')).toHaveText(caso.codigo);
+  };
+  let parcelas: string | null = null;
+  if (caso.cashback) {
+    const cashback = page.locator('qel-card-cashback-desktop');
+    await cashback.locator('[data-cy="toggle-cashback"] label').click();
+    const valor = cashback.getByRole('textbox');
+    await valor.fill('');
+    await valor.pressSequentially(caso.cashback.toFixed(2).replace('.', ','));
+    await cashback.getByRole('button', { name: 'Ativar cashback' }).click();
+    await expect(cy(page, 'cashback-aplicado')).toHaveText(`${reais(caso.cashback)} aplicado`);
+  }
+  const cartao = (d: string) => page.locator('qel-selectable-card').filter({ hasText: d });
+  switch (caso.metodo) {
+    case 'cartao-salvo':
+      await codigo();
+      await cartao('**** 4242').click();
+      await cy(page, 'input-cvv').fill('123');
+      await cy(page, 'input-cvv').blur();
+      break;
+    case 'cartao-novo':
+      await codigo();
+      await page.getByText('novo cartão').click();
+      await page.getByLabel('NÚMERO DO CARTÃO*').pressSequentially('4111111111111111');
+      await page.getByLabel('VALIDADE*').pressSequentially('0829');
+      await page.getByLabel('CVV*').pressSequentially('123');
+      await page.getByLabel('NOME IMPRESSO NO CARTÃO*').fill('MARIA SILVA');
+      await page.getByLabel('CPF DO TITULAR*').pressSequentially('52998224725');
+      break;
+    case 'pix':
+      await page.getByRole('tab', { name: 'Carteira digital' }).click();
+      await codigo();
+      await cartao('Pix').click();
+      break;
+    case 'dinheiro-troco':
+      await page.getByRole('tab', { name: 'Pagar na entrega' }).click();
+      await codigo();
+      await page.getByRole('button', { name: 'Dinheiro' }).click();
+      await page.getByRole('textbox', { name: 'TROCO PARA*' }).fill('600');
+      break;
+    case 'cartao-na-entrega':
+      await page.getByRole('tab', { name: 'Pagar na entrega' }).click();
+      await codigo();
+      await page.getByRole('button', { name: 'Cartão na entrega' }).click();
+      break;
+  }
+  if (caso.cupom) {
+    const cupom = aberta(page)
+      .getByRole('checkbox')
+      .filter({ hasText: reais(caso.cupom) });
+    await cupom.click();
+    await expect(cupom).toHaveAttribute('aria-checked', 'true');
+  }
+  await expect(totalDoCartao(page, PAGAMENTO)).toHaveText(total);
+  if (caso.metodo === 'cartao-salvo')
+    parcelas = await parcelaEscolhida(page.getByRole('combobox', { name: 'Parcelar compra*' }));
+  if (caso.metodo === 'cartao-novo')
+    parcelas = await parcelaEscolhida(
+      aberta(page)
+        .getByRole('combobox', { name: 'NÚMERO DE PARCELAS' })
+        .filter({ visible: true })
+        .first(),
+    );
+  await page.getByRole('button', { name: 'Concluir Compra' }).click();
+  const perguntas = page.getByRole('dialog', { name: 'Sobre a Compra' });
+  await perguntas.getByText('Sim', { exact: true }).click();
+  await perguntas.getByRole('button', { name: 'Responder' }).click();
+  return parcelas;
+}
+
+/** The instalment list's choice, the first option taken when none is chosen yet. */
+async function parcelaEscolhida(lista: Locator): Promise<string> {
+  if (!(await lista.inputValue())) {
+    await lista.focus();
+    await lista.press('ArrowDown');
+  }
+  await expect(lista).not.toHaveValue('');
+  return (await lista.inputValue()).replace(/\s+/g, ' ').trim();
+}
+
+/** "Sair" from the phone's menu or the desktop's account menu, confirmed. */
+async function sair(page: Page, tela: 'phone' | 'desktop'): Promise<void> {
+  await page.goto(tela === 'phone' ? '/menu' : '/minha-conta');
+  await page
+    .locator(`[data-cy="menu-${tela === 'phone' ? 'logout' : 'sair'}"]`)
+    .getByRole('button')
+    .click();
+  await page.getByRole('button', { name: 'Sim, deslogar minha conta' }).click();
+  await expect(page).not.toHaveURL(/\/(menu|minha-conta)/);
+}
+
+/** The coupons page from the card: its text while empty, its button once a code or coupon is in. */
+async function abrirCupons(page: Page): Promise<void> {
+  const adicionar = page.locator(PAGAMENTO).getByRole('button', { name: 'Adicionar Cupom' });
+  if (await adicionar.isVisible()) await adicionar.click();
+  else await page.getByText('Selecionar cupom de desconto').click();
+  await expect(page).toHaveURL(/\/pagamento\/cupons$/);
+}
+
+async function carrinhoVazio(page: Page): Promise<void> {
+  await page.goto('/carrinho');
+  await expect(page.getByText(/carrinho está vazio/i).first()).toBeVisible();
+  await expect(page.getByRole('link', { name: /^Carrinho, 0?0 itens$/ }).first()).toBeVisible();
+}
+
+for (const layout of LAYOUTS) {
+  test.describe(`the money from the review to the order history on a ${layout.tela} (${layout.largura} px)`, () => {
+    test.use({ viewport: { width: layout.largura, height: layout.altura } });
+
+    for (const caso of CASOS) {
+      test(`${caso.nome}: one total everywhere, the cart closed`, async ({ page, servers }) => {
+        test.slow();
+        await servers.patchFixture('checkout', { respostas: { '5017': { '62': 'Sim' } } });
+        const { revisao, revisaoSemTipo, pago } = await esperado(servers, layout.tipo, caso);
+        const total = reais(pago);
+        await entrar(page);
+
+        await test.step('the review', async () => {
+          if (layout.tela === 'phone') await escolherTipoNoCelular(page);
+          else await page.goto('/resumo-compra');
+          // The desktop review comes before the delivery type: lines, fee and discounts only.
+          await expect(totalDoCartao(page, 'qel-resumo-compra-container')).toHaveText(
+            reais(layout.tela === 'phone' ? revisao : revisaoSemTipo),
+          );
+        });
+
+        let parcelas: string | null;
+        await test.step('the payment', async () => {
+          if (layout.tela === 'phone') {
+            await cy(page, 'realizar-pagamento').click();
+            await expect(page).toHaveURL(/\/pagamento$/);
+            await page.waitForLoadState('networkidle');
+            parcelas = await pagarNoCelular(page, caso, total);
+          } else {
+            await irAoPagamentoDoDesktop(page);
+            parcelas = await pagarNoDesktop(page, caso, total);
+          }
+          if (parcelas) expect(parcelas.replace(/^1 ?x/, '1x')).toBe(`1x de ${total} sem juros`);
+        });
+
+        await test.step('the request', async () => {
+          await expect.poll(async () => (await servers.requests(PROCESSO, 'POST')).length).toBe(1);
+          const [pedido] = await servers.requests(PROCESSO, 'POST');
+          const { compra_pagamentos: pagamentos } = pedido.body as {
+            compra_pagamentos: { valor: number }[];
+          };
+          expect(pagamentos.map((p) => p.valor)).toEqual([pago]);
+        });
+
+        const id = await test.step('the completed page', async () => {
+          await expect(page).toHaveURL(/\/compra-finalizada\/\d+/, { timeout: 15_000 });
+          const numero = page.url().match(/compra-finalizada\/(\d+)/)![1];
+          await expect(totalDoCartao(page, 'qel-compra-resumo-final-container')).toHaveText(total);
+          return numero;
+        });
+
+        await test.step('the cart is empty after the order', () => carrinhoVazio(page));
+
+        const conferir = async () => {
+          await page.goto(`/minha-conta/detalhes-compra/${id}`);
+          await expect(totalDoCartao(page, 'qel-compra-container')).toHaveText(total);
+          await expect(page.locator('qel-compra-container')).toContainText(
+            'Aguardando atendimento',
+          );
+          await page.goto('/minha-conta/historico-de-compras');
+          const cartao = page.locator('qel-compra-card, tr').filter({ hasText: id }).first();
+          await expect(cartao).toContainText(total);
+          await expect(cartao).toContainText(/Aguardando atendimento/i);
+        };
+        await test.step('the order detail and history', conferir);
+
+        await test.step('logged out and in again: the order as it was, the cart still empty', async () => {
+          await sair(page, layout.tela);
+          await entrar(page);
+          await conferir();
+          await carrinhoVazio(page);
+        });
+      });
+    }
+  });
+}
+
+/** Desktop: from the review's "Finalizar Compra" through the express slot to "Ir para pagamento". */
+async function irAoPagamentoDoDesktop(page: Page): Promise<void> {
+  const confirmada = page.waitForResponse((r) => r.url().includes('/alterar_centro_distribuicao/'));
+  await page.getByRole('button', { name: 'Finalizar Compra' }).click();
+  await expect(page).toHaveURL(/\/entrega-retirada/);
+  await confirmada;
+  const tipo = cy(page, 'opcoes-entrega')
+    .locator('qel-selectable-card')
+    .filter({ hasText: 'Entrega Expressa' });
+  await expect(tipo).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await tipo.click();
+  const select = cy(page, 'opcoes-entrega').getByRole('combobox', {
+    name: 'Dias e horários disponíveis',
+  });
+  await select.focus();
+  await select.press('ArrowDown');
+  await expect(select).not.toHaveValue('');
+  await cy(page, 'btn-ir-para-pagamento').getByRole('button').click();
+  await expect(page).toHaveURL(/\/pagamento$/);
+  await page.waitForLoadState('networkidle');
+}
+
+test.describe('the sample orders in the history', () => {
+  for (const layout of LAYOUTS) {
+    test(`${layout.tela}: every order on the first page has a total and a status; 48501 reads one total`, async ({
+      page,
+      servers: _servers,
+    }) => {
+      await page.setViewportSize({ width: layout.largura, height: layout.altura });
+      await entrar(page);
+      await page.goto('/minha-conta/historico-de-compras');
+      const cartoes = page
+        .locator('[data-cy^="compra-4"], [data-cy^="compra-6"]')
+        .filter({ visible: true });
+      await expect(cartoes.first()).toBeVisible();
+      for (const cartao of await cartoes.all()) {
+        await expect(cartao).toContainText(/R\$\s?\d/);
+        // The phone's status line, the desktop's coloured status cell.
+        await expect(cartao.locator('.status, td[class*="text-"]')).toHaveText(/\p{L}{4,}/u);
+      }
+      await expect(cartoes.filter({ hasText: '48501' })).toContainText(reais(106.38));
+      await page.goto('/minha-conta/detalhes-compra/48501');
+      await expect(totalDoCartao(page, 'qel-compra-container')).toHaveText(reais(106.38));
+    });
+  }
+});
+
+test.describe('a pickup and a second PIX on a phone (390 px)', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('PIX cancelled once is paid with a new attempt; the order then reads as paid', async ({
+    page,
+    servers,
+  }) => {
+    await servers.patchFixture('checkout', { respostas: { '5017': { '62': 'Sim' } } });
+    await entrar(page);
+    await escolherTipoNoCelular(page);
+    await cy(page, 'realizar-pagamento').click();
+    await expect(page).toHaveURL(/\/pagamento$/);
+    await page.waitForLoadState('networkidle');
+    await metodoNoCelular(page, 'pix');
+    await page.getByRole('button', { name: 'Finalizar Compra' }).click();
+    await expect(page).toHaveURL(/\/pagamento\/carteira-digital$/);
+    await page.getByRole('button', { name: 'Cancelar pagamento' }).click();
+    await page.getByRole('button', { name: 'Sim' }).click();
+    await expect(page).toHaveURL(/\/pagamento\?isFrom=carteira-digital$/);
+
+    await metodoNoCelular(page, 'pix');
+    await page.getByRole('button', { name: 'Finalizar Compra' }).click();
+    await expect(page).toHaveURL(/\/pagamento\/carteira-digital$/);
+    await expect(cy(page, 'qr-code-pix')).toBeVisible();
+    await expect(page.getByText('O pagamento foi cancelado.')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/compra-finalizada\/\d+/, { timeout: 15_000 });
+  });
+});

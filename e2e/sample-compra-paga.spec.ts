@@ -1,0 +1,131 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import { LOJA_API, comBearer, expect, test, tokensDoCliente } from './support/servers';
+
+const C31 = `${LOJA_API}/filial/12/centro_distribuicao/31/loja`;
+const PROCESSO = '/ws/loja/compras/processo/12';
+
+type Registro = Record<string, unknown>;
+
+/** The sample customer's headers on both interfaces. */
+async function cabecalhos(request: APIRequestContext) {
+  return { ...comBearer((await tokensDoCliente(request)).cliente), FilialID: '12' };
+}
+
+/** Creates the purchase from Maria's cart with a type and answers it. */
+async function criar(
+  request: APIRequestContext,
+  headers: Record<string, string>,
+  tipo: number,
+  dataEntrega: string,
+): Promise<Registro> {
+  const res = await request.post(`${C31}/compras/add`, {
+    headers,
+    data: {
+      carrinho_id: 9101,
+      endereco_id: 801,
+      tipo_entrega_id: tipo,
+      data_entrega: dataEntrega,
+      data_original_entrega: dataEntrega,
+      taxa_de_servico: 3.8,
+    },
+  });
+  expect(res.ok()).toBeTruthy();
+  return ((await res.json()) as { data: Registro }).data;
+}
+
+const finalizar = async (
+  request: APIRequestContext,
+  headers: Record<string, string>,
+  compra: Registro,
+  pedido: Registro,
+) =>
+  (await (
+    await request.post(PROCESSO, { headers, data: { id: compra['id'], ...pedido } })
+  ).json()) as { error: boolean; pedido: Registro };
+
+test.describe('sample servers: a purchase stored as it was paid', () => {
+  test('every discount once, the coupon, the cashback and the loyalty of its own lines; the cart closed', async ({
+    request,
+    servers: _servers,
+  }) => {
+    const headers = await cabecalhos(request);
+    const compra = await criar(request, headers, 45, '2027-01-05 09:25:00');
+    // The purchase's freight is net of the type's discount; the type keeps both.
+    expect(compra).toMatchObject({ frete: 3, valor_inicial: 189.77, valor_final: 196.57 });
+    expect(compra['tipo_entrega']).toMatchObject({ frete: 5, desconto: 2 });
+    const unidades = Object.fromEntries(
+      (compra['produtos'] as Registro[]).map((p) => [p['descricao'], p['unidade_sigla']]),
+    );
+    expect(unidades).toMatchObject({
+      'Leite Integral 1L Serra Azul': 'UN',
+      'Banana Prata': 'KG',
+      'Kit churrasco': 'UN',
+    });
+
+    // A purchase's discounts asked with its code hold the branch's line and the code's.
+    const descontos = await request.get(
+      `/ws/loja/descontos/index?/&compra_id=${compra['id']}&codigo=BEMVINDO10&filial_id=12`,
+      { headers },
+    );
+    const linhas = ((await descontos.json()) as { descontos: { descontos: Registro[] } }).descontos
+      .descontos;
+    expect(linhas.map((l) => l['id'])).toEqual([301, 311]);
+
+    const { pedido } = await finalizar(request, headers, compra, {
+      codigo: 'BEMVINDO10',
+      cupons: [{ id: 4101, valor: 10 }],
+      valor_cashback: 4,
+      compra_pagamentos: [{ forma_pagamento_id: 2, valor: 162.57, online: false }],
+    });
+    // 196,57 less 5 (branch), 10 (code), 10 (coupon), 6 (loyalty of the rice it holds), 4 (cashback).
+    expect(pedido).toMatchObject({
+      compra_status_id: 9,
+      status_cliente: 'Aguardando atendimento',
+      valor_descontos: 35,
+      valor_cashback: 4,
+      valor_final: 161.57,
+      data_entrega_formatada: expect.stringMatching(/^05\/01\/2027 das 09:25 às \d\d:\d\d$/),
+    });
+    const carrinho = await request.get(`${C31}/carrinhos`, { headers });
+    expect(((await carrinho.json()) as { data: Registro }).data).toMatchObject({ quantidade: 0 });
+  });
+
+  test('a free-freight code takes the fee off, no more, and keeps the other discounts', async ({
+    request,
+    servers: _servers,
+  }) => {
+    const headers = await cabecalhos(request);
+    const compra = await criar(request, headers, 45, '2027-01-05 09:25:00');
+    const { pedido } = await finalizar(request, headers, compra, {
+      codigo: 'FRETEGRATIS',
+      codigo_desconto: { id: 321, codigo: 'FRETEGRATIS', tipo_codigo: 'FRETE' },
+    });
+    expect(pedido).toMatchObject({ frete: 0, valor_desconto_frete: 3, valor_final: 182.57 });
+  });
+
+  test('a pickup is stored with its store, and a wallet retry after a cancel is a new entry', async ({
+    request,
+    servers: _servers,
+  }) => {
+    const headers = await cabecalhos(request);
+    const compra = await criar(request, headers, 43, '2027-01-04 08:00:00');
+    expect(compra['endereco']).toMatchObject({ titulo: 'Loja Mooca', logradouro: 'Rua da Mooca' });
+    expect(compra['centro_distribuicao']).toMatchObject({ id: 31, nome: 'Loja Mooca' });
+
+    const pix = { compra_pagamentos: [{ forma_pagamento_id: 12, carteira_digital: true }] };
+    const primeira = await finalizar(request, headers, compra, pix);
+    const entrada = (primeira.pedido['compra_pagamentos'] as Registro[]).at(-1)!['id'];
+    const corpo = (id: unknown) => ({ headers, data: { compra_id: compra['id'], id } });
+    await request.post(`/ws/loja/compras/cancelar-pagamento/12/${compra['id']}`, corpo(entrada));
+    const segunda = await finalizar(request, headers, compra, pix);
+    const nova = (segunda.pedido['compra_pagamentos'] as Registro[]).at(-1)!['id'];
+    expect(nova).not.toBe(entrada);
+    const verificar = async (id: unknown) =>
+      (await (
+        await request.post(`/ws/loja/compras/verificar-pagamento/12/${compra['id']}`, corpo(id))
+      ).json()) as { status: string };
+    expect((await verificar(entrada)).status).toBe('canceled');
+    expect((await verificar(nova)).status).not.toBe('canceled');
+  });
+});
