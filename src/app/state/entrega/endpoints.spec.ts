@@ -183,7 +183,8 @@ describe('delivery, centre and cart endpoints', () => {
       '/loja/clientes/enderecos/7%3Fa%3D1',
     ],
   ])('%s', (_n, chamar, metodo, caminho, corpo) => {
-    chamar(servicos).subscribe();
+    // The request is what is checked here; what a service makes of this bare answer is tested with it.
+    chamar(servicos).subscribe({ error: () => undefined });
     const req = http.expectOne(`${base}${caminho}`);
     expect(req.request.method).toBe(metodo);
     if (corpo !== undefined) expect(req.request.body).toEqual(corpo);

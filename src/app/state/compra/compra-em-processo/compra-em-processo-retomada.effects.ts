@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { createEffect } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { EMPTY, catchError, combineLatest, concatMap, filter, first, map, of, tap } from 'rxjs';
+import { EMPTY, catchError, combineLatest, concatMap, filter, map, of, take, tap } from 'rxjs';
 
 import { CompraWSService } from '../../../core/requests/ws/ws-endpoints';
 import { DialogService } from '../../../ui/dialog/dialog.service';
@@ -40,18 +40,19 @@ export class CompraEmProcessoRetomadaEffects {
   private readonly dialogService = inject(DialogService);
 
   // The first answer for the customer, once the first page is open (its own guard may have asked already).
+  // `take(1)`, not `first()`: a shop closed before either comes is no error.
   readonly retomar$ = createEffect(
     () =>
       combineLatest([
         this.router.events.pipe(
           filter((e): e is NavigationEnd => e instanceof NavigationEnd),
-          first(),
+          take(1),
         ),
-        this.compraFacade.respondida$.pipe(filter(Boolean), first()),
+        this.compraFacade.respondida$.pipe(filter(Boolean), take(1)),
       ]).pipe(
         concatMap(() =>
           combineLatest([this.store.select(S.getCompraEmProcesso), this.filialFacade.filial$]).pipe(
-            first(),
+            take(1),
           ),
         ),
         tap(([compra]) => {
