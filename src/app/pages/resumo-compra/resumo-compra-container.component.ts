@@ -32,6 +32,7 @@ import { Endereco } from '../../state/entrega/endereco/endereco.model';
 import { TipoEntregaFacade } from '../../state/entrega/tipo-entrega/tipo-entrega.facade';
 import { ValidaEntregaService } from '../../state/entrega/tipo-entrega/valida-entrega.service';
 import { MessageService } from '../../ui/message/message.service';
+import { esconderHeaderEmCadaChegada } from '../comum/checkout/header-oculto';
 import { PagamentoService } from '../pagamento/pagamento.service';
 import { ResumoCompraComponent } from './resumo-compra.component';
 
@@ -163,7 +164,8 @@ export class ResumoCompraContainerComponent implements OnInit, AfterViewInit, On
     this.validaEntregaService.startTimer();
     if (this.isDesktop) this.analyticsFacade.visualizaCarrinho();
     else this.analyticsFacade.iniciarCheckout();
-    if (this.isDesktopResponsive) this.layoutStore.hideHeaderAfterNavigation();
+    if (this.isDesktopResponsive)
+      esconderHeaderEmCadaChegada(this.router, this.layoutStore, '/resumo-compra', this.destroyRef);
     const troca = this.routeUtils.replaceDestinationOnPopState({
       urlToPrevent: '/entrega-retirada/alterar-horario',
       currentUrl: '/resumo-compra',

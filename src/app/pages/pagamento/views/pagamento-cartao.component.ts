@@ -443,15 +443,19 @@ export class PagamentoCartaoComponent
       this.alterarBandeiraCartao.emit(
         numero ? this.textoDe(this.formaPagamentosOptions()[0]?.value) : '',
       );
-    if (!this.permitirBandeiraAutomatica() || numero.replace(/\s/g, '').length < NUMERO_DIGITOS)
-      return;
-    if (event instanceof InputEvent) {
-      this.makeRequestCardNumberAgain = event.inputType === 'insertFromPaste';
-      if (event.inputType === 'deleteContentBackward') {
+    if (!this.permitirBandeiraAutomatica()) return;
+    const digitos = (texto: string) => texto.replace(/\D/g, '').length;
+    if (event instanceof InputEvent && event.inputType === 'deleteContentBackward') {
+      // The number as it stood before the deletion decides: from 14 digits the brand goes.
+      if (digitos(this.ccNumber) >= NUMERO_DIGITOS) {
         this.latestUserPasteInput = '';
         this.alterarBandeiraCartao.emit('');
       }
+      this.makeRequestCardNumberAgain = false;
     }
+    if (digitos(numero) < NUMERO_DIGITOS) return;
+    if (event instanceof InputEvent && event.inputType !== 'deleteContentBackward')
+      this.makeRequestCardNumberAgain = event.inputType === 'insertFromPaste';
     this.buscarBandeiraCartao.emit({
       cardNumber: numero.replace(/\D/g, ''),
       makeRequestAgain: this.makeRequestCardNumberAgain,
