@@ -23,10 +23,10 @@ import { CentroDistribuicaoActions as A } from './cd.actions';
 import { CdFacade } from './cd.facade';
 import { CentroDistribuicaoService } from './cd-api.service';
 import { CentroDistribuicao } from './cd.model';
-import { voltarOuSeguir } from '../../../core/services/navigation/voltar-ou-seguir';
-
-// The delivery type comes after the address: where a first page of the tab goes on to.
-const ESCOLHA_TIPO_ENTREGA = '/entrega-retirada/alterar-entrega-retirada';
+import {
+  ESCOLHA_TIPO_ENTREGA,
+  voltarOuSeguir,
+} from '../../../core/services/navigation/voltar-ou-seguir';
 
 /** The stored id as the server takes it: an integer, or nothing. */
 export function cdArmazenadoId(texto: string | null | undefined): number | undefined {
@@ -134,7 +134,7 @@ export class CentroDistribuicaoEffects {
         tap(([{ cd }, goBack]) => {
           this.storage.setItem(StorageKeys.cdSelecionado, JSON.stringify(cd.id));
           if (cd.loja_autonoma) {
-            voltarOuSeguir(this.router, this.location, ESCOLHA_TIPO_ENTREGA);
+            voltarOuSeguir(this.router, () => this.location.back(), ESCOLHA_TIPO_ENTREGA);
             return;
           }
           const destino = caminhoInterno(goBack);

@@ -17,10 +17,10 @@ import { CepFacade } from '../cep/cep.facade';
 import { EnderecoActions as A } from './endereco.actions';
 import { EnderecoFacade } from './endereco.facade';
 import { Endereco } from './endereco.model';
-import { voltarOuSeguir } from '../../../core/services/navigation/voltar-ou-seguir';
-
-// The delivery type comes after the address: where a first page of the tab goes on to.
-const ESCOLHA_TIPO_ENTREGA = '/entrega-retirada/alterar-entrega-retirada';
+import {
+  ESCOLHA_TIPO_ENTREGA,
+  voltarOuSeguir,
+} from '../../../core/services/navigation/voltar-ou-seguir';
 
 const lista = (x: unknown): Endereco[] => (Array.isArray(x) ? (x as Endereco[]) : []);
 
@@ -159,7 +159,8 @@ export class EnderecoEffects {
             void this.router.navigateByUrl(destino);
             return;
           }
-          if (!isDesktop) voltarOuSeguir(this.router, this.location, ESCOLHA_TIPO_ENTREGA);
+          if (!isDesktop)
+            voltarOuSeguir(this.router, () => this.location.back(), ESCOLHA_TIPO_ENTREGA);
         }),
       ),
     { dispatch: false },
