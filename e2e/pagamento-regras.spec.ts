@@ -164,6 +164,24 @@ test.describe('the desktop payment as its rules say (1280 px)', () => {
     });
   });
 
+  test('the desktop cashback amount shows what is typed over "R$ 0,00"', async ({
+    page,
+    servers: _limpos,
+  }) => {
+    await irAoPagamentoNoDesktop(page);
+    const cashback = page.locator('qel-card-cashback-desktop');
+    await cashback.locator('[data-cy="toggle-cashback"] label').click();
+    const valor = cashback.getByRole('textbox');
+    await expect(valor).toHaveValue('R$ 0,00');
+    await valor.click();
+    await page.keyboard.type('20');
+    await expect(valor).toHaveValue('R$ 20');
+    await valor.blur();
+    await expect(valor).toHaveValue('R$ 20,00');
+    await cashback.getByRole('button', { name: 'Ativar cashback' }).click();
+    await expect(cashback.getByText('R$ 20,00 aplicado')).toBeVisible();
+  });
+
   test('a branch without online payment opens on paying on delivery', async ({ page, servers }) => {
     await servers.patchFixture('checkout', {
       grupos: {
@@ -273,7 +291,22 @@ test.describe('the phone checkout (390 px)', () => {
     servers,
   }) => {
     const header = page.locator('qel-header-compacto');
-    await irAoPagamentoNoCelular(page, servers);
+    await servers.patchFixture('checkout', { respostas: { '5017': { '62': 'Sim' } } });
+    await entrar(page);
+    await page.goto('/entrega-retirada/alterar-entrega-retirada');
+    await cartao(page, 'Entrega Econômica').click();
+    await cartao(page, '09:25').click();
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page).toHaveURL(/\/resumo-compra$/);
+    await expect(header).toBeHidden();
+    await page.getByRole('button', { name: 'Editar respostas' }).click();
+    await expect(page).toHaveURL(/\/resumo-compra\/perguntas\/pagamento$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/resumo-compra$/);
+    await expect(header).toBeHidden();
+
+    await cy(page, 'realizar-pagamento').click();
+    await expect(page).toHaveURL(/\/pagamento$/);
     await expect(header).toBeHidden();
     await page.locator('qel-card-pagamento').getByText('Escolher uma forma de pagamento').click();
     await expect(page).toHaveURL(/\/pagamento\/forma-pagamento$/);
@@ -284,14 +317,6 @@ test.describe('the phone checkout (390 px)', () => {
     await expect(page).toHaveURL(/\/pagamento\/cupons$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/pagamento$/);
-    await expect(header).toBeHidden();
-
-    await page.goto('/resumo-compra');
-    await expect(header).toBeHidden();
-    await cy(page, 'card-perguntas-sobre-compra').getByRole('button').first().click();
-    await expect(page).toHaveURL(/\/resumo-compra\/perguntas\/pagamento$/);
-    await page.goBack();
-    await expect(page).toHaveURL(/\/resumo-compra$/);
     await expect(header).toBeHidden();
   });
 
@@ -304,8 +329,14 @@ test.describe('the phone checkout (390 px)', () => {
       for (let i = 0; i < 40 && !(await alvo()); i++) await page.keyboard.press('Tab');
       expect(await alvo()).toBe(true);
     };
+    // The focused control itself names the text (not the page around it).
     const focado = (texto: string) => () =>
-      page.evaluate((t) => !!document.activeElement?.textContent?.includes(t), texto);
+      page.evaluate((t) => {
+        const el = document.activeElement as HTMLElement | null;
+        if (!el || el === document.body) return false;
+        const proprio = el.innerText ?? '';
+        return proprio.includes(t) && proprio.length < 160;
+      }, texto);
 
     await focar(focado('Selecionar cupom de desconto'));
     await page.keyboard.press('Enter');
@@ -334,8 +365,10 @@ test.describe('the phone checkout (390 px)', () => {
   }) => {
     await irAoPagamentoNoCelular(page, servers);
     // Cashback: switched on, its amount typed in the modal.
-    await page.locator('qel-card-cashback').getByRole('switch').click();
-    const saldo = cy(page, 'input-cashback');
+    await page.locator('qel-card-cashback [data-cy="toggle-cashback"] label').click();
+    const saldo = page.getByRole('textbox', {
+      name: 'Digite o valor que você deseja utilizar do seu saldo de cashback:',
+    });
     await expect(saldo).toHaveValue('R$ 0,00');
     await saldo.click();
     await page.keyboard.type('20');

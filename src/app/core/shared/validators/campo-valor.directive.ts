@@ -1,7 +1,15 @@
 import { Directive, ElementRef, inject } from '@angular/core';
 import { NgControl } from '@angular/forms';
 
-import { valorDaMascaraMoeda } from './input-masks';
+import { mascaraMoedaConfig, valorDaMascaraMoeda } from './input-masks';
+
+/** The amount as the field writes it with all its decimals: "R$ 1.234,56". */
+export function textoDoValor(valor: number, config = mascaraMoedaConfig): string {
+  const [inteiro, decimais] = Math.abs(valor).toFixed(config.precision).split('.');
+  const agrupado = inteiro.replace(/\B(?=(\d{3})+(?!\d))/g, config.thousands);
+  const sinal = valor < 0 && config.allowNegative ? '-' : '';
+  return `${sinal}${config.prefix}${agrupado}${decimais ? config.decimal + decimais : ''}${config.suffix}`;
+}
 
 /**
  * An amount field that starts at "R$ 0,00": its decimals are full, so a digit typed at the end would be refused.
@@ -37,7 +45,10 @@ export class CampoValorDirective {
 
   protected aoSair(): void {
     this.selecionarAoSoltar = false;
-    const valor = valorDaMascaraMoeda(this.control.value);
-    if (valor !== null) this.control.control?.setValue(valor, { emitEvent: false });
+    // Once the mask has seen the field left. Only the text changes: the form already holds the amount.
+    queueMicrotask(() => {
+      const valor = valorDaMascaraMoeda(this.control.value);
+      if (valor !== null) this.el.nativeElement.value = textoDoValor(valor);
+    });
   }
 }
