@@ -492,6 +492,8 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
       .pipe(takeUntilDestroyed())
       .subscribe(([forma, valor]) => this.aoMudarFormaOuValor(forma, valor));
     this.relatarAnalytics();
+    // While the route is activated, not inside the layout's check (which would see its header flag change).
+    esconderHeaderEmCadaChegada(this.router, this.layoutStore, '/pagamento', this.destroyRef);
     this.compraEmProcessoFacade.finalizarCompraResposta$
       .pipe(takeUntilDestroyed())
       .subscribe((resposta) => {
@@ -529,7 +531,6 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
     this.enderecoFacade.getEnderecos();
     this.validaEntregaService.validaEntrega();
     this.validaEntregaService.startTimer();
-    esconderHeaderEmCadaChegada(this.router, this.layoutStore, '/pagamento', this.destroyRef);
     this.cashbackFacade.getSaldoCashback();
     this.compraEmProcessoFacade.getTaxaServico();
     if (this.isDesktop) {

@@ -98,6 +98,12 @@ export class ResumoCompraContainerComponent implements OnInit, AfterViewInit, On
   /** A press waits for the deactivated-items check: a second press sends nothing. */
   readonly aguardandoVerificacao = signal(false);
 
+  constructor() {
+    // While the route is activated, not inside the layout's check (which would see its header flag change).
+    if (this.isDesktopResponsive)
+      esconderHeaderEmCadaChegada(this.router, this.layoutStore, '/resumo-compra', this.destroyRef);
+  }
+
   readonly endereco$ = combineLatest([
     this.cdFacade.isLojaAutonoma$,
     this.tipoEntregaFacade.isEntrega$,
@@ -164,8 +170,6 @@ export class ResumoCompraContainerComponent implements OnInit, AfterViewInit, On
     this.validaEntregaService.startTimer();
     if (this.isDesktop) this.analyticsFacade.visualizaCarrinho();
     else this.analyticsFacade.iniciarCheckout();
-    if (this.isDesktopResponsive)
-      esconderHeaderEmCadaChegada(this.router, this.layoutStore, '/resumo-compra', this.destroyRef);
     const troca = this.routeUtils.replaceDestinationOnPopState({
       urlToPrevent: '/entrega-retirada/alterar-horario',
       currentUrl: '/resumo-compra',

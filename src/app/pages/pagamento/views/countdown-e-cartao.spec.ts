@@ -162,7 +162,7 @@ describe('qel-pagamento-cartao', () => {
     f.detectChanges();
     const c = f.componentInstance;
     const digitar = (id: string, valor: string, inputType = 'insertText') => {
-      const el = f.nativeElement.querySelector(`#${id}`) as HTMLInputElement;
+      const el = f.nativeElement.querySelector(`[id^="${id}-"]`) as HTMLInputElement;
       el.value = valor;
       el.dispatchEvent(new InputEvent('input', { inputType }));
       f.detectChanges();
@@ -256,7 +256,7 @@ describe('qel-pagamento-cartao', () => {
     const { f, c } = montar(false);
     f.componentRef.setInput('formaPagamentoSelecionada', ticket);
     f.detectChanges();
-    expect(f.nativeElement.querySelector('#qel-cc-expire')).toBeNull();
+    expect(f.nativeElement.querySelector('[id^="qel-cc-expire-"]')).toBeNull();
     expect(c.form.controls.cc_expire_date.valid).toBe(true);
   });
 });
