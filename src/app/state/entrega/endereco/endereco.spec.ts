@@ -63,7 +63,11 @@ describe('EnderecoEffects', () => {
   const cepFacade = { validarCepAtendidoPelaFilial: vi.fn() };
   const mensagens = { openSuccessMessage: vi.fn() };
   const anterior = { previousNavigation: {} as object | null };
-  const router = { navigateByUrl: vi.fn(), lastSuccessfulNavigation: () => anterior };
+  const router = {
+    url: '/entrega-retirada',
+    navigateByUrl: vi.fn(),
+    lastSuccessfulNavigation: () => anterior,
+  };
   const location = { back: vi.fn() };
 
   const montar = (desktop = false, comFilial = true) => {
