@@ -212,8 +212,12 @@ test.describe('the desktop payment as its rules say (1280 px)', () => {
     await page.getByLabel('Digite seu CEP*').pressSequentially('03164000');
     await page.getByRole('button', { name: 'Verificar Disponibilidade' }).click();
     await expect(page.getByRole('heading', { name: 'Qual o seu CEP?' })).toHaveCount(0);
+    // The postcode's answer settles (the page's own requests done) before the header is used.
+    await page.waitForLoadState('networkidle');
     await page.setViewportSize({ width: 1280, height: 900 });
-    await page.getByRole('link', { name: 'Entrar ou cadastre-se' }).click();
+    const entrarLink = page.getByRole('link', { name: 'Entrar ou cadastre-se' });
+    await expect(entrarLink).toBeVisible();
+    await entrarLink.click();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByRole('heading', { name: 'Seja bem-vindo(a)!' })).toBeVisible();
     await page.getByRole('button', { name: 'Criar uma conta' }).click();
