@@ -58,11 +58,13 @@ test.describe('the desktop payment body over the sample methods and saved cards'
     await expect(relatos(page)).toContainText(['excluído: 802']);
 
     await page.getByText('novo cartão').click();
-    const numero = page.getByLabel('NÚMERO DO CARTÃO*');
+    // Each tab holds its own card form: the one of the tab shown.
+    const aba = page.locator('qel-tab:not([inert])');
+    const numero = aba.getByLabel('NÚMERO DO CARTÃO*');
     await numero.pressSequentially('378282246310005');
     await expect(numero).toHaveValue('3782 822463 10005');
     await expect(cy(page, 'qel_dev_forma')).toHaveText('Amex Crédito');
-    const validade = page.getByLabel('VALIDADE*');
+    const validade = aba.getByLabel('VALIDADE*');
     await validade.pressSequentially('1325');
     await validade.blur();
     await expect(page.getByText('Data inválida')).toBeVisible();

@@ -15,4 +15,7 @@ export const environment: Environment = {
   conversaoScriptUrl: `${servidor}/conversao/conversion_async.js`,
   // Not the default: the registration's browser test sees the setting reach the e-mail field.
   emailTelevendasDominio: 'televendas.exemplo.com.br',
+  // Off as in the development builds; a browser test turns the captcha's stand-in on for its tab.
+  showCaptcha:
+    typeof sessionStorage !== 'undefined' && sessionStorage.getItem('e2e-captcha') === 'on',
 };

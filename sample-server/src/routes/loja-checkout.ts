@@ -483,12 +483,17 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
       );
       if (cartao && limite && recusas > limite)
         throw new Falha(401, { error: true, message: LIMITE_ONLINE });
+      const portador = pedido.portador ?? {};
+      // As an acquirer would: a card without its security code is refused, and the refusal counts.
+      if (cartao && !String(portador['cc_cvv'] ?? '').trim()) {
+        ctx.state.set(chaveTentativas, recusas + 1);
+        return { error: true, message: 'Código de segurança do cartão não informado.' };
+      }
       if (cartao && digitos(cartao['bin']).endsWith(c.cartao_recusado_final)) {
         ctx.state.set(chaveTentativas, recusas + 1);
         return { error: true, message: 'Pagamento não autorizado pela operadora do cartão.' };
       }
       // A card kept for later: the vault answers with a saved card of the customer.
-      const portador = pedido.portador ?? {};
       if (cartao && portador['criar_token'] && portador['cc_number']) {
         const guardados = porId(c.cartoes, clienteId) ?? [];
         const forma = c.formas_pagamento.find((f) => f.id === cartao['forma_pagamento_id']);

@@ -38,7 +38,7 @@ const TITULOS: Record<string, string> = { novo: 'Novo Endereço', editar: 'Edita
         [url_google]="siteUrl() | getURLGoogleSafe"
       />
     }
-    <main class="pagina" [class.com-stepper]="isFromResumoCompra">
+    <main class="pagina">
       <div class="cartao">
         <qel-endereco
           entregaRetiradaTemplate
@@ -61,10 +61,6 @@ const TITULOS: Record<string, string> = { novo: 'Novo Endereço', editar: 'Edita
       display: flex;
       justify-content: center;
       padding: 1rem;
-    }
-    /* The stepper's bar is fixed over the page's top. */
-    .pagina.com-stepper {
-      padding-top: calc(75px + 1.5rem);
     }
     .cartao {
       width: 100%;

@@ -138,7 +138,12 @@ describe('delivery-or-pickup container base', () => {
       }),
       clearDialog: vi.fn(() => Promise.resolve(true)),
     };
-    const router = { url, navigateByUrl: vi.fn(), navigate: vi.fn() };
+    const router = {
+      url,
+      navigateByUrl: vi.fn(),
+      navigate: vi.fn(),
+      lastSuccessfulNavigation: () => ({ previousNavigation: {} }),
+    };
     const nav = { back: vi.fn() };
     const scanner = { scanQRCode: vi.fn() };
     const mensagens = { openErrorMessage: vi.fn() };

@@ -55,6 +55,10 @@ import { TelevendasDirective } from '../comum/televendas/televendas.directive';
 import { ValidarCepContainerService } from '../validar-cep/validar-cep-container.service';
 import { EnderecoEntregaRetiradaContainerComponent } from './views/endereco-entrega-retirada-container.component';
 import { formaEntregaEnum } from './views/entrega-retirada-view-base.directive';
+import {
+  ESCOLHA_TIPO_ENTREGA,
+  voltarOuSeguir,
+} from '../../core/services/navigation/voltar-ou-seguir';
 
 type ListaCds = { cds: CentroDistribuicao[] } | { pedido$: Observable<CentroDistribuicao[]> };
 
@@ -656,7 +660,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
       if (destino) {
         void this.router.navigateByUrl(destino);
       } else if (!this.isDesktop) {
-        void this.navController.back();
+        voltarOuSeguir(this.router, () => this.navController.back(), ESCOLHA_TIPO_ENTREGA);
       }
     });
   }

@@ -5,6 +5,7 @@ import { map } from 'rxjs';
 
 import { BiometricsService } from '../../core/native/biometrics/biometrics.service';
 import { LoginEvent } from '../../core/shared/models/login-event';
+import { CepFacade } from '../../state/entrega/cep/cep.facade';
 import { ParametrosFacade } from '../../state/sessao/filial/parametros.facade';
 import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
 import { CodigoCompartilhamentoService } from '../../state/sessao/cliente/codigo-compartilhamento.service';
@@ -51,6 +52,11 @@ export class LoginContainerComponent implements AfterViewInit {
     },
   );
   protected readonly credenciais = signal<CredenciaisLogin | null>(null);
+  /** The postcode state still holds the address of a postcode looked up before. */
+  private readonly cepPesquisado = toSignal(
+    inject(CepFacade).enderecoDoCep$.pipe(map((endereco) => !!endereco)),
+    { initialValue: false },
+  );
   protected redirectTo?: string;
 
   ngAfterViewInit(): void {
@@ -66,9 +72,10 @@ export class LoginContainerComponent implements AfterViewInit {
     );
   }
 
-  // Registration starts once the shop knows it serves the customer's postcode.
+  // Registration starts once the shop knows it serves the customer's postcode: asked only when not known yet.
   protected validarCep(): void {
-    this.validarCepContainerService.validarCep('cadastrar');
+    if (this.cepPesquisado()) void this.router.navigateByUrl('/cadastrar');
+    else this.validarCepContainerService.validarCep('cadastrar');
   }
 
   protected redefinirSenha(): void {

@@ -24,10 +24,14 @@ import {
   first,
   forkJoin,
   map,
+  merge,
   of,
+  startWith,
   switchMap,
   timer,
+  Subscription,
 } from 'rxjs';
+import { FormGroup } from '@angular/forms';
 
 import { LojaApiService } from '../../core/requests/auth/loja-api.service';
 import { EnvironmentService } from '../../core/requests/environment/environment.service';
@@ -41,7 +45,10 @@ import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service
 import { CarrinhoFacade } from '../../state/compra/carrinho/carrinho.facade';
 import { CartaoFacade } from '../../state/compra/cartao/cartao.facade';
 import { CashbackFacade } from '../../state/compra/cashback/cashback.facade';
-import { FinalizarCompraRequest } from '../../state/compra/compra-em-processo/compra-em-processo.actions';
+import {
+  CompraEmProcessoActions,
+  FinalizarCompraRequest,
+} from '../../state/compra/compra-em-processo/compra-em-processo.actions';
 import { CompraEmProcessoFacade } from '../../state/compra/compra-em-processo/compra-em-processo.facade';
 import { PagamentoUtilsService } from '../../state/compra/compra-em-processo/pagamento-utils.service';
 import { Compra } from '../../state/compra/compra/compra.model';
@@ -71,6 +78,7 @@ import { DialogService } from '../../ui/dialog/dialog.service';
 import { LoadingComponent } from '../../ui/loading/loading.component';
 import { ModalService } from '../../ui/modal/modal.service';
 import { TabComponent } from '../../ui/tabs/tab.component';
+import { esconderHeaderEmCadaChegada } from '../comum/checkout/header-oculto';
 import { ModalTrocoService } from '../comum/checkout/modal-troco/modal-troco.service';
 import { ContainerModalErrorComponent } from './modal-error/container-modal-error.component';
 import { ValidarPrazoEntregaContainerComponent } from './prazo-entrega/validar-prazo-entrega-container.component';
@@ -85,6 +93,8 @@ const IMAGEM_PADRAO = '../assets/images/default_image_md.png';
 const ESPERA_PERGUNTAS_MS = 400;
 // Between clearing a modal and opening the deadline or communication-error modal.
 const ESPERA_MODAL_MS = 500;
+// Between tries while the desktop tab's card form is not drawn yet.
+const ESPERA_BOTAO_MS = 200;
 
 /** Online attempts over the branch's limit: only an online method (or none) is then refused. */
 export function excedeuLimite(
@@ -94,6 +104,33 @@ export function excedeuLimite(
 ): boolean {
   if (forma && forma.pagamento !== 'Pre') return false;
   return !!limite && !!tentativas && Number(tentativas) > Number(limite);
+}
+
+/** The desktop tabs whose card form decides the button. */
+export const ABAS_DE_CARTAO = ['credito', 'voucher', 'cartao_da_loja'];
+
+/** What decides the pay button: the layout, the amount, the chosen method and tab, the card form and holder. */
+export interface EstadoBotaoPagamento {
+  desktop: boolean;
+  valorFinal: number;
+  forma: FormaPagamento | null | undefined;
+  aba: string;
+  formularioValido: boolean;
+  temPortador: boolean;
+  limiteExcedido: boolean;
+}
+
+/**
+ * Whether the pay button is disabled. On the phone only the online attempts decide (the view adds its loading);
+ * on the site nothing to pay enables it, no method disables it, and a card tab needs its form valid and its
+ * holder given. The site's online tabs give way to paying on delivery once the attempts run out.
+ */
+export function botaoPagamentoDesabilitado(e: EstadoBotaoPagamento): boolean {
+  if (!e.desktop) return e.limiteExcedido;
+  if (e.valorFinal <= 0) return false;
+  if (!e.forma) return true;
+  if (ABAS_DE_CARTAO.includes(e.aba)) return !(e.formularioValido && e.temPortador);
+  return false;
 }
 
 /** Leaving needs no question without a purchase, on the site's wide layout, or unless it is a history back. */
@@ -141,7 +178,7 @@ export const saidaLivre = (temCompra: boolean, desktop: boolean, pressBack: bool
           [parcelas]="pagamentoService.parcelas"
           [cartaoSelecionadoId]="cartaoSelecionadoId()"
           [valorTroco]="valorTroco()"
-          [excedeuLimiteTentativas]="excedeuLimiteTentativas()"
+          [excedeuLimiteTentativas]="disablePagamentoButton()"
           (finalizarCompraClick)="confirmaPagamentoMobile()"
           (changedOpcaoFaturamento)="opcaoFaturamentoFacade.selectOpcaoFaturamento($any($event))"
           (removerCupomSelecionado)="cupomFacade.removerCupomSelecionado($any($event))"
@@ -215,7 +252,7 @@ export const saidaLivre = (temCompra: boolean, desktop: boolean, pressBack: bool
         (adicionarCartao)="setPortador($event)"
         (setValorTroco)="setValorTrocoPagamento($event)"
         (tabChange)="handleTabChange()"
-        (currentActiveTab)="currentActiveTab = $event"
+        (currentActiveTab)="aoMudarAba($event)"
       />
     }
   `,
@@ -268,7 +305,14 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
   private readonly fpAppIdInput = viewChild<ElementRef<HTMLInputElement>>('fpAppId');
 
   readonly isLoading = signal(true);
-  readonly disablePagamentoButton = signal(true);
+  /** The current tab's card form is valid (watched while a card tab is current). */
+  private readonly formularioValido = signal(false);
+  private readonly abaAtualId = signal('');
+  private vigia?: Subscription;
+  private readonly esperaBotao = new Set<ReturnType<typeof setTimeout>>();
+  validationInProgress = false;
+  portador?: Portador;
+  latestSetedPortador?: Portador;
   /** A finalisation is on its way (captcha open or request sent): nothing more is sent. */
   readonly enviando = signal(false);
   valorFinalCompra = 0;
@@ -430,6 +474,17 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
     ),
     { initialValue: [] },
   );
+  readonly disablePagamentoButton = computed(() =>
+    botaoPagamentoDesabilitado({
+      desktop: this.isDesktop,
+      valorFinal: this.totalCompra(),
+      forma: this.formaPagamentoSelecionada(),
+      aba: this.abaAtualId(),
+      formularioValido: this.formularioValido(),
+      temPortador: !!this.compraEmProcesso()?.portador,
+      limiteExcedido: this.excedeuLimiteTentativas(),
+    }),
+  );
   readonly logo$ = this.headerUtils.getLogo(
     this.bucketsFacade.bucketS3$.pipe(filter((b): b is string => !!b)),
     this.filialFacade.filial$,
@@ -449,12 +504,21 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
       .pipe(takeUntilDestroyed())
       .subscribe(([forma, valor]) => this.aoMudarFormaOuValor(forma, valor));
     this.relatarAnalytics();
+    // While the route is activated, not inside the layout's check (which would see its header flag change).
+    esconderHeaderEmCadaChegada(this.router, this.layoutStore, '/pagamento', this.destroyRef);
     this.compraEmProcessoFacade.finalizarCompraResposta$
       .pipe(takeUntilDestroyed())
-      .subscribe(() => {
+      .subscribe((resposta) => {
         this.enviando.set(false);
         this.isModalCaptchaOpen = false;
+        // A refused payment takes its card with it: the button waits for the card given again.
+        if (resposta.type === CompraEmProcessoActions.finalizarCompraEmProcessoFailure.type)
+          this.setPortador(undefined);
       });
+    inject(DestroyRef).onDestroy(() => {
+      this.vigia?.unsubscribe();
+      this.esperaBotao.forEach(clearTimeout);
+    });
   }
 
   ngOnInit(): void {
@@ -479,7 +543,6 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
     this.enderecoFacade.getEnderecos();
     this.validaEntregaService.validaEntrega();
     this.validaEntregaService.startTimer();
-    this.layoutStore.hideHeaderAfterNavigation();
     this.cashbackFacade.getSaldoCashback();
     this.compraEmProcessoFacade.getTaxaServico();
     if (this.isDesktop) {
@@ -514,25 +577,76 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
   }
 
   private aoMudarFormaOuValor(forma: FormaPagamento | null, valor: number): void {
-    this.disablePagamentoButton.set(true);
-    if (this.valorFinalCompra <= 0) {
-      this.disablePagamentoButton.set(false);
-      return;
-    }
-    if (!forma) return;
+    if (this.valorFinalCompra <= 0 || !forma) return;
     this.pagamentoService.updateParcelasOptions(forma, valor);
-    if (!this.isDesktop) this.disablePagamentoButton.set(false);
-    else this.enablePagamentoButtonByPaymentMethod(forma);
+    if (this.isDesktop) this.enablePagamentoButtonByPaymentMethod();
   }
 
-  /** The site's button: a card tab needs its card given (a saved card, or a new one complete). */
-  private enablePagamentoButtonByPaymentMethod(forma: FormaPagamento): void {
+  aoMudarAba(tab: TabComponent | undefined): void {
+    this.currentActiveTab = tab;
+    this.abaAtualId.set(tab?.id() ?? '');
+    if (this.isDesktop) this.enablePagamentoButtonByPaymentMethod();
+  }
+
+  /**
+   * The site's button follows the current card tab's form: a saved card's CVV and instalments (merged into its
+   * holder), or the new card's fields. Until the tab's views exist it tries again shortly.
+   */
+  private enablePagamentoButtonByPaymentMethod(): void {
+    const opcoes = this.pagamentoDesktopComponent()?.opcoesPagamentoComponent();
     const aba = this.abaAtual();
-    const compra = this.compraEmProcesso();
-    const cartaoPronto = !!compra?.portador;
-    if (['credito', 'voucher', 'cartao_da_loja'].includes(aba))
-      this.disablePagamentoButton.set(!cartaoPronto || forma.pagamento !== 'Pre');
-    else this.disablePagamentoButton.set(false);
+    if (!ABAS_DE_CARTAO.includes(aba)) {
+      this.pararVigia();
+      return;
+    }
+    this.validationInProgress = true;
+    const credito = aba === 'credito' ? opcoes?.creditoOpcaoPagamentoComponent() : undefined;
+    const salvo = aba === 'credito' && credito && !credito.cadastrandoNovoCartao();
+    const form = salvo ? opcoes?.formCartaoSalvo : opcoes?.formsCartao[aba];
+    if (!opcoes || !form) {
+      this.formularioValido.set(false);
+      const t = setTimeout(() => {
+        this.esperaBotao.delete(t);
+        this.enablePagamentoButtonByPaymentMethod();
+      }, ESPERA_BOTAO_MS);
+      this.esperaBotao.add(t);
+      return;
+    }
+    this.subscribeFormValueChange(form, !!salvo);
+  }
+
+  private pararVigia(): void {
+    this.vigia?.unsubscribe();
+    this.vigia = undefined;
+    this.validationInProgress = false;
+    this.formularioValido.set(false);
+  }
+
+  /**
+   * Watches a card form in place of the last one. A saved card's valid values complete its holder; a new card's
+   * holder comes from the form's own confirmation, so any change of its fields drops the holder given before.
+   */
+  subscribeFormValueChange(form: FormGroup, mesclar: boolean): void {
+    this.vigia?.unsubscribe();
+    let anterior: string | undefined;
+    let primeiro = true;
+    this.vigia = merge(form.valueChanges, form.statusChanges)
+      .pipe(startWith(null))
+      .subscribe(() => {
+        const valor = form.getRawValue() as Portador;
+        const texto = JSON.stringify(valor);
+        const mudou = texto !== anterior;
+        anterior = texto;
+        const valido = form.status === 'VALID';
+        if (!this.validandoPrazo) this.formularioValido.set(valido);
+        if (mesclar) {
+          if (valido && mudou && this.latestSetedPortador)
+            this.setPortador({ ...this.latestSetedPortador, ...valor });
+        } else if (mudou && !primeiro && this.compraEmProcesso()?.portador) {
+          this.setPortador(undefined);
+        }
+        primeiro = false;
+      });
   }
 
   private relatarAnalytics(): void {
@@ -859,14 +973,13 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
   }
 
   setPortador(portador: Portador | undefined): void {
+    this.portador = portador;
+    this.latestSetedPortador = portador;
     this.compraEmProcessoFacade.setPortador(portador);
-    const forma = this.formaPagamentoSelecionada();
-    if (forma) this.enablePagamentoButtonByPaymentMethod(forma);
-    if (portador && this.isDesktop) this.disablePagamentoButton.set(false);
   }
 
   handleTabChange(): void {
-    this.disablePagamentoButton.set(true);
+    this.formularioValido.set(false);
     this.formaPagamentosFacade.resetPermiteSelecaoManual();
     this.formaPagamentosFacade.cancelarRequestBuscarBandeiraCartao();
     this.formaPagamentosFacade.resetFormaPagamentoSelecionada();

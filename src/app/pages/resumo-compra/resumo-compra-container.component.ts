@@ -32,6 +32,7 @@ import { Endereco } from '../../state/entrega/endereco/endereco.model';
 import { TipoEntregaFacade } from '../../state/entrega/tipo-entrega/tipo-entrega.facade';
 import { ValidaEntregaService } from '../../state/entrega/tipo-entrega/valida-entrega.service';
 import { MessageService } from '../../ui/message/message.service';
+import { esconderHeaderEmCadaChegada } from '../comum/checkout/header-oculto';
 import { PagamentoService } from '../pagamento/pagamento.service';
 import { ResumoCompraComponent } from './resumo-compra.component';
 
@@ -96,6 +97,12 @@ export class ResumoCompraContainerComponent implements OnInit, AfterViewInit, On
   readonly isDesktopResponsive = this.layoutUtils.isDesktopResponsive();
   /** A press waits for the deactivated-items check: a second press sends nothing. */
   readonly aguardandoVerificacao = signal(false);
+
+  constructor() {
+    // While the route is activated, not inside the layout's check (which would see its header flag change).
+    if (this.isDesktopResponsive)
+      esconderHeaderEmCadaChegada(this.router, this.layoutStore, '/resumo-compra', this.destroyRef);
+  }
 
   readonly endereco$ = combineLatest([
     this.cdFacade.isLojaAutonoma$,
@@ -163,7 +170,6 @@ export class ResumoCompraContainerComponent implements OnInit, AfterViewInit, On
     this.validaEntregaService.startTimer();
     if (this.isDesktop) this.analyticsFacade.visualizaCarrinho();
     else this.analyticsFacade.iniciarCheckout();
-    if (this.isDesktopResponsive) this.layoutStore.hideHeaderAfterNavigation();
     const troca = this.routeUtils.replaceDestinationOnPopState({
       urlToPrevent: '/entrega-retirada/alterar-horario',
       currentUrl: '/resumo-compra',

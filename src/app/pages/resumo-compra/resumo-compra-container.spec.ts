@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
 import { BehaviorSubject, EMPTY, Subject, of } from 'rxjs';
 
 import { AnalyticsFacade } from '../../core/services/analytics/analytics.facade';
@@ -35,11 +35,19 @@ describe('qel-resumo-compra-container', () => {
   const analytics = { iniciarCheckout: vi.fn(), visualizaCarrinho: vi.fn() };
   const timer = { startTimer: vi.fn(), stopTimer: vi.fn() };
   const mensagens = { openErrorMessage: vi.fn() };
-  const router = { navigateByUrl: vi.fn() };
+  let eventos$ = new Subject<unknown>();
+  const router = {
+    navigateByUrl: vi.fn(),
+    get events() {
+      return eventos$;
+    },
+  };
   const header = vi.fn();
+  const esconder = vi.fn();
 
   function criar(desktop: boolean, responsivo = !desktop) {
     vi.clearAllMocks();
+    eventos$ = new Subject();
     verificarItens$ = new Subject();
     TestBed.configureTestingModule({
       providers: [
@@ -89,7 +97,10 @@ describe('qel-resumo-compra-container', () => {
         { provide: AtualizarCarrinhoService, useValue: {} },
         { provide: ValidaEntregaService, useValue: timer },
         { provide: AnalyticsFacade, useValue: analytics },
-        { provide: LayoutStore, useValue: { hideHeaderAfterNavigation: header } },
+        {
+          provide: LayoutStore,
+          useValue: { hideHeaderAfterNavigation: header, setHeaderVisibility: esconder },
+        },
         {
           provide: RouteUtilsService,
           useValue: { replaceDestinationOnPopState: () => EMPTY.subscribe() },
@@ -121,6 +132,20 @@ describe('qel-resumo-compra-container', () => {
     ).toBe(1);
     expect(header).toHaveBeenCalledTimes(cabecalhos);
     expect(timer.startTimer).toHaveBeenCalledTimes(1);
+  });
+
+  it('phone: each arrival back on the review hides the header again, another page does not', () => {
+    criar(false);
+    eventos$.next(
+      new NavigationEnd(
+        2,
+        '/resumo-compra/perguntas/pagamento',
+        '/resumo-compra/perguntas/pagamento',
+      ),
+    );
+    expect(esconder).not.toHaveBeenCalled();
+    eventos$.next(new NavigationEnd(3, '/resumo-compra', '/resumo-compra'));
+    expect(esconder).toHaveBeenCalledWith(false);
   });
 
   it('pay: one check per press until it answers, then one creation, whatever the outcome', () => {

@@ -21,6 +21,7 @@ describe('basic card', () => {
       button="Adicionar"
       [quantity]="quantity()"
       [accordion]="accordion()"
+      [acionavel]="acionavel()"
       (cardClick)="events.push('card')"
       (buttonClick)="events.push('button')"
       (sideButtonClick)="events.push('side')"
@@ -32,6 +33,7 @@ describe('basic card', () => {
   class HostComponent {
     readonly quantity = signal<number | string>(0);
     readonly accordion = signal(false);
+    readonly acionavel = signal(false);
     events: string[] = [];
   }
 
@@ -49,6 +51,26 @@ describe('basic card', () => {
     host.quantity.set('3 itens');
     fixture.detectChanges();
     expect(el.querySelector('[data-cy="quantity"]')!.textContent).toBe('3 itens');
+  });
+
+  it('a card that acts is a button to the keyboard: focusable, Enter and Space act; a plain one is not', () => {
+    const { fixture, el, host } = mount();
+    const card = el.querySelector<HTMLElement>('qel-card-basico')!;
+    expect(card.getAttribute('role')).toBeNull();
+    expect(card.getAttribute('tabindex')).toBeNull();
+    card.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    expect(host.events).toEqual([]);
+    host.acionavel.set(true);
+    fixture.detectChanges();
+    expect(card.getAttribute('role')).toBe('button');
+    expect(card.getAttribute('tabindex')).toBe('0');
+    card.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    card.dispatchEvent(new KeyboardEvent('keydown', { key: ' ' }));
+    // A key on a control inside the card is that control's.
+    el.querySelector('.card-basico-button button')!.dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }),
+    );
+    expect(host.events).toEqual(['card', 'card']);
   });
 
   it('reports the bottom button alone, and the side button together with the card', () => {

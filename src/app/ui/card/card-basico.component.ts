@@ -17,7 +17,13 @@ export function quantityText(lines: readonly { quantidade: number }[]): string {
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './card-basico.component.html',
   styleUrl: './card-basico.component.scss',
-  host: { '(click)': 'cardClick.emit($event)' },
+  host: {
+    '(click)': 'cardClick.emit($event)',
+    '[attr.role]': "acionavel() ? 'button' : null",
+    '[attr.tabindex]': 'acionavel() ? 0 : null',
+    '(keydown.enter)': 'teclaAcionar($event)',
+    '(keydown.space)': 'teclaAcionar($event)',
+  },
 })
 export class CardBasicoComponent {
   readonly title = input<string>();
@@ -42,6 +48,8 @@ export class CardBasicoComponent {
   readonly contentFull = input(false);
   readonly showHeaderDivider = input(false);
   readonly isDesktop = input(false);
+  /** The whole card acts (its tap opens something): to the keyboard and screen readers it is a button. */
+  readonly acionavel = input(false);
 
   readonly cardClick = output<MouseEvent>();
   readonly buttonClick = output<MouseEvent>();
@@ -58,6 +66,12 @@ export class CardBasicoComponent {
   protected readonly flushBottom = computed(
     () => !!this.button() && this.buttonType() === 'normal',
   );
+
+  protected teclaAcionar(event: Event): void {
+    if (!this.acionavel() || event.target !== event.currentTarget) return;
+    event.preventDefault();
+    this.cardClick.emit(new MouseEvent('click'));
+  }
 
   protected headerClick(event: MouseEvent): void {
     if (this.accordion()) this.expanded.update((open) => !open);

@@ -76,6 +76,12 @@ describe('ErrorInterceptor.errorHandler', () => {
       'A requisição não pode ser concluida.',
     ],
     ['the message inside an error object', 403, { error: { message: 'Sem acesso' } }, 'Sem acesso'],
+    [
+      'a refusal flagged by error, its text beside it (even a 401)',
+      401,
+      { error: true, message: 'Você excedeu o limite de tentativas.' },
+      'Você excedeu o limite de tentativas.',
+    ],
     ['409 from the store', 409, null, 'Existem dados conflitantes com esse registro.'],
     ['418 without a body', 418, null, 'Erro desconhecido.'],
     [

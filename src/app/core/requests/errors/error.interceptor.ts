@@ -86,6 +86,9 @@ export class ErrorInterceptor implements HttpInterceptor {
       return errors.map((e) => this.translateErrorMessage(String(e?.message ?? ''))).join(', ');
     }
     if (typeof error === 'string') return this.translateErrorMessage(error);
+    // The processing service's refusal: `error` is only its flag, the text is beside it.
+    const { message } = body as NonNullable<Corpo>;
+    if (error === true && typeof message === 'string') return this.translateErrorMessage(message);
     // A body the client could not parse carries the parser's own error: that is no server text.
     if (typeof error === 'object' && error !== null && !(error instanceof Error)) {
       const message = (error as { message?: unknown }).message;

@@ -1,6 +1,7 @@
 import { FormControl } from '@angular/forms';
 
 import { CustomValidators } from './custom-validators';
+import { textoDoValor } from './campo-valor.directive';
 import { RegexPatterns, rotaProdutoRegex } from './regex-patterns';
 
 const check = (validator: (c: FormControl) => unknown, value: unknown) =>
@@ -121,5 +122,16 @@ describe('RegexPatterns', () => {
     ['/ofertas', false],
   ])('rotaProdutoRegex on %s is %s', (route, matches) => {
     expect(rotaProdutoRegex.test(route)).toBe(matches);
+  });
+});
+
+describe('amount text', () => {
+  it.each([
+    [0, 'R$ 0,00'],
+    [200, 'R$ 200,00'],
+    [1234.5, 'R$ 1.234,50'],
+    [1234567.891, 'R$ 1.234.567,89'],
+  ])('%s is written %s', (valor, texto) => {
+    expect(textoDoValor(valor)).toBe(texto);
   });
 });

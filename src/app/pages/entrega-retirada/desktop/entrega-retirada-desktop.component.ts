@@ -91,7 +91,6 @@ export const ETAPAS_ENTREGA: readonly StepItem[] = [
       gap: 1.5rem;
       align-items: flex-start;
       padding: 1.5rem 1rem;
-      margin-top: var(--qel-header-desktop-altura, 0);
     }
     .entrega-desktop__tabs {
       flex: 1;

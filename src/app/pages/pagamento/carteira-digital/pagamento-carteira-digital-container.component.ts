@@ -81,8 +81,7 @@ export const cancelarPagamentoDialog = {
     .desktop {
       max-width: 1120px;
       margin: 0 auto;
-      /* Below the checkout stepper's fixed bar (75px high). */
-      padding: calc(75px + 24px) 24px 24px;
+      padding: 24px;
       display: flex;
       gap: 24px;
       align-items: flex-start;

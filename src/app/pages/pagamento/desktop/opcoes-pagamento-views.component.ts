@@ -140,7 +140,7 @@ export const parcelaDe = (parcelas: OpcaoParcela[], valor: unknown): OpcaoParcel
       />
       @if (cartoes().length && permitirSalvarCartao()) {
         <qel-button
-          size="xsmall"
+          size="ex-small"
           type="outline"
           data-cy="button-cancelar-cadastrar-novo-cartao"
           ariaLabel="Cancelar"

@@ -50,6 +50,11 @@ import {
 export const ID_ABA_ENTREGA = 'debito';
 const ESPERA_TROCO_MS = 500;
 const ESPERA_CARTEIRA_MS = 500;
+// The tab content slides in 0.5 s; the check waits for it and a little more.
+const CHANGE_TAB_ANIMATION_TIME = 500;
+const ESPERA_VERIFICACAO_MS = CHANGE_TAB_ANIMATION_TIME + 350;
+const INDEX_PAGAMENTO_ONLINE = 0;
+const INDEX_PAGAMENTO_ENTREGA = 1;
 
 const ROTULOS: Record<string, string> = {
   credito: 'Cartão de crédito',
@@ -370,8 +375,19 @@ export class OpcoesPagamentoComponent
   readonly tiposPagamentoOnline = signal<TipoGrupo[]>([]);
   readonly tiposPagamentoEntrega = signal<TipoGrupo[]>([]);
   readonly selectedTab = signal<TabComponent | undefined>(undefined);
-  readonly tabInitialIndex = signal(0);
-  fromCarteiraDigital = false;
+  /** Opened again from the wallet page: the wallet tab, found by its kind, comes first. */
+  readonly deCarteira = signal(false);
+  readonly tabInitialIndex = computed(() =>
+    this.deCarteira()
+      ? Math.max(
+          0,
+          this.tiposOnlineVisiveis().findIndex((t) => t.titulo === 'carteira_digital'),
+        )
+      : 0,
+  );
+  get fromCarteiraDigital(): boolean {
+    return this.deCarteira();
+  }
   carteiraDigitalSelecionada = false;
   /** The saved card chosen here; a tab change clears it. */
   readonly cartaoEscolhido = signal<number | null>(null);
@@ -407,7 +423,14 @@ export class OpcoesPagamentoComponent
       const grupo = this.pagamentosOnline();
       untracked(() => {
         if (grupo) this.tiposPagamentoOnline.set(this.removerPrepagos() ? [] : (grupo.tipos ?? []));
+        this.verificarOpcoesPagamentosOnline(false);
       });
+    });
+    effect(() => {
+      if (this.loadedPagamentos())
+        untracked(() => {
+          if (!this.deCarteira()) this.verificarOpcoesPagamentosOnline(false);
+        });
     });
     effect(() => {
       const tipos = this.pagamentosEntrega()?.tipos;
@@ -432,7 +455,7 @@ export class OpcoesPagamentoComponent
       const carteiras = this.formasPagamentosCarteiraDigital();
       untracked(() =>
         this.depois(ESPERA_CARTEIRA_MS, () => {
-          if (!this.fromCarteiraDigital || !carteiras.length) return;
+          if (!this.deCarteira() || !carteiras.length) return;
           this.selectedTab.set(this.tabGroup()?._allTabs()[this.tabInitialIndex()]);
           this.selectedTabChange.emit(this.selectedTab());
           const primeira = carteiras[0];
@@ -447,10 +470,11 @@ export class OpcoesPagamentoComponent
 
   ngAfterViewInit(): void {
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((q) => {
-      this.fromCarteiraDigital = q.get('isFrom') === 'carteira-digital';
-      this.tabInitialIndex.set(this.fromCarteiraDigital ? 1 : 0);
+      this.deCarteira.set(q.get('isFrom') === 'carteira-digital');
     });
+    if (!this.deCarteira()) this.verificarOpcoesPagamentosOnline(true);
     this.restaurarAbaDaForma();
+    this.verificarOpcoesPagamentosOnline(true);
     this.initListenerBandeiraNaoAtendida();
   }
 
@@ -465,6 +489,34 @@ export class OpcoesPagamentoComponent
       fazer();
     }, ms);
     this.timers.add(t);
+  }
+
+  /**
+   * Puts the group on a tab that has content: the current one while a method is chosen there, else paying on
+   * delivery when nothing is paid online, else the first online tab (the wallet's, back from the wallet page).
+   */
+  verificarOpcoesPagamentosOnline(comEspera: boolean): void {
+    if (!this.loadedPagamentos()) return;
+    this.depois(comEspera ? ESPERA_VERIFICACAO_MS : 0, () => {
+      const grupo = this.tabGroup();
+      if (!grupo) return;
+      const atual = grupo.selectedIndex();
+      const alvo =
+        this.formaPagamentoSelecionada() && atual !== INDEX_PAGAMENTO_ONLINE
+          ? atual
+          : !this.tiposOnlineVisiveis().length
+            ? INDEX_PAGAMENTO_ENTREGA
+            : this.deCarteira()
+              ? this.tabInitialIndex()
+              : INDEX_PAGAMENTO_ONLINE;
+      grupo._handleClick(alvo);
+      const indice = grupo.selectedIndex();
+      this.tipoCartaoBandeiraAutomatica =
+        this.tiposOnlineVisiveis()[indice]?.titulo === 'voucher' ? 'voucher' : 'credito';
+      const tab = grupo._allTabs()[indice];
+      if (tab !== this.selectedTab()) this.definirAba(tab);
+      this.cdr.markForCheck();
+    });
   }
 
   /** The tab of the method already chosen (a return from another page), without the change notice. */

@@ -81,6 +81,7 @@ interface LinhaCupom {
         title="Cupons de Desconto"
         [button]="botao()"
         [disableRipple]="!toqueEscolhe()"
+        [acionavel]="toqueEscolhe()"
         (cardClick)="toque()"
         (buttonClick)="escolherClick.emit()"
       >

@@ -162,7 +162,7 @@ describe('qel-pagamento-cartao', () => {
     f.detectChanges();
     const c = f.componentInstance;
     const digitar = (id: string, valor: string, inputType = 'insertText') => {
-      const el = f.nativeElement.querySelector(`#${id}`) as HTMLInputElement;
+      const el = f.nativeElement.querySelector(`[id^="${id}-"]`) as HTMLInputElement;
       el.value = valor;
       el.dispatchEvent(new InputEvent('input', { inputType }));
       f.detectChanges();
@@ -186,7 +186,20 @@ describe('qel-pagamento-cartao', () => {
     // Typed, not pasted: the state may drop a repeat of the same number.
     expect(saidas.buscas).toEqual([{ cardNumber: '41111111111111', makeRequestAgain: false }]);
     digitar('qel-cc-number', '4111 1111 1111 1', 'deleteContentBackward');
-    expect(saidas.bandeiras).toEqual([]);
+    expect(saidas.bandeiras).toEqual(['']);
+    // Nothing is looked up below 14 digits.
+    expect(saidas.buscas).toHaveLength(1);
+  });
+
+  it('deleting a digit of a longer number clears the brand and looks the rest up', () => {
+    const { digitar, saidas } = montar(false);
+    digitar('qel-cc-number', '4111 1111 1111 111');
+    digitar('qel-cc-number', '4111 1111 1111 11', 'deleteContentBackward');
+    expect(saidas.bandeiras).toEqual(['']);
+    expect(saidas.buscas.at(-1)).toEqual({
+      cardNumber: '41111111111111',
+      makeRequestAgain: false,
+    });
   });
 
   it("the brand's mask: 15 digits for the 15-digit card, a short number is refused", () => {
@@ -243,7 +256,7 @@ describe('qel-pagamento-cartao', () => {
     const { f, c } = montar(false);
     f.componentRef.setInput('formaPagamentoSelecionada', ticket);
     f.detectChanges();
-    expect(f.nativeElement.querySelector('#qel-cc-expire')).toBeNull();
+    expect(f.nativeElement.querySelector('[id^="qel-cc-expire-"]')).toBeNull();
     expect(c.form.controls.cc_expire_date.valid).toBe(true);
   });
 });

@@ -38,6 +38,8 @@ import {
 
 const MASCARA_PADRAO = '0000 0000 0000 0000';
 const NUMERO_DIGITOS = 14;
+let formularios = 0;
+const proximoSufixo = (): string => `-${++formularios}`;
 const ESPERA_VALIDACAO_MS = 500;
 
 export const MENSAGENS_CARTAO = {
@@ -135,14 +137,14 @@ export const MENSAGENS_CARTAO = {
       }
       <qel-field
         label="NÚMERO DO CARTÃO*"
-        inputId="qel-cc-number"
+        [inputId]="'qel-cc-number' + sufixoId"
         [error]="numero.invalido()"
         [showMessage]="numero.invalido()"
         [validations]="numero.erros()"
         [message]="mensagens.cc_number"
       >
         <input
-          id="qel-cc-number"
+          [id]="'qel-cc-number' + sufixoId"
           type="tel"
           inputmode="numeric"
           autocomplete="cc-number"
@@ -187,14 +189,14 @@ export const MENSAGENS_CARTAO = {
         @if (!semValidade()) {
           <qel-field
             label="VALIDADE*"
-            inputId="qel-cc-expire"
+            [inputId]="'qel-cc-expire' + sufixoId"
             [error]="validade.invalido()"
             [showMessage]="validade.invalido()"
             [validations]="validade.erros()"
             [message]="mensagens.cc_expire_date"
           >
             <input
-              id="qel-cc-expire"
+              [id]="'qel-cc-expire' + sufixoId"
               type="tel"
               inputmode="numeric"
               autocomplete="cc-exp"
@@ -208,14 +210,14 @@ export const MENSAGENS_CARTAO = {
         }
         <qel-field
           label="CVV*"
-          inputId="qel-cc-cvv"
+          [inputId]="'qel-cc-cvv' + sufixoId"
           [error]="cvv.invalido()"
           [showMessage]="cvv.invalido()"
           [validations]="cvv.erros()"
           [message]="mensagens.cc_cvv"
         >
           <input
-            id="qel-cc-cvv"
+            [id]="'qel-cc-cvv' + sufixoId"
             type="tel"
             inputmode="numeric"
             autocomplete="cc-csc"
@@ -239,14 +241,14 @@ export const MENSAGENS_CARTAO = {
       }
       <qel-field
         label="NOME IMPRESSO NO CARTÃO*"
-        inputId="qel-cc-holder"
+        [inputId]="'qel-cc-holder' + sufixoId"
         [error]="titular.invalido()"
         [showMessage]="titular.invalido()"
         [validations]="titular.erros()"
         [message]="mensagens.cc_holder"
       >
         <input
-          id="qel-cc-holder"
+          [id]="'qel-cc-holder' + sufixoId"
           type="text"
           autocomplete="cc-name"
           data-cy="input-cc-holder"
@@ -256,14 +258,14 @@ export const MENSAGENS_CARTAO = {
       </qel-field>
       <qel-field
         label="CPF DO TITULAR*"
-        inputId="qel-cpf-portador"
+        [inputId]="'qel-cpf-portador' + sufixoId"
         [error]="cpf.invalido()"
         [showMessage]="cpf.invalido()"
         [validations]="cpf.erros()"
         [message]="mensagens.cpf_portador"
       >
         <input
-          id="qel-cpf-portador"
+          [id]="'qel-cpf-portador' + sufixoId"
           type="tel"
           inputmode="numeric"
           data-cy="input-cpf-portador"
@@ -336,6 +338,8 @@ export class PagamentoCartaoComponent
   protected readonly cpf = estadoDoCampo(this.form, this.c.cpf_portador);
 
   readonly mask = signal(MASCARA_PADRAO);
+  /** Several forms share a page (one per desktop tab): each one's ids are its own. */
+  protected readonly sufixoId = proximoSufixo();
   ccNumber = '';
   latestUserPasteInput = '';
   makeRequestCardNumberAgain = false;
@@ -443,15 +447,19 @@ export class PagamentoCartaoComponent
       this.alterarBandeiraCartao.emit(
         numero ? this.textoDe(this.formaPagamentosOptions()[0]?.value) : '',
       );
-    if (!this.permitirBandeiraAutomatica() || numero.replace(/\s/g, '').length < NUMERO_DIGITOS)
-      return;
-    if (event instanceof InputEvent) {
-      this.makeRequestCardNumberAgain = event.inputType === 'insertFromPaste';
-      if (event.inputType === 'deleteContentBackward') {
+    if (!this.permitirBandeiraAutomatica()) return;
+    const digitos = (texto: string) => texto.replace(/\D/g, '').length;
+    if (event instanceof InputEvent && event.inputType === 'deleteContentBackward') {
+      // The number as it stood before the deletion decides: from 14 digits the brand goes.
+      if (digitos(this.ccNumber) >= NUMERO_DIGITOS) {
         this.latestUserPasteInput = '';
         this.alterarBandeiraCartao.emit('');
       }
+      this.makeRequestCardNumberAgain = false;
     }
+    if (digitos(numero) < NUMERO_DIGITOS) return;
+    if (event instanceof InputEvent && event.inputType !== 'deleteContentBackward')
+      this.makeRequestCardNumberAgain = event.inputType === 'insertFromPaste';
     this.buscarBandeiraCartao.emit({
       cardNumber: numero.replace(/\D/g, ''),
       makeRequestAgain: this.makeRequestCardNumberAgain,

@@ -23,6 +23,10 @@ import { CentroDistribuicaoActions as A } from './cd.actions';
 import { CdFacade } from './cd.facade';
 import { CentroDistribuicaoService } from './cd-api.service';
 import { CentroDistribuicao } from './cd.model';
+import {
+  ESCOLHA_TIPO_ENTREGA,
+  voltarOuSeguir,
+} from '../../../core/services/navigation/voltar-ou-seguir';
 
 /** The stored id as the server takes it: an integer, or nothing. */
 export function cdArmazenadoId(texto: string | null | undefined): number | undefined {
@@ -130,7 +134,7 @@ export class CentroDistribuicaoEffects {
         tap(([{ cd }, goBack]) => {
           this.storage.setItem(StorageKeys.cdSelecionado, JSON.stringify(cd.id));
           if (cd.loja_autonoma) {
-            this.location.back();
+            voltarOuSeguir(this.router, () => this.location.back(), ESCOLHA_TIPO_ENTREGA);
             return;
           }
           const destino = caminhoInterno(goBack);

@@ -158,7 +158,10 @@ describe('CentroDistribuicaoEffects', () => {
     validarCentroDistribuicaoAutonomo: vi.fn(),
   };
   const carrinhoService = { verificaAlteracaoCdCarrinho: vi.fn() };
-  const router = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
+  const router = {
+    navigateByUrl: vi.fn(() => Promise.resolve(true)),
+    lastSuccessfulNavigation: () => ({ previousNavigation: {} }),
+  };
   const location = { back: vi.fn() };
   const mensagens = { openErrorMessage: vi.fn() };
   const dialog = {

@@ -18,6 +18,10 @@ import { CepFacade } from '../cep/cep.facade';
 import { EnderecoActions as A } from './endereco.actions';
 import { EnderecoFacade } from './endereco.facade';
 import { Endereco } from './endereco.model';
+import {
+  ESCOLHA_TIPO_ENTREGA,
+  voltarOuSeguir,
+} from '../../../core/services/navigation/voltar-ou-seguir';
 
 const lista = (x: unknown): Endereco[] => (Array.isArray(x) ? (x as Endereco[]) : []);
 
@@ -162,7 +166,8 @@ export class EnderecoEffects {
             void this.router.navigateByUrl(destino);
             return;
           }
-          if (!isDesktop) this.location.back();
+          if (!isDesktop)
+            voltarOuSeguir(this.router, () => this.location.back(), ESCOLHA_TIPO_ENTREGA);
         }),
       ),
     { dispatch: false },

@@ -63,7 +63,12 @@ describe('EnderecoEffects', () => {
   const cdFacade = { getCentroDistribuicaoRetirada: vi.fn() };
   const cepFacade = { validarCepAtendidoPelaFilial: vi.fn() };
   const mensagens = { openSuccessMessage: vi.fn(), openErrorMessage: vi.fn() };
-  const router = { navigateByUrl: vi.fn() };
+  const anterior = { previousNavigation: {} as object | null };
+  const router = {
+    url: '/entrega-retirada',
+    navigateByUrl: vi.fn(),
+    lastSuccessfulNavigation: () => anterior,
+  };
   const location = { back: vi.fn() };
 
   const montar = (desktop = false, comFilial = true) => {
@@ -195,6 +200,17 @@ describe('EnderecoEffects', () => {
     api.editEnderecoCliente.mockReturnValue(of(end(7)));
     actions$.next(A.saveEndereco({ endereco: { id: 7, cep: '01310100', principal: true } }));
     expect(cdFacade.getCentroDistribuicaoRetirada).toHaveBeenCalledWith('01310100');
+  });
+
+  it('a phone page opened first in its tab goes on to the delivery type instead of leaving the shop', () => {
+    const saida = montar();
+    anterior.previousNavigation = null;
+    api.editEnderecoCliente.mockReturnValue(of(end(7)));
+    actions$.next(A.saveEndereco({ endereco: { id: 7, cep: '03164000', principal: false } }));
+    actions$.next(saida.shift() as Action);
+    anterior.previousNavigation = {};
+    expect(location.back).not.toHaveBeenCalled();
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/entrega-retirada/alterar-entrega-retirada');
   });
 
   it('a delete on a phone: toast "Endereço removido", reload, back one page', () => {

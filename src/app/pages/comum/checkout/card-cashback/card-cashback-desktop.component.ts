@@ -9,6 +9,7 @@ import { CardBasicoComponent } from '../../../../ui/card/card-basico.component';
 import { FieldComponent } from '../../../../ui/field/field.component';
 import { ToggleComponent } from '../../../../ui/toggle/toggle.component';
 import { CardCashbackBaseDirective } from './card-cashback-base.directive';
+import { CampoValorDirective } from '../../../../core/shared/validators/campo-valor.directive';
 
 /** The wide site's cashback card: the amount is typed in the card itself, inside the billing card. */
 @Component({
@@ -18,6 +19,7 @@ import { CardCashbackBaseDirective } from './card-cashback-base.directive';
     DatePipe,
     ReactiveFormsModule,
     NgxMaskDirective,
+    CampoValorDirective,
     CardBasicoComponent,
     ToggleComponent,
     FieldComponent,
@@ -67,6 +69,7 @@ import { CardCashbackBaseDirective } from './card-cashback-base.directive';
                 aria-labelledby="qel-cashback-desktop-instrucao"
                 data-cy="input-cashback"
                 formControlName="saldo"
+                qelCampoValor
                 [mask]="mascara"
                 [style.text-align]="alinhamento"
                 [attr.aria-invalid]="invalido()"

@@ -9,6 +9,7 @@ import { FieldComponent } from '../../../../ui/field/field.component';
 import { ModalComponent } from '../../../../ui/modal/modal.component';
 import { ToggleComponent } from '../../../../ui/toggle/toggle.component';
 import { CardCashbackBaseDirective } from './card-cashback-base.directive';
+import { CampoValorDirective } from '../../../../core/shared/validators/campo-valor.directive';
 
 /** The mobile cashback card: the balance, the switch, the amount in use; the amount is typed in a modal. */
 @Component({
@@ -17,6 +18,7 @@ import { CardCashbackBaseDirective } from './card-cashback-base.directive';
   imports: [
     ReactiveFormsModule,
     NgxMaskDirective,
+    CampoValorDirective,
     CardBasicoComponent,
     ToggleComponent,
     FieldComponent,
@@ -81,6 +83,7 @@ import { CardCashbackBaseDirective } from './card-cashback-base.directive';
             aria-labelledby="qel-cashback-instrucao"
             data-cy="input-cashback"
             formControlName="saldo"
+            qelCampoValor
             [mask]="mascara"
             [style.text-align]="alinhamento"
             [attr.aria-invalid]="invalido()"

@@ -93,6 +93,7 @@ export const temParcelas = (p: PagamentoCard): boolean =>
       icon="icon-credit_card"
       title="Formas de Pagamento"
       [disableRipple]="!toqueConta()"
+      [acionavel]="toqueConta()"
       (cardClick)="toque()"
     >
       @for (p of pagamentos(); track $index; let ultimo = $last) {

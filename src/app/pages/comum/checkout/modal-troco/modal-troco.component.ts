@@ -19,12 +19,19 @@ import {
 import { ButtonComponent } from '../../../../ui/button/button.component';
 import { FieldComponent } from '../../../../ui/field/field.component';
 import { estadoDoCampo } from '../../../../core/shared/validators/estado-do-campo';
+import { CampoValorDirective } from '../../../../core/shared/validators/campo-valor.directive';
 
 /** How much cash the customer hands over, so the courier brings change; opened by `ModalTrocoService`. */
 @Component({
   selector: 'qel-modal-troco',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, NgxMaskDirective, FieldComponent, ButtonComponent],
+  imports: [
+    ReactiveFormsModule,
+    NgxMaskDirective,
+    CampoValorDirective,
+    FieldComponent,
+    ButtonComponent,
+  ],
   providers: [provideMascaraMoeda()],
   styles: `
     :host {
@@ -65,6 +72,7 @@ import { estadoDoCampo } from '../../../../core/shared/validators/estado-do-camp
           autocomplete="off"
           data-cy="input-troco"
           formControlName="troco"
+          qelCampoValor
           [mask]="mascara"
           [style.text-align]="alinhamento"
           [attr.aria-invalid]="invalido()"

@@ -1,0 +1,71 @@
+import { FormaPagamento } from '../../state/compra/forma-pagamentos/forma-pagamentos.model';
+import { botaoPagamentoDesabilitado, excedeuLimite } from './pagamento-container.component';
+
+const credito = { id: 7, pagamento: 'Pre', tipo_pagamento: 'credito' } as FormaPagamento;
+const pix = { id: 12, pagamento: 'Pre', carteira_digital: true } as FormaPagamento;
+const naEntrega = { id: 2, pagamento: 'Pos', tipo_pagamento: 'debito' } as FormaPagamento;
+
+describe('the pay button', () => {
+  const base = {
+    desktop: true,
+    valorFinal: 100,
+    formularioValido: false,
+    temPortador: false,
+    limiteExcedido: false,
+  };
+
+  // Method kind (by its tab) × form validity × holder × attempt limit, on the site.
+  it.each([
+    ['a saved or new card, form valid, holder given', credito, 'credito', true, true, false, false],
+    ['a card, form valid, no holder yet', credito, 'credito', true, false, false, true],
+    ['a card whose CVV is missing or was changed', credito, 'credito', false, true, false, true],
+    ['a card with neither', credito, 'credito', false, false, false, true],
+    ['a meal voucher, form valid, holder given', credito, 'voucher', true, true, false, false],
+    ['a store card, form not valid', credito, 'cartao_da_loja', false, true, false, true],
+    ['the wallet: no form decides', pix, 'carteira_digital', false, false, false, false],
+    ['on delivery: no form decides', naEntrega, 'debito', false, false, false, false],
+    ['on delivery once the attempts ran out', naEntrega, 'debito', false, false, true, false],
+    ['a card tab with nothing chosen', null, 'credito', true, true, false, true],
+    ['the on-delivery tab with nothing chosen', null, 'debito', false, false, false, true],
+  ])(
+    'site: %s',
+    (_caso, forma, aba, formularioValido, temPortador, limiteExcedido, desabilitado) => {
+      expect(
+        botaoPagamentoDesabilitado({
+          ...base,
+          forma,
+          aba,
+          formularioValido,
+          temPortador,
+          limiteExcedido,
+        }),
+      ).toBe(desabilitado);
+    },
+  );
+
+  it('site: nothing to pay enables it whatever is chosen', () => {
+    for (const forma of [null, credito])
+      expect(botaoPagamentoDesabilitado({ ...base, valorFinal: 0, forma, aba: 'credito' })).toBe(
+        false,
+      );
+  });
+
+  it.each([
+    ['an online method within the limit', credito, 3, 2, false],
+    ['an online method past the limit', credito, 3, 4, true],
+    ['no method past the limit', null, 3, 4, true],
+    ['on delivery past the limit', naEntrega, 3, 4, false],
+    ['no limit set', credito, 0, 9, false],
+  ])('phone: %s', (_caso, forma, limite, tentativas, desabilitado) => {
+    const limiteExcedido = excedeuLimite(forma, limite, tentativas);
+    expect(
+      botaoPagamentoDesabilitado({
+        ...base,
+        desktop: false,
+        forma,
+        aba: '',
+        limiteExcedido,
+      }),
+    ).toBe(desabilitado);
+  });
+});
