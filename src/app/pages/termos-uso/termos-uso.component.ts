@@ -70,6 +70,10 @@ import { ScreenTitleModule } from '../../ui/screen-title/screen-title.module';
       padding: 1rem;
       color: var(--qel-color-first-default-main);
     }
+    // The title bar spans the screen like every page's, outside the text's margins.
+    .qel-termos-uso > qel-screen-title {
+      margin: -1rem -1rem 0;
+    }
     .qel-termos-uso__versao {
       margin: 0;
     }

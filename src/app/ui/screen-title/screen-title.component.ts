@@ -52,7 +52,8 @@ export class ScreenTitleComponent {
   readonly handleBack = input(false, { transform: booleanAttribute });
   /** The back control stays in place but cannot be pressed (a request of the page is under way). */
   readonly backDisabled = input(false, { transform: booleanAttribute });
-  readonly leftIconColor = input('primary');
+  /** One colour for every page's back control, unless a page asks for another. */
+  readonly leftIconColor = input('secondary');
   readonly rightIconColor = input('primary');
   readonly customActions = input(false, { transform: booleanAttribute });
   readonly showSearchButton = input(false, { transform: booleanAttribute });
