@@ -5,7 +5,8 @@ import { expect, test } from './support/servers';
 
 const items = (page: Page) => page.locator('[data-cy="qel_navigation-bar-item"]:visible');
 const item = (page: Page, name: string) =>
-  items(page).filter({ has: page.getByRole('button', { name, exact: true }) });
+  // The cart button's name carries its count: "Carrinho, 12 itens".
+  items(page).filter({ has: page.getByRole('button', { name: new RegExp(`^${name}(,|$)`) }) });
 const active = (page: Page) =>
   page.locator('[data-cy="qel_navigation-bar-item"]:visible button[aria-current="page"]');
 const shell = (page: Page) => page.locator('qel-layout-container');

@@ -128,9 +128,13 @@ describe('BottomNavigationComponent', () => {
     const { fixture } = await setup({ start: '/loja' });
     fixture.componentRef.setInput('itensInCart', 3);
     expect(bar(fixture).centre.badge).toBe('03');
+    // The button's name holds what it shows.
+    const nome = () => bar(fixture).centre.el.querySelector('button')!.getAttribute('aria-label');
+    expect(nome()).toBe('Carrinho, 03 itens');
     expect(bar(fixture).all.filter((i) => i.badge !== undefined)).toHaveLength(1);
     await bar(fixture).tap('(centre)');
     expect(bar(fixture).centre.badge).toBeUndefined();
+    expect(nome()).toBe('Carrinho');
     fixture.componentRef.setInput('itensInCart', 0);
     await bar(fixture).tap('(centre)');
     expect(bar(fixture).centre.badge).toBeUndefined();
