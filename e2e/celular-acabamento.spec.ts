@@ -73,4 +73,14 @@ test.describe('the phone finish at 390 px', () => {
     expect(barra).not.toBeNull();
     expect(caixa!.y + caixa!.height).toBeLessThanOrEqual(barra!.y);
   });
+
+  test('the product page has no serious accessibility finding', async ({ page }) => {
+    await entrar(page);
+    await page.goto('/produto/1094/arroz-branco-5kg-bom-grao');
+    await expect(
+      page.getByRole('heading', { name: /Arroz Branco 5kg Bom Grão/ }).first(),
+    ).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(await violacoesGraves(page)).toEqual([]);
+  });
 });
