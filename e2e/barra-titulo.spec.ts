@@ -69,6 +69,7 @@ test.describe('the title bar on the phone', () => {
       '/departamentos',
       '/fale-conosco',
       '/termos-uso',
+      '/menu',
     ];
     const vistos: Record<string, Controle> = {};
     for (const endereco of paginas) {
