@@ -48,10 +48,30 @@ async function controleDeVolta(page: Page): Promise<Controle> {
 test.describe('the title bar on the phone', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
+  test('back steps back once, and a page that leads back elsewhere takes its own way', async ({
+    page,
+    servers,
+  }) => {
+    await servers.resetFixtures();
+    await entrar(page, undefined, { destino: '/carrinho' });
+    await abrir(page, '/carrinho-antigo');
+    await page.locator('qel-carrinho-antigo [data-cy="voltar"]').click();
+    // One step: the cart, not the page before it.
+    await expect(page).toHaveURL(/\/carrinho$/);
+
+    await page.goto('/entrega-retirada/alterar-entrega-retirada');
+    await page.locator('qel-selectable-card').filter({ hasText: 'Entrega Econômica' }).click();
+    await expect(page).toHaveURL(/\/alterar-horario$/);
+    await page.locator('qel-alterar-horarios [data-cy="voltar"]').click();
+    await expect(page).toHaveURL(/\/entrega-retirada\/alterar-entrega-retirada$/);
+  });
+
   test('every page below the store home shows the same back control in the same place', async ({
     page,
     servers,
   }, testInfo) => {
+    // Seventeen pages and the payment road.
+    test.setTimeout(120_000);
     await entrar(page);
     const paginas = [
       '/carrinho',
@@ -97,21 +117,5 @@ test.describe('the title bar on the phone', () => {
       expect(desenho, endereco).toEqual(referencia);
     }
     expect(primeiro).toMatchObject({ x: 0, largura: 54, altura: 44, iconeX: 15, borda: 'none' });
-  });
-
-  test('back steps back once, and a page that leads back elsewhere takes its own way', async ({
-    page,
-  }) => {
-    await entrar(page, undefined, { destino: '/carrinho' });
-    await abrir(page, '/carrinho-antigo');
-    await page.locator('qel-carrinho-antigo [data-cy="voltar"]').click();
-    // One step: the cart, not the page before it.
-    await expect(page).toHaveURL(/\/carrinho$/);
-
-    await page.goto('/entrega-retirada/alterar-entrega-retirada');
-    await page.locator('qel-selectable-card').filter({ hasText: 'Entrega Econômica' }).click();
-    await expect(page).toHaveURL(/\/alterar-horario$/);
-    await page.locator('qel-alterar-horarios [data-cy="voltar"]').click();
-    await expect(page).toHaveURL(/\/entrega-retirada\/alterar-entrega-retirada$/);
   });
 });
