@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { semViolacoesGraves } from './support/axe';
 import { eventos, gravarRastreadores } from './support/rastreadores';
-import { LOJA_API, SampleServers, expect, test } from './support/servers';
+import { LOJA_API, SampleServers, entrar, expect, test } from './support/servers';
 
 const ADD = /\/loja\/clientes\/add$/;
 const CAMINHO_ADD = `${LOJA_API}/filial/12/loja/clientes/add`;
@@ -159,7 +159,7 @@ for (const width of [390, 1280]) {
       await expect(page).toHaveURL(/\/loja$/);
       // Logged in by the registration's token: the account page opens without the login.
       await page.goto('/minha-conta');
-      await expect(page).toHaveURL(/\/minha-conta$/);
+      await expect(page).toHaveURL(/\/minha-conta/);
       await expect(page.getByText('Ana').first()).toBeVisible();
     });
 
@@ -356,3 +356,13 @@ for (const width of [390, 1280]) {
     });
   });
 }
+
+test('a logged-in customer opening the registration is sent to the account area', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await entrar(page);
+  await page.goto('/cadastrar');
+  await expect(page).toHaveURL(/\/minha-conta/);
+  await expect(page.getByText('Cadastro realizado com sucesso!')).toHaveCount(0);
+});

@@ -67,7 +67,7 @@ test.describe('cart lines at phone width', () => {
       const combo = grupo(page, 'Combos').locator('qel-card-combo');
       await expect(combo.getByText('Kit churrasco')).toBeVisible();
       await expect(combo.locator('[data-cy="card_combo_preco"]')).toHaveText(
-        /R\$\s56,04 \(3 itens\)/,
+        /R\$\s108,57 \(3 itens\)/,
       );
       await expect(combo.locator('qel-card-combo-mini')).toHaveCount(3);
     });

@@ -20,6 +20,38 @@ async function pedir(request: APIRequestContext, path: string, token?: string) {
 }
 
 test.describe('sample servers: the catalogue', () => {
+  test('every sample notification and the branch point at records the servers hold', async ({
+    request,
+    servers,
+  }) => {
+    type Aviso = { model: string; colecao?: { id: number }; oferta?: { oferta_id: number } };
+    const avisos = (
+      await servers.getFixture<{ notificacoes: Record<string, Aviso[]> }>('conteudo-notificacoes')
+    ).notificacoes['12'];
+    const token = await tokenDaLoja(request);
+    const colecao = avisos.find((a) => a.model === 'Colecao')!.colecao!.id;
+    const oferta = avisos.find((a) => a.model === 'Oferta')!.oferta!.oferta_id;
+    const daColecao = await pedir(request, `${FC}/colecoes/${colecao}/produtos?page=1`, token);
+    const daOferta = await pedir(request, `${FC}/ofertas/${oferta}/produtos?page=1`, token);
+    expect([daColecao.status, daOferta.status]).toEqual([200, 200]);
+    for (const lista of [daColecao.body, daOferta.body])
+      expect(JSON.stringify(lista['data'])).toContain('"produto_id"');
+    // One shop, one messenger number: the footer's and the contact page's.
+    const filiais =
+      await servers.getFixture<Record<string, { filial: { telefone_whatsapp: string } }>>(
+        'filiais',
+      );
+    const centros =
+      await servers.getFixture<Record<string, { whatsapp?: string }>>('centros-distribuicao');
+    const numeros = new Set(
+      [
+        filiais['1042'].filial.telefone_whatsapp,
+        ...Object.values(centros).map((c) => c.whatsapp),
+      ].filter(Boolean),
+    );
+    expect([...numeros]).toHaveLength(1);
+  });
+
   test('a department pages by 12, narrows by section and orders by price; its filter groups count', async ({
     request,
   }) => {

@@ -5,7 +5,8 @@ import { expect, test } from './support/servers';
 
 const items = (page: Page) => page.locator('[data-cy="qel_navigation-bar-item"]:visible');
 const item = (page: Page, name: string) =>
-  items(page).filter({ has: page.getByRole('button', { name, exact: true }) });
+  // The cart button's name carries its count: "Carrinho, 12 itens".
+  items(page).filter({ has: page.getByRole('button', { name: new RegExp(`^${name}(,|$)`) }) });
 const active = (page: Page) =>
   page.locator('[data-cy="qel_navigation-bar-item"]:visible button[aria-current="page"]');
 const shell = (page: Page) => page.locator('qel-layout-container');
@@ -28,7 +29,7 @@ test.describe('bottom navigation', () => {
       await expect(items(page)).toHaveCount(5);
       expect(await items(page).allInnerTexts()).toEqual(['Início', 'Loja', '', 'Menu', 'Combos']);
       await expect(item(page, 'Carrinho')).toHaveClass(/center/);
-      await expect(active(page)).toHaveText(['Menu']);
+      await expect(active(page)).toHaveCount(0);
       // every icon draws its glyph from the icon asset
       for (const icon of await items(page).locator('i').all()) {
         const mask = await icon.evaluate((el) => getComputedStyle(el, '::before').maskImage);
@@ -75,10 +76,18 @@ test.describe('bottom navigation', () => {
       await expect(item(page, 'Carrinho').locator('i')).not.toHaveClass(/icon-close/);
     });
 
-    await test.step('a product page activates the menu item', async () => {
-      await abrir(page, '/produto/1094/arroz-branco-5kg-bom-grao');
-      await expect(page).toHaveURL(/\/produto\/1094\/arroz-branco-5kg-bom-grao$/);
+    await test.step('the tab follows the route: after the menu, a page of no tab lights none', async () => {
+      await item(page, 'Menu').click();
+      await expect(page).toHaveURL(/\/menu/);
       await expect(active(page)).toHaveText(['Menu']);
+      for (const endereco of ['/produto/1094/arroz-branco-5kg-bom-grao', '/busca?termo=arroz']) {
+        await abrir(page, endereco);
+        await expect(page).toHaveURL((url) => url.pathname + url.search === endereco);
+        await expect(active(page)).toHaveCount(0);
+      }
+      await abrir(page, '/carrinho');
+      await expect(active(page)).toHaveCount(1);
+      await expect(item(page, 'Carrinho').locator('i')).toHaveClass(/icon-close/);
     });
 
     await test.step('a route whose data hides the bar shows none', async () => {

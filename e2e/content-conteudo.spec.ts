@@ -108,7 +108,7 @@ test.describe('branch content in the running shop', () => {
     await page.goto('/__dev/conteudo');
     const contagem = page.locator('[data-cy="qel_notificacoes_nao_lidas"]');
     await expect(contagem).toHaveText('Não lidas: 2');
-    await page.getByRole('button', { name: 'Marcar "Café em oferta" como lida' }).click();
+    await page.getByRole('button', { name: 'Marcar "Ofertas da semana" como lida' }).click();
     await expect(contagem).toHaveText('Não lidas: 1');
     const [marcada] = await servers.requests('/ws/loja/notificacoes/set_notification_read', 'POST');
     expect(marcada.body).toEqual({ notificationId: 504 });

@@ -81,7 +81,7 @@ test.describe('the customer cart at phone width', () => {
     await entrar(page, CLIENTE_EXEMPLO, { destino: '/loja' });
     const carrinho = page
       .locator('[data-cy="qel_navigation-bar-item"]:visible')
-      .filter({ has: page.getByRole('button', { name: 'Carrinho', exact: true }) });
+      .filter({ has: page.getByRole('button', { name: /^Carrinho(,|$)/ }) });
     await expect(carrinho.locator('qel-badge')).toHaveText('06');
     const cargas = await servers.requests(
       `${STORE}/filial/12/centro_distribuicao/31/loja/carrinhos`,

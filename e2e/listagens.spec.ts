@@ -69,7 +69,7 @@ test.describe('listing pages at 1280 px', () => {
       await page.getByRole('button', { name: 'Maior Preço' }).click();
       await expect(page.locator('.botao-ordem')).toHaveText('Maior Preço');
       const ordem = await precos();
-      expect(ordem[0]).toContain('56,04');
+      expect(ordem[0]).toContain('108,57');
       expect(ordem.slice(1, 3).every((p) => p?.includes('25,32'))).toBe(true);
       await expect(combos(page).nth(1)).toContainText('Café da manhã completo');
       await expect(combos(page).nth(2)).toContainText('Lanche da tarde');

@@ -202,7 +202,7 @@ for (const [largura, altura] of [
       else
         await page
           .locator('[data-cy="qel_navigation-bar-item"]:visible')
-          .filter({ has: page.getByRole('button', { name: 'Carrinho', exact: true }) })
+          .filter({ has: page.getByRole('button', { name: /^Carrinho(,|$)/ }) })
           .click();
       await expect(page).toHaveURL(/\/carrinho/);
       await expect(page).toHaveTitle(SITE);

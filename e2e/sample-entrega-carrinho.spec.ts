@@ -110,6 +110,52 @@ test.describe('sample servers: postcodes, delivery types, addresses and carts', 
     expect((await lista()).map((e) => e.id)).toEqual([801, 802, 803, 804]);
   });
 
+  test("Maria's combo line is the catalogue's combo: weighed shares a kilo at the kilo price, adding up", async ({
+    request,
+  }) => {
+    type Parte = { produto_id: number; unidade_sigla: string; oferta: { preco_oferta: number } };
+    type Combo = {
+      oferta_id: number;
+      preco_oferta: number;
+      preco_antigo: number;
+      produtos: Parte[];
+    };
+    const achar = (valor: unknown): Combo | undefined => {
+      if (!valor || typeof valor !== 'object') return undefined;
+      const registro = valor as Record<string, unknown>;
+      if (registro['oferta_id'] === 9002 && Array.isArray(registro['produtos']))
+        return registro as unknown as Combo;
+      for (const filho of Object.values(registro)) {
+        const achado = achar(filho);
+        if (achado) return achado;
+      }
+      return undefined;
+    };
+    const { cliente } = await tokensDoCliente(request);
+    const carrinho = await (
+      await request.get(`${C(31)}/carrinhos`, { headers: comBearer(cliente) })
+    ).json();
+    const naLinha = achar(carrinho)!;
+    const doCatalogo = achar(
+      await (
+        await request.get(`${C(31)}/produtos/1021/combos_por_produtos`, {
+          headers: comBearer(await tokenDaLoja(request)),
+        })
+      ).json(),
+    )!;
+    expect([naLinha.preco_oferta, naLinha.preco_antigo]).toEqual([
+      doCatalogo.preco_oferta,
+      doCatalogo.preco_antigo,
+    ]);
+    const soma = (c: Combo) =>
+      c.produtos.reduce((t, p) => t + Math.round(p.oferta.preco_oferta * 100), 0);
+    expect(soma(naLinha)).toBe(Math.round(naLinha.preco_oferta * 100));
+    expect(soma(doCatalogo)).toBe(Math.round(doCatalogo.preco_oferta * 100));
+    // The picanha's share is its kilo price (R$ 89,49/kg) less the combo's discount, not its 500 g price.
+    const picanha = doCatalogo.produtos.find((p) => p.produto_id === 1021)!;
+    expect(picanha).toMatchObject({ unidade_sigla: 'KG', oferta: { preco_antigo: 89.49 } });
+  });
+
   test("Maria's cart of six lines and two gifts; at another centre the load is refused with the held cart", async ({
     request,
   }) => {

@@ -54,11 +54,15 @@ test.describe('exchange on a desktop', () => {
     ).toBeVisible();
     await expect(proximo).toBeDisabled();
     await semFalhasGraves(page);
+    // The weighed banana lines read as their weight, never as "0.3 unidades".
+    await expect(page.getByText('300g').first()).toBeVisible();
+    await expect(page.getByText(/0[.,]\d+ unidades/)).toHaveCount(0);
     await escolherProduto(page, 4850402, 'Produto com defeito');
     await expect(proximo).toHaveText('Confirmar e Prosseguir');
     await proximo.click();
 
     await expect(page.getByRole('heading', { name: 'Previsão de recolhimento' })).toBeVisible();
+    await expect(page.getByText(/Horário: (De|Até às) \d\d:\d\d/).first()).toBeVisible();
     await semFalhasGraves(page);
     await expect(proximo).toHaveText('Confirmar Solicitação de Troca');
     await proximo.click();

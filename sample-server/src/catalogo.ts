@@ -613,7 +613,7 @@ export function gerarCatalogo(ads: EnderecosAds): Catalogo {
     },
   ].map((c) => {
     const itens = c.produto_ids.filter(Boolean);
-    const total = itens.reduce((t, p) => t + p.preco, 0);
+    const total = itens.reduce((t, p) => t + precoNoCombo(p), 0);
     return {
       ...c,
       produto_ids: itens.map((p) => p.id),
@@ -677,12 +677,33 @@ const LIMITE_POR_COMBO = 5;
  * A combo as the shop sells it: its price against the sum of its products' own, and each product's share
  * of it as the product's `oferta` inside the combo.
  */
-export function comboAVenda<P extends { id: number; preco: number }>(
+/**
+ * What one product adds to a combo: a kilo of a weighed product at its kilo price (the card reads "1 kg …/kg"),
+ * one unit of any other.
+ */
+export function precoNoCombo(p: {
+  preco: number;
+  possui_unidade_diferente?: unknown;
+  preco_original?: unknown;
+}): number {
+  return p.possui_unidade_diferente && typeof p.preco_original === 'number'
+    ? p.preco_original
+    : p.preco;
+}
+
+export function comboAVenda<
+  P extends {
+    id: number;
+    preco: number;
+    possui_unidade_diferente?: unknown;
+    preco_original?: unknown;
+  },
+>(
   combo: Catalogo['combos'][number],
   produtos: P[],
 ): Registro & { oferta_id: number; nome: string; produtos: P[] } {
   const itens = produtos.filter((p) => combo.produto_ids.includes(p.id));
-  const antigo = centavos(itens.reduce((t, p) => t + p.preco, 0));
+  const antigo = centavos(itens.reduce((t, p) => t + precoNoCombo(p), 0));
   const fator = antigo ? combo.preco_oferta / antigo : 1;
   return {
     id: combo.oferta_id,
@@ -698,8 +719,8 @@ export function comboAVenda<P extends { id: number; preco: number }>(
       ...p,
       oferta: {
         quantidade_minima: 1,
-        preco_antigo: p.preco,
-        preco_oferta: centavos(p.preco * fator),
+        preco_antigo: precoNoCombo(p),
+        preco_oferta: centavos(precoNoCombo(p) * fator),
       },
     })),
   };

@@ -154,6 +154,8 @@ export function comHorariosDeHoje<T extends Record<string, unknown>>(tipo: T): T
       label,
       labelMobile: label,
       labelMobileCalendario: label,
+      // The exchange review's calendar line reads this one.
+      labelCalendario: label,
     };
   });
   return {

@@ -4,6 +4,7 @@ import { ClienteLogadoGuard } from './core/requests/auth/cliente-logado.guard';
 import { ExigeAutenticacaoGuard } from './core/requests/auth/exige-autenticacao.guard';
 import { CadastroIncompletoDesktopGuard } from './core/services/navigation/cadastro-incompleto-desktop.guard';
 import { devRoutes } from './dev/dev-routes';
+import { cadastroSemClienteGuard } from './pages/cadastro/cadastro.guard';
 import { ConviteListaGuard } from './pages/convite-lista/convite-lista.guard';
 import { SiteLojaGuard } from './pages/home-ecommerce/site-loja.guard';
 import { HomeOmniGuard, homeOmniMatch } from './pages/home-omnichannel/home-omni.guard';
@@ -93,6 +94,7 @@ export const publicRoutes: Routes = [
   },
   {
     path: 'cadastrar',
+    canActivate: [cadastroSemClienteGuard],
     loadChildren: () =>
       import('./pages/cadastro/cadastro-container.module').then((m) => m.CadastroContainerModule),
   },

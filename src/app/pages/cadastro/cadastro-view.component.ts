@@ -9,7 +9,6 @@ import {
 } from '@angular/core';
 
 import { TipoValidacaoCelular } from '../../core/shared/enums/cliente.enums';
-import { ButtonIconRoundedComponent } from '../../ui/button/button-icon-rounded.component';
 import { ScreenTitleComponent } from '../../ui/screen-title/screen-title.component';
 import { StepperPageComponent } from '../../ui/stepper/stepper-page.component';
 import { ClienteValidacao, Instante } from '../comum/validacao-celular/cliente-validacao.model';
@@ -26,7 +25,6 @@ import { CadastroSenhaComponent } from './cadastro-senha.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ScreenTitleComponent,
-    ButtonIconRoundedComponent,
     StepperPageComponent,
     FormEnderecoComponent,
     CadastroPerfilComponent,

@@ -24,6 +24,8 @@ import { CarrinhoAntigoBaseDirective } from './carrinho-antigo-base.directive';
     <qel-screen-title
       title="Carrinho antigo"
       leftIcon="icon-arrow_back"
+      leftIconColor="secondary"
+      handleBack
       (goBackClicked)="voltar()"
     />
     <div class="grupos">

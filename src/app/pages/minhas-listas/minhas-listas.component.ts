@@ -4,7 +4,6 @@ import { Router } from '@angular/router';
 import { takeUntil } from 'rxjs';
 
 import { Lista, NovaLista } from '../../state/catalogo/lista/lista.model';
-import { ButtonIconRoundedComponent } from '../../ui/button/button-icon-rounded.component';
 import { ButtonComponent } from '../../ui/button/button.component';
 import { LoadingSpinnerComponent } from '../../ui/loading/loading-spinner.component';
 import { ModalService } from '../../ui/modal/modal.service';
@@ -23,7 +22,6 @@ export type TabMinhasListas = 'tab-criadas-por-mim' | 'tab-compartilhadas';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ButtonComponent,
-    ButtonIconRoundedComponent,
     LoadingSpinnerComponent,
     ScreenTitleComponent,
     TabsModule,
@@ -31,18 +29,13 @@ export type TabMinhasListas = 'tab-criadas-por-mim' | 'tab-compartilhadas';
     MinhasListasCriadasPorMimComponent,
   ],
   template: `
-    <qel-screen-title title="Minhas Listas" [customActions]="true">
-      <div class="voltar">
-        <qel-button-icon-rounded
-          type="outline"
-          data-cy="voltar"
-          ariaLabel="Voltar"
-          (btnClick)="voltar()"
-        >
-          <i class="icon-arrow_back" aria-hidden="true"></i>
-        </qel-button-icon-rounded>
-      </div>
-    </qel-screen-title>
+    <qel-screen-title
+      title="Minhas Listas"
+      leftIcon="icon-arrow_back"
+      leftIconColor="secondary"
+      handleBack
+      (goBackClicked)="voltar()"
+    />
     @if (isDesktop()) {
       <section class="desktop">
         <div class="cabecalho">
@@ -129,9 +122,6 @@ export type TabMinhasListas = 'tab-criadas-por-mim' | 'tab-compartilhadas';
   styles: `
     :host {
       display: block;
-    }
-    .voltar {
-      display: flex;
     }
     .desktop {
       max-width: 72rem;

@@ -9,6 +9,7 @@ import { CarouselComponent } from '../../ui/carousel/carousel.component';
 import { EmptyComponent } from '../../ui/empty/empty.component';
 import { ScreenTitleComponent } from '../../ui/screen-title/screen-title.component';
 import { ReceitaCardComponent, ReceitaCardSkeletonComponent } from './receita-card.component';
+import { textoIngredientes } from './receitas.regras';
 
 /** The recipes: banners, then the endless grid of recipe cards. */
 @Component({
@@ -48,7 +49,7 @@ import { ReceitaCardComponent, ReceitaCardSkeletonComponent } from './receita-ca
             <qel-receita-card
               role="link"
               tabindex="0"
-              [attr.aria-label]="receita.descricao"
+              [attr.aria-label]="nomeDoCartao(receita)"
               [attr.data-cy]="'receita_card_' + receita.id"
               [receita]="receita"
               (click)="cardClick.emit(receita)"
@@ -81,6 +82,11 @@ export class ListaReceitasComponent {
   readonly isLoading = input(false);
   readonly cardClick = output<Receita>();
   readonly loadMore = output<void>();
+
+  /** The card's name holds what it shows: the recipe and its "12 Ingredientes". */
+  protected nomeDoCartao(receita: Receita): string {
+    return `${receita.descricao}, ${textoIngredientes(receita.qtd_ingredientes)}`;
+  }
 
   protected tipo(bloco: BannerCarrossel | null): string {
     return this.carouselUtils.bannerTipoVisualizacao(bloco);

@@ -24,7 +24,6 @@ import { Pergunta, RespostasFormulario } from '../../state/compra/perguntas/perg
 import { Endereco } from '../../state/entrega/endereco/endereco.model';
 import { HorarioEntrega, TipoEntrega } from '../../state/entrega/tipo-entrega/tipo-entrega.model';
 import { BreadcrumbComponent } from '../../ui/breadcrumb/breadcrumb.component';
-import { ButtonIconRoundedComponent } from '../../ui/button/button-icon-rounded.component';
 import { ButtonComponent } from '../../ui/button/button.component';
 import { ScreenTitleComponent } from '../../ui/screen-title/screen-title.component';
 import { CardDetalhesCobrancaComponent } from '../comum/checkout/card-detalhes-cobranca/card-detalhes-cobranca.component';
@@ -53,7 +52,6 @@ export function rotulosPerguntas(
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ScreenTitleComponent,
-    ButtonIconRoundedComponent,
     ButtonComponent,
     BreadcrumbComponent,
     CardEntregaRetiradaComponent,
@@ -97,11 +95,13 @@ export function rotulosPerguntas(
   `,
   template: `
     @if (!isDesktop()) {
-      <qel-screen-title title="Revisão para Entrega" customActions>
-        <qel-button-icon-rounded type="outline" ariaLabel="Voltar" (btnClick)="voltarClick.emit()">
-          <i class="icon-arrow_back" aria-hidden="true"></i>
-        </qel-button-icon-rounded>
-      </qel-screen-title>
+      <qel-screen-title
+        title="Revisão para Entrega"
+        leftIcon="icon-arrow_back"
+        leftIconColor="secondary"
+        handleBack
+        (goBackClicked)="voltarClick.emit()"
+      />
       <div class="cards">
         <qel-card-entrega-retirada
           [tipoEntrega]="tipoEntrega()"

@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 
 import { TermosUso } from '../../state/sessao/termos-de-uso/termos-de-uso.model';
-import { ButtonIconRoundedModule, ButtonModule } from '../../ui/button/button.module';
+import { ButtonModule } from '../../ui/button/button.module';
 import { CheckboxModule } from '../../ui/checkbox/checkbox.module';
 import { ScreenTitleModule } from '../../ui/screen-title/screen-title.module';
 
@@ -16,23 +16,21 @@ import { ScreenTitleModule } from '../../ui/screen-title/screen-title.module';
 @Component({
   selector: 'qel-termos-uso',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ScreenTitleModule, ButtonModule, ButtonIconRoundedModule, CheckboxModule],
+  imports: [ScreenTitleModule, ButtonModule, CheckboxModule],
   template: `@if (termosUso(); as termos) {
     <div class="qel-termos-uso" [class.qel-termos-uso--modal]="isDesktopModal()">
       @if (isDesktopModal()) {
         <h2 class="qel-termos-uso__titulo-modal">Termos de Uso</h2>
       } @else {
-        <qel-screen-title title="Termos de Uso" customActions>
-          @if (openAsModal()) {
-            <qel-button-icon-rounded data-cy="close" ariaLabel="Fechar" (btnClick)="goBack.emit()">
-              <i class="icon-close" aria-hidden="true"></i>
-            </qel-button-icon-rounded>
-          } @else {
-            <qel-button-icon-rounded data-cy="voltar" ariaLabel="Voltar" (btnClick)="goBack.emit()">
-              <i class="icon-arrow_back" aria-hidden="true"></i>
-            </qel-button-icon-rounded>
-          }
-        </qel-screen-title>
+        <qel-screen-title
+          title="Termos de Uso"
+          leftIconColor="secondary"
+          handleBack
+          [leftIcon]="openAsModal() ? '' : 'icon-arrow_back'"
+          [leftClose]="openAsModal() ? 'icon-close' : ''"
+          (goBackClicked)="goBack.emit()"
+          (closeClicked)="goBack.emit()"
+        />
       }
       <p class="qel-termos-uso__versao" data-cy="versao">
         Versão dos termos de uso: <b>{{ termos.id }}</b>
@@ -71,6 +69,10 @@ import { ScreenTitleModule } from '../../ui/screen-title/screen-title.module';
       gap: 0.75rem;
       padding: 1rem;
       color: var(--qel-color-first-default-main);
+    }
+    // The title bar spans the screen like every page's, outside the text's margins.
+    .qel-termos-uso > qel-screen-title {
+      margin: -1rem -1rem 0;
     }
     .qel-termos-uso__versao {
       margin: 0;

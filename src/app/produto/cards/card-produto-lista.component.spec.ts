@@ -205,6 +205,7 @@ describe('cart lines', () => {
       ['a missing reference', { em_oferta: true, oferta: oferta({ preco_antigo: undefined }) }, ''],
       ['wholesale: from the base price', { ...atacarejo(6) }, '-10%'],
       ['wholesale without a base price', { ...atacarejo(6), preco_base: undefined }, ''],
+      ['wholesale at its base price', { ...atacarejo(4), preco: 5 }, ''],
       ['not on offer', { oferta: oferta() }, ''],
     ])('percentage: %s', (_nome, over, esperado) => {
       expect(percentualDaOferta(linhaBase(over))).toBe(esperado);
@@ -580,6 +581,20 @@ describe('cart lines', () => {
       const f = montar(CardProdutoListaWideComponent, { produto: atacarejo(5) });
       expect(todos(f, 'card_produto_lista_wide_percentual')).toEqual(['-10%']);
       expect(todos(f, 'card_produto_lista_wide_preco_unitario')).toEqual(['R$ 4,50']);
+    });
+
+    it('a wholesale line at its base price shows no "0%" tag and strikes nothing through', () => {
+      const f = montar(CardProdutoListaWideComponent, {
+        produto: {
+          ...atacarejo(4),
+          preco: 5,
+          preco_antigo: 5,
+          oferta: { ...atacarejo(4).oferta!, preco_oferta: 5 },
+        },
+      });
+      expect(todos(f, 'card_produto_lista_wide_percentual')).toEqual([]);
+      expect(todos(f, 'card_produto_lista_wide_preco_antigo')).toEqual([]);
+      expect(todos(f, 'card_produto_lista_wide_preco_unitario')).toEqual(['R$ 5,00']);
     });
 
     it('without unit prices the combo product prices hide and the struck old ones stay', () => {

@@ -101,7 +101,12 @@ export class CardProdutoListaComponent extends CardProdutoBaseDirective {
   });
   readonly produtoPrecoSemOferta = computed(() => this.dinheiro(this.precos().totalSemOferta));
   readonly precoUnitario = computed(() => this.dinheiro(this.precos().unitario));
-  readonly precoAntigo = computed(() => this.dinheiro(this.precos().antigo));
+  readonly precoAntigo = computed(() => {
+    const { antigo, unitario } = this.precos();
+    // A wholesale line below its first band costs its base price: nothing to strike through.
+    if (!this.exibeAtacarejo() && antigo === unitario) return '';
+    return this.dinheiro(antigo);
+  });
   readonly mostrarUnidadeOuUnidadeDiferente = computed(() => {
     const l = this.linha();
     if (l?.possui_unidade_diferente) return unidadeDiferente(l.quantidade_unidade_diferente);

@@ -100,6 +100,8 @@ export function percentualDaOferta(linha: LinhaCarrinho): string {
   const variacao = -((referencia - atual) * 100) / referencia;
   const arredondada =
     (Math.sign(variacao) * Math.round(Math.abs(variacao) * 100 + Number.EPSILON)) / 100;
+  // A wholesale line at its base price has no discount to tag ("Atacarejo 0%").
+  if (isAtacarejo(linha) && arredondada === 0) return '';
   // String() writes the shortest form with a point, and -0 as "0".
   return `${String(arredondada)}%`;
 }

@@ -39,6 +39,7 @@ import { PaginationComponent } from './pagination.component';
       [title]="title() ?? ''"
       [showSearchButton]="true"
       [isLoading]="!loaded()"
+      handleBack
       (goBackClicked)="voltar()"
     />
     <div class="conteudo">

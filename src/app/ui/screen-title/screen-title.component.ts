@@ -6,20 +6,23 @@ import {
   input,
   output,
 } from '@angular/core';
+import { Location } from '@angular/common';
 import { Router } from '@angular/router';
 
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
-import { GoBackDirective } from '../../core/services/navigation/go-back.directive';
 import { ThemeService } from '../../core/services/theme/theme.service';
 import { StringUtilsService } from '../../core/services/view/string-utils.service';
 import { ButtonIconRoundedComponent } from '../button/button-icon-rounded.component';
 import { SkeletonDirective } from '../skeleton/skeleton.directive';
 
-/** The title bar of a screen: title, back, close, right action and search. */
+/**
+ * The title bar of a screen: title, back, close, right action and search. Its back control is the one every page
+ * below the store home shows, in the same place on the app and on a phone-sized window of the site.
+ */
 @Component({
   selector: 'qel-screen-title',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ButtonIconRoundedComponent, SkeletonDirective, GoBackDirective],
+  imports: [ButtonIconRoundedComponent, SkeletonDirective],
   host: {
     '[class.hidden]': '!shown',
     '[class.responsive]': 'isDesktopResponsive',
@@ -33,6 +36,7 @@ import { SkeletonDirective } from '../skeleton/skeleton.directive';
 export class ScreenTitleComponent {
   private readonly themeService = inject(ThemeService);
   private readonly router = inject(Router);
+  private readonly location = inject(Location);
   private readonly layoutUtilsService = inject(LayoutUtilsService);
   private readonly stringUtilsService = inject(StringUtilsService);
 
@@ -44,7 +48,12 @@ export class ScreenTitleComponent {
   readonly rightText = input(false, { transform: booleanAttribute });
   /** The right button's name; it must hold the word the desktop shows ("Limpar"). */
   readonly rightIconLabel = input('Ação');
-  readonly leftIconColor = input('primary');
+  /** The page decides where back leads: the back control only reports `goBackClicked`. */
+  readonly handleBack = input(false, { transform: booleanAttribute });
+  /** The back control stays in place but cannot be pressed (a request of the page is under way). */
+  readonly backDisabled = input(false, { transform: booleanAttribute });
+  /** One colour for every page's back control, unless a page asks for another. */
+  readonly leftIconColor = input('secondary');
   readonly rightIconColor = input('primary');
   readonly customActions = input(false, { transform: booleanAttribute });
   readonly showSearchButton = input(false, { transform: booleanAttribute });
@@ -78,6 +87,12 @@ export class ScreenTitleComponent {
     return value.startsWith('#')
       ? value
       : `var(--qel-color-${this.themeService.camelToDash(value)}-main)`;
+  }
+
+  protected back(event: Event): void {
+    event.preventDefault();
+    if (!this.isLoading()) this.goBackClicked.emit();
+    if (!this.handleBack()) this.location.back();
   }
 
   protected search(): void {

@@ -78,6 +78,19 @@ describe('qel-screen-title', () => {
     expect($('[data-cy="close"] i')?.className).toContain('icon-close');
   });
 
+  it('handleBack: back only reports, the page decides where it leads; backDisabled holds it', () => {
+    const { $, events, fixture } = render({ leftIcon: 'icon-arrow_back', handleBack: true });
+    $('[data-cy="voltar"] button')!.click();
+    expect(events).toEqual(['back']);
+    expect(back).not.toHaveBeenCalled();
+    fixture.componentRef.setInput('backDisabled', true);
+    fixture.detectChanges();
+    const button = $('[data-cy="voltar"] button') as HTMLButtonElement;
+    expect(button.disabled).toBe(true);
+    button.click();
+    expect(events).toEqual(['back']);
+  });
+
   it('while loading, back still steps back and the right action still reports, but nothing else', () => {
     const { $, el, events } = render({
       title: 'Carrinho',

@@ -89,13 +89,26 @@ describe('BottomNavigationComponent', () => {
   it.each([
     ['/', ['Início']],
     ['/loja?categoria=1', ['Loja']],
-    ['/produto/12/arroz', ['Menu']],
+    ['/produto/12/arroz', []],
     ['/combos', ['Combos']],
   ])('after opening %s the active item is %j', async (url, active) => {
     const { fixture, router } = await setup();
     await router.navigateByUrl(url);
     expect(bar(fixture).active).toEqual(active);
   });
+
+  it.each(['/busca?termo=arroz', '/minha-conta/historico-de-compras', '/compra-finalizada/60101'])(
+    'after the menu, %s lights no tab: the bar follows the route',
+    async (url) => {
+      const { fixture, router } = await setup({ start: '/loja' });
+      await bar(fixture).tap('Menu');
+      expect(bar(fixture).active).toEqual(['Menu']);
+      await router.navigateByUrl(url);
+      expect(bar(fixture).active).toEqual([]);
+      await router.navigateByUrl('/carrinho');
+      expect(bar(fixture).active).toEqual(['(centre)']);
+    },
+  );
 
   it('takes its active item from the address it is created on', async () => {
     const { fixture } = await setup({ start: '/loja' });
@@ -115,9 +128,13 @@ describe('BottomNavigationComponent', () => {
     const { fixture } = await setup({ start: '/loja' });
     fixture.componentRef.setInput('itensInCart', 3);
     expect(bar(fixture).centre.badge).toBe('03');
+    // The button's name holds what it shows.
+    const nome = () => bar(fixture).centre.el.querySelector('button')!.getAttribute('aria-label');
+    expect(nome()).toBe('Carrinho, 03 itens');
     expect(bar(fixture).all.filter((i) => i.badge !== undefined)).toHaveLength(1);
     await bar(fixture).tap('(centre)');
     expect(bar(fixture).centre.badge).toBeUndefined();
+    expect(nome()).toBe('Carrinho');
     fixture.componentRef.setInput('itensInCart', 0);
     await bar(fixture).tap('(centre)');
     expect(bar(fixture).centre.badge).toBeUndefined();

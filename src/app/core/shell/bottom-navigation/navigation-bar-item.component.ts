@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, output } f
 
 import { TemaNode } from '../../services/theme/tema.model';
 import { ThemeService } from '../../services/theme/theme.service';
-import { BadgeComponent } from '../../../ui/badge/badge.component';
+import { BadgeComponent, textoDoBadge } from '../../../ui/badge/badge.component';
 import { RippleDirective } from '../../../ui/ripple/ripple.directive';
 import { NavigationItem } from './navigation-item.model';
 
@@ -50,6 +50,13 @@ export class NavigationBarItemComponent {
   protected readonly showBadge = computed(() => {
     const item = this.item();
     return !!item && (item.badge ?? 0) > 0 && !item.active;
+  });
+
+  /** The cart button's name holds the count it shows ("Carrinho, 06 itens"), as a reader hears what is seen. */
+  protected readonly nomeDoCentro = computed(() => {
+    const item = this.item();
+    if (!item) return '';
+    return this.showBadge() ? `${item.title}, ${textoDoBadge('' + item.badge)} itens` : item.title;
   });
 
   protected readonly labelDepartmentOn = computed(() => {

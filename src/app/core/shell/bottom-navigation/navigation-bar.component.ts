@@ -123,7 +123,8 @@ export class NavigationBarComponent {
     if (items.some((i) => i.value === segment)) {
       this.activate({ title: '', icon: '', value: segment, center: center?.value === segment });
     } else if (!center?.active) {
-      this.activate({ title: '', icon: '', value: this.defaultValue, center: false });
+      // A page with no item of its own (search, an order, the history): no tab is lit, not even the menu's.
+      this.activate({ title: '', icon: '', value: '', center: false });
     }
     // The cart is active and this page has no item (a product opened from the cart): keep the cart.
   }

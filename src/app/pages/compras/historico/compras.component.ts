@@ -12,7 +12,7 @@ import {
   signal,
   viewChildren,
 } from '@angular/core';
-import { RouterLink } from '@angular/router';
+import { Router } from '@angular/router';
 
 import { ImagesPath } from '../../../core/shared/constants/tokens';
 import { isWebAddress } from '../../../core/shared/links/safe-link';
@@ -79,7 +79,6 @@ export function corStatusDesktop(status: string | null | undefined): string {
     DatePipe,
     NgTemplateOutlet,
     TitleCasePipe,
-    RouterLink,
     ScreenTitleComponent,
     ButtonIconRoundedComponent,
     TabGroupComponent,
@@ -105,6 +104,7 @@ export function corStatusDesktop(status: string | null | undefined): string {
 })
 export class ComprasComponent implements AfterViewInit {
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly router = inject(Router);
   protected readonly imageUrl = inject(ImagesPath, { optional: true }) ?? '';
 
   readonly isDesktop = input(false, { transform: booleanAttribute });
@@ -127,6 +127,11 @@ export class ComprasComponent implements AfterViewInit {
   readonly loadMore = output<void>();
   readonly recarregar = output<void>();
   readonly irParaTrocaDevolucao = output<number>();
+
+  /** The history is opened from the menu, and back returns there. */
+  protected voltarAoMenu(): void {
+    void this.router.navigateByUrl('/menu');
+  }
 
   readonly tabSelecionadaDesktop = signal<string>('tab-compra');
   readonly tabSelecionadaMobile = signal(0);

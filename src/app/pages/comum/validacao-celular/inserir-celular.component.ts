@@ -21,7 +21,7 @@ import { TipoValidacaoCelular } from '../../../core/shared/enums/cliente.enums';
 import { CustomValidators } from '../../../core/shared/validators/custom-validators';
 import { InputMasks, provideInputMasks } from '../../../core/shared/validators/input-masks';
 import { RegexPatterns } from '../../../core/shared/validators/regex-patterns';
-import { ButtonModule, ButtonIconRoundedModule } from '../../../ui/button/button.module';
+import { ButtonModule } from '../../../ui/button/button.module';
 import { FieldModule } from '../../../ui/field/field.module';
 import { ScreenTitleModule } from '../../../ui/screen-title/screen-title.module';
 import { ClienteValidacao, descricoesNumero, tituloMap } from './cliente-validacao.model';
@@ -53,14 +53,7 @@ interface FormNumero {
 @Component({
   selector: 'qel-inserir-celular',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    ReactiveFormsModule,
-    NgxMaskDirective,
-    FieldModule,
-    ButtonModule,
-    ButtonIconRoundedModule,
-    ScreenTitleModule,
-  ],
+  imports: [ReactiveFormsModule, NgxMaskDirective, FieldModule, ButtonModule, ScreenTitleModule],
   providers: [provideInputMasks()],
   templateUrl: './inserir-celular.component.html',
   styleUrl: './validacao-celular.scss',

@@ -22,7 +22,7 @@ import { Subject, filter, merge, take, takeUntil } from 'rxjs';
 import { AppEventsAdapter } from '../../../core/native/app-events.adapter';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { TipoValidacaoCelular } from '../../../core/shared/enums/cliente.enums';
-import { ButtonModule, ButtonIconRoundedModule } from '../../../ui/button/button.module';
+import { ButtonModule } from '../../../ui/button/button.module';
 import { FieldModule } from '../../../ui/field/field.module';
 import { ScreenTitleModule } from '../../../ui/screen-title/screen-title.module';
 import {
@@ -48,13 +48,7 @@ const pin = () =>
 @Component({
   selector: 'qel-validar-celular',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    ReactiveFormsModule,
-    FieldModule,
-    ButtonModule,
-    ButtonIconRoundedModule,
-    ScreenTitleModule,
-  ],
+  imports: [ReactiveFormsModule, FieldModule, ButtonModule, ScreenTitleModule],
   templateUrl: './validar-celular.component.html',
   styleUrl: './validacao-celular.scss',
 })

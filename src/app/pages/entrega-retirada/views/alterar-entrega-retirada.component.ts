@@ -6,7 +6,6 @@ import { formatReais, injectCurrency } from '../../../core/shared/pipes/currency
 import { ValorFretePipe } from '../../../core/shared/pipes/valor-frete.pipe';
 import { getTiposEntregaOrdenados } from '../../../state/entrega/tipo-entrega/tipo-entrega-ordem';
 import { TipoEntrega } from '../../../state/entrega/tipo-entrega/tipo-entrega.model';
-import { ButtonIconRoundedComponent } from '../../../ui/button/button-icon-rounded.component';
 import { ScreenTitleComponent } from '../../../ui/screen-title/screen-title.component';
 import { SelectableCardComponent } from '../../../ui/selectable/selectable-card.component';
 import { SelectableCardSkeletonComponent } from '../../../ui/selectable/selectable-card-skeleton.component';
@@ -18,7 +17,6 @@ const RESUMO_PADRAO = 'Escolha a melhor faixa de horários para receber sua comp
 @Component({
   selector: 'qel-alterar-entrega-retirada',
   imports: [
-    ButtonIconRoundedComponent,
     ScreenTitleComponent,
     SelectableCardComponent,
     SelectableCardSkeletonComponent,
@@ -28,22 +26,16 @@ const RESUMO_PADRAO = 'Escolha a melhor faixa de horários para receber sua comp
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <qel-screen-title
-      customActions
+      leftIcon="icon-arrow_back"
+      leftIconColor="secondary"
+      handleBack
       showActions
       isShowDesktop
       [isDesktop]="isDesktop"
       [title]="isRetirada() ? 'Alterar Tipo de Retirada' : 'Alterar Tipo de Entrega'"
       [isLoading]="isLoading()"
-    >
-      <qel-button-icon-rounded
-        ariaLabel="Voltar"
-        data-cy="alterar-entrega-voltar"
-        [isLoading]="isLoading()"
-        (btnClick)="goBackClick.emit()"
-      >
-        <i class="icon-arrow_back" aria-hidden="true"></i>
-      </qel-button-icon-rounded>
-    </qel-screen-title>
+      (goBackClicked)="goBackClick.emit()"
+    />
 
     <div class="conteudo">
       @if (isLoading()) {

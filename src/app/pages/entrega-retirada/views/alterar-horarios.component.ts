@@ -4,11 +4,12 @@ import {
   OnInit,
   booleanAttribute,
   computed,
+  inject,
   input,
   linkedSignal,
   output,
 } from '@angular/core';
-import { RouterLink } from '@angular/router';
+import { Router } from '@angular/router';
 
 import {
   getHorario,
@@ -19,7 +20,6 @@ import {
   TipoEntrega,
 } from '../../../state/entrega/tipo-entrega/tipo-entrega.model';
 import { ButtonComponent } from '../../../ui/button/button.component';
-import { ButtonIconRoundedComponent } from '../../../ui/button/button-icon-rounded.component';
 import { ScreenTitleComponent } from '../../../ui/screen-title/screen-title.component';
 import { SelectableCardComponent } from '../../../ui/selectable/selectable-card.component';
 import { AlterarHorariosSkeletonComponent } from './alterar-horarios-skeleton.component';
@@ -31,9 +31,7 @@ import { DayOfWeekWithFullDate } from './day-of-week-with-full-date.pipe';
   imports: [
     AlterarHorariosSkeletonComponent,
     ButtonComponent,
-    ButtonIconRoundedComponent,
     DayOfWeekWithFullDate,
-    RouterLink,
     ScreenTitleComponent,
     SelectableCardComponent,
   ],
@@ -42,7 +40,9 @@ import { DayOfWeekWithFullDate } from './day-of-week-with-full-date.pipe';
   template: `
     @let carregando = loading() || !tipoEntrega();
     <qel-screen-title
-      customActions
+      leftIcon="icon-arrow_back"
+      leftIconColor="secondary"
+      handleBack
       showActions
       isShowDesktop
       [isDesktop]="isDesktop()"
@@ -52,15 +52,8 @@ import { DayOfWeekWithFullDate } from './day-of-week-with-full-date.pipe';
           : 'Escolher Horário de Entrega'
       "
       [isLoading]="carregando"
-    >
-      <qel-button-icon-rounded
-        ariaLabel="Voltar"
-        data-cy="alterar-horario-voltar"
-        routerLink="/entrega-retirada/alterar-entrega-retirada"
-      >
-        <i class="icon-arrow_back" aria-hidden="true"></i>
-      </qel-button-icon-rounded>
-    </qel-screen-title>
+      (goBackClicked)="voltarAoTipo()"
+    />
 
     <div class="conteudo">
       @if (carregando) {
@@ -159,6 +152,8 @@ import { DayOfWeekWithFullDate } from './day-of-week-with-full-date.pipe';
   `,
 })
 export class AlterarHorariosComponent implements OnInit {
+  private readonly router = inject(Router);
+
   readonly tipoEntrega = input<TipoEntrega | null>();
   readonly isLoading = input(false, { transform: booleanAttribute });
   readonly horarioSelecionado = input<HorarioEntrega | null>();
@@ -176,6 +171,11 @@ export class AlterarHorariosComponent implements OnInit {
 
   ngOnInit(): void {
     if (this.tipoEntrega()?.horarios_formatados?.length) this.loading.set(false);
+  }
+
+  /** Back leads to the type choice, wherever the customer came from. */
+  protected voltarAoTipo(): void {
+    void this.router.navigateByUrl('/entrega-retirada/alterar-entrega-retirada');
   }
 
   protected inicioFim(h: HorarioEntrega) {

@@ -8,7 +8,6 @@ import type { FormaEntrega } from '../../../core/shared/enums/entrega.enums';
 import { CentroDistribuicao } from '../../../state/entrega/cd/cd.model';
 import { Endereco } from '../../../state/entrega/endereco/endereco.model';
 import { ButtonComponent } from '../../../ui/button/button.component';
-import { ButtonIconRoundedComponent } from '../../../ui/button/button-icon-rounded.component';
 import { ScreenTitleComponent } from '../../../ui/screen-title/screen-title.component';
 import { CardEnderecoEntregaComponent } from './card-endereco-entrega.component';
 import { FormasEntregaSwitchComponent } from './formas-entrega-switch.component';
@@ -22,7 +21,6 @@ import {
   selector: 'qel-entrega-retirada',
   imports: [
     ButtonComponent,
-    ButtonIconRoundedComponent,
     CardEnderecoEntregaComponent,
     DesktopTextPipe,
     ScreenTitleComponent,

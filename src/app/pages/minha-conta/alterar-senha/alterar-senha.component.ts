@@ -14,7 +14,6 @@ import { inject } from '@angular/core';
 
 import { EnvironmentService } from '../../../core/requests/environment/environment.service';
 import { ButtonComponent } from '../../../ui/button/button.component';
-import { ButtonIconRoundedComponent } from '../../../ui/button/button-icon-rounded.component';
 import { ScreenTitleComponent } from '../../../ui/screen-title/screen-title.component';
 import { StepComponent } from '../../../ui/stepper/step.component';
 import type { StepItem } from '../../../ui/stepper/step-item.model';
@@ -62,7 +61,6 @@ const registros = (): StepItem[] => [
   selector: 'qel-alterar-senha',
   imports: [
     ButtonComponent,
-    ButtonIconRoundedComponent,
     ScreenTitleComponent,
     StepComponent,
     StepperPageComponent,

@@ -56,11 +56,13 @@ import { FormNovaSenhaComponent, NovaSenha } from '../formularios/senha/form-nov
       display: flex;
       flex-direction: column;
       gap: 1rem;
-      min-height: calc(100vh - 8rem);
       padding: 1rem;
     }
+    // On a phone the end of the page scrolls clear of the bottom bar.
+    .senha:not(.desktop) {
+      padding-bottom: calc(1rem + var(--qel-bottom-navigation-space, 4rem));
+    }
     .senha.desktop {
-      min-height: 0;
       max-width: 40rem;
       padding: 1.5rem 0;
     }
@@ -74,7 +76,8 @@ import { FormNovaSenhaComponent, NovaSenha } from '../formularios/senha/form-nov
       display: grid;
       grid-template-columns: 1fr 1fr;
       gap: 1rem;
-      margin-top: auto;
+      // In the flow under the form: pinned to the window's foot they fell under the bottom bar.
+      margin-top: 0.5rem;
     }
     .desktop .botoes {
       display: flex;

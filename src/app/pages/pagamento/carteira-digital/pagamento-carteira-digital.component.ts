@@ -1,7 +1,6 @@
 import { CurrencyPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 
-import { ButtonIconRoundedComponent } from '../../../ui/button/button-icon-rounded.component';
 import { ButtonComponent } from '../../../ui/button/button.component';
 import { ImageComponent } from '../../../ui/image/image.component';
 import { ScreenTitleComponent } from '../../../ui/screen-title/screen-title.component';
@@ -26,7 +25,6 @@ export const TEXTOS_CARTEIRA = {
   imports: [
     CurrencyPipe,
     ScreenTitleComponent,
-    ButtonIconRoundedComponent,
     ButtonComponent,
     ImageComponent,
     CountdownBarComponent,
@@ -66,15 +64,13 @@ export const TEXTOS_CARTEIRA = {
     }
   `,
   template: `
-    <qel-screen-title title="Realizar Pagamento" customActions>
-      <qel-button-icon-rounded
-        type="outline"
-        ariaLabel="Voltar"
-        (btnClick)="compraPagamento() && backButtonClicked.emit(compraPagamento()!)"
-      >
-        <i class="icon-arrow_back" aria-hidden="true"></i>
-      </qel-button-icon-rounded>
-    </qel-screen-title>
+    <qel-screen-title
+      title="Realizar Pagamento"
+      leftIcon="icon-arrow_back"
+      leftIconColor="secondary"
+      handleBack
+      (goBackClicked)="compraPagamento() && backButtonClicked.emit(compraPagamento()!)"
+    />
     <div class="corpo">
       @if (compraPagamento() && !loading()) {
         @if (ePix() && !esgotado()) {

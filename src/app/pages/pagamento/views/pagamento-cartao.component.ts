@@ -22,7 +22,6 @@ import { estadoDoCampo } from '../../../core/shared/validators/estado-do-campo';
 import { CustomValidators } from '../../../core/shared/validators/custom-validators';
 import { InputMasks, provideInputMasks } from '../../../core/shared/validators/input-masks';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
-import { ButtonIconRoundedComponent } from '../../../ui/button/button-icon-rounded.component';
 import { ButtonComponent } from '../../../ui/button/button.component';
 import { CheckboxComponent } from '../../../ui/checkbox/checkbox.component';
 import { DropdownItemEvent } from '../../../ui/dropdown/dropdown-item-event';
@@ -78,7 +77,6 @@ export const MENSAGENS_CARTAO = {
     SelectComponent,
     CheckboxComponent,
     ButtonComponent,
-    ButtonIconRoundedComponent,
     ScreenTitleComponent,
   ],
   providers: [provideInputMasks(), NgxMaskPipe],
@@ -118,11 +116,13 @@ export const MENSAGENS_CARTAO = {
   `,
   template: `
     @if (!isDesktop || isDesktopResponsive()) {
-      <qel-screen-title title="Novo Cartão" customActions>
-        <qel-button-icon-rounded type="outline" ariaLabel="Voltar" (btnClick)="voltar()">
-          <i class="icon-arrow_back" aria-hidden="true"></i>
-        </qel-button-icon-rounded>
-      </qel-screen-title>
+      <qel-screen-title
+        title="Novo Cartão"
+        leftIcon="icon-arrow_back"
+        leftIconColor="secondary"
+        handleBack
+        (goBackClicked)="voltar()"
+      />
     }
     <form [formGroup]="form" (keyup)="$event.preventDefault()" (ngSubmit)="submit()">
       @if (!privateLabelBandeiraAutomatica() && formasPagamentosPrePagas().length) {

@@ -21,7 +21,6 @@ import { Desconto } from '../../../state/compra/desconto/desconto.model';
 import { OpcaoParcela } from '../../../state/compra/forma-pagamentos/forma-pagamentos.model';
 import { TipoDocumentoFiscal } from '../../../state/compra/opcao-faturamento/opcao-faturamento.model';
 import { TipoEntrega } from '../../../state/entrega/tipo-entrega/tipo-entrega.model';
-import { ButtonIconRoundedComponent } from '../../../ui/button/button-icon-rounded.component';
 import { ButtonComponent } from '../../../ui/button/button.component';
 import { ModalOptions, ModalService } from '../../../ui/modal/modal.service';
 import { ScreenTitleComponent } from '../../../ui/screen-title/screen-title.component';
@@ -75,7 +74,6 @@ const numero = (v: unknown): number => (typeof v === 'number' && !Number.isNaN(v
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ScreenTitleComponent,
-    ButtonIconRoundedComponent,
     ButtonComponent,
     CardResumoProdutosComponent,
     CardPagamentoComponent,

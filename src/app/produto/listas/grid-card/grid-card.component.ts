@@ -62,7 +62,7 @@ import { HeaderFilterComponent } from './header-filter.component';
     }
     .recuado {
       display: block;
-      padding-left: 16px;
+      padding: 0 16px;
     }
     .qel-grid-card {
       display: grid;

@@ -56,8 +56,27 @@ export class PerguntasFormularioComponent {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PerguntasFormularioComponent, ScreenTitleComponent],
   template: `
-    <qel-screen-title title="Perguntas" leftIcon="arrow_back" (goBackClicked)="voltar.emit()" />
-    <qel-perguntas-formulario [perguntas]="perguntas()" (salvar)="salvarFormulario.emit($event)" />
+    <qel-screen-title
+      title="Perguntas"
+      leftIcon="icon-arrow_back"
+      leftIconColor="secondary"
+      handleBack
+      (goBackClicked)="voltar.emit()"
+    />
+    <qel-perguntas-formulario
+      class="corpo"
+      [perguntas]="perguntas()"
+      (salvar)="salvarFormulario.emit($event)"
+    />
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .corpo {
+      display: block;
+      padding: 1rem 1rem 1.5rem;
+    }
   `,
 })
 export class PerguntasComponent {

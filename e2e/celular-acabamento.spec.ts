@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test';
+
+import { violacoesGraves } from './support/axe';
+import { entrar, expect, test } from './support/servers';
+
+/** How far an element reaches past its box or the window: 0 when it fits. */
+const transborda = (page: Page, seletor: string) =>
+  page
+    .locator(seletor)
+    .first()
+    .evaluate((el) => {
+      const caixa = el.getBoundingClientRect();
+      return {
+        texto: Math.max(0, el.scrollWidth - el.clientWidth),
+        janela: Math.max(0, Math.round(caixa.right - document.documentElement.clientWidth)),
+      };
+    });
+
+test.describe('the phone finish at 390 px', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('labels stay inside their buttons and pills inside the window', async ({ page }) => {
+    await page.goto('/combos');
+    const adicionar = page.locator('qel-card-combo-info [data-cy="spin-add"]').first();
+    await expect(adicionar).toContainText('Adicionar ao carrinho');
+    const rotulo = await adicionar.evaluate((botao) => {
+      const texto = [...botao.querySelectorAll('span')].at(-1)!.getBoundingClientRect();
+      const caixa = botao.getBoundingClientRect();
+      return { esquerda: texto.left - caixa.left, direita: caixa.right - texto.right };
+    });
+    expect(rotulo.esquerda).toBeGreaterThanOrEqual(8);
+    expect(rotulo.direita).toBeGreaterThanOrEqual(8);
+
+    await page.goto('/busca?termo=arroz');
+    await expect(page.locator('[data-cy="qel-pill-ordenar"]')).toContainText('Ordenar: Padrão');
+    expect(await transborda(page, '[data-cy="qel-pill-ordenar"]')).toEqual({ texto: 0, janela: 0 });
+  });
+
+  test('the cart button and the recipe cards are named by what they show', async ({ page }) => {
+    await entrar(page);
+    await page.goto('/loja');
+    const carrinho = page.locator('[data-cy="qel_navigation-bar-item"]:visible.center button');
+    await expect(carrinho).toHaveAccessibleName('Carrinho, 06 itens');
+    expect(
+      await violacoesGraves(page, {
+        incluir: 'qel-bottom-navigation',
+        qualquerImpacto: true,
+        tags: ['wcag2a', 'wcag2aa', 'wcag21a'],
+      }),
+    ).toEqual([]);
+
+    await page.goto('/receitas');
+    await expect(page.locator('[data-cy="receita_card_701"]')).toContainText('12 Ingredientes');
+    expect(
+      (await violacoesGraves(page, { qualquerImpacto: true })).filter((v) =>
+        v.startsWith('label-content-name-mismatch'),
+      ),
+    ).toEqual([]);
+  });
+
+  test('the cashback password buttons stand above the bottom bar', async ({ page }) => {
+    await entrar(page);
+    await page.goto('/minha-conta/cashback/alterar-senha');
+    const botao = page.getByRole('button', { name: 'Alterar Senha' });
+    await expect(botao).toBeVisible();
+    // The page scrolled to its end, as far as the customer can.
+    await botao.evaluate((el) => {
+      for (let p = el.parentElement; p; p = p.parentElement)
+        if (p.scrollHeight > p.clientHeight) p.scrollTop = p.scrollHeight;
+    });
+    const barra = await page.locator('qel-bottom-navigation nav').boundingBox();
+    const caixa = await botao.boundingBox();
+    expect(barra).not.toBeNull();
+    expect(caixa!.y + caixa!.height).toBeLessThanOrEqual(barra!.y);
+  });
+
+  test('the product page has no serious accessibility finding', async ({ page }) => {
+    await entrar(page);
+    await page.goto('/produto/1094/arroz-branco-5kg-bom-grao');
+    await expect(
+      page.getByRole('heading', { name: /Arroz Branco 5kg Bom Grão/ }).first(),
+    ).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(await violacoesGraves(page)).toEqual([]);
+  });
+});
