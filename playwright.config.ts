@@ -54,6 +54,8 @@ export default defineConfig({
       SAMPLE_PORT: String(port),
       SAMPLE_APP_DIR: 'dist/shop-e2e/browser',
       SAMPLE_PUBLIC_URL: baseURL,
+      // The shop's time of day for the slots of today: the same slots whatever hour the tests run.
+      SAMPLE_HORA_LOJA: '09:00',
     },
     reuseExistingServer: false,
     timeout: 60_000,

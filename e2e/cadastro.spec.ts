@@ -161,6 +161,26 @@ for (const width of [390, 1280]) {
       await page.goto('/minha-conta');
       await expect(page).toHaveURL(/\/minha-conta/);
       await expect(page.getByText('Ana').first()).toBeVisible();
+
+      // The address of step 1 is the first one offered for delivery.
+      await page.goto('/entrega-retirada');
+      const casa = (raiz: string) =>
+        page
+          .locator(raiz)
+          .locator('qel-selectable-tile, qel-selectable-card')
+          .filter({ hasText: 'Casa' });
+      if (width < 1024) {
+        await page
+          .locator('qel-entrega-retirada')
+          .getByText('Receber em Casa', { exact: true })
+          .click();
+        await expect(
+          page.getByRole('heading', { name: 'Em qual endereço deseja receber?' }),
+        ).toBeVisible();
+        await expect(casa('qel-entrega-retirada')).toContainText('120');
+      } else {
+        await expect(casa('[data-cy="opcoes-entrega"]')).toContainText('Rua da Mooca, 120');
+      }
     });
 
     test('an e-mail already registered: 422, the data stays as typed on step 2', async ({

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { SampleServers, expect, test, entrar } from './support/servers';
+import { horarioExpressa } from './support/agenda';
 
 const PROCESSO = '/ws/loja/compras/processo/12';
 
@@ -9,7 +10,7 @@ async function criarCompra(page: Page, servers: SampleServers): Promise<void> {
   await page.goto('/__dev/checkout');
   await expect(page.getByText('Centro selecionado: 31')).toBeVisible();
   await page.getByRole('button', { name: 'Preparar entrega' }).click();
-  await expect(page.getByText('Horário: 2027-01-04 18:00:00')).toBeVisible();
+  await expect(page.getByText(`Horário: ${horarioExpressa()}`)).toBeVisible();
   await expect(page.getByText('Carrinho: 9101')).toBeVisible();
   await expect(page.getByText('Endereço: 801')).toBeVisible();
   await page.getByRole('button', { name: 'Criar compra' }).click();
@@ -45,7 +46,7 @@ test.describe('checkout through the facades against the sample servers', () => {
       carrinho_id: 9101,
       endereco_id: 801,
       tipo_entrega_id: 41,
-      data_entrega: '2027-01-04 18:00:00',
+      data_entrega: horarioExpressa(),
     });
     await expect(cy(page, 'qel_dev_fidelidade')).toHaveText('6,00');
 
@@ -115,7 +116,7 @@ test.describe('checkout through the facades against the sample servers', () => {
     page,
     servers,
   }) => {
-    await servers.patchFixture('checkout', { horarios_esgotados: ['2027-01-04 18:00:00'] });
+    await servers.patchFixture('checkout', { horarios_esgotados: [horarioExpressa()] });
     await criarCompra(page, servers);
     await page.getByRole('button', { name: 'Carregar pagamento' }).click();
     await preencherCartao(page, '5555 4444 3333 1111');

@@ -220,6 +220,8 @@ test.describe('orders on a desktop', () => {
       await page.getByRole('menuitem', { name: 'Cancelar Compra' }).click();
       await page.getByTestId('input-observacao-cancelar-compra').fill(nota);
       await page.getByTestId('btn-confirma-cancelar-compra').getByRole('button').click();
+      // The note's modal is gone before the next one opens.
+      await expect(page.getByTestId('input-observacao-cancelar-compra')).toHaveCount(0);
     };
     await cancelar('Primeira');
     await expect(page.getByText('Pedido já separado.')).toBeVisible();

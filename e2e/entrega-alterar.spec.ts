@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { semViolacoesGraves } from './support/axe';
 import { CLIENTE_EXEMPLO, LOJA_API, expect, test, entrar } from './support/servers';
+import { horarioExpressa } from './support/agenda';
 
 const C31 = `${LOJA_API}/filial/12/centro_distribuicao/31/loja`;
 const TIPOS = `${C31}/compras/checkout/calcular_frete/endereco`;
@@ -21,7 +22,7 @@ async function criarCompra(page: Page): Promise<void> {
   await page.goto('/__dev/checkout');
   await expect(page.getByText('Centro selecionado: 31')).toBeVisible();
   await page.getByRole('button', { name: 'Preparar entrega' }).click();
-  await expect(page.getByText('Horário: 2027-01-04 18:00:00')).toBeVisible();
+  await expect(page.getByText(`Horário: ${horarioExpressa()}`)).toBeVisible();
   await page.getByRole('button', { name: 'Criar compra' }).click();
   await expect(page).toHaveURL(/\/pagamento/);
 }
@@ -221,5 +222,45 @@ test.describe('the phone road from the cart to the review', () => {
     await cartao(page, '09:25').click();
     await page.getByRole('button', { name: 'Confirmar' }).click();
     await expect(page).toHaveURL(/\/resumo-compra$/);
+  });
+});
+
+test.describe('the slot and its day on the phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a scheduled slot reads its start over "às" and its end; the review names its day', async ({
+    page,
+    servers: _servers,
+  }) => {
+    await entrar(page);
+    await abrirTipos(page);
+    await cartao(page, 'Entrega Agendada').click();
+    await expect(page).toHaveURL(/\/alterar-horario$/);
+    await expect(page.getByRole('heading', { name: 'Segunda-feira, 4 Jan. 2027' })).toBeVisible();
+    const tarde = cartao(page, '14:00').first();
+    await expect(tarde).toContainText('às 18:00');
+    await expect(tarde).not.toContainText(' - ');
+    await tarde.click();
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page).toHaveURL(/\/resumo-compra$/);
+    await expect(page.locator('qel-card-entrega-retirada [data-cy="tipo-entrega"]')).toContainText(
+      'Segunda-feira, 4 Jan. 2027 - De 14:00 às 18:00',
+    );
+  });
+
+  test('"Receba hoje, até as 18h" is offered only while today can keep it', async ({
+    page,
+    servers,
+  }) => {
+    // The shop's clock stands at 09:00 in the tests: a same-day type that closed at 08:00 is gone.
+    await servers.patchFixture('tipos-entrega', {
+      tipos: { '41': { horarios_relativos: [{ dias: 0, fim: '08:00' }] } },
+    });
+    await entrar(page);
+    await abrirTipos(page);
+    await expect(cartao(page, 'Entrega Expressa')).toHaveCount(0);
+    await servers.resetFixtures();
+    await abrirTipos(page);
+    await expect(cartao(page, 'Entrega Expressa')).toContainText('Receba hoje, até as 18h');
   });
 });

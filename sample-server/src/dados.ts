@@ -133,31 +133,50 @@ interface HorarioRelativo {
 }
 
 const diaEmSaoPaulo = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' });
+const horaEmSaoPaulo = new Intl.DateTimeFormat('en-GB', {
+  timeZone: 'America/Sao_Paulo',
+  hour: '2-digit',
+  minute: '2-digit',
+  hourCycle: 'h23',
+});
+
+/**
+ * The shop's time of day ("HH:MM", São Paulo): SAMPLE_HORA_LOJA when set, so that a test run offers the
+ * same slots at any hour; the machine's clock otherwise.
+ */
+export function horaDaLoja(): string {
+  const fixa = process.env['SAMPLE_HORA_LOJA'];
+  return fixa && /^\d{2}:\d{2}$/.test(fixa) ? fixa : horaEmSaoPaulo.format(new Date());
+}
 
 /**
  * A type whose slots are written as days from today ("horarios_relativos") gets them dated on this
- * run's calendar, so the sample shop always offers today's and the next days' slots.
+ * run's calendar, so the sample shop always offers today's and the next days' slots. A slot of today
+ * that has already ended is not offered: "Receba hoje, até as 18h" is gone after 18:00.
  */
 export function comHorariosDeHoje<T extends Record<string, unknown>>(tipo: T): T {
   const relativos = tipo['horarios_relativos'] as HorarioRelativo[] | undefined;
   if (!Array.isArray(relativos)) return tipo;
   const { horarios_relativos: _relativos, ...resto } = tipo;
-  const horarios = relativos.map(({ dias, inicio, fim }) => {
-    // The shop's calendar day, in São Paulo, whatever the machine's zone.
-    const date = diaEmSaoPaulo.format(new Date(Date.now() + dias * 86_400_000));
-    const label =
-      tipo['tipo_intervalo'] === 'sem-intervalos' ? `Até às ${fim}` : `De ${inicio} às ${fim}`;
-    return {
-      key: `${date} ${inicio ?? fim}:00`,
-      date,
-      intervalo: tipo['intervalo'] ?? 0,
-      label,
-      labelMobile: label,
-      labelMobileCalendario: label,
-      // The exchange review's calendar line reads this one.
-      labelCalendario: label,
-    };
-  });
+  const agora = horaDaLoja();
+  const horarios = relativos
+    .filter(({ dias, fim }) => dias > 0 || fim > agora)
+    .map(({ dias, inicio, fim }) => {
+      // The shop's calendar day, in São Paulo, whatever the machine's zone.
+      const date = diaEmSaoPaulo.format(new Date(Date.now() + dias * 86_400_000));
+      const label =
+        tipo['tipo_intervalo'] === 'sem-intervalos' ? `Até às ${fim}` : `De ${inicio} às ${fim}`;
+      return {
+        key: `${date} ${inicio ?? fim}:00`,
+        date,
+        intervalo: tipo['intervalo'] ?? 0,
+        label,
+        labelMobile: label,
+        labelMobileCalendario: label,
+        // The exchange review's calendar line reads this one.
+        labelCalendario: label,
+      };
+    });
   return {
     ...resto,
     data_entrega: horarios[0]?.key ?? tipo['data_entrega'],

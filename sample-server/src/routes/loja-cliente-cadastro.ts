@@ -1,6 +1,7 @@
 import type { RouteModule, SampleContext } from '../context';
 import { clientePublico, clientes, guardarSenha, type ClienteFixture } from '../dados';
 import { Falha, storeInterface } from '../interfaces';
+import { adicionarEndereco, errosDoEndereco } from './loja-entrega';
 
 type Registro = Record<string, unknown>;
 
@@ -72,6 +73,7 @@ const lojaClienteCadastro: RouteModule = (app, ctx) =>
       const b = corpo(request);
       const errors = erros(ctx, b, true);
       if (errors.length) throw recusa(errors);
+      const filialId = Number((request.params as { filialId: string }).filialId);
       const todos = clientes(ctx);
       const id = Math.max(0, ...todos.map((c) => c.id)) + 1;
       const endereco = (b['endereco'] ?? {}) as Registro;
@@ -105,8 +107,11 @@ const lojaClienteCadastro: RouteModule = (app, ctx) =>
         senha_hash: televendas(b) ? '' : guardarSenha(texto(b['password_new'])),
       } as ClienteFixture;
       ctx.fixtures.patch('clientes', [...todos, novo]);
+      // Where the purchases go, asked on the first step: the customer's first delivery address (an
+      // operator's registration may bring only the postcode).
+      if (!errosDoEndereco(endereco).length)
+        adicionarEndereco(ctx, id, filialId, { ...endereco, principal: true });
       // Registered at this branch: a telesales operator finds and serves the customer there.
-      const filialId = Number((request.params as { filialId: string }).filialId);
       ctx.fixtures.patch('televendas', { vinculos: { [String(id)]: [filialId] } });
       return {
         success: true,

@@ -54,9 +54,15 @@ export function consultaCep(ctx: SampleContext, filialId: number, cep: string) {
 }
 
 function tipos(ctx: SampleContext, cep: string, filialId: number) {
-  const todos = Object.values(ctx.fixtures.get<TiposFixture>('tipos-entrega').tipos).map(
-    comHorariosDeHoje,
-  );
+  // A type of today's and the next days' slots whose slots have all ended is not offered today.
+  const todos = Object.values(ctx.fixtures.get<TiposFixture>('tipos-entrega').tipos)
+    .map((t) => [t, comHorariosDeHoje(t)] as const)
+    .filter(
+      ([t, hoje]) =>
+        !Array.isArray(t['horarios_relativos']) ||
+        (hoje['horarios_formatados'] as unknown[]).length > 0,
+    )
+    .map(([, hoje]) => hoje);
   const { cepAtendido, apenasRetirada } = consultaCep(ctx, filialId, cep);
   if (!cepAtendido) return [];
   return apenasRetirada ? todos.filter((t) => t.retirada_loja) : todos;
@@ -71,19 +77,59 @@ function enderecoDoCliente(ctx: SampleContext, clienteId: number, id: string): R
   return endereco;
 }
 
-function validarEndereco(body: Registro): Registro {
-  const errors = [
+/** What an address lacks to be delivered to: postcode, street and number. */
+export function errosDoEndereco(body: Registro): { field: string; message: string }[] {
+  return [
     ['cep', somenteDigitos(String(body['cep'] ?? '')).length === 8, 'CEP inválido.'],
     ['logradouro', !!String(body['logradouro'] ?? '').trim(), 'Informe o logradouro.'],
     ['numero', !!String(body['numero'] ?? '').trim(), 'Informe o número.'],
   ]
     .filter(([, ok]) => !ok)
     .map(([field, , message]) => ({ field: field as string, message: message as string }));
+}
+
+function validarEndereco(body: Registro): Registro {
+  const errors = errosDoEndereco(body);
   if (errors.length) throw falhas.dadosInvalidos(errors);
   return { ...body, cep: somenteDigitos(String(body['cep'])) };
 }
 
 let proximoEndereco = 900;
+
+/** The one-line address the records carry: "Rua da Mooca, 1450 Apto 32 - Mooca, São Paulo - SP". */
+function formatado(e: Registro): string {
+  const t = (campo: string) => String(e[campo] ?? '').trim();
+  const rua = [`${t('logradouro')}, ${t('numero')}`, t('complemento')].filter(Boolean).join(' ');
+  const cidade = [t('cidade'), t('sigla')].filter(Boolean).join(' - ');
+  return [rua, [t('bairro'), cidade].filter(Boolean).join(', ')].filter(Boolean).join(' - ');
+}
+
+/** A new address of the customer, as the address book and the registration store it. */
+export function adicionarEndereco(
+  ctx: SampleContext,
+  clienteId: number,
+  filialId: number,
+  dados: Registro,
+): Registro {
+  const valido = validarEndereco(dados);
+  const id = proximoEndereco++;
+  const endereco: Registro = {
+    ...valido,
+    endereco_formatado: String(valido['endereco_formatado'] ?? '') || formatado(valido),
+    id,
+    cliente_id: clienteId,
+    filial_origem_id: filialId,
+    desativado: false,
+  };
+  const patch: Record<string, unknown> = { [String(id)]: endereco };
+  // One main address: a new main one takes the mark from the others.
+  if (endereco['principal'] === true) {
+    for (const outro of Object.keys(enderecosDe(ctx, clienteId)))
+      patch[outro] = { principal: false };
+  }
+  ctx.fixtures.patch('enderecos', { [String(clienteId)]: patch });
+  return endereco;
+}
 
 /** Postcodes, the notice of a postcode not served yet, delivery types with freight and slots, addresses. */
 const lojaEntrega: RouteModule = (app, ctx) =>
@@ -229,23 +275,9 @@ const lojaEntrega: RouteModule = (app, ctx) =>
       { config: { acesso: 'cliente' } },
       async (request) => {
         const { filial } = filialPorId(ctx, params(request)['filialId']);
-        const clienteId = request.token!.clienteId!;
-        const id = proximoEndereco++;
-        const endereco: Registro = {
-          ...validarEndereco(corpo(request)),
-          id,
-          cliente_id: clienteId,
-          filial_origem_id: filial.id,
-          desativado: false,
-        };
-        const patch: Record<string, unknown> = { [String(id)]: endereco };
-        // One main address: a new main one takes the mark from the others.
-        if (endereco['principal'] === true) {
-          for (const outro of Object.keys(enderecosDe(ctx, clienteId)))
-            patch[outro] = { principal: false };
-        }
-        ctx.fixtures.patch('enderecos', { [String(clienteId)]: patch });
-        return envelope(endereco);
+        return envelope(
+          adicionarEndereco(ctx, request.token!.clienteId!, filial.id, corpo(request)),
+        );
       },
     );
 

@@ -265,6 +265,23 @@ describe('qel-compra-resumo-final-container', () => {
     expect(card).toContain('Loja Pinheiros');
     expect(card).toContain('Rua dos Pinheiros, nr. 870 - Pinheiros - São Paulo/SP');
   });
+
+  it.each([
+    ['desktop', true, '[data-cy="endereco-compra"]', 'Entrega Estimada'],
+    ['phone', false, 'qel-card-entrega-retirada', 'Entrega Agendada'],
+  ])('%s: the slot’s day as the stored order gives it', (_n, desktop, cartao, rotulo) => {
+    const { f, fixture, el } = montar({ desktop });
+    compra$(f.compra).next(
+      compra({
+        tipo_entrega: { id: 42, descricao: 'Entrega Agendada', retirada: false, frete: 9.9 },
+        data_entrega_formatada: 'Seg, 04 de Janeiro de 2027 entre 14:00 e 18:00',
+      }),
+    );
+    fixture.detectChanges();
+    const texto = el.querySelector(cartao)!.textContent!.replace(/\s+/g, ' ');
+    expect(texto).toContain(rotulo);
+    expect(texto).toContain('Seg, 04 de Janeiro de 2027 entre 14:00 e 18:00');
+  });
 });
 
 describe('lerConversao', () => {

@@ -30,6 +30,7 @@ import { CardDetalhesCobrancaComponent } from '../comum/checkout/card-detalhes-c
 import { CardEntregaRetiradaComponent } from '../comum/checkout/card-entrega-retirada/card-entrega-retirada.component';
 import { CardPerguntasSobreCompraComponent } from '../comum/checkout/card-perguntas-sobre-compra/card-perguntas-sobre-compra.component';
 import { ListagemCarrinhoDesktopModule } from '../comum/carrinho/listagem-carrinho-desktop.module';
+import { DayOfWeekWithFullDate } from '../entrega-retirada/views/day-of-week-with-full-date.pipe';
 
 /** Main and side button texts of the questions card; an empty text hides the button. */
 export function rotulosPerguntas(
@@ -109,7 +110,7 @@ export function rotulosPerguntas(
           [isRetirada]="isRetirada()"
           [isLojaAutonoma]="isLojaAutonoma()"
           [editable]="!isLojaAutonoma()"
-          [dataEntregaFormatada]="horario()?.labelMobile"
+          [dataEntregaFormatada]="dataEntrega()"
           [action]="isLojaAutonoma() ? 'Retirada' : 'Entrega e Retirada'"
           (alterarEnderecoClick)="handleClickAlterarEndereco()"
           (alterarTipoEntregaClick)="handleClickAlterarTipoEntrega()"
@@ -194,6 +195,14 @@ export class ResumoCompraComponent {
   readonly endereco = input<Endereco | null | undefined>();
   readonly isRetirada = input(false, { transform: booleanAttribute });
   readonly horario = input<HorarioEntrega | null | undefined>();
+  private readonly dia = new DayOfWeekWithFullDate();
+  /** The slot's label carries only its hours: the day goes before it, as the slot pages show it. */
+  protected readonly dataEntrega = computed(() => {
+    const h = this.horario();
+    if (!h?.labelMobile) return h?.labelMobile;
+    const dia = this.dia.transform(h.date);
+    return dia ? `${dia} - ${h.labelMobile}` : h.labelMobile;
+  });
   readonly descontos = input<Desconto[]>([]);
   readonly totalDescontos = input(0);
   readonly isLojaAutonoma = input(false, { transform: booleanAttribute });

@@ -1,20 +1,14 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, Injector, inject, input } from '@angular/core';
-import { Router } from '@angular/router';
-import { filter, map } from 'rxjs';
+import { ChangeDetectionStrategy, Component, Injector, inject } from '@angular/core';
+import { map } from 'rxjs';
 
-import { EntregaRetiradaUtilsService } from '../../../state/entrega/selecao-cd/entrega-retirada-utils.service';
-import { BucketsFacade } from '../../../state/sessao/filial/buckets.facade';
-import { FilialFacade } from '../../../state/sessao/filial/filial.facade';
 import { AuthService } from '../../../state/sessao/cliente/auth.service';
-import { ClienteFacade } from '../../../state/sessao/cliente/cliente.facade';
 import { Cliente } from '../../../state/sessao/cliente/cliente.model';
-import { HeaderUtilsService } from '../../services/view/header-utils.service';
 import { MenuItem } from '../menu/menu-item.model';
 import { menuItens } from '../menu/menu-itens';
+import { CabecalhoContainerBase } from './cabecalho-container';
 import { HeaderDesktopComponent } from './header-desktop.component';
 import { ESCOLHER_ENTREGA } from './linha-entrega';
-import { buscaSemTermo$, termoDaBusca$ } from './termo-da-busca';
 
 /** The main menu's rows that lead somewhere on a desktop header, in this order. */
 export const MENU_HEADER_DESKTOP = [
@@ -39,7 +33,7 @@ export function primeiroNome(cliente: Cliente | null | undefined): string {
   return String(nome).trim().split(/\s+/)[0] ?? '';
 }
 
-/** Feeds the desktop header from the branch, the customer and the cart count the frame hands it. */
+/** Feeds the desktop header from the branch, the customer, the delivery choice and the cart count. */
 @Component({
   selector: 'qel-header-desktop-container',
   imports: [HeaderDesktopComponent, AsyncPipe],
@@ -51,45 +45,24 @@ export function primeiroNome(cliente: Cliente | null | undefined): string {
     [logado]="(logado$ | async) === true"
     [nomeCliente]="(nomeCliente$ | async) ?? ''"
     [itensCarrinho]="itensCarrinho()"
-    [linhaEntrega]="linhaEntrega"
+    [linhaEntrega]="(linhaEntrega$ | async) ?? escolher"
     [menuItens]="(menuItens$ | async) ?? []"
     [termo]="(termo$ | async) ?? ''"
     [focarBusca]="(focarBusca$ | async) === true"
     (buscar)="buscar($event)"
     (sair)="sair()"
-    (entregaRetiradaClick)="entregaRetiradaUtils.openModalEntregaRetirada()"
+    (entregaRetiradaClick)="escolherEntrega()"
   />`,
 })
-export class HeaderDesktopContainerComponent {
-  private readonly router = inject(Router);
+export class HeaderDesktopContainerComponent extends CabecalhoContainerBase {
   private readonly injector = inject(Injector);
-  private readonly clienteFacade = inject(ClienteFacade);
-  private readonly filialFacade = inject(FilialFacade);
-  private readonly headerUtils = inject(HeaderUtilsService);
-  protected readonly entregaRetiradaUtils = inject(EntregaRetiradaUtilsService);
 
-  readonly itensCarrinho = input(0);
-
-  private readonly bucketS3$ = inject(BucketsFacade).bucketS3$.pipe(
-    filter((base): base is string => !!base),
-  );
-  protected readonly logo$ = this.headerUtils.getLogo(this.bucketS3$, this.filialFacade.filial$);
-  protected readonly logoFallback$ = this.headerUtils.getLogoFallback(this.bucketS3$);
-  protected readonly nomeLoja$ = this.filialFacade.filial$.pipe(
-    map((f) => String(f['nome'] ?? '')),
-  );
+  protected readonly escolher = ESCOLHER_ENTREGA;
   protected readonly logado$ = this.clienteFacade.isLogged$;
   protected readonly nomeCliente$ = this.clienteFacade.cliente$.pipe(map(primeiroNome));
   protected readonly menuItens$ = this.logado$.pipe(
     map((logado) => menuHeaderDesktop(logado === true)),
   );
-  protected readonly linhaEntrega = ESCOLHER_ENTREGA;
-  protected readonly termo$ = termoDaBusca$(this.router);
-  protected readonly focarBusca$ = buscaSemTermo$(this.router);
-
-  protected buscar(termo: string): void {
-    void this.router.navigate(['/busca'], { queryParams: { termo } });
-  }
 
   // The logout service also keeps the tabs in step; it is created only when the customer leaves.
   protected sair(): void {

@@ -38,10 +38,14 @@ export const CarrinhoActions = {
     '[Carrinho/API] Situacao Carrinho Sessao Cliente Failure',
     props<{ error: unknown }>(),
   ),
-  manterCarrinhoAnonimo: createAction('[Carrinho/API] Manter Carrinho Anonimo'),
+  /** `semPergunta`: kept because the account had no cart; the customer goes on where they were going. */
+  manterCarrinhoAnonimo: createAction(
+    '[Carrinho/API] Manter Carrinho Anonimo',
+    (p: { semPergunta?: boolean } = {}) => p,
+  ),
   manterCarrinhoAnonimoSuccess: createAction(
     '[Carrinho/API] Manter Carrinho Anonimo Success',
-    props<{ pedidoCancelado: number | string | null }>(),
+    props<{ pedidoCancelado: number | string | null; semPergunta?: boolean }>(),
   ),
   manterCarrinhoAnonimoFailure: createAction(
     '[Carrinho/API] Manter Carrinho Anonimo Failure',

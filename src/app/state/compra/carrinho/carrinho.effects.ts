@@ -11,6 +11,7 @@ import {
   filter,
   from,
   map,
+  of,
   startWith,
   take,
   tap,
@@ -145,6 +146,14 @@ export class CarrinhoEffects {
           this.parametrosFacade.permitirCarrinhoAnonimo$,
         ]).pipe(
           take(1),
+          // A visitor's cart still on its way decides, not the empty state before it arrives.
+          concatMap((contexto) =>
+            this.store.select(CarrinhoSelectors.isLoading()).pipe(
+              filter((carregando) => !carregando),
+              take(1),
+              map(() => contexto),
+            ),
+          ),
           withLatestFrom(this.store.select(CarrinhoSelectors.getCarrinho)),
           map(([contexto, carrinho]): [typeof a, [Par, boolean], Carrinho | null] => [
             a,
@@ -211,7 +220,7 @@ export class CarrinhoEffects {
   readonly semCarrinhoNoCliente$ = createEffect(() =>
     this.situacao$.pipe(
       filter((a) => !a.situacao.possui_carrinho_cliente),
-      map(() => A.manterCarrinhoAnonimo()),
+      map(() => A.manterCarrinhoAnonimo({ semPergunta: true })),
     ),
   );
 
@@ -258,12 +267,13 @@ export class CarrinhoEffects {
       ofType(A.manterCarrinhoAnonimo),
       withLatestFrom(this.par$),
       requisicao({
-        run: (_a, par: Par | null) =>
+        run: ({ semPergunta }, par: Par | null) =>
           par
             ? this.api.manterCarrinhoSessao(par[0].id, par[1].id).pipe(
                 map((r) =>
                   A.manterCarrinhoAnonimoSuccess({
                     pedidoCancelado: r.data?.pedido_cancelado ?? null,
+                    ...(semPergunta ? { semPergunta } : {}),
                   }),
                 ),
               )
@@ -291,7 +301,13 @@ export class CarrinhoEffects {
   readonly getTodasInfosDoCarrinho$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.manterCarrinhoAnonimoSuccess, A.manterCarrinhoClienteSuccess),
-      concatMap(() => from(this.router.navigateByUrl('/home')).pipe(map(() => A.getAllCarrinho()))),
+      // After a choice the shop starts again from home; a cart kept without a question leaves the
+      // customer where the login was taking them (the checkout, for one).
+      concatMap((a) =>
+        'semPergunta' in a && a.semPergunta
+          ? of(A.getAllCarrinho())
+          : from(this.router.navigateByUrl('/home')).pipe(map(() => A.getAllCarrinho())),
+      ),
     ),
   );
 

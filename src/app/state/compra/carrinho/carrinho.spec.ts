@@ -366,7 +366,7 @@ describe('CarrinhoEffects', () => {
       );
     });
 
-    it.each<[string, Action, { d1?: boolean; d2?: boolean; d4?: boolean; manter?: boolean }]>([
+    it.each<[string, Action, { d1?: boolean; d2?: boolean; d4?: boolean; manter?: Action }]>([
       [
         'D1: account cart, ordinary centre',
         situacao({ bebida_alcoolica_menor_idade_removida: true }),
@@ -375,7 +375,7 @@ describe('CarrinhoEffects', () => {
       [
         'autonomous store without a purchase: the visitor cart stays',
         situacao({}, true),
-        { manter: true },
+        { manter: A.manterCarrinhoAnonimo() },
       ],
       [
         'D4: autonomous store with a purchase in progress',
@@ -383,14 +383,14 @@ describe('CarrinhoEffects', () => {
         { d4: true },
       ],
       [
-        'no account cart: the visitor cart stays',
+        'no account cart: the visitor cart stays, nothing was asked',
         situacao({ possui_carrinho_cliente: false }),
-        { manter: true },
+        { manter: A.manterCarrinhoAnonimo({ semPergunta: true }) },
       ],
       [
         'D2 too when drinks were removed',
         situacao({ possui_carrinho_cliente: false, bebida_alcoolica_menor_idade_removida: true }),
-        { manter: true, d2: true },
+        { manter: A.manterCarrinhoAnonimo({ semPergunta: true }), d2: true },
       ],
     ])('%s', (_n, acao, esperado) => {
       const effects = montar();
@@ -405,7 +405,23 @@ describe('CarrinhoEffects', () => {
       expect(manter.openDialogManterCarrinho.mock.calls).toEqual(esperado.d1 ? [[true]] : []);
       expect(manter.openDialogProdutos18MaisRemovidos).toHaveBeenCalledTimes(esperado.d2 ? 1 : 0);
       expect(dialog.openDialog).toHaveBeenCalledTimes(esperado.d4 ? 1 : 0);
-      expect(saida).toEqual(esperado.manter ? [A.manterCarrinhoAnonimo()] : []);
+      expect(saida).toEqual(esperado.manter ? [esperado.manter] : []);
+    });
+
+    it('a visitor cart still loading when the customer arrives decides once it has come', () => {
+      const effects = montar();
+      anonimo$.next(true);
+      store.setState({ carrinho: { ...initialState, status: RequestStatus.LOADING } });
+      api.situacaoCarrinhoSessaoCliente.mockReturnValue(
+        of({ data: { possui_carrinho_cliente: true } }),
+      );
+      const saida = coletar(effects.getCarrinhoAposLogin$);
+      actions$.next(clienteCarregado);
+      expect(saida).toEqual([]);
+      store.setState({
+        carrinho: { ...initialState, data: carrinho(2), status: RequestStatus.SUCCESS },
+      });
+      expect(saida.map((a) => a.type)).toEqual([A.situacaoCarrinhoSessaoClienteSuccess.type]);
     });
 
     it('a customer loaded before the centre is known waits for it instead of losing the cart', () => {
@@ -440,6 +456,19 @@ describe('CarrinhoEffects', () => {
       expect(router.navigateByUrl).toHaveBeenCalledWith('/home');
       expect(saida).toEqual([
         A.manterCarrinhoAnonimoSuccess({ pedidoCancelado: 4711 }),
+        A.getAllCarrinho(),
+      ]);
+    });
+
+    it('a visitor cart kept without a question reloads where the customer is going', () => {
+      const effects = montar();
+      api.manterCarrinhoSessao.mockReturnValue(of({ data: { pedido_cancelado: null } }));
+      const saida = coletar(effects.manterCarrinhoAnonimo$, effects.getTodasInfosDoCarrinho$);
+      actions$.next(A.manterCarrinhoAnonimo({ semPergunta: true }));
+      actions$.next(saida[0]);
+      expect(router.navigateByUrl).not.toHaveBeenCalled();
+      expect(saida).toEqual([
+        A.manterCarrinhoAnonimoSuccess({ pedidoCancelado: null, semPergunta: true }),
         A.getAllCarrinho(),
       ]);
     });
@@ -524,11 +553,13 @@ describe('CarrinhoEffects', () => {
 
 describe('keep-cart dialogs and CarrinhoComItensGuard', () => {
   let carrinho$: Subject<Carrinho>;
+  let loading$: BehaviorSubject<boolean>;
   let dialogClick: Subject<boolean>;
   const facade = {
     manterCarrinhoAnonimo: vi.fn(),
     removerCarrinho: vi.fn(),
     carrinho$: null as unknown,
+    loading$: null as unknown,
     carrinhoEmOutroCD$: of(outroCd),
   };
   const router = {
@@ -547,8 +578,10 @@ describe('keep-cart dialogs and CarrinhoComItensGuard', () => {
   beforeEach(() => {
     vi.clearAllMocks();
     carrinho$ = new Subject();
+    loading$ = new BehaviorSubject(false);
     dialogClick = new Subject();
     facade.carrinho$ = carrinho$;
+    facade.loading$ = loading$;
     TestBed.configureTestingModule({
       providers: [
         { provide: CarrinhoFacade, useValue: facade },
@@ -569,6 +602,18 @@ describe('keep-cart dialogs and CarrinhoComItensGuard', () => {
     expect(
       decidido instanceof UrlTree ? TestBed.inject(Router).serializeUrl(decidido) : decidido,
     ).toBe(esperado);
+  });
+
+  it('a cart still loading does not decide: the one it brings does', () => {
+    const decisao = TestBed.inject(CarrinhoComItensGuard).canActivate();
+    let decidido: unknown;
+    decisao.subscribe((d) => (decidido = d));
+    loading$.next(true);
+    carrinho$.next(carrinho(0));
+    expect(decidido).toBeUndefined();
+    carrinho$.next(carrinho(3));
+    loading$.next(false);
+    expect(decidido).toBe(true);
   });
 
   it('D1 "Excluir" keeps the visitor cart; D2 opens once D1 is cleared', () => {

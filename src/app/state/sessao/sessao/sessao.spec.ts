@@ -3,13 +3,14 @@ import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { Observable } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 
 import { Storage } from '../../../core/shared/constants/tokens';
 import { MemoryStorage } from '../../../core/shared/testing/memory-storage';
 import { CarrinhoItensFacade } from '../../compra/carrinho-itens/carrinho-itens.facade';
 import { CarrinhoFacade } from '../../compra/carrinho/carrinho.facade';
+import { CdFacade } from '../../entrega/cd/cd.facade';
 import { ClienteActions } from '../cliente/cliente.actions';
 import { ClienteTokenService } from '../cliente/cliente-token.service';
 import { SessaoActions } from './sessao.actions';
@@ -24,10 +25,27 @@ describe('session id', () => {
     const carrinho = { getCarrinho: vi.fn() };
     const itens = { getItensCarrinho: vi.fn() };
 
+    const montar = (valores: Record<string, string>) => {
+      vi.clearAllMocks();
+      const par$ = new Subject<unknown>();
+      TestBed.configureTestingModule({
+        providers: [
+          SessaoFacade,
+          provideMockStore(),
+          { provide: Storage, useValue: new MemoryStorage(valores) },
+          { provide: CarrinhoFacade, useValue: carrinho },
+          { provide: CarrinhoItensFacade, useValue: itens },
+          { provide: CdFacade, useValue: { filialECdSelecionado$: par$ } },
+        ],
+      });
+      TestBed.inject(ClienteTokenService);
+      return { par$, store: TestBed.inject(MockStore) };
+    };
+
     it.each([
       ['nothing stored: asks for a session, no cart', {}, true, false],
       [
-        'a stored session, no customer: loads the anonymous cart',
+        'a stored session, no customer: loads the anonymous cart once branch and centre are known',
         { 'sessao-id': 'S' },
         false,
         true,
@@ -39,23 +57,23 @@ describe('session id', () => {
         false,
       ],
     ])('%s', (_n, valores, pede, carrega) => {
-      vi.clearAllMocks();
-      TestBed.configureTestingModule({
-        providers: [
-          SessaoFacade,
-          provideMockStore(),
-          { provide: Storage, useValue: new MemoryStorage(valores) },
-          { provide: CarrinhoFacade, useValue: carrinho },
-          { provide: CarrinhoItensFacade, useValue: itens },
-        ],
-      });
-      TestBed.inject(ClienteTokenService);
-      const store = TestBed.inject(MockStore);
+      const { par$, store } = montar(valores);
       const dispatch = vi.spyOn(store, 'dispatch');
       TestBed.inject(SessaoFacade).init();
       expect(dispatch.mock.calls).toEqual(pede ? [[SessaoActions.init()]] : []);
+      expect(carrinho.getCarrinho).not.toHaveBeenCalled();
+      par$.next([{ id: 12 }, { id: 31 }]);
+      par$.next([{ id: 12 }, { id: 32 }]);
       expect(carrinho.getCarrinho).toHaveBeenCalledTimes(carrega ? 1 : 0);
       expect(itens.getItensCarrinho).toHaveBeenCalledTimes(carrega ? 1 : 0);
+    });
+
+    it('a visitor who logged in before branch and centre were known: no visitor cart is asked', () => {
+      const { par$ } = montar({ 'sessao-id': 'S' });
+      TestBed.inject(SessaoFacade).init();
+      TestBed.inject(ClienteTokenService).setToken('C');
+      par$.next([{ id: 12 }, { id: 31 }]);
+      expect(carrinho.getCarrinho).not.toHaveBeenCalled();
     });
   });
 

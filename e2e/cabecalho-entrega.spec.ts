@@ -1,0 +1,48 @@
+import type { Page } from '@playwright/test';
+
+import { entrar, expect, test } from './support/servers';
+
+/** The delivery line of whichever site header the width shows. */
+const linha = (page: Page) => page.locator('header a[href="/entrega-retirada"]').first();
+const troca = (page: Page) =>
+  page.getByRole('dialog', { name: 'Como deseja receber a sua compra:' });
+
+for (const largura of [390, 1366]) {
+  test.describe(`the header's delivery line at ${largura} px`, () => {
+    test.use({ viewport: { width: largura, height: 900 } });
+
+    test('invites a visitor, then shows the chosen address and the chosen store, and opens the change', async ({
+      page,
+      servers: _servers,
+    }) => {
+      await page.goto('/loja');
+      await expect(linha(page)).toHaveText(/Entrega ou retirada\s*Escolha como receber/);
+
+      await entrar(page);
+      await page.goto('/loja');
+      await expect(linha(page)).toHaveText(/Entregar em Casa\s*Rua da Mooca, 1450/);
+
+      if (largura < 1024) {
+        await page.goto('/entrega-retirada');
+        const tela = page.locator('qel-entrega-retirada');
+        await tela.getByText('Retirar na Loja', { exact: true }).click();
+        await tela
+          .locator('qel-selectable-tile, qel-selectable-card')
+          .filter({ hasText: 'Loja Mooca' })
+          .click();
+        await page.getByRole('button', { name: 'Confirmar' }).click();
+        await expect(page).toHaveURL(/\/loja$/);
+      } else {
+        await linha(page).click();
+        await troca(page).getByText('Retirar na Loja', { exact: true }).click();
+        await troca(page).getByText('Loja Mooca', { exact: true }).click();
+        await expect(troca(page)).toHaveCount(0);
+      }
+      await expect(linha(page)).toHaveText(/Retirar na loja\s*Loja Mooca/);
+      await expect(linha(page)).toHaveAccessibleName(/Retirar na loja Loja Mooca/);
+
+      await linha(page).click();
+      await expect(troca(page)).toBeVisible();
+    });
+  });
+}
