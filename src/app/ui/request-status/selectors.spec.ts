@@ -23,7 +23,10 @@ describe('shared selectors', () => {
       true,
     ],
   ])('isPermitirAtualizarItemCarrinho with %s gives %s', (_, state, expected) => {
+    // The store's development warning about an absent feature is expected for the missing slice, not printed.
+    const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(SelecaoCdSelectors.isPermitirAtualizarItemCarrinho(state)).toBe(expected);
+    aviso.mockRestore();
   });
 
   it('reads the held ids of the selection flow', () => {
