@@ -42,6 +42,7 @@ import { ReceitaCardComponent, ReceitaCardSkeletonComponent } from './receita-ca
       @if (receitas().length) {
         <qel-grid-card
           scrollContainerSelector=".qel-page-content.qel-lista-receitas"
+          followPageScroll
           (loadMore)="loadMore.emit()"
         >
           @for (receita of receitas(); track receita.id) {
