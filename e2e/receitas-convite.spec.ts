@@ -101,6 +101,48 @@ for (const largura of [390, 1280]) {
   });
 }
 
+for (const largura of [390, 1280]) {
+  test.describe(`recipe pages that fail to load, at ${largura} px`, () => {
+    test.use({ viewport: { width: largura, height: 860 } });
+
+    test('the list, the recipe and its ingredients show their failure and load again', async ({
+      page,
+      servers,
+    }) => {
+      const falhar = (path: string) => servers.fault({ method: 'GET', path, status: 500 });
+      await falhar(`${LOJA_API}/loja/receitas`);
+      await page.goto('/receitas');
+      const lista = cy(page, 'falha-receitas');
+      await expect(lista).toContainText('Não foi possível carregar as receitas.');
+      await expect(page.getByText('Nenhuma receita encontrada')).toHaveCount(0);
+      await servers.clearFaults();
+      await lista.getByRole('button', { name: 'Tentar novamente' }).click();
+      await expect(cy(page, 'receita_card_701')).toBeVisible();
+      await expect(lista).toHaveCount(0);
+
+      await falhar(`${LOJA_API}/loja/receitas/702`);
+      await page.goto('/receita/702');
+      const receita = cy(page, 'falha-receita');
+      await expect(receita).toContainText('Não foi possível carregar a receita.');
+      await servers.clearFaults();
+      await receita.getByRole('button', { name: 'Tentar novamente' }).click();
+      await expect(
+        page.getByRole('heading', { name: 'Ingredientes', exact: true }).first(),
+      ).toBeVisible();
+      await expect(receita).toHaveCount(0);
+
+      await falhar(`${P}/listas/ingredientes/902/itens`);
+      await page.goto('/receita/702/ingredientes/902');
+      const ingredientes = cy(page, 'falha-ingredientes');
+      await expect(ingredientes).toContainText('Não foi possível carregar os ingredientes.');
+      await servers.clearFaults();
+      await ingredientes.getByRole('button', { name: 'Tentar novamente' }).click();
+      await expect(cy(page, 'produto_card_1610')).toBeVisible();
+      await expect(ingredientes).toHaveCount(0);
+    });
+  });
+}
+
 test.describe('recipes on the phone', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
