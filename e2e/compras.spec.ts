@@ -170,6 +170,19 @@ test.describe('orders on a desktop', () => {
     await page.goto(HISTORICO);
     const tabela = page.locator('.tabela-compras');
     await expect(tabela.getByTestId('compra-48501')).toBeVisible();
+    // The header's cells stand over the rows' own: an empty first one, as the rows have.
+    const colunas = await tabela.evaluate((t) => {
+      const x = (cells: NodeListOf<Element>) =>
+        [...cells].map((c) => Math.round(c.getBoundingClientRect().left));
+      return {
+        cabecalho: x(t.querySelectorAll('thead th')),
+        linha: x(t.querySelectorAll('tbody tr:first-child td')),
+        primeiro: t.querySelector('thead th')?.textContent?.trim(),
+      };
+    });
+    expect(colunas.cabecalho).toEqual(colunas.linha);
+    expect(colunas.cabecalho).toHaveLength(8);
+    expect(colunas.primeiro).toBe('');
     await semFalhasGraves(page, 'qel-compras');
     await tabela.locator('.table-container').evaluate((e) => e.scrollTo(0, e.scrollHeight));
     await expect(tabela.getByTestId('compra-48525')).toBeVisible();
