@@ -7,6 +7,7 @@ import { EntregaRetiradaUtilsService } from '../../../state/entrega/selecao-cd/e
 import { BucketsFacade } from '../../../state/sessao/filial/buckets.facade';
 import { FilialFacade } from '../../../state/sessao/filial/filial.facade';
 import { AuthService } from '../../../state/sessao/cliente/auth.service';
+import { TelevendasFacade } from '../../../state/sessao/televendas/televendas.facade';
 import { ClienteFacade } from '../../../state/sessao/cliente/cliente.facade';
 import { Cliente } from '../../../state/sessao/cliente/cliente.model';
 import { HeaderUtilsService } from '../../services/view/header-utils.service';
@@ -49,6 +50,7 @@ export function primeiroNome(cliente: Cliente | null | undefined): string {
     [logoFallback]="logoFallback$ | async"
     [nomeLoja]="(nomeLoja$ | async) ?? ''"
     [logado]="(logado$ | async) === true"
+    [televendas]="televendas()"
     [nomeCliente]="(nomeCliente$ | async) ?? ''"
     [itensCarrinho]="itensCarrinho()"
     [linhaEntrega]="linhaEntrega"
@@ -67,6 +69,7 @@ export class HeaderDesktopContainerComponent {
   private readonly filialFacade = inject(FilialFacade);
   private readonly headerUtils = inject(HeaderUtilsService);
   protected readonly entregaRetiradaUtils = inject(EntregaRetiradaUtilsService);
+  private readonly televendasFacade = inject(TelevendasFacade);
 
   readonly itensCarrinho = input(0);
 
@@ -86,6 +89,11 @@ export class HeaderDesktopContainerComponent {
   protected readonly linhaEntrega = ESCOLHER_ENTREGA;
   protected readonly termo$ = termoDaBusca$(this.router);
   protected readonly focarBusca$ = buscaSemTermo$(this.router);
+
+  // Read from the stored token on each check: a session starts and ends with a page load.
+  protected televendas(): boolean {
+    return this.televendasFacade.isTelevendas;
+  }
 
   protected buscar(termo: string): void {
     void this.router.navigate(['/busca'], { queryParams: { termo } });
