@@ -204,6 +204,21 @@ for (const width of [390, 1280]) {
       await expect(page.getByLabel('NÚMERO*')).toHaveValue('120');
     });
 
+    test('a double click on step 3 leaves the loyalty question open, answered by its own buttons', async ({
+      page,
+      servers,
+    }) => {
+      await ateOCadastro(page);
+      await enderecoEPerfil(page, 'fisica');
+      await dadosPessoais(page, 'ana.duplo@exemplo.com.br', '39053344705');
+      await avancar(page).click();
+      await senhaETermos(page);
+      await avancar(page).dblclick();
+      await responderFidelidade(page, ['Aceitar', 'Recusar']);
+      await expect(page.getByText('Cadastro realizado com sucesso!')).toBeVisible();
+      expect(await enviados(servers, ADD)).toHaveLength(1);
+    });
+
     test('the registration fails with a 500, then its connection drops: step 3 kept, the next press sends once', async ({
       page,
       servers,

@@ -171,6 +171,19 @@ test.describe('orders on a desktop', () => {
     await page.goto(HISTORICO);
     const tabela = page.locator('.tabela-compras');
     await expect(tabela.getByTestId('compra-48501')).toBeVisible();
+    // The header's cells stand over the rows' own: an empty first one, as the rows have.
+    const colunas = await tabela.evaluate((t) => {
+      const x = (cells: NodeListOf<Element>) =>
+        [...cells].map((c) => Math.round(c.getBoundingClientRect().left));
+      return {
+        cabecalho: x(t.querySelectorAll('thead th')),
+        linha: x(t.querySelectorAll('tbody tr:first-child td')),
+        primeiro: t.querySelector('thead th')?.textContent?.trim(),
+      };
+    });
+    expect(colunas.cabecalho).toEqual(colunas.linha);
+    expect(colunas.cabecalho).toHaveLength(8);
+    expect(colunas.primeiro).toBe('');
     await semFalhasGraves(page, 'qel-compras');
     await tabela.locator('.table-container').evaluate((e) => e.scrollTo(0, e.scrollHeight));
     await expect(tabela.getByTestId('compra-48525')).toBeVisible();
@@ -323,5 +336,33 @@ test.describe('orders on a desktop', () => {
       .click();
     await page.getByRole('menuitem', { name: 'Realizar Pagamento' }).click();
     await expect(page).toHaveURL(/\/pagamento$/);
+  });
+});
+
+// The order's options sheet, where "Criar lista" lives, is the phone's.
+test.describe('a list from an order on a phone', () => {
+  test.use({ viewport: { width: 390, height: 860 } });
+
+  test('"Criar lista" skips the combo and the gift, says so and stays on the order', async ({
+    page,
+    servers,
+  }) => {
+    await entrar(page);
+    await page.goto('/minha-conta/detalhes-compra/48504');
+    await page.getByRole('button', { name: 'Opções da compra', exact: true }).click();
+    await page.getByRole('button', { name: 'Criar lista' }).click();
+    await page.getByPlaceholder('Nome').fill('Da compra 48504');
+    await servers.clearRequests();
+    await page.getByTestId('btn-confirmar').getByRole('button').click();
+    await expect(page.getByText('2 itens não puderam entrar na lista')).toBeVisible();
+    await expect(page.getByText('Lista criada com sucesso!').first()).toBeVisible();
+    await expect(page).toHaveURL(/\/minha-conta\/detalhes-compra\/48504$/);
+    const linhas = await servers.requests(
+      `${LOJA_API}/filial/12/centro_distribuicao/31/loja/listas/personalizadas/atualizar-produto-lista`,
+      'POST',
+    );
+    expect(linhas.map((r) => (r.body as { produto_id: number }).produto_id).sort()).toEqual([
+      1201, 1388, 1502, 1502,
+    ]);
   });
 });

@@ -62,6 +62,33 @@ for (const largura of [390, 1280]) {
       await expect(saudacao(page)).toHaveText('Olá, Visitante');
     });
 
+    test('the open-orders strip covers no row: "Convide Amigos" near the end opens its page', async ({
+      page,
+    }) => {
+      await entrar(page);
+      await page.goto('/menu');
+      await expect(
+        page.locator('[data-cy="compras"] qel-purchase-history-item').first(),
+      ).toBeVisible();
+      const convite = linha(page, 'convide-amigos');
+      // Scrolled to the end, the strip lies over none of the rows.
+      await page.mouse.move(largura / 2, 300);
+      await page.mouse.wheel(0, 20_000);
+      await expect
+        .poll(() =>
+          page.locator('[data-cy="compras"]').evaluate((faixa) => {
+            const f = faixa.getBoundingClientRect();
+            return [...document.querySelectorAll('[data-cy="menu"] qel-menu-item')]
+              .map((linha) => linha.getBoundingClientRect())
+              .filter((r) => r.bottom > f.top + 1 && r.top < f.bottom - 1)
+              .map((r) => Math.round(r.top));
+          }),
+        )
+        .toEqual([]);
+      await convite.getByRole('button').click();
+      await expect(page).toHaveURL(/\/convide-amigos$/);
+    });
+
     test('a row leads to its page', async ({ page }) => {
       await page.goto('/menu');
       await linha(page, 'fale-conosco').getByRole('button').click();

@@ -61,14 +61,52 @@ for (const [nome, viewport] of [
       await expect(main.getByText('Cashback da compra 47990')).toHaveCount(
         nome === 'phone' ? 1 : 0,
       );
-      // Pressed until a window comes back empty: then the button goes.
-      for (
-        let i = 0;
-        i < 4 && (await main.getByRole('button', { name: 'Mais movimentações' }).count());
-        i++
-      )
-        await main.getByRole('button', { name: 'Mais movimentações' }).click();
-      await expect(main.getByRole('button', { name: 'Mais movimentações' })).toHaveCount(0);
+      // Pressed until nothing older is left: then the button goes and the end is said.
+      const mais = main.getByRole('button', { name: 'Mais movimentações' });
+      const fim = main.getByText('Não há movimentações mais antigas.');
+      await expect(async () => {
+        if (await mais.isEnabled({ timeout: 500 }).catch(() => false))
+          await mais.click({ timeout: 1000 });
+        await expect(fim).toBeVisible({ timeout: 1000 });
+      }).toPass({ timeout: 25_000 });
+      await expect(mais).toHaveCount(0);
+    });
+
+    test('older movements behind empty windows are reached; then "nothing older" is said', async ({
+      page,
+      servers,
+    }) => {
+      await servers.patchFixture('checkout', {
+        cashback: {
+          '5017': {
+            extrato: [
+              {
+                des_nsu: 'N-1',
+                des_obs: 'Cashback recente',
+                tipo_transacao: 1,
+                dias_atras: 2,
+                value: 4.2,
+              },
+              {
+                des_nsu: 'N-2',
+                des_obs: 'Cashback de março',
+                tipo_transacao: 1,
+                dat_transacao: '2026-03-15 10:00:00',
+                value: 7,
+              },
+            ],
+          },
+        },
+      });
+      await entrar(page, CLIENTE_EXEMPLO, { destino: '/cashback' });
+      const main = page.getByRole('main');
+      const mais = main.getByRole('button', { name: 'Mais movimentações' });
+      await expect(main.getByText('Cashback recente')).toBeVisible();
+      await mais.click();
+      await expect(main.getByText('Cashback de março')).toBeVisible();
+      await mais.click();
+      await expect(main.getByText('Não há movimentações mais antigas.')).toBeVisible();
+      await expect(mais).toHaveCount(0);
     });
 
     test('an empty statement and a failed balance', async ({ page, servers }) => {

@@ -76,6 +76,73 @@ test.describe('joining a shared list on the site', () => {
   });
 });
 
+for (const largura of [390, 1280]) {
+  test.describe(`the recipes at ${largura} px`, () => {
+    test.use({ viewport: { width: largura, height: 860 } });
+
+    // On the wide site the page frame scrolls, not the list's own box: every page must still come.
+    test('scrolling down the page brings every recipe, page after page', async ({
+      page,
+      servers: _limpos,
+    }) => {
+      const cards = page.locator('[data-cy^="receita_card_"]');
+      await page.goto('/receitas');
+      await expect(cards.first()).toBeVisible();
+      // The footer comes once its links have answered: before, the frame may have nothing to scroll.
+      await expect(page.getByRole('contentinfo')).toBeVisible();
+      await page.mouse.move(largura / 2, 600);
+      // Each page redraws the grid: the shopper scrolls on until the last recipe is there.
+      await expect(async () => {
+        await page.mouse.wheel(0, 6000);
+        await expect(cards).toHaveCount(14, { timeout: 1000 });
+      }).toPass({ timeout: 15_000 });
+      await expect(cy(page, 'receita_card_714')).toBeAttached();
+    });
+  });
+}
+
+for (const largura of [390, 1280]) {
+  test.describe(`recipe pages that fail to load, at ${largura} px`, () => {
+    test.use({ viewport: { width: largura, height: 860 } });
+
+    test('the list, the recipe and its ingredients show their failure and load again', async ({
+      page,
+      servers,
+    }) => {
+      const falhar = (path: string) => servers.fault({ method: 'GET', path, status: 500 });
+      await falhar(`${LOJA_API}/loja/receitas`);
+      await page.goto('/receitas');
+      const lista = cy(page, 'falha-receitas');
+      await expect(lista).toContainText('Não foi possível carregar as receitas.');
+      await expect(page.getByText('Nenhuma receita encontrada')).toHaveCount(0);
+      await servers.clearFaults();
+      await lista.getByRole('button', { name: 'Tentar novamente' }).click();
+      await expect(cy(page, 'receita_card_701')).toBeVisible();
+      await expect(lista).toHaveCount(0);
+
+      await falhar(`${LOJA_API}/loja/receitas/702`);
+      await page.goto('/receita/702');
+      const receita = cy(page, 'falha-receita');
+      await expect(receita).toContainText('Não foi possível carregar a receita.');
+      await servers.clearFaults();
+      await receita.getByRole('button', { name: 'Tentar novamente' }).click();
+      await expect(
+        page.getByRole('heading', { name: 'Ingredientes', exact: true }).first(),
+      ).toBeVisible();
+      await expect(receita).toHaveCount(0);
+
+      await falhar(`${P}/listas/ingredientes/902/itens`);
+      await page.goto('/receita/702/ingredientes/902');
+      const ingredientes = cy(page, 'falha-ingredientes');
+      await expect(ingredientes).toContainText('Não foi possível carregar os ingredientes.');
+      await servers.clearFaults();
+      await ingredientes.getByRole('button', { name: 'Tentar novamente' }).click();
+      await expect(cy(page, 'produto_card_1610')).toBeVisible();
+      await expect(ingredientes).toHaveCount(0);
+    });
+  });
+}
+
 test.describe('recipes on the phone', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
@@ -89,7 +156,8 @@ test.describe('recipes on the phone', () => {
     await page
       .locator('.qel-page-content.qel-lista-receitas')
       .evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(page.locator('[data-cy^="receita_card_"]')).toHaveCount(12);
+    // Page 2 comes; with the list's end still in view the last page follows it.
+    await expect.poll(() => page.locator('[data-cy^="receita_card_"]').count()).toBeGreaterThan(6);
 
     await servers.patchFixture('listas-receitas', { receitas: [] });
     await page.goto('/receitas');

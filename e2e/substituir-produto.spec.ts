@@ -101,4 +101,25 @@ test.describe('substitution on a desktop', () => {
     await expect(modal).toHaveCount(0);
     expect(await variosNoCarrinho(servers)).toHaveLength(1);
   });
+
+  test('closing the modal, twice, leaves no error behind and the next opening works', async ({
+    page,
+  }) => {
+    const erros: string[] = [];
+    page.on('pageerror', (e) => erros.push(e.message));
+    page.on('console', (m) => {
+      if (m.type() === 'error') erros.push(m.text());
+    });
+    await entrar(page);
+    const modal = page.locator('qel-substituir-produto-container');
+    for (let vez = 0; vez < 2; vez++) {
+      await repetir(page, 48508);
+      await expect(modal.getByRole('heading', { name: 'Produtos Indisponíveis' })).toBeVisible();
+      await page.getByRole('button', { name: 'Fechar' }).click();
+      await expect(modal).toHaveCount(0);
+    }
+    await page.goto('/carrinho');
+    await expect(page.locator('qel-header, header').first()).toBeVisible();
+    expect(erros.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+  });
 });

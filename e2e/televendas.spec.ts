@@ -118,6 +118,21 @@ for (const largura of [390, 1280]) {
   });
 }
 
+test.describe('telesales on the desktop header', () => {
+  test.use({ viewport: { width: 1280, height: 860 } });
+
+  test('the header leads the operator to "Selecionar Cliente"', async ({ page }) => {
+    await page.goto(ENTRADA);
+    await expect(page).not.toHaveURL(/televendas/);
+    await page.goto('/loja');
+    const entrada = page.locator('[data-cy="qel_header_televendas"]');
+    await expect(entrada).toContainText('Selecionar Cliente');
+    await entrada.click();
+    await expect(page).toHaveURL(/\/menu$/);
+    await expect(await abrirSelecao(page)).toBeVisible();
+  });
+});
+
 test('a wrong operator token: the error toast and no telesales rows', async ({ page }) => {
   await page.goto('/televendas?token=errado&id=3');
   await expect(page.locator('qel-message').first()).toBeVisible();

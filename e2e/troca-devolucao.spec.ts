@@ -99,7 +99,7 @@ test.describe('exchange on a desktop', () => {
     await expect(page.getByTestId('troca-andamento')).toHaveCount(3);
   });
 
-  test('a failed request keeps step 3 and its explanation; one request on the next attempt', async ({
+  test('a refused request keeps step 3, its explanation and a live button; one request on the next attempt', async ({
     page,
     servers,
   }) => {
@@ -118,19 +118,71 @@ test.describe('exchange on a desktop', () => {
       { status: 422, body: { success: false, errors: [{ message: 'Prazo de troca encerrado.' }] } },
     ]) {
       await servers.fault({ method: 'POST', path: PEDIDO, ...falha });
+      await servers.clearRequests();
       await proximo.click();
-      await expect(page.locator('qel-message, [role="alert"]').first()).toBeVisible();
-      await expect(proximo).toBeDisabled();
-      await servers.clearFaults();
-      await page.getByTestId('button-back').getByRole('button').click();
-      await proximo.click();
+      await expect
+        .poll(async () => (await servers.requests(PEDIDO, 'POST')).length)
+        .toBeGreaterThan(0);
+      // No way back through step 2: the refusal gives the button back at once.
+      await expect(proximo).toBeEnabled();
       await expect(page.getByLabel('Observação*')).toHaveValue('Saco rasgado.');
+      await servers.clearFaults();
     }
     await expect(page.getByText('Prazo de troca encerrado.')).toBeVisible();
     await servers.clearRequests();
     await proximo.click();
     await expect(page.getByText('Solicitação de troca enviada').first()).toBeVisible();
     expect(await servers.requests(PEDIDO, 'POST')).toHaveLength(1);
+  });
+
+  test('an order without a collection slot says so, asks the slots again and keeps the button', async ({
+    page,
+    servers,
+  }) => {
+    await entrar(page);
+    await page.goto('/minha-conta/pedidos/solicitar-troca-ou-devolucao/48505');
+    const proximo = page.getByTestId('button-next').getByRole('button');
+    await page.getByTestId('card-troca').click();
+    await page.getByTestId('checkbox-termos').check();
+    await proximo.click();
+    await escolherProduto(page, 4850501, 'Embalagem danificada');
+    await proximo.click();
+    await page.getByLabel('Observação*').fill('Saco rasgado.');
+    await servers.clearRequests();
+    await proximo.click();
+    await expect(
+      page.getByText('Não há horário disponível para a coleta no momento.'),
+    ).toBeVisible();
+    await expect(proximo).toBeEnabled();
+    await expect
+      .poll(async () =>
+        (await servers.requests(undefined, 'GET')).some((r) =>
+          r.path.endsWith('/compra/48505/tipo_entrega_padrao'),
+        ),
+      )
+      .toBe(true);
+    expect(await servers.requests(PEDIDO, 'POST')).toHaveLength(0);
+  });
+
+  test('a failed exchange text hides only its own card, and comes back on "Tentar novamente"', async ({
+    page,
+    servers,
+  }) => {
+    await entrar(page);
+    await servers.fault({
+      method: 'GET',
+      path: '/ws/loja/textos/slug/termos-de-trocas',
+      status: 500,
+      times: 1,
+    });
+    await page.goto('/minha-conta/pedidos/solicitar-troca-ou-devolucao/48504');
+    const falha = page.getByTestId('falha-troca');
+    await expect(falha).toContainText('Não foi possível carregar as condições de troca.');
+    await expect(page.getByTestId('card-devolucao')).toBeVisible();
+    await expect(page.getByTestId('card-troca')).toHaveCount(0);
+    await falha.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(page.getByTestId('card-troca')).toBeVisible();
+    await expect(falha).toHaveCount(0);
   });
 });
 

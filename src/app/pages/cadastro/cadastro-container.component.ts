@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import {
   afterNextRender,
   AfterContentInit,
@@ -62,6 +63,23 @@ const instante = (valor: string | undefined) => (valor ? new Date(valor) : null)
 const esperar = (ms: number) => new Promise((fim) => setTimeout(fim, ms));
 
 /** The registration wizard's flow: builds the request step by step and makes every call. */
+/** Resolves once the pointer has been still for `calma` ms: a press under way (a double click) ends first. */
+export function fimDaPressao(doc: Document, calma = 300): Promise<void> {
+  const eventos = ['pointerdown', 'pointerup', 'click'] as const;
+  return new Promise((resolve) => {
+    let espera = setTimeout(fim, calma);
+    function adiar(): void {
+      clearTimeout(espera);
+      espera = setTimeout(fim, calma);
+    }
+    function fim(): void {
+      for (const e of eventos) doc.removeEventListener(e, adiar, true);
+      resolve();
+    }
+    for (const e of eventos) doc.addEventListener(e, adiar, true);
+  });
+}
+
 @Component({
   selector: 'qel-cadastro-container',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -103,6 +121,7 @@ export class CadastroContainerComponent implements OnInit, AfterContentInit, OnD
   private readonly filialFacade = inject(FilialFacade);
   private readonly parametrosFacade = inject(ParametrosFacade);
   private readonly fidelidadeFacade = inject(FidelidadeFacade);
+  private readonly document = inject(DOCUMENT);
   private readonly aplicativoFacade = inject(AplicativoFacade);
   private readonly codigoCompartilhamento = inject(CodigoCompartilhamentoService);
   private readonly cacheUtilsService = inject(CacheUtilsService);
@@ -236,6 +255,8 @@ export class CadastroContainerComponent implements OnInit, AfterContentInit, OnD
     const configuracoes = (await firstValueFrom(
       this.fidelidadeFacade.fidelidadeConfiguracoes$,
     )) as Record<string, ProvedorCadastro> | null;
+    // The second press of a double click would land on the question's backdrop and dismiss it.
+    if (configuracoes && Object.keys(configuracoes).length) await fimDaPressao(this.document);
     const userExport = await gerarUserExport(configuracoes, (texto) =>
       this.perguntarParceiro(texto),
     );

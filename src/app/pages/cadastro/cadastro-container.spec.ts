@@ -257,14 +257,15 @@ describe('registration flow', () => {
     const { c, cliente, perguntas, responder } = montar({ fidelidade });
     const senha = { termos_aceite: true, password_new: 'segredo1', password_confirm: 'segredo1' };
     const primeira = c.confirmSenha(senha);
-    await esperar(0);
+    // The first question waits for the press to be over.
+    await esperar(350);
     responder(undefined);
     await primeira;
     expect(cliente.addCliente).not.toHaveBeenCalled();
 
     const segunda = c.confirmSenha(senha);
     void c.confirmSenha(senha);
-    await esperar(0);
+    await esperar(350);
     responder(true);
     await esperar(300);
     responder(false);

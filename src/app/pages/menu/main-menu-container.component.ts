@@ -66,6 +66,18 @@ function colaboradoresDoMenu(): ConstructorParameters<typeof EntregaRetiradaBase
       (menuItemClick)="menuItemClick($event)"
     />
   </main>`,
+  // The view fills the page at least (the page is a flex column), so its strip rests at the bottom
+  // under a short list; it never shrinks below its rows, which would slide them under the footer.
+  styles: `
+    main {
+      display: flex;
+      flex-direction: column;
+      flex: 1 0 auto;
+    }
+    qel-main-menu {
+      flex: 1 0 auto;
+    }
+  `,
 })
 export class MainMenuContainerComponent extends EntregaRetiradaBaseDirective implements OnInit {
   private readonly compraFacade = inject(CompraFacade);

@@ -202,13 +202,16 @@ describe('item options sheet', () => {
       seletor_medida_id: 2,
     });
     f.componentRef.setInput('listaId', 801);
-    const fechou = vi.fn(() => expect(editItemLista).toHaveBeenCalledWith(1502, 0, 801, 1, false));
-    f.componentInstance.closeModal.subscribe(fechou);
+    // Asserted after the click: a failure inside the output listener would only be logged.
+    const ordem: string[] = [];
+    editItemLista.mockImplementation(() => ordem.push('remover'));
+    f.componentInstance.closeModal.subscribe(() => ordem.push('fechar'));
     f.detectChanges();
     expect(f.nativeElement.textContent).toContain('Banana');
     (
       f.nativeElement.querySelector('[data-cy="btn-remover-produto"] button') as HTMLButtonElement
     ).click();
-    expect(fechou).toHaveBeenCalledTimes(1);
+    expect(editItemLista.mock.calls).toEqual([[1502, 0, 801, 1, false]]);
+    expect(ordem).toEqual(['remover', 'fechar']);
   });
 });

@@ -9,7 +9,7 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { DestroyRef } from '@angular/core';
-import { Observable, filter } from 'rxjs';
+import { Observable, Subscription, filter } from 'rxjs';
 
 import { ProdutoCard } from '../../produto/cards/produto-card.model';
 import { ProdutoChangedEvent } from '../../produto/produto-changed-event.model';
@@ -37,6 +37,8 @@ import { IngredientesReceitaComponent } from './ingredientes-receita.component';
   template: `
     <qel-ingredientes-receita
       [products]="produtos()"
+      [falhou]="falhou()"
+      (tentarNovamente)="carregar()"
       [aviseMeEnviados]="aviseMe()"
       [adsValue]="adsParamValue()"
       (comprarProdutos)="comprarProdutos()"
@@ -66,22 +68,33 @@ export class IngredientesReceitaContainerComponent implements OnInit, OnDestroy 
   private readonly destroyRef = inject(DestroyRef);
 
   readonly listaId = idDaLista(this.route.snapshot.paramMap.get('lista_id'));
-  protected readonly produtos = toSignal(
-    (this.listaId ? this.ingredientes.getIngredientes(this.listaId) : []) as Observable<
-      ProdutoCard[]
-    >,
-    { initialValue: [] },
-  );
+  protected readonly produtos = signal<ProdutoCard[]>([]);
+  protected readonly falhou = signal(false);
+  private carga?: Subscription;
   protected readonly aviseMe = toSignal(this.indisponiveis.aviseMeEnviados$);
   readonly adsParamValue = signal(false);
 
   ngOnInit(): void {
+    this.carregar();
     this.parametrosFacade.adsParams$
       .pipe(
         filter((v) => v !== null && v !== undefined),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((v) => this.adsParamValue.set(!!v));
+  }
+
+  /** A failed load shows its failure; what was on screen stays until the next answer. */
+  carregar(): void {
+    if (!this.listaId) return;
+    this.carga?.unsubscribe();
+    this.falhou.set(false);
+    this.carga = (this.ingredientes.getIngredientes(this.listaId) as Observable<ProdutoCard[]>)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (p) => this.produtos.set(p),
+        error: () => this.falhou.set(true),
+      });
   }
 
   ngOnDestroy(): void {

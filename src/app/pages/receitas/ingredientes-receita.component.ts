@@ -4,13 +4,14 @@ import { CardProdutoModule } from '../../produto/cards/card-produto.module';
 import { ProdutoCard } from '../../produto/cards/produto-card.model';
 import { ListaProdutosBaseDirective } from '../../produto/listas/lista-produtos-base.directive';
 import { ButtonComponent } from '../../ui/button/button.component';
+import { FalhaCargaComponent } from '../../ui/empty/falha-carga.component';
 import { ScreenTitleComponent } from '../../ui/screen-title/screen-title.component';
 
 /** A recipe's ingredient products as cards at the recipe's quantities, and the whole-list purchase. */
 @Component({
   selector: 'qel-ingredientes-receita',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ButtonComponent, CardProdutoModule, ScreenTitleComponent],
+  imports: [ButtonComponent, CardProdutoModule, FalhaCargaComponent, ScreenTitleComponent],
   host: { class: 'qel-page-content' },
   template: `
     <qel-screen-title
@@ -18,6 +19,13 @@ import { ScreenTitleComponent } from '../../ui/screen-title/screen-title.compone
       leftIcon="icon-arrow_back"
       leftIconColor="secondary"
     />
+    @if (falhou()) {
+      <qel-falha-carga
+        data-cy="falha-ingredientes"
+        texto="Não foi possível carregar os ingredientes."
+        (tentarNovamente)="tentarNovamente.emit()"
+      />
+    }
     <div class="grade" data-cy="grid_produtos">
       @for (produto of produtosListados(); track trackByIdEQuantidade($index, produto)) {
         <qel-card-produto
@@ -79,6 +87,8 @@ export class IngredientesReceitaComponent extends ListaProdutosBaseDirective {
   protected override readonly mesclaCarrinho = false;
   readonly adsValue = input(false, { transform: booleanAttribute });
   readonly disabled = input(false, { transform: booleanAttribute });
+  readonly falhou = input(false);
+  readonly tentarNovamente = output<void>();
   readonly comprarProdutos = output<void>();
   readonly visible = output<ProdutoCard>();
 }

@@ -26,7 +26,9 @@ export function removerQueryParamsBackButton(location: Location): void {
       [receitas]="receitas()"
       [carousel]="banners() ?? null"
       [isLoading]="carregando()"
-      (loadMore)="receitasFacade.buscarMais()"
+      [falhou]="falhou()"
+      (tentarNovamente)="tentarNovamente()"
+      (loadMore)="maisReceitas()"
       (cardClick)="abrir($event)"
     />
   `,
@@ -54,8 +56,21 @@ export class ListaReceitasContainerComponent implements OnInit {
     { initialValue: true },
   );
 
+  protected readonly falhou = toSignal(this.receitasFacade.hasError$, { initialValue: false });
+
   constructor() {
     this.bannerFacade.getBannersReceitas();
+  }
+
+  /** After a failure only "Tentar novamente" asks again: the grid drawn anew would ask at once. */
+  protected maisReceitas(): void {
+    if (!this.falhou()) this.receitasFacade.buscarMais();
+  }
+
+  /** The first page again when none is on screen, else the next one. */
+  protected tentarNovamente(): void {
+    if (this.receitas().length) this.receitasFacade.buscarMais();
+    else this.receitasFacade.getReceitas();
   }
 
   ngOnInit(): void {

@@ -7,6 +7,7 @@ import type { Receita } from '../../state/catalogo/receitas/receita.model';
 import type { BannerCarrossel } from '../../state/sessao/banner/banner.model';
 import { CarouselComponent } from '../../ui/carousel/carousel.component';
 import { EmptyComponent } from '../../ui/empty/empty.component';
+import { FalhaCargaComponent } from '../../ui/empty/falha-carga.component';
 import { ScreenTitleComponent } from '../../ui/screen-title/screen-title.component';
 import { ReceitaCardComponent, ReceitaCardSkeletonComponent } from './receita-card.component';
 import { textoIngredientes } from './receitas.regras';
@@ -18,6 +19,7 @@ import { textoIngredientes } from './receitas.regras';
   imports: [
     CarouselComponent,
     EmptyComponent,
+    FalhaCargaComponent,
     GridCardComponent,
     ReceitaCardComponent,
     ReceitaCardSkeletonComponent,
@@ -43,6 +45,7 @@ import { textoIngredientes } from './receitas.regras';
       @if (receitas().length) {
         <qel-grid-card
           scrollContainerSelector=".qel-page-content.qel-lista-receitas"
+          followPageScroll
           (loadMore)="loadMore.emit()"
         >
           @for (receita of receitas(); track receita.id) {
@@ -57,6 +60,19 @@ import { textoIngredientes } from './receitas.regras';
             />
           }
         </qel-grid-card>
+        @if (falhou()) {
+          <qel-falha-carga
+            data-cy="falha-receitas"
+            texto="Não foi possível carregar mais receitas."
+            (tentarNovamente)="tentarNovamente.emit()"
+          />
+        }
+      } @else if (falhou()) {
+        <qel-falha-carga
+          data-cy="falha-receitas"
+          texto="Não foi possível carregar as receitas."
+          (tentarNovamente)="tentarNovamente.emit()"
+        />
       } @else {
         <qel-empty text="Nenhuma receita encontrada" [image]="imagens + 'recipe.svg'" />
       }
@@ -80,6 +96,9 @@ export class ListaReceitasComponent {
   readonly receitas = input<Receita[]>([]);
   readonly carousel = input<BannerCarrossel | null>(null);
   readonly isLoading = input(false);
+  /** The last load failed: never told as "none", what is on screen stays. */
+  readonly falhou = input(false);
+  readonly tentarNovamente = output<void>();
   readonly cardClick = output<Receita>();
   readonly loadMore = output<void>();
 

@@ -9,7 +9,15 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { EMPTY, Observable, distinctUntilChanged, filter, map, switchMap } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  combineLatest,
+  distinctUntilChanged,
+  filter,
+  map,
+  switchMap,
+} from 'rxjs';
 
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
 import { ProdutoChangedEvent } from '../../produto/produto-changed-event.model';
@@ -18,6 +26,8 @@ import type { Produto } from '../../state/catalogo/produtos/produto.model';
 import type { Receita } from '../../state/catalogo/receitas/receita.model';
 import { ReceitasFacade } from '../../state/catalogo/receitas/receitas.facade';
 import { AtualizarCarrinhoService } from '../../state/compra/carrinho-itens/atualizar-carrinho.service';
+import { FalhaCargaComponent } from '../../ui/empty/falha-carga.component';
+import { ScreenTitleComponent } from '../../ui/screen-title/screen-title.component';
 import { CompraIngredientesService } from './compra-ingredientes.service';
 import { removerQueryParamsBackButton } from './lista-receitas-container.component';
 import { ReceitaComponent } from './receita.component';
@@ -26,8 +36,16 @@ import { ReceitaComponent } from './receita.component';
 @Component({
   selector: 'qel-receita-container',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReceitaComponent],
+  imports: [FalhaCargaComponent, ReceitaComponent, ScreenTitleComponent],
   template: `
+    @if (falhou()) {
+      <qel-screen-title title="Receita" leftIcon="icon-arrow_back" leftIconColor="secondary" />
+      <qel-falha-carga
+        data-cy="falha-receita"
+        texto="Não foi possível carregar a receita."
+        (tentarNovamente)="carregar()"
+      />
+    }
     <qel-receita
       [receita]="receita() ?? null"
       [isDesktop]="isDesktop"
@@ -58,10 +76,22 @@ export class ReceitaContainerComponent implements OnInit {
   // The state holds an empty record before the first recipe: the view waits for one with an id.
   protected readonly receita = toSignal(this.receitasFacade.receita$ as Observable<Receita | null>);
   protected readonly produtos = signal<Produto[]>([]);
+  private readonly receitaId = this.route.snapshot.paramMap.get('id') ?? '';
+  // Failed with another recipe (or none) on screen: a recipe already shown stays as it was.
+  protected readonly falhou = toSignal(
+    combineLatest([this.receitasFacade.hasError$, this.receitasFacade.receita$]).pipe(
+      map(([erro, r]) => erro && String((r as Receita | null)?.id) !== this.receitaId),
+    ),
+    { initialValue: false },
+  );
+
+  protected carregar(): void {
+    this.receitasFacade.getReceita(this.receitaId);
+  }
 
   ngOnInit(): void {
     if (!this.isDesktop) removerQueryParamsBackButton(this.location);
-    this.receitasFacade.getReceita(this.route.snapshot.paramMap.get('id') ?? '');
+    this.carregar();
     if (!this.isDesktop) return;
     this.receitasFacade.receita$
       .pipe(

@@ -100,6 +100,17 @@ describe('qel-substituir-produto', () => {
     expect(ev).toMatchObject({ replace: 1, back: [true], init: 0 });
   });
 
+  it('the list step hides "Não substituir" while a substitute is chosen for the product on screen', () => {
+    const { f, botoes } = montar([indisponivel(1), indisponivel(2)], substituto(20, 1));
+    expect(botoes()).toEqual(['qel-confirm-button:Substituir produtos']);
+    f.componentRef.setInput('produtoSubstituto', substituto(20, 1, 0));
+    f.detectChanges();
+    expect(botoes()).toEqual([
+      'qel-skip-button:Não substituir',
+      'qel-confirm-button:Substituir produtos',
+    ]);
+  });
+
   it('three products: the list, then "1 de 3"; "Voltar" at the first goes back to the list', () => {
     const { f, c, ev, el, botoes } = montar([indisponivel(1), indisponivel(2), indisponivel(3)]);
     expect(el.textContent).toContain(

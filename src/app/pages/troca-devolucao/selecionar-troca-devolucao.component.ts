@@ -8,13 +8,14 @@ import {
 } from '@angular/core';
 
 import { TextoLoja } from '../../state/compra/troca-devolucao/troca-devolucao.model';
+import { FalhaCargaComponent } from '../../ui/empty/falha-carga.component';
 import { SelectableCardComponent } from '../../ui/selectable/selectable-card.component';
 
 /** Exchange or return: one card per kind whose text the shop has. */
 @Component({
   selector: 'qel-selecionar-troca-devolucao',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SelectableCardComponent],
+  imports: [FalhaCargaComponent, SelectableCardComponent],
   styles: `
     .tipos {
       display: flex;
@@ -42,11 +43,19 @@ import { SelectableCardComponent } from '../../ui/selectable/selectable-card.com
   `,
   template: `
     <div class="tipos" [class.desktop]="isDesktop()">
-      @if (isDesktop() && !textoTroca() && !textoDevolucao()) {
+      @if (
+        isDesktop() && !textoTroca() && !textoDevolucao() && !falhaTroca() && !falhaDevolucao()
+      ) {
         <div class="espera" aria-hidden="true"></div>
         <div class="espera" aria-hidden="true"></div>
       }
-      @if (textoTroca(); as t) {
+      @if (falhaTroca()) {
+        <qel-falha-carga
+          data-cy="falha-troca"
+          texto="Não foi possível carregar as condições de troca."
+          (tentarNovamente)="tentarNovamente.emit('T')"
+        />
+      } @else if (textoTroca(); as t) {
         <qel-selectable-card
           data-cy="card-troca"
           disableAutoToggle
@@ -58,7 +67,13 @@ import { SelectableCardComponent } from '../../ui/selectable/selectable-card.com
           <span body [innerHTML]="t.texto ?? ''"></span>
         </qel-selectable-card>
       }
-      @if (textoDevolucao(); as t) {
+      @if (falhaDevolucao()) {
+        <qel-falha-carga
+          data-cy="falha-devolucao"
+          texto="Não foi possível carregar as condições de devolução."
+          (tentarNovamente)="tentarNovamente.emit('D')"
+        />
+      } @else if (textoDevolucao(); as t) {
         <qel-selectable-card
           data-cy="card-devolucao"
           disableAutoToggle
@@ -78,10 +93,13 @@ import { SelectableCardComponent } from '../../ui/selectable/selectable-card.com
 export class SelecionarTrocaDevolucaoComponent {
   readonly textoTroca = input<TextoLoja | null | undefined>(null);
   readonly textoDevolucao = input<TextoLoja | null | undefined>(null);
+  readonly falhaTroca = input(false);
+  readonly falhaDevolucao = input(false);
   readonly isDesktop = input(false, { transform: booleanAttribute });
   /** The kind chosen so far: a chooser drawn again (a layout change) shows it. */
   readonly tipoAtual = input<'' | 'T' | 'D'>('');
   readonly optionChange = output<'T' | 'D'>();
+  readonly tentarNovamente = output<'T' | 'D'>();
   readonly tipo = linkedSignal(() => this.tipoAtual());
 
   escolher(tipo: 'T' | 'D'): void {

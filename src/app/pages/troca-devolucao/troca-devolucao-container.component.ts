@@ -9,7 +9,7 @@ import {
 import { outputToObservable, takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Location } from '@angular/common';
 import { ActivatedRoute } from '@angular/router';
-import { BehaviorSubject, Observable, filter, of, switchMap, take } from 'rxjs';
+import { BehaviorSubject, Observable, Subscription, filter, of, skip, switchMap, take } from 'rxjs';
 
 import { StatusCompra, TipoDocumentoFiscal } from '../../core/shared/enums/compra.enums';
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
@@ -20,13 +20,18 @@ import {
   MotivoReposicao,
   ProdutoFormatado,
   SolicitacaoTrocaDevolucao,
+  TextoLoja,
 } from '../../state/compra/troca-devolucao/troca-devolucao.model';
 import { TipoEntregaFacade } from '../../state/entrega/tipo-entrega/tipo-entrega.facade';
 import { TipoEntrega } from '../../state/entrega/tipo-entrega/tipo-entrega.model';
+import { MessageService } from '../../ui/message/message.service';
 import { ModalService } from '../../ui/modal/modal.service';
 import { ModalTermosComponent } from './modal-termos.component';
 import { FinalizacaoTrocaDevolucao, primeiroHorario } from './motivo-finalizacao.component';
 import { TrocaDevolucaoComponent } from './troca-devolucao.component';
+
+export const MSG_SEM_HORARIO =
+  'Não há horário disponível para a coleta no momento. Tente novamente em instantes.';
 
 /** The request's lines: every field of the chosen line, its quantity and its reason, in choice order. */
 export function formatarProdutos(mapa: ItensTrocaDevolucao): ProdutoFormatado[] {
@@ -77,8 +82,11 @@ export function montarSolicitacao(
     <qel-troca-devolucao
       class="qel-page-content"
       [isDesktop]="isDesktop() ?? false"
-      [textoTroca]="textoTroca() ?? null"
-      [textoDevolucao]="textoDevolucao() ?? null"
+      [textoTroca]="textoTroca()"
+      [textoDevolucao]="textoDevolucao()"
+      [falhaTextoTroca]="falhaTextoTroca()"
+      [falhaTextoDevolucao]="falhaTextoDevolucao()"
+      [falhasEnvio]="falhasEnvio()"
       [compra]="compra()"
       [motivosReposicao]="motivos() ?? []"
       [tiposEntrega]="tiposEntrega()"
@@ -88,6 +96,7 @@ export function montarSolicitacao(
       (itensParaTrocaDevolucao)="itensParaTrocaDevolucao$.next($event)"
       (salvarPedido)="salvarPedido($event)"
       (openModalTermo)="abrirModalTermo()"
+      (recarregarTexto)="carregarTexto($event)"
     />
   `,
 })
@@ -101,8 +110,15 @@ export class TrocaDevolucaoContainerComponent implements OnInit {
 
   private readonly compraId = this.route.snapshot.paramMap.get('id') ?? '';
   protected readonly isDesktop = toSignal(inject(LayoutUtilsService).isDesktop$);
-  protected readonly textoTroca = toSignal(this.facade.getTextoPorSlug('termos-de-trocas'));
-  protected readonly textoDevolucao = toSignal(this.facade.getTextoPorSlug('termos-de-devolucao'));
+  // Each kind's card stands on its own text: one that fails shows its failure, the other its card.
+  protected readonly textoTroca = signal<TextoLoja | null>(null);
+  protected readonly textoDevolucao = signal<TextoLoja | null>(null);
+  protected readonly falhaTextoTroca = signal(false);
+  protected readonly falhaTextoDevolucao = signal(false);
+  private readonly cargasTexto: Partial<Record<'T' | 'D', Subscription>> = {};
+  /** Counts the refused requests: each one gives the confirm button back. */
+  protected readonly falhasEnvio = signal(0);
+  private readonly message = inject(MessageService);
   protected readonly isFinished = toSignal(this.facade.isFinished$);
 
   readonly compra = signal<CompraTrocaDevolucao | null>(null);
@@ -124,6 +140,8 @@ export class TrocaDevolucaoContainerComponent implements OnInit {
   }
 
   ngOnInit(): void {
+    this.carregarTexto('T');
+    this.carregarTexto('D');
     this.facade.compra$
       .pipe(
         // Only the order of this address: an earlier visit's order may still be in the state.
@@ -165,7 +183,43 @@ export class TrocaDevolucaoContainerComponent implements OnInit {
       this.tiposEntrega(),
       this.produtosFormatados,
     );
-    if (pedido) this.facade.confirmaTrocaDevolucao(pedido);
+    if (pedido) {
+      // The request's own outcome (an earlier refusal is the value skipped): a refusal frees the
+      // button with every choice kept.
+      this.facade.hasError$
+        .pipe(skip(1), filter(Boolean), take(1), takeUntilDestroyed(this.destroyRef))
+        .subscribe(() => this.falhasEnvio.update((n) => n + 1));
+      this.facade.confirmaTrocaDevolucao(pedido);
+      return;
+    }
+    if (this.compra() && this.produtosFormatados.length && this.tipo && !this.temHorario()) {
+      // No collection slot to send: say so, ask for the slots again and give the button back.
+      this.message.openErrorMessage(MSG_SEM_HORARIO);
+      const c = this.compra();
+      if (c) this.tipoEntregaFacade.getTipoEntregaPadrao(Number(c.endereco?.id), 0, c.id);
+    }
+    this.falhasEnvio.update((n) => n + 1);
+  }
+
+  private temHorario(): boolean {
+    const tipo = this.tiposEntrega()[0];
+    return !!tipo && !!primeiroHorario(tipo)?.key;
+  }
+
+  carregarTexto(tipo: 'T' | 'D'): void {
+    const [texto, falha, slug] =
+      tipo === 'T'
+        ? [this.textoTroca, this.falhaTextoTroca, 'termos-de-trocas']
+        : [this.textoDevolucao, this.falhaTextoDevolucao, 'termos-de-devolucao'];
+    this.cargasTexto[tipo]?.unsubscribe();
+    falha.set(false);
+    this.cargasTexto[tipo] = this.facade
+      .getTextoPorSlug(slug)
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (t) => texto.set(t),
+        error: () => falha.set(true),
+      });
   }
 
   onCancel(): void {

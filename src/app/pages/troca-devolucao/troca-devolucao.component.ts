@@ -60,12 +60,17 @@ export class TrocaDevolucaoComponent {
   readonly tiposEntrega = input<TipoEntrega[] | null | undefined>(null);
   readonly motivosReposicao = input<MotivoReposicao[]>([]);
   readonly isFinished = input(false, { transform: booleanAttribute });
+  readonly falhaTextoTroca = input(false);
+  readonly falhaTextoDevolucao = input(false);
+  /** Grows with each confirmation that sent nothing or was refused: the button comes back. */
+  readonly falhasEnvio = input(0);
 
   readonly cancelOn = output<void>();
   readonly openModalTermo = output<void>();
   readonly optionChange = output<'T' | 'D'>();
   readonly itensParaTrocaDevolucao = output<ItensTrocaDevolucao>();
   readonly salvarPedido = output<FinalizacaoTrocaDevolucao>();
+  readonly recarregarTexto = output<'T' | 'D'>();
 
   readonly step = signal(1);
   readonly tipo = signal<TipoTrocaDevolucao>('');
@@ -98,6 +103,9 @@ export class TrocaDevolucaoComponent {
     // Step 4 only once the state reports the request accepted.
     effect(() => {
       if (this.isFinished()) untracked(() => this.step.set(4));
+    });
+    effect(() => {
+      if (this.falhasEnvio() > 0) untracked(() => this.disableBtnNext.set(false));
     });
   }
 
@@ -163,7 +171,6 @@ export class TrocaDevolucaoComponent {
     this.disableBtnNext.set(false);
   }
 
-  /** A failed request: the next button stays off until the way back through step 2. */
   protected rotuloProximo(): string {
     return this.steps()[this.step() - 1]?.nextBtnLabelDesktop ?? 'Avançar';
   }

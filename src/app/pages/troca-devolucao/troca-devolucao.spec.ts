@@ -259,8 +259,8 @@ describe('the wizard', () => {
     expect(w.step()).toBe(3);
   });
 
-  it('a handed-on request disables the button until the way back through step 2', () => {
-    const { w } = montar();
+  it('a handed-on request disables the button until it is refused; the way back through step 2 too', () => {
+    const { f, w } = montar();
     const enviados: unknown[] = [];
     w.salvarPedido.subscribe((v) => enviados.push(v));
     w.handleTipoDevolucao('T');
@@ -274,6 +274,11 @@ describe('the wizard', () => {
     w.nextStep();
     expect(enviados).toHaveLength(1);
     expect(w.desabilitado()).toBe(true);
+    f.componentRef.setInput('falhasEnvio', 1);
+    f.detectChanges();
+    expect([w.step(), w.desabilitado()]).toEqual([3, false]);
+    w.nextStep();
+    expect([enviados.length, w.desabilitado()]).toEqual([2, true]);
     w.backStep();
     w.nextStep();
     expect([w.step(), w.desabilitado()]).toEqual([3, false]);

@@ -6,6 +6,7 @@ import {
   ElementRef,
   NgZone,
   afterNextRender,
+  booleanAttribute,
   inject,
   input,
   output,
@@ -47,12 +48,18 @@ export class InfiniteScrollComponent {
   readonly selector = input<string | null | undefined>();
   readonly loadMore = output<void>();
 
+  /**
+   * Also counts the scrolling of any box around the list (the page frame of the wide site, whose
+   * footer lies below the list), then what is left is the list's end below that box's visible bottom,
+   * and of any box inside it (a grid that scrolls on its own).
+   */
+  readonly followAncestors = input(false, { transform: booleanAttribute });
+
   constructor() {
     const zone = inject(NgZone);
     const destroyRef = inject(DestroyRef);
     afterNextRender(() => {
       const target = this.listened();
-      if (!target) return;
       const onScroll = () => {
         const measured = this.measured();
         if (!measured) return;
@@ -61,9 +68,45 @@ export class InfiniteScrollComponent {
         );
         if (left < this.distance()) zone.run(() => this.loadMore.emit());
       };
-      zone.runOutsideAngular(() => target.addEventListener('scroll', onScroll, { passive: true }));
-      destroyRef.onDestroy(() => target.removeEventListener('scroll', onScroll));
+      // Scroll events do not bubble: boxes around the list are heard at the document, captured.
+      const onAncestorScroll = (event: Event) => {
+        const left = this.leftBelow(event.target);
+        if (left !== null && left < this.distance()) zone.run(() => this.loadMore.emit());
+      };
+      zone.runOutsideAngular(() => {
+        target?.addEventListener('scroll', onScroll, { passive: true });
+        this.document.addEventListener('scroll', onAncestorScroll, {
+          capture: true,
+          passive: true,
+        });
+      });
+      // A list whose end is already in view has nothing to scroll by: the next page is asked now.
+      if (this.followAncestors()) {
+        const list = this.container().nativeElement.getBoundingClientRect();
+        const view = this.document.defaultView?.innerHeight ?? 0;
+        if (list.height > 0 && list.bottom - view < this.distance()) this.loadMore.emit();
+      }
+      destroyRef.onDestroy(() => {
+        target?.removeEventListener('scroll', onScroll);
+        this.document.removeEventListener('scroll', onAncestorScroll, { capture: true });
+      });
     });
+  }
+
+  private leftBelow(scrolled: EventTarget | null): number | null {
+    if (!this.followAncestors()) return null;
+    const root = this.document.documentElement;
+    const box = scrolled === this.document ? root : scrolled;
+    const list = this.container().nativeElement;
+    if (!(box instanceof HTMLElement) || box === this.measured()) return null;
+    // A box inside the list (the grid's own) ends where the list ends.
+    if (list.contains(box)) return Math.round(box.scrollHeight - box.scrollTop - box.clientHeight);
+    if (!box.contains(list)) return null;
+    const bottom =
+      box === root
+        ? (this.document.defaultView?.innerHeight ?? root.clientHeight)
+        : box.getBoundingClientRect().bottom;
+    return Math.round(list.getBoundingClientRect().bottom - bottom);
   }
 
   private listened(): EventTarget | null {

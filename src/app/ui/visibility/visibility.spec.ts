@@ -110,18 +110,22 @@ describe('qel-infinite-scroll', () => {
     imports: [InfiniteScrollComponent],
     template: `
       <div class="lista"></div>
-      <qel-infinite-scroll
-        [scrollListener]="mode()"
-        [selector]="selector()"
-        (loadMore)="loads = loads + 1"
-      >
-        itens
-      </qel-infinite-scroll>
+      <div class="moldura">
+        <qel-infinite-scroll
+          [scrollListener]="mode()"
+          [selector]="selector()"
+          [followAncestors]="ancestors()"
+          (loadMore)="loads = loads + 1"
+        >
+          itens
+        </qel-infinite-scroll>
+      </div>
     `,
   })
   class HostComponent {
     readonly mode = signal<ScrollListener>('element');
     readonly selector = signal('');
+    readonly ancestors = signal(false);
     loads = 0;
   }
 
@@ -132,10 +136,11 @@ describe('qel-infinite-scroll', () => {
     el.dispatchEvent(new Event('scroll'));
   }
 
-  async function mount(mode: ScrollListener, selector = '') {
+  async function mount(mode: ScrollListener, selector = '', ancestors = false) {
     const fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.mode.set(mode);
     fixture.componentInstance.selector.set(selector);
+    fixture.componentInstance.ancestors.set(ancestors);
     fixture.detectChanges();
     await fixture.whenStable();
     return { fixture, host: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
@@ -161,6 +166,25 @@ describe('qel-infinite-scroll', () => {
     scrolled(none.el.querySelector('.scroll-container') as HTMLElement, 2);
     expect(none.host.loads).toBe(0);
   });
+
+  // The wide site scrolls the page frame (list, then footer), not the box the list names.
+  it.each([
+    [false, 5, 0],
+    [true, 5, 1],
+    [true, 30, 0],
+  ])(
+    'following the boxes around it (%s), a frame leaving %i px of the list below gives %i loads',
+    async (ancestors, below, loads) => {
+      const { host, el } = await mount('selector', '.nada', ancestors);
+      const frame = el.querySelector('.moldura') as HTMLElement;
+      const list = el.querySelector('.scroll-container') as HTMLElement;
+      vi.spyOn(frame, 'getBoundingClientRect').mockReturnValue({ bottom: 800 } as DOMRect);
+      vi.spyOn(list, 'getBoundingClientRect').mockReturnValue({ bottom: 800 + below } as DOMRect);
+      frame.dispatchEvent(new Event('scroll'));
+      el.querySelector('.lista')?.dispatchEvent(new Event('scroll'));
+      expect(host.loads).toBe(loads);
+    },
+  );
 });
 
 describe('detectScrollbar', () => {

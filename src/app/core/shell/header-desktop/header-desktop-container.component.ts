@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, Injector, inject } from '@angular/c
 import { map } from 'rxjs';
 
 import { AuthService } from '../../../state/sessao/cliente/auth.service';
+import { TelevendasFacade } from '../../../state/sessao/televendas/televendas.facade';
 import { Cliente } from '../../../state/sessao/cliente/cliente.model';
 import { MenuItem } from '../menu/menu-item.model';
 import { menuItens } from '../menu/menu-itens';
@@ -43,6 +44,7 @@ export function primeiroNome(cliente: Cliente | null | undefined): string {
     [logoFallback]="logoFallback$ | async"
     [nomeLoja]="(nomeLoja$ | async) ?? ''"
     [logado]="(logado$ | async) === true"
+    [televendas]="televendas()"
     [nomeCliente]="(nomeCliente$ | async) ?? ''"
     [itensCarrinho]="itensCarrinho()"
     [linhaEntrega]="(linhaEntrega$ | async) ?? escolher"
@@ -56,6 +58,7 @@ export function primeiroNome(cliente: Cliente | null | undefined): string {
 })
 export class HeaderDesktopContainerComponent extends CabecalhoContainerBase {
   private readonly injector = inject(Injector);
+  private readonly televendasFacade = inject(TelevendasFacade);
 
   protected readonly escolher = ESCOLHER_ENTREGA;
   protected readonly logado$ = this.clienteFacade.isLogged$;
@@ -63,6 +66,11 @@ export class HeaderDesktopContainerComponent extends CabecalhoContainerBase {
   protected readonly menuItens$ = this.logado$.pipe(
     map((logado) => menuHeaderDesktop(logado === true)),
   );
+
+  // Read from the stored token on each check: a session starts and ends with a page load.
+  protected televendas(): boolean {
+    return this.televendasFacade.isTelevendas;
+  }
 
   // The logout service also keeps the tabs in step; it is created only when the customer leaves.
   protected sair(): void {

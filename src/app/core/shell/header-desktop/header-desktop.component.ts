@@ -41,6 +41,8 @@ export class HeaderDesktopComponent {
   /** The logged-in customer's first name; empty for a visitor. */
   readonly nomeCliente = input('');
   readonly logado = input(false);
+  /** A telesales operator's session: the header leads to the customer selection. */
+  readonly televendas = input(false);
   readonly itensCarrinho = input(0);
   readonly linhaEntrega = input.required<LinhaEntrega>();
   readonly menuItens = input<readonly MenuItem[]>([]);

@@ -13,6 +13,7 @@ import { BehaviorSubject, Observable, filter, map, race, take } from 'rxjs';
 
 import { AnalyticsFacade } from '../../../core/services/analytics/analytics.facade';
 import { FiltroStateModule } from '../../../state/catalogo/filtro/filtro-state.module';
+import { ListaItensActions } from '../../../state/catalogo/lista-itens/lista-itens.actions';
 import { ListaItensFacade } from '../../../state/catalogo/lista-itens/lista-itens.facade';
 import { ListaItensStateModule } from '../../../state/catalogo/lista-itens/lista-itens-state.module';
 import { ListaActions } from '../../../state/catalogo/lista/lista.actions';
@@ -22,11 +23,21 @@ import type { Produto } from '../../../state/catalogo/produtos/produto.model';
 import type { ProdutoCompra } from '../../../state/compra/carrinho-itens/carrinho-itens.model';
 import { ClienteFacade } from '../../../state/sessao/cliente/cliente.facade';
 import { DialogService } from '../../../ui/dialog/dialog.service';
+import { MessageService } from '../../../ui/message/message.service';
 import { ModalService } from '../../../ui/modal/modal.service';
 import { SimpleTextFormComponent } from '../../../ui/simple-form/simple-text-form.component';
 import { AddToListContainerComponent } from './add-to-list-container.component';
 
 /** Keeps products in the customer's shopping lists from anywhere a product is shown. */
+/** An order line a list can hold: a catalogue product, not a gift nor a combo. */
+export function linhaAceitaPelaLista(linha: ProdutoCompra): boolean {
+  const l = linha as ProdutoCompra & { brinde?: boolean; combo?: unknown; oferta_id?: unknown };
+  return !!l.produto_id && !l.brinde && !l.combo && !l.oferta_id;
+}
+
+export const textoLinhasFora = (n: number): string =>
+  n === 1 ? '1 item não pôde entrar na lista' : `${n} itens não puderam entrar na lista`;
+
 @Injectable()
 export class AddToListContainerService {
   private readonly injector = inject(Injector);
@@ -38,6 +49,7 @@ export class AddToListContainerService {
   private readonly analyticsFacade = inject(AnalyticsFacade);
   private readonly modalService = inject(ModalService);
   private readonly dialogService = inject(DialogService);
+  private readonly messageService = inject(MessageService);
 
   private readonly aberto = new BehaviorSubject(false);
   readonly isModalOpen$: Observable<boolean> = this.aberto.asObservable();
@@ -86,7 +98,29 @@ export class AddToListContainerService {
             .pipe(take(1))
             .subscribe((lista) => {
               if (!lista) return;
-              for (const linha of produtos) {
+              // Gifts and combos are no products of the catalogue: a list cannot hold them.
+              const aceitas = produtos.filter(linhaAceitaPelaLista);
+              let fora = produtos.length - aceitas.length;
+              const fim = () => {
+                if (fora > 0) this.messageService.openErrorMessage(textoLinhasFora(fora));
+                this.openSucessDialog(lista.lista_id);
+              };
+              if (!aceitas.length) return fim();
+              this.actions$
+                .pipe(
+                  ofType(
+                    ListaItensActions.editItemListaCompraSuccess,
+                    ListaItensActions.editItemListaFailure,
+                  ),
+                  take(aceitas.length),
+                )
+                .subscribe({
+                  next: (a) => {
+                    if (a.type === ListaItensActions.editItemListaFailure.type) fora++;
+                  },
+                  complete: fim,
+                });
+              for (const linha of aceitas) {
                 this.analyticsFacade.addMinhaLista(linha as unknown as Record<string, unknown>);
                 this.listaItensFacade.editItemListaCompra(
                   linha.produto_id as number,
@@ -95,7 +129,6 @@ export class AddToListContainerService {
                   (linha as { seletor_medida_id?: number | null }).seletor_medida_id,
                 );
               }
-              this.openSucessDialog(lista.lista_id);
             });
           void this.modalService.clearModal();
         });

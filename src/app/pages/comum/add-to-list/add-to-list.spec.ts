@@ -16,6 +16,7 @@ import { ClienteFacade } from '../../../state/sessao/cliente/cliente.facade';
 import { DialogService } from '../../../ui/dialog/dialog.service';
 import { comPerguntar } from '../../../ui/testing/dialog-fake';
 import { MessageService } from '../../../ui/message/message.service';
+import { ListaItensActions } from '../../../state/catalogo/lista-itens/lista-itens.actions';
 import { ModalService } from '../../../ui/modal/modal.service';
 import { AddToListContainerComponent } from './add-to-list-container.component';
 import { AddToListContainerService } from './add-to-list-container.service';
@@ -57,7 +58,7 @@ describe('add to list', () => {
       clearDialog: vi.fn(() => Promise.resolve(true)),
       dialogClick: null as unknown,
     },
-    mensagens: { openSuccessMessage: vi.fn() },
+    mensagens: { openSuccessMessage: vi.fn(), openErrorMessage: vi.fn() },
   };
 
   beforeEach(() => {
@@ -150,12 +151,14 @@ describe('add to list', () => {
     expect(await firstValueFrom(s.isModalOpen$)).toBe(false);
   });
 
-  it('turns an order into one list: name, creation, every line with its quantity, then the way to the list', () => {
+  it('turns an order into one list: name, creation, every line it can hold, the lines left out, then the way to the list', () => {
     const s = TestBed.inject(AddToListContainerService);
     const linhas = [
       { produto_id: 1, quantidade: '2' },
       { produto_id: 2, quantidade: 0.75, seletor_medida_id: 1 },
+      { produto_id: 9002, quantidade: 1, combo: true },
       { produto_id: 3, quantidade: 1 },
+      { produto_id: 9001, quantidade: 1, brinde: true },
     ] as unknown as ProdutoCompra[];
     s.adicionarCompraNaLista(linhas);
     expect(aberto[0].inputs).toEqual({
@@ -176,6 +179,26 @@ describe('add to list', () => {
       [3, 1, 77, undefined],
     ]);
     expect(f.analytics.addMinhaLista).toHaveBeenCalledTimes(3);
+    // The dialog waits for every line's answer; a refused line is counted with the skipped ones.
+    expect(f.dialog.openDialog).not.toHaveBeenCalled();
+    acoes.next(
+      ListaItensActions.editItemListaCompraSuccess({
+        produto: {},
+        listaId: 77,
+        showMessage: true,
+      } as never),
+    );
+    acoes.next(ListaItensActions.editItemListaFailure({ error: 'não encontrado' }));
+    acoes.next(
+      ListaItensActions.editItemListaCompraSuccess({
+        produto: {},
+        listaId: 77,
+        showMessage: true,
+      } as never),
+    );
+    expect(f.mensagens.openErrorMessage).toHaveBeenCalledWith(
+      '3 itens não puderam entrar na lista',
+    );
     expect(f.dialog.openDialog).toHaveBeenCalledWith(
       expect.objectContaining({
         title: 'Lista criada com sucesso!',

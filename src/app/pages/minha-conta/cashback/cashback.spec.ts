@@ -58,6 +58,7 @@ describe('cashback statement page', () => {
       extratoCashbackError$: new BehaviorSubject<unknown>(null),
       ultimaAtualizacaoSaldo$: new BehaviorSubject<Date | null>(new Date(2026, 11, 30, 9, 5)),
       extratoCompleto$: new BehaviorSubject(false),
+      inicioExtrato$: new BehaviorSubject<string | null>(null),
       isAlterarSenhaAtivo$: new BehaviorSubject(true),
       getSaldoCashback: vi.fn(),
       getExtratoCashback: vi.fn(),
@@ -104,9 +105,16 @@ describe('cashback statement page', () => {
     const [inicio2, fim2] = f.carregarMaisExtratoCashback.mock.calls[0] as [string, string];
     expect(fim2).toBe(inicio1);
     expect(new Date(inicio2) < new Date(inicio1)).toBe(true);
+    // Empty windows walked back over: the next press starts where the walk ended.
+    f.inicioExtrato$.next('2026-01-01T00:00:00.000Z');
+    el.querySelector<HTMLElement>('[data-cy="button-carregar-mais"] button')!.click();
+    expect(f.carregarMaisExtratoCashback.mock.calls[1]?.[1]).toBe('2026-01-01T00:00:00.000Z');
     f.extratoCompleto$.next(true);
     fixture.detectChanges();
     expect(el.querySelector('[data-cy="button-carregar-mais"]')).toBeNull();
+    expect(el.querySelector('[data-cy="extrato-fim"]')?.textContent).toContain(
+      'Não há movimentações mais antigas.',
+    );
   });
 
   it('desktop shows 5 at first; an entry alone has no line', () => {

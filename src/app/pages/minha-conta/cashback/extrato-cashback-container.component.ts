@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { combineLatest, map } from 'rxjs';
+import { combineLatest, filter, map } from 'rxjs';
 
 import { EnvironmentService } from '../../../core/requests/environment/environment.service';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
@@ -41,6 +41,7 @@ export class ExtratoCashbackContainerComponent implements OnInit {
   private readonly isApp = !!inject(EnvironmentService).environment.isApp;
   private readonly layoutUtilsService = inject(LayoutUtilsService);
 
+  private readonly destroyRef = inject(DestroyRef);
   readonly periodoExtrato = 90;
   dataFinalExtrato = new Date();
   dataInicialExtrato = inicioDaJanela(this.dataFinalExtrato, this.periodoExtrato);
@@ -79,6 +80,13 @@ export class ExtratoCashbackContainerComponent implements OnInit {
   );
 
   ngOnInit(): void {
+    // Empty windows walked back over: the next one starts where the statement read so far begins.
+    this.cashbackFacade.inicioExtrato$
+      .pipe(
+        filter((inicio): inicio is string => !!inicio),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((inicio) => (this.dataInicialExtrato = new Date(inicio)));
     this.cashbackFacade.getSaldoCashback();
     this.cashbackFacade.getExtratoCashback(
       this.dataInicialExtrato.toISOString(),

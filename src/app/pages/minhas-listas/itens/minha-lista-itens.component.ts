@@ -64,6 +64,7 @@ import { ScreenTitleComponent } from '../../../ui/screen-title/screen-title.comp
       <qel-grid-card
         data-cy="lista_grid_produtos"
         scrollContainerSelector=".qel-grid-card"
+        followPageScroll
         [filters]="filters()"
         [isDesktop]="isDesktop()"
         (externalFilterClick)="externalFilterClick.emit($event)"

@@ -24,6 +24,7 @@ import { HeaderFilterComponent } from './header-filter.component';
     <qel-infinite-scroll
       scrollListener="selector"
       [selector]="scrollContainerSelector()"
+      [followAncestors]="followPageScroll()"
       [distance]="distanceScroll()"
       (loadMore)="loadMore.emit()"
     >
@@ -105,6 +106,8 @@ export class GridCardComponent {
   readonly isDesktop = input(false, { transform: booleanAttribute });
   readonly isLoading = input(false, { transform: booleanAttribute });
   readonly scrollContainerSelector = input<string | null | undefined>();
+  /** Pages on the scrolling of the boxes around the grid too: where the named box never scrolls. */
+  readonly followPageScroll = input(false, { transform: booleanAttribute });
   readonly distanceScroll = input(10);
   readonly ordernacaoSelecionada = input<string | null | undefined>('');
   readonly paginaFiltroSelecionado = input<string | null | undefined>();

@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
+import { HttpContext } from '@angular/common/http';
 import { Observable } from 'rxjs';
 
+import { SemAvisoDeErro, SemRedirecionamento404 } from '../../../core/requests/api/api-context';
 import { ApiService, RespostaApi } from '../../../core/requests/api/api.service';
 import { segmento } from '../../../core/requests/api/segmento';
 import { InclusaoCarrinhoResposta } from '../../compra/substituir-produto/substituir-produto.model';
@@ -51,11 +53,17 @@ export class ListaItensApiService {
     body: AtualizacaoItemLista,
     filialId: number,
     cdId: number,
+    /** One line of many (an order copied into a list): its refusal is counted, never a page change. */
+    linhaDeVarias = false,
   ): Observable<RespostaApi<EntradaLista>> {
     return this.api.post(
       'atualizarItensMinhaLista',
       `${this.prefixo(filialId, cdId)}/listas/personalizadas/atualizar-produto-lista`,
       body,
+      undefined,
+      linhaDeVarias
+        ? new HttpContext().set(SemRedirecionamento404, true).set(SemAvisoDeErro, true)
+        : undefined,
     );
   }
 }

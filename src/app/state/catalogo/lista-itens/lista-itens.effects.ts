@@ -134,6 +134,7 @@ export class ListaItensEffects {
               { minha_lista_id: listaId, quantidade, produto_id, seletor_medida_id },
               f.id,
               c.id,
+              acao.type === A.editItemListaCompra.type,
             )
             .pipe(map((r) => sucesso({ produto: this.item(r.data, base), listaId, showMessage })));
         },

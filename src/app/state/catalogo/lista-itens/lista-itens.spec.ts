@@ -166,6 +166,7 @@ describe('shopping-list items', () => {
       { minha_lista_id: 5, quantidade: 0, produto_id: 2, seletor_medida_id: 4 },
       12,
       31,
+      false,
     );
     actions$.next(sucesso);
     actions$.next(saida[1]);

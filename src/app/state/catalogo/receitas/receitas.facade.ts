@@ -10,6 +10,7 @@ export class ReceitasFacade {
   private readonly store = inject(Store);
 
   readonly loading$ = this.store.select(S.isLoading());
+  readonly hasError$ = this.store.select(S.hasError());
   readonly receita$ = this.store.select(S.getReceita);
   readonly receitas$ = this.store.select(S.getReceitas);
 

@@ -29,7 +29,7 @@ export const CashbackActions = {
   ),
   carregarMaisExtratoCashbackSuccess: createAction(
     '[Cashback/API] Carregar Mais Extrato Cashback Success',
-    props<{ extrato: unknown }>(),
+    props<{ extrato: unknown; dataInicial?: string }>(),
   ),
   alterarSenhaCashback: createAction('[Cashback/API] Alterar Senha Cashback'),
   alterarSenhaCashbackSuccess: createAction(

@@ -1,7 +1,7 @@
 import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { combineLatest, debounceTime, map, tap } from 'rxjs';
+import { EMPTY, Observable, combineLatest, debounceTime, expand, last, map, tap } from 'rxjs';
 
 import { comFilialCarregada } from '../../../core/state/com-filial-carregada';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
@@ -11,7 +11,17 @@ import { MessageService } from '../../../ui/message/message.service';
 import { FilialActions } from '../../sessao/filial/filial.actions';
 import { FilialFacade } from '../../sessao/filial/filial.facade';
 import { CashbackActions as A } from './cashback.actions';
+import { entradasExtrato } from './cashback.model';
 import { CHAVE_SENHA_CASHBACK, SENHA_CASHBACK } from './senha-cashback.holder';
+
+/** How far back empty windows are walked: the statement's start as the shop reads it. */
+export const ANOS_DO_EXTRATO = 5;
+
+export function inicioDoExtrato(hoje: Date): Date {
+  const d = new Date(hoje);
+  d.setFullYear(d.getFullYear() - ANOS_DO_EXTRATO);
+  return d;
+}
 
 @Injectable()
 export class CashbackEffects {
@@ -66,9 +76,50 @@ export class CashbackEffects {
     this.extrato(A.getExtratoCashback, A.getExtratoCashbackSuccess),
   );
 
+  /**
+   * An older window without movements is no end: the windows before it are asked, one after the other,
+   * until one holds movements or the statement's start is passed.
+   */
   readonly carregarMaisExtratoCashback$ = createEffect(() =>
-    this.extrato(A.carregarMaisExtratoCashback, A.carregarMaisExtratoCashbackSuccess),
+    combineLatest([
+      this.actions$.pipe(ofType(A.carregarMaisExtratoCashback)),
+      this.filialFacade.filial$,
+    ]).pipe(
+      requisicao({
+        run: ({ dataInicial, dataFinal }, filial) =>
+          this.janelasAteMovimentos(filial.id, dataInicial, dataFinal).pipe(
+            map((j) =>
+              A.carregarMaisExtratoCashbackSuccess({
+                extrato: j.extrato,
+                dataInicial: j.dataInicial,
+              }),
+            ),
+          ),
+        onError: (_a, error) => A.getExtratoCashbackFailure({ error }),
+      }),
+    ),
   );
+
+  private janelasAteMovimentos(
+    filialId: number,
+    inicio: string,
+    fim: string,
+  ): Observable<{ extrato: unknown; dataInicial: string }> {
+    const duracao = Math.max(Date.parse(fim) - Date.parse(inicio), 1);
+    const limite = inicioDoExtrato(new Date()).getTime();
+    const pedir = (de: string, ate: string) =>
+      this.ws
+        .getExtratoCashback(filialId, de, ate)
+        .pipe(map((r) => ({ extrato: r['extrato'], dataInicial: de })));
+    return pedir(inicio, fim).pipe(
+      expand((j) => {
+        const de = Date.parse(j.dataInicial);
+        if (entradasExtrato(j.extrato).length || !(de > limite)) return EMPTY;
+        return pedir(new Date(Math.max(de - duracao, limite)).toISOString(), j.dataInicial);
+      }),
+      last(),
+    );
+  }
 
   // The password is taken from memory as its request leaves; a later branch record does not send the
   // change again (it would go without a password).

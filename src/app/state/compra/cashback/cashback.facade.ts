@@ -19,6 +19,7 @@ export class CashbackFacade {
   readonly ultimaAtualizacaoSaldo$ = this.store.select(S.ultimaAtualizacao);
   readonly exibeCashback$ = this.store.select(S.exibeCashback);
   readonly extratoCompleto$ = this.store.select(S.extratoCompleto);
+  readonly inicioExtrato$ = this.store.select(S.inicioExtrato);
   readonly isAlterarSenhaAtivo$ = this.store.select(S.alterarSenhaAtivo);
   readonly valorMinimo$ = this.store.select(S.valorMinimo);
 

@@ -15,6 +15,8 @@ export interface CashbackState {
   alterarSenhaError: unknown;
   exibeCashback: boolean;
   extratoCompleto: boolean;
+  /** Where the statement read so far begins, once older windows were walked through. */
+  inicioExtrato: string | null;
   valorMinimo: number;
   alterarSenhaAtivo: boolean;
   status: RequestStatus;
@@ -29,6 +31,7 @@ export const cashbackInitialState: CashbackState = {
   alterarSenhaError: null,
   exibeCashback: false,
   extratoCompleto: false,
+  inicioExtrato: null,
   valorMinimo: 0.01,
   alterarSenhaAtivo: true,
   status: RequestStatus.PENDING,
@@ -59,15 +62,18 @@ export const cashbackReducer = createReducer(
     ...s,
     extrato: entradasExtrato(extrato),
     extratoCompleto: false,
+    inicioExtrato: null,
     status: OK,
     extratoError: null,
   })),
-  on(A.carregarMaisExtratoCashbackSuccess, (s, { extrato }): CashbackState => {
+  // Empty windows were walked back over already: an empty answer means nothing older is left.
+  on(A.carregarMaisExtratoCashbackSuccess, (s, { extrato, dataInicial }): CashbackState => {
     const novas = entradasExtrato(extrato);
     return {
       ...s,
       extrato: [...s.extrato, ...novas],
       extratoCompleto: novas.length === 0,
+      inicioExtrato: dataInicial ?? s.inicioExtrato,
       status: OK,
       extratoError: null,
     };

@@ -17,6 +17,7 @@ class CashbackSelectorsBase extends GenericSelectors<CashbackState> {
   readonly ultimaAtualizacao = this.campo('ultimaAtualizacao');
   readonly exibeCashback = this.campo('exibeCashback');
   readonly extratoCompleto = this.campo('extratoCompleto');
+  readonly inicioExtrato = this.campo('inicioExtrato');
   readonly alterarSenhaAtivo = this.campo('alterarSenhaAtivo');
   readonly valorMinimo = this.campo('valorMinimo');
 }

@@ -14,7 +14,7 @@ import { FilialFacade } from '../../sessao/filial/filial.facade';
 import { Filial } from '../../sessao/filial/filial.model';
 import { fidelidadeReducer } from '../fidelidade/fidelidade.reducer';
 import { CashbackActions as A } from './cashback.actions';
-import { CashbackEffects } from './cashback.effects';
+import { CashbackEffects, inicioDoExtrato } from './cashback.effects';
 import { CashbackFacade } from './cashback.facade';
 import { cashbackInitialState, cashbackReducer } from './cashback.reducer';
 
@@ -124,6 +124,50 @@ describe('cashback', () => {
     expect(s.extrato[0]).toMatchObject({ id: 'N1', valor: 5 });
     s = cashbackReducer(s, A.carregarMaisExtratoCashbackSuccess({ extrato: undefined }));
     expect([s.extrato.length, s.extratoCompleto]).toEqual([1, true]);
+  });
+
+  const dia = 24 * 3600 * 1000;
+  const janela = (fim: Date): [string, string] => [
+    new Date(fim.getTime() - 90 * dia).toISOString(),
+    fim.toISOString(),
+  ];
+
+  it('an older window without movements is walked over until one holds some; the next starts there', () => {
+    const e = TestBed.inject(CashbackEffects);
+    e.carregarMaisExtratoCashback$.subscribe((a) => saida.push(a as Action));
+    ws.getExtratoCashback.mockReturnValueOnce(of({ extrato: [] }));
+    ws.getExtratoCashback.mockReturnValueOnce(of({ extrato: [] }));
+    ws.getExtratoCashback.mockReturnValueOnce(of({ extrato: [{ des_nsu: 'VELHO', value: 3 }] }));
+    const [inicio, fim] = janela(new Date(Date.now() - 90 * dia));
+    actions$.next(A.carregarMaisExtratoCashback({ dataInicial: inicio, dataFinal: fim }));
+    const pedidos = ws.getExtratoCashback.mock.calls.map(([, de, ate]) => [de, ate]);
+    expect(pedidos).toHaveLength(3);
+    expect(pedidos[0]).toEqual([inicio, fim]);
+    // Each window ends where the one after it began.
+    expect(pedidos[1][1]).toBe(pedidos[0][0]);
+    expect(pedidos[2][1]).toBe(pedidos[1][0]);
+    const fimDaCaminhada = saida.at(-1) as ReturnType<typeof A.carregarMaisExtratoCashbackSuccess>;
+    expect(fimDaCaminhada.dataInicial).toBe(pedidos[2][0]);
+    const s = cashbackReducer(cashbackInitialState, fimDaCaminhada);
+    expect([s.extrato.map((x) => x.id), s.extratoCompleto, s.inicioExtrato]).toEqual([
+      ['VELHO'],
+      false,
+      pedidos[2][0],
+    ]);
+  });
+
+  it("with nothing back to the statement's start the walk stops there: nothing older", () => {
+    const e = TestBed.inject(CashbackEffects);
+    e.carregarMaisExtratoCashback$.subscribe((a) => saida.push(a as Action));
+    ws.getExtratoCashback.mockReturnValue(of({ extrato: [] }));
+    const [inicio, fim] = janela(new Date());
+    actions$.next(A.carregarMaisExtratoCashback({ dataInicial: inicio, dataFinal: fim }));
+    const pedidos = ws.getExtratoCashback.mock.calls.map(([, de]) => Date.parse(de as string));
+    const limite = inicioDoExtrato(new Date()).getTime();
+    expect(Math.min(...pedidos)).toBeGreaterThanOrEqual(limite - 1000);
+    expect(pedidos.length).toBeGreaterThan(15);
+    const ultimo = saida.at(-1) as ReturnType<typeof A.carregarMaisExtratoCashbackSuccess>;
+    expect(cashbackReducer(cashbackInitialState, ultimo).extratoCompleto).toBe(true);
   });
 });
 

@@ -178,13 +178,13 @@ export class CompraEffects {
   readonly getComprasEmAberto$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.getComprasEmAberto),
-      comFilialCarregada(combineLatest([this.filialFacade.filial$, this.baseProduto$])),
+      comFilialCarregada(this.filialEBases$),
       requisicao({
-        run: (_a, [filial, base]: [Filial, string]) =>
+        run: (_a, [filial, bases]: [Filial, Bases]) =>
           this.api.getComprasEmAberto(filial.id).pipe(
             map((r) =>
               A.getComprasEmAbertoSuccess({
-                compras: (r.data ?? []).map((c) => ({ ...c, produtos: this.produtos(c, base) })),
+                compras: (r.data ?? []).map((c) => this.addBucket(c, bases)),
               }),
             ),
           ),

@@ -111,6 +111,7 @@ describe('CompraEffects', () => {
   const routerEvents = new Subject<unknown>();
   const api = {
     getCompras: vi.fn(),
+    getComprasEmAberto: vi.fn(),
     getCompra: vi.fn(),
     cancelarCompra: vi.fn(),
     repetirCompra: vi.fn(),
@@ -168,6 +169,7 @@ describe('CompraEffects', () => {
     const e = TestBed.inject(CompraEffects);
     for (const ef of [
       e.getCompras$,
+      e.getComprasEmAberto$,
       e.nextPage$,
       e.getCompra$,
       e.cancelarCompra$,
@@ -183,27 +185,36 @@ describe('CompraEffects', () => {
       (ef as Observable<unknown>).subscribe((a) => saida.push(a as Action));
   });
 
-  it('history: logos and images on their bases; a payment without logo and a product without image keep none', () => {
-    api.getCompras.mockReturnValue(
-      of({
-        data: [
-          c(1, {
-            produtos: [{ imagem: 'a.png' }, {}],
-            compra_pagamentos: [{ forma_pagamento: { logo: 'pix.png' } }, { forma_pagamento: {} }],
-          }),
-        ],
-        paginator: { page: 1, total_pages: 1 },
-      }),
-    );
-    actions$.next(A.getCompras());
-    expect(api.getCompras).toHaveBeenCalledWith(12);
-    const { compras } = saida[0] as ReturnType<typeof A.getComprasSuccess>;
-    expect(compras[0].produtos).toEqual([{ imagem: 'P/a.png' }, {}]);
-    expect(compras[0].compra_pagamentos).toEqual([
-      { forma_pagamento: { logo: 'S3/files/forma_pagamentos/pix.png' } },
-      { forma_pagamento: {} },
-    ]);
-  });
+  it.each([
+    ['history', 'getCompras', () => A.getCompras()],
+    ['open orders (the menu strip)', 'getComprasEmAberto', () => A.getComprasEmAberto()],
+  ] as const)(
+    '%s: logos and images on their bases; a payment without logo and a product without image keep none',
+    (_nome, metodo, acao) => {
+      api[metodo].mockReturnValue(
+        of({
+          data: [
+            c(1, {
+              produtos: [{ imagem: 'a.png' }, {}],
+              compra_pagamentos: [
+                { forma_pagamento: { logo: 'pix.png' } },
+                { forma_pagamento: {} },
+              ],
+            }),
+          ],
+          paginator: { page: 1, total_pages: 1 },
+        }),
+      );
+      actions$.next(acao());
+      expect(api[metodo]).toHaveBeenCalledWith(12);
+      const { compras } = saida[0] as ReturnType<typeof A.getComprasSuccess>;
+      expect(compras[0].produtos).toEqual([{ imagem: 'P/a.png' }, {}]);
+      expect(compras[0].compra_pagamentos).toEqual([
+        { forma_pagamento: { logo: 'S3/files/forma_pagamentos/pix.png' } },
+        { forma_pagamento: {} },
+      ]);
+    },
+  );
 
   it('two next pages from page 1 ask page 2 once; after a navigation it is asked again; the last page asks nothing', () => {
     api.getCompras.mockReturnValue(of({ data: [] }));

@@ -16,6 +16,7 @@ export class TrocaDevolucaoFacade {
   readonly loading$ = this.store.select(S.isLoading());
   readonly isFinished$ = this.store.select(S.getFinished);
   readonly error$ = this.store.select(S.getError());
+  readonly hasError$ = this.store.select(S.hasError());
   readonly compra$ = this.store.select(S.getCompra);
 
   getCompra(compraId: string): void {
