@@ -31,7 +31,9 @@ for (const largura of [390, 1366]) {
           .filter({ hasText: 'Loja Mooca' })
           .click();
         await page.getByRole('button', { name: 'Confirmar' }).click();
-        await expect(page).toHaveURL(/\/loja$/);
+        // Opened first in the tab, the choice goes on to the delivery type rather than leaving the shop.
+        await expect(page).toHaveURL(/\/entrega-retirada\/alterar-entrega-retirada$/);
+        await page.goto('/loja');
       } else {
         await linha(page).click();
         await troca(page).getByText('Retirar na Loja', { exact: true }).click();

@@ -85,7 +85,7 @@ test.describe('paying on a phone (390 px)', () => {
       data_original_entrega: data_entrega,
       endereco_id: 801,
       tipo_entrega_id: 45,
-      taxa_de_servico: 3.8,
+      taxa_de_servico: 4.85,
     });
     await semViolacoesGraves(page, { incluir: 'qel-pagamento-container' });
 

@@ -27,7 +27,7 @@ async function criar(
       tipo_entrega_id: tipo,
       data_entrega: dataEntrega,
       data_original_entrega: dataEntrega,
-      taxa_de_servico: 3.8,
+      taxa_de_servico: 4.85,
     },
   });
   expect(res.ok()).toBeTruthy();
@@ -52,7 +52,7 @@ test.describe('sample servers: a purchase stored as it was paid', () => {
     const headers = await cabecalhos(request);
     const compra = await criar(request, headers, 45, '2027-01-05 09:25:00');
     // The purchase's freight is net of the type's discount; the type keeps both.
-    expect(compra).toMatchObject({ frete: 3, valor_inicial: 189.77, valor_final: 196.57 });
+    expect(compra).toMatchObject({ frete: 3, valor_inicial: 242.3, valor_final: 250.15 });
     expect(compra['tipo_entrega']).toMatchObject({ frete: 5, desconto: 2 });
     const unidades = Object.fromEntries(
       (compra['produtos'] as Registro[]).map((p) => [p['descricao'], p['unidade_sigla']]),
@@ -76,15 +76,15 @@ test.describe('sample servers: a purchase stored as it was paid', () => {
       codigo: 'BEMVINDO10',
       cupons: [{ id: 4101, valor: 10 }],
       valor_cashback: 4,
-      compra_pagamentos: [{ forma_pagamento_id: 2, valor: 162.57, online: false }],
+      compra_pagamentos: [{ forma_pagamento_id: 2, valor: 215.15, online: false }],
     });
-    // 196,57 less 5 (branch), 10 (code), 10 (coupon), 6 (loyalty of the rice it holds), 4 (cashback).
+    // 250,15 less 5 (branch), 10 (code), 10 (coupon), 6 (loyalty of the rice it holds), 4 (cashback).
     expect(pedido).toMatchObject({
       compra_status_id: 9,
       status_cliente: 'Aguardando atendimento',
       valor_descontos: 35,
       valor_cashback: 4,
-      valor_final: 161.57,
+      valor_final: 215.15,
       data_entrega_formatada: expect.stringMatching(/^05\/01\/2027 das 09:25 às \d\d:\d\d$/),
     });
     const carrinho = await request.get(`${C31}/carrinhos`, { headers });
@@ -101,7 +101,7 @@ test.describe('sample servers: a purchase stored as it was paid', () => {
       codigo: 'FRETEGRATIS',
       codigo_desconto: { id: 321, codigo: 'FRETEGRATIS', tipo_codigo: 'FRETE' },
     });
-    expect(pedido).toMatchObject({ frete: 0, valor_desconto_frete: 3, valor_final: 182.57 });
+    expect(pedido).toMatchObject({ frete: 0, valor_desconto_frete: 3, valor_final: 236.15 });
   });
 
   test('a pickup is stored with its store, and a wallet retry after a cancel is a new entry', async ({
