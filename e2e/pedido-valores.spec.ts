@@ -242,11 +242,15 @@ async function pagarNoDesktop(page: Page, caso: Caso, total: string): Promise<st
     case 'cartao-novo':
       await codigo();
       await page.getByText('novo cartão').click();
-      await page.getByLabel('NÚMERO DO CARTÃO*').pressSequentially('4111111111111111');
-      await page.getByLabel('VALIDADE*').pressSequentially('0829');
-      await page.getByLabel('CVV*').pressSequentially('123');
-      await page.getByLabel('NOME IMPRESSO NO CARTÃO*').fill('MARIA SILVA');
-      await page.getByLabel('CPF DO TITULAR*').pressSequentially('52998224725');
+      {
+        // The desktop draws a card form per tab: the one of the tab shown.
+        const campo = (rotulo: string) => page.getByLabel(rotulo).filter({ visible: true });
+        await campo('NÚMERO DO CARTÃO*').pressSequentially('4111111111111111');
+        await campo('VALIDADE*').pressSequentially('0829');
+        await campo('CVV*').pressSequentially('123');
+        await campo('NOME IMPRESSO NO CARTÃO*').fill('MARIA SILVA');
+        await campo('CPF DO TITULAR*').pressSequentially('52998224725');
+      }
       break;
     case 'pix':
       await page.getByRole('tab', { name: 'Carteira digital' }).click();
@@ -312,7 +316,9 @@ async function sair(page: Page, tela: 'phone' | 'desktop'): Promise<void> {
 
 /** The coupons page from the card: its text while empty, its button once a code or coupon is in. */
 async function abrirCupons(page: Page): Promise<void> {
-  const adicionar = page.locator(PAGAMENTO).getByRole('button', { name: 'Adicionar Cupom' });
+  const adicionar = page
+    .locator(PAGAMENTO)
+    .getByRole('button', { name: 'Adicionar Cupom', exact: true });
   if (await adicionar.isVisible()) await adicionar.click();
   else await page.getByText('Selecionar cupom de desconto').click();
   await expect(page).toHaveURL(/\/pagamento\/cupons$/);

@@ -150,7 +150,10 @@ export class CardCuponsCompraComponent {
   protected readonly botao = computed(() =>
     (this.editable() && this.cupons().length > 0) || !!this.codigoAtivo() ? 'Adicionar Cupom' : '',
   );
-  protected readonly toqueEscolhe = computed(() => this.editable() && !this.cupons().length);
+  // The whole card chooses only while it shows no line: once it holds its own buttons it is no button itself.
+  protected readonly toqueEscolhe = computed(
+    () => this.editable() && !this.cupons().length && !this.codigoAtivo(),
+  );
 
   private readonly formatar = (valor: unknown) => formatReais(this.currency, valor);
 
