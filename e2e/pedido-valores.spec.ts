@@ -243,8 +243,9 @@ async function pagarNoDesktop(page: Page, caso: Caso, total: string): Promise<st
       await codigo();
       await page.getByText('novo cartão').click();
       {
-        // The desktop draws a card form per tab: the one of the tab shown.
-        const campo = (rotulo: string) => page.getByLabel(rotulo).filter({ visible: true });
+        // The desktop draws a card form per tab: the one of the tab shown (the phone has one, no tabs).
+        const raiz = (await aberta(page).count()) ? aberta(page) : page;
+        const campo = (rotulo: string) => raiz.getByLabel(rotulo);
         await campo('NÚMERO DO CARTÃO*').pressSequentially('4111111111111111');
         await campo('VALIDADE*').pressSequentially('0829');
         await campo('CVV*').pressSequentially('123');
