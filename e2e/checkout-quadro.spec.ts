@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { irAoPagamentoNoCelular, irAoPagamentoNoDesktop } from './support/pagamento';
-import { expect, test } from './support/servers';
+import { irAoPagamentoNoDesktop } from './support/pagamento';
+import { entrar, expect, test } from './support/servers';
 
 const cy = (page: Page, id: string) => page.locator(`[data-cy="${id}"]`);
 
@@ -43,5 +43,55 @@ test.describe('the questions modal on the desktop (1366 px)', () => {
     await fechar.click();
     await expect(perguntas).toBeHidden();
     await expect(page).toHaveURL(/\/pagamento$/);
+  });
+});
+
+test.describe('the order review on a phone (390 px)', () => {
+  test.use({ viewport: { width: 390, height: 500 } });
+
+  /** The review is its own scrolling box in the page stack. */
+  const revisao = (page: Page) => page.locator('qel-resumo-compra-container.ion-page');
+  const alturaRolada = (page: Page) => revisao(page).evaluate((el) => el.scrollTop);
+
+  test('opens at its top on every arrival back from a sub-page', async ({ page, servers }) => {
+    await servers.patchFixture('checkout', { respostas: { '5017': { '62': 'Sim' } } });
+    await entrar(page);
+    const escolherEntrega = async () => {
+      await page.locator('qel-selectable-card').filter({ hasText: 'Entrega Econômica' }).click();
+      await expect(page).toHaveURL(/\/alterar-horario$/);
+      await page.locator('qel-selectable-card').filter({ hasText: '09:25' }).click();
+      await page.getByRole('button', { name: 'Confirmar' }).click();
+    };
+    await page.goto('/entrega-retirada/alterar-entrega-retirada');
+    await escolherEntrega();
+    const subPaginas: [string, () => Promise<void>, () => Promise<void>][] = [
+      [
+        'questions',
+        () => page.getByRole('button', { name: 'Editar respostas' }).click(),
+        () => page.goBack().then(() => undefined),
+      ],
+      [
+        'delivery type',
+        () =>
+          page
+            .locator('qel-card-entrega-retirada')
+            .getByRole('button', { name: 'Alterar' })
+            .last()
+            .click(),
+        escolherEntrega,
+      ],
+    ];
+    for (const [nome, abrir, voltar] of subPaginas) {
+      await expect(page, nome).toHaveURL(/\/resumo-compra$/);
+      await expect(cy(page, 'realizar-pagamento')).toBeVisible();
+      await revisao(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      expect(await alturaRolada(page), nome).toBeGreaterThan(0);
+      await abrir();
+      await expect(page, nome).not.toHaveURL(/\/resumo-compra$/);
+      await voltar();
+      await expect(page, nome).toHaveURL(/\/resumo-compra$/);
+      await expect(page.getByText('Revisão para Entrega'), nome).toBeVisible();
+      await expect.poll(() => alturaRolada(page), { message: nome }).toBe(0);
+    }
   });
 });
