@@ -93,7 +93,7 @@ export class ResumoCompraContainerComponent implements OnInit, AfterViewInit, On
   private readonly cacheUtils = inject(CacheUtilsService);
   private readonly messageService = inject(MessageService);
   private readonly layoutUtils = inject(LayoutUtilsService);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly host = inject<ElementRef<HTMLElement> | null>(ElementRef, { optional: true });
 
   readonly isDesktop = this.layoutUtils.isDesktop();
   readonly isDesktopResponsive = this.layoutUtils.isDesktopResponsive();
@@ -185,7 +185,7 @@ export class ResumoCompraContainerComponent implements OnInit, AfterViewInit, On
    * is shown, and it would reopen where the press that left it had scrolled to.
    */
   ionViewWillEnter(): void {
-    this.host.scrollTop = 0;
+    if (this.host) this.host.nativeElement.scrollTop = 0;
   }
 
   ngAfterViewInit(): void {
