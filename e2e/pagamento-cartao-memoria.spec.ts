@@ -39,7 +39,7 @@ test.describe('the card after the order (1280 px)', () => {
     await form.getByLabel('CPF DO TITULAR*').pressSequentially(CPF);
   }
 
-  test('a refused then paid new card: no number, holder name or CPF left in the page heap', async ({
+  test('a refused then paid new card: no number, holder name or CPF left in the page heap, then or on the account pages', async ({
     page,
     servers,
   }) => {
@@ -69,6 +69,15 @@ test.describe('the card after the order (1280 px)', () => {
       '847.261.093-40',
       PORTADOR,
     ];
+    expect(await noHeap(cdp, segredos)).toEqual([]);
+
+    // Later, on the account page opened inside the same document (the shop, then its header): still nothing.
+    await page.getByRole('button', { name: 'Fazer uma nova compra' }).click();
+    await expect(page).toHaveURL(/\/loja$/);
+    await page.locator('[data-cy="qel_header_cliente"]').click();
+    await expect(page).toHaveURL(/\/minha-conta$/);
+    await expect(page.getByRole('heading', { level: 1, name: 'Minha Conta' })).toBeVisible();
+    await page.waitForLoadState('networkidle');
     expect(await noHeap(cdp, segredos)).toEqual([]);
   });
 });

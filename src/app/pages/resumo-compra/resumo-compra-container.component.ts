@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
   OnDestroy,
   OnInit,
   inject,
@@ -92,6 +93,7 @@ export class ResumoCompraContainerComponent implements OnInit, AfterViewInit, On
   private readonly cacheUtils = inject(CacheUtilsService);
   private readonly messageService = inject(MessageService);
   private readonly layoutUtils = inject(LayoutUtilsService);
+  private readonly host = inject<ElementRef<HTMLElement> | null>(ElementRef, { optional: true });
 
   readonly isDesktop = this.layoutUtils.isDesktop();
   readonly isDesktopResponsive = this.layoutUtils.isDesktopResponsive();
@@ -176,6 +178,14 @@ export class ResumoCompraContainerComponent implements OnInit, AfterViewInit, On
       newUrlToGo: '/carrinho',
     });
     this.destroyRef.onDestroy(() => troca.unsubscribe());
+  }
+
+  /**
+   * Each arrival starts at the top: the outlet keeps this page (its own scrolling box) while a sub-page
+   * is shown, and it would reopen where the press that left it had scrolled to.
+   */
+  ionViewWillEnter(): void {
+    if (this.host) this.host.nativeElement.scrollTop = 0;
   }
 
   ngAfterViewInit(): void {

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -27,7 +28,7 @@ let nextId = 0;
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The backdrop and the content classes (titles, button rows) are shared page-wide by the overlays.
   encapsulation: ViewEncapsulation.None,
-  imports: [ButtonIconRoundedComponent],
+  imports: [ButtonIconRoundedComponent, NgTemplateOutlet],
   host: {
     '(click)': 'onClick($event.target)',
     '(keydown.escape)': 'onEscape($event)',
@@ -65,26 +66,33 @@ let nextId = 0;
       >
         <ng-content />
         <ng-container #modalContainer />
-      </div>
-      <div
-        class="qel-modal-button"
-        [class]="'state-' + getAnimation()"
-        [class.is-desktop]="!isMobile"
-      >
-        @if (showCloseButton()) {
-          <qel-button-icon-rounded
-            type="outline"
-            size="medium"
-            data-cy="close-modal-button"
-            ariaLabel="Fechar"
-            [disabled]="disabled()"
-            (btnClick)="handleClick()"
-          >
-            <i class="icon-close" aria-hidden="true"></i>
-          </qel-button-icon-rounded>
+        <!-- On a desktop the disc sits in the frame's own corner, last in the tab order. -->
+        @if (isDesktopAgent && showCloseButton()) {
+          <div class="qel-modal-button-canto">
+            <ng-container [ngTemplateOutlet]="fechar" />
+          </div>
         }
       </div>
+      @if (!isDesktopAgent) {
+        <div class="qel-modal-button" [class]="'state-' + getAnimation()">
+          @if (showCloseButton()) {
+            <ng-container [ngTemplateOutlet]="fechar" />
+          }
+        </div>
+      }
     </div>
+    <ng-template #fechar>
+      <qel-button-icon-rounded
+        type="outline"
+        size="medium"
+        data-cy="close-modal-button"
+        ariaLabel="Fechar"
+        [disabled]="disabled()"
+        (btnClick)="handleClick()"
+      >
+        <i class="icon-close" aria-hidden="true"></i>
+      </qel-button-icon-rounded>
+    </ng-template>
   `,
   styleUrl: './modal.component.scss',
 })
