@@ -89,7 +89,11 @@ test.describe('cart lines at phone width', () => {
     await test.step('its note edited', async () => {
       await expect(rucula.getByText('Folhas bem verdes, por favor')).toBeVisible();
       await rucula.getByRole('button', { name: 'Opções da observação' }).click();
-      await rucula.getByRole('button', { name: 'Editar observação' }).click();
+      // The options sheet opens in the overlay layer, out of the line.
+      await page
+        .locator('qel-modal .qel-common-backdrop.show')
+        .getByRole('button', { name: 'Editar observação' })
+        .click();
       await escreverNota(page, 'Sem folhas amareladas');
       await expect.poll(() => postados(servers)).toHaveLength(2);
       expect((await postados(servers))[1]).toMatchObject({

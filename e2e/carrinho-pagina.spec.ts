@@ -96,7 +96,11 @@ test.describe('filled cart at 390 px', () => {
     });
     await test.step('a note', async () => {
       await rucula.getByRole('button', { name: 'Opções da observação' }).click();
-      await rucula.getByRole('button', { name: 'Editar observação' }).click();
+      // The options sheet opens in the overlay layer, out of the line.
+      await page
+        .locator('qel-modal .qel-common-backdrop.show')
+        .getByRole('button', { name: 'Editar observação' })
+        .click();
       const campo = page.getByRole('textbox', { name: 'Observação' });
       await campo.fill('Sem folhas amareladas');
       await page.getByRole('button', { name: 'Confirmar' }).click();

@@ -84,3 +84,98 @@ test.describe('the phone finish at 390 px', () => {
     expect(await violacoesGraves(page)).toEqual([]);
   });
 });
+
+/** The overlays of the site on a phone, each opened as a customer opens it, with its own heading. */
+const sobreposicoes: {
+  nome: string;
+  abrir: (page: Page) => Promise<unknown>;
+  titulo: (page: Page) => ReturnType<Page['getByRole']>;
+}[] = [
+  {
+    nome: 'the change modal',
+    abrir: async (page) => {
+      await page.goto('/__dev/resumo-compra');
+      await page.getByRole('button', { name: 'Alterar troco' }).click();
+    },
+    titulo: (page) => page.getByRole('heading', { name: 'Vai precisar de troco?' }),
+  },
+  {
+    nome: 'the cashback modal',
+    abrir: async (page) => {
+      await page.goto('/__dev/resumo-compra');
+      await page.locator('qel-card-cashback [data-cy="toggle-cashback"] label').click();
+    },
+    titulo: (page) => page.getByRole('heading', { name: 'Cashback', exact: true }),
+  },
+  {
+    nome: 'the ordering sheet of a search',
+    abrir: async (page) => {
+      await page.goto('/busca?termo=arroz');
+      await page.locator('[data-cy="qel-pill-ordenar"]').click();
+    },
+    titulo: (page) => page.getByRole('radiogroup', { name: 'Ordenar por' }),
+  },
+  {
+    nome: 'the filter screen',
+    abrir: async (page) => {
+      await page.goto('/__dev/catalogo/busca?termo=ar');
+      await page.locator('[data-cy="qel_pill_filtros"]').click();
+    },
+    titulo: (page) => page.getByRole('heading', { name: 'Filtrar' }),
+  },
+  {
+    nome: "the product's add-to-list chooser",
+    abrir: async (page) => {
+      await entrar(page, undefined, { destino: '/produto/1094/arroz-branco-5kg-bom-grao' });
+      await page.getByRole('button', { name: 'Adicionar à lista' }).first().click();
+    },
+    titulo: (page) => page.getByRole('heading', { name: 'Adicionar à Lista' }),
+  },
+  {
+    nome: 'a confirmation dialog',
+    abrir: async (page) => {
+      await page.goto('/__dev/overlays');
+      await page.locator('[data-cy="qel_dev_dialog"]').click();
+    },
+    titulo: (page) => page.getByRole('heading', { name: 'Esvaziar carrinho' }),
+  },
+];
+
+const AGENTE_DE_CELULAR =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36';
+
+for (const [agente, uso] of [
+  ['a narrow desktop browser', {}],
+  ['a phone browser', { userAgent: AGENTE_DE_CELULAR, isMobile: true, hasTouch: true }],
+] as const) {
+  test.describe(`overlays dim the page behind them at 390 px (${agente})`, () => {
+    test.use({ viewport: { width: 390, height: 844 }, ...uso });
+
+    for (const s of sobreposicoes) {
+      test(`${s.nome} opens over a dimmed backdrop covering the window`, async ({ page }) => {
+        await s.abrir(page);
+        await expect(s.titulo(page)).toBeVisible();
+        const fundo = page
+          .locator('.qel-common-backdrop.show:not(.transparent)')
+          .filter({ has: s.titulo(page) });
+        await expect(fundo).toHaveCount(1);
+        // The dimming fades in: its final colour, a dark layer at about a third of full strength.
+        await expect
+          .poll(() =>
+            fundo.evaluate((el) => {
+              const estilo = getComputedStyle(el);
+              const [r, g, b, a = '1'] = estilo.backgroundColor.match(/[\d.]+/g) ?? [];
+              return {
+                escuro: Number(r) + Number(g) + Number(b) === 0,
+                alfa: Number(a),
+                opacidade: estilo.opacity,
+              };
+            }),
+          )
+          .toEqual({ escuro: true, alfa: expect.closeTo(0.37, 1), opacidade: '1' });
+        const caixa = (await fundo.boundingBox())!;
+        expect(caixa).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+      });
+    }
+  });
+}

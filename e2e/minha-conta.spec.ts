@@ -18,6 +18,28 @@ const semViolacoesNaPagina = async (page: Page) =>
 const cy = (page: Page, id: string) => page.locator(`[data-cy="${id}"]`);
 const toast = (page: Page, texto: string) => page.getByText(texto, { exact: true }).first();
 
+/** Once its slide-in ends, the whole toast card lies inside the window. */
+async function toastDentroDaJanela(page: Page, texto: string): Promise<void> {
+  const card = page.locator('qel-message').filter({ hasText: texto });
+  await expect(card).toBeVisible();
+  await expect(card).toHaveCSS('transform', /none|matrix\(1, 0, 0, 1, 0, 0\)/);
+  const box = (await card.boundingBox())!;
+  const { width, height } = page.viewportSize()!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(width);
+  expect(box.y + box.height).toBeLessThanOrEqual(height);
+}
+
+/** Fills the new-address form with a São Paulo postcode and saves it. */
+async function salvarNovoEndereco(page: Page, apelido: string): Promise<void> {
+  await page.getByLabel('CEP*').pressSequentially('01153000');
+  await expect(page.getByLabel('RUA*')).toHaveValue('Rua Vitorino Carmilo');
+  await page.getByLabel('NÚMERO*').fill('45');
+  await page.getByLabel('APELIDO PARA O ENDEREÇO*').fill(apelido);
+  await page.getByRole('button', { name: 'Salvar' }).click();
+}
+
 for (const [nome, viewport] of [
   ['phone', { width: 390, height: 844 }],
   ['desktop', { width: 1280, height: 900 }],
@@ -175,7 +197,7 @@ test.describe('addresses on the phone', () => {
     await page.getByLabel('APELIDO PARA O ENDEREÇO*').fill('Estúdio');
     await semViolacoesNaPagina(page);
     await page.getByRole('button', { name: 'Salvar' }).click();
-    await expect(toast(page, 'Endereço cadastrado com sucesso')).toBeVisible();
+    await toastDentroDaJanela(page, 'Endereço cadastrado com sucesso');
     await expect(page).toHaveURL(/\/minha-conta$/);
     await expect(main.getByText('Estúdio')).toBeVisible();
 
@@ -196,6 +218,19 @@ test.describe('addresses on the phone', () => {
     await expect(page).toHaveURL(/\/minha-conta$/);
     await expect(main.getByText('Estúdio')).toHaveCount(0);
     expect(await servers.requests(ADICIONAR, 'POST')).toHaveLength(1);
+  });
+
+  test('a new address from the delivery choice: the toast lies within the window', async ({
+    page,
+  }) => {
+    await entrar(page, CLIENTE_EXEMPLO, { destino: '/entrega-retirada' });
+    await page.getByText('Receber em Casa', { exact: true }).click();
+    await page.getByRole('button', { name: 'Adicionar novo endereço' }).click();
+    await expect(page).toHaveURL(/\/minha-conta\/endereco$/);
+    await salvarNovoEndereco(page, 'Estúdio');
+    await toastDentroDaJanela(page, 'Endereço cadastrado com sucesso');
+    await expect(page).toHaveURL(/\/entrega-retirada$/);
+    await expect(page.getByText('Estúdio')).toBeVisible();
   });
 });
 

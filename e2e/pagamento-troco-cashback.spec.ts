@@ -116,7 +116,11 @@ for (const [tela, viewport] of telas) {
 
       await card.locator('[data-cy="btn-alterar"]').getByRole('button').click();
       await expect(campo).toHaveValue('R$ 20,00');
-      await card.getByRole('button', { name: 'Fechar' }).click();
+      // The modal opens in the overlay layer, outside the card.
+      await page
+        .locator('qel-modal', { has: campo })
+        .getByRole('button', { name: 'Fechar' })
+        .click();
       await expect(campo).toBeHidden();
       await expect(relatos).toHaveCount(3);
     });

@@ -125,7 +125,7 @@ for (const [largura, altura] of [
       await expect(modal).toBeVisible();
       expect(
         await violacoesGraves(page, {
-          incluir: 'qel-avaliacoes qel-modal',
+          incluir: 'qel-modal',
           tags: ['wcag2a', 'wcag2aa'],
         }),
       ).toEqual([]);

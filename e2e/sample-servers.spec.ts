@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import type { APIRequestContext } from '@playwright/test';
 
 import {
@@ -624,5 +626,31 @@ test.describe('sample servers: the built app as a web server sends it', () => {
     });
     expect(gzipOnly.status()).toBe(200);
     expect(gzipOnly.headers()['etag']).not.toBe(etag);
+  });
+});
+
+test.describe('sample servers: order records', () => {
+  test('every weighed line of the sample orders is one unit of sale carrying its weight', () => {
+    type Linha = {
+      descricao: string;
+      quantidade: number;
+      quantidade_unidade_diferente?: number;
+      unidade_sigla?: string;
+    };
+    const compras = JSON.parse(
+      readFileSync('sample-server/fixtures/compras.json', 'utf8'),
+    ) as Record<string, { id: number; produtos?: Linha[] }[]>;
+    const pesadas = Object.values(compras)
+      .flat()
+      .flatMap((c) => (c.produtos ?? []).map((l) => ({ compra: c.id, ...l })))
+      .filter((l) => (l.unidade_sigla ?? 'UN').toUpperCase() !== 'UN');
+    // The in-progress purchase and the cancelled one hold bananas too, beside the delivered orders.
+    expect(new Set(pesadas.map((l) => l.compra))).toEqual(
+      new Set([48102, 48415, 48503, 48504, 48510]),
+    );
+    for (const l of pesadas) {
+      expect(l.quantidade_unidade_diferente, `${l.compra} ${l.descricao}`).toBeGreaterThan(0);
+      expect(Number.isInteger(l.quantidade), `${l.compra} ${l.descricao}`).toBe(true);
+    }
   });
 });

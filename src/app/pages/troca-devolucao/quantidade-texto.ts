@@ -5,6 +5,9 @@ import { LinhaTrocaDevolucao } from '../../state/compra/troca-devolucao/troca-de
 /** "1 unidade", "3 unidades", or the weight of n units of sale ("300g", "1,5kg"). */
 export function quantidadeTexto(linha: LinhaTrocaDevolucao, n: number): string {
   const porUnidade = Number(linha.quantidade_unidade_diferente ?? 1) || 1;
-  if (porUnidade === 1) return unidadesTexto(n) || '0 unidades';
-  return unidadeDiferente(n * porUnidade, linha.unidade_sigla || 'kg', true);
+  const sigla = (linha.unidade_sigla ?? '').toLowerCase();
+  // A weighed line of exactly one kilo still reads as its weight ("1kg"), never "1 unidade".
+  const pesada = sigla !== '' && sigla !== 'un';
+  if (!pesada && porUnidade === 1) return unidadesTexto(n) || '0 unidades';
+  return unidadeDiferente(n * porUnidade, sigla || 'kg', true);
 }

@@ -66,6 +66,9 @@ describe('exchange-or-return rules', () => {
     [linha(1), 3, '3 unidades'],
     [linha(1, { quantidade_unidade_diferente: 0.5, unidade_sigla: 'KG' }), 3, '1,5kg'],
     [linha(1, { quantidade_unidade_diferente: 0.1, unidade_sigla: 'KG' }), 3, '300g'],
+    [linha(1, { quantidade_unidade_diferente: 1, unidade_sigla: 'KG' }), 1, '1kg'],
+    [linha(1, { quantidade_unidade_diferente: 2, unidade_sigla: 'KG' }), 1, '2kg'],
+    [linha(1, { quantidade_unidade_diferente: 1, unidade_sigla: 'UN' }), 2, '2 unidades'],
   ])('the quantity text of %j × %s is "%s"', (l, n, texto) => {
     expect(quantidadeTexto(l, n)).toBe(texto);
   });

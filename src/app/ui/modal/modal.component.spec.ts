@@ -38,7 +38,11 @@ describe('qel-modal placed in a screen', () => {
 
     fixture.componentInstance.open.set(true);
     fixture.detectChanges();
-    const backdrop: HTMLElement = fixture.nativeElement.querySelector('.qel-common-backdrop');
+    advance(0);
+    // Open, it stands in the overlay layer: a scrolling screen would carry its fixed backdrop away.
+    const camada = document.getElementById('component-injector-target')!;
+    expect(fixture.nativeElement.querySelector('qel-modal')).toBeNull();
+    const backdrop = camada.querySelector<HTMLElement>('qel-modal .qel-common-backdrop')!;
     expect(backdrop.classList).toContain('show');
     expect(backdrop.hasAttribute('inert')).toBe(false);
 
@@ -47,8 +51,10 @@ describe('qel-modal placed in a screen', () => {
     advance(200);
     expect(fixture.componentInstance.open()).toBe(false);
     expect(fixture.componentInstance.closes).toBe(2);
-    expect(fixture.nativeElement.querySelector('qel-modal')).not.toBeNull();
+    expect(camada.querySelector('qel-modal')).not.toBeNull();
     expect(backdrop.hasAttribute('inert')).toBe(true);
+    fixture.destroy();
+    expect(camada.querySelector('qel-modal')).toBeNull();
   });
 
   it('keeps the focus inside an open frame that holds nothing focusable', () => {
@@ -56,7 +62,7 @@ describe('qel-modal placed in a screen', () => {
     fixture.componentInstance.open.set(true);
     fixture.detectChanges();
     advance(0);
-    const host: HTMLElement = fixture.nativeElement.querySelector('qel-modal');
+    const host = document.querySelector<HTMLElement>('#component-injector-target qel-modal')!;
     const tab = new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true });
     host.dispatchEvent(tab);
     expect(tab.defaultPrevented).toBe(true);

@@ -105,6 +105,7 @@ export class ModalComponent extends ModalBaseDirective implements OnDestroy {
   private firstRendering = true;
   private animationTimer?: ReturnType<typeof setTimeout>;
   private returnFocusTo: HTMLElement | null = null;
+  private moved = false;
 
   constructor() {
     super();
@@ -119,6 +120,8 @@ export class ModalComponent extends ModalBaseDirective implements OnDestroy {
     clearTimeout(this.animationTimer);
     this.unlockScroll();
     this.restoreFocus();
+    // Moved out of its screen, it leaves with the screen rather than staying behind in the layer.
+    if (this.moved) this.host.remove();
   }
 
   getAnimation(): 'openBottom' | 'closedBottom' | 'openDefault' | 'closedDefault' {
@@ -167,7 +170,21 @@ export class ModalComponent extends ModalBaseDirective implements OnDestroy {
     const delay = this.firstRendering ? 0 : MODAL_ANIMATION_MS;
     this.firstRendering = false;
     this.animationTimer = setTimeout(() => this.onAnimationDone(), delay);
-    if (open) setTimeout(() => this.moveFocusIn(), 0);
+    if (open) {
+      this.moveToApplicationLayer();
+      setTimeout(() => this.moveFocusIn(), 0);
+    }
+  }
+
+  /**
+   * A modal written in a page's template opens in the layer of the service's modals: a scrolling page contains its
+   * fixed layers, so a backdrop left inside it would scroll away with the page and dim only part of the window.
+   */
+  private moveToApplicationLayer(): void {
+    const layer = this.document.getElementById('component-injector-target');
+    if (!layer || layer.contains(this.host)) return;
+    layer.appendChild(this.host);
+    this.moved = true;
   }
 
   private moveFocusIn(): void {

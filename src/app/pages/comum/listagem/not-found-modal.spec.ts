@@ -48,7 +48,8 @@ function montar(comCentro = true) {
   const fixture = TestBed.createComponent(TelaComPedido);
   fixture.detectChanges();
   advance(0);
-  const el: HTMLElement = fixture.nativeElement;
+  // The open modal stands in the overlay layer, out of the screen's element.
+  const el: HTMLElement = document.body;
   const campo = (id: string) => el.querySelector<HTMLInputElement>(`#qel-solicitar-${id}`)!;
   const abrir = () => {
     fixture.componentInstance.aberto.set(true);
