@@ -110,7 +110,9 @@ test.describe('sample servers: a purchase stored as it was paid', () => {
   }) => {
     const headers = await cabecalhos(request);
     const compra = await criar(request, headers, 43, '2027-01-04 08:00:00');
-    expect(compra['endereco']).toMatchObject({ titulo: 'Loja Mooca', logradouro: 'Rua da Mooca' });
+    // The customer's address stays the purchase's; the pickup names its store's street.
+    expect(compra['endereco']).toMatchObject({ id: 801 });
+    expect(compra['tipo_entrega']).toMatchObject({ endereco_retirada: 'Rua da Mooca, 2050' });
     expect(compra['centro_distribuicao']).toMatchObject({ id: 31, nome: 'Loja Mooca' });
 
     const pix = { compra_pagamentos: [{ forma_pagamento_id: 12, carteira_digital: true }] };

@@ -318,15 +318,18 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
         created: criada,
         current_date: agora,
         data_entrega: corpo['data_entrega'],
-        endereco: loja
-          ? { ...loja.endereco, id: null, titulo: String(loja['nome'] ?? '') }
-          : endereco,
+        // The customer's address stays the purchase's (the shop reloads and re-checks the slot by it); a
+        // pickup names its store in its type and centre.
+        endereco,
         centro_distribuicao: loja
           ? { id: loja['id'], nome: loja['nome'], endereco: loja.endereco }
           : null,
         tipo_entrega: {
           ...tipo,
           retirada: !!tipo['retirada_loja'],
+          ...(loja?.endereco
+            ? { endereco_retirada: `${loja.endereco['logradouro']}, ${loja.endereco['numero']}` }
+            : {}),
           horario_selecionado: horario ?? null,
         },
         produtos,

@@ -191,7 +191,17 @@ const lojaEntrega: RouteModule = (app, ctx) =>
       const p = params(request);
       const filial = filialCd(p);
       const endereco = enderecoDoCliente(ctx, request.token!.clienteId!, p['enderecoId']);
-      return tipos(ctx, String(endereco['cep']), filial.id);
+      // A pickup is at the centre asked for: its own street, whichever centre it is.
+      const cd = porId(
+        ctx.fixtures.get<Record<string, Registro & { endereco?: Registro }>>(
+          'centros-distribuicao',
+        ),
+        p['cdId'],
+      );
+      const retirada = cd?.endereco ? `${cd.endereco['logradouro']}, ${cd.endereco['numero']}` : '';
+      return tipos(ctx, String(endereco['cep']), filial.id).map((t) =>
+        t.retirada_loja && retirada ? { ...t, endereco_retirada: retirada } : t,
+      );
     };
 
     store.get(FRETE, { config: { acesso: 'cliente' } }, async (request) =>
