@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { cy } from './support/pagamento';
+import { cy, expressaEPagamento } from './support/pagamento';
 import { SampleServers, entrar, expect, test } from './support/servers';
 
 const PROCESSO = '/ws/loja/compras/processo/12';
@@ -414,20 +414,7 @@ async function irAoPagamentoDoDesktop(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Finalizar Compra' }).click();
   await expect(page).toHaveURL(/\/entrega-retirada/);
   await confirmada;
-  const tipo = cy(page, 'opcoes-entrega')
-    .locator('qel-selectable-card')
-    .filter({ hasText: 'Entrega Expressa' });
-  await expect(tipo).toBeVisible();
-  await page.waitForLoadState('networkidle');
-  await tipo.click();
-  const select = cy(page, 'opcoes-entrega').getByRole('combobox', {
-    name: 'Dias e horários disponíveis',
-  });
-  await select.focus();
-  await select.press('ArrowDown');
-  await expect(select).not.toHaveValue('');
-  await cy(page, 'btn-ir-para-pagamento').getByRole('button').click();
-  await expect(page).toHaveURL(/\/pagamento$/);
+  await expressaEPagamento(page);
   await page.waitForLoadState('networkidle');
 }
 

@@ -23,12 +23,8 @@ export async function irAoPagamentoNoCelular(page: Page, servers: SampleServers)
   await page.waitForLoadState('networkidle');
 }
 
-/** Desktop: the sample customer, the delivery page's express slot and "Ir para pagamento": the payment page. */
-export async function irAoPagamentoNoDesktop(page: Page): Promise<void> {
-  await entrar(page);
-  const confirmada = page.waitForResponse((r) => r.url().includes('/alterar_centro_distribuicao/'));
-  await page.goto('/entrega-retirada');
-  await confirmada;
+/** Desktop, on the delivery page: the express type, its first slot and "Ir para pagamento". */
+export async function expressaEPagamento(page: Page): Promise<void> {
   const tipo = cy(page, 'opcoes-entrega')
     .locator('qel-selectable-card')
     .filter({ hasText: 'Entrega Expressa' });
@@ -43,6 +39,15 @@ export async function irAoPagamentoNoDesktop(page: Page): Promise<void> {
   await expect(select).not.toHaveValue('');
   await cy(page, 'btn-ir-para-pagamento').getByRole('button').click();
   await expect(page).toHaveURL(/\/pagamento$/);
+}
+
+/** Desktop: the sample customer, the delivery page's express slot and "Ir para pagamento": the payment page. */
+export async function irAoPagamentoNoDesktop(page: Page): Promise<void> {
+  await entrar(page);
+  const confirmada = page.waitForResponse((r) => r.url().includes('/alterar_centro_distribuicao/'));
+  await page.goto('/entrega-retirada');
+  await confirmada;
+  await expressaEPagamento(page);
   await expect(page.getByRole('heading', { name: 'Opções de pagamento' })).toBeVisible();
   // The checkout's own bar stands in for the shop header.
   await expect(page.locator('qel-header-desktop')).toBeHidden();
