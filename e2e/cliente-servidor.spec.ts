@@ -78,7 +78,7 @@ test.describe('sample store: customer session', () => {
     expect((await pendente('joao.pereira@exemplo.com.br', 'Feira#2026')).data).toBe(false);
   });
 
-  test('the login checks the captcha token it receives: empty (captcha off) or the local stand-in only', async ({
+  test('the login checks the captcha token it receives: empty (captcha off) or a fresh answer of the local stand-in, once', async ({
     request,
   }) => {
     const loja = await bearer(request);
@@ -88,7 +88,11 @@ test.describe('sample store: customer session', () => {
         data: { captchaToken, usuario: 'maria.silva@exemplo.com.br', password: 'Qel@2026' },
       });
     expect((await logar('')).status()).toBe(200);
-    expect((await logar('captcha-local-ok')).status()).toBe(200);
+    const resposta = `captcha-local-ok.${Date.now().toString(16)}${Math.random().toString(16).slice(2)}`;
+    expect((await logar(resposta)).status()).toBe(200);
+    // A spent answer is refused, as the provider refuses it.
+    expect((await logar(resposta)).status()).toBe(400);
+    expect((await logar('captcha-local-ok')).status()).toBe(400);
     expect((await logar('forjado')).status()).toBe(400);
   });
 

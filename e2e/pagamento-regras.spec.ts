@@ -243,7 +243,7 @@ test.describe('the desktop payment as its rules say (1280 px)', () => {
     await page.getByText('Não sou um robô').click();
     await expect(page).toHaveURL(/\/compra-finalizada\/\d+/);
     expect(await pedidos(servers)).toMatchObject([
-      { captchaToken: 'captcha-local-ok', tipo_dispositivo: 'S' },
+      { captchaToken: expect.stringMatching(/^captcha-local-ok\.\w+$/), tipo_dispositivo: 'S' },
     ]);
   });
 });
@@ -408,7 +408,7 @@ test.describe('the phone checkout (390 px)', () => {
     await page.getByText('Não sou um robô').click();
     await expect(page).toHaveURL(/\/compra-finalizada\/\d+/);
     expect(await pedidos(servers)).toMatchObject([
-      { captchaToken: 'captcha-local-ok', tipo_dispositivo: 'A' },
+      { captchaToken: expect.stringMatching(/^captcha-local-ok\.\w+$/), tipo_dispositivo: 'A' },
     ]);
   });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { semViolacoesGraves } from './support/axe';
-import { CLIENTE_EXEMPLO, expect, loginDoCliente, test } from './support/servers';
+import { CLIENTE_EXEMPLO, comBearer, expect, loginDoCliente, test } from './support/servers';
 
 const RECUPERAR = '/ws/loja/clientes/recuperar-senha/12';
 const REDEFINIR = '/ws/loja/clientes/redefinir-senha';
@@ -123,6 +123,45 @@ for (const [nome, viewport] of [
       await expect(contato(page)).toBeVisible();
       await identificar(page);
       await expect(page.getByText('Verifique o link recebido via e-mail')).toBeVisible();
+    });
+
+    test('with the captcha on, the resend asks for a fresh answer and the servers refuse a spent one', async ({
+      page,
+      servers,
+      request,
+    }) => {
+      await page.clock.install();
+      await page.addInitScript(() => sessionStorage.setItem('e2e-captcha', 'on'));
+      await page.goto('/clientes/redefinirSenha');
+      await page.getByText('Não sou um robô').click();
+      await identificar(page);
+      await expect(page.getByText('Verifique o link recebido via e-mail')).toBeVisible();
+      await page.clock.runFor(61_000);
+      await botao(page, 'Reenviar link').click();
+      // Back on the identification, kept, with the captcha to answer again.
+      await expect(contato(page)).toHaveValue(CLIENTE_EXEMPLO.usuario);
+      await expect(page.getByRole('checkbox', { name: 'Não sou um robô' })).not.toBeChecked();
+      await expect(botao(page, 'Avançar')).toBeDisabled();
+      expect(await servers.requests(RECUPERAR, 'POST')).toHaveLength(1);
+      await page.getByText('Não sou um robô').click();
+      await botao(page, 'Avançar').click();
+      await expect(page.getByText('Verifique o link recebido via e-mail')).toBeVisible();
+      const [primeiro, segundo] = await servers.requests(RECUPERAR, 'POST');
+      const tokens = [primeiro, segundo].map(
+        (p) => (p!.body as { captchaToken: string }).captchaToken,
+      );
+      expect(tokens[0]).toMatch(/^captcha-local-ok\.\w+$/);
+      expect(tokens[1]).toMatch(/^captcha-local-ok\.\w+$/);
+      expect(tokens[1]).not.toBe(tokens[0]);
+      // The step-1 answer sent again is refused.
+      const reenvio = await request.post(RECUPERAR, {
+        headers: { ...comBearer(await servers.storeToken()), FilialID: '12' },
+        data: { ...(primeiro!.body as object) },
+      });
+      expect(await reenvio.json()).toMatchObject({
+        success: false,
+        message: 'Captcha inválido. Tente novamente.',
+      });
     });
 
     test('a server failure: "Erro de comunicação", nothing typed lost, "Contatar suporte"', async ({

@@ -81,6 +81,7 @@ test.describe('site frame on a desktop window', () => {
         'Receitas da vovó',
         'Simulador de frete',
         'Fale conosco',
+        'Termos de Uso',
       ]);
       await expect(paginas.first()).toHaveAttribute('href', '/institucional/pagina/quem-somos');
       await expect(paginas.nth(3)).toHaveAttribute('target', '_blank');

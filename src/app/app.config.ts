@@ -21,6 +21,7 @@ import { appProviders } from './core/shared/app-providers';
 import { LayoutContainerModule } from './core/shell/layout-container.module';
 import { ElementoEntregaRetirada } from './core/shell/layout-container/elemento-entrega-retirada';
 import { HostSubstituicaoModal } from './state/compra/substituir-produto/host-substituicao-modal';
+import { HostTermosUsoModal } from './state/sessao/termos-de-uso/host-termos-uso-modal';
 import { StartupService } from './core/startup/startup.service';
 import { ChaveAcessoSenha } from './state/sessao/cliente/chave-acesso-senha';
 import { CredenciaisTelevendas } from './state/sessao/televendas/credenciais-televendas';
@@ -61,6 +62,11 @@ export const appConfig: ApplicationConfig = {
         import('./pages/entrega-retirada/entrega-retirada-site.component').then(
           (m) => m.EntregaRetiradaSiteComponent,
         ),
+    },
+    {
+      provide: HostTermosUsoModal,
+      useValue: () =>
+        import('./pages/termos-uso/termos-uso-modal').then((m) => m.abrirTermosUsoEmModal),
     },
     {
       provide: HostSubstituicaoModal,

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import { captchaAceito } from '../captcha';
 import { guardarCarrinho } from '../carrinhos';
 import {
   compraComoPaga,
@@ -44,7 +45,6 @@ interface Checkout {
 
 type Compra = Registro & { id: number; filial_id: number; compra_status_id: number };
 
-const TOKEN_CAPTCHA_LOCAL = 'captcha-local-ok';
 const LIMITE_ONLINE =
   'Você excedeu o limite de tentativas. Por favor, utilize uma forma de pagamento na entrega ou entre em contato com o nosso atendimento.';
 // A QR code drawn as a picture address, as the processing service sends it.
@@ -475,7 +475,10 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
         portador?: Registro;
       };
       // The captcha is checked as the login checks it: a build without it sends none.
-      if (pedido.captchaToken !== undefined && pedido.captchaToken !== TOKEN_CAPTCHA_LOCAL)
+      if (
+        pedido.captchaToken !== undefined &&
+        (pedido.captchaToken === '' || !captchaAceito(ctx, pedido.captchaToken))
+      )
         return { error: true, message: 'Captcha inválido. Tente novamente.' };
       const pagamentos = pedido.compra_pagamentos ?? [];
       const cartao = pagamentos.find((p) => p['online'] && !p['carteira_digital']);

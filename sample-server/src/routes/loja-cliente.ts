@@ -1,9 +1,7 @@
+import { captchaAceito } from '../captcha';
 import type { RouteModule } from '../context';
 import { clientePublico, clientes, filialPorId, senhaConfere, somenteDigitos } from '../dados';
 import { Falha, envelope, falhas, storeInterface } from '../interfaces';
-
-/** The token the app's local captcha stand-in yields. */
-const TOKEN_CAPTCHA_LOCAL = 'captcha-local-ok';
 
 /** Customer login by e-mail or CPF and password, and the logged customer's record. */
 const lojaCliente: RouteModule = (app, ctx) =>
@@ -15,8 +13,8 @@ const lojaCliente: RouteModule = (app, ctx) =>
         password?: unknown;
         captchaToken?: unknown;
       };
-      // Builds without the captcha send it empty; any other token must be the local stand-in's.
-      if (body.captchaToken && body.captchaToken !== TOKEN_CAPTCHA_LOCAL)
+      // Builds without the captcha send it empty; any other token must be a fresh answer of the stand-in.
+      if (!captchaAceito(ctx, body.captchaToken))
         throw new Falha(400, { success: false, error: 'Captcha inválido. Tente novamente.' });
       const usuario = typeof body.usuario === 'string' ? body.usuario.trim() : '';
       const password = typeof body.password === 'string' ? body.password : '';

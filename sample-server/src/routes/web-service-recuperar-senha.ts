@@ -1,13 +1,12 @@
 import { randomBytes } from 'node:crypto';
 
+import { captchaAceito, emitirCaptcha } from '../captcha';
 import type { RouteModule, SampleContext } from '../context';
 import { alterarCliente, clientes, filialPorId, guardarSenha, somenteDigitos } from '../dados';
 import type { ClienteFixture } from '../dados';
 import { porId } from '../fixture-store';
 import { falhas, webServiceInterface } from '../interfaces';
 
-/** The token the app's local captcha stand-in yields; the login accepts it. */
-const TOKEN_CAPTCHA_LOCAL = 'captcha-local-ok';
 /** How long a link sent now stays valid. */
 const VALIDADE_LINK_MS = 30 * 60 * 1000;
 
@@ -67,7 +66,7 @@ const webServiceRecuperarSenha: RouteModule = (app, ctx) =>
     ws.post('/loja/clientes/recuperar-senha/:filialId', async (request) => {
       const { filial } = filialPorId(ctx, (request.params as { filialId: string }).filialId);
       const b = corpo(request);
-      if (b['captchaToken'] && b['captchaToken'] !== TOKEN_CAPTCHA_LOCAL)
+      if (!captchaAceito(ctx, b['captchaToken']))
         return { success: false, message: 'Captcha inválido. Tente novamente.' };
       const contato = texto(b['contato']);
       const documento = texto(b['documento'])
@@ -132,7 +131,7 @@ const webServiceRecuperarSenha: RouteModule = (app, ctx) =>
       const registro = chaveValida(ctx, chave);
       if (!registro || Number(b['id']) !== registro.cliente_id)
         return { success: false, message: LINK_INVALIDO };
-      if (b['captchaToken'] && b['captchaToken'] !== TOKEN_CAPTCHA_LOCAL)
+      if (!captchaAceito(ctx, b['captchaToken']))
         return { success: false, message: 'Captcha inválido. Tente novamente.' };
       const nova = typeof b['password_new'] === 'string' ? b['password_new'] : '';
       const confirmacao = typeof b['password_confirm'] === 'string' ? b['password_confirm'] : '';
@@ -150,7 +149,7 @@ const webServiceRecuperarSenha: RouteModule = (app, ctx) =>
       return {
         success: true,
         message: 'Senha alterada com sucesso!',
-        cliente: { id: cliente.id, email: cliente.email, captchaToken: TOKEN_CAPTCHA_LOCAL },
+        cliente: { id: cliente.id, email: cliente.email, captchaToken: emitirCaptcha() },
       };
     });
   });

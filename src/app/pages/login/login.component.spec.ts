@@ -136,7 +136,13 @@ describe('login form', () => {
     el.querySelector<HTMLInputElement>('qel-captcha input')!.click();
     fixture.detectChanges();
     entrar();
-    expect(eventos).toEqual([{ username: 'm@x.br', password: 'x', recaptcha: 'captcha-local-ok' }]);
+    expect(eventos).toEqual([
+      {
+        username: 'm@x.br',
+        password: 'x',
+        recaptcha: expect.stringMatching(/^captcha-local-ok\./),
+      },
+    ]);
     fixture.componentRef.setInput('loginError', { error: 'Negado' });
     fixture.detectChanges();
     entrar();

@@ -208,8 +208,17 @@ export class RecuperarSenhaContainerComponent {
 
   resendMail(): void {
     if (this.pendente()) return;
-    if (this.recuperarSenhaRequest) {
-      this.recuperarSenha(this.recuperarSenhaRequest);
+    const anterior = this.recuperarSenhaRequest;
+    // Without the captcha the same identification goes again; with it, its answer is spent, so the
+    // identification shows again (kept) for a fresh answer.
+    if (anterior && !anterior.captchaToken) {
+      this.recuperarSenha(anterior);
+      return;
+    }
+    if (anterior) {
+      this.clearCaptcha.next();
+      this.step.set(1);
+      this.disableBtnNext.set(true);
       return;
     }
     this.linkExpirado.set(false);

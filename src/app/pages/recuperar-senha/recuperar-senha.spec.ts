@@ -318,6 +318,17 @@ describe('password recovery page', () => {
     expect(t.texto()).toContain('Verifique o link recebido via e-mail ou SMS');
   });
 
+  it('with the captcha on, a resend sends nothing and asks for a fresh answer on the identification', () => {
+    const t = montar();
+    t.c.goNext({ ...PEDIDO, captchaToken: 'captcha-local-ok.primeiro' });
+    t.responder(t.recuperacoes[0], { success: true, emailAtivo: true, contatos: { email: 'x' } });
+    t.segundos(60);
+    t.clicar('reenviar-link');
+    expect(t.clienteFacade.recuperarSenha).toHaveBeenCalledTimes(1);
+    expect(t.c.step()).toBe(1);
+    expect(t.c.disableBtnNext()).toBe(true);
+  });
+
   it('an expired key: step 2 with its text, "Avançar" off, "Reenviar link" back to step 1', () => {
     const t = montar({ chave: 'chave-vencida' });
     expect(t.clienteFacade.verificaChaveAcesso).toHaveBeenCalledWith('chave-vencida');

@@ -49,6 +49,8 @@ export class TermosUsoContainerComponent implements AfterViewInit {
 
   readonly modalPage = input('');
   readonly handleAcceptOutput = output<void>();
+  /** In a modal, the page's back: its host closes it (the history is left alone). */
+  readonly fechar = output<void>();
 
   protected readonly termosUso = toSignal(this.termosUsoFacade.termosUso$, { initialValue: null });
   protected readonly loading = toSignal(
@@ -69,7 +71,10 @@ export class TermosUsoContainerComponent implements AfterViewInit {
   constructor() {
     this.route.queryParamMap
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((q) => this.setPageProperties(q.get('page')));
+      // In a modal the mode is the host's, whatever the address of the page beneath says.
+      .subscribe((q) => {
+        if (!this.modalPage()) this.setPageProperties(q.get('page'));
+      });
     this.termosUsoFacade.getTermosUso();
     // The phone's back button on this page is the page's own back: a pending approval holds it.
     this.backButtonService.addRouteHandler(ROTA_TERMOS_USO, () => this.goBack());
@@ -117,7 +122,8 @@ export class TermosUsoContainerComponent implements AfterViewInit {
         .subscribe();
       return;
     }
-    this.location.back();
+    if (this.isDesktopModal()) this.fechar.emit();
+    else this.location.back();
   }
 
   private verificarAprovacaoPendente(): void {

@@ -196,6 +196,24 @@ describe('terms page', () => {
     expect(v.el.querySelector('[data-cy="confirm-checkbox"]')).not.toBeNull();
   });
 
+  it('in a modal: the address beneath changes nothing, and the recorded approval closes the modal, not the page', () => {
+    TestBed.resetTestingModule();
+    const v = montar(null);
+    const fechados: unknown[] = [];
+    v.fixture.componentInstance.fechar.subscribe(() => fechados.push(true));
+    v.fixture.componentRef.setInput('modalPage', 'atualizacao');
+    v.fixture.componentInstance.ngAfterViewInit();
+    v.pendente$.next(true);
+    v.query$.next(convertToParamMap({ page: 'qualquer' }));
+    v.fixture.detectChanges();
+    expect(v.el.querySelector('[data-cy="confirm-checkbox"]')).not.toBeNull();
+    v.marcar();
+    v.confirmar()!.click();
+    v.pendente$.next(false);
+    expect(fechados).toHaveLength(1);
+    expect(v.location.back).not.toHaveBeenCalled();
+  });
+
   it('the phone back handler is removed with the page', () => {
     const v = montar(null);
     expect(v.handlers.has(ROTA_TERMOS_USO)).toBe(true);

@@ -17,8 +17,14 @@ export const CAPTCHA_WIDGET = new InjectionToken<TipoCaptcha>('CaptchaWidget', {
   factory: () => 'local',
 });
 
-/** The token the stand-in yields; the sample store accepts it and nothing else. */
+/** What each answer of the stand-in starts with; the sample store accepts each answer once. */
 export const TOKEN_CAPTCHA_LOCAL = 'captcha-local-ok';
+
+/** A fresh answer per solve, as the provider's: a spent one is refused. */
+export function novoTokenCaptchaLocal(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(12));
+  return `${TOKEN_CAPTCHA_LOCAL}.${Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')}`;
+}
 
 /**
  * The captcha as a form control: its value is the token once solved, the empty text otherwise.
@@ -56,7 +62,7 @@ export class CaptchaComponent implements ControlValueAccessor {
 
   protected alternar(marcado: boolean): void {
     this.onTouched();
-    this.definir(marcado ? TOKEN_CAPTCHA_LOCAL : '');
+    this.definir(marcado ? novoTokenCaptchaLocal() : '');
   }
 
   private definir(token: string): void {

@@ -20,6 +20,13 @@ export function linksRodape(paginas: readonly PaginaInstitucional[]): LinkRodape
   });
 }
 
+const TERMOS_DE_USO: LinkRodape = { titulo: 'Termos de Uso', rota: '/termos-uso' };
+
+/** The terms of use are always a footer link away, unless a page of the branch already leads there. */
+export function comTermosDeUso(links: readonly LinkRodape[]): LinkRodape[] {
+  return links.some((l) => l.rota === TERMOS_DE_USO.rota) ? [...links] : [...links, TERMOS_DE_USO];
+}
+
 const texto = (valor: unknown) => (typeof valor === 'string' ? valor.trim() : '');
 const digitos = (valor: unknown) => texto(valor).replace(/\D/g, '');
 const EMAIL = /^[^\s@<>()"',;:]+@[^\s@<>()"',;:]+\.[a-z]{2,}$/i;
@@ -82,7 +89,9 @@ export class FooterContainerComponent implements OnInit {
       site: siteSeguro(filial),
     })),
   );
-  protected readonly links$ = this.institucionalFacade.paginasSite$.pipe(map(linksRodape));
+  protected readonly links$ = this.institucionalFacade.paginasSite$.pipe(
+    map((paginas) => comTermosDeUso(linksRodape(paginas))),
+  );
   // Drawn before its links answer, the footer would grow a column above the others under the reader's eyes.
   protected readonly pronto$ = combineLatest([
     this.institucionalFacade.loaded$,

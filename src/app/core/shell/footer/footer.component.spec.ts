@@ -13,6 +13,7 @@ import { InstitucionalFacade } from '../../../state/sessao/institucional/institu
 import { InstitucionalStateModule } from '../../../state/sessao/institucional/institucional-state.module';
 import {
   FooterContainerComponent,
+  comTermosDeUso,
   contatoRodape,
   linksRodape,
   siteSeguro,
@@ -162,6 +163,15 @@ describe('footer data from the branch', () => {
   ])('%s', (_, campos, destino) => {
     const links = linksRodape([pagina({ titulo: 'Página', ...campos })]);
     expect(links).toEqual(destino ? [{ titulo: 'Página', ...destino }] : []);
+  });
+
+  it('the terms of use close the links, once even when a page of the branch leads there', () => {
+    const quem = { titulo: 'Quem somos', rota: '/institucional/pagina/quem-somos' };
+    const termos = { titulo: 'Termos de Uso', rota: '/termos-uso' };
+    expect(comTermosDeUso([quem])).toEqual([quem, termos]);
+    expect(comTermosDeUso([])).toEqual([termos]);
+    const daFilial = { titulo: 'Nossos termos', rota: '/termos-uso' };
+    expect(comTermosDeUso([daFilial, quem])).toEqual([daFilial, quem]);
   });
 
   it('builds contact addresses only from digits and a plain e-mail', () => {

@@ -5,6 +5,7 @@ import {
   Component,
   DestroyRef,
   OnInit,
+  EnvironmentInjector,
   ViewContainerRef,
   computed,
   inject,
@@ -17,6 +18,8 @@ import { IonRouterOutlet } from '@ionic/angular/standalone';
 import { distinctUntilChanged, filter } from 'rxjs';
 
 import { CarrinhoFacade } from '../../../state/compra/carrinho/carrinho.facade';
+import { HostTermosUsoModal } from '../../../state/sessao/termos-de-uso/host-termos-uso-modal';
+import { TermosUsoModalService } from '../../../state/sessao/termos-de-uso/termos-de-uso.service';
 import { EntregaRetiradaUtilsService } from '../../../state/entrega/selecao-cd/entrega-retirada-utils.service';
 import { LoadingFacade } from '../../state/loading/loading.facade';
 import { AppEventsAdapter } from '../../native/app-events.adapter';
@@ -104,8 +107,25 @@ export class LayoutContainerComponent implements OnInit {
   private readonly elementos = inject(ViewContainerRef);
   private readonly entregaRetiradaUtils = inject(EntregaRetiradaUtilsService);
   private readonly router = inject(Router);
+  // On the site pending terms are put to the customer in a modal over the page (the app opens their page).
+  private readonly termosUsoModal = inject(TermosUsoModalService);
+  private readonly hostTermosUso = inject(HostTermosUsoModal, { optional: true });
+  private readonly injector = inject(EnvironmentInjector);
 
   ngOnInit(): void {
+    const host = this.hostTermosUso;
+    if (!this.layoutUtils.isApp && host)
+      this.termosUsoModal.openModalTermosUso$
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe(() =>
+          host().then(
+            (abrir) => {
+              if (!this.destroyRef.destroyed) abrir(this.injector);
+            },
+            // Offline: the next load of the customer asks again.
+            () => undefined,
+          ),
+        );
     const carregar = this.carregarElementoEntrega;
     if (!this.layoutUtils.isApp && carregar)
       colocarElementoEntrega(

@@ -118,7 +118,7 @@ describe('change-password page', () => {
     m.captcha('recaptcha-senha-atual');
     m.avancar();
     expect(m.clienteFacade.validarSenha).toHaveBeenCalledWith(12, {
-      captchaToken: 'captcha-local-ok',
+      captchaToken: expect.stringMatching(/^captcha-local-ok\./),
       usuario: 'maria@x.com',
       password: 'Qel@2026',
     });

@@ -144,7 +144,8 @@ export class FormValidaUsuarioComponent implements AfterViewInit {
       this.formGroup.setValue({
         contato: inicial.contato ?? '',
         documento: inicial.documento ?? '',
-        captchaToken: inicial.captchaToken ?? '',
+        // An answer already sent is spent: the captcha is answered again.
+        captchaToken: '',
       });
     this.handleUserKeyUp();
     this.formatarDocumento();
