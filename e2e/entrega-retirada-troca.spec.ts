@@ -24,7 +24,8 @@ test.describe('changing the way of receiving on a phone', () => {
     await servers.fault({ path: CDS_DO_TRABALHO, delayMs: 1500, times: 1 });
     const lojasDoTrabalho = page.waitForResponse((r) => r.url().includes(CDS_DO_TRABALHO));
     await tile(page, 'Trabalho').click();
-    const aviso = page.locator('qel-dialog').filter({ hasText: 'CEP não atendido' });
+    // The page's own dialog opens in the overlay layer, outside its host element.
+    const aviso = page.getByRole('dialog', { name: 'CEP não atendido' });
     await aviso.getByRole('button', { name: 'Ok, entendi' }).click();
 
     await tela(page).getByText('Retirar na Loja', { exact: true }).click();

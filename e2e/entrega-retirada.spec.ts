@@ -263,7 +263,8 @@ test.describe('delivery or pickup on a phone-sized window', () => {
     await expect(tile(page, 'Trabalho')).toBeVisible();
     await servers.patchFixture('ceps', { ceps: { '01310100': { cepAtendido: false } } });
     await tile(page, 'Trabalho').click();
-    const aviso = page.locator('qel-dialog').filter({ hasText: 'CEP não atendido' });
+    // The page's own dialog opens in the overlay layer, outside its host element.
+    const aviso = page.getByRole('dialog', { name: 'CEP não atendido' });
     await expect(aviso.getByText('CEP não atendido')).toBeVisible();
     await aviso.getByRole('button', { name: 'Ok, entendi' }).click();
     await expect(aviso.getByText('CEP não atendido')).toBeHidden();
