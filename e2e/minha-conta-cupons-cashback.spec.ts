@@ -160,11 +160,12 @@ for (const [nome, viewport] of [
 
     test('the campaign, the code copied, the rewards', async ({ page, servers }) => {
       await entrar(page, CLIENTE_EXEMPLO, { destino: '/convide-amigos' });
+      const main = page.getByRole('main');
+      await expect(main.getByRole('heading', { name: 'Indique e ganhe R$ 20,00' })).toBeVisible();
+      // Counted once the page shows its answer: the address is reached before the request goes out.
       expect(
         await servers.requests('/api-admin/v1/org/203/filial/12/loja/campanha-indicacoes'),
       ).toHaveLength(1);
-      const main = page.getByRole('main');
-      await expect(main.getByRole('heading', { name: 'Indique e ganhe R$ 20,00' })).toBeVisible();
       await expect(main.getByText('MARIA10')).toBeVisible();
       await main.getByRole('button', { name: /Copiar código/ }).click();
       await expect(page.getByText('Código copiado!')).toBeVisible();

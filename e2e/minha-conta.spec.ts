@@ -230,7 +230,7 @@ test.describe('addresses on the phone', () => {
     await salvarNovoEndereco(page, 'Estúdio');
     await toastDentroDaJanela(page, 'Endereço cadastrado com sucesso');
     await expect(page).toHaveURL(/\/entrega-retirada$/);
-    await expect(page.getByText('Estúdio')).toBeVisible();
+    await expect(page.getByText('Estúdio', { exact: true })).toBeVisible();
   });
 });
 
