@@ -127,6 +127,32 @@ for (const [nome, viewport] of [
     });
 
     if (nome === 'desktop')
+      test('a query on the address: the person form is saved, then the order review opens', async ({
+        page,
+        servers,
+      }) => {
+        await entrar(page);
+        await page.goto('/minha-conta/dados-cadastrais?origem=perfil');
+        // The desktop kind follows the customer, whatever the address says.
+        await expect(page.getByLabel('SOBRENOME*')).toHaveValue('Silva');
+        await expect(page.getByLabel('RAZÃO SOCIAL*')).toHaveCount(0);
+        await page.getByLabel('SOBRENOME*').fill('Souza Silva');
+        await page.getByRole('button', { name: 'Salvar' }).click();
+        await page.getByRole('textbox', { name: 'Digitar sua senha' }).fill('Qel@2026');
+        await page.getByRole('button', { name: 'Validar' }).click();
+        await expect(page.getByText('Dados salvos com sucesso').first()).toBeVisible();
+        // Only the bare address counts as the personal-data page; with a query it is not.
+        await expect(page).toHaveURL(/\/resumo-compra$/);
+        const edits = await servers.requests(EDIT, 'PUT');
+        expect(edits).toHaveLength(1);
+        expect(edits[0]!.body).toMatchObject({
+          sobrenome: 'Souza Silva',
+          email: 'maria.silva@exemplo.com.br',
+        });
+        expect(edits[0]!.body).not.toHaveProperty('razao_social');
+      });
+
+    if (nome === 'desktop')
       test('"Cancelar" opens the profile', async ({ page }) => {
         await entrar(page);
         await page.goto('/minha-conta/dados-cadastrais');

@@ -255,6 +255,38 @@ test.describe('my lists on the desktop', () => {
     await expect(cy(page, 'btn-delete')).toHaveCount(0);
   });
 
+  test('a list opened from the lists page has its own account address, which opens it again', async ({
+    page,
+    servers: _limpos,
+  }) => {
+    await entrar(page);
+    for (const [id, aba, nome, prova] of [
+      [
+        '801',
+        null,
+        'Compras do mês',
+        () => expect(cy(page, 'info-lista')).toContainText('3 produto(s)'),
+      ],
+      [
+        '806',
+        'tab-compartilhadas',
+        'Feira da vizinha',
+        () => expect(page.getByRole('heading', { name: 'Feira da vizinha' })).toBeVisible(),
+      ],
+    ] as const) {
+      await page.goto('/minhas-listas');
+      if (aba) await cy(page, aba).click();
+      await cy(page, `lista-linha-${id}`).getByRole('button', { name: nome, exact: true }).click();
+      const endereco = new RegExp(`/minha-conta/minhas-listas/detalhes/${id}$`);
+      await expect(page).toHaveURL(endereco);
+      await prova();
+      // The address is a page of its own, not a state left by the click: it opens the list again.
+      await page.reload();
+      await expect(page).toHaveURL(endereco);
+      await prova();
+    }
+  });
+
   test('a list with one product left out opens the unavailable product dialog', async ({
     page,
     servers: _limpos,

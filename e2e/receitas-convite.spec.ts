@@ -143,6 +143,59 @@ for (const largura of [390, 1280]) {
   });
 }
 
+for (const largura of [390, 1280]) {
+  test.describe(`the ingredients page at ${largura} px`, () => {
+    test.use({ viewport: { width: largura, height: 860 } });
+
+    test('a product goes into a list from the chooser; leaving the page closes its purchase dialog', async ({
+      page,
+      servers,
+    }) => {
+      await entrar(page);
+      await page.goto('/receita/701');
+      await expect(
+        page.getByRole('heading', { name: 'Ingredientes', exact: true }).first(),
+      ).toBeVisible();
+      await page.goto('/receita/701/ingredientes/901');
+      const card = cy(page, 'produto_card_1502');
+      await card.getByRole('button', { name: 'Adicionar à lista' }).click();
+      const escolha = page.getByRole('dialog');
+      await expect(escolha.getByRole('heading', { name: 'Adicionar à Lista' })).toBeVisible();
+      await escolha.locator('[data-cy="lista_801"]').click();
+      await expect(page.getByText('Item adicionado à lista!')).toBeVisible();
+      await expect(escolha).toBeHidden();
+      const salvos = await servers.requests(
+        `${P}/listas/personalizadas/atualizar-produto-lista`,
+        'POST',
+      );
+      expect(salvos).toHaveLength(1);
+      expect(salvos[0]!.body).toMatchObject({ produto_id: 1502, quantidade: 1 });
+      expect(String((salvos[0]!.body as Record<string, unknown>)['minha_lista_id'])).toBe('801');
+      // The list changed, not the cart.
+      expect(
+        await servers.requests(`${P}/carrinhos/atualizar_item/omnichannel`, 'POST'),
+      ).toHaveLength(0);
+
+      await cy(page, 'comprar-ingredientes').click();
+      const feito = page.getByText('Ingredientes adicionados ao carrinho!');
+      await expect(feito).toBeVisible();
+      await page.goBack();
+      await expect(page).toHaveURL(/\/receita\/701$/);
+      await expect(feito).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Finalizar compra' })).toHaveCount(0);
+
+      // Back on the page, its list is asked again and the cards start from the recipe's quantities.
+      await servers.clearRequests();
+      await page.goForward();
+      await expect(
+        cy(page, 'produto_card_1502').getByRole('textbox', { name: 'Quantidade do produto' }),
+      ).toHaveValue('3');
+      expect(await servers.requests(`${P}/listas/ingredientes/901/itens`, 'GET')).toHaveLength(1);
+      await expect(page.getByText('Ingredientes adicionados ao carrinho!')).toHaveCount(0);
+    });
+  });
+}
+
 test.describe('recipes on the phone', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
