@@ -212,8 +212,10 @@ test.describe('the desktop payment as its rules say (1280 px)', () => {
     await page.getByLabel('Digite seu CEP*').pressSequentially('03164000');
     await page.getByRole('button', { name: 'Verificar Disponibilidade' }).click();
     await expect(page.getByRole('heading', { name: 'Qual o seu CEP?' })).toHaveCount(0);
-    // The postcode's answer settles (the page's own requests done) before the header is used.
-    await page.waitForLoadState('networkidle');
+    // The postcode's address is held: the header's delivery line names it.
+    await expect(
+      page.getByRole('link', { name: /^Entregar no endereço Rua da Mooca/ }),
+    ).toBeVisible();
     await page.setViewportSize({ width: 1280, height: 900 });
     const entrarLink = page.getByRole('link', { name: 'Entrar ou cadastre-se' });
     await expect(entrarLink).toBeVisible();
