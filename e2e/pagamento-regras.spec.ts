@@ -211,8 +211,9 @@ test.describe('the desktop payment as its rules say (1280 px)', () => {
     await page.goto('/entrega-retirada');
     await page.getByLabel('Digite seu CEP*').pressSequentially('03164000');
     await page.getByRole('button', { name: 'Verificar Disponibilidade' }).click();
-    await expect(page.getByRole('heading', { name: 'Qual o seu CEP?' })).toHaveCount(0);
-    // The postcode's address is held: the header's delivery line names it.
+    // The sheet has finished closing and told the page (only then does it leave the document), and
+    // the postcode's address is held: the header's delivery line names it.
+    await expect(page.locator('qel-modal').filter({ hasText: 'Qual o seu CEP?' })).toHaveCount(0);
     await expect(
       page.getByRole('link', { name: /^Entregar no endereço Rua da Mooca/ }),
     ).toBeVisible();
