@@ -260,10 +260,10 @@ export class CarouselProductComponent {
   protected achado(indice: number): void {
     this.todos.set(true);
     afterNextRender(
-      () =>
-        this.el
-          .querySelectorAll('qel-card-produto')
-          [indice]?.scrollIntoView({ block: 'nearest', inline: 'nearest' }),
+      () => {
+        const cartao = this.el.querySelectorAll('qel-card-produto').item(indice);
+        cartao?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      },
       { injector: this.injector },
     );
   }
