@@ -100,7 +100,8 @@ describe('press feedback of the controls', () => {
   });
 
   it('menu rows ripple with square corners', () => {
-    const { el } = render(false);
+    const { el, press } = render(false);
+    press('qel-menu-item .qel-menu-item');
     const container = el('qel-menu-item .qel-menu-item > .qel-ripple-container');
     expect(container.style.borderRadius).toBe('0px');
   });
