@@ -100,8 +100,7 @@ describe('press feedback of the controls', () => {
   });
 
   it('menu rows ripple with square corners', () => {
-    const { el, press } = render(false);
-    press('qel-menu-item .qel-menu-item');
+    const { el } = render(false);
     const container = el('qel-menu-item .qel-menu-item > .qel-ripple-container');
     expect(container.style.borderRadius).toBe('0px');
   });

@@ -46,10 +46,10 @@ describe('qelRipple', () => {
 
   it('grows a circle three times the larger side, centred on the pointer', () => {
     const { el } = render();
-    press(el('.inner'));
-    vi.advanceTimersByTime(0);
     const container = el('.inner > .qel-ripple-container');
     expect(container.style.borderRadius).toBe('100px');
+    press(el('.inner'));
+    vi.advanceTimersByTime(0);
     const circle = container.querySelector<HTMLElement>('.qel-ripple')!;
     expect([circle.style.width, circle.style.left, circle.style.top]).toEqual([
       '300px',
@@ -60,17 +60,10 @@ describe('qelRipple', () => {
     expect(circle.style.transform).toBe('scale(1)');
   });
 
-  it('a host holds no layer until it is pressed', () => {
-    const { el } = render();
-    expect(el('.qel-ripple-container')).toBeNull();
-    expect(el('.outer').style.position).toBe('relative');
-  });
-
   it('on a table row the layer sits in the first cell, so the row keeps its columns', () => {
     const fixture = TestBed.createComponent(RippleRowHostComponent);
     fixture.detectChanges();
     const tr = fixture.nativeElement.querySelector('tr') as HTMLTableRowElement;
-    press(tr);
     expect([...tr.children].map((c) => c.tagName)).toEqual(['TD', 'TD']);
     expect(tr.querySelector('.primeira > .qel-ripple-container')).not.toBeNull();
   });
@@ -79,7 +72,7 @@ describe('qelRipple', () => {
     const { el } = render();
     press(el('.inner'));
     vi.advanceTimersByTime(0);
-    expect(el('.outer > .qel-ripple-container')).toBeNull();
+    expect(el('.outer > .qel-ripple-container').children).toHaveLength(0);
     press(el('.inner'), 'mouseup');
     vi.advanceTimersByTime(299);
     expect(el('.inner > .qel-ripple-container').children).toHaveLength(1);
@@ -93,6 +86,6 @@ describe('qelRipple', () => {
     fixture.detectChanges();
     press(el('.outer'));
     vi.advanceTimersByTime(0);
-    expect(el('.outer > .qel-ripple-container')).toBeNull();
+    expect(el('.outer > .qel-ripple-container').children).toHaveLength(0);
   });
 });

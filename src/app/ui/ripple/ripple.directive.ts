@@ -25,32 +25,22 @@ export class RippleDirective implements OnInit, OnChanges {
 
   ngOnInit(): void {
     this.host.style.position = 'relative';
+    this.container = this.host.ownerDocument.createElement('span');
+    this.container.className = 'qel-ripple-container';
+    // A row's own child would take a column of the table: the layer goes in its first cell and, the row being
+    // its positioned ancestor, still covers the whole row.
+    const dentro =
+      this.host instanceof HTMLTableRowElement ? (this.host.cells[0] ?? this.host) : this.host;
+    dentro.insertBefore(this.container, dentro.firstChild);
+    this.styleContainer();
   }
 
   ngOnChanges(): void {
     this.styleContainer();
   }
 
-  /**
-   * The layer is made on the first press: a grid draws hundreds of hosts (three on every product card) that
-   * are never pressed.
-   */
-  private camada(): HTMLSpanElement {
-    if (this.container) return this.container;
-    const container = this.host.ownerDocument.createElement('span');
-    container.className = 'qel-ripple-container';
-    // A row's own child would take a column of the table: the layer goes in its first cell and, the row being
-    // its positioned ancestor, still covers the whole row.
-    const dentro =
-      this.host instanceof HTMLTableRowElement ? (this.host.cells[0] ?? this.host) : this.host;
-    dentro.insertBefore(container, dentro.firstChild);
-    this.container = container;
-    this.styleContainer();
-    return container;
-  }
-
   protected press(event: RippleEvent): void {
-    if (this.rippleDisabled() || event.rippleStop) return;
+    if (this.rippleDisabled() || event.rippleStop || !this.container) return;
     // Only the innermost ripple host draws: outer hosts see the marked event as it bubbles.
     event.rippleStop = true;
     const rect = this.host.getBoundingClientRect();
@@ -65,7 +55,7 @@ export class RippleDirective implements OnInit, OnChanges {
     circle.className = 'qel-ripple';
     circle.style.transform = 'scale(0)';
     circle.style.transition = 'none';
-    this.camada().replaceChildren(circle);
+    this.container.replaceChildren(circle);
     // The start state must be painted before the growth starts.
     setTimeout(() => {
       Object.assign(circle.style, {
