@@ -120,6 +120,8 @@ export class ProdutoPrecoComponent {
     const p = this.produto();
     return unidadeDiferente(p.quantidade_unidade_diferente ?? 1, p.unidade_sigla ?? 'UN');
   });
+  /** Unit lines are a pill in the large size, small grey text on desktop. */
+  protected readonly unidadeEmPilula = computed(() => this.grande() && !this.isDesktop());
   protected readonly tamanhoRiscado = computed(() =>
     this.grande() ? 'lg' : this.tamanho() === TamanhoProdutoPreco.PEQUENO ? 'xs' : 'sm',
   );
