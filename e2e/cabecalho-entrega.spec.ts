@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { retirarNaLojaNoCelular } from './support/entrega';
 import { entrar, expect, test } from './support/servers';
 
 /** The delivery line of whichever site header the width shows. */
@@ -24,13 +25,7 @@ for (const largura of [390, 1366]) {
 
       if (largura < 1024) {
         await page.goto('/entrega-retirada');
-        const tela = page.locator('qel-entrega-retirada');
-        await tela.getByText('Retirar na Loja', { exact: true }).click();
-        await tela
-          .locator('qel-selectable-tile, qel-selectable-card')
-          .filter({ hasText: 'Loja Mooca' })
-          .click();
-        await page.getByRole('button', { name: 'Confirmar' }).click();
+        await retirarNaLojaNoCelular(page, 'Loja Mooca');
         // Opened first in the tab, the choice goes on to the delivery type rather than leaving the shop.
         await expect(page).toHaveURL(/\/entrega-retirada\/alterar-entrega-retirada$/);
         await page.goto('/loja');
