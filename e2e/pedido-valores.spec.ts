@@ -9,6 +9,7 @@ import {
   cy,
   expressaEPagamento,
   pagamentoDaRevisaoNoCelular,
+  preencherCartao,
   preencherNovoCartaoNoCelular,
   revisaoNoCelular,
 } from './support/pagamento';
@@ -231,16 +232,8 @@ async function pagarNoDesktop(page: Page, caso: Caso, total: string): Promise<st
     case 'cartao-novo':
       await codigo();
       await page.getByText('novo cartão').click();
-      {
-        // The desktop draws a card form per tab: the one of the tab shown (the phone has one, no tabs).
-        const raiz = (await aberta(page).count()) ? aberta(page) : page;
-        const campo = (rotulo: string) => raiz.getByLabel(rotulo);
-        await campo('NÚMERO DO CARTÃO*').pressSequentially('4111111111111111');
-        await campo('VALIDADE*').pressSequentially('0829');
-        await campo('CVV*').pressSequentially('123');
-        await campo('NOME IMPRESSO NO CARTÃO*').fill('MARIA SILVA');
-        await campo('CPF DO TITULAR*').pressSequentially('52998224725');
-      }
+      // The desktop draws a card form per tab: the one of the tab shown (the phone has one, no tabs).
+      await preencherCartao((await aberta(page).count()) ? aberta(page) : page);
       break;
     case 'pix':
       await page.getByRole('tab', { name: 'Carteira digital' }).click();
