@@ -12,6 +12,7 @@ import {
   preencherCartao,
   preencherNovoCartaoNoCelular,
   revisaoNoCelular,
+  trocoEFinalizarNoCelular,
 } from './support/pagamento';
 import { SampleServers, entrar, expect, test } from './support/servers';
 
@@ -191,10 +192,7 @@ async function pagarNoCelular(page: Page, caso: Caso, total: string): Promise<st
     await cy(page, 'confirmar-cvv').click();
   }
   if (caso.metodo === 'dinheiro-troco') {
-    const troco = page.locator('qel-modal-troco');
-    await troco.getByRole('textbox', { name: 'TROCO PARA*' }).fill('600');
-    await troco.getByRole('button', { name: 'Confirmar' }).click();
-    await page.getByRole('button', { name: 'Finalizar Compra' }).click();
+    await trocoEFinalizarNoCelular(page);
   }
   return parcelas;
 }

@@ -1,5 +1,9 @@
 import { retirarNaLojaNoCelular, tipoEHorarioNoCelular } from './support/entrega';
-import { escolherNoCelular, pagamentoDaRevisaoNoCelular } from './support/pagamento';
+import {
+  escolherNoCelular,
+  pagamentoDaRevisaoNoCelular,
+  trocoEFinalizarNoCelular,
+} from './support/pagamento';
 import { entrar, expect, test } from './support/servers';
 
 test.describe('a pickup order on a phone (390 px)', () => {
@@ -24,10 +28,7 @@ test.describe('a pickup order on a phone (390 px)', () => {
     await pagamentoDaRevisaoNoCelular(page);
     await escolherNoCelular(page, 'Pagar na Entrega', 'Dinheiro');
     await page.getByRole('button', { name: 'Finalizar Compra' }).click();
-    const troco = page.locator('qel-modal-troco');
-    await troco.getByRole('textbox', { name: 'TROCO PARA*' }).fill('600');
-    await troco.getByRole('button', { name: 'Confirmar' }).click();
-    await page.getByRole('button', { name: 'Finalizar Compra' }).click();
+    await trocoEFinalizarNoCelular(page);
     await expect(page).toHaveURL(/\/compra-finalizada\/\d+$/);
     const id = page.url().split('/').pop();
 

@@ -107,6 +107,14 @@ export async function preencherNovoCartaoNoCelular(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/pagamento$/);
 }
 
+/** Phone, cash chosen and "Finalizar Compra" pressed: the change sheet answered, then "Finalizar Compra" again. */
+export async function trocoEFinalizarNoCelular(page: Page, valor = '600'): Promise<void> {
+  const troco = page.locator('qel-modal-troco');
+  await troco.getByRole('textbox', { name: 'TROCO PARA*' }).fill(valor);
+  await troco.getByRole('button', { name: 'Confirmar' }).click();
+  await page.getByRole('button', { name: 'Finalizar Compra' }).click();
+}
+
 /** Desktop: "Concluir Compra" and its questions "Sobre a Compra" answered, before the purchase is sent. */
 export async function concluirNoDesktop(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Concluir Compra' }).click();
