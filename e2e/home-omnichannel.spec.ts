@@ -19,7 +19,8 @@ const carrossel = (page: Page, titulo: string) =>
 
 async function abrirHome(page: Page, caminho = '/home'): Promise<void> {
   await page.goto(caminho);
-  await expect(corpo(page)).toBeVisible();
+  // The home stays hidden until every block and its pictures are in: a slow phone takes longer than one step.
+  await expect(corpo(page)).toBeVisible({ timeout: 15_000 });
   await expect(page.locator('qel-card-produto').first()).toBeVisible();
 }
 
