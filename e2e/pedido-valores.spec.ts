@@ -200,6 +200,13 @@ async function pagarNoCelular(page: Page, caso: Caso, total: string): Promise<st
 // The desktop's tabs keep every panel in the page, the closed ones inert.
 const aberta = (page: Page) => page.locator('[role="tabpanel"]:not([inert])');
 
+/** Opens a tab and waits for it to be shown: until then the open panel is still the one it leaves. */
+async function abrirAba(page: Page, nome: string): Promise<void> {
+  const aba = page.getByRole('tab', { name: nome });
+  await aba.click();
+  await expect(aba).toHaveAttribute('aria-selected', 'true');
+}
+
 /** Desktop: the payment page's tabs, code block and billing card; answers the instalment text chosen. */
 async function pagarNoDesktop(page: Page, caso: Caso, total: string): Promise<string | null> {
   const codigo = async () => {
@@ -234,18 +241,18 @@ async function pagarNoDesktop(page: Page, caso: Caso, total: string): Promise<st
       await preencherCartao((await aberta(page).count()) ? aberta(page) : page);
       break;
     case 'pix':
-      await page.getByRole('tab', { name: 'Carteira digital' }).click();
+      await abrirAba(page, 'Carteira digital');
       await codigo();
       await cartao(page, 'Pix').click();
       break;
     case 'dinheiro-troco':
-      await page.getByRole('tab', { name: 'Pagar na entrega' }).click();
+      await abrirAba(page, 'Pagar na entrega');
       await codigo();
       await page.getByRole('button', { name: 'Dinheiro' }).click();
       await page.getByRole('textbox', { name: 'TROCO PARA*' }).fill('600');
       break;
     case 'cartao-na-entrega':
-      await page.getByRole('tab', { name: 'Pagar na entrega' }).click();
+      await abrirAba(page, 'Pagar na entrega');
       await codigo();
       await page.getByRole('button', { name: 'Cartão na entrega' }).click();
       break;
