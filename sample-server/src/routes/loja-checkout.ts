@@ -333,6 +333,8 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
           horario_selecionado: horario ?? null,
         },
         produtos,
+        // The order lists count its lines, as the stored orders do.
+        total_itens: produtos.length,
         frete,
         taxa_de_servico: taxa,
         valor_inicial: Math.round(inicial * 100) / 100,
