@@ -89,6 +89,12 @@ test.describe('sample servers: a purchase stored as it was paid', () => {
     });
     const carrinho = await request.get(`${C31}/carrinhos`, { headers });
     expect(((await carrinho.json()) as { data: Registro }).data).toMatchObject({ quantidade: 0 });
+    // The order history counts its lines, as it does for every stored order.
+    const historico = await request.get(`${LOJA_API}/filial/12/loja/compras/N`, { headers });
+    const listada = ((await historico.json()) as { data: Registro[] }).data.find(
+      (c) => c['id'] === compra['id'],
+    );
+    expect(listada).toMatchObject({ total_itens: (compra['produtos'] as Registro[]).length });
   });
 
   test('a free-freight code takes the fee off, no more, and keeps the other discounts', async ({
