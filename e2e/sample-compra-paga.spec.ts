@@ -97,6 +97,52 @@ test.describe('sample servers: a purchase stored as it was paid', () => {
     expect(listada).toMatchObject({ total_itens: (compra['produtos'] as Registro[]).length });
   });
 
+  test('instalments beyond the interest-free ones: the interest is the surcharge, in the final value', async ({
+    request,
+    servers: _servers,
+  }) => {
+    const headers = await cabecalhos(request);
+    const compra = await criar(request, headers, 45, '2027-01-05 09:25:00');
+    const cartao = (parcelas: number, valor: number) => ({
+      compra_pagamentos: [
+        {
+          forma_pagamento_id: 7,
+          valor,
+          parcelas,
+          online: true,
+          carteira_digital: false,
+          bin: '411111',
+        },
+      ],
+      portador: { cc_cvv: '123' },
+    });
+    // 250,15 less 5 (branch) and 6 (loyalty) is 239,15; Visa credit takes 3 instalments without interest,
+    // then 1,99% a month: four instalments pay 239,15 × 1,0199⁴.
+    const { pedido } = await finalizar(request, headers, compra, cartao(4, 258.76));
+    expect(pedido).toMatchObject({ valor_acrescimos: 19.61, valor_final: 258.76 });
+    expect((pedido['compra_pagamentos'] as Registro[])[0]).toMatchObject({
+      valor: 258.76,
+      parcelas: 4,
+      juros: 19.61,
+    });
+  });
+
+  test('instalments within the interest-free ones add nothing', async ({
+    request,
+    servers: _servers,
+  }) => {
+    const headers = await cabecalhos(request);
+    const compra = await criar(request, headers, 45, '2027-01-05 09:25:00');
+    const { pedido } = await finalizar(request, headers, compra, {
+      compra_pagamentos: [
+        { forma_pagamento_id: 7, valor: 239.15, parcelas: 3, online: true, bin: '411111' },
+      ],
+      portador: { cc_cvv: '123' },
+    });
+    expect(pedido).toMatchObject({ valor_acrescimos: 0, valor_final: 239.15 });
+    expect((pedido['compra_pagamentos'] as Registro[])[0]).toMatchObject({ parcelas: 3, juros: 0 });
+  });
+
   test('a free-freight code takes the fee off, no more, and keeps the other discounts', async ({
     request,
     servers: _servers,

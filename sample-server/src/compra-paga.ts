@@ -184,3 +184,33 @@ export function compraComoPaga(
     ),
   };
 }
+
+/** A payment method as the checkout fixture holds it: its instalments and their monthly interest. */
+export interface FormaDeParcelas {
+  id: number;
+  juros?: number | null;
+  parcelas_sem_juros?: number | null;
+}
+
+/**
+ * The interest of each card payment paid in more instalments than the method takes without interest, as
+ * the card company charges it: the payment's share of the purchase grown by the monthly rate at every
+ * instalment, to the cent. The order keeps the sum as its surcharge and adds it to its final value.
+ */
+export function jurosDasParcelas(
+  valorFinal: number,
+  pagamentos: Registro[],
+  formas: FormaDeParcelas[],
+): number[] {
+  const total = pagamentos.reduce((s, p) => s + numero(p['valor']), 0);
+  return pagamentos.map((p) => {
+    const forma = formas.find((f) => f.id === p['forma_pagamento_id']);
+    const parcelas = numero(p['parcelas']) || 1;
+    const taxa = numero(forma?.juros);
+    const semJuros = forma?.parcelas_sem_juros;
+    if (!taxa || semJuros === null || semJuros === undefined || parcelas <= semJuros) return 0;
+    // The share of the purchase this payment covers, the other payments' amounts taken off.
+    const parte = centavos(valorFinal - (total - numero(p['valor'])));
+    return Math.max(0, centavos(parte * (1 + taxa / 100) ** parcelas - parte));
+  });
+}
