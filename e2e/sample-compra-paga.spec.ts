@@ -62,6 +62,12 @@ test.describe('sample servers: a purchase stored as it was paid', () => {
       'Banana Prata': 'KG',
       'Kit churrasco': 'UN',
     });
+    // The cart's two gifts go with the order as lines of their own, at no price.
+    const brindes = (compra['produtos'] as Registro[]).filter((p) => p['brinde']);
+    expect(brindes.map((p) => [p['descricao'], p['quantidade'], p['preco']])).toEqual([
+      ['Coxinha Forno Antigo', 2, 0],
+      ['Rúcula', 1, 0],
+    ]);
 
     // A purchase's discounts asked with its code hold the branch's line and the code's.
     const descontos = await request.get(
@@ -95,6 +101,13 @@ test.describe('sample servers: a purchase stored as it was paid', () => {
       (c) => c['id'] === compra['id'],
     );
     expect(listada).toMatchObject({ total_itens: (compra['produtos'] as Registro[]).length });
+    // Buying it again buys its products, not its gifts.
+    const repetida = await request.post(`${C31}/carrinhos/incluir_compra_anterior`, {
+      headers,
+      data: { compra_id: compra['id'] },
+    });
+    const incluidos = JSON.stringify(await repetida.json());
+    expect(incluidos).not.toContain('Coxinha');
   });
 
   test('instalments beyond the interest-free ones: the interest is the surcharge, in the final value', async ({

@@ -34,13 +34,29 @@ export function produtoDaCompra(item: Registro): Registro {
   };
 }
 
+/** A gift of the cart as the order keeps it: a line of its own, at no price. */
+export function brindeDaCompra(brinde: Registro): Registro {
+  return {
+    produto_id: brinde['produto_id'],
+    mercadoria_id: brinde['produto_id'],
+    descricao: brinde['descricao'],
+    imagem: brinde['imagem'],
+    quantidade: numero(brinde['quantidade']) || 1,
+    preco: 0,
+    preco_venda: 0,
+    brinde: true,
+    unidade_sigla: 'UN',
+  };
+}
+
 /**
  * The loyalty offers of a purchase: the purchase-wide ones, and the product ones for the products it holds,
  * never for more units than it holds.
  */
 export function fidelidadeDaCompra(loja: DescontosDaLoja, produtos: Registro[]): Registro {
   const quantidades = new Map<number, number>();
-  for (const p of produtos)
+  // A gift is given, not bought: it earns no loyalty discount.
+  for (const p of produtos.filter((l) => !l['brinde']))
     quantidades.set(
       numero(p['produto_id']),
       (quantidades.get(numero(p['produto_id'])) ?? 0) + numero(p['quantidade']),

@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { captchaAceito } from '../captcha';
 import { guardarCarrinho } from '../carrinhos';
 import {
+  brindeDaCompra,
   compraComoPaga,
   descontosDaCompra,
   fidelidadeDaCompra,
@@ -289,7 +290,9 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
           success: false,
           error: 'Escolha o endereço e o tipo de entrega antes de pagar.',
         });
-      const produtos = Object.values(carrinho.itens).map(produtoDaCompra);
+      // The cart's gifts go with the order as lines of their own, at no price.
+      const brindes = ((carrinho['brindes'] as Registro[] | undefined) ?? []).map(brindeDaCompra);
+      const produtos = [...Object.values(carrinho.itens).map(produtoDaCompra), ...brindes];
       const inicial = produtos.reduce(
         (s, p) => s + Number(p['preco']) * Number(p['quantidade']),
         0,
