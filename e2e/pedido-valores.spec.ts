@@ -451,3 +451,47 @@ test.describe('a pickup and a second PIX on a phone (390 px)', () => {
     await expect(page).toHaveURL(/\/compra-finalizada\/\d+/, { timeout: 15_000 });
   });
 });
+
+test.describe('instalments with interest on a desktop (1366 px)', () => {
+  test.use({ viewport: { width: 1366, height: 900 } });
+
+  test('the surcharge paid is the one the order keeps: payment, completed page, detail and history', async ({
+    page,
+    servers,
+  }) => {
+    test.slow();
+    await servers.patchFixture('checkout', { respostas: { '5017': { '62': 'Sim' } } });
+    const { pago } = await esperado(servers, '41', { nome: '', metodo: 'cartao-salvo' });
+    // Visa credit: three instalments without interest, then 1,99% a month, compound.
+    const comJuros = centavos(pago * 1.0199 ** 4);
+    const total = reais(comJuros);
+    await entrar(page);
+    await page.goto('/resumo-compra');
+    await irAoPagamentoDoDesktop(page);
+    await cartao(page, '**** 4242').click();
+    await cy(page, 'input-cvv').fill('123');
+    await cy(page, 'input-cvv').blur();
+    const parcelas = page.getByRole('combobox', { name: 'Parcelar compra*' });
+    await parcelas.click();
+    await page.getByRole('option', { name: /^4 x de/ }).click();
+    await expect(totalDoCartao(page, PAGAMENTO)).toHaveText(total);
+    await concluirNoDesktop(page);
+
+    await expect.poll(async () => (await servers.requests(PROCESSO, 'POST')).length).toBe(1);
+    const [pedido] = await servers.requests(PROCESSO, 'POST');
+    expect(
+      (pedido.body as { compra_pagamentos: { valor: number; parcelas: number }[] })
+        .compra_pagamentos,
+    ).toMatchObject([{ valor: comJuros, parcelas: 4 }]);
+
+    await expect(page).toHaveURL(/\/compra-finalizada\/\d+/, { timeout: 15_000 });
+    const id = page.url().match(/compra-finalizada\/(\d+)/)![1];
+    await expect(totalDoCartao(page, 'qel-compra-resumo-final-container')).toHaveText(total);
+    await page.goto(`/minha-conta/detalhes-compra/${id}`);
+    await expect(totalDoCartao(page, 'qel-compra-container')).toHaveText(total);
+    await page.goto('/minha-conta/historico-de-compras');
+    await expect(page.locator('qel-compra-card, tr').filter({ hasText: id }).first()).toContainText(
+      total,
+    );
+  });
+});
