@@ -8,6 +8,9 @@ import { Produto } from './produto.model';
 
 const hostDe = (url: string): string => new URL(url).host.toLowerCase();
 
+/** The longest a listing's impressions wait for an idle moment. */
+export const ESPERA_IMPRESSOES_MS = 1000;
+
 /**
  * Reports the seen, listed and clicked events of sponsored products to the addresses the server attached.
  * The platform's own addresses are told apart by their host and port, never by a text somewhere in the
@@ -19,14 +22,28 @@ export class CampanhaPatrocinadoService {
   private readonly http = inject(HttpClient);
   private readonly beacon = inject(BeaconAdapter);
   private readonly environmentService = inject(EnvironmentService);
+  private impressoesPendentes: Produto[] = [];
 
   visualizacao(produto: Produto): void {
     this.enviar(produto, produto?.urls_eventos_ads?.url_visualizacao);
   }
 
+  /**
+   * A listing's impressions go out on the next idle moment, in list order: they arrive with the list, and
+   * their requests would otherwise lengthen the task that draws the list's first cards.
+   */
   impressao(produtos: Produto[] | null | undefined): void {
-    for (const produto of produtos ?? [])
-      this.enviar(produto, produto?.urls_eventos_ads?.url_impressao);
+    const lista = (produtos ?? []).filter((p) => p?.anunciado === true);
+    if (!lista.length) return;
+    const vazia = !this.impressoesPendentes.length;
+    this.impressoesPendentes.push(...lista);
+    if (vazia) quandoOcioso(() => this.enviarImpressoes());
+  }
+
+  private enviarImpressoes(): void {
+    const lista = this.impressoesPendentes;
+    this.impressoesPendentes = [];
+    for (const produto of lista) this.enviar(produto, produto.urls_eventos_ads?.url_impressao);
   }
 
   clique(produto: Produto): void {
@@ -51,4 +68,11 @@ export class CampanhaPatrocinadoService {
       OrganizationId: String(this.environmentService.getOrgId() ?? ''),
     });
   }
+}
+
+/** On an idle moment of the page, or after `ESPERA_IMPRESSOES_MS` at the latest. */
+function quandoOcioso(fazer: () => void): void {
+  if (typeof requestIdleCallback === 'function')
+    requestIdleCallback(fazer, { timeout: ESPERA_IMPRESSOES_MS });
+  else setTimeout(fazer, 0);
 }
