@@ -1,7 +1,10 @@
 import { DOCUMENT } from '@angular/common';
 import { ApplicationRef, ComponentRef, Injectable, Type, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { first } from 'rxjs';
 
 import { ComponentInjector } from '../../core/services/view/component-injector.service';
+import { quandoOcioso } from '../../core/shared/quando-ocioso';
 import type { MessageComponent } from './message.component';
 import { MessageData } from './message.model';
 
@@ -12,10 +15,13 @@ interface RecordedMessage {
 
 export type MessageRef = ComponentRef<MessageComponent>;
 
+/** The longest the toast's code waits for an idle moment once the first page is shown. */
+const ESPERA_CODIGO_TOAST_MS = 2000;
+
 /**
  * Toasts at the application root: placed in free slots, repeats skipped, removed after their leave. The toast's
- * code comes once the first screen has settled (the first screen shows none), so that a toast telling of a
- * lost connection finds it already there.
+ * code comes on an idle moment once the first page is shown and its requests have ended (the first screen shows
+ * no toast), so that a toast telling of a lost connection finds it already there.
  */
 @Injectable({ providedIn: 'root' })
 export class MessageService {
@@ -24,9 +30,16 @@ export class MessageService {
   private componente?: Promise<Type<MessageComponent>>;
 
   constructor() {
-    void inject(ApplicationRef)
-      .whenStable()
-      .then(() => this.carregarComponente().catch(() => undefined));
+    const app = inject(ApplicationRef);
+    inject(Router)
+      .events.pipe(first((e) => e instanceof NavigationEnd))
+      .subscribe(() =>
+        app.whenStable().then(() =>
+          quandoOcioso(() => {
+            this.carregarComponente().catch(() => undefined);
+          }, ESPERA_CODIGO_TOAST_MS),
+        ),
+      );
   }
 
   /** Time between the start of a toast's leave and its removal. */

@@ -4,6 +4,7 @@ import { Injectable, inject } from '@angular/core';
 import { BeaconAdapter } from '../../../core/native/beacon.adapter';
 import { EnvironmentService } from '../../../core/requests/environment/environment.service';
 import { isWebAddress } from '../../../core/shared/links/safe-link';
+import { quandoOcioso } from '../../../core/shared/quando-ocioso';
 import { Produto } from './produto.model';
 
 const hostDe = (url: string): string => new URL(url).host.toLowerCase();
@@ -37,7 +38,7 @@ export class CampanhaPatrocinadoService {
     if (!lista.length) return;
     const vazia = !this.impressoesPendentes.length;
     this.impressoesPendentes.push(...lista);
-    if (vazia) quandoOcioso(() => this.enviarImpressoes());
+    if (vazia) quandoOcioso(() => this.enviarImpressoes(), ESPERA_IMPRESSOES_MS);
   }
 
   private enviarImpressoes(): void {
@@ -68,11 +69,4 @@ export class CampanhaPatrocinadoService {
       OrganizationId: String(this.environmentService.getOrgId() ?? ''),
     });
   }
-}
-
-/** On an idle moment of the page, or after `ESPERA_IMPRESSOES_MS` at the latest. */
-function quandoOcioso(fazer: () => void): void {
-  if (typeof requestIdleCallback === 'function')
-    requestIdleCallback(fazer, { timeout: ESPERA_IMPRESSOES_MS });
-  else setTimeout(fazer, 0);
 }
