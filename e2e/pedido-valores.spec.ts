@@ -208,7 +208,8 @@ async function abrirAba(page: Page, nome: string): Promise<void> {
   const aba = page.getByRole('tab', { name: nome });
   await aba.click();
   await expect(aba).toHaveAttribute('aria-selected', 'true');
-  await page.locator('qel-tab-group-desktop').evaluate((grupo) =>
+  // Pages of the stack below keep their own tab groups: the one holding this tab.
+  await page.locator('qel-tab-group-desktop', { has: aba }).evaluate((grupo) =>
     Promise.all(
       grupo
         .getAnimations({ subtree: true })
