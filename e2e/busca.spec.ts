@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { violacoesGraves } from './support/axe';
-import { LOJA_API, SampleServers, comBearer, expect, test, tokenDaLoja } from './support/servers';
+import {
+  LOJA_API,
+  SampleServers,
+  comBearer,
+  entrar,
+  expect,
+  test,
+  tokenDaLoja,
+} from './support/servers';
 import { comCliente } from './support/sessao';
 
 const TERMO = `${LOJA_API}/filial/12/centro_distribuicao/31/loja/buscas/produtos/termo`;
@@ -259,5 +267,37 @@ test.describe('search page on a narrow site', () => {
       await cartoes(page).first().getByRole('button', { name: 'Adicionar produto' }).click();
       await expect.poll(async () => (await servers.requests(ATUALIZAR, 'POST')).length).toBe(1);
     });
+  });
+
+  test('a product the cart refuses once: the message, the card as it was, and the retry adds one', async ({
+    page,
+    servers,
+  }) => {
+    await entrar(page);
+    await page.goto('/busca?termo=leite');
+    const card = cartoes(page).filter({ hasText: 'Leite Integral 1L Vale do Leite' });
+    const adicionar = card.getByRole('button', { name: 'Adicionar produto' });
+    await expect(adicionar).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await servers.fault({ method: 'POST', path: ATUALIZAR, status: 500, times: 1 });
+    await adicionar.click();
+    await expect(page.getByText('Tem algo de errado!')).toBeVisible();
+    await expect(card.getByRole('textbox', { name: 'Quantidade do produto' })).toHaveCount(0);
+    await adicionar.click();
+    await expect(card.getByRole('textbox', { name: 'Quantidade do produto' })).toHaveValue('1');
+    const enviadas = await servers.requests(ATUALIZAR, 'POST');
+    expect(enviadas).toHaveLength(2);
+    expect(enviadas[1].body).toMatchObject({ quantidade: 1 });
+    // The cart holds the one unit asked for.
+    const carrinhos = await servers.getFixture<{
+      clientes: Record<
+        string,
+        { itens: Record<string, { descricao: string; quantidade: number }> }
+      >;
+    }>('carrinhos');
+    const linha = Object.values(carrinhos.clientes['5017'].itens).find(
+      (i) => i.descricao === 'Leite Integral 1L Vale do Leite',
+    );
+    expect(linha?.quantidade).toBe(1);
   });
 });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { semViolacoesGraves } from './support/axe';
 import {
   PROCESSO,
+  abrirAba,
   abrirFormasNoCelular,
   abrirNovoCartaoNoCelular,
   cartao,
@@ -218,6 +219,42 @@ test.describe('paying on a desktop window (1280 px)', () => {
     await expect(cy(page, 'qr-code-pix')).toBeVisible();
     await semViolacoesGraves(page, { incluir: 'qel-pagamento-carteira-digital-container' });
     await expect(page).toHaveURL(/\/compra-finalizada\/\d+/, { timeout: 15_000 });
+  });
+});
+
+test.describe('the desktop payment tabs at 1366 px', () => {
+  test.use({ viewport: { width: 1366, height: 800 } });
+
+  test('nothing of the next tab shows at the edge of the open one', async ({
+    page,
+    servers: _s,
+  }) => {
+    await irAoPagamentoNoDesktop(page);
+    for (const nome of ['Cartão da loja', 'Carteira digital']) {
+      await abrirAba(page, nome);
+      const grupo = page.locator('qel-tab-group-desktop', {
+        has: page.getByRole('tab', { name: nome }),
+      });
+      const area = (await grupo.locator('.qel-section-limiter').boundingBox())!;
+      const clip = {
+        x: area.x + area.width - 10,
+        y: area.y,
+        width: 10,
+        height: Math.min(area.height, 640),
+      };
+      const borda = await page.screenshot({ clip });
+      // The same strip with the tabs out of view taken away: whatever differs was theirs.
+      await grupo.evaluate((g) =>
+        g
+          .querySelectorAll<HTMLElement>('qel-tab[inert]')
+          .forEach((t) => (t.style.visibility = 'hidden')),
+      );
+      const semOutras = await page.screenshot({ clip });
+      await grupo.evaluate((g) =>
+        g.querySelectorAll<HTMLElement>('qel-tab[inert]').forEach((t) => (t.style.visibility = '')),
+      );
+      expect(borda.equals(semOutras), nome).toBe(true);
+    }
   });
 });
 

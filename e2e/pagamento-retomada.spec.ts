@@ -1,3 +1,4 @@
+import { tipoEHorarioNoCelular } from './support/entrega';
 import {
   PROCESSO,
   concluirNoDesktop,
@@ -5,8 +6,9 @@ import {
   escolherNoCelular,
   irAoPagamentoNoCelular,
   irAoPagamentoNoDesktop,
+  pagamentoDaRevisaoNoCelular,
 } from './support/pagamento';
-import { SampleServers, comBearer, expect, loginDoCliente, test } from './support/servers';
+import { SampleServers, comBearer, entrar, expect, loginDoCliente, test } from './support/servers';
 
 const VERIFICAR = '/ws/loja/compras/verificar-pagamento/12';
 
@@ -151,6 +153,39 @@ test.describe('finalising on a phone (390 px)', () => {
     await pergunta.getByRole('button', { name: 'Sim' }).click();
     await expect(page).toHaveURL(/\/pagamento\/carteira-digital$/);
     await expect(cy(page, 'qr-code-pix')).toHaveAttribute('src', /^data:image\//);
+  });
+
+  test('a scheduled slot chosen from its calendar survives a reload of the payment and is paid as chosen', async ({
+    page,
+    servers,
+  }) => {
+    await servers.patchFixture('checkout', { respostas: { '5017': { '62': 'Sim' } } });
+    await entrar(page);
+    await page.goto('/entrega-retirada/alterar-entrega-retirada');
+    await tipoEHorarioNoCelular(page, 'Entrega Agendada', '14:00');
+    await pagamentoDaRevisaoNoCelular(page);
+    const id = await compraEmProcessoId(servers);
+    expect(await registroNoServidor(servers, id)).toMatchObject({
+      data_entrega: '2027-01-05 14:00:00',
+      tipo_entrega: { horario_selecionado: { key: '2027-01-05 14:00:00' } },
+    });
+
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Pagamento', exact: true })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    // Neither "expired" nor "not chosen": the slot is still offered by its type's calendar.
+    await expect(
+      page.getByRole('dialog', { name: /tempo limite|Horário expirado|não escolheu/ }),
+    ).toHaveCount(0);
+    await expect(page).toHaveURL(/\/pagamento$/);
+    await escolherNoCelular(page, 'Pagar na Entrega', 'Cartão na entrega');
+    await page.getByRole('button', { name: 'Finalizar Compra' }).click();
+    await expect(page).toHaveURL(new RegExp(`/compra-finalizada/${id}$`));
+    const [pedido] = await servers.requests(PROCESSO, 'POST');
+    expect(pedido.body).toMatchObject({ entrega: { data_entrega: '2027-01-05 14:00:00' } });
+    await expect(page.locator('qel-card-entrega-retirada')).toContainText(
+      '05/01/2027 das 14:00 às 18:00',
+    );
   });
 
   test('the cart opened by a full page load asks "Compra não finalizada" and leads back to payment', async ({

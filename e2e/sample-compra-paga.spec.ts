@@ -110,6 +110,32 @@ test.describe('sample servers: a purchase stored as it was paid', () => {
     expect(incluidos).not.toContain('Coxinha');
   });
 
+  test('the stored order keeps the slot the customer chose, whether in the type or its calendar', async ({
+    request,
+    servers: _servers,
+  }) => {
+    const headers = await cabecalhos(request);
+    // 42 offers its slots in its calendar only; 43 (pickup) in the type itself, neither's first one.
+    for (const [tipo, chave] of [
+      [42, '2027-01-05 14:00:00'],
+      [43, '2027-01-04 14:00:00'],
+    ] as const) {
+      const compra = await criar(request, headers, tipo, chave);
+      const guardada = (
+        (await (
+          await request.get(`${LOJA_API}/filial/12/loja/compra-em-processo`, { headers })
+        ).json()) as { data: Registro }
+      ).data;
+      for (const c of [compra, guardada]) {
+        expect(c['data_entrega'], `${tipo}`).toBe(chave);
+        expect(c['tipo_entrega'], `${tipo}`).toMatchObject({
+          data_entrega: chave,
+          horario_selecionado: { key: chave, label: 'De 14:00 às 18:00' },
+        });
+      }
+    }
+  });
+
   test('instalments beyond the interest-free ones: the interest is the surcharge, in the final value', async ({
     request,
     servers: _servers,

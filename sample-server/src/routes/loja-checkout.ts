@@ -47,6 +47,29 @@ interface Checkout {
 
 type Compra = Registro & { id: number; filial_id: number; compra_status_id: number };
 
+interface Horario {
+  key: string;
+}
+
+/** The chosen slot among the type's own and its calendar's (a scheduled type offers its slots there). */
+function horarioDoTipo(ctx: SampleContext, tipo: Registro, chave: unknown): Horario | undefined {
+  const agenda = ctx.fixtures.get<{
+    agendas?: Record<
+      string,
+      {
+        horarios_formatados?: Horario[];
+        horarios_formatados_calendario?: { horarios?: Horario[] }[];
+      }
+    >;
+  }>('tipos-entrega').agendas?.[String(tipo['tipo_entrega_id'])];
+  const todos = [
+    ...((tipo['horarios_formatados'] as Horario[] | undefined) ?? []),
+    ...(agenda?.horarios_formatados ?? []),
+    ...(agenda?.horarios_formatados_calendario ?? []).flatMap((d) => d.horarios ?? []),
+  ];
+  return todos.find((h) => h.key === chave);
+}
+
 const LIMITE_ONLINE =
   'Você excedeu o limite de tentativas. Por favor, utilize uma forma de pagamento na entrega ou entre em contato com o nosso atendimento.';
 // A QR code drawn as a picture address, as the processing service sends it.
@@ -299,9 +322,7 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
       );
       const frete = Number(tipo['frete'] ?? 0) - Number(tipo['desconto'] ?? 0);
       const taxa = Number(corpo['taxa_de_servico'] ?? 0);
-      const horario = (tipo['horarios_formatados'] as { key: string }[] | undefined)?.find(
-        (h) => h.key === corpo['data_entrega'],
-      );
+      const horario = horarioDoTipo(ctx, tipo, corpo['data_entrega']);
       // A pickup is taken at the store: its address, not the customer's, goes with the order.
       const loja = tipo['retirada_loja']
         ? ctx.fixtures.get<Record<string, Registro & { endereco?: Registro }>>(
@@ -331,6 +352,8 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
           : null,
         tipo_entrega: {
           ...tipo,
+          // The slot the customer chose, not the type's first one.
+          data_entrega: horario?.key ?? corpo['data_entrega'] ?? tipo['data_entrega'] ?? null,
           retirada: !!tipo['retirada_loja'],
           ...(loja?.endereco
             ? { endereco_retirada: `${loja.endereco['logradouro']}, ${loja.endereco['numero']}` }

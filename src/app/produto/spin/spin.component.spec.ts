@@ -92,6 +92,21 @@ describe('qel-spin', () => {
       expect(relatados().map(([q]) => q)).toEqual([3, 8]);
     });
 
+    it("a product the cart refused: the next add starts from the caller's 0; taps within the pause still add up", () => {
+      criar({ quantity: 0, max: 10 });
+      const adicionar = () =>
+        el('spin-add').dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      adicionar();
+      vi.advanceTimersByTime(300);
+      // The cart refused it: the caller still holds none.
+      adicionar();
+      vi.advanceTimersByTime(300);
+      adicionar();
+      adicionar();
+      vi.advanceTimersByTime(300);
+      expect(relatados().map(([q]) => q)).toEqual([1, 1, 2]);
+    });
+
     it('a change made less than the pause before the spinner ends is never reported', () => {
       criar({ quantity: 2, max: 10 });
       clicar('spin-plus');

@@ -126,6 +126,8 @@ export class SpinComponent implements OnInit, OnChanges {
   protected readonly defaultSelection = signal<SelecaoMedida>('unit');
   protected readonly naoPodeEditar = signal(false);
   private userChangedSelection = false;
+  /** A change is waiting for its pause. */
+  private aguardandoPausa = false;
   private isDeleting = false;
   private deleteAll = false;
 
@@ -184,7 +186,10 @@ export class SpinComponent implements OnInit, OnChanges {
     // Ending with the spinner drops a change still waiting for its pause.
     this.pendentes
       .pipe(debounceTime(this.debounceTime()), takeUntilDestroyed(this.destroyRef))
-      .subscribe((mudanca) => this.changed.emit(mudanca));
+      .subscribe((mudanca) => {
+        this.aguardandoPausa = false;
+        this.changed.emit(mudanca);
+      });
   }
 
   /** The measure the cart holds, until the customer chooses one here. */
@@ -211,8 +216,18 @@ export class SpinComponent implements OnInit, OnChanges {
       else this.showMaxReachedMessage();
       return;
     }
+    this.partirDoQueOChamadorMostra();
     this.quantityEvent.update((q) => q + 1);
     this.emitir(event);
+  }
+
+  /**
+   * A product the caller holds none of gets no count of its own until the cart answers; when the cart refuses
+   * it the caller's count stays 0 and never reaches the working count. Outside a burst a new step starts from
+   * the caller's 0, so a second try adds one, not two.
+   */
+  private partirDoQueOChamadorMostra(): void {
+    if (!this.aguardandoPausa && this.quantidade() === 0) this.quantityEvent.set(0);
   }
 
   incrementKeyboard(event: Event): void {
@@ -414,6 +429,7 @@ export class SpinComponent implements OnInit, OnChanges {
     this.userChangedSelection = true;
     this.naoPodeEditar.set(medida === 'weight');
     this.defaultSelection.set(medida);
+    this.partirDoQueOChamadorMostra();
     if (!reportar || this.quantityEvent() === 0) return;
     const tipo = medida === 'weight' ? 'pesoSelecionado' : 'unidadeSelecionada';
     // A change of measure is reported at once, outside the pause.
@@ -425,6 +441,7 @@ export class SpinComponent implements OnInit, OnChanges {
   }
 
   private emitir(event: Event): void {
+    this.aguardandoPausa = true;
     this.pendentes.next({
       event,
       quantity: this.quantityEvent(),

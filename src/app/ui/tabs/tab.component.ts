@@ -7,6 +7,14 @@ import { booleanAttribute, ChangeDetectionStrategy, Component, input, signal } f
   // Tabs out of view keep no focusable content in the keyboard's way.
   host: { role: 'tabpanel', '[attr.inert]': 'shown() ? null : ""' },
   template: `<ng-content />`,
+  // A tab out of view is hidden once the slide is over: the shadows and borders at the edge of the next one
+  // would otherwise show beside the shown one. Shown again at once when it slides in.
+  styles: `
+    :host([inert]) {
+      visibility: hidden;
+      transition: visibility 0s 0.5s;
+    }
+  `,
 })
 export class TabComponent {
   readonly label = input<string | null | undefined>('');

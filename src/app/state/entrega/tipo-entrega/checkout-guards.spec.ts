@@ -12,6 +12,7 @@ import { ClienteTokenService } from '../../sessao/cliente/cliente-token.service'
 import { ClienteFacade } from '../../sessao/cliente/cliente.facade';
 import { CdFacade } from '../cd/cd.facade';
 import { HorarioEntregaValidoGuard } from './horario-entrega-valido.guard';
+import { TipoEntregaService } from './tipo-entrega-api.service';
 import { TipoEntregaFacade } from './tipo-entrega.facade';
 
 const slot = (key: string) => ({ key, label: key });
@@ -28,6 +29,8 @@ describe('checkout guards', () => {
   let tipoId$: BehaviorSubject<number | null>;
   let horario$: BehaviorSubject<unknown>;
   let autonoma$: BehaviorSubject<boolean>;
+  let tipos: unknown[];
+  const agenda = vi.fn();
   let desktop: boolean;
   let navegou: boolean;
   const perguntar = vi.fn();
@@ -46,6 +49,7 @@ describe('checkout guards', () => {
     tipoId$ = new BehaviorSubject<number | null>(3);
     horario$ = new BehaviorSubject<unknown>(slot('2026-12-31 10:00:00'));
     autonoma$ = new BehaviorSubject(false);
+    tipos = [{ id: 3, horarios_formatados: [{ key: '2026-12-31 10:00:00', label: 'outro' }] }];
     desktop = false;
     navegou = true;
     perguntar.mockReturnValue(of(false));
@@ -75,7 +79,14 @@ describe('checkout guards', () => {
           },
         },
         { provide: CompraEmProcessoService, useValue: { askFinalizarCompraEmProcesso: ask } },
-        { provide: CdFacade, useValue: { isLojaAutonoma$: autonoma$ } },
+        {
+          provide: CdFacade,
+          useValue: {
+            isLojaAutonoma$: autonoma$,
+            filialECdSelecionado$: of([{ id: 12 }, { id: 31 }]),
+          },
+        },
+        { provide: TipoEntregaService, useValue: { getHorarios: agenda } },
         {
           provide: TipoEntregaFacade,
           useValue: {
@@ -83,9 +94,9 @@ describe('checkout guards', () => {
             loaded$: tipoLoaded$,
             tipoEntregaIdSelecionado$: tipoId$,
             horarioSelecionado$: horario$,
-            tiposEntregas$: of([
-              { id: 3, horarios_formatados: [{ key: '2026-12-31 10:00:00', label: 'outro' }] },
-            ]),
+            get tiposEntregas$() {
+              return of(tipos);
+            },
           },
         },
       ],
@@ -156,6 +167,19 @@ describe('checkout guards', () => {
         title: 'Horário expirado!',
         disabled: true,
       });
+    });
+
+    it.each([
+      ['its agenda still offers the slot: admitted', '2026-12-31 10:00:00', true],
+      ['its agenda no longer offers it: "Horário expirado!"', '2026-12-31 14:00:00', false],
+    ])('a scheduled type read again without its slots: %s', async (_c, oferecido, esperado) => {
+      tipos = [{ id: 3, tipo_entrega_id: 'uuid-3', horarios_formatados: [] }];
+      agenda.mockReturnValue(of({ horarios_formatados: [slot(oferecido)] }));
+      expect(await horario()).toBe(esperado);
+      expect(agenda).toHaveBeenCalledWith(12, 31, 'uuid-3');
+      expect(perguntar.mock.calls.map((c) => c[0].title)).toEqual(
+        esperado ? [] : ['Horário expirado!'],
+      );
     });
 
     it("a customer's purchase load is waited for before the types are read", async () => {

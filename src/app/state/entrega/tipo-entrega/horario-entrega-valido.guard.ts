@@ -22,6 +22,7 @@ import { ClienteTokenService } from '../../sessao/cliente/cliente-token.service'
 import { ClienteFacade } from '../../sessao/cliente/cliente.facade';
 import { CdFacade } from '../cd/cd.facade';
 import { CAMINHO_ESCOLHER_ENTREGA, DIALOGO_ENTREGA_NAO_ESCOLHIDA } from './entrega-nao-escolhida';
+import { TipoEntregaService } from './tipo-entrega-api.service';
 import { TipoEntregaFacade } from './tipo-entrega.facade';
 import { ValidaEntregaService } from './valida-entrega.service';
 
@@ -49,6 +50,7 @@ export class HorarioEntregaValidoGuard implements CanActivate {
   private readonly clienteFacade = inject(ClienteFacade);
   private readonly clienteToken = inject(ClienteTokenService);
   private readonly validaEntrega = inject(ValidaEntregaService);
+  private readonly tipoEntregaApi = inject(TipoEntregaService);
 
   canActivate(): Observable<boolean | UrlTree> | boolean {
     if (this.dialogService.dialogComponent || this.layoutUtils.isDesktop()) return true;
@@ -89,17 +91,33 @@ export class HorarioEntregaValidoGuard implements CanActivate {
       this.cdFacade.isLojaAutonoma$,
     ]).pipe(
       first(),
-      map(([tipoId, tipos, horario, autonoma]) => {
-        if (tipoId != null && autonoma) return true;
-        if (tipoId == null || !horario) return this.semEntrega();
-        const oferecido = tipos.some(
-          (t) =>
-            t.id === tipoId &&
-            this.validaEntrega.validarHorarioSelecionadoDisponivel(t.horarios_formatados, horario),
+      switchMap(([tipoId, tipos, horario, autonoma]) => {
+        if (tipoId != null && autonoma) return of(true);
+        if (tipoId == null || !horario) return of(this.semEntrega());
+        const escolhidos = tipos.filter((t) => t.id === tipoId);
+        // A scheduled type read again (a purchase resumed) comes without its slots: its agenda holds them.
+        const semHorarios = escolhidos.find(
+          (t) => !t.horarios_formatados?.length && !!t.tipo_entrega_id,
         );
-        if (oferecido) return true;
-        this.horarioExpirado();
-        return recusar(this.router);
+        const horarios$ = semHorarios
+          ? this.cdFacade.filialECdSelecionado$.pipe(
+              first(),
+              switchMap(([filial, cd]) =>
+                this.tipoEntregaApi.getHorarios(filial.id, cd.id, semHorarios.tipo_entrega_id!),
+              ),
+              map((agenda) => [agenda?.horarios_formatados ?? []]),
+            )
+          : of(escolhidos.map((t) => t.horarios_formatados));
+        return horarios$.pipe(
+          map((listas) => {
+            const oferecido = listas.some((lista) =>
+              this.validaEntrega.validarHorarioSelecionadoDisponivel(lista, horario),
+            );
+            if (oferecido) return true;
+            this.horarioExpirado();
+            return recusar(this.router);
+          }),
+        );
       }),
     );
   }

@@ -95,21 +95,45 @@ export class ValidaEntregaService {
         .subscribe(([tipos, horario, compra]) => {
           if (compra?.['loja_autonoma']) return;
           if (!horario) return;
-          let valid = this.isDesktop;
-          for (const tipo of tipos) {
-            if (tipo.id !== tipoId) continue;
-            if (this.validarHorarioSelecionadoDisponivel(tipo.horarios_formatados, horario)) {
-              valid = true;
-            } else {
-              this.route = ROTA_HORARIO;
-            }
+          const escolhidos = tipos.filter((t) => t.id === tipoId);
+          // A scheduled type read again (a purchase resumed) comes without its slots: its agenda holds them.
+          const semHorarios = escolhidos.find(
+            (t) => !t.horarios_formatados?.length && !!t.tipo_entrega_id,
+          );
+          if (!semHorarios || !compra) {
+            this.decidir(
+              escolhidos.map((t) => t.horarios_formatados),
+              horario,
+            );
+            return;
           }
-          if (!valid || this.timePassed) {
-            this.stopTimer();
-            if (!this.isDesktop) this.showAppDialog();
-          }
+          this.tipoEntregaApiService
+            .getHorarios(
+              compra.filial_id as number,
+              compra['centro_distribuicao_id'] as number,
+              semHorarios.tipo_entrega_id!,
+            )
+            .pipe(first())
+            .subscribe({
+              next: (agenda) => this.decidir([agenda?.horarios_formatados ?? []], horario),
+              // Unknown is not expired: the payment's own checks still run.
+              error: () => undefined,
+            });
         });
     });
+  }
+
+  /** The chosen type's slot lists (one per entry of the type); a slot in none of them has expired. */
+  private decidir(listas: (HorarioEntrega[] | null | undefined)[], horario: HorarioEntrega): void {
+    let valid = this.isDesktop;
+    for (const lista of listas) {
+      if (this.validarHorarioSelecionadoDisponivel(lista, horario)) valid = true;
+      else this.route = ROTA_HORARIO;
+    }
+    if (!valid || this.timePassed) {
+      this.stopTimer();
+      if (!this.isDesktop) this.showAppDialog();
+    }
   }
 
   /** The phone's "time exceeded" dialog; one copy however many callers ask for it. */

@@ -111,6 +111,12 @@ describe('checkout delivery validation', () => {
   });
 
   describe('validaEntrega', () => {
+    const agendada = (horarios: ReturnType<typeof slot>[]) => {
+      compra$.next({ id: 1, filial_id: 12, centro_distribuicao_id: 31 });
+      tipos$.next([{ id: 3, tipo_entrega_id: 'uuid-3', horarios_formatados: [] }]);
+      getHorarios.mockReturnValue(of({ horarios_formatados: horarios }));
+    };
+
     it.each([
       ['phone, slot still offered', false, () => undefined, false, null],
       [
@@ -133,6 +139,20 @@ describe('checkout delivery validation', () => {
         () => undefined,
         true,
         'entrega-retirada/alterar-entrega-retirada',
+      ],
+      [
+        'phone, a scheduled type read again without its slots, its agenda still offering the slot',
+        false,
+        () => agendada([slot(DEZ)]),
+        false,
+        null,
+      ],
+      [
+        'phone, a scheduled type whose agenda no longer offers the slot',
+        false,
+        () => agendada([slot('2026-12-31 14:00:00')]),
+        false,
+        'entrega-retirada/alterar-horario',
       ],
       ['desktop, slot gone', true, () => horario$.next(slot('outro')), false, null],
       ['no chosen type', false, () => tipoId$.next(null), true, null],
