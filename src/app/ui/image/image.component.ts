@@ -11,7 +11,6 @@ import {
 } from '@angular/core';
 
 import { ImagesPath } from '../../core/shared/constants/tokens';
-import { SkeletonDirective } from '../skeleton/skeleton.directive';
 
 /** Sizes of a picture; each has an application default image of its own. */
 export enum ImageSize {
@@ -26,7 +25,6 @@ export enum ImageSize {
  */
 @Component({
   selector: 'qel-image',
-  imports: [SkeletonDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (!hiddenImage()) {
@@ -42,15 +40,7 @@ export enum ImageSize {
     }
     @if (showPlaceholder()) {
       <div class="qel-image-placeholder">
-        <ng-container
-          *qelSkeleton="
-            true;
-            width: '100%';
-            height: '100%';
-            radius: '0px';
-            className: ['absolute', 'set-sizes-in-parent']
-          "
-        />
+        <div class="qel-image-pulse" data-cy="qel-skeleton"></div>
       </div>
     }
   `,

@@ -15,9 +15,17 @@ export class SkeletonDirective implements OnChanges {
   readonly qelSkeletonRadius = input<string>();
   readonly qelSkeletonClassName = input<string[]>([]);
 
+  /** Whether the container holds the template (false) or the blocks (true); unset before the first change. */
+  private mostraBlocos?: boolean;
+
   ngOnChanges(): void {
+    const blocos = this.qelSkeleton();
+    // The template already shown stays when only the blocks' settings change: drawing it again would cost
+    // its whole view and lose what the visitor did in it.
+    if (!blocos && this.mostraBlocos === false) return;
+    this.mostraBlocos = blocos;
     this.container.clear();
-    if (!this.qelSkeleton()) {
+    if (!blocos) {
       this.container.createEmbeddedView(this.template);
       return;
     }

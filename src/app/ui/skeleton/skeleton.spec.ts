@@ -62,6 +62,20 @@ describe('skeletons', () => {
     expect(area.querySelectorAll('p')).toHaveLength(1);
   });
 
+  it('keeps the shown template when only the blocks settings change, and shows blocks again on loading', () => {
+    const { fixture, area } = render((host) => host.loading.set(false));
+    const shown = area.querySelector('p');
+    fixture.componentInstance.repeat.set(4);
+    fixture.componentInstance.classes.set(['p-3']);
+    fixture.detectChanges();
+    expect(area.querySelector('p')).toBe(shown);
+
+    fixture.componentInstance.loading.set(true);
+    fixture.detectChanges();
+    expect(area.querySelectorAll('qel-base-skeleton.p-3')).toHaveLength(4);
+    expect(area.querySelector('p')).toBeNull();
+  });
+
   it.each([
     [0, []],
     [2, ['false', 'true']],

@@ -38,13 +38,24 @@ export class CampanhaPatrocinadoService {
     if (!lista.length) return;
     const vazia = !this.impressoesPendentes.length;
     this.impressoesPendentes.push(...lista);
-    if (vazia) quandoOcioso(() => this.enviarImpressoes(), ESPERA_IMPRESSOES_MS);
+    if (vazia) this.enviarNoProximoOcio();
   }
 
-  private enviarImpressoes(): void {
-    const lista = this.impressoesPendentes;
-    this.impressoesPendentes = [];
-    for (const produto of lista) this.enviar(produto, produto.urls_eventos_ads?.url_impressao);
+  private enviarNoProximoOcio(): void {
+    quandoOcioso((prazo) => this.enviarImpressoes(prazo), ESPERA_IMPRESSOES_MS);
+  }
+
+  /**
+   * At least one impression per idle moment, and more while the moment lasts: the first screen's dozen
+   * requests sent at once made a long task of their own on a phone. The rest wait for the next moment.
+   */
+  private enviarImpressoes(prazo?: IdleDeadline): void {
+    do {
+      const produto = this.impressoesPendentes.shift();
+      if (!produto) return;
+      this.enviar(produto, produto.urls_eventos_ads?.url_impressao);
+    } while (!prazo || prazo.timeRemaining() > 0);
+    if (this.impressoesPendentes.length) this.enviarNoProximoOcio();
   }
 
   clique(produto: Produto): void {

@@ -16,12 +16,16 @@ const patrocinado = (url: string | null, anunciado = true): Produto =>
     urls_eventos_ads: { url_impressao: url, url_visualizacao: url, url_click: url },
   }) as Produto;
 
-/** The idle callbacks asked for, run by `ocioso()`. */
-let pedidosOciosos: { fazer: () => void; timeout?: number }[] = [];
-function ocioso(): void {
+/** The idle callbacks asked for, run by `ocioso()`; `folgas` are the deadline's answers, none without one. */
+let pedidosOciosos: { fazer: (prazo?: IdleDeadline) => void; timeout?: number }[] = [];
+function ocioso(folgas?: number[]): void {
   const agora = pedidosOciosos;
   pedidosOciosos = [];
-  for (const { fazer } of agora) fazer();
+  const prazo = folgas && {
+    didTimeout: false,
+    timeRemaining: () => folgas.shift() ?? 0,
+  };
+  for (const { fazer } of agora) fazer(prazo);
 }
 
 function montar(env: Partial<Environment>) {
@@ -160,5 +164,26 @@ describe('sponsored-product events', () => {
     // A click follows a press: it goes out at once.
     service.clique(patrocinado('http://localhost:4318/d'));
     expect(http.match(() => true)).toHaveLength(1);
+  });
+
+  it('an idle moment sends while it lasts and at least one; the rest go on the next moments, in order', () => {
+    const { service, http } = montar({ adsHosts: ['localhost:4318'] });
+    const urls = ['a', 'b', 'c', 'd'].map((x) => `http://localhost:4318/${x}`);
+    service.impressao(urls.map((u) => patrocinado(u)));
+    const enviadas = () => http.match(() => true).map((r) => r.request.url);
+
+    // Time for one more after the first, then none.
+    ocioso([5, 0]);
+    expect(enviadas()).toEqual(urls.slice(0, 2));
+    expect(pedidosOciosos).toHaveLength(1);
+    // A moment already spent still sends one.
+    ocioso([0]);
+    expect(enviadas()).toEqual(urls.slice(2, 3));
+    // A listing arriving meanwhile waits behind the pending ones, on the moment already asked for.
+    service.impressao([patrocinado('http://localhost:4318/e')]);
+    expect(pedidosOciosos).toHaveLength(1);
+    ocioso([9, 9, 9]);
+    expect(enviadas()).toEqual([urls[3], 'http://localhost:4318/e']);
+    expect(pedidosOciosos).toHaveLength(0);
   });
 });
