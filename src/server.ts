@@ -1,0 +1,101 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, IncomingMessage, ServerResponse } from 'node:http';
+import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import {
+  AngularNodeAppEngine,
+  createNodeRequestHandler,
+  isMainModule,
+  writeResponseToNodeResponse,
+} from '@angular/ssr/node';
+
+const serverDistFolder = dirname(fileURLToPath(import.meta.url));
+const browserDistFolder = resolve(serverDistFolder, '../browser');
+
+// The site's own host names (comma-separated): a request naming any other host is drawn in the browser, never
+// rendered with addresses taken from it.
+const hostsDoSite = (process.env['QEL_ALLOWED_HOSTS'] ?? '')
+  .split(',')
+  .map((h) => h.trim())
+  .filter(Boolean);
+const angularApp = new AngularNodeAppEngine({
+  allowedHosts: ['localhost', '127.0.0.1', ...hostsDoSite],
+});
+
+const TIPOS: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+};
+// The builder names its scripts and styles "<name>-<hash>.<ext>": a new content gets a new name.
+const COM_HASH = /^[\w-]+-[\w-]{8}\.(js|css)$/;
+
+/** A file of the browser build, with the compressed copy the browser accepts; false when the path names none. */
+function enviarArquivo(req: IncomingMessage, res: ServerResponse): boolean {
+  if (req.method !== 'GET' && req.method !== 'HEAD') return false;
+  let caminho: string;
+  try {
+    caminho = decodeURIComponent((req.url ?? '/').split('?')[0]);
+  } catch {
+    return false;
+  }
+  const arquivo = normalize(join(browserDistFolder, caminho));
+  if (!arquivo.startsWith(browserDistFolder + sep) || !extname(arquivo)) return false;
+  if (/\.(html|br|gz)$/.test(arquivo) || !existsSync(arquivo) || !statSync(arquivo).isFile())
+    return false;
+  const aceitas = String(req.headers['accept-encoding'] ?? '');
+  const copia = [
+    ['br', '.br'],
+    ['gzip', '.gz'],
+  ].find(([nome, sufixo]) => aceitas.includes(nome) && existsSync(arquivo + sufixo));
+  res.setHeader('Content-Type', TIPOS[extname(arquivo)] ?? 'application/octet-stream');
+  res.setHeader(
+    'Cache-Control',
+    dirname(arquivo) === browserDistFolder && COM_HASH.test(caminho.slice(1))
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache',
+  );
+  res.setHeader('Vary', 'Accept-Encoding');
+  if (copia) res.setHeader('Content-Encoding', copia[0]);
+  if (req.method === 'HEAD') {
+    res.end();
+    return true;
+  }
+  createReadStream(copia ? arquivo + copia[1] : arquivo).pipe(res);
+  return true;
+}
+
+/** The site: the build's files, then the pages (the store home drawn here, the others in the browser). */
+async function atender(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  if (enviarArquivo(req, res)) return;
+  try {
+    const resposta = await angularApp.handle(req);
+    if (resposta) return await writeResponseToNodeResponse(resposta, res);
+    res.statusCode = 404;
+    res.end('Não encontrado.');
+  } catch (erro) {
+    console.error(erro);
+    res.statusCode = 500;
+    res.end();
+  }
+}
+
+if (isMainModule(import.meta.url) || process.env['pm_id']) {
+  const port = Number(process.env['PORT'] ?? 4000);
+  createServer((req, res) => void atender(req, res)).listen(port, () => {
+    console.log(`The shop is served on http://localhost:${port}`);
+  });
+}
+
+/** The page handler for another server in front (the sample servers serve the interfaces beside it). */
+export const reqHandler = createNodeRequestHandler(atender);
