@@ -82,9 +82,6 @@ async function main(): Promise<void> {
   app.addHook('preHandler', async (request) => {
     if (doNavegador(request)) ctx.requests.recordBody(request);
   });
-  app.addHook('onRequest', async (r) => {
-    if (!doNavegador(r)) console.log('RENDER', r.method, r.url);
-  });
   app.addHook('onSend', compressAnswer);
   app.addHook('onSend', async (request) => {
     if (doNavegador(request)) await ctx.faults.dropIfAsked(request);

@@ -1,6 +1,8 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
+  afterNextRender,
   booleanAttribute,
   computed,
   inject,
@@ -98,6 +100,16 @@ export class ImageComponent {
       .join(' ')
       .trim(),
   );
+
+  constructor() {
+    // A picture of a page drawn on the server may have arrived before the browser took the page over, its
+    // load event gone unheard.
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    afterNextRender(() => {
+      const img = host.querySelector('img');
+      if (!this.imageLoadComplete() && img?.complete && img.naturalWidth > 0) this.loadImg();
+    });
+  }
 
   protected loadImg(): void {
     this.imageLoadComplete.set(true);
