@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, IncomingMessage, ServerResponse } from 'node:http';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import {
   AngularNodeAppEngine,
@@ -75,12 +76,37 @@ function enviarArquivo(req: IncomingMessage, res: ServerResponse): boolean {
   return true;
 }
 
+/** A page compressed as the browser accepts it: a drawn store home is mostly repeated markup. */
+async function enviarPagina(
+  resposta: Response,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<void> {
+  const tipo = resposta.headers.get('content-type') ?? '';
+  const aceitas = String(req.headers['accept-encoding'] ?? '');
+  const codificacao = ['br', 'gzip'].find((c) => aceitas.includes(c));
+  if (!tipo.startsWith('text/html') || !codificacao || !resposta.body)
+    return writeResponseToNodeResponse(resposta, res);
+  const corpo = Buffer.from(await resposta.arrayBuffer());
+  res.statusCode = resposta.status;
+  resposta.headers.forEach((valor, nome) => {
+    if (nome !== 'content-length') res.setHeader(nome, valor);
+  });
+  res.setHeader('Content-Encoding', codificacao);
+  res.setHeader('Vary', 'Accept-Encoding');
+  res.end(
+    codificacao === 'br'
+      ? brotliCompressSync(corpo, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
+      : gzipSync(corpo, { level: 6 }),
+  );
+}
+
 /** The site: the build's files, then the pages (the store home drawn here, the others in the browser). */
 async function atender(req: IncomingMessage, res: ServerResponse): Promise<void> {
   if (enviarArquivo(req, res)) return;
   try {
     const resposta = await angularApp.handle(req);
-    if (resposta) return await writeResponseToNodeResponse(resposta, res);
+    if (resposta) return await enviarPagina(resposta, req, res);
     res.statusCode = 404;
     res.end('Não encontrado.');
   } catch (erro) {
@@ -97,5 +123,8 @@ if (isMainModule(import.meta.url) || process.env['pm_id']) {
   });
 }
 
-/** The page handler for another server in front (the sample servers serve the interfaces beside it). */
 export const reqHandler = createNodeRequestHandler(atender);
+
+/** A page as the site draws it (null for an address that is no page), for a server in front of the site's. */
+export const paginaDoSite = (req: IncomingMessage): Promise<Response | null> =>
+  angularApp.handle(req);

@@ -1,25 +1,22 @@
 import { existsSync } from 'node:fs';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage } from 'node:http';
 import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-type Manipulador = (
-  req: IncomingMessage,
-  res: ServerResponse,
-  next: (erro?: unknown) => void,
-) => Promise<void>;
+/** The built site's page drawing: a page, or null for an address that is none. */
+export type Renderizador = (req: IncomingMessage) => Promise<Response | null>;
 
 /**
  * The built site's own page server, when the build has one (`<build>/server/server.mjs` beside the browser
  * folder): the pages it draws itself come from it, the others from index.csr.html as before.
  */
-export async function carregarRenderizador(appDir: string): Promise<Manipulador | undefined> {
+export async function carregarRenderizador(appDir: string): Promise<Renderizador | undefined> {
   const arquivo = join(dirname(appDir), 'server', 'server.mjs');
   if (!existsSync(arquivo)) return undefined;
-  const modulo = (await import(pathToFileURL(arquivo).href)) as { reqHandler?: Manipulador };
-  return modulo.reqHandler;
+  const modulo = (await import(pathToFileURL(arquivo).href)) as { paginaDoSite?: Renderizador };
+  return modulo.paginaDoSite;
 }
 
 /**
@@ -39,22 +36,21 @@ export function doRenderizador(request: FastifyRequest, enderecoInterno: string)
   return host === new URL(enderecoInterno).host;
 }
 
-/** Hands a page request to the renderer; resolves once it has answered. */
+/**
+ * Answers a page request with the renderer's page (compressed by the servers' own hook, as their other
+ * answers); false when the renderer has no page for it.
+ */
 export async function renderizar(
-  manipulador: Manipulador,
+  renderizador: Renderizador,
   request: FastifyRequest,
   reply: FastifyReply,
-): Promise<void> {
-  reply.hijack();
-  await new Promise<void>((pronto) => {
-    reply.raw.on('close', () => pronto());
-    void manipulador(request.raw, reply.raw, (erro?: unknown) => {
-      if (erro) console.error(erro);
-      if (!reply.raw.headersSent) {
-        reply.raw.statusCode = 500;
-        reply.raw.end();
-      }
-      pronto();
-    });
+): Promise<boolean> {
+  const pagina = await renderizador(request.raw as IncomingMessage);
+  if (!pagina) return false;
+  reply.code(pagina.status);
+  pagina.headers.forEach((valor, nome) => {
+    if (nome !== 'content-length' && nome !== 'content-encoding') reply.header(nome, valor);
   });
+  await reply.send(await pagina.text());
+  return true;
 }

@@ -1,0 +1,141 @@
+import { readFileSync } from 'node:fs';
+
+import type { Page } from '@playwright/test';
+
+import { LOJA_API, comBearer, expect, test } from './support/servers';
+
+const TITULO = (
+  JSON.parse(readFileSync('sample-server/fixtures/filiais.json', 'utf8')) as Record<
+    string,
+    { filial: { titulo_site: string } }
+  >
+)['1042'].filial.titulo_site;
+const CENTRO = `${LOJA_API}/filial/12/centro_distribuicao/31/loja`;
+const PRECO = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
+const CELULAR =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0 Mobile Safari/537.36';
+
+interface Produto {
+  descricao: string;
+  preco: number;
+}
+
+/** The text of an HTML page as a reader sees it: entities decoded, no markup. */
+const textoDe = (html: string): string =>
+  html
+    .replace(/<script[\s\S]*?<\/script>|<style[\s\S]*?<\/style>/g, ' ')
+    .replace(/<[^>]+>/g, ' ')
+    .replace(/&nbsp;/g, '\u00a0')
+    .replace(/&amp;/g, '&');
+
+/** The answers the page carries for the browser, with the address each came from. */
+function respostasLevadas(html: string): { u: string; b: unknown }[] {
+  const estado = /<script id="ng-state" type="application\/json">([\s\S]*?)<\/script>/.exec(html);
+  const valores = Object.entries(JSON.parse(estado?.[1] ?? '{}') as Record<string, unknown>);
+  return valores
+    .filter(([chave]) => chave !== '__nghData__')
+    .map(([, valor]) => valor as { u: string; b: unknown });
+}
+
+test.describe('the store home drawn by the server', () => {
+  test('the HTML of "/" holds the showcase products with their prices and the top banners, and nothing of a visitor', async ({
+    request,
+    servers,
+  }) => {
+    const token = await servers.storeToken();
+    const pedir = async <T>(caminho: string) =>
+      ((await (await request.get(caminho, { headers: comBearer(token) })).json()) as { data: T })
+        .data;
+    const destaques = await pedir<Produto[]>(
+      `${CENTRO}/vitrines/produtos/disponiveis?oferta_exclusiva=false`,
+    );
+    const banners = await pedir<{ slides: { src: string }[] }>(
+      `${CENTRO}/banner/localizacao/vitrine-superior/dispositivo/S`,
+    );
+
+    // Before any script: the document as it arrives, "/" leading to the store home for this branch.
+    const resposta = await request.get('/', { headers: { Accept: 'text/html' } });
+    expect(resposta.status()).toBe(200);
+    expect(new URL(resposta.url()).pathname).toBe('/loja');
+    const html = await resposta.text();
+    const texto = textoDe(html);
+
+    expect(destaques.length).toBeGreaterThan(2);
+    for (const produto of destaques.slice(0, 4)) {
+      expect(texto).toContain(produto.descricao);
+      expect(texto).toContain(PRECO.format(produto.preco));
+    }
+    expect(banners.slides.length).toBeGreaterThan(0);
+    for (const slide of banners.slides) expect(html).toContain(`/${slide.src}"`);
+
+    // No store token, session id, customer or cart: neither in the markup nor among the answers it carries.
+    expect(html).not.toMatch(/eyJ[\w-]+\.eyJ[\w-]+\.[\w-]+/);
+    expect(html).not.toMatch(/sessao_id|[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-/i);
+    const levadas = respostasLevadas(html).map((r) => new URL(r.u).pathname);
+    expect(levadas.length).toBeGreaterThan(0);
+    for (const caminho of levadas)
+      expect(caminho).not.toMatch(/auth|sessao|clientes?\/|carrinho|enderecos|listas/);
+  });
+
+  for (const janela of [
+    { nome: 'a phone', largura: 390, altura: 844, agente: CELULAR },
+    { nome: 'a desktop', largura: 1280, altura: 800, agente: undefined },
+  ]) {
+    test(`the browser keeps the server's first screen on ${janela.nome} (${janela.largura} px) and logs no error`, async ({
+      browser,
+    }) => {
+      const contexto = await browser.newContext({
+        viewport: { width: janela.largura, height: janela.altura },
+        ...(janela.agente ? { userAgent: janela.agente, isMobile: true, hasTouch: true } : {}),
+      });
+      const page = await contexto.newPage();
+      const erros: string[] = [];
+      page.on('pageerror', (e) => erros.push(e.message));
+      page.on('console', (m) => {
+        if (m.type() === 'error' || /NG0?5\d\d/.test(m.text())) erros.push(m.text());
+      });
+      await marcarPrimeiraTela(page);
+      await page.goto('/');
+      await expect(page).toHaveTitle(TITULO);
+      const card = page.locator('[data-cy^="card_produto_"]').first();
+      await expect(card).toBeVisible();
+      // Taken over: no element waits for the browser any more.
+      await expect(page.locator('[ngh]')).toHaveCount(0);
+      const mantidos = await page.evaluate(() => {
+        const w = window as unknown as { marcados: Record<string, Element> };
+        return Object.fromEntries(
+          Object.entries(w.marcados).map(([seletor, el]) => [
+            seletor,
+            el.isConnected && el === document.querySelector(seletor),
+          ]),
+        );
+      });
+      // The frame, the page and its top banner strip are the server's own nodes. (The product strips are drawn
+      // again: their lists are asked for after the page's first pass, so it finds them loading.)
+      expect(mantidos).toEqual({
+        'qel-layout-container': true,
+        'qel-home-ecommerce': true,
+        '[data-cy="qel_home_banners_superior"]': true,
+      });
+      expect(erros).toEqual([]);
+      await contexto.close();
+    });
+  }
+});
+
+/** Notes the first screen's elements as the parser makes them, before any script of the app runs. */
+async function marcarPrimeiraTela(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seletores = [
+      'qel-layout-container',
+      'qel-home-ecommerce',
+      '[data-cy="qel_home_banners_superior"]',
+    ];
+    const marcados: Record<string, Element> = {};
+    (window as unknown as { marcados: Record<string, Element> }).marcados = marcados;
+    new MutationObserver((_m, obs) => {
+      for (const s of seletores) marcados[s] ??= document.querySelector(s) as Element;
+      if (seletores.every((s) => marcados[s])) obs.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
