@@ -11,6 +11,8 @@ import {
   writeResponseToNodeResponse,
 } from '@angular/ssr/node';
 
+import { decodificarSemFalha } from './app/core/shared/links/endereco';
+
 const serverDistFolder = dirname(fileURLToPath(import.meta.url));
 const browserDistFolder = resolve(serverDistFolder, '../browser');
 
@@ -44,12 +46,7 @@ const COM_HASH = /^[\w-]+-[\w-]{8}\.(js|css)$/;
 /** A file of the browser build, with the compressed copy the browser accepts; false when the path names none. */
 function enviarArquivo(req: IncomingMessage, res: ServerResponse): boolean {
   if (req.method !== 'GET' && req.method !== 'HEAD') return false;
-  let caminho: string;
-  try {
-    caminho = decodeURIComponent((req.url ?? '/').split('?')[0]);
-  } catch {
-    return false;
-  }
+  const caminho = decodificarSemFalha((req.url ?? '/').split('?')[0]);
   const arquivo = normalize(join(browserDistFolder, caminho));
   if (!arquivo.startsWith(browserDistFolder + sep) || !extname(arquivo)) return false;
   if (/\.(html|br|gz)$/.test(arquivo) || !existsSync(arquivo) || !statSync(arquivo).isFile())
