@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, IncomingMessage, ServerResponse } from 'node:http';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -102,7 +102,7 @@ async function enviarPagina(
 async function atender(req: IncomingMessage, res: ServerResponse): Promise<void> {
   if (enviarArquivo(req, res)) return;
   try {
-    const resposta = await angularApp.handle(req);
+    const resposta = await paginaDoSite(req);
     if (resposta) return await enviarPagina(resposta, req, res);
     res.statusCode = 404;
     res.end('Não encontrado.');
@@ -122,6 +122,18 @@ if (isMainModule(import.meta.url) || process.env['pm_id']) {
 
 export const reqHandler = createNodeRequestHandler(atender);
 
-/** A page as the site draws it (null for an address that is no page), for a server in front of the site's. */
-export const paginaDoSite = (req: IncomingMessage): Promise<Response | null> =>
-  angularApp.handle(req);
+// The page the browser draws by itself.
+const paginaDoNavegador = join(browserDistFolder, 'index.csr.html');
+
+/**
+ * A page as the site draws it (null for an address that is no page), also for a server in front of the site's.
+ * An address with a query is the visitor's own (a centre to choose, an operator's or a reset key, a campaign):
+ * the browser reads it and draws that page itself.
+ */
+export async function paginaDoSite(req: IncomingMessage): Promise<Response | null> {
+  if (!(req.url ?? '').includes('?') || !existsSync(paginaDoNavegador))
+    return angularApp.handle(req);
+  return new Response(readFileSync(paginaDoNavegador), {
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+  });
+}
