@@ -6,7 +6,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import type { RouteModule, SampleContext } from './context';
-import { FaultRegistry } from './faults';
+import { type Fault, FaultRegistry } from './faults';
 import { FixtureStore } from './fixture-store';
 import { origemLocal } from './origens';
 import {
@@ -27,6 +27,16 @@ const appDir = process.env['SAMPLE_APP_DIR'] ? resolve(process.env['SAMPLE_APP_D
 // When set, HTTP/2 over TLS as a shop's CDN serves (the benchmark); HTTP/1.1 clients are still answered.
 const http2 = process.env['SAMPLE_HTTP2'] === '1';
 const esquema = http2 ? 'https' : 'http';
+
+/** A fault that only delays every answer: the visitor's network, not a server's failure. */
+const redeLenta = (f: Fault): boolean =>
+  f.path === '/' &&
+  !f.method &&
+  f.status === undefined &&
+  !f.malformed &&
+  !f.abort &&
+  !f.dropAnswer &&
+  f.times === undefined;
 
 async function main(): Promise<void> {
   const logger = process.env['SAMPLE_LOG'] === '1';
@@ -186,10 +196,13 @@ async function main(): Promise<void> {
       const wantsPage =
         (!extname(path) || navegacao) && (request.headers.accept ?? '').includes('text/html');
       if (wantsPage) {
-        // With a fault set the page is drawn in the browser alone, so the fault meets the browser's calls.
-        if (renderizador && !ctx.faults.list().length)
-          await renderizar(renderizador, request, reply);
-        else files.sendIndex(request, reply);
+        // With a fault set the page is drawn in the browser alone, so the fault meets the browser's calls; a
+        // slow network (the same delay on every path, as the bench adds) changes no answer.
+        const desenhada =
+          renderizador && ctx.faults.list().every(redeLenta)
+            ? await renderizar(renderizador, request, reply)
+            : false;
+        if (!desenhada) files.sendIndex(request, reply);
         return reply;
       }
     }

@@ -7,6 +7,7 @@ import {
   inject,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
+  provideEnvironmentInitializer,
   provideZonelessChangeDetection,
 } from '@angular/core';
 import {
@@ -24,6 +25,7 @@ import { SerializadorEndereco } from './core/services/navigation/serializador-en
 import { ApiProvidersModule } from './core/requests/api/api-providers.module';
 import { AuthInterceptor } from './core/requests/auth/auth.interceptor';
 import { appProviders } from './core/shared/app-providers';
+import { repeticaoSemRetencao } from './core/shared/hidratacao/repeticao-sem-retencao';
 import { respostaDoCatalogoPublico } from './core/shared/server/cache-de-transferencia';
 import { LayoutContainerModule } from './core/shell/layout-container.module';
 import { ElementoEntregaRetirada } from './core/shell/layout-container/elemento-entrega-retirada';
@@ -62,6 +64,7 @@ export const appConfig: ApplicationConfig = {
         filter: respostaDoCatalogoPublico,
       }),
     ),
+    provideEnvironmentInitializer(repeticaoSemRetencao),
     // No in-memory scrolling: the window never scrolls (each page scrolls its own content), and the router
     // would keep a scroll position for every navigation of the session.
     provideRouter(routes, withComponentInputBinding()),
