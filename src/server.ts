@@ -11,6 +11,9 @@ import {
   writeResponseToNodeResponse,
 } from '@angular/ssr/node';
 
+import { RenderMode } from '@angular/ssr';
+
+import { serverRoutes } from './app/app.routes.server';
 import { decodificarSemFalha } from './app/core/shared/links/endereco';
 
 const serverDistFolder = dirname(fileURLToPath(import.meta.url));
@@ -125,14 +128,21 @@ export const reqHandler = createNodeRequestHandler(atender);
 // The page the browser draws by itself.
 const paginaDoNavegador = join(browserDistFolder, 'index.csr.html');
 
+// The addresses drawn here; every other page is the browser's, its redirects too (the engine's own would
+// resolve the app's relative ones differently from its router).
+const desenhadas = new Set(
+  serverRoutes.filter((r) => r.renderMode === RenderMode.Server).map((r) => `/${r.path}`),
+);
+
 /**
  * A page as the site draws it (null for an address that is no page), also for a server in front of the site's.
  * An address with a query is the visitor's own (a centre to choose, an operator's or a reset key, a campaign):
  * the browser reads it and draws that page itself.
  */
 export async function paginaDoSite(req: IncomingMessage): Promise<Response | null> {
-  if (!(req.url ?? '').includes('?') || !existsSync(paginaDoNavegador))
-    return angularApp.handle(req);
+  const url = req.url ?? '/';
+  const caminho = url.replace(/\/+$/, '') || '/';
+  if (desenhadas.has(caminho) || !existsSync(paginaDoNavegador)) return angularApp.handle(req);
   return new Response(readFileSync(paginaDoNavegador), {
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
   });

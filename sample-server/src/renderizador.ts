@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import type { IncomingMessage } from 'node:http';
 import { dirname, join } from 'node:path';
@@ -47,10 +48,20 @@ export async function renderizar(
 ): Promise<boolean> {
   const pagina = await renderizador(request.raw as IncomingMessage);
   if (!pagina) return false;
+  const corpo = await pagina.text();
   reply.code(pagina.status);
   pagina.headers.forEach((valor, nome) => {
     if (nome !== 'content-length' && nome !== 'content-encoding') reply.header(nome, valor);
   });
-  await reply.send(await pagina.text());
+  if (pagina.status === 200) {
+    // Drawn anew at each visit, revalidated as the index file is: the same page is not sent twice.
+    const etag = `"${createHash('sha1').update(corpo).digest('base64url')}"`;
+    reply.header('ETag', etag).header('Cache-Control', 'no-cache');
+    if (request.headers['if-none-match']?.split(/\s*,\s*/).includes(etag)) {
+      await reply.code(304).send();
+      return true;
+    }
+  }
+  await reply.send(corpo);
   return true;
 }

@@ -1,7 +1,7 @@
 import { isPlatformBrowser } from '@angular/common';
-import { ApplicationRef, PLATFORM_ID, inject, ɵJSACTION_BLOCK_ELEMENT_MAP } from '@angular/core';
+import { PLATFORM_ID, inject, ɵJSACTION_BLOCK_ELEMENT_MAP } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { filter } from 'rxjs';
+import { filter, skip } from 'rxjs';
 
 // The framework's key for the elements outside any block drawn by the server.
 const FORA_DE_BLOCOS = '';
@@ -15,12 +15,11 @@ export function repeticaoSemRetencao(): void {
   if (!isPlatformBrowser(inject(PLATFORM_ID))) return;
   const notas = inject(ɵJSACTION_BLOCK_ELEMENT_MAP, { optional: true });
   if (!notas) return;
-  const router = inject(Router);
-  void inject(ApplicationRef)
-    .whenStable()
-    .then(() =>
-      router.events
-        .pipe(filter((e) => e instanceof NavigationEnd))
-        .subscribe(() => notas.delete(FORA_DE_BLOCOS)),
-    );
+  // From the second navigation on: the first one's page is the one taken over.
+  inject(Router)
+    .events.pipe(
+      filter((e) => e instanceof NavigationEnd),
+      skip(1),
+    )
+    .subscribe(() => notas.delete(FORA_DE_BLOCOS));
 }

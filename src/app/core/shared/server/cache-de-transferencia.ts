@@ -4,11 +4,11 @@ import { inject } from '@angular/core';
 import { StorageKeys } from '../constants/storage-keys';
 import { Storage } from '../constants/tokens';
 
-// The public catalogue the store home's first screen reads: the application record, the branch, its
-// distribution centres, departments, banners, showcases and product lists. Nothing of a visitor's (the store
-// login, the session, a customer's data) is ever among them.
+// The public catalogue the store home's first screen reads: the branch, its distribution centres, departments,
+// banners, showcases and product lists. Nothing of a visitor's (the store login, the session, a customer's data)
+// is ever among them. The application record is asked for by the browser at every start: what it does when the
+// record cannot load (the offline page, maintenance) stays the browser's.
 const CATALOGO_PUBLICO = [
-  /^\/aplicativos\/v1\/aplicativos\/\d+$/,
   /\/loja\/omnichannel\/\d+$/,
   /\/loja\/centros_distribuicoes\/(\d+|retiradas)$/,
   /\/centro_distribuicao\/\d+\/loja\/classificacoes_mercadologicas\/departamentos\/arvore$/,

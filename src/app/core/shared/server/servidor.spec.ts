@@ -53,7 +53,8 @@ describe('the answers a server drawing hands the browser', () => {
 
   // [address, method, carried]
   it.each<[string, string, boolean]>([
-    ['http://localhost:4310/aplicativos/v1/aplicativos/171', 'GET', true],
+    // The application record's failures are the browser's to meet.
+    ['http://localhost:4310/aplicativos/v1/aplicativos/171', 'GET', false],
     [`${BASE}/loja/omnichannel/1042`, 'GET', true],
     [`${BASE}/loja/centros_distribuicoes/31`, 'GET', true],
     [`${BASE}/filial/12/loja/centros_distribuicoes/retiradas`, 'GET', true],
