@@ -81,7 +81,7 @@ test.describe('the store home drawn by the server', () => {
     { nome: 'a phone', largura: 390, altura: 844, agente: CELULAR },
     { nome: 'a desktop', largura: 1280, altura: 800, agente: undefined },
   ]) {
-    test(`the browser keeps the server's first screen on ${janela.nome} (${janela.largura} px) and logs no error`, async ({
+    test(`the browser takes the server's page over on ${janela.nome} (${janela.largura} px) and logs no error`, async ({
       browser,
     }) => {
       const contexto = await browser.newContext({
@@ -110,13 +110,9 @@ test.describe('the store home drawn by the server', () => {
           ]),
         );
       });
-      // The frame, the page and its top banner strip are the server's own nodes. (The product strips are drawn
-      // again: their lists are asked for after the page's first pass, so it finds them loading.)
-      expect(mantidos).toEqual({
-        'qel-layout-container': true,
-        'qel-home-ecommerce': true,
-        '[data-cy="qel_home_banners_superior"]': true,
-      });
+      // The app's root and the frame's element are the server's own nodes; the frame's content is drawn again
+      // (it skips hydration: the kit's page outlet, taking a server's page over, kept every later page alive).
+      expect(mantidos).toEqual({ 'ion-app': true, 'qel-layout-container': true });
       expect(erros).toEqual([]);
       await contexto.close();
     });
@@ -126,11 +122,7 @@ test.describe('the store home drawn by the server', () => {
 /** Notes the first screen's elements as the parser makes them, before any script of the app runs. */
 async function marcarPrimeiraTela(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const seletores = [
-      'qel-layout-container',
-      'qel-home-ecommerce',
-      '[data-cy="qel_home_banners_superior"]',
-    ];
+    const seletores = ['ion-app', 'qel-layout-container'];
     const marcados: Record<string, Element> = {};
     (window as unknown as { marcados: Record<string, Element> }).marcados = marcados;
     new MutationObserver((_m, obs) => {
