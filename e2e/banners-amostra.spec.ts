@@ -71,6 +71,13 @@ for (const [largura, altura] of [
       const ditos = avisos(page);
       await page.goto('/loja?cd=31');
       await conferir(page, page.locator('[data-cy="qel_home_banners_superior"]'), true);
+      // The lower block is built when its place nears the window.
+      await page
+        .locator(
+          '[data-reserva="qel_home_banners_inferior"], [data-cy="qel_home_banners_inferior"]',
+        )
+        .first()
+        .scrollIntoViewIfNeeded();
       await conferir(page, page.locator('[data-cy="qel_home_banners_inferior"]'), false);
       if (largura < 1024) {
         const icones = page.locator('[data-cy="qel_home_departamentos"]');

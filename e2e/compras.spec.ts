@@ -77,6 +77,51 @@ test.describe('orders on a phone', () => {
     await expect(page).toHaveURL(/\/carrinho$/);
   });
 
+  // The parking of an addition while no centre is chosen comes with the order pages, not with the first screen.
+  for (const [como, abrir] of [
+    [
+      'opened by its address',
+      async (page: Page) => page.goto('/minha-conta/detalhes-compra/48501'),
+    ],
+    [
+      'opened after the store home',
+      async (page: Page) => {
+        await page.goto('/');
+        await expect(page.locator('qel-card-produto').first()).toBeVisible();
+        await page.evaluate(() => {
+          history.pushState(null, '', '/minha-conta/detalhes-compra/48501');
+          dispatchEvent(new PopStateEvent('popstate', { state: null }));
+        });
+      },
+    ],
+  ] as const) {
+    test(`repeat with an empty cart, ${como}: delivery or pickup first, then the order's items`, async ({
+      page,
+      servers,
+    }) => {
+      await servers.patchFixture('carrinhos', { clientes: { '5017': null } });
+      await entrar(page);
+      await abrir(page);
+      await page.getByRole('button', { name: 'Repetir Compra' }).click();
+      await page.getByRole('button', { name: 'Repetir a compra' }).click();
+      await expect(page).toHaveURL(/\/entrega-retirada/);
+      expect(await servers.requests(REPETIR, 'POST')).toHaveLength(0);
+      const tela = page.locator('qel-entrega-retirada');
+      await tela.getByText('Retirar na Loja', { exact: true }).click();
+      await tela
+        .locator('qel-selectable-tile, qel-selectable-card')
+        .filter({ hasText: 'Loja Pinheiros' })
+        .click();
+      await page.getByRole('button', { name: 'Confirmar' }).click();
+      await expect(page.getByText('Itens adicionados ao carrinho!')).toBeVisible();
+      const repetidas = await servers.requests(
+        `${LOJA_API}/filial/12/centro_distribuicao/32/loja/carrinhos/incluir_compra_anterior`,
+        'POST',
+      );
+      expect(repetidas.map((r) => r.body)).toEqual([expect.objectContaining({ compra_id: 48501 })]);
+    });
+  }
+
   test('"Ver itens" groups the lines, also typed in; tracking opens only a web address', async ({
     page,
     context,

@@ -124,15 +124,24 @@ test.describe('departments at 1280 px', () => {
       .poll(async () => (await listagens(servers)).at(-1))
       .toMatchObject({ marca: expect.any(String) });
     await servers.clearRequests();
+    // The new centre's tree comes late: the listing follows the centre at once, filters and all, and
+    // only the tree's arrival reloads it with the section alone.
+    await servers.fault({
+      method: 'GET',
+      path: `${FC(32)}/classificacoes_mercadologicas/departamentos/arvore`,
+      delayMs: 800,
+      times: 1,
+    });
     // An address inside the shop naming another centre, reached without reloading the application.
     await page.evaluate(() => {
       history.pushState(null, '', '/departamentos/hortifruti/frutas?cd=32');
       dispatchEvent(new PopStateEvent('popstate', { state: null }));
     });
-    await expect.poll(async () => (await listagens(servers, 32)).length).toBeGreaterThan(0);
-    const ultima = (await listagens(servers, 32)).at(-1);
-    expect(ultima).toMatchObject({ secao: '101' });
-    expect(ultima).not.toHaveProperty('marca');
+    await expect
+      .poll(async () => (await listagens(servers, 32)).at(-1))
+      .toEqual({ page: '1', secao: '101' });
+    await expect(cartoes(page)).toHaveCount(8);
+    await expect(page.getByRole('checkbox', { name: /Sítio verde/i })).not.toBeChecked();
   });
 
   test('a failed product request shows the failure to load and the message, not the empty state', async ({

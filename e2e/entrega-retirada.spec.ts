@@ -249,6 +249,37 @@ test.describe('delivery or pickup on a phone-sized window', () => {
     await semViolacoesGraves(page, { incluir: 'qel-validar-cep-container' });
   });
 
+  test('a tap on the header while the postcode sheet closes is not undone by the sheet', async ({
+    page,
+    servers: _limpos,
+  }) => {
+    await page.goto('/entrega-retirada');
+    await page.getByLabel('Digite seu CEP*').pressSequentially('03164000');
+    // A slow phone: the cart page's code comes late, so its navigation is still on its way when the
+    // sheet has finished closing and would lead back to the delivery page.
+    await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
+      await new Promise((pronto) => setTimeout(pronto, 500));
+      await route.continue();
+    });
+    // The customer taps the cart as soon as the sheet starts to close.
+    await page
+      .getByRole('banner')
+      .getByRole('link', { name: /^Carrinho/ })
+      .evaluate((carrinho: HTMLElement) => {
+        const folha = document.querySelector('qel-modal [role="dialog"]:not([inert])');
+        if (!folha) throw new Error('No postcode sheet open.');
+        new MutationObserver((_m, observador) => {
+          if (!folha.hasAttribute('inert')) return;
+          observador.disconnect();
+          carrinho.click();
+        }).observe(folha, { attributes: true, attributeFilter: ['inert'] });
+      });
+    await page.getByRole('button', { name: 'Verificar Disponibilidade' }).click();
+    await expect(page).toHaveURL(/\/carrinho$/);
+    await expect(page.getByText('Seu carrinho está vazio.')).toBeVisible();
+    await expect(page).toHaveURL(/\/carrinho$/);
+  });
+
   test('a customer: an address whose CEP is no longer served shows "CEP não atendido"', async ({
     page,
     servers,

@@ -38,10 +38,16 @@ for (const largura of [390, 820]) {
       await expect(page.locator('qel-card-produto').first()).toBeVisible();
       const host = page.locator('qel-header-compacto');
       await page.mouse.move(largura / 2, 500);
-      await page.mouse.wheel(0, 250);
-      await expect(host).toHaveClass(/escondido/);
-      await page.mouse.wheel(0, -300);
-      await expect(host).not.toHaveClass(/escondido/);
+      // Under load the listing may still be growing past the first card: a wheel turned before the page can
+      // scroll that far moves nothing, so it is turned again until the header has stepped aside.
+      await expect(async () => {
+        await page.mouse.wheel(0, 250);
+        await expect(host).toHaveClass(/escondido/, { timeout: 1000 });
+      }).toPass();
+      await expect(async () => {
+        await page.mouse.wheel(0, -300);
+        await expect(host).not.toHaveClass(/escondido/, { timeout: 1000 });
+      }).toPass();
 
       await expect(cabecalho(page).getByRole('link', { name: /página inicial/ })).toHaveAttribute(
         'href',

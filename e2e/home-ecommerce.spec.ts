@@ -9,6 +9,24 @@ const bloco = (page: Page, cy: string) => page.locator(`[data-cy="${cy}"]`);
 const titulos = (page: Page) =>
   page.locator('qel-home-ecommerce [data-cy="qel-carousel-header-title"]');
 
+const reserva = (page: Page, cy: string) => page.locator(`[data-reserva="${cy}"]`);
+
+/** Layout shifts counted as the browser counts them, from the first paint on. */
+async function contarDeslocamentos(page: Page): Promise<() => Promise<number>> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { deslocamento: number };
+    w.deslocamento = 0;
+    new PerformanceObserver((lista) => {
+      for (const e of lista.getEntries() as (PerformanceEntry & {
+        value: number;
+        hadRecentInput: boolean;
+      })[])
+        if (!e.hadRecentInput) w.deslocamento += e.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { deslocamento: number }).deslocamento);
+}
+
 async function abrirLoja(page: Page): Promise<void> {
   await page.goto('/loja');
   await expect(bloco(page, 'qel_home_destaques').locator('qel-card-produto').first()).toBeVisible();
@@ -31,6 +49,7 @@ test.describe('the e-commerce store home at "/loja"', () => {
       await expect(
         bloco(page, 'qel_home_departamentos').locator('qel-categoria-item'),
       ).not.toHaveCount(0);
+      await reserva(page, 'qel_home_mais_vendidos').scrollIntoViewIfNeeded();
       await expect(titulos(page)).toContainText([
         'Destaques',
         'Produtos Patrocinados',
@@ -69,6 +88,7 @@ test.describe('the e-commerce store home at "/loja"', () => {
       await expect
         .poll(async () => (await servers.requests(`${LOJA_34}/produtos/mais_vendidos`)).length)
         .toBeGreaterThan(0);
+      await reserva(page, 'qel_home_mais_vendidos').scrollIntoViewIfNeeded();
       const card = bloco(page, 'qel_home_mais_vendidos').locator('qel-card-produto').first();
       await card.scrollIntoViewIfNeeded();
       await card.getByRole('button', { name: 'Adicionar produto', exact: true }).click();
@@ -87,6 +107,7 @@ test.describe('the e-commerce store home at "/loja"', () => {
     await abrirLoja(page);
     await expect(bloco(page, 'qel_home_banners_superior').locator('img').first()).toBeVisible();
     await expect(bloco(page, 'qel_home_departamentos')).toHaveCount(0);
+    await reserva(page, 'qel_home_mais_vendidos').scrollIntoViewIfNeeded();
     await expect(titulos(page)).toContainText([
       'Destaques',
       'Produtos Patrocinados',
@@ -102,6 +123,10 @@ test.describe('the e-commerce store home at "/loja"', () => {
       await page.setViewportSize({ width: largura, height: 900 });
       await entrar(page, CLIENTE_EXEMPLO, { destino: '/loja' });
       await expect(page).toHaveURL(/\/loja$/);
+      await reserva(page, 'qel_home_favoritos')
+        .or(bloco(page, 'qel_home_favoritos'))
+        .first()
+        .scrollIntoViewIfNeeded();
       await expect(
         bloco(page, 'qel_home_favoritos').locator('qel-card-produto').first(),
       ).toBeVisible();
@@ -110,6 +135,77 @@ test.describe('the e-commerce store home at "/loja"', () => {
       ).toBeVisible();
       await expect(titulos(page)).toContainText(['Ofertas exclusivas', 'Destaques', 'Favoritos']);
       await semViolacoesGraves(page, { incluir: 'main' });
+    });
+  }
+
+  for (const [largura, altura] of [
+    [390, 844],
+    [1280, 900],
+  ] as const) {
+    test(`${largura} px: a block below the window is built when scrolled to, with its products, and nothing moves`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: largura, height: altura });
+      const deslocamento = await contarDeslocamentos(page);
+      await abrirLoja(page);
+      const maisVendidos = bloco(page, 'qel_home_mais_vendidos');
+      await expect(reserva(page, 'qel_home_mais_vendidos')).toHaveCount(1);
+      await expect(maisVendidos).toHaveCount(0);
+      const caixa = await reserva(page, 'qel_home_mais_vendidos').boundingBox();
+      expect(caixa!.height).toBe(largura < 1024 ? 335 : 393);
+
+      await reserva(page, 'qel_home_mais_vendidos').scrollIntoViewIfNeeded();
+      await expect(maisVendidos.locator('qel-card-produto').first()).toBeVisible();
+      await expect(maisVendidos.locator('qel-card-produto img').first()).toHaveJSProperty(
+        'complete',
+        true,
+      );
+      await expect(reserva(page, 'qel_home_mais_vendidos')).toHaveCount(0);
+      expect(await deslocamento()).toBeLessThanOrEqual(0.05);
+    });
+
+    test(`${largura} px: the keyboard reaches the blocks below the window, the focus landing inside them`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: largura, height: altura });
+      await abrirLoja(page);
+      await expect(reserva(page, 'qel_home_mais_vendidos')).toHaveCount(1);
+
+      await test.step('Shift+Tab from the footer builds the last block and lands on its last control', async () => {
+        const rodape = page.getByRole('contentinfo').getByRole('link').first();
+        await rodape.evaluate((a: HTMLElement) => a.focus({ preventScroll: true }));
+        await page.keyboard.press('Shift+Tab');
+        await expect(bloco(page, 'qel_home_mais_vendidos').locator(':focus')).toHaveCount(1);
+        await expect(
+          bloco(page, 'qel_home_mais_vendidos').locator('qel-card-produto').first(),
+        ).toBeVisible();
+      });
+
+      await test.step('Tab from the top walks into every block in turn, never losing the focus', async () => {
+        await abrirLoja(page);
+        const vistos = new Set<string>();
+        let naPagina = true;
+        for (let i = 0; i < 600 && naPagina && !vistos.has('qel_home_mais_vendidos'); i++) {
+          await page.keyboard.press('Tab');
+          const onde = await page.evaluate(() => {
+            const a = document.activeElement;
+            if (!a || a === document.body) return 'body';
+            if (a.closest('[role="contentinfo"]')) return 'rodape';
+            return a.closest('qel-home-ecommerce > [data-cy]')?.getAttribute('data-cy') ?? '';
+          });
+          expect(onde, `Tab ${i + 1}`).not.toBe('body');
+          naPagina = onde !== 'rodape';
+          if (onde) vistos.add(onde);
+        }
+        expect([...vistos]).toEqual(
+          expect.arrayContaining([
+            'qel_home_destaques',
+            'qel_home_patrocinados',
+            'qel_home_banners_inferior',
+            'qel_home_mais_vendidos',
+          ]),
+        );
+      });
     });
   }
 

@@ -1,20 +1,10 @@
 import type { CDPSession, Page } from '@playwright/test';
 
-import { irAoPagamentoNoDesktop } from './support/pagamento';
+import { PROCESSO, concluirNoDesktop, irAoPagamentoNoDesktop } from './support/pagamento';
 import { expect, test } from './support/servers';
-
-const PROCESSO = '/ws/loja/compras/processo/12';
 
 // The trace's own DOM snapshots keep the values of the elements they saw: the page alone is measured.
 test.use({ trace: 'off' });
-
-/** The desktop's questions before the purchase is sent. */
-async function concluirDesktop(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Concluir Compra' }).click();
-  const perguntas = page.getByRole('dialog', { name: 'Sobre a Compra' });
-  await perguntas.getByText('Sim', { exact: true }).click();
-  await perguntas.getByRole('button', { name: 'Responder' }).click();
-}
 
 test.describe('the card after the order (1280 px)', () => {
   test.use({ viewport: { width: 1280, height: 900 } });
@@ -46,7 +36,7 @@ test.describe('the card after the order (1280 px)', () => {
     test.setTimeout(90_000);
     await irAoPagamentoNoDesktop(page);
     await novoCartao(page, RECUSADO);
-    await concluirDesktop(page);
+    await concluirNoDesktop(page);
     await expect(
       page
         .getByRole('alert')
@@ -55,7 +45,7 @@ test.describe('the card after the order (1280 px)', () => {
     await expect(page).toHaveURL(/\/pagamento$/);
 
     await novoCartao(page, PAGO);
-    await concluirDesktop(page);
+    await concluirNoDesktop(page);
     await expect(page).toHaveURL(/\/compra-finalizada\/\d+$/);
     expect(await servers.requests(PROCESSO, 'POST')).toHaveLength(2);
 

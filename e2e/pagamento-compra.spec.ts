@@ -1,17 +1,24 @@
 import type { Page } from '@playwright/test';
 
 import { semViolacoesGraves } from './support/axe';
-import { irAoPagamentoNoCelular, irAoPagamentoNoDesktop } from './support/pagamento';
+import {
+  PROCESSO,
+  abrirFormasNoCelular,
+  abrirNovoCartaoNoCelular,
+  cartao,
+  concluirNoDesktop,
+  confirmarFormaNoCelular,
+  cy,
+  irAoPagamentoNoCelular,
+  irAoPagamentoNoDesktop,
+  preencherNovoCartaoNoCelular,
+  revisaoNoCelular,
+} from './support/pagamento';
 import { LOJA_API, SampleServers, entrar, expect, test } from './support/servers';
 
 const C31 = `${LOJA_API}/filial/12/centro_distribuicao/31/loja`;
 const CRIAR = `${C31}/compras/add`;
-const PROCESSO = '/ws/loja/compras/processo/12';
 const VERIFICAR = '/ws/loja/compras/verificar-pagamento/12';
-
-const cy = (page: Page, id: string) => page.locator(`[data-cy="${id}"]`);
-const cartao = (page: Page, descricao: string) =>
-  page.locator('qel-selectable-card').filter({ hasText: descricao });
 
 /**
  * Console errors and missing files of the page, but the sponsored beacon of the next port (nothing answers
@@ -29,21 +36,11 @@ function errosDoConsole(page: Page): string[] {
   return erros;
 }
 
+/** A method chosen from the payment page; the list of methods is checked for accessibility on the way. */
 async function escolherNoCelular(page: Page, ...passos: string[]): Promise<void> {
-  await page.locator('qel-card-pagamento').getByText('Escolher uma forma de pagamento').click();
-  await expect(page).toHaveURL(/\/pagamento\/forma-pagamento$/);
+  await abrirFormasNoCelular(page);
   await semViolacoesGraves(page, { incluir: 'qel-forma-pagamento-container' });
-  for (const passo of passos) await page.getByText(passo, { exact: true }).click();
-  await page.getByRole('button', { name: 'Confirmar' }).click();
-  await expect(page).toHaveURL(/\/pagamento$/);
-}
-
-/** The desktop's questions before the purchase is sent. */
-async function concluirDesktop(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Concluir Compra' }).click();
-  const perguntas = page.getByRole('dialog', { name: 'Sobre a Compra' });
-  await perguntas.getByText('Sim', { exact: true }).click();
-  await perguntas.getByRole('button', { name: 'Responder' }).click();
+  await confirmarFormaNoCelular(page, ...passos);
 }
 
 async function pedidoEnviado(servers: SampleServers): Promise<Record<string, unknown>> {
@@ -168,7 +165,7 @@ test.describe('paying on a desktop window (1280 px)', () => {
     await page.getByRole('tab', { name: 'Pagar na entrega' }).click();
     await page.getByRole('button', { name: 'Dinheiro' }).click();
     await page.getByRole('textbox', { name: 'TROCO PARA*' }).fill('600');
-    await concluirDesktop(page);
+    await concluirNoDesktop(page);
     await expect(page).toHaveURL(/\/compra-finalizada\/\d+/);
     expect(await pedidoEnviado(servers)).toMatchObject({
       tipo_dispositivo: 'S',
@@ -183,7 +180,7 @@ test.describe('paying on a desktop window (1280 px)', () => {
     await cartao(page, '**** 4242').click();
     await cy(page, 'input-cvv').fill('123');
     await cy(page, 'input-cvv').blur();
-    await concluirDesktop(page);
+    await concluirNoDesktop(page);
     await expect(page).toHaveURL(/\/compra-finalizada\/\d+/);
     expect(await pedidoEnviado(servers)).toMatchObject({
       portador: { card_id: 801, cc_cvv: '[oculto]' },
@@ -217,7 +214,7 @@ test.describe('paying on a desktop window (1280 px)', () => {
     await irAoPagamentoNoDesktop(page);
     await page.getByRole('tab', { name: 'Carteira digital' }).click();
     await cartao(page, 'Pix').click();
-    await concluirDesktop(page);
+    await concluirNoDesktop(page);
     await expect(page).toHaveURL(/\/pagamento\/carteira-digital$/);
     await expect(page.getByText('Aguardando pagamento')).toBeVisible();
     await expect(cy(page, 'qr-code-pix')).toBeVisible();
@@ -324,11 +321,7 @@ async function pagamentoCelularComFalha(
 ): Promise<void> {
   await servers.patchFixture('checkout', { respostas: { '5017': { '62': 'Sim' } } });
   await entrar(page);
-  await page.goto('/entrega-retirada/alterar-entrega-retirada');
-  await cartao(page, 'Entrega Econômica').click();
-  await cartao(page, '09:25').click();
-  await page.getByRole('button', { name: 'Confirmar' }).click();
-  await expect(page).toHaveURL(/\/resumo-compra/);
+  await revisaoNoCelular(page);
   await expect(cy(page, 'realizar-pagamento').getByRole('button')).toBeEnabled();
   await antes?.();
   await cy(page, 'realizar-pagamento').click();
@@ -377,20 +370,10 @@ test.describe('the wallet and a new card on a phone (390 px)', () => {
   }) => {
     const erros = errosDoConsole(page);
     await irAoPagamentoNoCelular(page, servers);
-    await page.locator('qel-card-pagamento').getByText('Escolher uma forma de pagamento').click();
-    await page.getByRole('button', { name: 'Adicionar novo cartão' }).click();
-    await page.getByText('Cartão de Crédito', { exact: true }).click();
-    await page.getByRole('button', { name: 'Adicionar novo cartão' }).click();
-    await expect(page).toHaveURL(/\/pagamento\/cartao\/Pre$/);
+    await abrirFormasNoCelular(page);
+    await abrirNovoCartaoNoCelular(page);
     await semViolacoesGraves(page, { incluir: 'qel-pagamento-cartao-container' });
-    await page.getByLabel('NÚMERO DO CARTÃO*').pressSequentially('4111111111111111');
-    await expect(page.locator('qel-pagamento-cartao img.logo-bandeira')).toBeVisible();
-    await page.getByLabel('VALIDADE*').pressSequentially('0829');
-    await page.getByLabel('CVV*').pressSequentially('123');
-    await page.getByLabel('NOME IMPRESSO NO CARTÃO*').fill('MARIA SILVA');
-    await page.getByLabel('CPF DO TITULAR*').pressSequentially('52998224725');
-    await cy(page, 'btn-confimar-compra').click();
-    await expect(page).toHaveURL(/\/pagamento$/);
+    await preencherNovoCartaoNoCelular(page);
     await expect(page.getByText('**** 1111')).toBeVisible();
     await page.getByRole('button', { name: 'Finalizar Compra' }).click();
     await expect(page).toHaveURL(/\/compra-finalizada\/\d+/);

@@ -1,10 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { semViolacoesGraves } from './support/axe';
-import { cy, irAoPagamentoNoCelular, irAoPagamentoNoDesktop } from './support/pagamento';
+import {
+  PROCESSO,
+  concluirNoDesktop,
+  cy,
+  irAoPagamentoNoCelular,
+  irAoPagamentoNoDesktop,
+} from './support/pagamento';
 import { LOJA_API, expect, test } from './support/servers';
-
-const PROCESSO = '/ws/loja/compras/processo/12';
 const TIPOS = `${LOJA_API}/filial/12/centro_distribuicao/31/loja/compras/checkout/calcular_frete`;
 
 const toast = (page: Page, texto: string) => page.locator('qel-message').filter({ hasText: texto });
@@ -98,10 +102,7 @@ test.describe('the desktop payment page (1280 px)', () => {
 
     await page.getByRole('tab', { name: 'Pagar na entrega' }).click();
     await page.getByRole('button', { name: 'Cartão na entrega' }).click();
-    await page.getByRole('button', { name: 'Concluir Compra' }).click();
-    const perguntas = page.getByRole('dialog', { name: 'Sobre a Compra' });
-    await perguntas.getByText('Sim', { exact: true }).click();
-    await perguntas.getByRole('button', { name: 'Responder' }).click();
+    await concluirNoDesktop(page);
     await expect(page).toHaveURL(/\/compra-finalizada\/\d+/);
     const [pedido] = await servers.requests(PROCESSO, 'POST');
     expect(pedido.body).toMatchObject({ valor_cashback: 10, codigo: 'BEMVINDO10' });
@@ -134,10 +135,7 @@ test.describe('the desktop payment page (1280 px)', () => {
 
     await page.getByRole('tab', { name: 'Pagar na entrega' }).click();
     await page.getByRole('button', { name: 'Cartão na entrega' }).click();
-    await page.getByRole('button', { name: 'Concluir Compra' }).click();
-    const perguntas = page.getByRole('dialog', { name: 'Sobre a Compra' });
-    await perguntas.getByText('Sim', { exact: true }).click();
-    await perguntas.getByRole('button', { name: 'Responder' }).click();
+    await concluirNoDesktop(page);
     await expect(page).toHaveURL(/\/compra-finalizada\/\d+/);
     const [pedido] = await servers.requests(PROCESSO, 'POST');
     const { entrega } = pedido.body as { entrega: { id: number; data_entrega: string } };

@@ -1,22 +1,22 @@
 import type { Page } from '@playwright/test';
 
-import { cy, irAoPagamentoNoCelular, irAoPagamentoNoDesktop } from './support/pagamento';
+import {
+  PROCESSO,
+  abrirFormasNoCelular,
+  cartao,
+  concluirNoDesktop,
+  cy,
+  escolherNoCelular,
+  irAoPagamentoNoCelular,
+  irAoPagamentoNoDesktop,
+  revisaoNoCelular,
+} from './support/pagamento';
 import { SampleServers, comBearer, entrar, expect, test, tokensDoCliente } from './support/servers';
 
-const PROCESSO = '/ws/loja/compras/processo/12';
 const RECUSADO = 'Pagamento não autorizado pela operadora do cartão.';
 
-const cartao = (page: Page, descricao: string) =>
-  page.locator('qel-selectable-card').filter({ hasText: descricao });
 const concluir = (page: Page) => page.getByRole('button', { name: 'Concluir Compra' });
 const toast = (page: Page) => page.locator('qel-message[role="alert"]');
-
-/** The desktop's questions, answered, once "Concluir Compra" is pressed. */
-async function responderPerguntas(page: Page): Promise<void> {
-  const perguntas = page.getByRole('dialog', { name: 'Sobre a Compra' });
-  await perguntas.getByText('Sim', { exact: true }).click();
-  await perguntas.getByRole('button', { name: 'Responder' }).click();
-}
 
 /** The new-card form of the tab shown (the hidden tabs hold their own). */
 const formNovo = (page: Page) =>
@@ -66,8 +66,7 @@ test.describe('the desktop payment as its rules say (1280 px)', () => {
     await cy(page, 'input-cvv').fill('123');
     await cy(page, 'input-cvv').blur();
     await expect(concluir(page)).toBeEnabled();
-    await concluir(page).click();
-    await responderPerguntas(page);
+    await concluirNoDesktop(page);
     await expect(page).toHaveURL(/\/compra-finalizada\/\d+/);
     expect(await pedidos(servers)).toMatchObject([
       { portador: { card_id: 801, cc_cvv: '[oculto]' } },
@@ -88,8 +87,7 @@ test.describe('the desktop payment as its rules say (1280 px)', () => {
 
     await novoCartao(page, '4111111111110002');
     await expect(concluir(page)).toBeEnabled();
-    await concluir(page).click();
-    await responderPerguntas(page);
+    await concluirNoDesktop(page);
     await expect(toast(page).getByText(RECUSADO)).toBeVisible();
     // The refused card is gone with its form and holder: the saved cards again, none ticked, and the
     // button waits for a card.
@@ -100,8 +98,7 @@ test.describe('the desktop payment as its rules say (1280 px)', () => {
     await abrirNovoCartao(page);
     await novoCartao(page, '4111111111111111');
     await expect(concluir(page)).toBeEnabled();
-    await concluir(page).click();
-    await responderPerguntas(page);
+    await concluirNoDesktop(page);
     await expect(page).toHaveURL(/\/compra-finalizada\/\d+/);
     const [recusado, pago] = await pedidos(servers);
     expect(recusado).toMatchObject({ compra_pagamentos: [{ bin: '[oculto] 0002' }] });
@@ -125,8 +122,7 @@ test.describe('the desktop payment as its rules say (1280 px)', () => {
       body: { error: true, message: limite },
       times: 1,
     });
-    await concluir(page).click();
-    await responderPerguntas(page);
+    await concluirNoDesktop(page);
     await expect(
       page.getByRole('heading', {
         name: 'Você excedeu o limite de tentativas para pagamento online',
@@ -144,8 +140,7 @@ test.describe('the desktop payment as its rules say (1280 px)', () => {
     await irAoPagamentoNoDesktop(page);
     await page.getByRole('tab', { name: 'Carteira digital' }).click();
     await cartao(page, 'Pix').click();
-    await concluir(page).click();
-    await responderPerguntas(page);
+    await concluirNoDesktop(page);
     await expect(page).toHaveURL(/\/pagamento\/carteira-digital$/);
     await page.getByRole('button', { name: 'Alterar Forma de Pagamento' }).click();
     await page.getByRole('button', { name: 'Sim' }).click();
@@ -156,8 +151,7 @@ test.describe('the desktop payment as its rules say (1280 px)', () => {
     );
     await expect(concluir(page)).toBeEnabled();
     await expect(page.locator('qel-header-desktop')).toBeHidden();
-    await concluir(page).click();
-    await responderPerguntas(page);
+    await concluirNoDesktop(page);
     await expect(page).toHaveURL(/\/pagamento\/carteira-digital$/);
     expect((await pedidos(servers)).at(-1)).toMatchObject({
       compra_pagamentos: [{ forma_pagamento_id: 12, carteira_digital: true }],
@@ -211,9 +205,12 @@ test.describe('the desktop payment as its rules say (1280 px)', () => {
     await page.goto('/entrega-retirada');
     await page.getByLabel('Digite seu CEP*').pressSequentially('03164000');
     await page.getByRole('button', { name: 'Verificar Disponibilidade' }).click();
-    await expect(page.getByRole('heading', { name: 'Qual o seu CEP?' })).toHaveCount(0);
-    // The postcode's answer settles (the page's own requests done) before the header is used.
-    await page.waitForLoadState('networkidle');
+    // The sheet has finished closing and told the page (only then does it leave the document), and
+    // the postcode's address is held: the header's delivery line names it.
+    await expect(page.locator('qel-modal').filter({ hasText: 'Qual o seu CEP?' })).toHaveCount(0);
+    await expect(
+      page.getByRole('link', { name: /^Entregar no endereço Rua da Mooca/ }),
+    ).toBeVisible();
     await page.setViewportSize({ width: 1280, height: 900 });
     const entrarLink = page.getByRole('link', { name: 'Entrar ou cadastre-se' });
     await expect(entrarLink).toBeVisible();
@@ -236,8 +233,7 @@ test.describe('the desktop payment as its rules say (1280 px)', () => {
     await irAoPagamentoNoDesktop(page);
     await page.getByRole('tab', { name: 'Pagar na entrega' }).click();
     await page.getByRole('button', { name: 'Cartão na entrega' }).click();
-    await concluir(page).click();
-    await responderPerguntas(page);
+    await concluirNoDesktop(page);
     await expect(page.getByRole('heading', { name: 'Verificação de segurança' })).toBeVisible();
     expect(await pedidos(servers)).toHaveLength(0);
     await page.getByText('Não sou um robô').click();
@@ -297,10 +293,7 @@ test.describe('the phone checkout (390 px)', () => {
     const header = page.locator('qel-header-compacto');
     await servers.patchFixture('checkout', { respostas: { '5017': { '62': 'Sim' } } });
     await entrar(page);
-    await page.goto('/entrega-retirada/alterar-entrega-retirada');
-    await cartao(page, 'Entrega Econômica').click();
-    await cartao(page, '09:25').click();
-    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await revisaoNoCelular(page);
     await expect(page).toHaveURL(/\/resumo-compra$/);
     await expect(header).toBeHidden();
     await page.getByRole('button', { name: 'Editar respostas' }).click();
@@ -312,8 +305,7 @@ test.describe('the phone checkout (390 px)', () => {
     await cy(page, 'realizar-pagamento').click();
     await expect(page).toHaveURL(/\/pagamento$/);
     await expect(header).toBeHidden();
-    await page.locator('qel-card-pagamento').getByText('Escolher uma forma de pagamento').click();
-    await expect(page).toHaveURL(/\/pagamento\/forma-pagamento$/);
+    await abrirFormasNoCelular(page);
     await page.goBack();
     await expect(page).toHaveURL(/\/pagamento$/);
     await expect(header).toBeHidden();
@@ -381,11 +373,7 @@ test.describe('the phone checkout (390 px)', () => {
     await expect(saldo).toHaveValue('R$ 20,00');
     await cy(page, 'btn-salvar-cashback').click();
 
-    await page.locator('qel-card-pagamento').getByText('Escolher uma forma de pagamento').click();
-    await page.getByText('Pagar na Entrega', { exact: true }).click();
-    await page.getByText('Dinheiro', { exact: true }).click();
-    await page.getByRole('button', { name: 'Confirmar' }).click();
-    await expect(page).toHaveURL(/\/pagamento$/);
+    await escolherNoCelular(page, 'Pagar na Entrega', 'Dinheiro');
     await page.getByRole('button', { name: 'Finalizar Compra' }).click();
     const troco = page.getByRole('textbox', { name: 'TROCO PARA*' });
     await expect(troco).toHaveValue('R$ 0,00');
@@ -399,10 +387,7 @@ test.describe('the phone checkout (390 px)', () => {
   test('the captcha on the phone: the token goes with the request', async ({ page, servers }) => {
     await comCaptcha(page);
     await irAoPagamentoNoCelular(page, servers);
-    await page.locator('qel-card-pagamento').getByText('Escolher uma forma de pagamento').click();
-    await page.getByText('Pagar na Entrega', { exact: true }).click();
-    await page.getByText('Cartão na entrega', { exact: true }).click();
-    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await escolherNoCelular(page, 'Pagar na Entrega', 'Cartão na entrega');
     await page.getByRole('button', { name: 'Finalizar Compra' }).click();
     await expect(page.getByRole('heading', { name: 'Verificação de segurança' })).toBeVisible();
     await page.getByText('Não sou um robô').click();

@@ -1,26 +1,14 @@
-import type { Page } from '@playwright/test';
-
-import { cy, irAoPagamentoNoCelular, irAoPagamentoNoDesktop } from './support/pagamento';
+import {
+  PROCESSO,
+  concluirNoDesktop,
+  cy,
+  escolherNoCelular,
+  irAoPagamentoNoCelular,
+  irAoPagamentoNoDesktop,
+} from './support/pagamento';
 import { SampleServers, comBearer, expect, loginDoCliente, test } from './support/servers';
 
-const PROCESSO = '/ws/loja/compras/processo/12';
 const VERIFICAR = '/ws/loja/compras/verificar-pagamento/12';
-
-async function escolherNoCelular(page: Page, ...passos: string[]): Promise<void> {
-  await page.locator('qel-card-pagamento').getByText('Escolher uma forma de pagamento').click();
-  await expect(page).toHaveURL(/\/pagamento\/forma-pagamento$/);
-  for (const passo of passos) await page.getByText(passo, { exact: true }).click();
-  await page.getByRole('button', { name: 'Confirmar' }).click();
-  await expect(page).toHaveURL(/\/pagamento$/);
-}
-
-/** The desktop's questions before the purchase is sent. */
-async function concluirDesktop(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Concluir Compra' }).click();
-  const perguntas = page.getByRole('dialog', { name: 'Sobre a Compra' });
-  await perguntas.getByText('Sim', { exact: true }).click();
-  await perguntas.getByRole('button', { name: 'Responder' }).click();
-}
 
 /** Maria's purchase as the servers keep it. */
 async function registroNoServidor(
@@ -65,7 +53,7 @@ test.describe('a finalisation whose answer is lost', () => {
       const id = await compraEmProcessoId(servers);
       await servers.fault({ path: PROCESSO, method: 'POST', dropAnswer: true, times: 1 });
       if (largura < 1000) await page.getByRole('button', { name: 'Finalizar Compra' }).click();
-      else await concluirDesktop(page);
+      else await concluirNoDesktop(page);
       await expect(page).toHaveURL(new RegExp(`/compra-finalizada/${id}$`));
       // Paid once: the order holds the one payment (the browser may repeat a reset request by itself).
       expect(await registroNoServidor(servers, id)).toMatchObject({

@@ -10,6 +10,10 @@ const PAGINAS = ['QEL-HOME-ECOMMERCE-CONTAINER', 'QEL-PRODUTO-CONTAINER'];
  * the length of the outlet's page stack.
  */
 async function vivas(page: Page, cdp: CDPSession): Promise<Record<string, number>> {
+  // A back transition still running holds the page it leaves for a moment: count once it has ended.
+  await expect
+    .poll(() => page.locator('ion-router-outlet > .ion-page').count(), { timeout: 10_000 })
+    .toBeLessThanOrEqual(2);
   await cdp.send('HeapProfiler.collectGarbage');
   const { result: prototipo } = await cdp.send('Runtime.evaluate', {
     expression: 'HTMLElement.prototype',
@@ -65,9 +69,14 @@ test.describe('closed pages', () => {
       await idaEVolta(page);
       const depoisDaPrimeira = await vivas(page, cdp);
       for (let i = 0; i < 10; i++) await idaEVolta(page);
-      // The outlet keeps at most what its stack holds: the store home and, cached, the last product.
+      // The outlet keeps at most what its stack holds: the store home and, cached, the last product
+      // (whether that one is still alive depends on when the outlet let it go, so it is a bound).
       const depoisDeDez = await vivas(page, cdp);
-      expect(depoisDeDez).toEqual(depoisDaPrimeira);
+      const teto = { 'QEL-HOME-ECOMMERCE-CONTAINER': 1, 'QEL-PRODUTO-CONTAINER': 1, pilha: 2 };
+      for (const [chave, maximo] of Object.entries(teto)) {
+        expect(depoisDaPrimeira[chave], chave).toBeLessThanOrEqual(maximo);
+        expect(depoisDeDez[chave], chave).toBeLessThanOrEqual(maximo);
+      }
     });
   }
 });

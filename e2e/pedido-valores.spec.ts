@@ -1,9 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { cy, expressaEPagamento } from './support/pagamento';
+import {
+  PROCESSO,
+  abrirFormasNoCelular,
+  abrirNovoCartaoNoCelular,
+  cartao,
+  concluirNoDesktop,
+  cy,
+  expressaEPagamento,
+  pagamentoDaRevisaoNoCelular,
+  preencherNovoCartaoNoCelular,
+  revisaoNoCelular,
+} from './support/pagamento';
 import { SampleServers, entrar, expect, test } from './support/servers';
 
-const PROCESSO = '/ws/loja/compras/processo/12';
 const PAGAMENTO = 'qel-pagamento-container';
 
 /** What the checkout fixture holds of the figures a purchase can get. */
@@ -102,15 +112,6 @@ async function esperado(servers: SampleServers, tipoId: string, caso: Caso) {
   return { revisao, revisaoSemTipo, pago };
 }
 
-async function escolherTipoNoCelular(page: Page): Promise<void> {
-  await page.goto('/entrega-retirada/alterar-entrega-retirada');
-  await page.locator('qel-selectable-card').filter({ hasText: 'Entrega Econômica' }).click();
-  await expect(page).toHaveURL(/\/alterar-horario$/);
-  await page.locator('qel-selectable-card').filter({ hasText: '09:25' }).click();
-  await page.getByRole('button', { name: 'Confirmar' }).click();
-  await expect(page).toHaveURL(/\/resumo-compra/);
-}
-
 // Pages of the stack below stay in the document: the total read is the one of the page named.
 const totalDoCartao = (page: Page, pagina: string) =>
   page
@@ -142,21 +143,10 @@ async function cupomNoCelular(page: Page, valor: number): Promise<void> {
 }
 
 async function metodoNoCelular(page: Page, metodo: Metodo): Promise<void> {
-  await page.locator('qel-card-pagamento').getByText('Escolher uma forma de pagamento').click();
-  await expect(page).toHaveURL(/\/pagamento\/forma-pagamento$/);
+  await abrirFormasNoCelular(page);
   if (metodo === 'cartao-novo') {
-    await page.getByRole('button', { name: 'Adicionar novo cartão' }).click();
-    await page.getByText('Cartão de Crédito', { exact: true }).click();
-    await page.getByRole('button', { name: 'Adicionar novo cartão' }).click();
-    await expect(page).toHaveURL(/\/pagamento\/cartao\/Pre$/);
-    await page.getByLabel('NÚMERO DO CARTÃO*').pressSequentially('4111111111111111');
-    await expect(page.locator('qel-pagamento-cartao img.logo-bandeira')).toBeVisible();
-    await page.getByLabel('VALIDADE*').pressSequentially('0829');
-    await page.getByLabel('CVV*').pressSequentially('123');
-    await page.getByLabel('NOME IMPRESSO NO CARTÃO*').fill('MARIA SILVA');
-    await page.getByLabel('CPF DO TITULAR*').pressSequentially('52998224725');
-    await cy(page, 'btn-confimar-compra').click();
-    await expect(page).toHaveURL(/\/pagamento$/);
+    await abrirNovoCartaoNoCelular(page);
+    await preencherNovoCartaoNoCelular(page);
     return;
   }
   const passos: Record<Exclude<Metodo, 'cartao-novo'>, string[]> = {
@@ -231,11 +221,10 @@ async function pagarNoDesktop(page: Page, caso: Caso, total: string): Promise<st
     await cashback.getByRole('button', { name: 'Ativar cashback' }).click();
     await expect(cy(page, 'cashback-aplicado')).toHaveText(`${reais(caso.cashback)} aplicado`);
   }
-  const cartao = (d: string) => page.locator('qel-selectable-card').filter({ hasText: d });
   switch (caso.metodo) {
     case 'cartao-salvo':
       await codigo();
-      await cartao('**** 4242').click();
+      await cartao(page, '**** 4242').click();
       await cy(page, 'input-cvv').fill('123');
       await cy(page, 'input-cvv').blur();
       break;
@@ -256,7 +245,7 @@ async function pagarNoDesktop(page: Page, caso: Caso, total: string): Promise<st
     case 'pix':
       await page.getByRole('tab', { name: 'Carteira digital' }).click();
       await codigo();
-      await cartao('Pix').click();
+      await cartao(page, 'Pix').click();
       break;
     case 'dinheiro-troco':
       await page.getByRole('tab', { name: 'Pagar na entrega' }).click();
@@ -287,10 +276,7 @@ async function pagarNoDesktop(page: Page, caso: Caso, total: string): Promise<st
         .filter({ visible: true })
         .first(),
     );
-  await page.getByRole('button', { name: 'Concluir Compra' }).click();
-  const perguntas = page.getByRole('dialog', { name: 'Sobre a Compra' });
-  await perguntas.getByText('Sim', { exact: true }).click();
-  await perguntas.getByRole('button', { name: 'Responder' }).click();
+  await concluirNoDesktop(page);
   return parcelas;
 }
 
@@ -344,7 +330,7 @@ for (const layout of LAYOUTS) {
         await entrar(page);
 
         await test.step('the review', async () => {
-          if (layout.tela === 'phone') await escolherTipoNoCelular(page);
+          if (layout.tela === 'phone') await revisaoNoCelular(page);
           else await page.goto('/resumo-compra');
           // The desktop review comes before the delivery type: lines, fee and discounts only.
           await expect(totalDoCartao(page, 'qel-resumo-compra-container')).toHaveText(
@@ -355,9 +341,7 @@ for (const layout of LAYOUTS) {
         let parcelas: string | null;
         await test.step('the payment', async () => {
           if (layout.tela === 'phone') {
-            await cy(page, 'realizar-pagamento').click();
-            await expect(page).toHaveURL(/\/pagamento$/);
-            await page.waitForLoadState('networkidle');
+            await pagamentoDaRevisaoNoCelular(page);
             parcelas = await pagarNoCelular(page, caso, total);
           } else {
             await irAoPagamentoDoDesktop(page);
@@ -452,10 +436,8 @@ test.describe('a pickup and a second PIX on a phone (390 px)', () => {
   }) => {
     await servers.patchFixture('checkout', { respostas: { '5017': { '62': 'Sim' } } });
     await entrar(page);
-    await escolherTipoNoCelular(page);
-    await cy(page, 'realizar-pagamento').click();
-    await expect(page).toHaveURL(/\/pagamento$/);
-    await page.waitForLoadState('networkidle');
+    await revisaoNoCelular(page);
+    await pagamentoDaRevisaoNoCelular(page);
     await metodoNoCelular(page, 'pix');
     await page.getByRole('button', { name: 'Finalizar Compra' }).click();
     await expect(page).toHaveURL(/\/pagamento\/carteira-digital$/);

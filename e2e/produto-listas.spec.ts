@@ -89,7 +89,12 @@ test.describe('product grid, its pages and the product strip', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     await abrir(page);
     const faixa = page.locator('qel-carousel-product');
-    await expect(faixa.locator('qel-carousel-card qel-card-produto')).toHaveCount(10);
+    const cartoes = faixa.locator('qel-carousel-card qel-card-produto');
+    // The cards the window shows come with the page, the rest once the strip is scrolled.
+    await expect(cartoes.first()).toBeVisible();
+    expect(await cartoes.count()).toBeLessThan(10);
+    await faixa.locator('.qel-carousel-card-header').evaluate((el) => el.scrollBy(160, 0));
+    await expect(cartoes).toHaveCount(10);
     await expect(faixa.locator('[data-cy="qel-carousel-header-quantity"]')).toHaveText(/mais\s*2/);
     await faixa.getByRole('button', { name: 'Mais Produtos' }).click();
     await expect(eventos(page)).toContainText('ver todos');

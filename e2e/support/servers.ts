@@ -80,8 +80,18 @@ export interface LoggedRequest {
   body: unknown;
 }
 
+/** E2E_CPU_LENTO=4 runs every page four times slower, as a slow phone would, to bring races out. */
+const cpuLento = Number(process.env['E2E_CPU_LENTO'] ?? 0);
+
 /** Every test starts with no faults, the fixtures as their files hold them and an empty request log. */
 export const test = base.extend<{ servers: SampleServers }>({
+  page: async ({ page }, use) => {
+    if (cpuLento > 1) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuLento });
+    }
+    await use(page);
+  },
   servers: async ({ request }, use) => {
     const servers = new SampleServers(request);
     await servers.clearFaults();

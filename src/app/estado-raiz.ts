@@ -31,7 +31,7 @@ import { TermosUsoStateModule } from './state/sessao/termos-de-uso/termos-de-uso
 /**
  * What the root store holds, in one list, each feature with its first reader. A state whose first reader is
  * a lazy page registers in that page's module instead (telesales, the purchase's payment states, the
- * lists...), so it stays out of the first download. The order is the order the effects see each action in,
+ * lists, the parking of bulk additions while no centre is chosen...), so it stays out of the first download. The order is the order the effects see each action in,
  * and it matters: after a logout the customer's effects drop the refused token before the session's ask for a
  * new session (a request still carrying it would be refused again). A new line goes last unless its effects
  * must see an action first.

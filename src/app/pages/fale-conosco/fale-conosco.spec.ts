@@ -181,4 +181,12 @@ describe('contact form rules', () => {
     fixture.componentInstance.enviar();
     expect(enviados).toHaveLength(1);
   });
+
+  it('one press on "Enviar" sends the message once', () => {
+    const { fixture, form, enviados } = montar(false);
+    form.patchValue({ assunto_id: 1, mensagem: 'Oi', nome: 'Ana', email: 'ana@exemplo.com' });
+    const el = fixture.nativeElement as HTMLElement;
+    el.querySelector<HTMLButtonElement>('[data-cy="btn-enviar-mensagem"] button')!.click();
+    expect(enviados).toHaveLength(1);
+  });
 });

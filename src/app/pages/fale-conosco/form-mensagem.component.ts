@@ -135,12 +135,8 @@ export function textoDaCompra(compra: Compra, moeda: (v: unknown) => string): st
         <p class="nota">Os campos marcados com(*) são obrigatórios.</p>
       }
       <div class="acoes" [class.desktop]="isDesktop()" [class.abaixo]="isDesktopResponsive()">
-        <qel-button
-          data-cy="btn-enviar-mensagem"
-          ariaLabel="Enviar"
-          [isLoading]="enviando()"
-          (btnClick)="enviar()"
-        >
+        <!-- A button of the form: its press submits the form, which sends once. -->
+        <qel-button data-cy="btn-enviar-mensagem" ariaLabel="Enviar" [isLoading]="enviando()">
           Enviar
         </qel-button>
       </div>

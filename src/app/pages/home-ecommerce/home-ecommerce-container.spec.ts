@@ -265,6 +265,19 @@ const OITO = [
   'getMaisPatrocinados',
 ];
 
+// The page's blocks below the window watch a browser's observer, which jsdom lacks: here none comes in view.
+beforeEach(() =>
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      observe = () => undefined;
+      unobserve = () => undefined;
+      disconnect = () => undefined;
+    },
+  ),
+);
+afterEach(() => vi.unstubAllGlobals());
+
 describe('e-commerce home: loads per centre', () => {
   it('loads nothing before a centre, then the lists in order and the showcase products after their list', () => {
     const m = new Mundo();

@@ -1,4 +1,4 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture, DeferBlockState, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
@@ -23,11 +23,39 @@ const CHEIA = {
   maisVendidos: produtos(4, 50),
 };
 
+/** An observer the test drives: it reports the elements the test says came into view. */
+class ObservadorFalso {
+  static todos: ObservadorFalso[] = [];
+  readonly alvos = new Set<Element>();
+  constructor(readonly callback: (e: Partial<IntersectionObserverEntry>[]) => void) {
+    ObservadorFalso.todos.push(this);
+  }
+  observe(alvo: Element) {
+    this.alvos.add(alvo);
+  }
+  unobserve(alvo: Element) {
+    this.alvos.delete(alvo);
+  }
+  disconnect() {
+    this.alvos.clear();
+  }
+}
+
 describe('e-commerce home view', () => {
   let f: ComponentFixture<HomeEcommerceComponent>;
   let log: string[];
   let caminhos: string[];
   const el = () => f.nativeElement as HTMLElement;
+
+  // A browser's observer, which jsdom lacks; it reports nothing unless a test says so.
+  beforeEach(() => {
+    ObservadorFalso.todos = [];
+    vi.stubGlobal('IntersectionObserver', ObservadorFalso);
+  });
+  afterEach(() => {
+    f?.destroy();
+    vi.unstubAllGlobals();
+  });
 
   /** The blocks in page order, each named by its test id. */
   const blocos = () =>
@@ -35,7 +63,8 @@ describe('e-commerce home view', () => {
       .filter((c) => c.tagName !== 'NG-COMPONENT')
       .map((c) => c.getAttribute('data-cy') || c.tagName.toLowerCase());
 
-  function criar(inputs: Record<string, unknown>, { mobile = true } = {}) {
+  /** The view with the given inputs; unless asked otherwise, every block below the window built too. */
+  async function criar(inputs: Record<string, unknown>, { mobile = true, construir = true } = {}) {
     vi.spyOn(LayoutUtilsService.prototype, 'isMobile').mockReturnValue(mobile);
     vi.spyOn(LayoutUtilsService.prototype, 'isDesktop').mockReturnValue(!mobile);
     log = [];
@@ -52,6 +81,8 @@ describe('e-commerce home view', () => {
     f.componentRef.setInput('isMobile', mobile);
     for (const [k, v] of Object.entries(inputs)) f.componentRef.setInput(k, v);
     f.detectChanges();
+    if (construir)
+      for (const b of await f.getDeferBlocks()) await b.render(DeferBlockState.Complete);
   }
 
   it.each<[string, Record<string, unknown>, string[]]>([
@@ -164,13 +195,13 @@ describe('e-commerce home view', () => {
         'qel_home_mais_vendidos',
       ],
     ],
-  ])('%s', (_nome, inputs, esperado) => {
-    criar(inputs);
+  ])('%s', async (_nome, inputs, esperado) => {
+    await criar(inputs);
     expect(blocos()).toEqual(esperado);
   });
 
-  it('hands the carousels their inputs: the upper one is a home carousel, the lower one the default', () => {
-    criar({ ...CHEIA, isLoading: false, adsValue: false });
+  it('hands the carousels their inputs: the upper one is a home carousel, the lower one the default', async () => {
+    await criar({ ...CHEIA, isLoading: false, adsValue: false });
     const [cima, baixo] = f.debugElement
       .queryAll((d) => d.name === 'qel-carousel')
       .map((d) => d.componentInstance);
@@ -212,8 +243,8 @@ describe('e-commerce home view', () => {
     ]);
   });
 
-  it('counts a click on an upper banner as a home banner click, on a lower one as a banner click', () => {
-    criar({ ...CHEIA, isLoading: false, isApp: false });
+  it('counts a click on an upper banner as a home banner click, on a lower one as a banner click', async () => {
+    await criar({ ...CHEIA, isLoading: false, isApp: false });
     const clicar = (cy: string) =>
       el().querySelector<HTMLElement>(`[data-cy="${cy}"] qel-banner-imagem button`)!.click();
     clicar('qel_home_banners_superior');
@@ -240,12 +271,12 @@ describe('e-commerce home view', () => {
       'Ofertas exclusivas',
       'oferta/leve-3',
     ],
-  ])('show more: %s', (_nome, mobile, titulo, caminho) => {
+  ])('show more: %s', async (_nome, mobile, titulo, caminho) => {
     const ofertasExclusivas = [
       produto(10, { oferta: { tag: 'leve-3' } } as Partial<Produto>),
       produto(11),
     ];
-    criar({ ...CHEIA, ofertasExclusivas, isLoading: false }, { mobile });
+    await criar({ ...CHEIA, ofertasExclusivas, isLoading: false }, { mobile });
     const carrossel = Array.from(el().querySelectorAll('qel-carousel-product')).find(
       (c) =>
         c.querySelector('[data-cy="qel-carousel-header-title"]')?.textContent?.trim() === titulo,
@@ -257,37 +288,141 @@ describe('e-commerce home view', () => {
     expect(caminhos).toEqual([caminho]);
   });
 
-  it.each<[string, boolean, number, number]>([
-    ['a phone', true, 335, 184],
-    ['the desktop', false, 393, 204],
-  ])(
-    'on %s the blocks below the highlights wait in spaces of their final height',
-    (_nome, mobile, carrossel, banner) => {
-      // A browser with layout: the showcases wait for their place to come near the window.
+  describe('below the window', () => {
+    const observados = () => ObservadorFalso.todos.flatMap((o) => [...o.alvos]);
+    const reserva = (cy: string) => el().querySelector<HTMLElement>(`[data-reserva="${cy}"]`)!;
+
+    async function assentar() {
+      for (let i = 0; i < 3; i++) {
+        f.detectChanges();
+        await f.whenStable();
+      }
+    }
+
+    async function abrirPagina(inputs: Record<string, unknown>, mobile = true) {
+      await criar({ ...CHEIA, isApp: false, ...inputs }, { mobile, construir: false });
+      await assentar();
+    }
+
+    it.each<[string, boolean, number, number]>([
+      ['a phone', true, 335, 184],
+      ['the desktop', false, 393, 204],
+    ])(
+      'on %s they wait, unbuilt, in Tab stops of their final height named as the block',
+      async (_nome, mobile, carrossel, banner) => {
+        await abrirPagina({ isLoading: false }, mobile);
+        const reservas = Array.from(el().querySelectorAll<HTMLElement>('[data-reserva]'));
+        expect(
+          reservas.map((r) => [r.style.height, r.getAttribute('aria-label'), r.tabIndex]),
+        ).toEqual([
+          [`${carrossel}px`, 'Produtos Patrocinados', 0],
+          [`${carrossel}px`, 'Vitrine 3', 0],
+          [`${carrossel}px`, 'Vitrine 4', 0],
+          [`${banner}px`, 'Banners', 0],
+          [`${carrossel}px`, 'Favoritos', 0],
+          [`${carrossel}px`, 'Mais Vendidos', 0],
+        ]);
+        // The first window is built with the page.
+        expect(
+          el().querySelector('[data-cy="qel_home_destaques"] qel-card-produto'),
+        ).not.toBeNull();
+        expect(el().querySelectorAll('qel-carousel-product')).toHaveLength(3);
+        // Each placeholder is watched by a mark above it, so the block comes ahead of the window.
+        expect(observados().filter((o) => o.classList.contains('qel-perto'))).toEqual(
+          reservas.map((r) => r.querySelector('.qel-perto')),
+        );
+      },
+    );
+
+    it('builds the block whose mark comes into view, that one only and in its place', async () => {
+      await abrirPagina({ isLoading: false });
+      const marca = reserva('qel_home_mais_vendidos').querySelector('.qel-perto')!;
+      const observador = ObservadorFalso.todos.find((o) => o.alvos.has(marca))!;
+      observador.callback([{ target: marca, isIntersecting: true }]);
+      await assentar();
+      expect(
+        el().querySelectorAll('[data-cy="qel_home_mais_vendidos"] qel-card-produto'),
+      ).toHaveLength(4);
+      expect(reserva('qel_home_mais_vendidos')).toBeNull();
+      expect(el().querySelectorAll('[data-reserva]')).toHaveLength(5);
+      expect(blocos().at(-1)).toBe('qel_home_mais_vendidos');
+      expect(observados()).not.toContain(marca);
+    });
+
+    it("a block built keeps its placeholder's height until its own content is as tall", async () => {
+      const medidas: (() => void)[] = [];
       vi.stubGlobal(
-        'IntersectionObserver',
+        'ResizeObserver',
         class {
+          constructor(fn: () => void) {
+            medidas.push(fn);
+          }
           observe = () => undefined;
           disconnect = () => undefined;
         },
       );
-      try {
-        criar({ ...CHEIA, isLoading: false, isApp: false }, { mobile });
-        const reservas = Array.from(el().querySelectorAll<HTMLElement>('qel-reserva-vitrine'));
-        expect(reservas.map((r) => r.style.height)).toEqual([
-          ...Array(3).fill(`${carrossel}px`),
-          `${banner}px`,
-          ...Array(2).fill(`${carrossel}px`),
-        ]);
-        expect(el().querySelector('[data-cy="qel_home_destaques"]')).not.toBeNull();
-        expect(el().querySelector('[data-cy="qel_home_banners_superior"]')).not.toBeNull();
-        expect(el().querySelector('[data-cy="qel_home_mais_vendidos"]')).toBeNull();
-      } finally {
-        f.destroy();
-        vi.unstubAllGlobals();
-      }
-    },
-  );
+      await abrirPagina({ isLoading: false });
+      const marca = reserva('qel_home_mais_vendidos').querySelector('.qel-perto')!;
+      ObservadorFalso.todos
+        .find((o) => o.alvos.has(marca))!
+        .callback([{ target: marca, isIntersecting: true }]);
+      await assentar();
+      const bloco = el().querySelector<HTMLElement>('[data-cy="qel_home_mais_vendidos"]')!;
+      expect(bloco.style.minHeight).toBe('335px');
+      const conteudo = bloco.firstElementChild as HTMLElement;
+      conteudo.getBoundingClientRect = () => ({ height: 200 }) as DOMRect;
+      medidas.forEach((fn) => fn());
+      expect(bloco.style.minHeight).toBe('335px');
+      conteudo.getBoundingClientRect = () => ({ height: 335 }) as DOMRect;
+      medidas.forEach((fn) => fn());
+      expect(bloco.style.minHeight).toBe('');
+    });
+
+    it.each<[string, boolean, (bloco: HTMLElement) => Element | null]>([
+      [
+        'by Tab: onto its first control, in its title',
+        false,
+        (b) => b.querySelector('qel-carousel-header button'),
+      ],
+      [
+        'by Shift+Tab from below: onto its last control',
+        true,
+        (b) => b.querySelector('[data-cy="qel-carousel-show-more-btn"] button:last-child'),
+      ],
+    ])('focus on a placeholder builds its block and lands in it %s', async (_n, deBaixo, onde) => {
+      await abrirPagina({ isLoading: false });
+      const depois = document.createElement('button');
+      document.body.append(depois);
+      const antes = reserva('qel_home_favoritos');
+      reserva('qel_home_mais_vendidos').dispatchEvent(
+        new FocusEvent('focus', { relatedTarget: deBaixo ? depois : antes }),
+      );
+      await assentar();
+      depois.remove();
+      const bloco = el().querySelector<HTMLElement>('[data-cy="qel_home_mais_vendidos"]')!;
+      expect(bloco).not.toBeNull();
+      const alvo = onde(bloco)!;
+      expect(alvo.contains(document.activeElement)).toBe(true);
+      expect(document.activeElement).not.toBe(document.body);
+    });
+
+    it('a block still loading takes the focus itself; a focus moved on meanwhile stays put', async () => {
+      await abrirPagina({ isLoading: true });
+      reserva('qel_home_mais_vendidos').dispatchEvent(new FocusEvent('focus'));
+      await assentar();
+      const bloco = el().querySelector<HTMLElement>('[data-cy="qel_home_mais_vendidos"]')!;
+      expect(document.activeElement).toBe(bloco);
+      expect(bloco.tabIndex).toBe(-1);
+
+      const outro = el().querySelector<HTMLElement>('[data-cy="qel_home_destaques"]')!;
+      outro.tabIndex = -1;
+      reserva('qel_home_favoritos').dispatchEvent(new FocusEvent('focus'));
+      outro.focus();
+      await assentar();
+      expect(el().querySelector('[data-cy="qel_home_favoritos"]')).not.toBeNull();
+      expect(document.activeElement).toBe(outro);
+    });
+  });
 
   it.each<[string, Produto[] | null, string]>([
     [

@@ -15,7 +15,7 @@ import type { Produto } from '../../state/catalogo/produtos/produto.model';
 import type { BannerCarrossel } from '../../state/sessao/banner/banner.model';
 import { CarouselModule } from '../../ui/carousel/carousel.module';
 import { SearchEvent } from '../../ui/search-field/search-event';
-import { PertoDaTelaDirective } from './perto-da-tela.directive';
+import { BlocoAdiadoDirective, BlocosAdiados, ReservaBlocoDirective } from './blocos-adiados';
 
 /** Where the exclusive offers lead when the first product names no offer page of its own. */
 export const OFERTAS_EXCLUSIVAS = 'oferta/oferta-exclusiva';
@@ -46,8 +46,10 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
     CarouselCategoryModule,
     CarouselModule,
     CarouselProductModule,
-    PertoDaTelaDirective,
+    BlocoAdiadoDirective,
+    ReservaBlocoDirective,
   ],
+  providers: [BlocosAdiados],
   template: `
     @if (isApp()) {
       <qel-header
@@ -136,8 +138,17 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
         "
       />
     }
+    <!--
+      Below the first window each block is built when its place comes within a margin of the window (the
+      lists having answered), or when the Tab key reaches its placeholder; until then a placeholder of its
+      final height.
+    -->
     @if (carregando() || patrocinadosCarregando() || produtosPatrocinados()?.length) {
-      <ng-container *qelPertoDaTela="alturaCarrossel(); espera: carregando()">
+      @defer (
+        on viewport(perto);
+        when blocos.pedido('qel_home_patrocinados');
+        hydrate on viewport
+      ) {
         <ng-container
           *ngTemplateOutlet="
             carrossel;
@@ -150,11 +161,23 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
             }
           "
         />
-      </ng-container>
+      } @placeholder {
+        <div
+          qelReservaBloco="qel_home_patrocinados"
+          [altura]="alturaCarrossel()"
+          aria-label="Produtos Patrocinados"
+        >
+          <i #perto class="qel-perto" [hidden]="carregando()"></i>
+        </div>
+      }
     }
     @for (vitrine of vitrinesDedicadas() ?? []; track vitrine.id) {
       @if (carregando() || vitrine.produtos.length) {
-        <ng-container *qelPertoDaTela="alturaCarrossel(); espera: carregando()">
+        @defer (
+          on viewport(perto);
+          when blocos.pedido('qel_home_vitrine_' + vitrine.id);
+          hydrate on viewport
+        ) {
           <ng-container
             *ngTemplateOutlet="
               carrossel;
@@ -166,21 +189,42 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
               }
             "
           />
-        </ng-container>
+        } @placeholder {
+          <div
+            [qelReservaBloco]="'qel_home_vitrine_' + vitrine.id"
+            [altura]="alturaCarrossel()"
+            [attr.aria-label]="vitrine.title"
+          >
+            <i #perto class="qel-perto" [hidden]="carregando()"></i>
+          </div>
+        }
       }
     }
     @if (carregando() || slidesDeBaixo().length) {
-      <ng-container *qelPertoDaTela="alturaBanner(); espera: carregando()">
+      @defer (
+        on viewport(perto);
+        when blocos.pedido('qel_home_banners_inferior');
+        hydrate on viewport
+      ) {
         <qel-carousel
           data-cy="qel_home_banners_inferior"
+          qelBlocoAdiado="qel_home_banners_inferior"
           [slides]="slidesDeBaixo()"
           [bannersPerPage]="secondCarousel()?.configuracoes?.itens_por_pagina ?? 0"
           [isLoading]="carregando()"
         />
-      </ng-container>
+      } @placeholder {
+        <div
+          qelReservaBloco="qel_home_banners_inferior"
+          [altura]="alturaBanner()"
+          aria-label="Banners"
+        >
+          <i #perto class="qel-perto" [hidden]="carregando()"></i>
+        </div>
+      }
     }
     @if ((carregando() && comCliente()) || favoritos()?.length) {
-      <ng-container *qelPertoDaTela="alturaCarrossel(); espera: carregando()">
+      @defer (on viewport(perto); when blocos.pedido('qel_home_favoritos'); hydrate on viewport) {
         <ng-container
           *ngTemplateOutlet="
             carrossel;
@@ -192,10 +236,22 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
             }
           "
         />
-      </ng-container>
+      } @placeholder {
+        <div
+          qelReservaBloco="qel_home_favoritos"
+          [altura]="alturaCarrossel()"
+          aria-label="Favoritos"
+        >
+          <i #perto class="qel-perto" [hidden]="carregando()"></i>
+        </div>
+      }
     }
     @if (carregando() || maisVendidos()?.length) {
-      <ng-container *qelPertoDaTela="alturaCarrossel(); espera: carregando()">
+      @defer (
+        on viewport(perto);
+        when blocos.pedido('qel_home_mais_vendidos');
+        hydrate on viewport
+      ) {
         <ng-container
           *ngTemplateOutlet="
             carrossel;
@@ -207,7 +263,15 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
             }
           "
         />
-      </ng-container>
+      } @placeholder {
+        <div
+          qelReservaBloco="qel_home_mais_vendidos"
+          [altura]="alturaCarrossel()"
+          aria-label="Mais Vendidos"
+        >
+          <i #perto class="qel-perto" [hidden]="carregando()"></i>
+        </div>
+      }
     }
 
     <ng-template
@@ -220,6 +284,7 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
     >
       <qel-carousel-product
         [attr.data-cy]="cy"
+        [qelBlocoAdiado]="cy"
         [style.min-height.px]="(carregandoBloco ?? carregando()) ? alturaCarrossel() : null"
         [title]="titulo"
         [produtos]="cards(produtos)"
@@ -244,6 +309,25 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
       gap: 16px;
       padding-bottom: 24px;
     }
+    .qel-reserva-bloco {
+      display: block;
+      position: relative;
+      flex: none;
+    }
+    /*
+     * What the window is watched for: the page scrolls inside its content area, whose clip the observer's
+     * own margin does not reach past, so the mark reaches that far above the placeholder instead, down to
+     * its end (a jump of the scroll cannot pass it unseen). It is watched once the lists have answered and
+     * the blocks above stand where they stay.
+     */
+    .qel-perto {
+      position: absolute;
+      top: -400px;
+      bottom: 0;
+      left: 0;
+      width: 1px;
+      pointer-events: none;
+    }
     /* The strip's loaded height, its skeleton being shorter. */
     .qel-home-departamentos {
       min-height: 116px;
@@ -252,6 +336,7 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
 })
 export class HomeEcommerceComponent extends VitrinesHomeBaseDirective {
   private readonly layout = inject(LayoutUtilsService);
+  protected readonly blocos = inject(BlocosAdiados);
 
   readonly retiradaLoja = input<boolean | null | undefined>();
   readonly isLojaAutonoma = input<boolean | null | undefined>();

@@ -195,4 +195,13 @@ describe('freight simulator view', () => {
     fixture.componentInstance.onConfirmSolicitarCep();
     expect(confirmados).toEqual(['03164000']);
   });
+
+  it('one press on "Calcular" or one Enter in the field asks once', () => {
+    const { fixture, el, confirmados } = montar([]);
+    fixture.componentInstance.form.controls.cep.setValue('03164000');
+    el.querySelector<HTMLButtonElement>('[data-cy="simular-frete-enviar"] button')!.click();
+    expect(confirmados).toEqual(['03164000']);
+    el.querySelector('form')!.dispatchEvent(new Event('submit', { cancelable: true }));
+    expect(confirmados).toEqual(['03164000', '03164000']);
+  });
 });

@@ -117,13 +117,8 @@ export const mostraConteudo = (p: PaginaInstitucional | null | undefined) =>
                 [dropSpecialCharacters]="true"
               />
             </qel-field>
-            <qel-button
-              data-cy="simular-frete-enviar"
-              ariaLabel="Calcular"
-              (btnClick)="onConfirmSolicitarCep()"
-            >
-              Calcular
-            </qel-button>
+            <!-- A button of the form: its press submits the form, which asks once. -->
+            <qel-button data-cy="simular-frete-enviar" ariaLabel="Calcular"> Calcular </qel-button>
           </div>
           <a class="nao-sei" [href]="urlBuscaCep" target="_blank" rel="noopener noreferrer">
             Não sei meu CEP

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { Subject, take } from 'rxjs';
+import { NavigationStart, Router } from '@angular/router';
+import { Subject, filter, take } from 'rxjs';
 
 import { ModalService } from '../../ui/modal/modal.service';
 import { CepFacade } from '../../state/entrega/cep/cep.facade';
@@ -38,9 +38,19 @@ export class ValidarCepContainerService {
     instance.validateSuccess.subscribe((entrega) => {
       if (respondido) return;
       respondido = true;
+      // The sheet takes a moment to close and the page behind it already answers taps: a link the
+      // customer followed meanwhile wins over the redirect, which would cancel it or bring them back.
+      let saiu = false;
+      const saida = this.router.events
+        .pipe(
+          filter((e) => e instanceof NavigationStart),
+          take(1),
+        )
+        .subscribe(() => (saiu = true));
       void this.modalService.clearModal().then(() => {
+        saida.unsubscribe();
         this.cepValidado.next(entrega);
-        if (redirectTo)
+        if (redirectTo && !saiu)
           void this.router.navigate([redirectTo], { queryParamsHandling: 'preserve' });
       });
     });

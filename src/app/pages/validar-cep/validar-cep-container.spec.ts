@@ -1,4 +1,6 @@
+import { Component, EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
 import { Actions } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { BehaviorSubject, Subject, of } from 'rxjs';
@@ -7,7 +9,9 @@ import { CepActions } from '../../state/entrega/cep/cep.actions';
 import { CepFacade } from '../../state/entrega/cep/cep.facade';
 import { CepData } from '../../state/entrega/cep/cep.reducer';
 import { ParametrosFacade } from '../../state/sessao/filial/parametros.facade';
+import { ModalService } from '../../ui/modal/modal.service';
 import { ValidarCepContainerComponent } from './validar-cep-container.component';
+import { ValidarCepContainerService } from './validar-cep-container.service';
 
 interface Vista {
   currentView(): string;
@@ -135,4 +139,58 @@ describe('postcode modal container', () => {
       expect(m.enviado).toHaveLength(enviados);
     },
   );
+});
+
+@Component({ template: '' })
+class Vazia {}
+
+describe('postcode modal service: the way on once the sheet has closed', () => {
+  const montar = async () => {
+    const conteudo = {
+      validateSuccess: new EventEmitter<boolean>(),
+      solicitacaoEnviadaSuccess: new EventEmitter<void>(),
+    };
+    let fechou!: () => void;
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter(
+          ['entrega-retirada', 'cadastrar', 'login'].map((path) => ({ path, component: Vazia })),
+        ),
+        { provide: CepFacade, useValue: { cepReset: vi.fn() } },
+        {
+          provide: ModalService,
+          useValue: {
+            closeClick: new Subject<void>(),
+            openModal: () => ({ instance: conteudo }),
+            clearModal: () => new Promise<boolean>((r) => (fechou = () => r(true))),
+          },
+        },
+      ],
+    });
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl('/entrega-retirada?origem=home');
+    const validados: boolean[] = [];
+    TestBed.inject(ValidarCepContainerService)
+      .validarCep('cadastrar')
+      .subscribe((v) => validados.push(v));
+    conteudo.validateSuccess.emit(true);
+    return { router, validados, fechar: () => fechou() };
+  };
+
+  it('goes to the redirect, keeping the query, when nothing else was followed meanwhile', async () => {
+    const { router, validados, fechar } = await montar();
+    fechar();
+    await vi.waitFor(() => expect(router.url).toBe('/cadastrar?origem=home'));
+    expect(validados).toEqual([true]);
+  });
+
+  it('a link followed while the sheet closes wins over the redirect', async () => {
+    const { router, validados, fechar } = await montar();
+    const seguido = router.navigateByUrl('/login');
+    fechar();
+    await seguido;
+    await new Promise((r) => setTimeout(r));
+    expect(router.url).toBe('/login');
+    expect(validados).toEqual([true]);
+  });
 });

@@ -3,6 +3,8 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
+  Injector,
   afterNextRender,
   booleanAttribute,
   computed,
@@ -12,7 +14,6 @@ import {
   signal,
 } from '@angular/core';
 
-import { naVezOciosa } from '../../core/shared/agenda/quando-ocioso';
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
 import { CampanhaPatrocinadoService } from '../../state/catalogo/produtos/campanha-patrocinado.service';
 import type { Produto } from '../../state/catalogo/produtos/produto.model';
@@ -34,6 +35,9 @@ const DESKTOP: SliderSettings = {
   slidesOffsetBefore: 0,
   slidesOffsetAfter: 15,
 };
+// What shows the visitor reaching into a strip: a touch or press, a scroll of it, a wheel, the Tab key.
+const INTERACOES = ['pointerdown', 'touchstart', 'wheel', 'scroll', 'focusin'] as const;
+
 const CARREGANDO: SliderSettings = {
   slidesPerView: 'auto',
   allowTouchMove: false,
@@ -100,6 +104,19 @@ const CARREGANDO: SliderSettings = {
             />
           }
         </qel-carousel-card>
+        <!--
+          The names of the cards not drawn yet, for the browser's find-in-page: a match draws them and brings
+          its card into view.
+        -->
+        @if (!todos()) {
+          <div class="qel-nomes-adiados">
+            @for (produto of adiados(); track produto.id; let i = $index) {
+              <span hidden="until-found" (beforematch)="achado(primeiros + i)">{{
+                produto.descricao
+              }}</span>
+            }
+          </div>
+        }
       } @else {
         <qel-slider class="setas-fora" [settings]="desktop">
           @for (produto of produtos() ?? []; track trackByFn($index, produto)) {
@@ -131,6 +148,10 @@ const CARREGANDO: SliderSettings = {
   styles: `
     :host {
       display: block;
+    }
+    .qel-nomes-adiados {
+      height: 0;
+      overflow: hidden;
     }
     .slide-auto {
       width: auto;
@@ -199,23 +220,52 @@ export class CarouselProductComponent {
   readonly trackByFn = trackByIdEQuantidade;
 
   protected readonly umProduto = computed(() => this.produtos()?.length === 1);
-  // The strip draws the cards its window shows with the page, the rest on an idle moment of its own: a home
-  // of several strips is drawn in short steps rather than one long one.
-  private readonly primeiros = Math.ceil((inject(DOCUMENT).defaultView?.innerWidth ?? 600) / 150);
-  private readonly todos = signal(false);
+  // On a phone the strip draws the cards its window shows with the page, the rest once the visitor touches,
+  // scrolls or tabs into it: a home of several strips draws no card nobody has reached.
+  protected readonly primeiros = Math.ceil((inject(DOCUMENT).defaultView?.innerWidth ?? 600) / 150);
+  protected readonly todos = signal(false);
   protected readonly mobile = computed(() =>
     (this.produtos() ?? []).slice(
       0,
       this.todos() ? this.qtdLimit() : Math.min(this.primeiros, this.qtdLimit()),
     ),
   );
+  protected readonly adiados = computed(() =>
+    (this.produtos() ?? []).slice(this.primeiros, this.qtdLimit()),
+  );
   readonly getTotalProducts = computed(() =>
     Math.max(0, (this.produtos()?.length ?? 0) - this.qtdLimit()),
   );
 
+  private readonly el = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
+
   constructor() {
     const destroyRef = inject(DestroyRef);
-    afterNextRender(() => destroyRef.onDestroy(naVezOciosa(() => this.todos.set(true))));
+    afterNextRender(() => {
+      const opcoes = { capture: true, passive: true };
+      const parar = () => {
+        for (const nome of INTERACOES) this.el.removeEventListener(nome, mostrar, opcoes);
+      };
+      const mostrar = () => {
+        parar();
+        this.todos.set(true);
+      };
+      for (const nome of INTERACOES) this.el.addEventListener(nome, mostrar, opcoes);
+      destroyRef.onDestroy(parar);
+    });
+  }
+
+  /** Find-in-page matched a card not drawn yet: all are drawn and that one is brought into view. */
+  protected achado(indice: number): void {
+    this.todos.set(true);
+    afterNextRender(
+      () => {
+        const cartao = this.el.querySelectorAll('qel-card-produto').item(indice);
+        cartao?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      },
+      { injector: this.injector },
+    );
   }
 
   protected avisado(produto: ProdutoCard): boolean {

@@ -239,11 +239,13 @@ describe('product lists', () => {
   });
 
   describe('qel-carousel-product', () => {
-    // The strip's remaining cards arrive on the browser's next idle moment (a short timer here).
+    // The strip's remaining cards come once the visitor reaches into it (a touch here).
     const cartoesDoOcio = async (f: ComponentFixture<unknown>) => {
-      await new Promise((r) => setTimeout(r, 80));
+      await f.whenStable();
+      (f.nativeElement as HTMLElement).dispatchEvent(new Event('pointerdown'));
       f.detectChanges();
     };
+    const cartoes = (f: ComponentFixture<unknown>) => sel(f, 'qel-card-produto');
     const texto = (f: ComponentFixture<unknown>, cy: string) =>
       sel(f, `[data-cy="${cy}"]`)[0]?.textContent?.replace(/\s+/g, ' ').trim();
 
@@ -265,18 +267,59 @@ describe('product lists', () => {
       expect(texto(f, 'qel-carousel-header-show-all')).toBe(todos);
     });
 
-    it('mobile: draws the cards its window shows first, the rest when the browser is idle', async () => {
+    it.each(['pointerdown', 'touchstart', 'wheel', 'scroll', 'focusin'])(
+      'mobile: draws the cards its window shows, the rest on a %s inside the strip, not when idle',
+      async (nome) => {
+        configurar(false);
+        const f = criar(CarouselProductComponent, { produtos: produtos(14), isMobile: true });
+        const primeiros = Math.ceil(window.innerWidth / 150);
+        expect(primeiros).toBeLessThan(10);
+        await new Promise((r) => setTimeout(r, 80));
+        await f.whenStable();
+        f.detectChanges();
+        expect(cartoes(f)).toHaveLength(primeiros);
+        // Scrolls and focus inside the strip reach its element on their way down, not by bubbling.
+        const dentro = f.nativeElement.querySelector('.qel-carousel-card-header') as HTMLElement;
+        dentro.dispatchEvent(new Event(nome, { bubbles: false }));
+        f.detectChanges();
+        expect(cartoes(f)).toHaveLength(10);
+        // A new list keeps the whole strip.
+        f.componentRef.setInput('produtos', produtos(12));
+        f.detectChanges();
+        expect(cartoes(f)).toHaveLength(10);
+      },
+    );
+
+    it('mobile: a find-in-page match on a card not drawn yet draws the strip and shows that card', async () => {
       configurar(false);
       const f = criar(CarouselProductComponent, { produtos: produtos(14), isMobile: true });
+      await f.whenStable();
       const primeiros = Math.ceil(window.innerWidth / 150);
-      expect(primeiros).toBeLessThan(10);
-      expect(sel(f, 'qel-card-produto')).toHaveLength(primeiros);
-      await cartoesDoOcio(f);
-      expect(sel(f, 'qel-card-produto')).toHaveLength(10);
-      // A new list keeps the whole strip.
-      f.componentRef.setInput('produtos', produtos(12));
+      const nomes = Array.from(
+        f.nativeElement.querySelectorAll('[hidden="until-found"]') as NodeListOf<HTMLElement>,
+      );
+      expect(nomes.map((n) => n.textContent)).toEqual(
+        produtos(10)
+          .slice(primeiros)
+          .map((p) => p.descricao),
+      );
+      const vistos: string[] = [];
+      // jsdom lays nothing out and has no scrolling into view.
+      Object.defineProperty(Element.prototype, 'scrollIntoView', {
+        configurable: true,
+        value(this: Element) {
+          vistos.push(this.getAttribute('data-cy') ?? '');
+        },
+      });
+      onTestFinished(() => {
+        delete (Element.prototype as Partial<Element>).scrollIntoView;
+      });
+      nomes[1].dispatchEvent(new Event('beforematch'));
       f.detectChanges();
-      expect(sel(f, 'qel-card-produto')).toHaveLength(10);
+      await f.whenStable();
+      expect(cartoes(f)).toHaveLength(10);
+      expect(vistos).toEqual([`carousel_card_produto_${produtos(10)[primeiros + 1].id}`]);
+      expect(f.nativeElement.querySelector('[hidden="until-found"]')).toBeNull();
     });
 
     it('a single product fills the strip, horizontal, with no closing tile and no "ver todos"', () => {

@@ -45,11 +45,11 @@ describe('qel-produto-preco', () => {
     const host: HTMLElement = desenhar(p, inputs).nativeElement;
     return [
       ...host.querySelectorAll(
-        '[data-cy="tag-oferta"], [data-cy="preco-antigo"], qel-produto-preco-valor, [data-cy="preco-unidade"], .por, .visualizar-combo',
+        '[data-cy="tag-oferta"], [data-cy="preco-antigo"], .preco-valor, [data-cy="preco-unidade"], .por, .visualizar-combo',
       ),
     ].map((e) => {
       const texto = (e.textContent ?? '').replace(/\s+/g, ' ').trim();
-      if (e.matches('qel-produto-preco-valor'))
+      if (e.matches('.preco-valor'))
         return `${e.classList.contains('negrito') ? 'bold' : 'plain'} ${texto}`;
       if (e.matches('[data-cy="preco-antigo"]')) return `struck ${texto}`;
       if (e.matches('[data-cy="preco-unidade"]')) return `unit ${texto}`;

@@ -6,18 +6,22 @@ import {
   computed,
   input,
 } from '@angular/core';
+import { RouterLink } from '@angular/router';
 
 import { TipoOferta } from '../../core/shared/enums/pagamento.enums';
-import { ProdutoExibicao } from '../../core/shared/pipes/produto-exibicao.model';
+import { formatReais, injectCurrency } from '../../core/shared/pipes/currency';
+import {
+  FaixaPrecoExibicao,
+  ProdutoExibicao,
+} from '../../core/shared/pipes/produto-exibicao.model';
 import {
   MostraPrecoUnidadeProdutoPipe,
+  OfferTitlePipe,
   UnidadePrecoPipe,
   UnidadeSiglaPipe,
   isOfertaComDescontoSimples,
+  unidadeDiferente,
 } from '../../core/shared/pipes/produto-formatos.pipes';
-import { ProdutoPrecoOfertaTagComponent } from './produto-preco-oferta-tag.component';
-import { ProdutoPrecoUnidadeComponent } from './produto-preco-unidade.component';
-import { ProdutoPrecoValorComponent } from './produto-preco-valor.component';
 import { produtoPreco } from './produto-preco.pipe';
 import { TamanhoProdutoPreco } from './tamanho-produto-preco';
 
@@ -33,17 +37,16 @@ export const CLASSES_TAG_INFERIOR = [
 const mostraUnidade = new MostraPrecoUnidadeProdutoPipe();
 const unidadePreco = new UnidadePrecoPipe();
 const sigla = new UnidadeSiglaPipe();
+const tituloDaOferta = new OfferTitlePipe();
 
-/** Which prices of a product are shown, and how: price, reference price, offer tag, unit lines, bands. */
+/**
+ * Which prices of a product are shown, and how: price, reference price, offer tag, unit lines, bands. The
+ * parts are templates of this one component, not components of their own: a grid draws hundreds of cards.
+ */
 @Component({
   selector: 'qel-produto-preco',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    NgTemplateOutlet,
-    ProdutoPrecoOfertaTagComponent,
-    ProdutoPrecoUnidadeComponent,
-    ProdutoPrecoValorComponent,
-  ],
+  imports: [NgTemplateOutlet, RouterLink],
   templateUrl: './produto-preco.component.html',
   styleUrl: './produto-preco.component.scss',
   host: {
@@ -55,6 +58,8 @@ const sigla = new UnidadeSiglaPipe();
   },
 })
 export class ProdutoPrecoComponent {
+  private readonly currency = injectCurrency();
+
   readonly produto = input.required<ProdutoExibicao>();
   readonly tamanho = input<TamanhoProdutoPreco | `${TamanhoProdutoPreco}`>(
     TamanhoProdutoPreco.GRANDE,
@@ -111,4 +116,43 @@ export class ProdutoPrecoComponent {
     const todas = this.oferta()?.faixas_precos ?? [];
     return this.hasCard() ? todas.slice(0, this.faixasParaMostrar()) : todas;
   });
+  protected readonly unidadeDoValor = computed(() => {
+    const p = this.produto();
+    return unidadeDiferente(p.quantidade_unidade_diferente ?? 1, p.unidade_sigla ?? 'UN');
+  });
+  /** Unit lines are a pill in the large size, small grey text on desktop. */
+  protected readonly unidadeEmPilula = computed(() => this.grande() && !this.isDesktop());
+  protected readonly tamanhoRiscado = computed(() =>
+    this.grande() ? 'lg' : this.tamanho() === TamanhoProdutoPreco.PEQUENO ? 'xs' : 'sm',
+  );
+  protected readonly nomeDaOferta = computed(() =>
+    `Ver oferta ${this.oferta()?.nome ?? ''}`.trim(),
+  );
+
+  protected reais(preco: number | null | undefined): string {
+    return preco == null ? '' : formatReais(this.currency, preco);
+  }
+
+  /** The classes of an offer tag: the offer's own, or a wholesale band's. */
+  protected classesTag(faixa: FaixaPrecoExibicao | null | undefined): string {
+    const texto = !this.isDesktop();
+    return [
+      'tag-oferta',
+      this.oferta()?.classe_oferta ?? '',
+      this.tagCard() ? 'card' : '',
+      texto ? '' : 'reverso',
+      faixa && texto ? 'faixa' : '',
+    ]
+      .filter(Boolean)
+      .join(' ');
+  }
+
+  /** Worked out at every drawing: the offer record may change in place. */
+  protected textoTag(faixa: FaixaPrecoExibicao | null | undefined): string {
+    const oferta = this.oferta();
+    if (!faixa)
+      return tituloDaOferta.transform(oferta, oferta?.classe_oferta !== 'oferta-atacarejo');
+    if (this.isDesktop() || this.tagCard()) return `${faixa.quantidade} por`;
+    return faixa.quantidade === 1 ? '1 UNIDADE' : `${faixa.quantidade} UNIDADES`;
+  }
 }

@@ -7,23 +7,12 @@ import {
   IsOfertaComDescontoSimplesPipe,
   MostraPrecoUnidadeProdutoPipe,
 } from '../../core/shared/pipes/produto-formatos.pipes';
-import { ProdutoPrecoOfertaTagComponent } from './produto-preco-oferta-tag.component';
-import { ProdutoPrecoUnidadeComponent } from './produto-preco-unidade.component';
-import { ProdutoPrecoValorComponent } from './produto-preco-valor.component';
 import { ProdutoPrecoComponent } from './produto-preco.component';
 import { ProdutoPrecoPipe } from './produto-preco.pipe';
 
 /** The price block and its parts, with `produtoPreco`. */
 @NgModule({
-  imports: [
-    PipesModule,
-    RouterModule,
-    ProdutoPrecoComponent,
-    ProdutoPrecoOfertaTagComponent,
-    ProdutoPrecoUnidadeComponent,
-    ProdutoPrecoValorComponent,
-    ProdutoPrecoPipe,
-  ],
+  imports: [PipesModule, RouterModule, ProdutoPrecoComponent, ProdutoPrecoPipe],
   exports: [ProdutoPrecoComponent, ProdutoPrecoPipe],
   providers: [ProdutoUtilsService, MostraPrecoUnidadeProdutoPipe, IsOfertaComDescontoSimplesPipe],
 })

@@ -7,6 +7,7 @@ class Elemento {}
 
 describe("the site's delivery element", () => {
   let ociosos: (() => void)[];
+  let pagina: EventTarget;
   let colocados: Type<unknown>[];
   let pedidosDeNovo: number;
   let carregar: ReturnType<typeof vi.fn<() => Promise<Type<unknown>>>>;
@@ -17,6 +18,7 @@ describe("the site's delivery element", () => {
 
   beforeEach(() => {
     ociosos = [];
+    pagina = new EventTarget();
     colocados = [];
     pedidosDeNovo = 0;
     destruido = false;
@@ -49,6 +51,7 @@ describe("the site's delivery element", () => {
         pedidos.next();
       },
       destroyRef,
+      pagina,
     );
   });
 
@@ -56,17 +59,39 @@ describe("the site's delivery element", () => {
 
   const ocioso = () => ociosos.splice(0).forEach((fn) => fn());
 
-  it('is fetched when the browser is idle after the first page, not before, and once', async () => {
-    ocioso();
-    expect(carregar).not.toHaveBeenCalled();
+  const agir = (nome = 'pointerdown') => pagina.dispatchEvent(new Event(nome));
+
+  it.each(['pointerdown', 'keydown'])(
+    "is fetched on the visitor's first %s after the first page, not before nor when idle, and once",
+    async (nome) => {
+      agir(nome);
+      expect(carregar).not.toHaveBeenCalled();
+      primeiraPagina.next();
+      primeiraPagina.next();
+      ocioso();
+      expect(carregar).not.toHaveBeenCalled();
+      agir(nome);
+      agir(nome);
+      await Promise.resolve();
+      expect(carregar).toHaveBeenCalledTimes(1);
+      expect(colocados).toEqual([Elemento]);
+      expect(pedidosDeNovo).toBe(0);
+      agir(nome);
+      expect(carregar).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a fetch that failed on a press is tried again on the next press', async () => {
+    carregar.mockReturnValueOnce(Promise.reject(new Error('offline')));
     primeiraPagina.next();
-    primeiraPagina.next();
-    expect(carregar).not.toHaveBeenCalled();
-    ocioso();
+    agir();
     await Promise.resolve();
-    expect(carregar).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    expect(colocados).toEqual([]);
+    agir();
+    await Promise.resolve();
+    expect(carregar).toHaveBeenCalledTimes(2);
     expect(colocados).toEqual([Elemento]);
-    expect(pedidosDeNovo).toBe(0);
   });
 
   it('a request for the modal before then fetches it at once and is asked again once it listens', async () => {
@@ -76,9 +101,9 @@ describe("the site's delivery element", () => {
     await Promise.resolve();
     expect(colocados).toEqual([Elemento]);
     expect(pedidosDeNovo).toBe(1);
-    // The idle moment after the first page no longer fetches anything.
+    // A press after the first page no longer fetches anything.
     primeiraPagina.next();
-    ocioso();
+    agir();
     expect(carregar).toHaveBeenCalledTimes(1);
   });
 

@@ -1,14 +1,16 @@
 import { DestroyRef, Type } from '@angular/core';
 import { Observable, take } from 'rxjs';
 
-import { quandoOcioso } from '../../shared/agenda/quando-ocioso';
-
 // Apart from the token, which the root configuration imports: this code stays out of the first bundle.
+// What shows the visitor is acting on the page: a press, a touch or a key.
+const INTERACOES = ['pointerdown', 'keydown'] as const;
+
 /**
- * The element's code is fetched when the browser is idle after the first page is shown, so neither the
- * first screen nor its lists wait for it; a request for the modal before then fetches it at once and is
- * asked again once the element listens, so the customer's click is not lost. A failed fetch (offline) is
- * tried again on the next request. `colocar` creates the element and runs its first change detection.
+ * The element's code is fetched on the visitor's first press or key after the first page is shown, so
+ * neither the first screen, its lists nor an idle page spend anything on it; a request for the modal
+ * before then fetches it at once and is asked again once the element listens, so the customer's click is
+ * not lost. A failed fetch (offline) is tried again on the next request or press. `colocar` creates the
+ * element and runs its first change detection; `pagina` is where the presses are heard (the document).
  */
 export function colocarElementoEntrega(
   carregar: () => Promise<Type<unknown>>,
@@ -17,6 +19,7 @@ export function colocarElementoEntrega(
   pedidos$: Observable<void>,
   pedirDeNovo: () => void,
   destroyRef: DestroyRef,
+  pagina: EventTarget,
 ): void {
   let iniciado = false;
   let pedido = false;
@@ -24,10 +27,10 @@ export function colocarElementoEntrega(
   const iniciar = () => {
     if (iniciado) return;
     iniciado = true;
-    cancelar();
     carregar().then(
       (tipo) => {
         escuta.unsubscribe();
+        cancelar();
         if (destroyRef.destroyed) return;
         colocar(tipo);
         if (pedido) pedirDeNovo();
@@ -41,7 +44,13 @@ export function colocarElementoEntrega(
     iniciar();
   });
   primeiraPagina$.pipe(take(1)).subscribe(() => {
-    if (!iniciado) cancelar = quandoOcioso(iniciar, 5000);
+    if (iniciado) return;
+    const aoAgir = () => iniciar();
+    const opcoes = { capture: true, passive: true };
+    for (const nome of INTERACOES) pagina.addEventListener(nome, aoAgir, opcoes);
+    cancelar = () => {
+      for (const nome of INTERACOES) pagina.removeEventListener(nome, aoAgir, opcoes);
+    };
   });
   destroyRef.onDestroy(() => {
     cancelar();

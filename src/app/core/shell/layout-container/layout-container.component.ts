@@ -1,4 +1,4 @@
-import { AsyncPipe } from '@angular/common';
+import { AsyncPipe, DOCUMENT } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
@@ -108,6 +108,7 @@ export class LayoutContainerComponent implements OnInit {
   // On the site the state asks an element of the frame for the address-or-store and postcode modals.
   private readonly carregarElementoEntrega = inject(ElementoEntregaRetirada, { optional: true });
   private readonly elementos = inject(ViewContainerRef);
+  private readonly documento = inject(DOCUMENT);
   private readonly entregaRetiradaUtils = inject(EntregaRetiradaUtilsService);
   private readonly router = inject(Router);
   // On the site pending terms are put to the customer in a modal over the page (the app opens their page).
@@ -138,6 +139,7 @@ export class LayoutContainerComponent implements OnInit {
         this.entregaRetiradaUtils.openModalEntregaRetirada$,
         () => this.entregaRetiradaUtils.openModalEntregaRetirada(),
         this.destroyRef,
+        this.documento,
       );
     void this.observarRede();
     this.appEvents.resume$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(async () => {

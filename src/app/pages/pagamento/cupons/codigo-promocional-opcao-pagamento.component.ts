@@ -37,7 +37,6 @@ import { CuponsListaComponent } from './cupons-lista.component';
             size="small"
             ariaLabel="Ativar código promocional"
             data-cy="btn-ativar-codigo"
-            (btnClick)="ativarCodigoClick()"
             >Ativar</qel-button
           >
         </form>

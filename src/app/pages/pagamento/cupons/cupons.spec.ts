@@ -206,6 +206,18 @@ describe('the coupon views', () => {
     expect(campo.value).toBe('');
   });
 
+  it.each([
+    ['the phone screen', PagamentoCuponsComponent],
+    ['the desktop block', CodigoPromocionalOpcaoPagamentoComponent],
+  ] as [string, Type<Vista>][])('%s: one press on "Ativar" sends the code once', (_, tipo) => {
+    const { fixture, el, eventos } = montar(tipo, {});
+    const campo = el.querySelector<HTMLInputElement>('[data-cy="input-codigo-promocional"]')!;
+    campo.value = 'BEMVINDO10';
+    campo.dispatchEvent(new Event('input'));
+    clicar(fixture, ativar(el));
+    expect(eventos.ativar).toEqual(['BEMVINDO10']);
+  });
+
   it('the desktop block: an empty "Ativar" marks the input; the input is hidden while a code is applied', () => {
     const { fixture, el, eventos } = montar(CodigoPromocionalOpcaoPagamentoComponent, {});
     clicar(fixture, ativar(el));

@@ -36,7 +36,6 @@ import { CuponsListaComponent } from './cupons-lista.component';
           size="small"
           ariaLabel="Ativar código promocional"
           data-cy="btn-ativar-codigo"
-          (btnClick)="ativar(inputCodigo.value)"
           >Ativar</qel-button
         >
       </form>

@@ -212,6 +212,24 @@ describe('qel-pagamento-cartao', () => {
     expect(c.form.controls.cc_number.valid).toBe(true);
   });
 
+  it('on a phone one press on "Confirmar" confirms the card once', () => {
+    const { f, digitar, saidas } = montar(false, {
+      formaPagamentosOptions: [{ value: '7', text: 'Visa' }],
+    });
+    f.componentRef.setInput('formaPagamentoSelecionada', visa);
+    f.detectChanges();
+    digitar('qel-cc-number', '4111 1111 1111 1111');
+    digitar('qel-cc-expire', '08/29');
+    digitar('qel-cc-cvv', '123');
+    digitar('qel-cc-holder', 'MARIA S');
+    digitar('qel-cpf-portador', '529.982.247-25');
+    (f.nativeElement as HTMLElement)
+      .querySelector<HTMLButtonElement>('[data-cy="btn-confimar-compra"] button')!
+      .click();
+    vi.advanceTimersByTime(3000);
+    expect(saidas.confirmados).toHaveLength(1);
+  });
+
   it('on the site the form sends itself once, half a second after it is valid; expiry split', () => {
     const { f, c, digitar, saidas } = montar(true, {
       formaPagamentosOptions: [{ value: '7', text: 'Visa' }],

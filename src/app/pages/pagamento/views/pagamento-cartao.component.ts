@@ -282,9 +282,8 @@ export const MENSAGENS_CARTAO = {
         />
       }
       @if (!isDesktop || isDesktopResponsive()) {
-        <qel-button data-cy="btn-confimar-compra" ariaLabel="Confirmar" (btnClick)="submit()"
-          >Confirmar</qel-button
-        >
+        <!-- A button of the form: its press submits the form, which confirms once. -->
+        <qel-button data-cy="btn-confimar-compra" ariaLabel="Confirmar">Confirmar</qel-button>
       }
     </form>
   `,

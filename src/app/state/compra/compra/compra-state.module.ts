@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
+import { SelecaoCdAdicoesStateModule } from '../../entrega/selecao-cd/selecao-cd-adicoes-state.module';
 import { SubstituirProdutoStateModule } from '../substituir-produto/substituir-produto-state.module';
 import { CompraEffects } from './compra.effects';
 import { CompraFacade } from './compra.facade';
@@ -13,6 +14,7 @@ import { compraFeatureKey, compraReducer } from './compra.reducer';
     StoreModule.forFeature(compraFeatureKey, compraReducer),
     EffectsModule.forFeature([CompraEffects]),
     SubstituirProdutoStateModule,
+    SelecaoCdAdicoesStateModule,
   ],
   providers: [CompraFacade],
 })
