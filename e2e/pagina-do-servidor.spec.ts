@@ -32,9 +32,12 @@ const textoDe = (html: string): string =>
 function respostasLevadas(html: string): { u: string; b: unknown }[] {
   const estado = /<script id="ng-state" type="application\/json">([\s\S]*?)<\/script>/.exec(html);
   const valores = Object.entries(JSON.parse(estado?.[1] ?? '{}') as Record<string, unknown>);
-  return valores
-    .filter(([chave]) => chave !== '__nghData__')
-    .map(([, valor]) => valor as { u: string; b: unknown });
+  return (
+    valores
+      // The framework's own records of the drawing sit beside the answers.
+      .filter(([chave]) => !chave.startsWith('__ngh'))
+      .map(([, valor]) => valor as { u: string; b: unknown })
+  );
 }
 
 test.describe('the store home drawn by the server', () => {
@@ -110,24 +113,46 @@ test.describe('the store home drawn by the server', () => {
           ]),
         );
       });
-      // The app's root and the frame's element are the server's own nodes; the frame's content is drawn again
-      // (it skips hydration: the kit's page outlet, taking a server's page over, kept every later page alive).
-      expect(mantidos).toEqual({ 'ion-app': true, 'qel-layout-container': true });
+      // The first screen is the server's own nodes: the frame, the page and the top banner's strip (the lists
+      // answer after the browser's first pass, so the cards inside are drawn again, at the same sizes).
+      expect(mantidos).toEqual(Object.fromEntries(PRIMEIRA_TELA.map((s) => [s, true])));
       expect(erros).toEqual([]);
+      expect(
+        await page.evaluate(() => (window as unknown as { deslocamento: number }).deslocamento),
+      ).toBeLessThanOrEqual(0.05);
       await contexto.close();
     });
   }
 });
 
-/** Notes the first screen's elements as the parser makes them, before any script of the app runs. */
+const PRIMEIRA_TELA = [
+  'ion-app',
+  'qel-layout-container',
+  'qel-layout-container ion-router-outlet',
+  'qel-home-ecommerce-container',
+  '[data-cy="qel_home_banners_superior"]',
+];
+
+/**
+ * Notes the first screen's elements as the parser makes them, before any script of the app runs, and counts
+ * the layout shifts as the browser does from the first paint on.
+ */
 async function marcarPrimeiraTela(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const seletores = ['ion-app', 'qel-layout-container'];
+  await page.addInitScript((seletores: string[]) => {
+    const w = window as unknown as { deslocamento: number };
+    w.deslocamento = 0;
+    new PerformanceObserver((lista) => {
+      for (const e of lista.getEntries() as (PerformanceEntry & {
+        value: number;
+        hadRecentInput: boolean;
+      })[])
+        if (!e.hadRecentInput) w.deslocamento += e.value;
+    }).observe({ type: 'layout-shift', buffered: true });
     const marcados: Record<string, Element> = {};
     (window as unknown as { marcados: Record<string, Element> }).marcados = marcados;
     new MutationObserver((_m, obs) => {
       for (const s of seletores) marcados[s] ??= document.querySelector(s) as Element;
       if (seletores.every((s) => marcados[s])) obs.disconnect();
     }).observe(document, { childList: true, subtree: true });
-  });
+  }, PRIMEIRA_TELA);
 }

@@ -125,6 +125,9 @@ if (isMainModule(import.meta.url) || process.env['pm_id']) {
 
 export const reqHandler = createNodeRequestHandler(atender);
 
+// The client hint with the width of the browser's window.
+const LARGURA_DA_JANELA = 'Sec-CH-Viewport-Width';
+
 // The page the browser draws by itself.
 const paginaDoNavegador = join(browserDistFolder, 'index.csr.html');
 
@@ -142,7 +145,15 @@ const desenhadas = new Set(
 export async function paginaDoSite(req: IncomingMessage): Promise<Response | null> {
   const url = req.url ?? '/';
   const caminho = url.replace(/\/+$/, '') || '/';
-  if (desenhadas.has(caminho) || !existsSync(paginaDoNavegador)) return angularApp.handle(req);
+  if (desenhadas.has(caminho) || !existsSync(paginaDoNavegador)) {
+    const pagina = await angularApp.handle(req);
+    // Drawn for the window the browser names (a phone's or a desktop's when it names none): a browser that can
+    // name it asks again with it before it draws anything, so the page it gets has its own window's sizes.
+    pagina?.headers.set('Accept-CH', LARGURA_DA_JANELA);
+    pagina?.headers.set('Critical-CH', LARGURA_DA_JANELA);
+    pagina?.headers.append('Vary', `${LARGURA_DA_JANELA}, User-Agent`);
+    return pagina;
+  }
   return new Response(readFileSync(paginaDoNavegador), {
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
   });

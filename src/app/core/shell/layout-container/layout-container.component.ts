@@ -51,9 +51,6 @@ import { RodapeNaPaginaDirective } from './rodape-na-pagina.directive';
   ],
   // The page outlet's host is checked on every pass: the kit attaches pages outside its template.
   changeDetection: ChangeDetectionStrategy.Eager,
-  // Drawn anew in the browser over the server's drawing: the kit's page outlet, taking a server's page over,
-  // kept every later page alive.
-  host: { ngSkipHydration: 'true' },
   templateUrl: './layout-container.component.html',
   styleUrl: './layout-container.component.scss',
 })
