@@ -191,6 +191,11 @@ async function main(): Promise<void> {
         // an undecodable path names no file
       }
       if (files.sendFile(path, request, reply)) return reply;
+      // A build with a page server names its index otherwise: the index's own address still gets it.
+      if (path === '/index.html') {
+        files.sendIndex(request, reply);
+        return reply;
+      }
       // A page address may hold a dot (an offer tag "semana.2026"): a browser navigation still gets the app.
       const navegacao = request.headers['sec-fetch-mode'] === 'navigate';
       const wantsPage =

@@ -84,17 +84,32 @@ export class BlocosAdiados {
     const ativo = bloco.ownerDocument.activeElement;
     // The visitor has moved on meanwhile: the focus stays where it went.
     if (ativo && ativo !== bloco.ownerDocument.body && !bloco.contains(ativo)) return;
+    if (this.focarDentro(bloco, pendente.paraTras)) return;
+    // Still loading or without links: the block itself holds the focus, and the next Tab goes on; its
+    // controls, once they come, take it over while the block still holds it.
+    bloco.tabIndex = -1;
+    bloco.focus();
+    if (typeof MutationObserver === 'undefined') return;
+    const observador = new MutationObserver(() => {
+      if (bloco.ownerDocument.activeElement !== bloco || this.focarDentro(bloco, pendente.paraTras))
+        parar();
+    });
+    const limite = setTimeout(() => parar(), 10_000);
+    const parar = () => {
+      observador.disconnect();
+      clearTimeout(limite);
+    };
+    observador.observe(bloco, { childList: true, subtree: true });
+  }
+
+  /** Focuses the block's first control, or its last one coming from below; false while it has none. */
+  private focarDentro(bloco: HTMLElement, paraTras: boolean): boolean {
     const focaveis = Array.from(bloco.querySelectorAll<HTMLElement>(FOCAVEIS)).filter(
       (e) => !e.closest('[aria-hidden="true"], [inert]'),
     );
-    const alvo = pendente.paraTras ? focaveis.at(-1) : focaveis[0];
-    if (alvo) {
-      alvo.focus();
-      return;
-    }
-    // Still loading or without links: the block itself holds the focus, and the next Tab goes on.
-    bloco.tabIndex = -1;
-    bloco.focus();
+    const alvo = paraTras ? focaveis.at(-1) : focaveis[0];
+    alvo?.focus();
+    return !!alvo;
   }
 }
 

@@ -422,6 +422,27 @@ describe('e-commerce home view', () => {
       expect(el().querySelector('[data-cy="qel_home_favoritos"]')).not.toBeNull();
       expect(document.activeElement).toBe(outro);
     });
+
+    it('a block built while loading hands the focus to its control once its content comes', async () => {
+      await abrirPagina({ isLoading: true });
+      const depois = document.createElement('button');
+      document.body.append(depois);
+      reserva('qel_home_mais_vendidos').dispatchEvent(
+        new FocusEvent('focus', { relatedTarget: depois }),
+      );
+      await assentar();
+      depois.remove();
+      const bloco = el().querySelector<HTMLElement>('[data-cy="qel_home_mais_vendidos"]')!;
+      expect(document.activeElement).toBe(bloco);
+
+      f.componentRef.setInput('isLoading', false);
+      await assentar();
+      expect(
+        bloco
+          .querySelector('[data-cy="qel-carousel-show-more-btn"] button:last-child')!
+          .contains(document.activeElement),
+      ).toBe(true);
+    });
   });
 
   it.each<[string, Produto[] | null, string]>([
