@@ -6,6 +6,8 @@ import { pathToFileURL } from 'node:url';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { acceptedEncodings } from './static-files';
+
 /** The built site's page drawing: a page, or null for an address that is none. */
 export type Renderizador = (req: IncomingMessage) => Promise<Response | null>;
 
@@ -54,8 +56,11 @@ export async function renderizar(
     if (nome !== 'content-length' && nome !== 'content-encoding') reply.header(nome, valor);
   });
   if (pagina.status === 200) {
-    // Drawn anew at each visit, revalidated as the index file is: the same page is not sent twice.
-    const etag = `"${createHash('sha1').update(corpo).digest('base64url')}"`;
+    // Drawn anew at each visit, revalidated as the index file is: the same page is not sent twice. Tagged per
+    // encoding the servers' hook picks, as the files' copies are.
+    const aceitas = acceptedEncodings(request.headers['accept-encoding']);
+    const codificacao = aceitas.has('br') ? 'br' : aceitas.has('gzip') ? 'gzip' : '';
+    const etag = `"${createHash('sha1').update(corpo).update(codificacao).digest('base64url')}"`;
     reply.header('ETag', etag).header('Cache-Control', 'no-cache');
     if (request.headers['if-none-match']?.split(/\s*,\s*/).includes(etag)) {
       await reply.code(304).send();
