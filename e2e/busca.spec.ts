@@ -1,15 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { violacoesGraves } from './support/axe';
-import {
-  LOJA_API,
-  SampleServers,
-  comBearer,
-  expect,
-  test,
-  tokenDaLoja,
-  tokensDoCliente,
-} from './support/servers';
+import { LOJA_API, SampleServers, comBearer, expect, test, tokenDaLoja } from './support/servers';
+import { comCliente } from './support/sessao';
 
 const TERMO = `${LOJA_API}/filial/12/centro_distribuicao/31/loja/buscas/produtos/termo`;
 const SUGESTAO = `${LOJA_API}/filial/12/loja/produtos/solicitacao/adicionar`;
@@ -20,14 +13,6 @@ async function buscas(servers: SampleServers, termo: string) {
   return (await servers.requests(`${TERMO}/${termo}`, 'GET'))
     .filter((r) => r.path.endsWith(`/termo/${termo}`))
     .map((r) => r.query);
-}
-
-async function comCliente(page: Page, request: APIRequestContext): Promise<void> {
-  const tokens = await tokensDoCliente(request);
-  await page.addInitScript((t) => {
-    localStorage.setItem('qel-token', t.loja);
-    localStorage.setItem('cliente-token', t.cliente);
-  }, tokens);
 }
 
 const cartoes = (page: Page) => page.locator('qel-card-produto');
@@ -152,7 +137,7 @@ test.describe('search page on the desktop site', () => {
       ).toHaveCount(0);
     });
 
-    await comCliente(page, request);
+    await comCliente(page, request, { sempre: true });
     await page.goto('/busca?termo=xyzzy');
     const pedir = page.getByRole('button', { name: 'Não encontrou o que procurava?' });
     const enviar = page.getByRole('button', { name: 'Enviar' });

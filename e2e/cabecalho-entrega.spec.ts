@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { entrar, expect, test } from './support/servers';
+import { retirarNaLojaNoCelular } from './support/entrega';
+import { LOJA_API, entrar, expect, test } from './support/servers';
 
 /** The delivery line of whichever site header the width shows. */
 const linha = (page: Page) => page.locator('header a[href="/entrega-retirada"]').first();
@@ -24,13 +25,7 @@ for (const largura of [390, 1366]) {
 
       if (largura < 1024) {
         await page.goto('/entrega-retirada');
-        const tela = page.locator('qel-entrega-retirada');
-        await tela.getByText('Retirar na Loja', { exact: true }).click();
-        await tela
-          .locator('qel-selectable-tile, qel-selectable-card')
-          .filter({ hasText: 'Loja Mooca' })
-          .click();
-        await page.getByRole('button', { name: 'Confirmar' }).click();
+        await retirarNaLojaNoCelular(page, 'Loja Mooca');
         // Opened first in the tab, the choice goes on to the delivery type rather than leaving the shop.
         await expect(page).toHaveURL(/\/entrega-retirada\/alterar-entrega-retirada$/);
         await page.goto('/loja');
@@ -45,6 +40,24 @@ for (const largura of [390, 1366]) {
 
       await linha(page).click();
       await expect(troca(page)).toBeVisible();
+    });
+
+    test("shows the logged customer's address on a page opened first, away from the home", async ({
+      page,
+      servers,
+    }) => {
+      await entrar(page);
+      await servers.clearRequests();
+      // A reload on the cart: the home, which loads the addresses for itself, is never opened.
+      await page.goto('/carrinho');
+      await expect(linha(page)).toHaveText(/Entregar em Casa\s*Rua da Mooca, 1450/);
+      await page.goto('/loja');
+      await expect(linha(page)).toHaveText(/Entregar em Casa\s*Rua da Mooca, 1450/);
+      // Each page load asks for them once: the home's own request is not doubled.
+      await page.waitForLoadState('networkidle');
+      expect(
+        await servers.requests(`${LOJA_API}/filial/12/loja/clientes/enderecos/getEnderecosEntrega`),
+      ).toHaveLength(2);
     });
   });
 }

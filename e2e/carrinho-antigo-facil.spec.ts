@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { semViolacoesGraves } from './support/axe';
+import { retirarNaLojaNoCelular } from './support/entrega';
 import { LOJA_API as LOJA, expect, test } from './support/servers';
 
 async function entrar(page: Page, comCarrinhoDeVisitante = false): Promise<void> {
@@ -115,13 +116,7 @@ for (const width of [390, 1280]) {
         await expect(page).toHaveURL(
           /\/entrega-retirada\?redirectTo=%2Fcarrinho-facil%2Fcafe-da-manha/,
         );
-        const tela = page.locator('qel-entrega-retirada');
-        await tela.getByText('Retirar na Loja', { exact: true }).click();
-        await tela
-          .locator('qel-selectable-tile, qel-selectable-card')
-          .filter({ hasText: 'Loja Pinheiros' })
-          .click();
-        await page.getByRole('button', { name: 'Confirmar' }).click();
+        await retirarNaLojaNoCelular(page, 'Loja Pinheiros');
       }
       await expect(page.getByText('Itens adicionados ao carrinho!')).toBeVisible();
       await expect(page).toHaveURL(/\/(home|loja)$/);

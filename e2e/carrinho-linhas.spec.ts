@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { semViolacoesGraves } from './support/axe';
+import { GRUPOS_DA_MARIA, grupo } from './support/carrinho';
 import { CLIENTE_EXEMPLO, SampleServers, expect, test, entrar } from './support/servers';
 
 const LOJA = '/api-admin/v1/org/203/filial/12/centro_distribuicao/31/loja/carrinhos';
@@ -21,7 +22,6 @@ async function abrir(page: Page): Promise<void> {
   await expect(page.getByText('Centro selecionado: 31')).toBeVisible();
 }
 
-const grupo = (page: Page, nome: string) => page.getByRole('region', { name: nome, exact: true });
 const titulos = (page: Page) => page.locator('section.grupo h2');
 
 async function postados(servers: SampleServers) {
@@ -53,13 +53,7 @@ test.describe('cart lines at phone width', () => {
     servers,
   }) => {
     await abrir(page);
-    await expect(titulos(page)).toHaveText([
-      'Brindes',
-      'Combos',
-      'Mercearia',
-      'Laticínios',
-      'Hortifruti',
-    ]);
+    await expect(titulos(page)).toHaveText(GRUPOS_DA_MARIA);
     await test.step('the gifts and the combo card', async () => {
       await expect(
         grupo(page, 'Brindes').locator('[data-cy="card_produto_lista_brinde"]'),
@@ -154,13 +148,7 @@ test.describe('cart lines at desktop width', () => {
     servers,
   }) => {
     await abrir(page);
-    await expect(titulos(page)).toHaveText([
-      'Brindes',
-      'Combos',
-      'Mercearia',
-      'Laticínios',
-      'Hortifruti',
-    ]);
+    await expect(titulos(page)).toHaveText(GRUPOS_DA_MARIA);
     const combo = grupo(page, 'Combos');
     await test.step('the combo row opens its products', async () => {
       await expect(combo.locator('[data-cy="card_produto_lista_wide_itens"]')).toHaveText(

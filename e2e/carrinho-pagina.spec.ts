@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { semViolacoesGraves } from './support/axe';
+import { GRUPOS_DA_MARIA, grupo } from './support/carrinho';
 import { CLIENTE_EXEMPLO, LOJA_API, SampleServers, expect, test, entrar } from './support/servers';
 
 const CARRINHOS = `${LOJA_API}/filial/12/centro_distribuicao/31/loja/carrinhos`;
@@ -19,7 +20,6 @@ async function comoVisitante(page: Page, sessao: string): Promise<void> {
 }
 
 // Offer tags take the shop's theme colours; they are the theme's to make readable.
-const grupo = (page: Page, nome: string) => page.getByRole('region', { name: nome, exact: true });
 const titulos = (page: Page) => page.locator('qel-carrinho [data-cy="carrinho_group_titulo"]');
 const barra = (page: Page) => page.locator('[data-cy="qel_resume"]');
 const limpar = (page: Page) =>
@@ -73,13 +73,7 @@ test.describe('filled cart at 390 px', () => {
   }) => {
     await entrar(page);
     await page.goto('/carrinho');
-    await expect(titulos(page)).toHaveText([
-      'Brindes',
-      'Combos',
-      'Mercearia',
-      'Laticínios',
-      'Hortifruti',
-    ]);
+    await expect(titulos(page)).toHaveText(GRUPOS_DA_MARIA);
     await expect(barra(page)).toContainText('6 itens');
     await expect(barra(page)).toContainText('Finalizar Compra');
     await expect(page.getByText(/Faltam/)).toHaveCount(0);

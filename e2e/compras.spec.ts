@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { semViolacoesGraves } from './support/axe';
+import { retirarNaLojaNoCelular } from './support/entrega';
 import { LOJA_API, entrar, expect, test } from './support/servers';
 
 const FILIAL = `${LOJA_API}/filial/12/loja`;
@@ -106,13 +107,7 @@ test.describe('orders on a phone', () => {
       await page.getByRole('button', { name: 'Repetir a compra' }).click();
       await expect(page).toHaveURL(/\/entrega-retirada/);
       expect(await servers.requests(REPETIR, 'POST')).toHaveLength(0);
-      const tela = page.locator('qel-entrega-retirada');
-      await tela.getByText('Retirar na Loja', { exact: true }).click();
-      await tela
-        .locator('qel-selectable-tile, qel-selectable-card')
-        .filter({ hasText: 'Loja Pinheiros' })
-        .click();
-      await page.getByRole('button', { name: 'Confirmar' }).click();
+      await retirarNaLojaNoCelular(page, 'Loja Pinheiros');
       await expect(page.getByText('Itens adicionados ao carrinho!')).toBeVisible();
       const repetidas = await servers.requests(
         `${LOJA_API}/filial/12/centro_distribuicao/32/loja/carrinhos/incluir_compra_anterior`,

@@ -1,24 +1,13 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { semViolacoesGraves } from './support/axe';
-import { LOJA_API, expect, noRegistro, test, tokensDoCliente } from './support/servers';
+import { LOJA_API, expect, noRegistro, test } from './support/servers';
+import { comCliente, guardarAntes } from './support/sessao';
 
 const LOGIN = `${LOJA_API}/auth/loja/login`;
 const SESSAO = `${LOJA_API}/loja/sessao_cliente`;
 
 const guardado = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
-
-async function comCliente(page: Page, request: APIRequestContext): Promise<void> {
-  const tokens = await tokensDoCliente(request);
-  await page.addInitScript((t) => {
-    if (!sessionStorage.getItem('preparado')) {
-      sessionStorage.setItem('preparado', '1');
-      localStorage.setItem('qel-token', t.loja);
-      localStorage.setItem('cliente-token', t.cliente);
-      localStorage.setItem('sessao-id', 'sessao-da-maria');
-    }
-  }, tokens);
-}
 
 test.describe('requests of the shop', () => {
   test('a first visit obtains the store token and a session id, and later requests carry them', async ({
@@ -61,12 +50,7 @@ test.describe('requests of the shop', () => {
     page,
     servers,
   }) => {
-    await page.addInitScript(() => {
-      if (!sessionStorage.getItem('preparado')) {
-        sessionStorage.setItem('preparado', '1');
-        localStorage.setItem('qel-token', 'token-que-o-servidor-nao-emitiu');
-      }
-    });
+    await guardarAntes(page, { 'qel-token': 'token-que-o-servidor-nao-emitiu' });
     await page.goto('/');
     await expect.poll(() => guardado(page, 'sessao-id')).toBeTruthy();
     expect(await guardado(page, 'qel-token')).not.toBe('token-que-o-servidor-nao-emitiu');
@@ -159,7 +143,7 @@ test.describe('requests of the shop', () => {
     request,
     servers,
   }) => {
-    await comCliente(page, request);
+    await comCliente(page, request, { guardar: { 'sessao-id': 'sessao-da-maria' } });
     await servers.clearRequests();
     await servers.fault({
       method: 'GET',
@@ -182,7 +166,7 @@ test.describe('requests of the shop', () => {
     request,
     servers,
   }) => {
-    await comCliente(page, request);
+    await comCliente(page, request, { guardar: { 'sessao-id': 'sessao-da-maria' } });
     const texto =
       'Você atingiu o limite de 3 tentativas. Por favor, utilize uma forma de pagamento na entrega ou entre em contato com o nosso atendimento.';
     await servers.fault({

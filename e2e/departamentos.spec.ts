@@ -15,6 +15,20 @@ async function listagens(servers: SampleServers, cd = 31) {
 
 const cartoes = (page: Page) => page.locator('main qel-card-produto');
 
+/** The listing's products failing: the failure to load and the server's message, not the width's `vazio`. */
+async function falhaDosProdutos(page: Page, servers: SampleServers, vazio: string): Promise<void> {
+  await servers.fault({
+    method: 'GET',
+    path: PRODUTOS(),
+    status: 500,
+    body: { success: false, error: { message: 'Listagem indisponível.' } },
+  });
+  await page.goto('/departamentos/hortifruti');
+  await expect(page.getByText('Não foi possível carregar os produtos.')).toBeVisible();
+  await expect(page.getByText(vazio)).toHaveCount(0);
+  await expect(page.locator('qel-message')).toContainText('Erro interno do servidor.');
+}
+
 test.describe('departments at 390 px', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
@@ -50,16 +64,7 @@ test.describe('departments at 390 px', () => {
     page,
     servers,
   }) => {
-    await servers.fault({
-      method: 'GET',
-      path: PRODUTOS(),
-      status: 500,
-      body: { success: false, error: { message: 'Listagem indisponível.' } },
-    });
-    await page.goto('/departamentos/hortifruti');
-    await expect(page.getByText('Não foi possível carregar os produtos.')).toBeVisible();
-    await expect(page.getByText('Nenhum produto encontrado')).toHaveCount(0);
-    await expect(page.locator('qel-message')).toContainText('Erro interno do servidor.');
+    await falhaDosProdutos(page, servers, 'Nenhum produto encontrado');
   });
 });
 
@@ -148,15 +153,6 @@ test.describe('departments at 1280 px', () => {
     page,
     servers,
   }) => {
-    await servers.fault({
-      method: 'GET',
-      path: PRODUTOS(),
-      status: 500,
-      body: { success: false, error: { message: 'Listagem indisponível.' } },
-    });
-    await page.goto('/departamentos/hortifruti');
-    await expect(page.getByText('Não foi possível carregar os produtos.')).toBeVisible();
-    await expect(page.getByText('Não conseguimos encontrar nenhum produto')).toHaveCount(0);
-    await expect(page.locator('qel-message')).toContainText('Erro interno do servidor.');
+    await falhaDosProdutos(page, servers, 'Não conseguimos encontrar nenhum produto');
   });
 });

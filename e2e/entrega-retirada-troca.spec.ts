@@ -1,15 +1,10 @@
-import type { Page } from '@playwright/test';
-
-import { CLIENTE_EXEMPLO, LOJA_API, expect, test, entrar } from './support/servers';
+import { mudancasDeCentro, opcaoEntrega, telaEntrega } from './support/entrega';
+import { LOJA_API, expect, test, entrar } from './support/servers';
 
 const CDS_DO_TRABALHO = `${LOJA_API}/filial/12/loja/centros_distribuicoes/cep/01310100/entrega`;
 
 test.describe('changing the way of receiving on a phone', () => {
   test.use({ viewport: { width: 390, height: 844 } });
-
-  const tela = (page: Page) => page.locator('qel-entrega-retirada');
-  const tile = (page: Page, nome: string) =>
-    tela(page).locator('qel-selectable-tile, qel-selectable-card').filter({ hasText: nome });
 
   test('an address whose CEP is not served, then pickup at another store: the late store lookup of the address does not undo the store picked', async ({
     page,
@@ -17,19 +12,19 @@ test.describe('changing the way of receiving on a phone', () => {
   }) => {
     await entrar(page);
     await page.goto('/entrega-retirada');
-    await tela(page).getByText('Receber em Casa', { exact: true }).click();
-    await expect(tile(page, 'Trabalho')).toBeVisible();
+    await telaEntrega(page).getByText('Receber em Casa', { exact: true }).click();
+    await expect(opcaoEntrega(page, 'Trabalho')).toBeVisible();
     await servers.patchFixture('ceps', { ceps: { '01310100': { cepAtendido: false } } });
     // The stores of the address answer after the customer has already moved on to pickup.
     await servers.fault({ path: CDS_DO_TRABALHO, delayMs: 1500, times: 1 });
     const lojasDoTrabalho = page.waitForResponse((r) => r.url().includes(CDS_DO_TRABALHO));
-    await tile(page, 'Trabalho').click();
+    await opcaoEntrega(page, 'Trabalho').click();
     // The page's own dialog opens in the overlay layer, outside its host element.
     const aviso = page.getByRole('dialog', { name: 'CEP não atendido' });
     await aviso.getByRole('button', { name: 'Ok, entendi' }).click();
 
-    await tela(page).getByText('Retirar na Loja', { exact: true }).click();
-    await tile(page, 'Loja Pinheiros').click();
+    await telaEntrega(page).getByText('Retirar na Loja', { exact: true }).click();
+    await opcaoEntrega(page, 'Loja Pinheiros').click();
     await lojasDoTrabalho;
     await servers.clearRequests();
     await page.getByRole('button', { name: 'Confirmar' }).click();
@@ -37,13 +32,7 @@ test.describe('changing the way of receiving on a phone', () => {
     const atencao = page.locator('qel-dialog').filter({ hasText: 'Atenção' });
     await expect(atencao.getByText('Atenção')).toBeVisible();
     await atencao.getByRole('button', { name: 'Sim' }).click();
-    await expect
-      .poll(async () =>
-        (await servers.requests(undefined, 'POST'))
-          .filter((r) => r.path.includes('/alterar_centro_distribuicao/'))
-          .map((r) => r.body),
-      )
-      .toEqual([{ novo_cd_id: 32 }]);
+    await expect.poll(() => mudancasDeCentro(servers)).toEqual([{ novo_cd_id: 32 }]);
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('formaEntregaSelecionada')))
       .toBe('2');

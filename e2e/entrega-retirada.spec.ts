@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { semViolacoesGraves } from './support/axe';
+import { mudancasDeCentro, opcaoEntrega, telaEntrega } from './support/entrega';
 import { LOJA_API, expect, test, entrar } from './support/servers';
 
 const C31 = `${LOJA_API}/filial/12/centro_distribuicao/31/loja`;
@@ -227,10 +228,6 @@ test.describe('delivery or pickup on a desktop window', () => {
 test.describe('delivery or pickup on a phone-sized window', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  const tela = (page: Page) => page.locator('qel-entrega-retirada');
-  const tile = (page: Page, nome: string) =>
-    tela(page).locator('qel-selectable-tile, qel-selectable-card').filter({ hasText: nome });
-
   test('a visitor gets the screen and, after a second, the CEP modal with no close button', async ({
     page,
     servers: _limpos,
@@ -286,14 +283,14 @@ test.describe('delivery or pickup on a phone-sized window', () => {
   }) => {
     await entrar(page);
     await page.goto('/entrega-retirada');
-    await tela(page).getByText('Receber em Casa', { exact: true }).click();
+    await telaEntrega(page).getByText('Receber em Casa', { exact: true }).click();
     await expect(
       page.getByRole('heading', { name: 'Em qual endereço deseja receber?' }),
     ).toBeVisible();
     // The shop stops serving the work address after the list was loaded.
-    await expect(tile(page, 'Trabalho')).toBeVisible();
+    await expect(opcaoEntrega(page, 'Trabalho')).toBeVisible();
     await servers.patchFixture('ceps', { ceps: { '01310100': { cepAtendido: false } } });
-    await tile(page, 'Trabalho').click();
+    await opcaoEntrega(page, 'Trabalho').click();
     // The page's own dialog opens in the overlay layer, outside its host element.
     const aviso = page.getByRole('dialog', { name: 'CEP não atendido' });
     await expect(aviso.getByText('CEP não atendido')).toBeVisible();
@@ -307,24 +304,18 @@ test.describe('delivery or pickup on a phone-sized window', () => {
   }) => {
     await entrar(page);
     await page.goto('/entrega-retirada');
-    await tela(page).getByText('Retirar na Loja', { exact: true }).click();
+    await telaEntrega(page).getByText('Retirar na Loja', { exact: true }).click();
     await expect(
       page.getByRole('heading', { name: 'Em qual loja deseja retirar sua compra?' }),
     ).toBeVisible();
     await semViolacoesGraves(page, { incluir: 'qel-entrega-retirada-container' });
     await servers.clearRequests();
-    await tile(page, 'Loja Pinheiros').click();
+    await opcaoEntrega(page, 'Loja Pinheiros').click();
     await page.getByRole('button', { name: 'Confirmar' }).click();
     const atencao = page.locator('qel-dialog').filter({ hasText: 'Atenção' });
     await expect(atencao.getByText('Atenção')).toBeVisible();
     await atencao.getByRole('button', { name: 'Sim' }).click();
-    await expect
-      .poll(async () =>
-        (await servers.requests(undefined, 'POST'))
-          .filter((r) => r.path.includes('/alterar_centro_distribuicao/'))
-          .map((r) => r.body),
-      )
-      .toEqual([{ novo_cd_id: 32 }]);
+    await expect.poll(() => mudancasDeCentro(servers)).toEqual([{ novo_cd_id: 32 }]);
   });
 
   test('leaving without confirming keeps the stored centre over a reload', async ({
@@ -337,8 +328,8 @@ test.describe('delivery or pickup on a phone-sized window', () => {
       page.getByRole('heading', { name: 'Como deseja receber sua compra?' }),
     ).toBeVisible();
     const antes = await page.evaluate(() => localStorage.getItem('cdSelecionado'));
-    await tela(page).getByText('Retirar na Loja', { exact: true }).click();
-    await tile(page, 'Loja Pinheiros').click();
+    await telaEntrega(page).getByText('Retirar na Loja', { exact: true }).click();
+    await opcaoEntrega(page, 'Loja Pinheiros').click();
     await page.reload();
     expect(await page.evaluate(() => localStorage.getItem('cdSelecionado'))).toBe(antes);
   });

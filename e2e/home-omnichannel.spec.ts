@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { semViolacoesGraves } from './support/axe';
+import { bananaNoEstoque } from './support/listas';
 import { LOJA_API, SampleServers, entrar, expect, test } from './support/servers';
 
 const LOJA = `${LOJA_API}/filial/12/centro_distribuicao/31/loja`;
@@ -18,7 +19,8 @@ const carrossel = (page: Page, titulo: string) =>
 
 async function abrirHome(page: Page, caminho = '/home'): Promise<void> {
   await page.goto(caminho);
-  await expect(corpo(page)).toBeVisible();
+  // The home stays hidden until every block and its pictures are in: a slow phone takes longer than one step.
+  await expect(corpo(page)).toBeVisible({ timeout: 15_000 });
   await expect(page.locator('qel-card-produto').first()).toBeVisible();
 }
 
@@ -254,21 +256,8 @@ test.describe('the omnichannel home', () => {
     page,
     servers,
   }) => {
-    // The list servers keep only what their stock lists: Banana Prata, the first highlight, joins it.
-    await servers.patchFixture('estoque', {
-      '1001': {
-        produto_id: 1001,
-        mercadoria_id: 1001,
-        descricao: 'Banana Prata',
-        imagem: '',
-        preco: 5.49,
-        peso: 1,
-        estoque: 50,
-        quantidade_maxima: 24,
-        disponivel: true,
-        departamento: { id: 1, descricao: 'Hortifrúti' },
-      },
-    });
+    // Banana Prata is the first highlight.
+    await bananaNoEstoque(servers);
     await page.setViewportSize(LARGA);
     const botao = () =>
       carrossel(page, 'Destaques')

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { semViolacoesGraves } from './support/axe';
-import { LOJA_API, expect, test, tokensDoCliente } from './support/servers';
+import { LOJA_API, expect, test } from './support/servers';
+import { comCliente } from './support/sessao';
 
 const FC = `${LOJA_API}/filial/12/centro_distribuicao/31/loja`;
 const TAG = '/tag/Caf%C3%A9%20da%20manh%C3%A3/cafe-da-manha';
@@ -42,11 +43,7 @@ for (const largura of [390, 1280]) {
       request,
       servers,
     }) => {
-      const tokens = await tokensDoCliente(request);
-      await page.addInitScript((t) => {
-        localStorage.setItem('qel-token', t.loja);
-        localStorage.setItem('cliente-token', t.cliente);
-      }, tokens);
+      await comCliente(page, request, { sempre: true });
       await servers.fault({ path: `${FC}/produtos/favoritos`, malformed: true });
       await page.goto('/favoritos');
       await mostraFalha(page);

@@ -1,24 +1,13 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { semViolacoesGraves } from './support/axe';
-import { LOJA_API, SampleServers, expect, test, tokensDoCliente } from './support/servers';
+import { LOJA_API, SampleServers, expect, test } from './support/servers';
+import { comCliente } from './support/sessao';
 
 const FC = `${LOJA_API}/filial/12/centro_distribuicao/31/loja`;
 const COMBOS = `${FC}/combos`;
 const TAG = '/tag/Caf%C3%A9%20da%20manh%C3%A3/cafe-da-manha';
 const COLECAO = '/colecoes/1/ceia-de-natal';
-
-async function comCliente(
-  page: Page,
-  request: APIRequestContext,
-  cliente?: { usuario: string; password: string },
-): Promise<void> {
-  const tokens = await tokensDoCliente(request, cliente);
-  await page.addInitScript((t) => {
-    localStorage.setItem('qel-token', t.loja);
-    localStorage.setItem('cliente-token', t.cliente);
-  }, tokens);
-}
 
 /**
  * The queries of the GETs of a path (exactly that path), in the order they reached the servers: an ask the
@@ -125,7 +114,7 @@ test.describe('listing pages at 1280 px', () => {
     await page.goto('/favoritos');
     await expect(page).toHaveURL(/\/login\?redirectTo=%2Ffavoritos$/);
 
-    await comCliente(page, request);
+    await comCliente(page, request, { sempre: true });
     await page.goto('/favoritos');
     await expect(cartoes(page).first()).toBeVisible();
     const todos = await cartoes(page).count();
@@ -254,7 +243,7 @@ test.describe('listing pages at 1280 px', () => {
     await page.goto('/oferta/oferta-exclusiva');
     await expect(page).toHaveURL(/\/login\?redirectTo=%2Foferta%2Foferta-exclusiva$/);
 
-    await comCliente(page, request);
+    await comCliente(page, request, { sempre: true });
     await page.goto('/oferta/oferta-exclusiva');
     await expect(page.getByRole('heading', { name: 'Leve 3 Pague 2', level: 1 })).toBeVisible();
     await semViolacoesGraves(page, { incluir: 'main', excluir: 'qel-tag' });
@@ -290,8 +279,8 @@ test.describe('listing pages at 390 px', () => {
 
   test('favourites: the title, and the customer without favourites', async ({ page, request }) => {
     await comCliente(page, request, {
-      usuario: 'carlos.lima@exemplo.com.br',
-      password: 'Pagar#2026',
+      cliente: { usuario: 'carlos.lima@exemplo.com.br', password: 'Pagar#2026' },
+      sempre: true,
     });
     await page.goto('/favoritos');
     await expect(page.getByRole('heading', { name: 'Favoritos' })).toBeVisible();

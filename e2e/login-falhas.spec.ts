@@ -58,4 +58,29 @@ test.describe('login against a failing server', () => {
     );
     await expect(entrar).toBeEnabled();
   });
+
+  for (const largura of [390, 1280])
+    test(`at ${largura} px, a connection lost once the page has settled still gets its toast`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: largura, height: largura < 1024 ? 844 : 800 });
+      // The toast's code is fetched once the first screen has settled, before any toast is asked for.
+      const codigoDoToast = page.waitForResponse(
+        async (r) =>
+          /\.js$/.test(r.url()) && (await r.text()).includes('selectors:[[`qel-message`]]'),
+      );
+      await page.goto('/login');
+      await expect(page.getByLabel('Email, CPF ou CNPJ*')).toBeVisible();
+      await codigoDoToast;
+
+      // Offline from here: no script and no answer arrives any more.
+      await page.route(/\.js(\?|$)/, (route) => route.abort('internetdisconnected'));
+      await page.route(`**${LOGAR}`, (route) => route.abort('internetdisconnected'));
+      await page.getByLabel('Email, CPF ou CNPJ*').fill('maria.silva@exemplo.com.br');
+      await page.getByLabel('Senha*').fill('Qel@2026');
+      await page.getByRole('button', { name: 'Entrar' }).click();
+      const toast = page.getByRole('alert').filter({ hasText: 'Erro de conexão à Internet' });
+      await expect(toast).toBeVisible();
+      await expect(toast).toContainText('Tem algo de errado!');
+    });
 });

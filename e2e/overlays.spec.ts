@@ -16,6 +16,10 @@ test.describe('overlays', () => {
     const dialog = page.getByRole('dialog', { name: 'Esvaziar carrinho' });
     await expect(dialog).toBeVisible();
     await expect(dialog.locator('b')).toHaveText('todos');
+    // Its button band reaches the frame's edges without making the frame scroll sideways.
+    const frame = dialog.locator('.qel-modal-content');
+    await expect(frame).toHaveClass(/state-openDefault/);
+    expect(await frame.evaluate((f) => f.scrollWidth - f.clientWidth)).toBe(0);
     expect(
       await violacoesGraves(page, { incluir: 'qel-dialog', tags: ['wcag2a', 'wcag2aa'] }),
     ).toEqual([]);

@@ -1,6 +1,11 @@
 import type { CDPSession, Page } from '@playwright/test';
 
-import { PROCESSO, concluirNoDesktop, irAoPagamentoNoDesktop } from './support/pagamento';
+import {
+  PROCESSO,
+  concluirNoDesktop,
+  irAoPagamentoNoDesktop,
+  preencherCartao,
+} from './support/pagamento';
 import { expect, test } from './support/servers';
 
 // The trace's own DOM snapshots keep the values of the elements they saw: the page alone is measured.
@@ -21,12 +26,13 @@ test.describe('the card after the order (1280 px)', () => {
       .locator('qel-credito-opcao-pagamento')
       .first()
       .locator('qel-pagamento-cartao');
-    await form.getByLabel('NÚMERO DO CARTÃO*').pressSequentially(numero);
-    await expect(form.locator('img.logo-bandeira')).toBeVisible();
-    await form.getByLabel('VALIDADE*').pressSequentially('082029');
-    await form.getByLabel('CVV*').pressSequentially('123');
-    await form.getByLabel('NOME IMPRESSO NO CARTÃO*').fill(PORTADOR);
-    await form.getByLabel('CPF DO TITULAR*').pressSequentially(CPF);
+    await preencherCartao(form, {
+      numero,
+      validade: '082029',
+      cvv: '123',
+      nome: PORTADOR,
+      cpf: CPF,
+    });
   }
 
   test('a refused then paid new card: no number, holder name or CPF left in the page heap, then or on the account pages', async ({

@@ -13,6 +13,7 @@ import {
   irAoPagamentoNoDesktop,
   preencherNovoCartaoNoCelular,
   revisaoNoCelular,
+  trocoEFinalizarNoCelular,
 } from './support/pagamento';
 import { LOJA_API, SampleServers, entrar, expect, test } from './support/servers';
 
@@ -94,10 +95,7 @@ test.describe('paying on a phone (390 px)', () => {
 
     await escolherNoCelular(page, 'Pagar na Entrega', 'Dinheiro');
     await page.getByRole('button', { name: 'Finalizar Compra' }).click();
-    const troco = page.locator('qel-modal-troco');
-    await troco.getByRole('textbox', { name: 'TROCO PARA*' }).fill('600');
-    await troco.getByRole('button', { name: 'Confirmar' }).click();
-    await page.getByRole('button', { name: 'Finalizar Compra' }).click();
+    await trocoEFinalizarNoCelular(page);
     await expect(page).toHaveURL(/\/compra-finalizada\/\d+/);
     expect(await pedidoEnviado(servers)).toMatchObject({
       tipo_fiscal: 'CF',

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  CARTAO_MARIA,
   PROCESSO,
   abrirFormasNoCelular,
   cartao,
@@ -9,6 +10,7 @@ import {
   escolherNoCelular,
   irAoPagamentoNoCelular,
   irAoPagamentoNoDesktop,
+  preencherCartao,
   revisaoNoCelular,
 } from './support/pagamento';
 import { SampleServers, comBearer, entrar, expect, test, tokensDoCliente } from './support/servers';
@@ -28,21 +30,9 @@ async function abrirNovoCartao(page: Page): Promise<void> {
   await expect(formNovo(page)).toBeVisible();
 }
 
-/** The new-card form of the credit tab, typed key by key as a customer would. */
-async function novoCartao(page: Page, numero: string): Promise<void> {
-  const form = formNovo(page);
-  const campo = form.getByLabel('NÚMERO DO CARTÃO*');
-  await campo.fill('');
-  await campo.pressSequentially(numero);
-  await expect(form.locator('img.logo-bandeira')).toBeVisible();
-  await form.getByLabel('VALIDADE*').fill('');
-  await form.getByLabel('VALIDADE*').pressSequentially('0829');
-  await form.getByLabel('CVV*').fill('');
-  await form.getByLabel('CVV*').pressSequentially('123');
-  await form.getByLabel('NOME IMPRESSO NO CARTÃO*').fill('MARIA SILVA');
-  await form.getByLabel('CPF DO TITULAR*').fill('');
-  await form.getByLabel('CPF DO TITULAR*').pressSequentially('52998224725');
-}
+/** The new-card form of the credit tab, typed key by key as a customer would, over what it held. */
+const novoCartao = (page: Page, numero: string) =>
+  preencherCartao(formNovo(page), { ...CARTAO_MARIA, numero }, { limpar: true });
 
 async function pedidos(servers: SampleServers): Promise<Record<string, unknown>[]> {
   return (await servers.requests(PROCESSO, 'POST')).map((r) => r.body as Record<string, unknown>);

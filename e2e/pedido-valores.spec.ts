@@ -9,8 +9,10 @@ import {
   cy,
   expressaEPagamento,
   pagamentoDaRevisaoNoCelular,
+  preencherCartao,
   preencherNovoCartaoNoCelular,
   revisaoNoCelular,
+  trocoEFinalizarNoCelular,
 } from './support/pagamento';
 import { SampleServers, entrar, expect, test } from './support/servers';
 
@@ -190,16 +192,31 @@ async function pagarNoCelular(page: Page, caso: Caso, total: string): Promise<st
     await cy(page, 'confirmar-cvv').click();
   }
   if (caso.metodo === 'dinheiro-troco') {
-    const troco = page.locator('qel-modal-troco');
-    await troco.getByRole('textbox', { name: 'TROCO PARA*' }).fill('600');
-    await troco.getByRole('button', { name: 'Confirmar' }).click();
-    await page.getByRole('button', { name: 'Finalizar Compra' }).click();
+    await trocoEFinalizarNoCelular(page);
   }
   return parcelas;
 }
 
 // The desktop's tabs keep every panel in the page, the closed ones inert.
 const aberta = (page: Page) => page.locator('[role="tabpanel"]:not([inert])');
+
+/**
+ * Opens a tab and waits for its panel to settle: until it is shown the open panel is the one it leaves, and while
+ * it slides in a press aimed at one of its buttons lands on whatever has moved under the pointer.
+ */
+async function abrirAba(page: Page, nome: string): Promise<void> {
+  const aba = page.getByRole('tab', { name: nome });
+  await aba.click();
+  await expect(aba).toHaveAttribute('aria-selected', 'true');
+  await page.locator('qel-tab-group-desktop').evaluate((grupo) =>
+    Promise.all(
+      grupo
+        .getAnimations({ subtree: true })
+        .filter((a) => a instanceof CSSTransition)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
 
 /** Desktop: the payment page's tabs, code block and billing card; answers the instalment text chosen. */
 async function pagarNoDesktop(page: Page, caso: Caso, total: string): Promise<string | null> {
@@ -231,30 +248,22 @@ async function pagarNoDesktop(page: Page, caso: Caso, total: string): Promise<st
     case 'cartao-novo':
       await codigo();
       await page.getByText('novo cartão').click();
-      {
-        // The desktop draws a card form per tab: the one of the tab shown (the phone has one, no tabs).
-        const raiz = (await aberta(page).count()) ? aberta(page) : page;
-        const campo = (rotulo: string) => raiz.getByLabel(rotulo);
-        await campo('NÚMERO DO CARTÃO*').pressSequentially('4111111111111111');
-        await campo('VALIDADE*').pressSequentially('0829');
-        await campo('CVV*').pressSequentially('123');
-        await campo('NOME IMPRESSO NO CARTÃO*').fill('MARIA SILVA');
-        await campo('CPF DO TITULAR*').pressSequentially('52998224725');
-      }
+      // The desktop draws a card form per tab: the one of the tab shown (the phone has one, no tabs).
+      await preencherCartao((await aberta(page).count()) ? aberta(page) : page);
       break;
     case 'pix':
-      await page.getByRole('tab', { name: 'Carteira digital' }).click();
+      await abrirAba(page, 'Carteira digital');
       await codigo();
       await cartao(page, 'Pix').click();
       break;
     case 'dinheiro-troco':
-      await page.getByRole('tab', { name: 'Pagar na entrega' }).click();
+      await abrirAba(page, 'Pagar na entrega');
       await codigo();
       await page.getByRole('button', { name: 'Dinheiro' }).click();
       await page.getByRole('textbox', { name: 'TROCO PARA*' }).fill('600');
       break;
     case 'cartao-na-entrega':
-      await page.getByRole('tab', { name: 'Pagar na entrega' }).click();
+      await abrirAba(page, 'Pagar na entrega');
       await codigo();
       await page.getByRole('button', { name: 'Cartão na entrega' }).click();
       break;
@@ -451,5 +460,49 @@ test.describe('a pickup and a second PIX on a phone (390 px)', () => {
     await expect(cy(page, 'qr-code-pix')).toBeVisible();
     await expect(page.getByText('O pagamento foi cancelado.')).toHaveCount(0);
     await expect(page).toHaveURL(/\/compra-finalizada\/\d+/, { timeout: 15_000 });
+  });
+});
+
+test.describe('instalments with interest on a desktop (1366 px)', () => {
+  test.use({ viewport: { width: 1366, height: 900 } });
+
+  test('the surcharge paid is the one the order keeps: payment, completed page, detail and history', async ({
+    page,
+    servers,
+  }) => {
+    test.slow();
+    await servers.patchFixture('checkout', { respostas: { '5017': { '62': 'Sim' } } });
+    const { pago } = await esperado(servers, '41', { nome: '', metodo: 'cartao-salvo' });
+    // Visa credit: three instalments without interest, then 1,99% a month, compound.
+    const comJuros = centavos(pago * 1.0199 ** 4);
+    const total = reais(comJuros);
+    await entrar(page);
+    await page.goto('/resumo-compra');
+    await irAoPagamentoDoDesktop(page);
+    await cartao(page, '**** 4242').click();
+    await cy(page, 'input-cvv').fill('123');
+    await cy(page, 'input-cvv').blur();
+    const parcelas = page.getByRole('combobox', { name: 'Parcelar compra*' });
+    await parcelas.click();
+    await page.getByRole('option', { name: /^4 x de/ }).click();
+    await expect(totalDoCartao(page, PAGAMENTO)).toHaveText(total);
+    await concluirNoDesktop(page);
+
+    await expect.poll(async () => (await servers.requests(PROCESSO, 'POST')).length).toBe(1);
+    const [pedido] = await servers.requests(PROCESSO, 'POST');
+    expect(
+      (pedido.body as { compra_pagamentos: { valor: number; parcelas: number }[] })
+        .compra_pagamentos,
+    ).toMatchObject([{ valor: comJuros, parcelas: 4 }]);
+
+    await expect(page).toHaveURL(/\/compra-finalizada\/\d+/, { timeout: 15_000 });
+    const id = page.url().match(/compra-finalizada\/(\d+)/)![1];
+    await expect(totalDoCartao(page, 'qel-compra-resumo-final-container')).toHaveText(total);
+    await page.goto(`/minha-conta/detalhes-compra/${id}`);
+    await expect(totalDoCartao(page, 'qel-compra-container')).toHaveText(total);
+    await page.goto('/minha-conta/historico-de-compras');
+    await expect(page.locator('qel-compra-card, tr').filter({ hasText: id }).first()).toContainText(
+      total,
+    );
   });
 });

@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { semViolacoesGraves } from './support/axe';
-import { LOJA_API, SampleServers, expect, test } from './support/servers';
+import { LOJA_API, SampleServers, entrar, expect, test } from './support/servers';
 
 const CARRINHOS = `${LOJA_API}/filial/12/centro_distribuicao/31/loja/carrinhos`;
 const ATUALIZAR = `${CARRINHOS}/atualizar_item/omnichannel`;
@@ -140,3 +140,27 @@ test.describe('catalogue cards change the cart through the update-cart service',
     await semViolacoesGraves(page, { incluir: 'main' });
   });
 });
+
+for (const largura of [390, 1366]) {
+  test.describe(`a weighed product in the cart at ${largura} px`, () => {
+    test.use({ viewport: { width: largura, height: 900 } });
+
+    test('its unit-or-weight selector and spinner leave the description in view', async ({
+      page,
+      servers: _servers,
+    }) => {
+      // Maria's cart holds three units of Banana Prata, which can be bought by unit or by weight.
+      await entrar(page);
+      await page.goto('/busca?termo=banana');
+      const card = page.locator('qel-card-produto').filter({ hasText: 'Banana Prata' });
+      await expect(card.getByRole('radiogroup', { name: 'Comprar por' })).toBeVisible();
+      const descricao = await card.getByText('Banana Prata', { exact: true }).boundingBox();
+      const spinner = await card.locator('qel-spin').boundingBox();
+      const imagem = await card.locator('qel-image').boundingBox();
+      expect(descricao && spinner && imagem).toBeTruthy();
+      // The spinner ends above the description; its selector may lie over the picture's lower edge.
+      expect(spinner!.y + spinner!.height).toBeLessThanOrEqual(descricao!.y);
+      expect(spinner!.y).toBeGreaterThan(imagem!.y);
+    });
+  });
+}

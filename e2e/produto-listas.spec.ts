@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { semViolacoesGraves } from './support/axe';
+import { bananaNoEstoque } from './support/listas';
 import { LOJA_API, entrar, expect, test } from './support/servers';
 
 const DEPARTAMENTO = `${LOJA_API}/filial/12/centro_distribuicao/31/loja/classificacoes_mercadologicas/departamentos/1/produtos`;
@@ -132,21 +133,8 @@ test.describe('keeping a product in a shopping list', () => {
     page,
     servers,
   }) => {
-    // The list servers keep only what their stock lists: Banana Prata, the first card, joins it.
-    await servers.patchFixture('estoque', {
-      '1001': {
-        produto_id: 1001,
-        mercadoria_id: 1001,
-        descricao: 'Banana Prata',
-        imagem: '',
-        preco: 5.49,
-        peso: 1,
-        estoque: 50,
-        quantidade_maxima: 24,
-        disponivel: true,
-        departamento: { id: 1, descricao: 'Hortifrúti' },
-      },
-    });
+    // Banana Prata is the first card.
+    await bananaNoEstoque(servers);
     await page.setViewportSize({ width: 1280, height: 900 });
     await entrar(page);
     await abrir(page);

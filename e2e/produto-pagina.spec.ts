@@ -1,14 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { violacoesGraves } from './support/axe';
-import {
-  CLIENTE_EXEMPLO,
-  LOJA_API,
-  SampleServers,
-  expect,
-  test,
-  tokensDoCliente,
-} from './support/servers';
+import { LOJA_API, SampleServers, expect, test } from './support/servers';
+import { comCliente } from './support/sessao';
 
 const ARROZ = '/produto/1094/arroz-branco-5kg-bom-grao';
 const NOME = 'Arroz Branco 5kg Bom Grão';
@@ -20,17 +14,6 @@ const LENTILHA = '/produto/1100/lentilha-500g-bom-grao';
 const meta = (page: Page, nome: string) =>
   page.locator(`meta[name="${nome}"]`).getAttribute('content');
 const conteudo = (page: Page) => page.locator('qel-produto-container').last();
-
-async function comCliente(page: Page, request: APIRequestContext): Promise<void> {
-  const tokens = await tokensDoCliente(request, CLIENTE_EXEMPLO);
-  await page.addInitScript((t) => {
-    if (!sessionStorage.getItem('preparado')) {
-      sessionStorage.setItem('preparado', '1');
-      localStorage.setItem('qel-token', t.loja);
-      localStorage.setItem('cliente-token', t.cliente);
-    }
-  }, tokens);
-}
 
 async function postados(servers: SampleServers, caminho: string) {
   return (await servers.requests(caminho, 'POST')).map((r) => r.body);

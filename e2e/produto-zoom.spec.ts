@@ -1,6 +1,7 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { LOJA_API, SampleServers, expect, test, tokensDoCliente } from './support/servers';
+import { LOJA_API, SampleServers, expect, test } from './support/servers';
+import { comCliente } from './support/sessao';
 
 const ATUALIZAR = `${LOJA_API}/filial/12/centro_distribuicao/31/loja/carrinhos/atualizar_item/omnichannel`;
 // Banana Prata has thirteen pictures in the sample catalogue.
@@ -25,22 +26,6 @@ async function abrirZoom(page: Page, produtoId = BANANA, botao = 'Abrir zoom'): 
   const zoom = modal(page);
   await expect(zoom).toBeVisible();
   return zoom;
-}
-
-async function comCliente(
-  page: Page,
-  request: APIRequestContext,
-  usuario: string,
-  password: string,
-) {
-  const tokens = await tokensDoCliente(request, { usuario, password });
-  await page.addInitScript((t) => {
-    if (!sessionStorage.getItem('preparado')) {
-      sessionStorage.setItem('preparado', '1');
-      localStorage.setItem('qel-token', t.loja);
-      localStorage.setItem('cliente-token', t.cliente);
-    }
-  }, tokens);
 }
 
 /** Scrolls the strip to each offset (a share of a page's width, or "fim") and reads the lit dot. */
@@ -149,7 +134,9 @@ test.describe('the browser zoom in the product modal', () => {
       status: 200,
       body: { success: true, data: { valor_frete: 0 } },
     });
-    await comCliente(page, request, 'carlos.lima@exemplo.com.br', 'Pagar#2026');
+    await comCliente(page, request, {
+      cliente: { usuario: 'carlos.lima@exemplo.com.br', password: 'Pagar#2026' },
+    });
     const zoom = await abrirZoom(page);
     await zoom
       .getByRole('button', { name: /Adicionar/ })

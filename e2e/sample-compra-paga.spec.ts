@@ -62,6 +62,12 @@ test.describe('sample servers: a purchase stored as it was paid', () => {
       'Banana Prata': 'KG',
       'Kit churrasco': 'UN',
     });
+    // The cart's two gifts go with the order as lines of their own, at no price.
+    const brindes = (compra['produtos'] as Registro[]).filter((p) => p['brinde']);
+    expect(brindes.map((p) => [p['descricao'], p['quantidade'], p['preco']])).toEqual([
+      ['Coxinha Forno Antigo', 2, 0],
+      ['Rúcula', 1, 0],
+    ]);
 
     // A purchase's discounts asked with its code hold the branch's line and the code's.
     const descontos = await request.get(
@@ -89,6 +95,65 @@ test.describe('sample servers: a purchase stored as it was paid', () => {
     });
     const carrinho = await request.get(`${C31}/carrinhos`, { headers });
     expect(((await carrinho.json()) as { data: Registro }).data).toMatchObject({ quantidade: 0 });
+    // The order history counts its lines, as it does for every stored order.
+    const historico = await request.get(`${LOJA_API}/filial/12/loja/compras/N`, { headers });
+    const listada = ((await historico.json()) as { data: Registro[] }).data.find(
+      (c) => c['id'] === compra['id'],
+    );
+    expect(listada).toMatchObject({ total_itens: (compra['produtos'] as Registro[]).length });
+    // Buying it again buys its products, not its gifts.
+    const repetida = await request.post(`${C31}/carrinhos/incluir_compra_anterior`, {
+      headers,
+      data: { compra_id: compra['id'] },
+    });
+    const incluidos = JSON.stringify(await repetida.json());
+    expect(incluidos).not.toContain('Coxinha');
+  });
+
+  test('instalments beyond the interest-free ones: the interest is the surcharge, in the final value', async ({
+    request,
+    servers: _servers,
+  }) => {
+    const headers = await cabecalhos(request);
+    const compra = await criar(request, headers, 45, '2027-01-05 09:25:00');
+    const cartao = (parcelas: number, valor: number) => ({
+      compra_pagamentos: [
+        {
+          forma_pagamento_id: 7,
+          valor,
+          parcelas,
+          online: true,
+          carteira_digital: false,
+          bin: '411111',
+        },
+      ],
+      portador: { cc_cvv: '123' },
+    });
+    // 250,15 less 5 (branch) and 6 (loyalty) is 239,15; Visa credit takes 3 instalments without interest,
+    // then 1,99% a month: four instalments pay 239,15 × 1,0199⁴.
+    const { pedido } = await finalizar(request, headers, compra, cartao(4, 258.76));
+    expect(pedido).toMatchObject({ valor_acrescimos: 19.61, valor_final: 258.76 });
+    expect((pedido['compra_pagamentos'] as Registro[])[0]).toMatchObject({
+      valor: 258.76,
+      parcelas: 4,
+      juros: 19.61,
+    });
+  });
+
+  test('instalments within the interest-free ones add nothing', async ({
+    request,
+    servers: _servers,
+  }) => {
+    const headers = await cabecalhos(request);
+    const compra = await criar(request, headers, 45, '2027-01-05 09:25:00');
+    const { pedido } = await finalizar(request, headers, compra, {
+      compra_pagamentos: [
+        { forma_pagamento_id: 7, valor: 239.15, parcelas: 3, online: true, bin: '411111' },
+      ],
+      portador: { cc_cvv: '123' },
+    });
+    expect(pedido).toMatchObject({ valor_acrescimos: 0, valor_final: 239.15 });
+    expect((pedido['compra_pagamentos'] as Registro[])[0]).toMatchObject({ parcelas: 3, juros: 0 });
   });
 
   test('a free-freight code takes the fee off, no more, and keeps the other discounts', async ({

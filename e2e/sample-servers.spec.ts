@@ -11,6 +11,7 @@ import {
   loginDoCliente,
   test,
   tokenDaLoja,
+  tokensDoCliente,
 } from './support/servers';
 
 // What the app's builds send: the shop's identity and the store login of the development environment.
@@ -463,6 +464,26 @@ test.describe('sample servers: file storage', () => {
 
     expect((await request.get('/arquivos/..%2F..%2Fpackage.json')).status()).toBe(404);
     expect((await request.get('/arquivos/produtos/notas.txt')).status()).toBe(404);
+  });
+
+  test("holds the logo of every saved card's brand, as the shop names it", async ({ request }) => {
+    const headers = comBearer(await tokensDoCliente(request).then((t) => t.cliente));
+    const { cartoes } = (await (
+      await request.get(
+        '/ws/loja/clientes/cartoes/filial/12/centro_distribuicao/31/tipo_entrega/42',
+        {
+          headers,
+        },
+      )
+    ).json()) as { cartoes: { bandeira: string }[] };
+    expect(cartoes.length).toBeGreaterThan(0);
+    for (const { bandeira } of cartoes) {
+      const logo = await (
+        await request.get(`/arquivos/s3/files/forma_pagamentos/${bandeira}.png`)
+      ).text();
+      // The drawing made for a file the storage lacks is a 400 px package named after the file.
+      expect(logo, bandeira).not.toContain('width="400"');
+    }
   });
 });
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/servers';
+import { guardarAntes } from './support/sessao';
 
 // The browser-test build waits 5 s for each start-up step and gives a request up after 8 s.
 const STORE = '/api-admin/v1/org/203';
@@ -8,15 +9,6 @@ const LOGIN_LOJA = `${STORE}/auth/loja/login`;
 const CLIENTE = `${STORE}/loja/cliente/index`;
 const OMNICHANNEL = `${STORE}/loja/omnichannel/`;
 const PADRAO = 'No momento nossa loja está em manutenção';
-
-/** The first visit only: a reload keeps what the shop stored since. */
-async function guardarAntes(page: Page, valores: Record<string, string>) {
-  await page.addInitScript((v) => {
-    if (sessionStorage.getItem('preparado')) return;
-    sessionStorage.setItem('preparado', '1');
-    for (const [k, valor] of Object.entries(v)) localStorage.setItem(k, valor);
-  }, valores);
-}
 
 const guardado = (page: Page, chave: string) =>
   page.evaluate((k) => localStorage.getItem(k), chave);

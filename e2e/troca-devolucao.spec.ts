@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { semViolacoesGraves } from './support/axe';
 import { entrar, expect, test } from './support/servers';
@@ -20,6 +20,19 @@ async function escolherProduto(page: Page, linha: number, motivo: string) {
   await page.getByRole('option', { name: motivo }).click();
   await modal.getByTestId('selecionar_motivo_button').click();
   await expect(modal).toHaveCount(0);
+}
+
+/** An exchange of the order's line for a damaged package, up to its note typed in step 3; its "next" button. */
+async function ateAObservacao(page: Page, compra: number, linha: number): Promise<Locator> {
+  await page.goto(`/minha-conta/pedidos/solicitar-troca-ou-devolucao/${compra}`);
+  const proximo = page.getByTestId('button-next').getByRole('button');
+  await page.getByTestId('card-troca').click();
+  await page.getByTestId('checkbox-termos').check();
+  await proximo.click();
+  await escolherProduto(page, linha, 'Embalagem danificada');
+  await proximo.click();
+  await page.getByLabel('Observação*').fill('Saco rasgado.');
+  return proximo;
 }
 
 test.describe('exchange on a desktop', () => {
@@ -104,14 +117,7 @@ test.describe('exchange on a desktop', () => {
     servers,
   }) => {
     await entrar(page);
-    await page.goto('/minha-conta/pedidos/solicitar-troca-ou-devolucao/48504');
-    const proximo = page.getByTestId('button-next').getByRole('button');
-    await page.getByTestId('card-troca').click();
-    await page.getByTestId('checkbox-termos').check();
-    await proximo.click();
-    await escolherProduto(page, 4850401, 'Embalagem danificada');
-    await proximo.click();
-    await page.getByLabel('Observação*').fill('Saco rasgado.');
+    const proximo = await ateAObservacao(page, 48504, 4850401);
     for (const falha of [
       { status: 500 },
       { abort: true },
@@ -140,14 +146,7 @@ test.describe('exchange on a desktop', () => {
     servers,
   }) => {
     await entrar(page);
-    await page.goto('/minha-conta/pedidos/solicitar-troca-ou-devolucao/48505');
-    const proximo = page.getByTestId('button-next').getByRole('button');
-    await page.getByTestId('card-troca').click();
-    await page.getByTestId('checkbox-termos').check();
-    await proximo.click();
-    await escolherProduto(page, 4850501, 'Embalagem danificada');
-    await proximo.click();
-    await page.getByLabel('Observação*').fill('Saco rasgado.');
+    const proximo = await ateAObservacao(page, 48505, 4850501);
     await servers.clearRequests();
     await proximo.click();
     await expect(

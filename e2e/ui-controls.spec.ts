@@ -61,14 +61,20 @@ test.describe('choice and form controls', () => {
   });
 
   test('a press on a choice shows its feedback; a disabled entry shows none', async ({ page }) => {
-    // Held down, the entry shows its circle (or none when disabled); a loaded machine may draw it a little late.
+    // Held down, the entry shows its circle (or none when disabled). The list slides in: the pointer goes on the
+    // entry once it stands still, and the circle is counted once the press has reached the entry (the circle is
+    // made within that same press, so none by then is none for good).
     const pressed = async (selector: string, circulos: number) => {
       const target = page.locator(selector);
-      await expect(target).toBeVisible();
-      const box = (await target.boundingBox())!;
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await target.hover();
+      await target.evaluate((entrada) => {
+        entrada.removeAttribute('data-pressionada');
+        entrada.addEventListener('mousedown', () => entrada.setAttribute('data-pressionada', ''), {
+          once: true,
+        });
+      });
       await page.mouse.down();
-      if (circulos === 0) await page.waitForTimeout(300);
+      await expect(target).toHaveAttribute('data-pressionada', '');
       await expect(target.locator('.qel-ripple')).toHaveCount(circulos);
       await page.mouse.up();
     };

@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { tipoEHorarioNoCelular } from './entrega';
 import { SampleServers, entrar, expect } from './servers';
 
 /** The finalisation route: one POST per attempt to pay. */
@@ -12,11 +13,7 @@ export const cartao = (page: Page, descricao: string) =>
 /** Phone: the sample customer logged in already; a type and slot chosen, up to the review. */
 export async function revisaoNoCelular(page: Page): Promise<void> {
   await page.goto('/entrega-retirada/alterar-entrega-retirada');
-  await cartao(page, 'Entrega Econômica').click();
-  await expect(page).toHaveURL(/\/alterar-horario$/);
-  await cartao(page, '09:25').click();
-  await page.getByRole('button', { name: 'Confirmar' }).click();
-  await expect(page).toHaveURL(/\/resumo-compra/);
+  await tipoEHorarioNoCelular(page, 'Entrega Econômica', '09:25');
 }
 
 /** Phone: "Realizar Pagamento" on the review, until the payment page has settled. */
@@ -63,16 +60,59 @@ export async function abrirNovoCartaoNoCelular(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/pagamento\/cartao\/Pre$/);
 }
 
+/** A card as a customer types it into the new-card form. */
+export interface CartaoDeTeste {
+  numero: string;
+  validade: string;
+  cvv: string;
+  nome: string;
+  cpf: string;
+}
+
+/** Maria's test card: the servers take it. */
+export const CARTAO_MARIA: CartaoDeTeste = {
+  numero: '4111111111111111',
+  validade: '0829',
+  cvv: '123',
+  nome: 'MARIA SILVA',
+  cpf: '52998224725',
+};
+
+/**
+ * The new-card form inside `raiz` (the only one there), typed key by key; the number first, until its brand
+ * shows. `limpar` empties each typed field first, for a form typed into before.
+ */
+export async function preencherCartao(
+  raiz: Page | Locator,
+  cartao: CartaoDeTeste = CARTAO_MARIA,
+  { limpar = false } = {},
+): Promise<void> {
+  const digitar = async (rotulo: string, texto: string) => {
+    const campo = raiz.getByLabel(rotulo);
+    if (limpar) await campo.fill('');
+    await campo.pressSequentially(texto);
+  };
+  await digitar('NÚMERO DO CARTÃO*', cartao.numero);
+  await expect(raiz.locator('img.logo-bandeira')).toBeVisible();
+  await digitar('VALIDADE*', cartao.validade);
+  await digitar('CVV*', cartao.cvv);
+  await raiz.getByLabel('NOME IMPRESSO NO CARTÃO*').fill(cartao.nome);
+  await digitar('CPF DO TITULAR*', cartao.cpf);
+}
+
 /** Phone, on the new card's page: Maria's test card typed key by key and confirmed. */
 export async function preencherNovoCartaoNoCelular(page: Page): Promise<void> {
-  await page.getByLabel('NÚMERO DO CARTÃO*').pressSequentially('4111111111111111');
-  await expect(page.locator('qel-pagamento-cartao img.logo-bandeira')).toBeVisible();
-  await page.getByLabel('VALIDADE*').pressSequentially('0829');
-  await page.getByLabel('CVV*').pressSequentially('123');
-  await page.getByLabel('NOME IMPRESSO NO CARTÃO*').fill('MARIA SILVA');
-  await page.getByLabel('CPF DO TITULAR*').pressSequentially('52998224725');
+  await preencherCartao(page);
   await cy(page, 'btn-confimar-compra').click();
   await expect(page).toHaveURL(/\/pagamento$/);
+}
+
+/** Phone, cash chosen and "Finalizar Compra" pressed: the change sheet answered, then "Finalizar Compra" again. */
+export async function trocoEFinalizarNoCelular(page: Page, valor = '600'): Promise<void> {
+  const troco = page.locator('qel-modal-troco');
+  await troco.getByRole('textbox', { name: 'TROCO PARA*' }).fill(valor);
+  await troco.getByRole('button', { name: 'Confirmar' }).click();
+  await page.getByRole('button', { name: 'Finalizar Compra' }).click();
 }
 
 /** Desktop: "Concluir Compra" and its questions "Sobre a Compra" answered, before the purchase is sent. */

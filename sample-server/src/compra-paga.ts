@@ -34,13 +34,29 @@ export function produtoDaCompra(item: Registro): Registro {
   };
 }
 
+/** A gift of the cart as the order keeps it: a line of its own, at no price. */
+export function brindeDaCompra(brinde: Registro): Registro {
+  return {
+    produto_id: brinde['produto_id'],
+    mercadoria_id: brinde['produto_id'],
+    descricao: brinde['descricao'],
+    imagem: brinde['imagem'],
+    quantidade: numero(brinde['quantidade']) || 1,
+    preco: 0,
+    preco_venda: 0,
+    brinde: true,
+    unidade_sigla: 'UN',
+  };
+}
+
 /**
  * The loyalty offers of a purchase: the purchase-wide ones, and the product ones for the products it holds,
  * never for more units than it holds.
  */
 export function fidelidadeDaCompra(loja: DescontosDaLoja, produtos: Registro[]): Registro {
   const quantidades = new Map<number, number>();
-  for (const p of produtos)
+  // A gift is given, not bought: it earns no loyalty discount.
+  for (const p of produtos.filter((l) => !l['brinde']))
     quantidades.set(
       numero(p['produto_id']),
       (quantidades.get(numero(p['produto_id'])) ?? 0) + numero(p['quantidade']),
@@ -183,4 +199,34 @@ export function compraComoPaga(
         : (compra['tipo_entrega'] as Registro | undefined)?.['intervalo'],
     ),
   };
+}
+
+/** A payment method as the checkout fixture holds it: its instalments and their monthly interest. */
+export interface FormaDeParcelas {
+  id: number;
+  juros?: number | null;
+  parcelas_sem_juros?: number | null;
+}
+
+/**
+ * The interest of each card payment paid in more instalments than the method takes without interest, as
+ * the card company charges it: the payment's share of the purchase grown by the monthly rate at every
+ * instalment, to the cent. The order keeps the sum as its surcharge and adds it to its final value.
+ */
+export function jurosDasParcelas(
+  valorFinal: number,
+  pagamentos: Registro[],
+  formas: FormaDeParcelas[],
+): number[] {
+  const total = pagamentos.reduce((s, p) => s + numero(p['valor']), 0);
+  return pagamentos.map((p) => {
+    const forma = formas.find((f) => f.id === p['forma_pagamento_id']);
+    const parcelas = numero(p['parcelas']) || 1;
+    const taxa = numero(forma?.juros);
+    const semJuros = forma?.parcelas_sem_juros;
+    if (!taxa || semJuros === null || semJuros === undefined || parcelas <= semJuros) return 0;
+    // The share of the purchase this payment covers, the other payments' amounts taken off.
+    const parte = centavos(valorFinal - (total - numero(p['valor'])));
+    return Math.max(0, centavos(parte * (1 + taxa / 100) ** parcelas - parte));
+  });
 }

@@ -8,10 +8,11 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { IonApp, IonRouterOutlet, NavController, Platform } from '@ionic/angular/standalone';
+import { NavController, Platform } from '@ionic/angular/common';
 import { filter, map, switchMap } from 'rxjs';
 
 import { BackButtonService } from './core/shell/back-button/back-button.service';
+import { KitApp, KitRouterOutlet } from './core/shell/screen-kit-frame';
 import { AppUpdateService } from './core/native/app-update/app-update.service';
 import { EnvironmentService } from './core/requests/environment/environment.service';
 import { AppEventsAdapter } from './core/native/app-events.adapter';
@@ -39,7 +40,7 @@ export function caminhoDoLink(url: string, comDomainKey: boolean): string {
 
 @Component({
   selector: 'qel-root',
-  imports: [IonApp, IonRouterOutlet],
+  imports: [KitApp, KitRouterOutlet],
   // The page outlet's host is checked on every pass: the kit attaches pages outside its template.
   changeDetection: ChangeDetectionStrategy.Eager,
   template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,

@@ -3,9 +3,11 @@ import type { FastifyRequest } from 'fastify';
 import { captchaAceito } from '../captcha';
 import { guardarCarrinho } from '../carrinhos';
 import {
+  brindeDaCompra,
   compraComoPaga,
   descontosDaCompra,
   fidelidadeDaCompra,
+  jurosDasParcelas,
   produtoDaCompra,
 } from '../compra-paga';
 import type { RouteModule, SampleContext } from '../context';
@@ -68,6 +70,7 @@ const PAGA: Registro = {
 const checkout = (ctx: SampleContext) => ctx.fixtures.get<Checkout>('checkout');
 const clienteDe = (request: FastifyRequest) => String(request.token!.clienteId);
 const digitos = (v: unknown) => String(v ?? '').replace(/\D/g, '');
+const numero = (v: unknown) => Number(v) || 0;
 
 function comprasDe(ctx: SampleContext, clienteId: string): Compra[] {
   return ctx.fixtures.get<Record<string, Compra[]>>('compras')[clienteId] ?? [];
@@ -287,7 +290,9 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
           success: false,
           error: 'Escolha o endereço e o tipo de entrega antes de pagar.',
         });
-      const produtos = Object.values(carrinho.itens).map(produtoDaCompra);
+      // The cart's gifts go with the order as lines of their own, at no price.
+      const brindes = ((carrinho['brindes'] as Registro[] | undefined) ?? []).map(brindeDaCompra);
+      const produtos = [...Object.values(carrinho.itens).map(produtoDaCompra), ...brindes];
       const inicial = produtos.reduce(
         (s, p) => s + Number(p['preco']) * Number(p['quantidade']),
         0,
@@ -333,6 +338,8 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
           horario_selecionado: horario ?? null,
         },
         produtos,
+        // The order lists count its lines, as the stored orders do.
+        total_itens: produtos.length,
         frete,
         taxa_de_servico: taxa,
         valor_inicial: Math.round(inicial * 100) / 100,
@@ -512,11 +519,14 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
         ctx.fixtures.patch('checkout', { cartoes: { [clienteId]: [...guardados, novo] } });
       }
       const carteira = pagamentos.some((p) => p['carteira_digital']);
+      const paga = compraComoPaga(c, clienteId, compra, pedido);
+      const juros = jurosDasParcelas(numero(paga['valor_final']), pagamentos, c.formas_pagamento);
+      const acrescimos = Math.round(juros.reduce((s, j) => s + j, 0) * 100) / 100;
       const anteriores = (compra['compra_pagamentos'] as Registro[] | undefined) ?? [];
       const registrados = [
         // A retried wallet payment keeps the earlier entries: the last one is the one to pay.
         ...(carteira ? anteriores.filter((p) => p['carteira_digital']) : []),
-        ...pagamentos.map((p) => {
+        ...pagamentos.map((p, i) => {
           const forma = c.formas_pagamento.find((f) => f.id === p['forma_pagamento_id']);
           const base: Registro = {
             id: novaEntrada(ctx, compra.id),
@@ -524,6 +534,8 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
             forma_pagamento_id: p['forma_pagamento_id'],
             carteira_digital: !!p['carteira_digital'],
             valor: p['valor'],
+            parcelas: numero(p['parcelas']) || 1,
+            juros: juros[i],
             forma_pagamento: forma
               ? {
                   bandeira: forma['bandeira'],
@@ -545,7 +557,10 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
         }),
       ];
       const alterada = alterarCompra(ctx, clienteId, compra.id, {
-        ...compraComoPaga(c, clienteId, compra, pedido),
+        ...paga,
+        // Instalment interest is the order's surcharge, paid on top of its value.
+        valor_acrescimos: acrescimos,
+        valor_final: Math.round((numero(paga['valor_final']) + acrescimos) * 100) / 100,
         compra_pagamentos: registrados,
         ...(carteira ? {} : PAGA),
       });

@@ -431,18 +431,21 @@ const lojaListasReceitas: RouteModule = async (app, ctx) => {
     store.post(`${P}/carrinhos/incluir_compra_anterior`, cliente, async (request) => {
       const compraId = Number((request.body as { compra_id?: unknown } | null)?.compra_id);
       const compra = (
-        ctx.fixtures.get<Record<string, { id: number; produtos?: Pedido[] }[]>>('compras')[
-          String(clienteDe(request))
-        ] ?? []
+        ctx.fixtures.get<
+          Record<string, { id: number; produtos?: (Pedido & { brinde?: boolean })[] }[]>
+        >('compras')[String(clienteDe(request))] ?? []
       ).find((c) => c.id === compraId);
       if (!compra) throw falhas.naoEncontrado('Compra não encontrada.');
       return incluirNoCarrinho(
         ctx,
         request,
-        (compra.produtos ?? []).map((p) => ({
-          produto_id: p.produto_id,
-          quantidade: p.quantidade ?? 1,
-        })),
+        // The order's gifts were given with it; buying it again does not buy them.
+        (compra.produtos ?? [])
+          .filter((p) => !p.brinde)
+          .map((p) => ({
+            produto_id: p.produto_id,
+            quantidade: p.quantidade ?? 1,
+          })),
       );
     });
 

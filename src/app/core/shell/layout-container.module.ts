@@ -1,7 +1,6 @@
 import { ModuleWithProviders, NgModule } from '@angular/core';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import type { IonicConfig } from '@ionic/core/components';
-import { provideIonicAngular } from '@ionic/angular/standalone';
 
 import { SemConexaoComponentModule } from './sem-conexao/sem-conexao.component';
 import { LoadingBackdropModule } from '../../ui/loading/loading.module';
@@ -9,6 +8,7 @@ import { CodeScannerModule } from '../native/scanner/code-scanner.module';
 import { BottomNavigationModule } from './bottom-navigation/bottom-navigation.module';
 import { NoReuseRouteStrategy } from './no-reuse-route.strategy';
 import { pageTransitionAnimation } from './page-transition';
+import { provideScreenKit } from './screen-kit.providers';
 
 /** The screen kit's settings at the root: the shop's page transition. */
 export const shellIonicConfig: IonicConfig = {
@@ -43,7 +43,7 @@ export class LayoutContainerModule {
       ngModule: LayoutContainerModule,
       providers: [
         { provide: RouteReuseStrategy, useClass: NoReuseRouteStrategy },
-        provideIonicAngular(shellIonicConfig),
+        provideScreenKit(shellIonicConfig),
       ],
     };
   }

@@ -1,4 +1,4 @@
-import { Animation, createAnimation } from '@ionic/angular/standalone';
+import { type Animation, createAnimation } from '@ionic/core/components';
 
 const KIND = 'router-transition-type';
 const DURATION = 250;

@@ -18,14 +18,21 @@ describe('MessageService', () => {
   const lines = (toast: Element) =>
     Array.from(toast.querySelectorAll('p')).map((p) => p.textContent?.trim());
 
+  /** Until a toast opened without waiting is in the page: its code comes by a dynamic import. */
+  async function assentar(): Promise<void> {
+    await vi.dynamicImportSettled();
+    for (let i = 0; i < 3; i++) await Promise.resolve();
+  }
+
   async function info(text: string, seconds = 6): Promise<MessageRef> {
     const ref = await service.openInfoMessage(text, seconds);
     advance(0);
     return ref!;
   }
 
-  it('an error toast shows the default title above the text and leaves after seconds plus one', () => {
+  it('an error toast shows the default title above the text and leaves after seconds plus one', async () => {
     service.openErrorMessage('Falha ao carregar iframe', 1.5);
+    await assentar();
     advance(0);
     const [toast] = toasts();
     expect(lines(toast)).toEqual(['Tem algo de errado!', 'Falha ao carregar iframe']);
@@ -53,8 +60,9 @@ describe('MessageService', () => {
       () => void service.openInfoMessage('Pedido enviado'),
       ['Pedido enviado'],
     ],
-  ])('%s', (_, openToast, expected) => {
+  ])('%s', async (_, openToast, expected) => {
     openToast();
+    await assentar();
     advance(0);
     expect(lines(toasts()[0])).toEqual(expected);
   });
@@ -80,6 +88,20 @@ describe('MessageService', () => {
     service.clearMessage(first!);
     expect(await service.openInfoMessage('Sem conexão')).toBeDefined();
     expect(toasts()).toHaveLength(2);
+  });
+
+  it("a toast whose code cannot be fetched shows nothing and does not hold back the same message's next try", async () => {
+    const carga = vi.spyOn(
+      service as unknown as { carregarComponente(): Promise<unknown> },
+      'carregarComponente',
+    );
+    carga.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    expect(await service.openInfoMessage('Sem conexão')).toBeUndefined();
+    expect(service.latestMessage).toBeNull();
+    expect(toasts()).toHaveLength(0);
+
+    expect(await service.openInfoMessage('Sem conexão')).toBeDefined();
+    expect(toasts()).toHaveLength(1);
   });
 
   it('a different message is shown without replacing the recorded one', async () => {

@@ -1,8 +1,11 @@
 import { DOCUMENT } from '@angular/common';
-import { ComponentRef, Injectable, inject } from '@angular/core';
+import { ApplicationRef, ComponentRef, Injectable, Type, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { first } from 'rxjs';
 
 import { ComponentInjector } from '../../core/services/view/component-injector.service';
-import { MessageComponent } from './message.component';
+import { quandoOcioso } from '../../core/shared/quando-ocioso';
+import type { MessageComponent } from './message.component';
 import { MessageData } from './message.model';
 
 interface RecordedMessage {
@@ -12,11 +15,32 @@ interface RecordedMessage {
 
 export type MessageRef = ComponentRef<MessageComponent>;
 
-/** Toasts at the application root: placed in free slots, repeats skipped, removed after their leave. */
+/** The longest the toast's code waits for an idle moment once the first page is shown. */
+const ESPERA_CODIGO_TOAST_MS = 2000;
+
+/**
+ * Toasts at the application root: placed in free slots, repeats skipped, removed after their leave. The toast's
+ * code comes on an idle moment once the first page is shown and its requests have ended (the first screen shows
+ * no toast), so that a toast telling of a lost connection finds it already there.
+ */
 @Injectable({ providedIn: 'root' })
 export class MessageService {
   private readonly componentInjector = inject(ComponentInjector);
   private readonly document = inject(DOCUMENT);
+  private componente?: Promise<Type<MessageComponent>>;
+
+  constructor() {
+    const app = inject(ApplicationRef);
+    inject(Router)
+      .events.pipe(first((e) => e instanceof NavigationEnd))
+      .subscribe(() =>
+        app.whenStable().then(() =>
+          quandoOcioso(() => {
+            this.carregarComponente().catch(() => undefined);
+          }, ESPERA_CODIGO_TOAST_MS),
+        ),
+      );
+  }
 
   /** Time between the start of a toast's leave and its removal. */
   readonly ANIMATION_TIME = 500;
@@ -52,9 +76,18 @@ export class MessageService {
     seconds: number,
   ): Promise<MessageRef | undefined> {
     if (this.latestMessage && sameMessage(this.latestMessage, { data, text })) return undefined;
-    if (!this.latestMessage) this.latestMessage = { data: { ...data }, text };
+    const gravada = !this.latestMessage;
+    if (gravada) this.latestMessage = { data: { ...data }, text };
 
-    const ref = this.componentInjector.createComponentInApplication(MessageComponent);
+    let componente: Type<MessageComponent>;
+    try {
+      componente = await this.carregarComponente();
+    } catch {
+      // Its code could not be fetched: nothing is shown, and the same message may be tried again.
+      if (gravada) this.latestMessage = null;
+      return undefined;
+    }
+    const ref = this.componentInjector.createComponentInApplication(componente);
     ref.setInput('icon', data.icon);
     ref.setInput('type', data.type);
     ref.setInput('position', data.position);
@@ -98,6 +131,18 @@ export class MessageService {
       this.slots.delete(ref);
       this.clearing.delete(ref);
     }, this.ANIMATION_TIME);
+  }
+
+  /** The toast's code, fetched once; a failed fetch is tried again on the next toast. */
+  private carregarComponente(): Promise<Type<MessageComponent>> {
+    this.componente ??= import('./message.component').then(
+      (m) => m.MessageComponent,
+      (falha: unknown) => {
+        this.componente = undefined;
+        throw falha;
+      },
+    );
+    return this.componente;
   }
 
   private firstFreeSlot(): number {

@@ -14,7 +14,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { IonRouterOutlet } from '@ionic/angular/standalone';
 import { distinctUntilChanged, filter } from 'rxjs';
 
 import { CarrinhoFacade } from '../../../state/compra/carrinho/carrinho.facade';
@@ -26,6 +25,7 @@ import { AppEventsAdapter } from '../../native/app-events.adapter';
 import { NetworkService } from '../../native/network/network.service';
 import { BottomNavigationTema } from '../bottom-navigation/navigation-item.model';
 import { LayoutContainerModule } from '../layout-container.module';
+import { KitRouterOutlet } from '../screen-kit-frame';
 import { ThemeService } from '../../services/theme/theme.service';
 import { FooterContainerComponent } from '../footer/footer-container.component';
 import { HeaderCompactoContainerComponent } from '../header-compacto/header-compacto-container.component';
@@ -41,7 +41,7 @@ import { RodapeNaPaginaDirective } from './rodape-na-pagina.directive';
 @Component({
   selector: 'qel-layout-container',
   imports: [
-    IonRouterOutlet,
+    KitRouterOutlet,
     AsyncPipe,
     LayoutContainerModule,
     RodapeNaPaginaDirective,
@@ -73,7 +73,7 @@ export class LayoutContainerComponent implements OnInit {
 
   // The site's frame: the desktop header and footers, the page width and which layout has the bar.
   private readonly layoutUtils = inject(LayoutUtilsService);
-  protected readonly outlet = viewChild(IonRouterOutlet);
+  protected readonly outlet = viewChild(KitRouterOutlet);
   protected readonly isDesktop = toSignal(
     this.layoutUtils.isDesktop$.pipe(distinctUntilChanged()),
     {

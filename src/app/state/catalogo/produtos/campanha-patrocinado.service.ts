@@ -5,9 +5,13 @@ import { Injectable, PLATFORM_ID, inject } from '@angular/core';
 import { BeaconAdapter } from '../../../core/native/beacon.adapter';
 import { EnvironmentService } from '../../../core/requests/environment/environment.service';
 import { isWebAddress } from '../../../core/shared/links/safe-link';
+import { quandoOcioso } from '../../../core/shared/quando-ocioso';
 import { Produto } from './produto.model';
 
 const hostDe = (url: string): string => new URL(url).host.toLowerCase();
+
+/** The longest a listing's impressions wait for an idle moment. */
+export const ESPERA_IMPRESSOES_MS = 1000;
 
 /**
  * Reports the seen, listed and clicked events of sponsored products to the addresses the server attached.
@@ -22,14 +26,28 @@ export class CampanhaPatrocinadoService {
   private readonly environmentService = inject(EnvironmentService);
   // A page drawn on the server is seen by nobody yet: the visitor's browser reports what it shows.
   private readonly noServidor = isPlatformServer(inject(PLATFORM_ID));
+  private impressoesPendentes: Produto[] = [];
 
   visualizacao(produto: Produto): void {
     this.enviar(produto, produto?.urls_eventos_ads?.url_visualizacao);
   }
 
+  /**
+   * A listing's impressions go out on the next idle moment, in list order: they arrive with the list, and
+   * their requests would otherwise lengthen the task that draws the list's first cards.
+   */
   impressao(produtos: Produto[] | null | undefined): void {
-    for (const produto of produtos ?? [])
-      this.enviar(produto, produto?.urls_eventos_ads?.url_impressao);
+    const lista = (produtos ?? []).filter((p) => p?.anunciado === true);
+    if (this.noServidor || !lista.length) return;
+    const vazia = !this.impressoesPendentes.length;
+    this.impressoesPendentes.push(...lista);
+    if (vazia) quandoOcioso(() => this.enviarImpressoes(), ESPERA_IMPRESSOES_MS);
+  }
+
+  private enviarImpressoes(): void {
+    const lista = this.impressoesPendentes;
+    this.impressoesPendentes = [];
+    for (const produto of lista) this.enviar(produto, produto.urls_eventos_ads?.url_impressao);
   }
 
   clique(produto: Produto): void {

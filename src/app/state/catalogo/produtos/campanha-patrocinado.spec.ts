@@ -16,7 +16,20 @@ const patrocinado = (url: string | null, anunciado = true): Produto =>
     urls_eventos_ads: { url_impressao: url, url_visualizacao: url, url_click: url },
   }) as Produto;
 
+/** The idle callbacks asked for, run by `ocioso()`. */
+let pedidosOciosos: { fazer: () => void; timeout?: number }[] = [];
+function ocioso(): void {
+  const agora = pedidosOciosos;
+  pedidosOciosos = [];
+  for (const { fazer } of agora) fazer();
+}
+
 function montar(env: Partial<Environment>) {
+  pedidosOciosos = [];
+  vi.stubGlobal('requestIdleCallback', (fazer: () => void, opcoes?: { timeout?: number }) => {
+    pedidosOciosos.push({ fazer, timeout: opcoes?.timeout });
+    return pedidosOciosos.length;
+  });
   const beacons: string[] = [];
   TestBed.configureTestingModule({
     providers: [
@@ -42,6 +55,8 @@ function montar(env: Partial<Environment>) {
 }
 
 describe('sponsored-product events', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
   // The platform's addresses are told by host and port; anything else http(s) goes by bare beacon.
   it.each([
     ['the store interface host', 'https://api-loja.plataforma.com.br/ads/impressao/7', 'post'],
@@ -76,6 +91,7 @@ describe('sponsored-product events', () => {
       adsHosts: ['api-loja.plataforma.com.br', 'localhost:4318'],
     });
     service.impressao([patrocinado(url)]);
+    ocioso();
     const posts = http.match(() => true);
     expect({ post: posts.length, beacon: beacons.length }).toEqual({
       post: via === 'post' ? 1 : 0,
@@ -113,13 +129,36 @@ describe('sponsored-product events', () => {
       patrocinado(null),
       patrocinado('http://localhost:4318/d'),
     ]);
+    ocioso();
     expect(http.match(() => true).map((r) => r.request.url)).toEqual([
       'http://localhost:4318/a',
       'http://localhost:4318/d',
     ]);
     expect(beacons).toEqual(['http://localhost:9/c']);
     service.impressao(null);
+    expect(pedidosOciosos).toHaveLength(0);
     service.clique({ id: 1, produto_id: 1, anunciado: true } as Produto);
     expect(beacons).toHaveLength(1);
+  });
+
+  it("a listing's impressions wait for an idle moment, within a second; two listings before it share it, in order", () => {
+    const { service, http } = montar({ adsHosts: ['localhost:4318'] });
+    service.impressao([patrocinado('http://localhost:4318/a')]);
+    service.impressao([
+      patrocinado('http://localhost:4318/b'),
+      patrocinado('http://localhost:4318/c'),
+    ]);
+    expect(http.match(() => true)).toHaveLength(0);
+    expect(pedidosOciosos.map((p) => p.timeout)).toEqual([1000]);
+
+    ocioso();
+    expect(http.match(() => true).map((r) => r.request.url)).toEqual([
+      'http://localhost:4318/a',
+      'http://localhost:4318/b',
+      'http://localhost:4318/c',
+    ]);
+    // A click follows a press: it goes out at once.
+    service.clique(patrocinado('http://localhost:4318/d'));
+    expect(http.match(() => true)).toHaveLength(1);
   });
 });

@@ -4,13 +4,14 @@ import { StoreModule } from '@ngrx/store';
 
 import { CentroDistribuicaoStateModule } from '../cd/cd-state.module';
 import { CepStateModule } from '../cep/cep-state.module';
+import { EnderecoDoClienteEffects } from './endereco-do-cliente.effects';
 import { EnderecoEffects } from './endereco.effects';
 import { enderecoFeatureKey, enderecoReducer } from './endereco.reducer';
 
 @NgModule({
   imports: [
     StoreModule.forFeature(enderecoFeatureKey, enderecoReducer),
-    EffectsModule.forFeature([EnderecoEffects]),
+    EffectsModule.forFeature([EnderecoEffects, EnderecoDoClienteEffects]),
     CepStateModule,
     CentroDistribuicaoStateModule,
   ],

@@ -1,0 +1,65 @@
+import { Location } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  HostAttributeToken,
+  NgZone,
+  ViewChild,
+  ViewContainerRef,
+  inject,
+} from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonRouterOutlet as KitOutletBase } from '@ionic/angular/common';
+import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
+import { defineCustomElement as defineRouterOutlet } from '@ionic/core/components/ion-router-outlet.js';
+
+/*
+ * The screen kit's frame and page outlet, bound here to the kit's shared base. The kit's own standalone entry
+ * declares every one of its components in one file, and reaching it from the first bundle brings the icon set,
+ * the content element and the forms glue the first screen does not run.
+ */
+
+/** The kit's application frame. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'ion-app',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<ng-content></ng-content>',
+})
+export class KitApp {
+  constructor() {
+    defineApp();
+    // Nothing of its own to check: what it holds belongs to the view around it.
+    inject(ChangeDetectorRef).detach();
+  }
+}
+
+/** The kit's page outlet with its transitions and page stack; a nested one finds the outlet above it. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'ion-router-outlet',
+  // As the kit's own outlet: checked with every pass, the kit attaches pages outside its template.
+  changeDetection: ChangeDetectionStrategy.Eager,
+  template: '<ng-container #outletContent><ng-content></ng-content></ng-container>',
+})
+export class KitRouterOutlet extends KitOutletBase {
+  /** Resolved before the first check, so the first page lands inside the outlet, not beside it. */
+  @ViewChild('outletContent', { read: ViewContainerRef, static: true })
+  outletContent!: ViewContainerRef;
+
+  constructor() {
+    defineRouterOutlet();
+    super(
+      inject(new HostAttributeToken('name'), { optional: true }) ?? '',
+      inject(new HostAttributeToken('tabs'), { optional: true }) ?? '',
+      inject(Location),
+      inject(ElementRef),
+      inject(Router),
+      inject(NgZone),
+      inject(ActivatedRoute),
+      inject(KitRouterOutlet, { optional: true, skipSelf: true }) ?? undefined,
+    );
+  }
+}
