@@ -1,5 +1,14 @@
+import type { Page } from '@playwright/test';
+
 import { semViolacoesGraves } from './support/axe';
 import { expect, test } from './support/servers';
+
+/** What the page reports as sent, once the confirmed save has reached it (it is written after the dialog closes). */
+async function salvoNaPagina(page: Page): Promise<unknown> {
+  const relato = page.locator('[data-cy="dev-salvo"]');
+  await expect(relato).not.toBeEmpty();
+  return JSON.parse((await relato.textContent()) ?? '{}');
+}
 
 for (const { width, desktop } of [
   { width: 390, desktop: false },
@@ -34,7 +43,7 @@ for (const { width, desktop } of [
       await confirmar.locator('#qel-confirmar-senha').fill('Qel@2026');
       await confirmar.getByRole('button', { name: 'Validar' }).click();
       await expect(confirmar).toHaveCount(0);
-      const salvo = JSON.parse((await page.locator('[data-cy="dev-salvo"]').textContent()) ?? '{}');
+      const salvo = await salvoNaPagina(page);
       expect(salvo).toMatchObject({ telefone_celular: '(11) 91234-5678', password: '(8)' });
       expect(salvo).not.toHaveProperty('cpf');
       expect(salvo).not.toHaveProperty('sexo');
@@ -53,7 +62,7 @@ for (const { width, desktop } of [
       await page.getByRole('button', { name: 'Salvar' }).click();
       await page.locator('qel-confirmar-senha').locator('#qel-confirmar-senha').fill('x');
       await page.locator('qel-confirmar-senha').getByRole('button', { name: 'Validar' }).click();
-      const salvo = JSON.parse((await page.locator('[data-cy="dev-salvo"]').textContent()) ?? '{}');
+      const salvo = await salvoNaPagina(page);
       expect(salvo).toEqual({
         razao_social: 'Mercearia Silva Ltda',
         nome_fantasia: 'Empório Silva',

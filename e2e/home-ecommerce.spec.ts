@@ -29,6 +29,8 @@ async function contarDeslocamentos(page: Page): Promise<() => Promise<number>> {
 
 async function abrirLoja(page: Page): Promise<void> {
   await page.goto('/loja');
+  // A page drawn by the server shows its cards before the browser has taken it over and drawn its own lists.
+  await page.waitForLoadState('networkidle');
   await expect(bloco(page, 'qel_home_destaques').locator('qel-card-produto').first()).toBeVisible();
 }
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { semViolacoesGraves } from './support/axe';
+import { abrirAba } from './support/pagamento';
 import { entrar, expect, test } from './support/servers';
 
 const cy = (page: Page, id: string) => page.locator(`[data-cy="${id}"]`);
@@ -21,7 +22,7 @@ test.describe('the desktop payment body over the sample methods and saved cards'
   }) => {
     await abrir(page);
     await semViolacoesGraves(page, { incluir: 'qel-pagamento-desktop' });
-    await page.getByRole('tab', { name: 'Pagar na entrega' }).click();
+    await abrirAba(page, 'Pagar na entrega');
     await page.getByRole('button', { name: 'Dinheiro' }).click();
     await expect(cy(page, 'qel_dev_forma')).toHaveText('Dinheiro');
     const troco = page.getByRole('textbox', { name: 'TROCO PARA*' });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   CARTAO_MARIA,
   PROCESSO,
+  abrirAba,
   abrirFormasNoCelular,
   cartao,
   concluirNoDesktop,
@@ -128,7 +129,7 @@ test.describe('the desktop payment as its rules say (1280 px)', () => {
   }) => {
     await servers.patchFixture('checkout', { pix_confirma_apos: 1000 });
     await irAoPagamentoNoDesktop(page);
-    await page.getByRole('tab', { name: 'Carteira digital' }).click();
+    await abrirAba(page, 'Carteira digital');
     await cartao(page, 'Pix').click();
     await concluirNoDesktop(page);
     await expect(page).toHaveURL(/\/pagamento\/carteira-digital$/);
@@ -221,7 +222,7 @@ test.describe('the desktop payment as its rules say (1280 px)', () => {
   }) => {
     await comCaptcha(page);
     await irAoPagamentoNoDesktop(page);
-    await page.getByRole('tab', { name: 'Pagar na entrega' }).click();
+    await abrirAba(page, 'Pagar na entrega');
     await page.getByRole('button', { name: 'Cartão na entrega' }).click();
     await concluirNoDesktop(page);
     await expect(page.getByRole('heading', { name: 'Verificação de segurança' })).toBeVisible();

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import {
   PROCESSO,
+  abrirAba,
   abrirFormasNoCelular,
   abrirNovoCartaoNoCelular,
   cartao,
@@ -199,24 +200,6 @@ async function pagarNoCelular(page: Page, caso: Caso, total: string): Promise<st
 
 // The desktop's tabs keep every panel in the page, the closed ones inert.
 const aberta = (page: Page) => page.locator('[role="tabpanel"]:not([inert])');
-
-/**
- * Opens a tab and waits for its panel to settle: until it is shown the open panel is the one it leaves, and while
- * it slides in a press aimed at one of its buttons lands on whatever has moved under the pointer.
- */
-async function abrirAba(page: Page, nome: string): Promise<void> {
-  const aba = page.getByRole('tab', { name: nome });
-  await aba.click();
-  await expect(aba).toHaveAttribute('aria-selected', 'true');
-  await page.locator('qel-tab-group-desktop').evaluate((grupo) =>
-    Promise.all(
-      grupo
-        .getAnimations({ subtree: true })
-        .filter((a) => a instanceof CSSTransition)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
-}
 
 /** Desktop: the payment page's tabs, code block and billing card; answers the instalment text chosen. */
 async function pagarNoDesktop(page: Page, caso: Caso, total: string): Promise<string | null> {

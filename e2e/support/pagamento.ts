@@ -153,3 +153,22 @@ export async function irAoPagamentoNoDesktop(page: Page): Promise<void> {
   await expect(page.locator('qel-header-desktop')).toBeHidden();
   await page.waitForLoadState('networkidle');
 }
+
+/**
+ * Opens a tab and waits for its panel to settle: until it is shown the open panel is the one it leaves, and while
+ * it slides in a press aimed at one of its buttons lands on whatever has moved under the pointer.
+ */
+export async function abrirAba(page: Page, nome: string): Promise<void> {
+  const aba = page.getByRole('tab', { name: nome });
+  await aba.click();
+  await expect(aba).toHaveAttribute('aria-selected', 'true');
+  // Pages of the stack below keep their own tab groups: the one holding this tab.
+  await page.locator('qel-tab-group-desktop', { has: aba }).evaluate((grupo) =>
+    Promise.all(
+      grupo
+        .getAnimations({ subtree: true })
+        .filter((a) => a instanceof CSSTransition)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
