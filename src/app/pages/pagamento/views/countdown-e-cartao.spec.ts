@@ -167,6 +167,13 @@ describe('qel-pagamento-cartao', () => {
       el.dispatchEvent(new InputEvent('input', { inputType }));
       f.detectChanges();
     };
+    // The sample Visa, all but the holder's CPF.
+    const digitarVisa = () => {
+      digitar('qel-cc-number', '4111 1111 1111 1111');
+      digitar('qel-cc-expire', '08/29');
+      digitar('qel-cc-cvv', '123');
+      digitar('qel-cc-holder', 'MARIA S');
+    };
     const saidas = {
       buscas: [] as unknown[],
       confirmados: [] as unknown[],
@@ -175,7 +182,7 @@ describe('qel-pagamento-cartao', () => {
     c.buscarBandeiraCartao.subscribe((b) => saidas.buscas.push(b));
     c.confirmarClick.subscribe((p) => saidas.confirmados.push(p));
     c.alterarBandeiraCartao.subscribe((b) => saidas.bandeiras.push(b));
-    return { f, c, digitar, saidas };
+    return { f, c, digitar, digitarVisa, saidas };
   }
 
   it('the 14th digit asks the brand with digits only; deleting below clears the brand', () => {
@@ -213,15 +220,12 @@ describe('qel-pagamento-cartao', () => {
   });
 
   it('on a phone one press on "Confirmar" confirms the card once', () => {
-    const { f, digitar, saidas } = montar(false, {
+    const { f, digitar, digitarVisa, saidas } = montar(false, {
       formaPagamentosOptions: [{ value: '7', text: 'Visa' }],
     });
     f.componentRef.setInput('formaPagamentoSelecionada', visa);
     f.detectChanges();
-    digitar('qel-cc-number', '4111 1111 1111 1111');
-    digitar('qel-cc-expire', '08/29');
-    digitar('qel-cc-cvv', '123');
-    digitar('qel-cc-holder', 'MARIA S');
+    digitarVisa();
     digitar('qel-cpf-portador', '529.982.247-25');
     (f.nativeElement as HTMLElement)
       .querySelector<HTMLButtonElement>('[data-cy="btn-confimar-compra"] button')!
@@ -231,15 +235,12 @@ describe('qel-pagamento-cartao', () => {
   });
 
   it('on the site the form sends itself once, half a second after it is valid; expiry split', () => {
-    const { f, c, digitar, saidas } = montar(true, {
+    const { f, c, digitar, digitarVisa, saidas } = montar(true, {
       formaPagamentosOptions: [{ value: '7', text: 'Visa' }],
     });
     f.componentRef.setInput('formaPagamentoSelecionada', visa);
     f.detectChanges();
-    digitar('qel-cc-number', '4111 1111 1111 1111');
-    digitar('qel-cc-expire', '08/29');
-    digitar('qel-cc-cvv', '123');
-    digitar('qel-cc-holder', 'MARIA S');
+    digitarVisa();
     expect(c.form.valid).toBe(false);
     vi.advanceTimersByTime(2000);
     expect(saidas.confirmados).toEqual([]);
