@@ -12,6 +12,8 @@ const TITULO = (
 )['1042'].filial.titulo_site;
 const CENTRO = `${LOJA_API}/filial/12/centro_distribuicao/31/loja`;
 const PRECO = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
+const DESKTOP =
+  'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0 Safari/537.36';
 const CELULAR =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0 Mobile Safari/537.36';
 
@@ -116,6 +118,93 @@ test.describe('the store home drawn by the server', () => {
       // The first screen is the server's own nodes: the frame, the page and the top banner's strip (the lists
       // answer after the browser's first pass, so the cards inside are drawn again, at the same sizes).
       expect(mantidos).toEqual(Object.fromEntries(PRIMEIRA_TELA.map((s) => [s, true])));
+      expect(erros).toEqual([]);
+      expect(
+        await page.evaluate(() => (window as unknown as { deslocamento: number }).deslocamento),
+      ).toBeLessThanOrEqual(0.05);
+      await contexto.close();
+    });
+  }
+
+  // [a first visit's agent and mobile hint, the kind drawn for]. Chromium tells whether it is a phone on every
+  // visit; the window's width only once asked (Accept-CH), never by asking the page again (no Critical-CH).
+  for (const [nome, agente, movel, desenhada] of [
+    ['a phone agent saying mobile', CELULAR, '?1', 'celular'],
+    ['a phone agent with no hint', CELULAR, undefined, 'celular'],
+    ['a desktop agent saying not mobile', DESKTOP, '?0', 'desktop'],
+    ['a desktop agent saying mobile (a phone emulated)', DESKTOP, '?1', 'celular'],
+  ] as const)
+    test(`${nome} gets the ${desenhada === 'celular' ? 'phone' : 'desktop'} drawing at once`, async ({
+      request,
+    }) => {
+      const resposta = await request.get('/loja', {
+        headers: {
+          Accept: 'text/html',
+          'User-Agent': agente,
+          ...(movel ? { 'Sec-CH-UA-Mobile': movel } : {}),
+        },
+      });
+      expect(resposta.status()).toBe(200);
+      expect(resposta.headers()['accept-ch']).toMatch(/Sec-CH-Viewport-Width/i);
+      expect(resposta.headers()['critical-ch']).toBeUndefined();
+      expect(resposta.headers()['vary']).toMatch(/Sec-CH-UA-Mobile/i);
+      const html = await resposta.text();
+      expect(html).toContain(`data-janela="${desenhada}"`);
+      expect(html.includes('<qel-bottom-navigation')).toBe(desenhada === 'celular');
+    });
+
+  test('"/" is drawn for the window\'s own width: its redirect asks for it', async ({
+    browser,
+  }) => {
+    // A desktop browser in a phone-wide window: a guess from its agent or mobile hint alone would be wrong.
+    const contexto = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await contexto.newPage();
+    const documento = page.waitForResponse((r) => new URL(r.url()).pathname === '/loja');
+    await page.goto('/');
+    const resposta = await documento;
+    expect(await resposta.request().headerValue('sec-ch-viewport-width')).toBe('390');
+    expect(await resposta.text()).toContain('data-janela="celular"');
+    await expect(page.locator('qel-bottom-navigation')).toBeVisible();
+    await contexto.close();
+  });
+
+  // A first visit straight to the store home, guessed wrong: the drawing for the other kind of window stays
+  // hidden, and the browser's own layout is what shows, without one layout jumping into the other. ("/" is never
+  // guessed: its redirect asks for the window's width, which the browser then sends with "/loja".)
+  for (const janela of [
+    { nome: 'a desktop browser in a phone-wide window', largura: 390, altura: 844, celular: true },
+    {
+      nome: 'a phone in a desktop-wide window',
+      largura: 1280,
+      altura: 800,
+      celular: false,
+      agente: CELULAR,
+    },
+  ]) {
+    test(`a wrong guess ends right: ${janela.nome}`, async ({ browser }) => {
+      const contexto = await browser.newContext({
+        viewport: { width: janela.largura, height: janela.altura },
+        ...(janela.agente ? { userAgent: janela.agente, isMobile: true, hasTouch: true } : {}),
+      });
+      const page = await contexto.newPage();
+      const erros: string[] = [];
+      page.on('pageerror', (e) => erros.push(e.message));
+      page.on('console', (m) => {
+        if (m.type() === 'error' || /NG0?5\d\d/.test(m.text())) erros.push(m.text());
+      });
+      await marcarPrimeiraTela(page);
+      const documento = page.waitForResponse((r) => new URL(r.url()).pathname === '/loja');
+      await page.goto('/loja');
+      const html = await (await documento).text();
+      expect(html).toContain(`data-janela="${janela.celular ? 'desktop' : 'celular'}"`);
+      await expect(page.locator('[data-cy^="card_produto_"]').first()).toBeVisible();
+      await expect(page.locator('html')).not.toHaveAttribute('data-janela');
+      if (janela.celular) {
+        await expect(page.locator('qel-bottom-navigation')).toBeVisible();
+        await expect(page.locator('qel-header-desktop')).toBeHidden();
+      } else {
+        await expect(page.locator('qel-header-desktop')).toBeVisible();
+      }
       expect(erros).toEqual([]);
       expect(
         await page.evaluate(() => (window as unknown as { deslocamento: number }).deslocamento),

@@ -147,11 +147,10 @@ export async function paginaDoSite(req: IncomingMessage): Promise<Response | nul
   const caminho = url.replace(/\/+$/, '') || '/';
   if (desenhadas.has(caminho) || !existsSync(paginaDoNavegador)) {
     const pagina = await angularApp.handle(req);
-    // Drawn for the window the browser names (a phone's or a desktop's when it names none): a browser that can
-    // name it asks again with it before it draws anything, so the page it gets has its own window's sizes.
+    // Drawn for the window the browser names from its second visit on, or else a phone's or a desktop's as it
+    // says it is one. No hint is made critical: a browser asking again for it would pay a whole drawing twice.
     pagina?.headers.set('Accept-CH', LARGURA_DA_JANELA);
-    pagina?.headers.set('Critical-CH', LARGURA_DA_JANELA);
-    pagina?.headers.append('Vary', `${LARGURA_DA_JANELA}, User-Agent`);
+    pagina?.headers.append('Vary', `${LARGURA_DA_JANELA}, Sec-CH-UA-Mobile, User-Agent`);
     return pagina;
   }
   return new Response(readFileSync(paginaDoNavegador), {

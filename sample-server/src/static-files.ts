@@ -143,7 +143,10 @@ export async function compressAnswer(
     return payload;
   const accepted = acceptedEncodings(request.headers['accept-encoding']);
   const encoding = accepted.has('br') ? 'br' : accepted.has('gzip') ? 'gzip' : undefined;
-  reply.header('Vary', 'Accept-Encoding');
+  // A drawn page varies by its window's hints too: those stay named.
+  const vary = String(reply.getHeader('vary') ?? '');
+  if (!/accept-encoding/i.test(vary))
+    reply.header('Vary', vary ? `${vary}, Accept-Encoding` : 'Accept-Encoding');
   if (!encoding) return payload;
   reply.header('Content-Encoding', encoding);
   reply.removeHeader('content-length');

@@ -8,6 +8,7 @@ import {
   REQUEST,
   provideAppInitializer,
 } from '@angular/core';
+import { Router } from '@angular/router';
 import { BEFORE_APP_SERIALIZED } from '@angular/platform-server';
 import { IS_DISCOVERING_ROUTES, provideServerRendering, withRoutes } from '@angular/ssr';
 
@@ -18,10 +19,13 @@ import { armazenamentoEmMemoria } from './core/shared/server/armazenamento-em-me
 import { DescobertaDeRotas } from './core/shared/server/descoberta-de-rotas';
 import { JanelaNoServidor, janelaDoPedido } from './core/shared/server/janela-no-servidor';
 import { paginasVisiveis } from './core/shared/server/paginas-visiveis';
+import { marcarJanelaDesenhada } from './core/shared/server/janela-desenhada';
 import {
   EsperaPelosDados,
   EsperaPelosDadosInterceptor,
+  terminarAoRedirecionar,
 } from './core/shared/server/espera-pelos-dados';
+import { EsperaDaListagem } from './state/catalogo/produtos/produtos-listagens.store';
 
 // Where the server calls the interfaces at another address than the browser's, the answers it hands the page
 // are filed under the browser's.
@@ -41,13 +45,23 @@ const configServidor: ApplicationConfig = {
     { provide: JanelaNoServidor, useFactory: () => janelaDoPedido(inject(REQUEST)?.headers) },
     { provide: DescobertaDeRotas, useFactory: () => inject(IS_DISCOVERING_ROUTES) },
     // The page goes out once its data has come, not in a pause between two of its requests.
-    provideAppInitializer(() => inject(EsperaPelosDados).comecar()),
+    provideAppInitializer(() => {
+      const espera = inject(EsperaPelosDados);
+      espera.comecar();
+      terminarAoRedirecionar(inject(Router), espera, inject(REQUEST)?.url);
+    }),
+    // Nobody types on the server: the listings ask at once.
+    { provide: EsperaDaListagem, useValue: 0 },
     { provide: HTTP_INTERCEPTORS, useClass: EsperaPelosDadosInterceptor, multi: true },
     {
       provide: BEFORE_APP_SERIALIZED,
       useFactory: () => {
         const documento = inject(DOCUMENT);
-        return () => paginasVisiveis(documento);
+        const janela = inject(JanelaNoServidor);
+        return () => {
+          paginasVisiveis(documento);
+          marcarJanelaDesenhada(documento, janela.largura);
+        };
       },
       multi: true,
     },

@@ -27,6 +27,7 @@ import { AuthInterceptor } from './core/requests/auth/auth.interceptor';
 import { appProviders } from './core/shared/app-providers';
 import { repeticaoSemRetencao } from './core/shared/hidratacao/repeticao-sem-retencao';
 import { respostaDoCatalogoPublico } from './core/shared/server/cache-de-transferencia';
+import { tirarMarcaDaJanela } from './core/shared/server/janela-desenhada';
 import { LayoutContainerModule } from './core/shell/layout-container.module';
 import { ElementoEntregaRetirada } from './core/shell/layout-container/elemento-entrega-retirada';
 import { HostSubstituicaoModal } from './state/compra/substituir-produto/host-substituicao-modal';
@@ -65,6 +66,7 @@ export const appConfig: ApplicationConfig = {
       }),
     ),
     provideEnvironmentInitializer(repeticaoSemRetencao),
+    provideAppInitializer(tirarMarcaDaJanela),
     // No in-memory scrolling: the window never scrolls (each page scrolls its own content), and the router
     // would keep a scroll position for every navigation of the session.
     provideRouter(routes, withComponentInputBinding()),

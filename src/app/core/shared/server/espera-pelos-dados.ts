@@ -1,12 +1,13 @@
 import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { Injectable, PendingTasks, inject } from '@angular/core';
-import { Observable, finalize } from 'rxjs';
+import { NavigationEnd, Router } from '@angular/router';
+import { Observable, filter, finalize, take } from 'rxjs';
 
 /**
- * How long the data must be quiet before the page is taken as drawn (longer than the 300 ms the listings wait
- * before they ask), and the longest a drawing waits.
+ * How long the data must be quiet before the page is taken as drawn (a server drawing's listings ask at once,
+ * so the next request of a chain follows its answer within a few timer turns), and the longest a drawing waits.
  */
-export const SILENCIO_MS = 350;
+export const SILENCIO_MS = 80;
 export const ESPERA_MAXIMA_MS = 4000;
 
 /**
@@ -46,6 +47,14 @@ export class EsperaPelosDados {
     this.silencio = setTimeout(() => this.terminar(), SILENCIO_MS);
   }
 
+  /**
+   * The navigation ended at another address than the one asked for: the page is answered with a redirect,
+   * and nothing of its data goes out with it.
+   */
+  redirecionada(): void {
+    if (this.fim) this.terminar();
+  }
+
   private terminar(): void {
     clearTimeout(this.silencio);
     clearTimeout(this.limite);
@@ -64,4 +73,28 @@ export class EsperaPelosDadosInterceptor implements HttpInterceptor {
     this.espera.pedidoComecou();
     return next.handle(request).pipe(finalize(() => this.espera.pedidoTerminou()));
   }
+}
+
+/**
+ * Ends the wait of a drawing whose first navigation lands elsewhere ("/" on the store home of the branch): the
+ * engine answers it with a redirect, so the destination's data is not waited for here but in its own drawing.
+ */
+export function terminarAoRedirecionar(
+  router: Router,
+  espera: EsperaPelosDados,
+  pedida: string | undefined,
+): void {
+  if (!pedida) return;
+  const url = new URL(pedida, 'http://localhost');
+  // "/loja/" is "/loja" to the router: no redirect.
+  const caminho = url.pathname.replace(/\/+$/, '') || '/';
+  const endereco = router.serializeUrl(router.parseUrl(caminho + url.search));
+  router.events
+    .pipe(
+      filter((e): e is NavigationEnd => e instanceof NavigationEnd),
+      take(1),
+    )
+    .subscribe((e) => {
+      if (e.urlAfterRedirects !== endereco) espera.redirecionada();
+    });
 }

@@ -1,12 +1,20 @@
 import { HttpRequest } from '@angular/common/http';
 import { EnvironmentInjector, PendingTasks, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { NavigationEnd, Router } from '@angular/router';
+import { Subject } from 'rxjs';
 
 import { StorageKeys } from '../constants/storage-keys';
 import { Storage } from '../constants/tokens';
 import { armazenamentoEmMemoria } from './armazenamento-em-memoria';
 import { respostaDoCatalogoPublico } from './cache-de-transferencia';
-import { ESPERA_MAXIMA_MS, EsperaPelosDados, SILENCIO_MS } from './espera-pelos-dados';
+import {
+  ESPERA_MAXIMA_MS,
+  EsperaPelosDados,
+  SILENCIO_MS,
+  terminarAoRedirecionar,
+} from './espera-pelos-dados';
+import { marcarJanelaDesenhada } from './janela-desenhada';
 import { janelaDoPedido } from './janela-no-servidor';
 
 const CELULAR = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) Chrome/131.0 Mobile Safari/537.36';
@@ -15,20 +23,26 @@ const BASE = 'http://localhost:4310/api-admin/v1/org/203';
 const CENTRO = `${BASE}/filial/12/centro_distribuicao/31/loja`;
 
 describe('the window a server drawing is made for', () => {
-  // [user agent, viewport width hint, width drawn for]
-  it.each<[string, string | undefined, number]>([
-    [CELULAR, undefined, 390],
-    [DESKTOP, undefined, 1280],
-    ['', undefined, 1280],
-    [DESKTOP, '800', 800],
-    [CELULAR, '412', 412],
+  // [user agent, viewport width hint, mobile hint, width drawn for]
+  it.each<[string, string | undefined, string | undefined, number]>([
+    [CELULAR, undefined, undefined, 390],
+    [DESKTOP, undefined, undefined, 1280],
+    ['', undefined, undefined, 1280],
+    [DESKTOP, '800', undefined, 800],
+    [CELULAR, '412', undefined, 412],
+    // The mobile hint of a first visit wins over the agent; the width, once told, over both.
+    [DESKTOP, undefined, '?1', 390],
+    [CELULAR, undefined, '?0', 1280],
+    [DESKTOP, '412', '?0', 412],
+    [CELULAR, undefined, 'talvez', 390],
     // A hint that is no width is not believed.
-    [DESKTOP, 'abc', 1280],
-    [CELULAR, '-3', 390],
-    [DESKTOP, '99999', 1280],
-  ])('agent %s, hint %s → %i px', (agente, dica, largura) => {
+    [DESKTOP, 'abc', undefined, 1280],
+    [CELULAR, '-3', undefined, 390],
+    [DESKTOP, '99999', '?1', 390],
+  ])('agent %s, width hint %s, mobile hint %s → %i px', (agente, dica, movel, largura) => {
     const headers = new Headers({ 'user-agent': agente });
     if (dica) headers.set('sec-ch-viewport-width', dica);
+    if (movel) headers.set('sec-ch-ua-mobile', movel);
     expect(janelaDoPedido(headers)).toEqual(expect.objectContaining({ largura, agente }));
   });
 
@@ -116,7 +130,7 @@ describe('the wait for a server drawing’s data', () => {
     espera.pedidoComecou();
     vi.advanceTimersByTime(SILENCIO_MS * 2);
     espera.pedidoTerminou();
-    // The listings ask 300 ms after the answer they follow.
+    // The next request of a chain comes a moment after the answer it follows.
     vi.advanceTimersByTime(SILENCIO_MS - 50);
     espera.pedidoComecou();
     espera.pedidoTerminou();
@@ -138,6 +152,74 @@ describe('the wait for a server drawing’s data', () => {
     espera.comecar();
     vi.advanceTimersByTime(ESPERA_MAXIMA_MS);
     expect(pendentes).toBe(0);
+  });
+});
+
+describe('a server drawing that ends at another address', () => {
+  // The router's parse and print, with its events in the test's hands.
+  const roteador = () => {
+    const events = new Subject<unknown>();
+    const real = TestBed.inject(Router);
+    return {
+      events,
+      router: {
+        events,
+        parseUrl: (u: string) => real.parseUrl(u),
+        serializeUrl: (t: ReturnType<Router['parseUrl']>) => real.serializeUrl(t),
+      } as unknown as Router,
+    };
+  };
+
+  // [address asked for, where the first navigation ended, the wait ends at once]
+  it.each<[string, string, boolean]>([
+    ['http://localhost/', '/loja', true],
+    ['http://localhost/home', '/loja', true],
+    ['http://localhost/loja', '/loja', false],
+    ['http://localhost/loja/', '/loja', false],
+    ['http://localhost/loja?x=1', '/loja?x=1', false],
+  ])('%s ending at %s → answered at once: %s', (pedida, final, redirecionada) => {
+    const espera = { redirecionada: vi.fn() } as unknown as EsperaPelosDados;
+    const { events, router } = roteador();
+    terminarAoRedirecionar(router, espera, pedida);
+    events.next(new NavigationEnd(1, final, final));
+    // Only the first navigation counts: the page's own later ones are no redirect.
+    events.next(new NavigationEnd(2, '/produto/1', '/produto/1'));
+    expect(espera.redirecionada).toHaveBeenCalledTimes(redirecionada ? 1 : 0);
+  });
+
+  it('lets the page go at once, and only once', () => {
+    vi.useFakeTimers();
+    let pendentes = 0;
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: PendingTasks,
+          useValue: { add: () => (pendentes++, () => pendentes--) },
+        },
+      ],
+    });
+    const espera = TestBed.inject(EsperaPelosDados);
+    espera.comecar();
+    espera.pedidoComecou();
+    espera.redirecionada();
+    expect(pendentes).toBe(0);
+    espera.redirecionada();
+    vi.advanceTimersByTime(ESPERA_MAXIMA_MS);
+    expect(pendentes).toBe(0);
+    vi.useRealTimers();
+  });
+});
+
+describe('the mark of the window a page was drawn for', () => {
+  it.each<[number, string]>([
+    [390, 'celular'],
+    [1024, 'celular'],
+    [1025, 'desktop'],
+    [1280, 'desktop'],
+  ])('%i px → %s', (largura, tipo) => {
+    const documento = document.implementation.createHTMLDocument('');
+    marcarJanelaDesenhada(documento, largura);
+    expect(documento.documentElement.getAttribute('data-janela')).toBe(tipo);
   });
 });
 
