@@ -36,8 +36,8 @@ function respostasLevadas(html: string): { u: string; b: unknown }[] {
   const valores = Object.entries(JSON.parse(estado?.[1] ?? '{}') as Record<string, unknown>);
   return (
     valores
-      // The framework's own records of the drawing sit beside the answers.
-      .filter(([chave]) => !chave.startsWith('__ngh'))
+      // The framework's own records of the drawing, and the lists the page showed, sit beside the answers.
+      .filter(([chave]) => !chave.startsWith('__ngh') && chave !== 'loja-primeira-tela')
       .map(([, valor]) => valor as { u: string; b: unknown })
   );
 }
@@ -115,8 +115,8 @@ test.describe('the store home drawn by the server', () => {
           ]),
         );
       });
-      // The first screen is the server's own nodes: the frame, the page and the top banner's strip (the lists
-      // answer after the browser's first pass, so the cards inside are drawn again, at the same sizes).
+      // The first screen is the server's own nodes: the frame, the page, the top banner and the first cards
+      // (the browser's first pass shows the lists the server drew until its own have answered).
       expect(mantidos).toEqual(Object.fromEntries(PRIMEIRA_TELA.map((s) => [s, true])));
       expect(erros).toEqual([]);
       expect(
@@ -220,6 +220,9 @@ const PRIMEIRA_TELA = [
   'qel-layout-container ion-router-outlet',
   'qel-home-ecommerce-container',
   '[data-cy="qel_home_banners_superior"]',
+  '[data-cy="qel_home_banners_superior"] img',
+  '[data-cy^="card_produto_"]',
+  '[data-cy^="card_produto_"] img',
 ];
 
 /**
