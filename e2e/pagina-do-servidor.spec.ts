@@ -58,10 +58,10 @@ test.describe('the store home drawn by the server', () => {
       `${CENTRO}/banner/localizacao/vitrine-superior/dispositivo/S`,
     );
 
-    // Before any script: the document as it arrives, "/" leading to the store home for this branch.
-    const resposta = await request.get('/', { headers: { Accept: 'text/html' } });
+    // Before any script: the document as it arrives, "/" drawn as the store home it leads to for this
+    // branch, with no redirect on the way.
+    const resposta = await request.get('/', { headers: { Accept: 'text/html' }, maxRedirects: 0 });
     expect(resposta.status()).toBe(200);
-    expect(new URL(resposta.url()).pathname).toBe('/loja');
     const html = await resposta.text();
     const texto = textoDe(html);
 
@@ -102,6 +102,8 @@ test.describe('the store home drawn by the server', () => {
       await marcarPrimeiraTela(page);
       await page.goto('/');
       await expect(page).toHaveTitle(TITULO);
+      // The browser's router ends where the server's did.
+      await expect(page).toHaveURL(/\/loja$/);
       const card = page.locator('[data-cy^="card_produto_"]').first();
       await expect(card).toBeVisible();
       // Taken over: no element waits for the browser any more.
@@ -153,13 +155,15 @@ test.describe('the store home drawn by the server', () => {
       expect(html.includes('<qel-bottom-navigation')).toBe(desenhada === 'celular');
     });
 
-  test('"/" is drawn for the window\'s own width: its redirect asks for it', async ({
+  test("a later visit is drawn for the window's own width, which the first asked for", async ({
     browser,
   }) => {
-    // A desktop browser in a phone-wide window: a guess from its agent or mobile hint alone would be wrong.
+    // A desktop browser in a phone-wide window: a guess from its agent or mobile hint alone is wrong.
     const contexto = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await contexto.newPage();
-    const documento = page.waitForResponse((r) => new URL(r.url()).pathname === '/loja');
+    await page.goto('/');
+    await expect(page.locator('[data-cy^="card_produto_"]').first()).toBeVisible();
+    const documento = page.waitForResponse((r) => new URL(r.url()).pathname === '/');
     await page.goto('/');
     const resposta = await documento;
     expect(await resposta.request().headerValue('sec-ch-viewport-width')).toBe('390');
@@ -168,9 +172,8 @@ test.describe('the store home drawn by the server', () => {
     await contexto.close();
   });
 
-  // A first visit straight to the store home, guessed wrong: the drawing for the other kind of window stays
-  // hidden, and the browser's own layout is what shows, without one layout jumping into the other. ("/" is never
-  // guessed: its redirect asks for the window's width, which the browser then sends with "/loja".)
+  // A first visit guessed wrong: the drawing for the other kind of window stays hidden, and the browser's own
+  // layout is what shows, without one layout jumping into the other.
   for (const janela of [
     { nome: 'a desktop browser in a phone-wide window', largura: 390, altura: 844, celular: true },
     {
@@ -193,9 +196,7 @@ test.describe('the store home drawn by the server', () => {
         if (m.type() === 'error' || /NG0?5\d\d/.test(m.text())) erros.push(m.text());
       });
       await marcarPrimeiraTela(page);
-      const documento = page.waitForResponse((r) => new URL(r.url()).pathname === '/loja');
-      await page.goto('/loja');
-      const html = await (await documento).text();
+      const html = await (await page.goto('/'))!.text();
       expect(html).toContain(`data-janela="${janela.celular ? 'desktop' : 'celular'}"`);
       await expect(page.locator('[data-cy^="card_produto_"]').first()).toBeVisible();
       await expect(page.locator('html')).not.toHaveAttribute('data-janela');

@@ -146,7 +146,7 @@ export async function paginaDoSite(req: IncomingMessage): Promise<Response | nul
   const url = req.url ?? '/';
   const caminho = url.replace(/\/+$/, '') || '/';
   if (desenhadas.has(caminho) || !existsSync(paginaDoNavegador)) {
-    const pagina = await angularApp.handle(req);
+    const pagina = await destinoDesenhado(req, await angularApp.handle(req));
     // Drawn for the window the browser names from its second visit on, or else a phone's or a desktop's as it
     // says it is one. No hint is made critical: a browser asking again for it would pay a whole drawing twice.
     pagina?.headers.set('Accept-CH', LARGURA_DA_JANELA);
@@ -157,3 +157,41 @@ export async function paginaDoSite(req: IncomingMessage): Promise<Response | nul
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
   });
 }
+
+/**
+ * "/" leads to the branch's store home ("/home" or "/loja"): when a drawn page leads to another drawn page, the
+ * destination is drawn and sent at once, as the browser's own router would end there, instead of a redirect
+ * the browser would follow with one more trip before anything shows.
+ */
+async function destinoDesenhado(
+  req: IncomingMessage,
+  pagina: Response | null,
+): Promise<Response | null> {
+  const local = pagina?.headers.get('location');
+  if (!pagina || !local || pagina.status < 300 || pagina.status > 399) return pagina;
+  if (req.method !== 'GET' && req.method !== 'HEAD') return pagina;
+  let destino: URL;
+  try {
+    destino = new URL(local, 'http://site');
+  } catch {
+    return pagina;
+  }
+  const caminho = destino.pathname.replace(/\/+$/, '') || '/';
+  // Only a page of this site, drawn here, and once: never a loop.
+  if (
+    (destino.host !== 'site' && !mesmoSite(destino, req)) ||
+    destino.search ||
+    !desenhadas.has(caminho)
+  )
+    return pagina;
+  const doDestino = await angularApp.handle({
+    headers: req.headers,
+    method: req.method,
+    url: caminho,
+    socket: req.socket,
+  } as IncomingMessage);
+  return doDestino?.status === 200 ? doDestino : pagina;
+}
+
+const mesmoSite = (destino: URL, req: IncomingMessage): boolean =>
+  destino.host === (req.headers.host ?? req.headers[':authority']);
