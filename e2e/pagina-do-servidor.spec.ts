@@ -155,29 +155,69 @@ test.describe('the store home drawn by the server', () => {
       expect(html.includes('<qel-bottom-navigation')).toBe(desenhada === 'celular');
     });
 
-  test("a later visit is drawn for the window's own width, which the first asked for", async ({
+  test('a desktop browser\'s window is asked for: "/" redirects once, later visits name it', async ({
     browser,
   }) => {
     // A desktop browser in a phone-wide window: a guess from its agent or mobile hint alone is wrong.
     const contexto = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await contexto.newPage();
+    const primeira = page.waitForResponse((r) => new URL(r.url()).pathname === '/loja');
     await page.goto('/');
-    await expect(page.locator('[data-cy^="card_produto_"]').first()).toBeVisible();
-    const documento = page.waitForResponse((r) => new URL(r.url()).pathname === '/');
-    await page.goto('/');
-    const resposta = await documento;
+    const destino = await primeira;
+    expect(await destino.request().headerValue('sec-ch-viewport-width')).toBe('390');
+    expect(await destino.text()).toContain('data-janela="celular"');
+    await expect(page.locator('qel-bottom-navigation')).toBeVisible();
+
+    // The next visit names its width at once, and "/" is drawn with no redirect.
+    const resposta = (await page.goto('/'))!;
+    expect(resposta.request().redirectedFrom()).toBeNull();
     expect(await resposta.request().headerValue('sec-ch-viewport-width')).toBe('390');
     expect(await resposta.text()).toContain('data-janela="celular"');
     await expect(page.locator('qel-bottom-navigation')).toBeVisible();
     await contexto.close();
   });
 
+  test("before the app's scripts run, the server's pictures show as they arrive", async ({
+    browser,
+  }) => {
+    const contexto = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      userAgent: CELULAR,
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await contexto.newPage();
+    // The app's scripts never come: what shows is the page as the server sent it.
+    await page.route(/\.js(\?|$)/, (route) => route.abort());
+    await page.goto('/');
+    const banner = page.locator('[data-cy="qel_home_banners_superior"] qel-image img').first();
+    const foto = page.locator('[data-cy^="card_produto_"] qel-image img').first();
+    for (const img of [banner, foto]) {
+      await expect(img).toBeVisible();
+      expect(await img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(
+        true,
+      );
+    }
+    // Their placeholders are gone with them.
+    await expect(
+      page.locator('[data-cy="qel_home_banners_superior"] .qel-image-placeholder').first(),
+    ).toBeHidden();
+    await contexto.close();
+  });
+
   // A first visit guessed wrong: the drawing for the other kind of window stays hidden, and the browser's own
   // layout is what shows, without one layout jumping into the other.
   for (const janela of [
-    { nome: 'a desktop browser in a phone-wide window', largura: 390, altura: 844, celular: true },
+    {
+      nome: 'a desktop browser in a phone-wide window, straight to the store home',
+      endereco: '/loja',
+      largura: 390,
+      altura: 844,
+      celular: true,
+    },
     {
       nome: 'a phone in a desktop-wide window',
+      endereco: '/',
       largura: 1280,
       altura: 800,
       celular: false,
@@ -196,7 +236,7 @@ test.describe('the store home drawn by the server', () => {
         if (m.type() === 'error' || /NG0?5\d\d/.test(m.text())) erros.push(m.text());
       });
       await marcarPrimeiraTela(page);
-      const html = await (await page.goto('/'))!.text();
+      const html = await (await page.goto(janela.endereco))!.text();
       expect(html).toContain(`data-janela="${janela.celular ? 'desktop' : 'celular'}"`);
       await expect(page.locator('[data-cy^="card_produto_"]').first()).toBeVisible();
       await expect(page.locator('html')).not.toHaveAttribute('data-janela');

@@ -170,6 +170,10 @@ async function destinoDesenhado(
   const local = pagina?.headers.get('location');
   if (!pagina || !local || pagina.status < 300 || pagina.status > 399) return pagina;
   if (req.method !== 'GET' && req.method !== 'HEAD') return pagina;
+  // A desktop browser's window may be of any width, which a first visit does not name: the redirect asks for
+  // it, and the destination is drawn for the window named. A phone's window is a phone's: drawn at once.
+  if (!req.headers['sec-ch-viewport-width'] && req.headers['sec-ch-ua-mobile'] === '?0')
+    return pagina;
   let destino: URL;
   try {
     destino = new URL(local, 'http://site');
