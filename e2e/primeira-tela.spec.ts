@@ -66,6 +66,10 @@ test.describe('first screen', () => {
     page,
     servers,
   }) => {
+    // A desktop browser's very first "/" is redirected once to learn its window's width; from then on "/" is
+    // drawn at its own address, and that copy is what a return revalidates.
+    await page.goto('/');
+    await expect(page).toHaveTitle(TITULO);
     await page.goto('/');
     await expect(page).toHaveTitle(TITULO);
     // Scripts fetched after the first screen too.
@@ -75,8 +79,7 @@ test.describe('first screen', () => {
     await volta.goto('/');
     await expect(volta).toHaveTitle(TITULO);
     const pedidos = await servers.requests();
-    // "/" leads to the store home, which the server draws: that page is revalidated.
-    const indice = pedidos.filter((p) => p.path === '/loja');
+    const indice = pedidos.filter((p) => p.path === '/' || p.path === '/loja');
     expect(indice).toHaveLength(1);
     expect(indice[0].headers['if-none-match']).toBeTruthy();
     // The stored copies do not stand in for the records: both are asked for again at every start (the branch by
