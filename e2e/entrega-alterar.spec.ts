@@ -225,6 +225,46 @@ test.describe('the phone road from the cart to the review', () => {
   });
 });
 
+test.describe('a slot calendar that fails to load on the phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('one message, no "not chosen" dialog, the type kept; once the fault is gone a tap shows the slots', async ({
+    page,
+    servers,
+  }) => {
+    await entrar(page);
+    await abrirTipos(page);
+    await servers.fault({
+      method: 'GET',
+      path: AGENDA_42,
+      status: 503,
+      body: { success: false, error: 'Agenda fora do ar' },
+    });
+    await cartao(page, 'Entrega Agendada').click();
+    const toast = page.locator('qel-message');
+    await expect(toast).toContainText(
+      'Serviço indisponível no momento. Por favor, tente novamente mais tarde.',
+    );
+    // The review's guard sends the phone back to the types.
+    await expect(page).toHaveURL(/\/alterar-entrega-retirada$/);
+    await expect(cartao(page, 'Entrega Agendada').locator('.qel-selectable-card')).toHaveClass(
+      /checked/,
+    );
+    await expect(toast).toHaveCount(1);
+    await expect(page.getByText('Agenda fora do ar')).toHaveCount(0);
+    await expect(
+      page.getByRole('dialog').filter({ hasText: 'Você não escolheu e nem agendou sua entrega!' }),
+    ).toHaveCount(0);
+
+    await servers.clearFaults();
+    await cartao(page, 'Entrega Agendada').click();
+    await expect(page).toHaveURL(/\/entrega-retirada\/alterar-horario$/);
+    await expect(
+      page.locator('qel-alterar-horario-container qel-selectable-card').first(),
+    ).toBeVisible();
+  });
+});
+
 test.describe('the slot and its day on the phone', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 

@@ -29,6 +29,7 @@ describe('checkout guards', () => {
   let tipoId$: BehaviorSubject<number | null>;
   let horario$: BehaviorSubject<unknown>;
   let autonoma$: BehaviorSubject<boolean>;
+  let falhou$: BehaviorSubject<boolean>;
   let tipos: unknown[];
   const agenda = vi.fn();
   let desktop: boolean;
@@ -49,6 +50,7 @@ describe('checkout guards', () => {
     tipoId$ = new BehaviorSubject<number | null>(3);
     horario$ = new BehaviorSubject<unknown>(slot('2026-12-31 10:00:00'));
     autonoma$ = new BehaviorSubject(false);
+    falhou$ = new BehaviorSubject(false);
     tipos = [{ id: 3, horarios_formatados: [{ key: '2026-12-31 10:00:00', label: 'outro' }] }];
     desktop = false;
     navegou = true;
@@ -92,6 +94,7 @@ describe('checkout guards', () => {
           useValue: {
             loading$: tipoLoading$,
             loaded$: tipoLoaded$,
+            hasError$: falhou$,
             tipoEntregaIdSelecionado$: tipoId$,
             horarioSelecionado$: horario$,
             get tiposEntregas$() {
@@ -159,6 +162,16 @@ describe('checkout guards', () => {
         );
       },
     );
+
+    it.each([
+      ['the slots of the chosen type failed to load', () => horario$.next(null)],
+      ['the types failed to load', () => tipoId$.next(null)],
+    ])('%s: refused without calling it a missing choice', async (_c, preparar) => {
+      preparar();
+      falhou$.next(true);
+      expect(await horario()).toBe(false);
+      expect(perguntar).not.toHaveBeenCalled();
+    });
 
     it('an expired slot is refused with "Horário expirado!"', async () => {
       horario$.next(slot('2026-12-31 08:00:00'));

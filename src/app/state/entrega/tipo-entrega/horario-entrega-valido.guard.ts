@@ -89,10 +89,13 @@ export class HorarioEntregaValidoGuard implements CanActivate {
       this.tipoEntregaFacade.tiposEntregas$,
       this.tipoEntregaFacade.horarioSelecionado$,
       this.cdFacade.isLojaAutonoma$,
+      this.tipoEntregaFacade.hasError$,
     ]).pipe(
       first(),
-      switchMap(([tipoId, tipos, horario, autonoma]) => {
+      switchMap(([tipoId, tipos, horario, autonoma, falhou]) => {
         if (tipoId != null && autonoma) return of(true);
+        // A choice cut short by a failed load is no missing choice: the failure has told so already.
+        if ((tipoId == null || !horario) && falhou) return of(recusar(this.router));
         if (tipoId == null || !horario) return of(this.semEntrega());
         const escolhidos = tipos.filter((t) => t.id === tipoId);
         // A scheduled type read again (a purchase resumed) comes without its slots: its agenda holds them.

@@ -79,10 +79,16 @@ export class TipoEntregaService {
     );
   }
 
-  getHorarios(filialId: Id, cdId: Id, tipoEntregaId: string): Observable<Horarios> {
+  getHorarios(
+    filialId: Id,
+    cdId: Id,
+    tipoEntregaId: string,
+    context?: HttpContext,
+  ): Observable<Horarios> {
     return this.get(
       'getHorarios',
       `${this.api.filialAndCdUrl(segmento(filialId), segmento(cdId))}/tipo_entregas/${segmento(tipoEntregaId)}/agenda`,
+      context,
     );
   }
 }

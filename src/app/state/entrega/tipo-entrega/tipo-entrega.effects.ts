@@ -1,8 +1,10 @@
+import { HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { combineLatest, filter, map, startWith, tap, withLatestFrom } from 'rxjs';
 
+import { SemAvisoDeErro } from '../../../core/requests/api/api-context';
 import { comFilialCarregada, comUltimoOuNulo } from '../../../core/state/com-filial-carregada';
 import { erroDoCorpo } from '../../../core/requests/errors/falha-requisicao';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
@@ -141,8 +143,14 @@ export class TipoEntregaEffects {
       ofType(A.getHorarios),
       requisicao({
         run: ({ fillialId, centroDistribuicaoId, tipoEntregaId, tipoEntregaSelecionado }) =>
+          // Its failure has a toast of its own (below): the request client's would be a second one.
           this.tipoEntregaApiService
-            .getHorarios(fillialId, centroDistribuicaoId, tipoEntregaId)
+            .getHorarios(
+              fillialId,
+              centroDistribuicaoId,
+              tipoEntregaId,
+              new HttpContext().set(SemAvisoDeErro, true),
+            )
             .pipe(map((horarios) => A.getHorariosSuccess({ horarios, tipoEntregaSelecionado }))),
         onError: (_a, error) => A.getHorariosFailure({ error }),
       }),

@@ -25,6 +25,8 @@ export class TipoEntregaFacade {
   readonly loading$ = this.store.select(S.isLoading());
   readonly loaded$ = this.store.select(S.isLoaded());
   readonly error$ = this.store.select(S.getError());
+  /** The last load of types or slots failed. */
+  readonly hasError$ = this.store.select(S.hasError());
   // A new list for every change of the types: the selector filters into a fresh one.
   readonly tiposEntregas$ = this.store.select(S.getAllTiposEntregasArray);
   readonly tiposEntregasTelevendas$ = this.store.select(S.getAllTiposEntregasTelevendasArray);

@@ -1,4 +1,4 @@
-import { HttpErrorResponse } from '@angular/common/http';
+import { HttpContext, HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { provideMockActions } from '@ngrx/effects/testing';
@@ -6,6 +6,7 @@ import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 
+import { SemAvisoDeErro } from '../../../core/requests/api/api-context';
 import { LoadingFacade } from '../../../core/state/loading/loading.facade';
 import { RequestStatus } from '../../../core/state/request-status';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
@@ -26,7 +27,11 @@ import { EnderecoFacade } from '../endereco/endereco.facade';
 import { Endereco } from '../endereco/endereco.model';
 import { TipoEntregaActions as A } from './tipo-entrega.actions';
 import { TipoEntregaService } from './tipo-entrega-api.service';
-import { TEXTO_TIPOS_ENTREGA_INDISPONIVEIS, TipoEntregaEffects } from './tipo-entrega.effects';
+import {
+  TEXTO_HORARIOS_INDISPONIVEIS,
+  TEXTO_TIPOS_ENTREGA_INDISPONIVEIS,
+  TipoEntregaEffects,
+} from './tipo-entrega.effects';
 import { TipoEntregaFacade } from './tipo-entrega.facade';
 import { TipoEntrega } from './tipo-entrega.model';
 import { TipoEntregaState, initialState, tipoEntregaReducer } from './tipo-entrega.reducer';
@@ -274,6 +279,28 @@ describe('TipoEntregaEffects', () => {
     selecionado$.next(tipo(42, { tipo_entrega_id: 'uuid-42', horarios_formatados: horarios }));
     actions$.next(A.selectTipoEntrega({ tipoEntregaId: 42 }));
     expect(saida.filter((a) => a.type === A.getHorarios.type)).toHaveLength(n);
+  });
+
+  it("a failed agenda gives one toast: its request is sent without the request client's own", () => {
+    montar();
+    const e = TestBed.inject(TipoEntregaEffects);
+    const saida: Action[] = [];
+    e.gethorarios$.subscribe((a) => saida.push(a));
+    e.showHorariosMessageError.subscribe();
+    api.getHorarios.mockReturnValue(throwError(() => ({ status: 503 })));
+    actions$.next(
+      A.getHorarios({
+        fillialId: 12,
+        centroDistribuicaoId: 31,
+        tipoEntregaId: 'uuid-42',
+        tipoEntregaSelecionado: tipo(42),
+      }),
+    );
+    const contexto = api.getHorarios.mock.calls[0][3] as HttpContext;
+    expect(contexto.get(SemAvisoDeErro)).toBe(true);
+    expect(saida.map((a) => a.type)).toEqual([A.getHorariosFailure.type]);
+    actions$.next(saida[0]);
+    expect(mensagens.openErrorMessage).toHaveBeenCalledWith(TEXTO_HORARIOS_INDISPONIVEIS, 2);
   });
 
   it('a type already loaded is only chosen; a missing one is asked, and a failure does not stop the next', () => {
