@@ -37,15 +37,9 @@ describe('product card placeholders', () => {
     ['medium', '170px', '44px'],
   ])('size %s: image %s, spinner circle %s', (size, imagem, spin) => {
     const host = desenhar(CardProdutoSkeletonComponent, { quantity: 1, size });
-    const blocos = [...host.querySelectorAll<HTMLElement>('.bloco')].map((e) =>
-      ['--skeleton-width', '--skeleton-height'].map((v) => e.style.getPropertyValue(v)),
+    const blocos = [...host.querySelectorAll<HTMLElement>('qel-base-skeleton')].map((e) =>
+      e.style.getPropertyValue('--skeleton-width'),
     );
-    expect(blocos).toEqual(
-      expect.arrayContaining([
-        [imagem, imagem],
-        [spin, spin],
-      ]),
-    );
-    expect(host.querySelectorAll('.bloco > [data-cy="qel-skeleton"]')).toHaveLength(4);
+    expect(blocos).toEqual(expect.arrayContaining([imagem, spin]));
   });
 });

@@ -1,20 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 import { BaseComponentSkeletonComponent } from '../../ui/skeleton/base-component-skeleton.component';
-
-const bloco = (largura: string, altura: string, raio: string) => ({
-  '--skeleton-width': largura,
-  '--skeleton-height': altura,
-  '--skeleton-radius': raio,
-});
-
-// The grey blocks are plain elements: a strip shows six of these while it loads, and a skeleton block
-// component each would cost the first screen two dozen components a strip.
+import { SkeletonDirective } from '../../ui/skeleton/skeleton.directive';
 
 /** The catalogue card's placeholder: image, spinner circle, description and price, in a row or wrapping. */
 @Component({
   selector: 'qel-card-produto-skeleton',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [SkeletonDirective],
   host: {
     '[class]': 'size()',
     '[class.vertical]': "listDirection() === 'vertical'",
@@ -23,23 +16,12 @@ const bloco = (largura: string, altura: string, raio: string) => ({
   template: `
     @for (impar of copies(); track $index) {
       <div class="placeholder" data-cy="card-produto-skeleton" [class.primeira-coluna]="!impar">
-        <div class="bloco" [style]="blocos().imagem">
-          <div class="pulse" data-cy="qel-skeleton"></div>
-        </div>
+        <ng-container *qelSkeleton="true; width: imagem; height: imagem; radius: '5px'" />
         <div class="linha-spin">
-          <div class="bloco" [style]="blocos().spin">
-            <div class="pulse" data-cy="qel-skeleton"></div>
-          </div>
+          <ng-container *qelSkeleton="true; width: spin; height: spin; radius: '50%'" />
         </div>
-        <div class="bloco" [style]="blocos().descricao">
-          <div class="pulse" data-cy="qel-skeleton"></div>
-        </div>
-        <div
-          class="bloco"
-          style="--skeleton-width: 80px; --skeleton-height: 33px; --skeleton-radius: 50px"
-        >
-          <div class="pulse" data-cy="qel-skeleton"></div>
-        </div>
+        <ng-container *qelSkeleton="true; width: '100%'; height: descricao" />
+        <ng-container *qelSkeleton="true; width: '80px'; height: '33px'" />
       </div>
     }
   `,
@@ -48,23 +30,22 @@ const bloco = (largura: string, altura: string, raio: string) => ({
 export class CardProdutoSkeletonComponent extends BaseComponentSkeletonComponent {
   readonly size = input<'small' | 'medium'>('small');
 
-  /** The blocks' sizes by the card's size. */
-  protected readonly blocos = computed(() => {
-    const medio = this.size() === 'medium';
-    const imagem = medio ? '170px' : '130px';
-    const spin = medio ? '44px' : '35px';
-    return {
-      imagem: bloco(imagem, imagem, '5px'),
-      spin: bloco(spin, spin, '50%'),
-      descricao: bloco('100%', medio ? '30px' : '15px', '50px'),
-    };
-  });
+  protected get imagem(): string {
+    return this.size() === 'medium' ? '170px' : '130px';
+  }
+  protected get spin(): string {
+    return this.size() === 'medium' ? '44px' : '35px';
+  }
+  protected get descricao(): string {
+    return this.size() === 'medium' ? '30px' : '15px';
+  }
 }
 
 /** The same placeholder in a two-column grid. */
 @Component({
   selector: 'qel-card-produto-lista-skeleton',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [SkeletonDirective],
   host: {
     '[class.sem-lados]': 'noSidePadding()',
     '[class.com-lados]': 'applySidePadding()',
@@ -74,33 +55,13 @@ export class CardProdutoSkeletonComponent extends BaseComponentSkeletonComponent
     @for (impar of copies(); track $index) {
       <div class="placeholder" data-cy="card-produto-lista-skeleton">
         <div class="imagem">
-          <div
-            class="bloco"
-            style="--skeleton-width: 100%; --skeleton-height: 100%; --skeleton-radius: 5px"
-          >
-            <div class="pulse" data-cy="qel-skeleton"></div>
-          </div>
+          <ng-container *qelSkeleton="true; width: '100%'; height: '100%'; radius: '5px'" />
         </div>
         <div class="linha-spin">
-          <div
-            class="bloco"
-            style="--skeleton-width: 35px; --skeleton-height: 35px; --skeleton-radius: 50%"
-          >
-            <div class="pulse" data-cy="qel-skeleton"></div>
-          </div>
+          <ng-container *qelSkeleton="true; width: '35px'; height: '35px'; radius: '50%'" />
         </div>
-        <div
-          class="bloco"
-          style="--skeleton-width: 100%; --skeleton-height: 15px; --skeleton-radius: 50px"
-        >
-          <div class="pulse" data-cy="qel-skeleton"></div>
-        </div>
-        <div
-          class="bloco"
-          style="--skeleton-width: 80px; --skeleton-height: 33px; --skeleton-radius: 50px"
-        >
-          <div class="pulse" data-cy="qel-skeleton"></div>
-        </div>
+        <ng-container *qelSkeleton="true; width: '100%'; height: '15px'" />
+        <ng-container *qelSkeleton="true; width: '80px'; height: '33px'" />
       </div>
     }
   `,

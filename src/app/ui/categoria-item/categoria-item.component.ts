@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import type { ClassificacaoMercadologica } from '../../state/catalogo/classificacao-mercadologica/classificacao-mercadologica.model';
 import { ImageComponent, ImageSize } from '../image/image.component';
 import { BaseComponentSkeletonComponent } from '../skeleton/base-component-skeleton.component';
+import { SkeletonDirective } from '../skeleton/skeleton.directive';
 
 /** One department as a small square tile: its picture and name; a tap reports the department. */
 @Component({
@@ -75,37 +76,26 @@ export class CategoriaItemComponent {
   protected readonly pequena = ImageSize.sm;
 }
 
-/** The tiles' placeholder while the department tree loads; its grey blocks are plain elements, as the cards'. */
+/** The tiles' placeholder while the department tree loads. */
 @Component({
   selector: 'qel-categoria-item-skeleton',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [SkeletonDirective],
   host: { 'aria-hidden': 'true' },
   template: `
     @for (i of copies(); track $index) {
       <div class="cartao" data-cy="qel-categoria-item-skeleton">
-        <div class="bloco"><div class="pulse circulo" data-cy="qel-skeleton"></div></div>
-        <div class="bloco"><div class="pulse nome" data-cy="qel-skeleton"></div></div>
+        <ng-container *qelSkeleton="true; width: '35px'; height: '35px'; radius: '50%'" />
+        <ng-container *qelSkeleton="true; width: '50px'; height: '15px'" />
       </div>
     }
   `,
   styles: `
-    @use '../skeleton/pulse';
-
     :host {
       display: flex;
       gap: 8px;
       overflow: hidden;
     }
-    .bloco {
-      display: flex;
-    }
-    .circulo {
-      @include pulse.pulse(35px, 35px, 50%);
-    }
-    .nome {
-      @include pulse.pulse(50px, 15px, 50px);
-    }
-    @include pulse.shimmer-keyframes;
     .cartao {
       display: flex;
       flex-direction: column;

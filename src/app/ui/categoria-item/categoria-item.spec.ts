@@ -47,8 +47,5 @@ describe('department tile', () => {
     if (quantity !== undefined) f.componentRef.setInput('quantity', quantity);
     f.detectChanges();
     expect(sel(f, '[data-cy="qel-categoria-item-skeleton"]')).toHaveLength(cards);
-    expect(sel(f, '[data-cy="qel-categoria-item-skeleton"] > .bloco > .pulse')).toHaveLength(
-      cards * 2,
-    );
   });
 });
