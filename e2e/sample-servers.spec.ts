@@ -637,13 +637,12 @@ test.describe('sample servers: the built app as a web server sends it', () => {
     const first = await request.get('/login', { headers: { ...page, 'Accept-Encoding': 'br' } });
     const etag = first.headers()['etag'];
     expect(etag).toBeTruthy();
-    // Another page the browser draws is the same file (the store home is drawn by the server, tagged anew).
-    const again = await request.get('/carrinho', {
+    const again = await request.get('/', {
       headers: { ...page, 'Accept-Encoding': 'br', 'If-None-Match': etag },
     });
     expect(again.status()).toBe(304);
     // The brotli copy's tag does not confirm what a gzip-only client would get.
-    const gzipOnly = await request.get('/carrinho', {
+    const gzipOnly = await request.get('/', {
       headers: { ...page, 'Accept-Encoding': 'gzip', 'If-None-Match': etag },
     });
     expect(gzipOnly.status()).toBe(200);
