@@ -36,7 +36,8 @@ test.describe('requests of the shop', () => {
       const pedido = page.waitForRequest((r) =>
         new URL(r.url()).pathname.startsWith(`${LOJA_API}/loja/`),
       );
-      await page.reload();
+      // A page the browser draws itself: the store home's first answers come with its HTML.
+      await page.goto('/busca?termo=arroz');
       const req = await pedido;
       expect(req.headers()['sessao-id']).toBe(sessaoId);
       expect(req.headers()['authorization']).toBe(`Bearer ${token}`);

@@ -47,13 +47,15 @@ test.describe('distribution centre of the visit', () => {
         await semearCd(page, valor);
         await servers.clearRequests();
         await page.reload();
-        await expect.poll(() => servers.requests(cdPorId(31))).toHaveLength(1);
-        expect(await servers.requests(`${STORE}/loja/centros_distribuicoes/${valor}`)).toHaveLength(
-          1,
-        );
+        // The default centre's record comes with the store home's HTML: the refused one is asked for.
+        await expect
+          .poll(() => servers.requests(`${STORE}/loja/centros_distribuicoes/${valor}`))
+          .toHaveLength(1);
+        await expect
+          .poll(() => page.evaluate(() => localStorage.getItem('cdSelecionado')))
+          .toBeNull();
         await expect(page).not.toHaveURL(/pagina-nao-encontrada/);
         await expect(page.getByText('Não encontrado.')).toHaveCount(0);
-        expect(await page.evaluate(() => localStorage.getItem('cdSelecionado'))).toBeNull();
       });
     }
 

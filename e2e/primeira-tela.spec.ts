@@ -66,6 +66,10 @@ test.describe('first screen', () => {
     page,
     servers,
   }) => {
+    // A desktop browser's very first "/" is redirected once to learn its window's width; from then on "/" is
+    // drawn at its own address, and that copy is what a return revalidates.
+    await page.goto('/');
+    await expect(page).toHaveTitle(TITULO);
     await page.goto('/');
     await expect(page).toHaveTitle(TITULO);
     // Scripts fetched after the first screen too.
@@ -75,13 +79,16 @@ test.describe('first screen', () => {
     await volta.goto('/');
     await expect(volta).toHaveTitle(TITULO);
     const pedidos = await servers.requests();
-    const indice = pedidos.filter((p) => p.path === '/');
+    const indice = pedidos.filter((p) => p.path === '/' || p.path === '/loja');
     expect(indice).toHaveLength(1);
     expect(indice[0].headers['if-none-match']).toBeTruthy();
-    // The stored copies do not stand in for the records: both are asked for again at every start.
-    const caminhos = pedidos.map((p) => p.path);
-    expect(caminhos).toContain('/aplicativos/v1/aplicativos/171');
-    expect(caminhos).toContain(`${FILIAL}1042`);
+    // The stored copies do not stand in for the records: both are asked for again at every start (the branch by
+    // the server, which hands its answer on with the page).
+    expect(pedidos.map((p) => p.path)).toContain('/aplicativos/v1/aplicativos/171');
+    const html = await (
+      await volta.request.get('/loja', { headers: { Accept: 'text/html' } })
+    ).text();
+    expect(html).toMatch(/omnichannel\\u002F1042"/);
     // Scripts and styles carry their content's hash in their names: kept, not asked for again.
     expect(pedidos.filter((p) => /\.(js|css)$/.test(p.path)).map((p) => p.path)).toEqual([]);
   });

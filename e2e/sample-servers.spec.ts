@@ -637,12 +637,13 @@ test.describe('sample servers: the built app as a web server sends it', () => {
     const first = await request.get('/login', { headers: { ...page, 'Accept-Encoding': 'br' } });
     const etag = first.headers()['etag'];
     expect(etag).toBeTruthy();
-    const again = await request.get('/', {
+    // Another page the browser draws is the same file (the store home is drawn by the server, tagged anew).
+    const again = await request.get('/carrinho', {
       headers: { ...page, 'Accept-Encoding': 'br', 'If-None-Match': etag },
     });
     expect(again.status()).toBe(304);
     // The brotli copy's tag does not confirm what a gzip-only client would get.
-    const gzipOnly = await request.get('/', {
+    const gzipOnly = await request.get('/carrinho', {
       headers: { ...page, 'Accept-Encoding': 'gzip', 'If-None-Match': etag },
     });
     expect(gzipOnly.status()).toBe(200);

@@ -36,8 +36,14 @@ test.describe('the shop boots with its branch', () => {
     await servers.patchFixture('aplicativos', { '171': { filiais: [{ id: 1042 }, { id: 1043 }] } });
     await page.goto('/');
     await expect(page).toHaveTitle(TITULO);
+    // The server draws the first branch's store home; the browser asks for no other branch.
+    const html = await (
+      await page.request.get('/loja', { headers: { Accept: 'text/html' } })
+    ).text();
+    expect(html).toMatch(/omnichannel\\u002F1042"/);
+    expect(html).not.toMatch(/omnichannel\\u002F1043"/);
     const pedidos = await servers.requests('/api-admin/v1/org/203/loja/omnichannel/');
-    expect(pedidos.map((r) => r.path)).toEqual(['/api-admin/v1/org/203/loja/omnichannel/1042']);
+    expect(pedidos.map((r) => r.path)).not.toContain('/api-admin/v1/org/203/loja/omnichannel/1043');
   });
 
   test('an empty titulo_site titles the shop "Tarvola"', async ({ page, servers }) => {

@@ -1,8 +1,10 @@
 // After a build: names every script of the first screen in index.html as a module preload (the builder
 // names only a few, so the rest were found hop by hop, one import at a time), then writes brotli and gzip
 // copies of the text files next to them, which the sample servers send to browsers that accept them.
+// A build with a server has no index.html: its pages are index.csr.html (drawn in the browser) and the
+// server's own copies of the page it renders into, which get the same preloads.
 // Usage: node scripts/after-build.mjs dist/<build>   (reads the builder's stats.json there)
-import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
@@ -67,11 +69,21 @@ function precomprimir(pasta) {
   }
 }
 
+// Every page a build may send: the browser's and, with a server, its templates (also held as modules).
+const PAGINAS = [
+  'browser/index.html',
+  'browser/index.csr.html',
+  'server/index.server.html',
+  'server/assets-chunks/index_server_html.mjs',
+  'server/assets-chunks/index_csr_html.mjs',
+];
+
 function main(saida) {
   const browser = join(saida, 'browser');
   const stats = JSON.parse(readFileSync(join(saida, 'stats.json'), 'utf8'));
-  const indice = join(browser, 'index.html');
-  const html = readFileSync(indice, 'utf8');
+  const paginas = PAGINAS.map((p) => join(saida, p)).filter((p) => existsSync(p));
+  if (!paginas[0]?.startsWith(browser)) throw new Error(`No index.html or index.csr.html in ${browser}.`);
+  const html = readFileSync(paginas[0], 'utf8');
   const scripts = [...html.matchAll(/<script[^>]*src="([^"]+\.js)"/g)].map((m) => m[1]);
   // By the sources they hold: once the chunks are merged after bundling, a lazy chunk names no entry point.
   const saidaDe = (fonte) => {
@@ -92,7 +104,8 @@ function main(saida) {
     return f.endsWith('.js') && !inicial.has(f) && !Object.keys(o.inputs).length && o.imports.every((i) => inicial.has(i.path));
   });
   const daRota = arquivosEstaticos(stats, [...entradasDaRota.filter((f) => !inicial.has(f)), ...repasses]);
-  writeFileSync(indice, comPreloads(html, [...inicial, ...daRota].filter((f) => !scripts.includes(f))));
+  const preloads = [...inicial, ...daRota].filter((f) => !scripts.includes(f));
+  for (const pagina of paginas) writeFileSync(pagina, comPreloads(readFileSync(pagina, 'utf8'), preloads));
   precomprimir(browser);
 }
 

@@ -50,7 +50,7 @@ if (acao === 'open') {
 }
 
 if (!existsSync('dist/shop/browser/index.html'))
-  falhar('No production build in dist/shop/browser: run `npm run build` first.');
+  falhar('No phone app build in dist/shop/browser: run `npm run build:app` first (the site build has no index.html).');
 
 cap('sync', ...(plataforma ? [plataforma] : []));
 

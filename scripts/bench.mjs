@@ -16,7 +16,7 @@
 // Settings: BENCH_PORT (sample servers), BENCH_CDP_PORT (the browser Lighthouse drives), BENCH_LATENCY_MS,
 // BENCH_RUNS, BENCH_LIGHTHOUSE_RUNS, BENCH_DIST (build folder), BENCH_HTTP1, CHROMIUM_PATH.
 import { execSync } from 'node:child_process';
-import { readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
@@ -73,7 +73,9 @@ if (!process.argv.includes('--no-build')) {
  * before preloading existed); the first route's own scripts, preloaded beside them, are counted apart.
  */
 function primeiroDownload(dist) {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  // A build with a page server has index.csr.html: the same scripts as the pages it draws.
+  const indice = ['index.html', 'index.csr.html'].find((n) => existsSync(join(dist, n))) ?? 'index.html';
+  const html = readFileSync(join(dist, indice), 'utf8');
   const scripts = [...html.matchAll(/<script[^>]*src="([^"]+\.js)"/g)].map((m) => m[1]);
   const preloads = [...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+\.js)"/g)].map((m) => m[1]);
   const inicial = grafoEstatico(dist, scripts);

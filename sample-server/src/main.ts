@@ -1,13 +1,20 @@
 import { existsSync, readdirSync } from 'node:fs';
+import https from 'node:https';
 import { extname, join, resolve } from 'node:path';
 
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import type { RouteModule, SampleContext } from './context';
-import { FaultRegistry } from './faults';
+import { type Fault, FaultRegistry } from './faults';
 import { FixtureStore } from './fixture-store';
 import { origemLocal } from './origens';
+import {
+  carregarRenderizador,
+  doRenderizador,
+  enderecoDoRenderizador,
+  renderizar,
+} from './renderizador';
 import { RequestLog } from './request-log';
 import { StaticFiles, compressAnswer } from './static-files';
 import { certificadoLocal } from './tls-local';
@@ -21,12 +28,23 @@ const appDir = process.env['SAMPLE_APP_DIR'] ? resolve(process.env['SAMPLE_APP_D
 const http2 = process.env['SAMPLE_HTTP2'] === '1';
 const esquema = http2 ? 'https' : 'http';
 
+/** A fault that only delays every answer: the visitor's network, not a server's failure. */
+const redeLenta = (f: Fault): boolean =>
+  f.path === '/' &&
+  !f.method &&
+  f.status === undefined &&
+  !f.malformed &&
+  !f.abort &&
+  !f.dropAnswer &&
+  f.times === undefined;
+
 async function main(): Promise<void> {
   const logger = process.env['SAMPLE_LOG'] === '1';
   // The routes use only what both servers' requests and replies share: typed as the HTTP/1.1 one.
+  const certificado = http2 ? certificadoLocal() : undefined;
   const app = (
     http2
-      ? Fastify({ logger, http2: true, https: { allowHTTP1: true, ...certificadoLocal() } })
+      ? Fastify({ logger, http2: true, https: { allowHTTP1: true, ...certificado } })
       : Fastify({ logger })
   ) as FastifyInstance;
   const ctx: SampleContext = {
@@ -62,11 +80,22 @@ async function main(): Promise<void> {
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
   });
 
-  app.addHook('onRequest', async (request) => ctx.requests.record(request));
-  app.addHook('onRequest', (request, reply) => ctx.faults.apply(request, reply));
-  app.addHook('preHandler', async (request) => ctx.requests.recordBody(request));
+  // The page renderer's own calls are not the browser's: no log, no faults (a test sets them for its browser).
+  const enderecoInterno = enderecoDoRenderizador(ctx.publicUrl);
+  const doNavegador = (request: FastifyRequest) => !doRenderizador(request, enderecoInterno);
+  app.addHook('onRequest', async (request) => {
+    if (doNavegador(request)) ctx.requests.record(request);
+  });
+  app.addHook('onRequest', (request, reply) =>
+    doNavegador(request) ? ctx.faults.apply(request, reply) : Promise.resolve(),
+  );
+  app.addHook('preHandler', async (request) => {
+    if (doNavegador(request)) ctx.requests.recordBody(request);
+  });
   app.addHook('onSend', compressAnswer);
-  app.addHook('onSend', async (request) => ctx.faults.dropIfAsked(request));
+  app.addHook('onSend', async (request) => {
+    if (doNavegador(request)) await ctx.faults.dropIfAsked(request);
+  });
 
   app.get('/__health', async () => ({ ok: true }));
   app.post('/__faults', async (request, reply) => {
@@ -139,12 +168,21 @@ async function main(): Promise<void> {
     await mod.default(app, ctx);
   }
 
-  // Unknown paths: files and pages of the built app when one is served, else the interfaces' 404 body.
-  const indexFile = appDir ? join(appDir, 'index.html') : undefined;
-  if (indexFile && !existsSync(indexFile))
-    console.warn(`No app built in ${appDir}: serving the interfaces only.`);
-  const files = appDir && indexFile && existsSync(indexFile) ? new StaticFiles(appDir) : undefined;
-  app.setNotFoundHandler((request, reply) => {
+  // Unknown paths: files and pages of the built app when one is served, else the interfaces' 404 body. A build
+  // with a page server has index.csr.html for the pages drawn in the browser.
+  const indexName = ['index.html', 'index.csr.html'].find(
+    (n) => appDir && existsSync(join(appDir, n)),
+  );
+  if (appDir && !indexName) console.warn(`No app built in ${appDir}: serving the interfaces only.`);
+  const files = appDir && indexName ? new StaticFiles(appDir, indexName) : undefined;
+  if (files && appDir) {
+    // Read by the build's environment on the server, before its bundle is loaded.
+    process.env['QEL_SERVIDOR_INTERNO'] = enderecoInterno;
+    process.env['QEL_SERVIDOR_PUBLICO'] = new URL(ctx.publicUrl).origin;
+    if (certificado) https.globalAgent.options.ca = [certificado.cert];
+  }
+  const renderizador = files && appDir ? await carregarRenderizador(appDir) : undefined;
+  app.setNotFoundHandler(async (request, reply) => {
     if (files && request.method === 'GET') {
       let path = '';
       try {
@@ -153,12 +191,23 @@ async function main(): Promise<void> {
         // an undecodable path names no file
       }
       if (files.sendFile(path, request, reply)) return reply;
+      // A build with a page server names its index otherwise: the index's own address still gets it.
+      if (path === '/index.html') {
+        files.sendIndex(request, reply);
+        return reply;
+      }
       // A page address may hold a dot (an offer tag "semana.2026"): a browser navigation still gets the app.
       const navegacao = request.headers['sec-fetch-mode'] === 'navigate';
       const wantsPage =
         (!extname(path) || navegacao) && (request.headers.accept ?? '').includes('text/html');
       if (wantsPage) {
-        files.sendIndex(request, reply);
+        // With a fault set the page is drawn in the browser alone, so the fault meets the browser's calls; a
+        // slow network (the same delay on every path, as the bench adds) changes no answer.
+        const desenhada =
+          renderizador && ctx.faults.list().every(redeLenta)
+            ? await renderizar(renderizador, request, reply)
+            : false;
+        if (!desenhada) files.sendIndex(request, reply);
         return reply;
       }
     }

@@ -42,7 +42,10 @@ interface Served {
 export class StaticFiles {
   private readonly cache = new Map<string, { mtimeMs: number; served: Served }>();
 
-  constructor(private readonly root: string) {}
+  constructor(
+    private readonly root: string,
+    private readonly indexName = 'index.html',
+  ) {}
 
   /** Answers a GET for `path` when it names a file of the build; false leaves the request to the caller. */
   sendFile(path: string, request: FastifyRequest, reply: FastifyReply): boolean {
@@ -56,7 +59,7 @@ export class StaticFiles {
 
   /** The index page, for every path of the app's routes. */
   sendIndex(request: FastifyRequest, reply: FastifyReply): void {
-    this.send(this.load(join(this.root, 'index.html')), request, reply);
+    this.send(this.load(join(this.root, this.indexName)), request, reply);
   }
 
   private load(file: string): Served {
@@ -140,7 +143,10 @@ export async function compressAnswer(
     return payload;
   const accepted = acceptedEncodings(request.headers['accept-encoding']);
   const encoding = accepted.has('br') ? 'br' : accepted.has('gzip') ? 'gzip' : undefined;
-  reply.header('Vary', 'Accept-Encoding');
+  // A drawn page varies by its window's hints too: those stay named.
+  const vary = String(reply.getHeader('vary') ?? '');
+  if (!/accept-encoding/i.test(vary))
+    reply.header('Vary', vary ? `${vary}, Accept-Encoding` : 'Accept-Encoding');
   if (!encoding) return payload;
   reply.header('Content-Encoding', encoding);
   reply.removeHeader('content-length');

@@ -7,8 +7,15 @@ import {
   inject,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
+  provideEnvironmentInitializer,
   provideZonelessChangeDetection,
 } from '@angular/core';
+import {
+  provideClientHydration,
+  withEventReplay,
+  withHttpTransferCacheOptions,
+  withIncrementalHydration,
+} from '@angular/platform-browser';
 import { UrlSerializer, provideRouter, withComponentInputBinding } from '@angular/router';
 
 import { routes } from './app.routes';
@@ -18,6 +25,9 @@ import { SerializadorEndereco } from './core/services/navigation/serializador-en
 import { ApiProvidersModule } from './core/requests/api/api-providers.module';
 import { AuthInterceptor } from './core/requests/auth/auth.interceptor';
 import { appProviders } from './core/shared/app-providers';
+import { repeticaoSemRetencao } from './core/shared/hidratacao/repeticao-sem-retencao';
+import { respostaDoCatalogoPublico } from './core/shared/server/cache-de-transferencia';
+import { tirarMarcaDaJanela } from './core/shared/server/janela-desenhada';
 import { LayoutContainerModule } from './core/shell/layout-container.module';
 import { ElementoEntregaRetirada } from './core/shell/layout-container/elemento-entrega-retirada';
 import { HostSubstituicaoModal } from './state/compra/substituir-produto/host-substituicao-modal';
@@ -45,6 +55,18 @@ export const appConfig: ApplicationConfig = {
     provideAppInitializer(() => inject(ChaveAcessoSenha).tirarDoEndereco()),
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
+    // The server's drawing of the store home is kept, not drawn again; clicks before start-up are replayed.
+    provideClientHydration(
+      withIncrementalHydration(),
+      withEventReplay(),
+      // The store token goes with every request: the catalogue's answers are chosen by their address.
+      withHttpTransferCacheOptions({
+        includeRequestsWithAuthHeaders: true,
+        filter: respostaDoCatalogoPublico,
+      }),
+    ),
+    provideEnvironmentInitializer(repeticaoSemRetencao),
+    provideAppInitializer(tirarMarcaDaJanela),
     // No in-memory scrolling: the window never scrolls (each page scrolls its own content), and the router
     // would keep a scroll position for every navigation of the session.
     provideRouter(routes, withComponentInputBinding()),

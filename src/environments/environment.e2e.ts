@@ -1,8 +1,14 @@
 import { Environment } from '../app/core/requests/environment/environment.model';
 import { sampleServersEnvironment } from './sample-servers';
 
-// Browser-test build: served by the sample servers themselves, so every address is the page's own origin.
-const servidor = typeof location === 'undefined' ? 'http://localhost:3333' : location.origin;
+// Browser-test build: served by the sample servers themselves, so every address is the page's own origin. The
+// page renderer runs inside them and is told their address.
+const servidor =
+  typeof location === 'undefined'
+    ? ((globalThis as { process?: { env: Record<string, string | undefined> } }).process?.env[
+        'QEL_SERVIDOR_INTERNO'
+      ] ?? 'http://localhost:3333')
+    : location.origin;
 
 // The waits are short here, so the tests of a server that never answers end quickly.
 export const environment: Environment = {

@@ -1,7 +1,8 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { isPlatformServer } from '@angular/common';
+import { Injectable, NgZone, PLATFORM_ID, inject } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Capacitor, PluginListenerHandle } from '@capacitor/core';
-import { Observable, Subject } from 'rxjs';
+import { EMPTY, Observable, Subject } from 'rxjs';
 
 export interface AppInfo {
   version: string;
@@ -16,6 +17,8 @@ export interface AppInfo {
 @Injectable({ providedIn: 'root' })
 export class AppEventsAdapter {
   private readonly zone = inject(NgZone);
+  // A page drawn on the server has no app or window whose events to follow.
+  private readonly noServidor = isPlatformServer(inject(PLATFORM_ID));
 
   readonly backButton$: Observable<void> = this.listen('backButton');
   readonly urlOpen$: Observable<string> = this.listen<{ url: string }, string>(
@@ -47,6 +50,7 @@ export class AppEventsAdapter {
     event: 'backButton' | 'appUrlOpen' | 'resume',
     pick?: (e: E) => T,
   ): Observable<T> {
+    if (this.noServidor) return EMPTY;
     return new Observable<T>((subscriber) => {
       let handle: PluginListenerHandle | undefined;
       let closed = false;

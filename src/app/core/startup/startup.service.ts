@@ -27,6 +27,7 @@ import { LojaApiService } from '../requests/auth/loja-api.service';
 import { StorageKeys } from '../shared/constants/storage-keys';
 import { Storage } from '../shared/constants/tokens';
 import { ENVIRONMENT, EnvironmentService } from '../requests/environment/environment.service';
+import { DescobertaDeRotas } from '../shared/server/descoberta-de-rotas';
 import { FalhaInicioService } from './falha-inicio.service';
 
 /**
@@ -56,6 +57,7 @@ export class StartupService {
   private readonly compraEmProcessoFacade = inject(CompraEmProcessoFacade);
   private readonly esperaFilialMs = inject(ESPERA_FILIAL_MS);
   private readonly falhaInicio = inject(FalhaInicioService);
+  private readonly descobertaDeRotas = inject(DescobertaDeRotas);
 
   private readonly gaTagSubject = new BehaviorSubject<string | undefined>(undefined);
   /** The analytics tag id of the current branch; unset until a branch is known. */
@@ -66,6 +68,7 @@ export class StartupService {
 
   asyncStartup(): () => Promise<void> {
     return async () => {
+      if (this.descobertaDeRotas) return;
       try {
         await this.garantirTokenDaLoja();
         this.aplicativoFacade.init();

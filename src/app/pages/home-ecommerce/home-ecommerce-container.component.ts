@@ -5,6 +5,7 @@ import {
   Component,
   DestroyRef,
   OnInit,
+  computed,
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
@@ -25,6 +26,7 @@ import {
 } from 'rxjs';
 
 import { ENVIRONMENT } from '../../core/requests/environment/environment.service';
+import { primeiraTelaDoServidor } from '../../core/shared/server/primeira-tela';
 import { RequestStatus } from '../../core/state/request-status';
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
 import { ProdutoCard } from '../../produto/cards/produto-card.model';
@@ -91,28 +93,28 @@ const mesmoConteudo = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.str
       <qel-home-ecommerce
         [logo]="logo()"
         [fallbackImageUrl]="logoFallback()"
-        [retiradaLoja]="retirada()"
-        [isLojaAutonoma]="lojaAutonoma()"
-        [endereco]="endereco()"
-        [firstCarousel]="bannersVitrine()"
-        [secondCarousel]="bannersVitrineEmBaixo()"
-        [categoriaItens]="arvore()"
-        [favoritos]="favoritos()"
-        [maisVendidos]="maisVendidos()"
-        [produtosPatrocinados]="patrocinados()"
-        [vitrinesDedicadas]="vitrinesDedicadas()"
-        [vitrinesDedicadasPerfil]="vitrinesDedicadasPerfil()"
-        [ofertas]="ofertas()"
-        [ofertasExclusivas]="ofertasExclusivas()"
+        [retiradaLoja]="tela().retirada"
+        [isLojaAutonoma]="tela().lojaAutonoma"
+        [endereco]="tela().endereco"
+        [firstCarousel]="tela().bannersVitrine"
+        [secondCarousel]="tela().bannersVitrineEmBaixo"
+        [categoriaItens]="tela().arvore"
+        [favoritos]="tela().favoritos"
+        [maisVendidos]="tela().maisVendidos"
+        [produtosPatrocinados]="tela().patrocinados"
+        [vitrinesDedicadas]="tela().vitrinesDedicadas"
+        [vitrinesDedicadasPerfil]="tela().vitrinesDedicadasPerfil"
+        [ofertas]="tela().ofertas"
+        [ofertasExclusivas]="tela().ofertasExclusivas"
         [aviseMeEnviados]="aviseMeEnviados()"
         [produtosNoCarrinho]="produtosNoCarrinho()"
-        [isLoading]="carregando()"
-        [isLoadingVitrineProdutosPatrocinados]="patrocinadosCarregando()"
-        [comCliente]="comCliente()"
+        [isLoading]="tela().carregando"
+        [isLoadingVitrineProdutosPatrocinados]="tela().patrocinadosCarregando"
+        [comCliente]="tela().comCliente"
         [isMobile]="isMobile"
         [isApp]="isApp"
         [isDesktop]="isDesktop"
-        [adsValue]="adsParamValue()"
+        [adsValue]="tela().adsParamValue"
         (searchClick)="handleSearchClick()"
         (categoriaItemClick)="handleCategoriaItemClick($event)"
         (alterarEnderecoClick)="handleAlterarEnderecoClick()"
@@ -284,6 +286,34 @@ export class HomeEcommerceContainerComponent implements OnInit, AfterViewInit {
       map((v) => v === true),
     ),
     { initialValue: false },
+  );
+
+  /**
+   * What the page shows of the catalogue. A page the server drew keeps the server's lists until the browser's
+   * own have all answered, so its cards are not drawn a second time.
+   */
+  protected readonly tela = primeiraTelaDoServidor(
+    'loja-primeira-tela',
+    computed(() => ({
+      retirada: this.retirada(),
+      lojaAutonoma: this.lojaAutonoma(),
+      endereco: this.endereco(),
+      bannersVitrine: this.bannersVitrine(),
+      bannersVitrineEmBaixo: this.bannersVitrineEmBaixo(),
+      arvore: this.arvore(),
+      favoritos: this.favoritos(),
+      maisVendidos: this.maisVendidos(),
+      patrocinados: this.patrocinados(),
+      vitrinesDedicadas: this.vitrinesDedicadas(),
+      vitrinesDedicadasPerfil: this.vitrinesDedicadasPerfil(),
+      ofertas: this.ofertas(),
+      ofertasExclusivas: this.ofertasExclusivas(),
+      carregando: this.carregando(),
+      patrocinadosCarregando: this.patrocinadosCarregando(),
+      comCliente: this.comCliente(),
+      adsParamValue: this.adsParamValue(),
+    })),
+    computed(() => !this.carregando() && !this.patrocinadosCarregando()),
   );
 
   ngOnInit(): void {

@@ -141,14 +141,11 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
     <!--
       Below the first window each block is built when its place comes within a margin of the window (the
       lists having answered), or when the Tab key reaches its placeholder; until then a placeholder of its
-      final height.
+      final height. The server draws the placeholders too: the page it sends holds the first window alone, and
+      the browser builds the rest as a visitor comes to it.
     -->
     @if (carregando() || patrocinadosCarregando() || produtosPatrocinados()?.length) {
-      @defer (
-        on viewport(perto);
-        when blocos.pedido('qel_home_patrocinados');
-        hydrate on viewport
-      ) {
+      @defer (on viewport(perto); when blocos.pedido('qel_home_patrocinados')) {
         <ng-container
           *ngTemplateOutlet="
             carrossel;
@@ -173,11 +170,7 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
     }
     @for (vitrine of vitrinesDedicadas() ?? []; track vitrine.id) {
       @if (carregando() || vitrine.produtos.length) {
-        @defer (
-          on viewport(perto);
-          when blocos.pedido('qel_home_vitrine_' + vitrine.id);
-          hydrate on viewport
-        ) {
+        @defer (on viewport(perto); when blocos.pedido('qel_home_vitrine_' + vitrine.id)) {
           <ng-container
             *ngTemplateOutlet="
               carrossel;
@@ -201,11 +194,7 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
       }
     }
     @if (carregando() || slidesDeBaixo().length) {
-      @defer (
-        on viewport(perto);
-        when blocos.pedido('qel_home_banners_inferior');
-        hydrate on viewport
-      ) {
+      @defer (on viewport(perto); when blocos.pedido('qel_home_banners_inferior')) {
         <qel-carousel
           data-cy="qel_home_banners_inferior"
           qelBlocoAdiado="qel_home_banners_inferior"
@@ -224,7 +213,7 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
       }
     }
     @if ((carregando() && comCliente()) || favoritos()?.length) {
-      @defer (on viewport(perto); when blocos.pedido('qel_home_favoritos'); hydrate on viewport) {
+      @defer (on viewport(perto); when blocos.pedido('qel_home_favoritos')) {
         <ng-container
           *ngTemplateOutlet="
             carrossel;
@@ -247,11 +236,7 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
       }
     }
     @if (carregando() || maisVendidos()?.length) {
-      @defer (
-        on viewport(perto);
-        when blocos.pedido('qel_home_mais_vendidos');
-        hydrate on viewport
-      ) {
+      @defer (on viewport(perto); when blocos.pedido('qel_home_mais_vendidos')) {
         <ng-container
           *ngTemplateOutlet="
             carrossel;

@@ -1,6 +1,8 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
+  afterNextRender,
   booleanAttribute,
   computed,
   inject,
@@ -88,6 +90,22 @@ export class ImageComponent {
       .join(' ')
       .trim(),
   );
+
+  constructor() {
+    // A picture of a page drawn on the server may have arrived before the browser took the page over, its
+    // load event gone unheard: one already shown is not hidden again behind its placeholder.
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const chegou = (img: HTMLImageElement | null) => !!img?.complete && img.naturalWidth > 0;
+    if (chegou(host.querySelector?.(':scope > img'))) this.imageLoadComplete.set(true);
+    afterNextRender(() => {
+      const img = host.querySelector('img');
+      if (!this.imageLoadComplete() && chegou(img)) this.loadImg();
+      else if (this.imageLoadComplete()) this.imageLoaded.emit(true);
+      // From now on the picture's own state says what shows.
+      host.removeAttribute('data-chegou');
+      if (this.imageLoadComplete()) img?.classList.remove('qel-img-pending');
+    });
+  }
 
   protected loadImg(): void {
     this.imageLoadComplete.set(true);

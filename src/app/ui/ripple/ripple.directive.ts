@@ -1,4 +1,4 @@
-import { Directive, ElementRef, OnChanges, OnInit, inject, input } from '@angular/core';
+import { Directive, ElementRef, OnChanges, afterNextRender, inject, input } from '@angular/core';
 
 interface RippleEvent extends MouseEvent {
   rippleStop?: boolean;
@@ -13,7 +13,7 @@ interface RippleEvent extends MouseEvent {
     '(mouseleave)': 'release()',
   },
 })
-export class RippleDirective implements OnInit, OnChanges {
+export class RippleDirective implements OnChanges {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private container?: HTMLSpanElement;
 
@@ -23,7 +23,13 @@ export class RippleDirective implements OnInit, OnChanges {
   readonly rippleBorderRadius = input<string>();
   readonly rippleDisabled = input<boolean>();
 
-  ngOnInit(): void {
+  constructor() {
+    // Put in once the browser has the page: a layer the server put in would stand where the browser looks for
+    // the host's own first child when it takes a server's page over.
+    afterNextRender(() => this.colocarCamada());
+  }
+
+  private colocarCamada(): void {
     this.host.style.position = 'relative';
     this.container = this.host.ownerDocument.createElement('span');
     this.container.className = 'qel-ripple-container';

@@ -64,6 +64,15 @@ describe('layout store', () => {
     expect(await flags(store)).toEqual({ bottom: false, header: undefined, footer: undefined });
   });
 
+  it('made while a route is open, starts with the flags of that route', async () => {
+    await TestBed.inject(Router).navigateByUrl('/menu');
+    expect(await flags(TestBed.inject(LayoutStore))).toEqual({
+      bottom: true,
+      header: false,
+      footer: false,
+    });
+  });
+
   it('a page that hides the header while it opens keeps it hidden past the end of its navigation', async () => {
     const store = TestBed.inject(LayoutStore);
     const harness = await RouterTestingHarness.create();

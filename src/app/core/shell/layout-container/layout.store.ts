@@ -28,6 +28,9 @@ export const initialLayoutState: LayoutState = {
 
 const chaves = Object.keys(initialLayoutState) as (keyof LayoutState)[];
 
+const bandeiras = (data: Record<string, unknown>): LayoutState =>
+  Object.fromEntries(chaves.map((k) => [k, data[k] as boolean | undefined]));
+
 /** The layout flags the current route asks for, replaced on every navigation end. */
 @Injectable({ providedIn: 'root' })
 export class LayoutStore extends ComponentStore<LayoutState> {
@@ -78,6 +81,12 @@ export class LayoutStore extends ComponentStore<LayoutState> {
 
   constructor() {
     super(initialLayoutState);
+    // Made while a route is being opened (the frame of the first page): its flags from the start, so the
+    // frame's first drawing is the one the server drew for that route.
+    let aberta = this.router.routerState.snapshot.root;
+    while (aberta.firstChild) aberta = aberta.firstChild;
+    if (aberta !== this.router.routerState.snapshot.root && aberta.outlet === PRIMARY_OUTLET)
+      this.setState(bandeiras(aberta.data));
     this.effect(() =>
       this.router.events.pipe(
         filter((e) => e instanceof NavigationEnd),
@@ -85,8 +94,7 @@ export class LayoutStore extends ComponentStore<LayoutState> {
           let route = this.activatedRoute;
           while (route.firstChild) route = route.firstChild;
           if (route.outlet !== PRIMARY_OUTLET) return false;
-          const data = route.snapshot.data;
-          this.setState(Object.fromEntries(chaves.map((k) => [k, data[k] as boolean | undefined])));
+          this.setState(bandeiras(route.snapshot.data));
           return true;
         }),
       ),

@@ -1,8 +1,10 @@
+import { isPlatformServer } from '@angular/common';
 import {
   DestroyRef,
   Directive,
   EmbeddedViewRef,
   OnInit,
+  PLATFORM_ID,
   TemplateRef,
   ViewContainerRef,
   inject,
@@ -34,6 +36,9 @@ export class RodapeNaPaginaDirective implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly qelRodapeNaPagina = input<OutletComPagina | undefined>();
+  // Below the first screen, and a moved element could not be found again where the browser takes the page
+  // over: a page drawn on the server leaves the footer to the browser.
+  private readonly noServidor = isPlatformServer(inject(PLATFORM_ID));
 
   private rodape?: HTMLElement;
   private paginaComRodape?: HTMLElement;
@@ -41,6 +46,7 @@ export class RodapeNaPaginaDirective implements OnInit {
   private observado?: { conteudo: Element; observer: MutationObserver };
 
   ngOnInit(): void {
+    if (this.noServidor) return;
     const view: EmbeddedViewRef<unknown> = this.viewContainer.createEmbeddedView(this.template);
     this.rodape = view.rootNodes.find((n): n is HTMLElement => n instanceof HTMLElement);
     this.colocar();

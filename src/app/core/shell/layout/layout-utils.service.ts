@@ -8,6 +8,7 @@ import {
   TABLET_MIN_WIDTH,
 } from '../../shared/constants/breakpoints';
 import { IsApp } from '../../shared/constants/tokens';
+import { JanelaNoServidor } from '../../shared/server/janela-no-servidor';
 
 // The public-domain "Detect Mobile Browsers" test: signatures anywhere in the agent, handset prefixes at its start.
 const MOBILE_AGENT =
@@ -20,9 +21,11 @@ const MOBILE_AGENT_PREFIX =
 export class LayoutUtilsService {
   private readonly window = inject(DOCUMENT).defaultView;
   readonly isApp = inject(IsApp, { optional: true }) ?? false;
+  // On the server, the visitor's window as the request tells it.
+  private readonly noServidor = inject(JanelaNoServidor, { optional: true });
 
-  screenWidth = this.window?.innerWidth ?? 0;
-  screenHeight = this.window?.innerHeight ?? 0;
+  screenWidth = this.noServidor?.largura ?? this.window?.innerWidth ?? 0;
+  screenHeight = this.noServidor?.altura ?? this.window?.innerHeight ?? 0;
 
   private readonly resized = new Subject<void>();
 
@@ -37,6 +40,7 @@ export class LayoutUtilsService {
   );
 
   constructor() {
+    if (this.noServidor) return;
     const onResize = () => {
       this.screenWidth = this.window?.innerWidth ?? 0;
       this.screenHeight = this.window?.innerHeight ?? 0;
@@ -98,6 +102,7 @@ export class LayoutUtilsService {
 
   /** The browser's user agent (its vendor string when empty); undefined outside a browser. */
   private userAgent(): string | undefined {
+    if (this.noServidor) return this.noServidor.agente;
     const navigator = this.window?.navigator;
     if (!navigator) return undefined;
     return navigator.userAgent || navigator.vendor || '';

@@ -1,5 +1,6 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { isPlatformServer } from '@angular/common';
+import { Injectable, PLATFORM_ID, inject } from '@angular/core';
 
 import { BeaconAdapter } from '../../../core/native/beacon.adapter';
 import { EnvironmentService } from '../../../core/requests/environment/environment.service';
@@ -23,6 +24,8 @@ export class CampanhaPatrocinadoService {
   private readonly http = inject(HttpClient);
   private readonly beacon = inject(BeaconAdapter);
   private readonly environmentService = inject(EnvironmentService);
+  // A page drawn on the server is seen by nobody yet: the visitor's browser reports what it shows.
+  private readonly noServidor = isPlatformServer(inject(PLATFORM_ID));
   private impressoesPendentes: Produto[] = [];
 
   visualizacao(produto: Produto): void {
@@ -35,7 +38,7 @@ export class CampanhaPatrocinadoService {
    */
   impressao(produtos: Produto[] | null | undefined): void {
     const lista = (produtos ?? []).filter((p) => p?.anunciado === true);
-    if (!lista.length) return;
+    if (this.noServidor || !lista.length) return;
     const vazia = !this.impressoesPendentes.length;
     this.impressoesPendentes.push(...lista);
     if (vazia) this.enviarNoProximoOcio();
@@ -63,7 +66,7 @@ export class CampanhaPatrocinadoService {
   }
 
   private enviar(produto: Produto | null | undefined, url: string | null | undefined): void {
-    if (produto?.anunciado !== true || !url || !isWebAddress(url)) return;
+    if (this.noServidor || produto?.anunciado !== true || !url || !isWebAddress(url)) return;
     if (this.environmentService.getAdsHosts().includes(hostDe(url))) {
       // Only the request layer's own handling meets a failure; the answer is not read.
       this.http.post(url, {}, { headers: this.headers() }).subscribe({ error: () => undefined });

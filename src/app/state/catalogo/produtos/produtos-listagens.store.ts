@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import {
   Observable,
   combineLatest,
@@ -19,6 +19,15 @@ import { ProdutosPaginadosStore } from './produtos-paginados.store';
 
 export const DEBOUNCE_LISTAGEM_MS = 300;
 
+/**
+ * How long a listing waits for its requests to settle before it asks. A server drawing has no visitor to
+ * change them: it asks at once, and its page goes out that much sooner.
+ */
+export const EsperaDaListagem = new InjectionToken<number>('EsperaDaListagem', {
+  providedIn: 'root',
+  factory: () => DEBOUNCE_LISTAGEM_MS,
+});
+
 export interface PedidoDepartamento {
   cmId: Id;
   filtro: string;
@@ -38,6 +47,7 @@ export interface PedidoPatrocinados {
 @Injectable()
 abstract class ListagemStore extends ProdutosPaginadosStore {
   protected readonly api = inject(ProdutoApiService);
+  protected readonly espera = inject(EsperaDaListagem);
 
   /** The pair, the base and the page, each ignored while unchanged. */
   protected distintos(): Observable<[ParFilialCd, string, number]> {
@@ -116,7 +126,7 @@ export class ProdutosMaisVendidosStore extends ListagemStore {
   }
 
   private readonly maisVendidos = this.effect((pedido$: Observable<PedidoMaisVendidos>) =>
-    combineLatest([pedido$.pipe(debounceTime(DEBOUNCE_LISTAGEM_MS)), this.distintos()]).pipe(
+    combineLatest([pedido$.pipe(debounceTime(this.espera)), this.distintos()]).pipe(
       map(([pedido, [par, base, pagina]]) => ({
         page: pedido.pagina ?? pagina,
         filtro: pedido.filtro ?? '',
@@ -143,7 +153,7 @@ export class ProdutosMaisVendidosStore extends ListagemStore {
 @Injectable()
 export class ProdutosOfertasStore extends ListagemStore {
   readonly getVitrine = this.effect((pedido$: Observable<{ filtro?: string }>) =>
-    this.noMomento(pedido$.pipe(debounceTime(DEBOUNCE_LISTAGEM_MS))).pipe(
+    this.noMomento(pedido$.pipe(debounceTime(this.espera))).pipe(
       switchMap(([{ filtro }, [filial, cd], base]) =>
         this.carregar(this.api.getVitrine(filial.id, cd.id, filtro ?? ''), base, true),
       ),
@@ -184,7 +194,7 @@ export class ProdutosOfertasStore extends ListagemStore {
 @Injectable()
 export class ProdutosOfertasExclusivasStore extends ListagemStore {
   readonly getOfertasExclusivas = this.effect((pedido$: Observable<void>) =>
-    this.noMomento(pedido$.pipe(debounceTime(DEBOUNCE_LISTAGEM_MS))).pipe(
+    this.noMomento(pedido$.pipe(debounceTime(this.espera))).pipe(
       switchMap(([, [filial, cd], base]) =>
         this.carregar(this.api.getOfertasExclusivas(filial.id, cd.id), base, false),
       ),

@@ -14,6 +14,7 @@ import { ProdutoApiService } from './produto-api.service';
 import { ProdutoFacade } from './produto.facade';
 import {
   DEBOUNCE_LISTAGEM_MS,
+  EsperaDaListagem,
   ProdutosDepartamentoStore,
   ProdutosFavoritosStore,
   ProdutosMaisVendidosStore,
@@ -35,7 +36,7 @@ const pagina = (ids: number[], page?: number, total_pages = 3): RespostaProdutos
 });
 
 /** The stores' world: the selected pair, the image base, a customer, and an API whose answers the test gives. */
-function montar() {
+function montar(espera?: number) {
   const par$ = new BehaviorSubject<ParFilialCd | null>(null);
   const base$ = new BehaviorSubject<string | undefined>(undefined);
   const cliente$ = new BehaviorSubject<unknown>(null);
@@ -87,6 +88,7 @@ function montar() {
         },
       },
       { provide: BucketsFacade, useValue: { bucketProduto$: base$ } },
+      ...(espera === undefined ? [] : [{ provide: EsperaDaListagem, useValue: espera }]),
     ],
   });
   return { par$, base$, cliente$, api, busca, pendentes, enviaImpressao, buscarItem };
@@ -229,6 +231,24 @@ describe('paged listing stores', () => {
       vi.advanceTimersByTime(DEBOUNCE_LISTAGEM_MS);
       expect(api['getVitrine'].mock.calls).toEqual([[12, 31, '']]);
       expect(api['getOfertasExclusivas'].mock.calls).toEqual([[12, 31]]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('with no wait (a server drawing) the listings ask on the next turn, the best sellers too', async () => {
+    vi.useFakeTimers();
+    try {
+      const { par$, base$, api } = montar(0);
+      par$.next(par(12, 31));
+      base$.next('B');
+      TestBed.inject(ProdutosOfertasStore).getVitrine({});
+      TestBed.inject(ProdutosOfertasExclusivasStore).getOfertasExclusivas();
+      TestBed.inject(ProdutosMaisVendidosStore).getMaisVendidos();
+      vi.advanceTimersByTime(1);
+      expect(api['getVitrine'].mock.calls).toEqual([[12, 31, '']]);
+      expect(api['getOfertasExclusivas'].mock.calls).toEqual([[12, 31]]);
+      expect(api['getMaisVendidos']).toHaveBeenCalledTimes(1);
     } finally {
       vi.useRealTimers();
     }

@@ -1,0 +1,291 @@
+import { readFileSync } from 'node:fs';
+
+import type { Page } from '@playwright/test';
+
+import { LOJA_API, comBearer, expect, test } from './support/servers';
+
+const TITULO = (
+  JSON.parse(readFileSync('sample-server/fixtures/filiais.json', 'utf8')) as Record<
+    string,
+    { filial: { titulo_site: string } }
+  >
+)['1042'].filial.titulo_site;
+const CENTRO = `${LOJA_API}/filial/12/centro_distribuicao/31/loja`;
+const PRECO = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
+const DESKTOP =
+  'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0 Safari/537.36';
+const CELULAR =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0 Mobile Safari/537.36';
+
+interface Produto {
+  descricao: string;
+  preco: number;
+}
+
+/** The text of an HTML page as a reader sees it: entities decoded, no markup. */
+const textoDe = (html: string): string =>
+  html
+    .replace(/<script[\s\S]*?<\/script>|<style[\s\S]*?<\/style>/g, ' ')
+    .replace(/<[^>]+>/g, ' ')
+    .replace(/&nbsp;/g, '\u00a0')
+    .replace(/&amp;/g, '&');
+
+/** The answers the page carries for the browser, with the address each came from. */
+function respostasLevadas(html: string): { u: string; b: unknown }[] {
+  const estado = /<script id="ng-state" type="application\/json">([\s\S]*?)<\/script>/.exec(html);
+  const valores = Object.entries(JSON.parse(estado?.[1] ?? '{}') as Record<string, unknown>);
+  return (
+    valores
+      // The framework's own records of the drawing, and the lists the page showed, sit beside the answers.
+      .filter(([chave]) => !chave.startsWith('__ngh') && chave !== 'loja-primeira-tela')
+      .map(([, valor]) => valor as { u: string; b: unknown })
+  );
+}
+
+test.describe('the store home drawn by the server', () => {
+  test('the HTML of "/" holds the showcase products with their prices and the top banners, and nothing of a visitor', async ({
+    request,
+    servers,
+  }) => {
+    const token = await servers.storeToken();
+    const pedir = async <T>(caminho: string) =>
+      ((await (await request.get(caminho, { headers: comBearer(token) })).json()) as { data: T })
+        .data;
+    const destaques = await pedir<Produto[]>(
+      `${CENTRO}/vitrines/produtos/disponiveis?oferta_exclusiva=false`,
+    );
+    const banners = await pedir<{ slides: { src: string }[] }>(
+      `${CENTRO}/banner/localizacao/vitrine-superior/dispositivo/S`,
+    );
+
+    // Before any script: the document as it arrives, "/" drawn as the store home it leads to for this
+    // branch, with no redirect on the way.
+    const resposta = await request.get('/', { headers: { Accept: 'text/html' }, maxRedirects: 0 });
+    expect(resposta.status()).toBe(200);
+    const html = await resposta.text();
+    const texto = textoDe(html);
+
+    expect(destaques.length).toBeGreaterThan(2);
+    for (const produto of destaques.slice(0, 4)) {
+      expect(texto).toContain(produto.descricao);
+      expect(texto).toContain(PRECO.format(produto.preco));
+    }
+    expect(banners.slides.length).toBeGreaterThan(0);
+    for (const slide of banners.slides) expect(html).toContain(`/${slide.src}"`);
+
+    // No store token, session id, customer or cart: neither in the markup nor among the answers it carries.
+    expect(html).not.toMatch(/eyJ[\w-]+\.eyJ[\w-]+\.[\w-]+/);
+    expect(html).not.toMatch(/sessao_id|[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-/i);
+    const levadas = respostasLevadas(html).map((r) => new URL(r.u).pathname);
+    expect(levadas.length).toBeGreaterThan(0);
+    for (const caminho of levadas)
+      expect(caminho).not.toMatch(/auth|sessao|clientes?\/|carrinho|enderecos|listas/);
+  });
+
+  for (const janela of [
+    { nome: 'a phone', largura: 390, altura: 844, agente: CELULAR },
+    { nome: 'a desktop', largura: 1280, altura: 800, agente: undefined },
+  ]) {
+    test(`the browser takes the server's page over on ${janela.nome} (${janela.largura} px) and logs no error`, async ({
+      browser,
+    }) => {
+      const contexto = await browser.newContext({
+        viewport: { width: janela.largura, height: janela.altura },
+        ...(janela.agente ? { userAgent: janela.agente, isMobile: true, hasTouch: true } : {}),
+      });
+      const page = await contexto.newPage();
+      const erros: string[] = [];
+      page.on('pageerror', (e) => erros.push(e.message));
+      page.on('console', (m) => {
+        if (m.type() === 'error' || /NG0?5\d\d/.test(m.text())) erros.push(m.text());
+      });
+      await marcarPrimeiraTela(page);
+      await page.goto('/');
+      await expect(page).toHaveTitle(TITULO);
+      // The browser's router ends where the server's did.
+      await expect(page).toHaveURL(/\/loja$/);
+      const card = page.locator('[data-cy^="card_produto_"]').first();
+      await expect(card).toBeVisible();
+      // Taken over: no element waits for the browser any more.
+      await expect(page.locator('[ngh]')).toHaveCount(0);
+      const mantidos = await page.evaluate(() => {
+        const w = window as unknown as { marcados: Record<string, Element> };
+        return Object.fromEntries(
+          Object.entries(w.marcados).map(([seletor, el]) => [
+            seletor,
+            el.isConnected && el === document.querySelector(seletor),
+          ]),
+        );
+      });
+      // The first screen is the server's own nodes: the frame, the page, the top banner and the first cards
+      // (the browser's first pass shows the lists the server drew until its own have answered).
+      expect(mantidos).toEqual(Object.fromEntries(PRIMEIRA_TELA.map((s) => [s, true])));
+      expect(erros).toEqual([]);
+      expect(
+        await page.evaluate(() => (window as unknown as { deslocamento: number }).deslocamento),
+      ).toBeLessThanOrEqual(0.05);
+      await contexto.close();
+    });
+  }
+
+  // [a first visit's agent and mobile hint, the kind drawn for]. Chromium tells whether it is a phone on every
+  // visit; the window's width only once asked (Accept-CH), never by asking the page again (no Critical-CH).
+  for (const [nome, agente, movel, desenhada] of [
+    ['a phone agent saying mobile', CELULAR, '?1', 'celular'],
+    ['a phone agent with no hint', CELULAR, undefined, 'celular'],
+    ['a desktop agent saying not mobile', DESKTOP, '?0', 'desktop'],
+    ['a desktop agent saying mobile (a phone emulated)', DESKTOP, '?1', 'celular'],
+  ] as const)
+    test(`${nome} gets the ${desenhada === 'celular' ? 'phone' : 'desktop'} drawing at once`, async ({
+      request,
+    }) => {
+      const resposta = await request.get('/loja', {
+        headers: {
+          Accept: 'text/html',
+          'User-Agent': agente,
+          ...(movel ? { 'Sec-CH-UA-Mobile': movel } : {}),
+        },
+      });
+      expect(resposta.status()).toBe(200);
+      expect(resposta.headers()['accept-ch']).toMatch(/Sec-CH-Viewport-Width/i);
+      expect(resposta.headers()['critical-ch']).toBeUndefined();
+      expect(resposta.headers()['vary']).toMatch(/Sec-CH-UA-Mobile/i);
+      const html = await resposta.text();
+      expect(html).toContain(`data-janela="${desenhada}"`);
+      expect(html.includes('<qel-bottom-navigation')).toBe(desenhada === 'celular');
+    });
+
+  test('a desktop browser\'s window is asked for: "/" redirects once, later visits name it', async ({
+    browser,
+  }) => {
+    // A desktop browser in a phone-wide window: a guess from its agent or mobile hint alone is wrong.
+    const contexto = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await contexto.newPage();
+    const primeira = page.waitForResponse((r) => new URL(r.url()).pathname === '/loja');
+    await page.goto('/');
+    const destino = await primeira;
+    expect(await destino.request().headerValue('sec-ch-viewport-width')).toBe('390');
+    expect(await destino.text()).toContain('data-janela="celular"');
+    await expect(page.locator('qel-bottom-navigation')).toBeVisible();
+
+    // The next visit names its width at once, and "/" is drawn with no redirect.
+    const resposta = (await page.goto('/'))!;
+    expect(resposta.request().redirectedFrom()).toBeNull();
+    expect(await resposta.request().headerValue('sec-ch-viewport-width')).toBe('390');
+    expect(await resposta.text()).toContain('data-janela="celular"');
+    await expect(page.locator('qel-bottom-navigation')).toBeVisible();
+    await contexto.close();
+  });
+
+  test("before the app's scripts run, the server's pictures show as they arrive", async ({
+    browser,
+  }) => {
+    const contexto = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      userAgent: CELULAR,
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await contexto.newPage();
+    // The app's scripts never come: what shows is the page as the server sent it.
+    await page.route(/\.js(\?|$)/, (route) => route.abort());
+    await page.goto('/');
+    const banner = page.locator('[data-cy="qel_home_banners_superior"] qel-image img').first();
+    const foto = page.locator('[data-cy^="card_produto_"] qel-image img').first();
+    for (const img of [banner, foto]) {
+      await expect(img).toBeVisible();
+      expect(await img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(
+        true,
+      );
+    }
+    // Their placeholders are gone with them.
+    await expect(
+      page.locator('[data-cy="qel_home_banners_superior"] .qel-image-placeholder').first(),
+    ).toBeHidden();
+    await contexto.close();
+  });
+
+  // A first visit guessed wrong: the drawing for the other kind of window stays hidden, and the browser's own
+  // layout is what shows, without one layout jumping into the other.
+  for (const janela of [
+    {
+      nome: 'a desktop browser in a phone-wide window, straight to the store home',
+      endereco: '/loja',
+      largura: 390,
+      altura: 844,
+      celular: true,
+    },
+    {
+      nome: 'a phone in a desktop-wide window',
+      endereco: '/',
+      largura: 1280,
+      altura: 800,
+      celular: false,
+      agente: CELULAR,
+    },
+  ]) {
+    test(`a wrong guess ends right: ${janela.nome}`, async ({ browser }) => {
+      const contexto = await browser.newContext({
+        viewport: { width: janela.largura, height: janela.altura },
+        ...(janela.agente ? { userAgent: janela.agente, isMobile: true, hasTouch: true } : {}),
+      });
+      const page = await contexto.newPage();
+      const erros: string[] = [];
+      page.on('pageerror', (e) => erros.push(e.message));
+      page.on('console', (m) => {
+        if (m.type() === 'error' || /NG0?5\d\d/.test(m.text())) erros.push(m.text());
+      });
+      await marcarPrimeiraTela(page);
+      const html = await (await page.goto(janela.endereco))!.text();
+      expect(html).toContain(`data-janela="${janela.celular ? 'desktop' : 'celular'}"`);
+      await expect(page.locator('[data-cy^="card_produto_"]').first()).toBeVisible();
+      await expect(page.locator('html')).not.toHaveAttribute('data-janela');
+      if (janela.celular) {
+        await expect(page.locator('qel-bottom-navigation')).toBeVisible();
+        await expect(page.locator('qel-header-desktop')).toBeHidden();
+      } else {
+        await expect(page.locator('qel-header-desktop')).toBeVisible();
+      }
+      expect(erros).toEqual([]);
+      expect(
+        await page.evaluate(() => (window as unknown as { deslocamento: number }).deslocamento),
+      ).toBeLessThanOrEqual(0.05);
+      await contexto.close();
+    });
+  }
+});
+
+const PRIMEIRA_TELA = [
+  'ion-app',
+  'qel-layout-container',
+  'qel-layout-container ion-router-outlet',
+  'qel-home-ecommerce-container',
+  '[data-cy="qel_home_banners_superior"]',
+  '[data-cy="qel_home_banners_superior"] img',
+  '[data-cy^="card_produto_"]',
+  '[data-cy^="card_produto_"] img',
+];
+
+/**
+ * Notes the first screen's elements as the parser makes them, before any script of the app runs, and counts
+ * the layout shifts as the browser does from the first paint on.
+ */
+async function marcarPrimeiraTela(page: Page): Promise<void> {
+  await page.addInitScript((seletores: string[]) => {
+    const w = window as unknown as { deslocamento: number };
+    w.deslocamento = 0;
+    new PerformanceObserver((lista) => {
+      for (const e of lista.getEntries() as (PerformanceEntry & {
+        value: number;
+        hadRecentInput: boolean;
+      })[])
+        if (!e.hadRecentInput) w.deslocamento += e.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+    const marcados: Record<string, Element> = {};
+    (window as unknown as { marcados: Record<string, Element> }).marcados = marcados;
+    new MutationObserver((_m, obs) => {
+      for (const s of seletores) marcados[s] ??= document.querySelector(s) as Element;
+      if (seletores.every((s) => marcados[s])) obs.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  }, PRIMEIRA_TELA);
+}

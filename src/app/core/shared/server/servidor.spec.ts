@@ -1,0 +1,236 @@
+import { HttpRequest } from '@angular/common/http';
+import { EnvironmentInjector, PendingTasks, runInInjectionContext } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { NavigationEnd, Router } from '@angular/router';
+import { Subject } from 'rxjs';
+
+import { StorageKeys } from '../constants/storage-keys';
+import { Storage } from '../constants/tokens';
+import { armazenamentoEmMemoria } from './armazenamento-em-memoria';
+import { respostaDoCatalogoPublico } from './cache-de-transferencia';
+import {
+  ESPERA_MAXIMA_MS,
+  EsperaPelosDados,
+  SILENCIO_MS,
+  terminarAoRedirecionar,
+} from './espera-pelos-dados';
+import { marcarJanelaDesenhada } from './janela-desenhada';
+import { janelaDoPedido } from './janela-no-servidor';
+
+const CELULAR = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) Chrome/131.0 Mobile Safari/537.36';
+const DESKTOP = 'Mozilla/5.0 (X11; Linux x86_64) Chrome/131.0 Safari/537.36';
+const BASE = 'http://localhost:4310/api-admin/v1/org/203';
+const CENTRO = `${BASE}/filial/12/centro_distribuicao/31/loja`;
+
+describe('the window a server drawing is made for', () => {
+  // [user agent, viewport width hint, mobile hint, width drawn for]
+  it.each<[string, string | undefined, string | undefined, number]>([
+    [CELULAR, undefined, undefined, 390],
+    [DESKTOP, undefined, undefined, 1280],
+    ['', undefined, undefined, 1280],
+    [DESKTOP, '800', undefined, 800],
+    [CELULAR, '412', undefined, 412],
+    // The mobile hint of a first visit wins over the agent; the width, once told, over both.
+    [DESKTOP, undefined, '?1', 390],
+    [CELULAR, undefined, '?0', 1280],
+    [DESKTOP, '412', '?0', 412],
+    [CELULAR, undefined, 'talvez', 390],
+    // A hint that is no width is not believed.
+    [DESKTOP, 'abc', undefined, 1280],
+    [CELULAR, '-3', undefined, 390],
+    [DESKTOP, '99999', '?1', 390],
+  ])('agent %s, width hint %s, mobile hint %s → %i px', (agente, dica, movel, largura) => {
+    const headers = new Headers({ 'user-agent': agente });
+    if (dica) headers.set('sec-ch-viewport-width', dica);
+    if (movel) headers.set('sec-ch-ua-mobile', movel);
+    expect(janelaDoPedido(headers)).toEqual(expect.objectContaining({ largura, agente }));
+  });
+
+  it('without a request (the build listing its routes) is a desktop', () => {
+    expect(janelaDoPedido(undefined).largura).toBe(1280);
+  });
+});
+
+describe('the answers a server drawing hands the browser', () => {
+  let storage: ReturnType<typeof armazenamentoEmMemoria>;
+  const leva = (url: string, method = 'GET') =>
+    runInInjectionContext(TestBed.inject(EnvironmentInjector), () =>
+      respostaDoCatalogoPublico(
+        method === 'GET' ? new HttpRequest('GET', url) : new HttpRequest('POST', url, {}),
+      ),
+    );
+
+  beforeEach(() => {
+    storage = armazenamentoEmMemoria();
+    TestBed.configureTestingModule({ providers: [{ provide: Storage, useValue: storage }] });
+  });
+
+  // [address, method, carried]
+  it.each<[string, string, boolean]>([
+    // The application record's failures are the browser's to meet.
+    ['http://localhost:4310/aplicativos/v1/aplicativos/171', 'GET', false],
+    [`${BASE}/loja/omnichannel/1042`, 'GET', true],
+    [`${BASE}/loja/centros_distribuicoes/31`, 'GET', true],
+    [`${BASE}/filial/12/loja/centros_distribuicoes/retiradas`, 'GET', true],
+    [`${CENTRO}/classificacoes_mercadologicas/departamentos/arvore`, 'GET', true],
+    [`${CENTRO}/banner/localizacao/vitrine-superior/dispositivo/S?`, 'GET', true],
+    [`${CENTRO}/vitrines/dedicadas`, 'GET', true],
+    [`${CENTRO}/vitrines/11/produtos`, 'GET', true],
+    [`${CENTRO}/vitrines/produtos/disponiveis?oferta_exclusiva=false`, 'GET', true],
+    [`${CENTRO}/produtos/mais_vendidos?page=1`, 'GET', true],
+    // A visitor's own: the store login, the session, customer and cart data.
+    [`${BASE}/auth/loja/login`, 'POST', false],
+    [`${BASE}/loja/sessao_cliente`, 'GET', false],
+    [`${BASE}/filial/12/loja/clientes/pin_ativo`, 'GET', false],
+    [
+      `${BASE}/filial/12/centro_distribuicao/31/loja/carrinhos/situacao_carrinho_sessao_cliente`,
+      'GET',
+      false,
+    ],
+    [`${BASE}/filial/12/loja/clientes/listas`, 'GET', false],
+    // A catalogue address is not carried for a write.
+    [`${CENTRO}/vitrines/dedicadas`, 'POST', false],
+  ])('%s (%s) → %s', (url, method, levada) => {
+    expect(leva(url, method)).toBe(levada);
+  });
+
+  it("a customer's browser takes none of them: her lists and prices are asked with her token", () => {
+    storage.setItem(StorageKeys.clienteToken, 'token-da-maria');
+    expect(leva(`${CENTRO}/produtos/mais_vendidos?page=1`)).toBe(false);
+  });
+});
+
+describe('the wait for a server drawing’s data', () => {
+  let pendentes: number;
+  let espera: EsperaPelosDados;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    pendentes = 0;
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: PendingTasks,
+          useValue: {
+            add: () => {
+              pendentes++;
+              return () => pendentes--;
+            },
+          },
+        },
+      ],
+    });
+    espera = TestBed.inject(EsperaPelosDados);
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('holds the page through the pause between two requests, and lets it go once the data is quiet', () => {
+    espera.comecar();
+    espera.pedidoComecou();
+    vi.advanceTimersByTime(SILENCIO_MS * 2);
+    espera.pedidoTerminou();
+    // The next request of a chain comes a moment after the answer it follows.
+    vi.advanceTimersByTime(SILENCIO_MS - 50);
+    espera.pedidoComecou();
+    espera.pedidoTerminou();
+    vi.advanceTimersByTime(SILENCIO_MS - 1);
+    expect(pendentes).toBe(1);
+    vi.advanceTimersByTime(1);
+    expect(pendentes).toBe(0);
+  });
+
+  it('lets the page go after the longest wait even when a request never ends', () => {
+    espera.comecar();
+    espera.pedidoComecou();
+    vi.advanceTimersByTime(ESPERA_MAXIMA_MS - 1);
+    expect(pendentes).toBe(1);
+    vi.advanceTimersByTime(1);
+    expect(pendentes).toBe(0);
+    // Ended once: later requests hold nothing.
+    espera.pedidoTerminou();
+    espera.comecar();
+    vi.advanceTimersByTime(ESPERA_MAXIMA_MS);
+    expect(pendentes).toBe(0);
+  });
+});
+
+describe('a server drawing that ends at another address', () => {
+  // The router's parse and print, with its events in the test's hands.
+  const roteador = () => {
+    const events = new Subject<unknown>();
+    const real = TestBed.inject(Router);
+    return {
+      events,
+      router: {
+        events,
+        parseUrl: (u: string) => real.parseUrl(u),
+        serializeUrl: (t: ReturnType<Router['parseUrl']>) => real.serializeUrl(t),
+      } as unknown as Router,
+    };
+  };
+
+  // [address asked for, where the first navigation ended, the wait ends at once]
+  it.each<[string, string, boolean]>([
+    ['http://localhost/', '/loja', true],
+    ['http://localhost/home', '/loja', true],
+    ['http://localhost/loja', '/loja', false],
+    ['http://localhost/loja/', '/loja', false],
+    ['http://localhost/loja?x=1', '/loja?x=1', false],
+  ])('%s ending at %s → answered at once: %s', (pedida, final, redirecionada) => {
+    const espera = { redirecionada: vi.fn() } as unknown as EsperaPelosDados;
+    const { events, router } = roteador();
+    terminarAoRedirecionar(router, espera, pedida);
+    events.next(new NavigationEnd(1, final, final));
+    // Only the first navigation counts: the page's own later ones are no redirect.
+    events.next(new NavigationEnd(2, '/produto/1', '/produto/1'));
+    expect(espera.redirecionada).toHaveBeenCalledTimes(redirecionada ? 1 : 0);
+  });
+
+  it('lets the page go at once, and only once', () => {
+    vi.useFakeTimers();
+    let pendentes = 0;
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: PendingTasks,
+          useValue: { add: () => (pendentes++, () => pendentes--) },
+        },
+      ],
+    });
+    const espera = TestBed.inject(EsperaPelosDados);
+    espera.comecar();
+    espera.pedidoComecou();
+    espera.redirecionada();
+    expect(pendentes).toBe(0);
+    espera.redirecionada();
+    vi.advanceTimersByTime(ESPERA_MAXIMA_MS);
+    expect(pendentes).toBe(0);
+    vi.useRealTimers();
+  });
+});
+
+describe('the mark of the window a page was drawn for', () => {
+  it.each<[number, string]>([
+    [390, 'celular'],
+    [1024, 'celular'],
+    [1025, 'desktop'],
+    [1280, 'desktop'],
+  ])('%i px → %s', (largura, tipo) => {
+    const documento = document.implementation.createHTMLDocument('');
+    marcarJanelaDesenhada(documento, largura);
+    expect(documento.documentElement.getAttribute('data-janela')).toBe(tipo);
+  });
+});
+
+describe('the storage of a server drawing', () => {
+  it('keeps its values for its own drawing only', () => {
+    const uma = armazenamentoEmMemoria();
+    const outra = armazenamentoEmMemoria();
+    uma.setItem(StorageKeys.lojaToken, 't');
+    expect(uma.getItem(StorageKeys.lojaToken)).toBe('t');
+    expect(outra.getItem(StorageKeys.lojaToken)).toBeNull();
+    uma.removeItem(StorageKeys.lojaToken);
+    expect(uma.getItem(StorageKeys.lojaToken)).toBeNull();
+  });
+});
