@@ -1,4 +1,4 @@
-import { Location } from '@angular/common';
+import { Location, isPlatformBrowser } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
@@ -6,6 +6,7 @@ import {
   ElementRef,
   HostAttributeToken,
   NgZone,
+  PLATFORM_ID,
   ViewChild,
   ViewContainerRef,
   inject,
@@ -14,6 +15,8 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { IonRouterOutlet as KitOutletBase } from '@ionic/angular/common';
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineRouterOutlet } from '@ionic/core/components/ion-router-outlet.js';
+
+import { soltarPrimeiraPagina } from '../shared/hidratacao/repeticao-sem-retencao';
 
 /*
  * The screen kit's frame and page outlet, bound here to the kit's shared base. The kit's own standalone entry
@@ -61,5 +64,10 @@ export class KitRouterOutlet extends KitOutletBase {
       inject(ActivatedRoute),
       inject(KitRouterOutlet, { optional: true, skipSelf: true }) ?? undefined,
     );
+    // A frame the server drew: the page this outlet began with stays held by it until let go, once closed.
+    if (isPlatformBrowser(inject(PLATFORM_ID))) {
+      const host = inject<ElementRef<Element>>(ElementRef).nativeElement;
+      this.stackDidChange.subscribe(() => soltarPrimeiraPagina(host));
+    }
   }
 }

@@ -107,13 +107,21 @@ export function soltarCaptorInicial(
 
 /** Each page outlet's record of the server's drawing, once the page it began with is out of the document. */
 export function soltarPrimeiraPaginaDasSaidas(documento: Document): void {
-  for (const saida of Array.from(documento.querySelectorAll('ion-router-outlet'))) {
-    const contexto = ɵgetLContext(saida);
-    // The element's slot holds its view container, which holds the outlet's own view.
-    let vista = contexto?.lView?.[contexto.nodeIndex] as unknown;
-    while (Array.isArray(vista) && vista[0] !== saida) vista = vista[0] as unknown;
-    if (!Array.isArray(vista)) continue;
-    const desenho = vista[HIDRATACAO] as { firstChild?: Node | null } | null;
-    if (desenho?.firstChild && !desenho.firstChild.isConnected) vista[HIDRATACAO] = null;
-  }
+  for (const saida of Array.from(documento.querySelectorAll('ion-router-outlet')))
+    soltarPrimeiraPagina(saida);
+}
+
+/**
+ * One outlet's record of the server's drawing, once the page it began with is out of the document. The outlet
+ * calls it when a change of its stack has ended: a page it closes leaves the document only after the
+ * transition, which ends after the navigation does.
+ */
+export function soltarPrimeiraPagina(saida: Element): void {
+  const contexto = ɵgetLContext(saida);
+  // The element's slot holds its view container, which holds the outlet's own view.
+  let vista = contexto?.lView?.[contexto.nodeIndex] as unknown;
+  while (Array.isArray(vista) && vista[0] !== saida) vista = vista[0] as unknown;
+  if (!Array.isArray(vista)) return;
+  const desenho = vista[HIDRATACAO] as { firstChild?: Node | null } | null;
+  if (desenho?.firstChild && !desenho.firstChild.isConnected) vista[HIDRATACAO] = null;
 }
