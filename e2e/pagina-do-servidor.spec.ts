@@ -128,6 +128,47 @@ test.describe('the store home drawn by the server', () => {
     });
   }
 
+  test("a visitor who chose another centre never sees the drawing's cards: its stock and prices are another centre's", async ({
+    browser,
+    servers,
+  }) => {
+    const contexto = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      userAgent: CELULAR,
+      isMobile: true,
+      hasTouch: true,
+    });
+    // Chosen on an earlier visit: the server draws for the branch's default centre, 31.
+    await contexto.addInitScript(() => {
+      if (!localStorage.getItem('cdSelecionado')) localStorage.setItem('cdSelecionado', '32');
+    });
+    const page = await contexto.newPage();
+    const erros: string[] = [];
+    page.on('pageerror', (e) => erros.push(e.message));
+    page.on('console', (m) => {
+      if (m.type() === 'error' || /NG0?5\d\d/.test(m.text())) erros.push(m.text());
+    });
+    await marcarPrimeiraTela(page);
+    await page.goto('/loja');
+    await expect(page.locator('[data-cy^="card_produto_"]').first()).toBeVisible();
+    await expect(page.locator('[ngh]')).toHaveCount(0);
+    const cardDoServidor = await page.evaluate(() => {
+      const el = (window as unknown as { marcados: Record<string, Element> }).marcados[
+        '[data-cy^="card_produto_"]'
+      ];
+      return !!el && el.isConnected;
+    });
+    expect(cardDoServidor).toBe(false);
+    // Its own centre's showcases and banners, asked for by the browser.
+    const centros = (await servers.requests(`${LOJA_API}/filial/12/centro_distribuicao/`, 'GET'))
+      .filter((r) => /\/loja\/(vitrines|banner)\//.test(r.path))
+      .map((r) => /centro_distribuicao\/(\d+)\//.exec(r.path)?.[1]);
+    expect(centros.length).toBeGreaterThan(2);
+    expect(new Set(centros)).toEqual(new Set(['32']));
+    expect(erros).toEqual([]);
+    await contexto.close();
+  });
+
   // [a first visit's agent and mobile hint, the kind drawn for]. Chromium tells whether it is a phone on every
   // visit; the window's width only once asked (Accept-CH), never by asking the page again (no Critical-CH).
   for (const [nome, agente, movel, desenhada] of [

@@ -314,6 +314,7 @@ export class HomeEcommerceContainerComponent implements OnInit, AfterViewInit {
       adsParamValue: this.adsParamValue(),
     })),
     computed(() => !this.carregando() && !this.patrocinadosCarregando()),
+    toSignal(this.cdFacade.cd$.pipe(map((cd) => cd.id))),
   );
 
   ngOnInit(): void {

@@ -17,12 +17,13 @@ function montar(plataforma: 'browser' | 'server', desenhado?: string[]) {
     ],
   });
   const estado = TestBed.inject(TransferState);
-  if (desenhado) estado.set(makeStateKey<string[]>(CHAVE), desenhado);
+  if (desenhado) estado.set(makeStateKey<unknown>(CHAVE), { centro: 31, tela: desenhado });
   const aoVivo = signal<string[]>([]);
   const pronto = signal(false);
+  const centro = signal<number | undefined>(undefined);
   const tela = () =>
-    TestBed.runInInjectionContext(() => primeiraTelaDoServidor(CHAVE, aoVivo, pronto));
-  return { storage, estado, aoVivo, pronto, tela };
+    TestBed.runInInjectionContext(() => primeiraTelaDoServidor(CHAVE, aoVivo, pronto, centro));
+  return { storage, estado, aoVivo, pronto, centro, tela };
 }
 
 describe("the browser's first pass over a page the server drew", () => {
@@ -54,6 +55,17 @@ describe("the browser's first pass over a page the server drew", () => {
     expect(tela()()).toEqual(['café']);
   });
 
+  it.each([
+    ['no centre chosen', ['arroz'], null],
+    ['the centre it was drawn for', ['arroz'], '31'],
+    ["another centre (the drawing's stock and prices are not hers)", ['café'], '33'],
+  ])('a visitor with %s sees %j first', (_caso, exibida, escolhido) => {
+    const { storage, aoVivo, tela } = montar('browser', ['arroz']);
+    if (escolhido) storage.setItem(StorageKeys.cdSelecionado, escolhido);
+    aoVivo.set(['café']);
+    expect(tela()()).toEqual(exibida);
+  });
+
   it('a page the browser drew itself shows its own lists from the start', () => {
     const { aoVivo, tela } = montar('browser');
     aoVivo.set(['café']);
@@ -61,9 +73,10 @@ describe("the browser's first pass over a page the server drew", () => {
   });
 
   it('the server hands over what the page shows when it is sent, not when it began', () => {
-    const { estado, aoVivo, tela } = montar('server');
+    const { estado, aoVivo, centro, tela } = montar('server');
     expect(tela()).toBe(aoVivo);
     aoVivo.set(['arroz', 'feijão']);
-    expect(JSON.parse(estado.toJson())[CHAVE]).toEqual(['arroz', 'feijão']);
+    centro.set(31);
+    expect(JSON.parse(estado.toJson())[CHAVE]).toEqual({ centro: 31, tela: ['arroz', 'feijão'] });
   });
 });
