@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { LOJA_API, comBearer, expect, test } from './support/servers';
+import { comCliente } from './support/sessao';
 
 const TITULO = (
   JSON.parse(readFileSync('sample-server/fixtures/filiais.json', 'utf8')) as Record<
@@ -124,6 +125,53 @@ test.describe('the store home drawn by the server', () => {
       expect(
         await page.evaluate(() => (window as unknown as { deslocamento: number }).deslocamento),
       ).toBeLessThanOrEqual(0.05);
+      await contexto.close();
+    });
+  }
+
+  for (const janela of [
+    { nome: 'a phone', largura: 390, altura: 844, agente: CELULAR },
+    { nome: 'a desktop', largura: 1280, altura: 800, agente: undefined },
+  ]) {
+    test(`a customer's browser on ${janela.nome} takes the page over with her own lists and logs no error`, async ({
+      browser,
+      request,
+    }) => {
+      const contexto = await browser.newContext({
+        viewport: { width: janela.largura, height: janela.altura },
+        ...(janela.agente ? { userAgent: janela.agente, isMobile: true, hasTouch: true } : {}),
+      });
+      const page = await contexto.newPage();
+      await comCliente(page, request);
+      const erros: string[] = [];
+      page.on('pageerror', (e) => erros.push(e.message));
+      page.on('console', (m) => {
+        if (m.type() === 'error' || /NG0?5\d\d/.test(m.text())) erros.push(m.text());
+      });
+      await marcarPrimeiraTela(page);
+      const vitrines: string[] = [];
+      page.on('request', (r) => {
+        if (/\/loja\/vitrines\//.test(r.url())) vitrines.push(r.url());
+      });
+      await page.goto('/loja');
+      await expect(page.locator('[data-cy^="card_produto_"]').first()).toBeVisible();
+      await expect(page.locator('[ngh]')).toHaveCount(0);
+      // Her lists are asked for by her browser, never taken from the drawing.
+      expect(vitrines.length).toBeGreaterThan(0);
+      const cardDoServidor = await page.evaluate(() => {
+        const el = (window as unknown as { marcados: Record<string, Element> }).marcados[
+          '[data-cy^="card_produto_"]'
+        ];
+        return !!el && el.isConnected;
+      });
+      expect(cardDoServidor).toBe(false);
+      // Her cart on the phone's header, her name on the desktop's.
+      await expect(
+        janela.agente
+          ? page.getByRole('link', { name: 'Carrinho, 06 itens' })
+          : page.getByText(/Maria/).first(),
+      ).toBeVisible();
+      expect(erros).toEqual([]);
       await contexto.close();
     });
   }
