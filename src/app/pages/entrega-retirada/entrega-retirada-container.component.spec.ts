@@ -32,6 +32,7 @@ describe('qel-entrega-retirada-container', () => {
     itens = 0,
     compraEmProcesso = false,
     dialogAberto = false,
+    logado = true,
   } = {}) {
     const handlers = {
       historia: new Map<string, () => void>(),
@@ -47,6 +48,7 @@ describe('qel-entrega-retirada-container', () => {
       fidelidade: fake({ totalDescontoFidelidade$: new BehaviorSubject(0) }),
     };
     (f.carrinho['qtdItensCarrinho$'] as BehaviorSubject<number>).next(itens);
+    (f.cliente['isLogged$'] as BehaviorSubject<boolean>).next(logado);
     f.tipo['tiposEntregas$'] = new BehaviorSubject<TipoEntrega[]>([]);
     f.dialog['isOpened'] = vi.fn(() => dialogAberto);
     f.dialog['perguntar'] = vi.fn((config: Fake) => {
@@ -224,6 +226,19 @@ describe('qel-entrega-retirada-container', () => {
     handlers.voltar.get('/entrega-retirada')!();
     expect(voltar).toHaveBeenCalledWith(false);
   });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'the desktop opening with a customer logged in (%s) asks for her questions and discounts %s time(s); the answers are cleared',
+    (logado, vezes) => {
+      const { f } = montar({ logado });
+      expect(spy(f.perguntas, 'limparRespostas')).toHaveBeenCalledTimes(1);
+      expect(spy(f.perguntas, 'getPerguntas')).toHaveBeenCalledTimes(vezes);
+      expect(spy(f.desconto, 'getDescontos')).toHaveBeenCalledTimes(vezes);
+    },
+  );
 
   it('a narrow window skips the desktop opening', () => {
     const { f } = montar({ desktop: false });

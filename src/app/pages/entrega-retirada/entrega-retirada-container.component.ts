@@ -199,9 +199,12 @@ export class EntregaRetiradaContainerComponent
     });
     if (this.layoutUtilsService.isDesktop()) {
       this.perguntasFacade.limparRespostas();
-      this.perguntasFacade.getPerguntas();
-      // The totals card lists the shop's discounts also when the page is opened directly.
-      if (this.isLogged) this.descontoFacade.getDescontos();
+      // The questions and the discounts are the customer's: a visitor is refused them. The totals card lists the
+      // shop's discounts also when the page is opened directly.
+      if (this.isLogged) {
+        this.perguntasFacade.getPerguntas();
+        this.descontoFacade.getDescontos();
+      }
       this.getTiposEntregasEnderecos();
       this.setValuesExibirTipoEntregasListeners();
       this.initListenersGetTipoEntregaFromDirective();
