@@ -4,7 +4,7 @@ import { execSync } from 'node:child_process';
 const base = process.env.BASE ?? 'http://localhost:4900';
 const exe = execSync('command -v chromium').toString().trim();
 const b = await chromium.launch({ executablePath: exe, args: JSON.parse(readFileSync('scripts/chromium-flags.json','utf8')) });
-const rotas = ['/', '/loja', '/busca?termo=arroz', '/departamentos', '/carrinho', '/entrega-retirada', '/login', '/destaques', '/favoritos', '/minhas-listas', '/minha-conta', '/colecoes', '/combos', '/institucional'];
+const rotas = ['/', '/produto/1001', '/resumo-compra', '/pagamento', '/minha-conta/compras', '/loja', '/busca?termo=arroz', '/departamentos', '/carrinho', '/entrega-retirada', '/login', '/destaques', '/favoritos', '/minhas-listas', '/minha-conta', '/colecoes', '/combos', '/institucional'];
 async function tokens() {
   const r = await fetch(base + '/__health'); void r;
 }
@@ -23,6 +23,7 @@ for (const [largura, movel] of [[390, true], [1366, false]]) {
       await p.getByLabel(/senha/i).first().fill('Qel@2026');
       await p.getByRole('button', { name: /^Entrar$/ }).first().click();
       await p.waitForTimeout(3000);
+      console.log('  after login at', p.url().replace(base, ''));
     }
     for (rota of rotas) {
       await p.goto(base + rota);

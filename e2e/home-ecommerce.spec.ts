@@ -169,6 +169,8 @@ test.describe('the e-commerce store home at "/loja"', () => {
     test(`${largura} px: the keyboard reaches the blocks below the window, the focus landing inside them`, async ({
       page,
     }) => {
+      // A few hundred key presses, each followed by a look at the focus.
+      test.setTimeout(90_000);
       await page.setViewportSize({ width: largura, height: altura });
       await abrirLoja(page);
       await expect(reserva(page, 'qel_home_mais_vendidos')).toHaveCount(1);
