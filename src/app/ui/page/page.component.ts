@@ -1,10 +1,10 @@
 import { DOCUMENT } from '@angular/common';
 import {
+  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
   OnDestroy,
-  afterNextRender,
   inject,
   input,
   output,
@@ -79,7 +79,7 @@ import { ScreenTitleComponent } from '../screen-title/screen-title.component';
     }
   `,
 })
-export class PageComponent implements OnDestroy {
+export class PageComponent implements AfterViewInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly returnFocusTo = inject(DOCUMENT).activeElement as HTMLElement | null;
 
@@ -90,11 +90,12 @@ export class PageComponent implements OnDestroy {
 
   protected readonly isIos = inject(Platform).is('ios');
 
-  constructor() {
-    // Keyboard users land on the close button and go back to where they were afterwards.
-    afterNextRender(() =>
-      this.host.querySelector<HTMLElement>('qel-button-icon-rounded button')?.focus(),
-    );
+  /**
+   * Keyboard users land on the close button and go back to where they were afterwards. At once, as the page is
+   * drawn: an Escape pressed right after opening it must reach the page, not the button that opened it.
+   */
+  ngAfterViewInit(): void {
+    this.host.querySelector<HTMLElement>('qel-button-icon-rounded button')?.focus();
   }
 
   ngOnDestroy(): void {

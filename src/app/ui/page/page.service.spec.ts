@@ -44,13 +44,18 @@ describe('PageService', () => {
     expect(pages()).toHaveLength(1);
   });
 
-  it('Escape inside the page removes it as its close button does', () => {
+  it('takes the focus as it opens, so an Escape pressed at once removes it as its close button does', () => {
+    const abridor = document.body.appendChild(document.createElement('button'));
+    abridor.focus();
     service.openPage({ title: 'Termos', text: 'Texto' });
-    target
-      .querySelector('qel-page')!
-      .dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    // No render pass between the opening and the key.
+    document.activeElement!.dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }),
+    );
     expect(pages()).toHaveLength(0);
     expect(service.pageComponent).toBeUndefined();
+    expect(document.activeElement).toBe(abridor);
+    abridor.remove();
   });
 
   it('shows lists from the server text but never its scripts or event handlers', () => {
