@@ -95,11 +95,7 @@ test.describe('the store home drawn by the server', () => {
         ...(janela.agente ? { userAgent: janela.agente, isMobile: true, hasTouch: true } : {}),
       });
       const page = await contexto.newPage();
-      const erros: string[] = [];
-      page.on('pageerror', (e) => erros.push(e.message));
-      page.on('console', (m) => {
-        if (m.type() === 'error' || /NG0?5\d\d/.test(m.text())) erros.push(m.text());
-      });
+      const erros = errosDaPagina(page);
       await marcarPrimeiraTela(page);
       await page.goto('/');
       await expect(page).toHaveTitle(TITULO);
@@ -143,11 +139,7 @@ test.describe('the store home drawn by the server', () => {
       });
       const page = await contexto.newPage();
       await comCliente(page, request);
-      const erros: string[] = [];
-      page.on('pageerror', (e) => erros.push(e.message));
-      page.on('console', (m) => {
-        if (m.type() === 'error' || /NG0?5\d\d/.test(m.text())) erros.push(m.text());
-      });
+      const erros = errosDaPagina(page);
       await marcarPrimeiraTela(page);
       const vitrines: string[] = [];
       page.on('request', (r) => {
@@ -158,13 +150,7 @@ test.describe('the store home drawn by the server', () => {
       await expect(page.locator('[ngh]')).toHaveCount(0);
       // Her lists are asked for by her browser, never taken from the drawing.
       expect(vitrines.length).toBeGreaterThan(0);
-      const cardDoServidor = await page.evaluate(() => {
-        const el = (window as unknown as { marcados: Record<string, Element> }).marcados[
-          '[data-cy^="card_produto_"]'
-        ];
-        return !!el && el.isConnected;
-      });
-      expect(cardDoServidor).toBe(false);
+      expect(await cardDoServidorMostrado(page)).toBe(false);
       // Her cart on the phone's header, her name on the desktop's.
       await expect(
         janela.agente
@@ -191,22 +177,12 @@ test.describe('the store home drawn by the server', () => {
       if (!localStorage.getItem('cdSelecionado')) localStorage.setItem('cdSelecionado', '32');
     });
     const page = await contexto.newPage();
-    const erros: string[] = [];
-    page.on('pageerror', (e) => erros.push(e.message));
-    page.on('console', (m) => {
-      if (m.type() === 'error' || /NG0?5\d\d/.test(m.text())) erros.push(m.text());
-    });
+    const erros = errosDaPagina(page);
     await marcarPrimeiraTela(page);
     await page.goto('/loja');
     await expect(page.locator('[data-cy^="card_produto_"]').first()).toBeVisible();
     await expect(page.locator('[ngh]')).toHaveCount(0);
-    const cardDoServidor = await page.evaluate(() => {
-      const el = (window as unknown as { marcados: Record<string, Element> }).marcados[
-        '[data-cy^="card_produto_"]'
-      ];
-      return !!el && el.isConnected;
-    });
-    expect(cardDoServidor).toBe(false);
+    expect(await cardDoServidorMostrado(page)).toBe(false);
     // Its own centre's showcases and banners, asked for by the browser.
     const centros = (await servers.requests(`${LOJA_API}/filial/12/centro_distribuicao/`, 'GET'))
       .filter((r) => /\/loja\/(vitrines|banner)\//.test(r.path))
@@ -319,11 +295,7 @@ test.describe('the store home drawn by the server', () => {
         ...(janela.agente ? { userAgent: janela.agente, isMobile: true, hasTouch: true } : {}),
       });
       const page = await contexto.newPage();
-      const erros: string[] = [];
-      page.on('pageerror', (e) => erros.push(e.message));
-      page.on('console', (m) => {
-        if (m.type() === 'error' || /NG0?5\d\d/.test(m.text())) erros.push(m.text());
-      });
+      const erros = errosDaPagina(page);
       await marcarPrimeiraTela(page);
       const html = await (await page.goto(janela.endereco))!.text();
       expect(html).toContain(`data-janela="${janela.celular ? 'desktop' : 'celular'}"`);
@@ -354,6 +326,26 @@ const PRIMEIRA_TELA = [
   '[data-cy^="card_produto_"]',
   '[data-cy^="card_produto_"] img',
 ];
+
+/** The page's uncaught errors and console errors, with the framework's hydration messages, as they come. */
+function errosDaPagina(page: Page): string[] {
+  const erros: string[] = [];
+  page.on('pageerror', (e) => erros.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error' || /NG0?5\d\d/.test(m.text())) erros.push(m.text());
+  });
+  return erros;
+}
+
+/** Whether the first product card the server drew is still in the page (needs `marcarPrimeiraTela`). */
+function cardDoServidorMostrado(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const el = (window as unknown as { marcados: Record<string, Element> }).marcados[
+      '[data-cy^="card_produto_"]'
+    ];
+    return !!el && el.isConnected;
+  });
+}
 
 /**
  * Notes the first screen's elements as the parser makes them, before any script of the app runs, and counts
