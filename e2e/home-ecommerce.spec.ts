@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { semViolacoesGraves } from './support/axe';
+import { contarDeslocamentos } from './support/deslocamento';
 import { CLIENTE_EXEMPLO, LOJA_API, entrar, expect, test } from './support/servers';
 
 const LOJA = `${LOJA_API}/filial/12/centro_distribuicao/31/loja`;
@@ -10,22 +11,6 @@ const titulos = (page: Page) =>
   page.locator('qel-home-ecommerce [data-cy="qel-carousel-header-title"]');
 
 const reserva = (page: Page, cy: string) => page.locator(`[data-reserva="${cy}"]`);
-
-/** Layout shifts counted as the browser counts them, from the first paint on. */
-async function contarDeslocamentos(page: Page): Promise<() => Promise<number>> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { deslocamento: number };
-    w.deslocamento = 0;
-    new PerformanceObserver((lista) => {
-      for (const e of lista.getEntries() as (PerformanceEntry & {
-        value: number;
-        hadRecentInput: boolean;
-      })[])
-        if (!e.hadRecentInput) w.deslocamento += e.value;
-    }).observe({ type: 'layout-shift', buffered: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { deslocamento: number }).deslocamento);
-}
 
 async function abrirLoja(page: Page): Promise<void> {
   await page.goto('/loja');

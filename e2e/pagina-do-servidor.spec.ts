@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { LOJA_API, comBearer, expect, test } from './support/servers';
+import { contarDeslocamentos } from './support/deslocamento';
 import { comCliente } from './support/sessao';
 
 const TITULO = (
@@ -352,16 +353,8 @@ function cardDoServidorMostrado(page: Page): Promise<boolean> {
  * the layout shifts as the browser does from the first paint on.
  */
 async function marcarPrimeiraTela(page: Page): Promise<void> {
+  await contarDeslocamentos(page);
   await page.addInitScript((seletores: string[]) => {
-    const w = window as unknown as { deslocamento: number };
-    w.deslocamento = 0;
-    new PerformanceObserver((lista) => {
-      for (const e of lista.getEntries() as (PerformanceEntry & {
-        value: number;
-        hadRecentInput: boolean;
-      })[])
-        if (!e.hadRecentInput) w.deslocamento += e.value;
-    }).observe({ type: 'layout-shift', buffered: true });
     const marcados: Record<string, Element> = {};
     (window as unknown as { marcados: Record<string, Element> }).marcados = marcados;
     new MutationObserver((_m, obs) => {
