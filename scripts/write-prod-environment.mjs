@@ -1,6 +1,6 @@
 // Writes the production environment from settings given as environment variables at build time,
 // so that no shop's addresses or keys live in a committed file. The store key is never printed.
-import { writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
 const env = process.env;
 const texto = (nome, padrao) => (env[nome] ?? padrao ?? '').trim();
@@ -27,7 +27,20 @@ const record = {
     : undefined,
   clearSaleFingerprintUrl: texto('QEL_CLEARSALE_FINGERPRINT_URL') || undefined,
   emailTelevendasDominio: texto('QEL_EMAIL_TELEVENDAS_DOMINIO') || undefined,
+  pushConfigurado: pushConfigurado(),
 };
+
+// Push registration calls Firebase on Android, which crashes the app when google-services.json was not built in;
+// on iOS it needs the push entitlement. Only the platforms set up here register.
+function pushConfigurado() {
+  const raiz = new URL('../', import.meta.url);
+  const plataformas = [];
+  if (existsSync(new URL('android/app/google-services.json', raiz))) plataformas.push('android');
+  const direitos = new URL('ios/App/App/App.entitlements', raiz);
+  if (existsSync(direitos) && readFileSync(direitos, 'utf8').includes('aps-environment'))
+    plataformas.push('ios');
+  return plataformas;
+}
 
 if (record.clearSaleFingerprintUrl && !/^https:\/\//.test(record.clearSaleFingerprintUrl)) {
   console.error('QEL_CLEARSALE_FINGERPRINT_URL must be an https address.');

@@ -37,7 +37,8 @@ export class NotificationService {
   private readonly filialFacade = inject(FilialFacade);
   private readonly notificacaoWs = inject(NotificacaoWsService);
   private readonly clienteWs = inject(ClienteWsService);
-  private readonly isApp = inject(EnvironmentService).environment.isApp;
+  private readonly environment = inject(EnvironmentService).environment;
+  private readonly isApp = this.environment.isApp;
   private readonly tokens$ = new ReplaySubject<string>(1);
   private envios?: Subscription;
 
@@ -88,6 +89,12 @@ export class NotificationService {
   }
 
   private async permissaoERegistro(): Promise<void> {
+    const plataforma = this.push.platform();
+    if (plataforma !== 'web' && !this.environment.pushConfigurado?.includes(plataforma as 'android')) {
+      // Without its push service set up (google-services.json on Android) registering crashes the app.
+      console.log(`Notificações desligadas: push não configurado para ${plataforma} nesta versão.`);
+      return;
+    }
     let permissao = await this.push.checkPermissions();
     if (permissao === 'prompt') permissao = await this.push.requestPermissions();
     if (permissao === 'granted' && this.push.isAvailable()) await this.push.register();

@@ -45,7 +45,11 @@ describe('push notices', () => {
     removerDispositivo: vi.fn(() => of({})),
   };
 
-  const montar = (valores: Record<string, string> = {}, isApp = true) => {
+  const montar = (
+    valores: Record<string, string> = {},
+    isApp = true,
+    pushConfigurado: ('android' | 'ios')[] = ['android', 'ios'],
+  ) => {
     vi.clearAllMocks();
     push = new PushNotificationsStandIn();
     storage = new MemoryStorage(valores);
@@ -56,7 +60,7 @@ describe('push notices', () => {
       providers: [
         { provide: PushNotificationsAdapter, useValue: push },
         { provide: Storage, useValue: storage },
-        { provide: ENVIRONMENT, useValue: { ...environment, isApp } },
+        { provide: ENVIRONMENT, useValue: { ...environment, isApp, pushConfigurado } },
         { provide: Router, useValue: router },
         { provide: DialogService, useValue: comPerguntar(dialog) },
         { provide: MessageService, useValue: message },
@@ -239,6 +243,25 @@ describe('push notices', () => {
       await TestBed.inject(NotificationService).initialize();
       expect([push.canaisPadrao, push.registros]).toEqual([1, 1]);
     });
+
+    it.each([
+      ['android', [], 0],
+      ['android', ['ios'], 0],
+      ['ios', ['android'], 0],
+      ['android', ['android'], 1],
+      ['ios', ['ios'], 1],
+    ] as const)(
+      'on %s with push set up for %j the device registers %i time(s), and never asks in vain',
+      async (plataforma, configurado, registros) => {
+        montar({}, true, [...configurado]);
+        push.plataforma = plataforma;
+        push.permissao = 'prompt';
+        const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+        await TestBed.inject(NotificationService).initialize();
+        expect([push.registros, push.pedidos]).toEqual([registros, registros]);
+        if (!registros) expect(log).toHaveBeenCalledTimes(1);
+      },
+    );
 
     it.each([
       ['denied', 'denied', 0, 0],

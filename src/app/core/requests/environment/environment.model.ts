@@ -34,4 +34,10 @@ export interface Environment {
   conversaoScriptUrl?: string;
   /** Domain of the placeholder e-mail a telesales operator starts a new customer with; a default when absent. */
   emailTelevendasDominio?: string;
+  /**
+   * The phone platforms whose push service the native project is set up for ("android": google-services.json
+   * was in android/app when the app was built; "ios": the project has the push entitlement). Registering
+   * elsewhere would crash the Android app at start. Absent: none.
+   */
+  pushConfigurado?: ('android' | 'ios')[];
 }
