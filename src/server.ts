@@ -10,6 +10,7 @@ import { AngularNodeAppEngine, createNodeRequestHandler, isMainModule } from '@a
 import { RenderMode } from '@angular/ssr';
 
 import { serverRoutes } from './app/app.routes.server';
+import { environment } from './environments/environment';
 import { decodificarSemFalha } from './app/core/shared/links/endereco';
 import type { PrazoDoDesenho } from './app/core/shared/server/espera-pelos-dados';
 import { janelaDoPedido } from './app/core/shared/server/janela-no-servidor';
@@ -435,6 +436,12 @@ if (isMainModule(import.meta.url) || env['pm_id']) {
   const port = Number(env['PORT'] ?? 4000);
   createServer((req, res) => void atender(req, res)).listen(port, () => {
     console.log(`The shop is served on http://localhost:${port}`);
+    // The store's settings are the build's: without them every page opens on the maintenance page.
+    if (!environment.domainKey || !environment.lojaAuthJWT)
+      console.warn(
+        'This build has no store settings (QEL_DOMAIN_KEY, QEL_LOJA_AUTH_JWT, QEL_API_SERVICES_URL): ' +
+          'it opens on the maintenance page. Build again with them set (README, "How the site is served").',
+      );
   });
 }
 
