@@ -305,11 +305,9 @@ function pedidoMalFormado(req: IncomingMessage): string | undefined {
   // A path of the site starts with one slash; "//x" reads as another host's address.
   if (!url.startsWith('/') || /^[^?]*\/\//.test(url)) return 'malformed address';
   if (!URL.canParse(url, 'http://site')) return 'malformed address';
-  try {
-    decodeURIComponent(url.split('?')[0]);
-  } catch {
-    return 'malformed address';
-  }
+  // A path whose escapes cannot be read comes back as it was.
+  const caminho = url.split('?')[0];
+  if (caminho.includes('%') && decodificarSemFalha(caminho) === caminho) return 'malformed address';
   return undefined;
 }
 
