@@ -7,17 +7,18 @@
 // Lighthouse (mobile) on the store home, a search, a product page, a visitor's empty cart, Maria's full cart and
 // the login; then the start-up loads again over the other protocol, side by side; then the same first download
 // and Lighthouse run on a blank shell of the same stack (bench/casca, built in the same run) and both side by side
-// with their ratio; last, a table of the Lighthouse figures.
+// with their ratio; then a table of the Lighthouse figures; last, the page server's own figures under load
+// (scripts/bench-servidor.mjs: drawn "/" and the browser's page at 50 at once, a slow store, RSS).
 // The shop is served as a real site is: over HTTP/2 and TLS (a certificate the sample servers make at start, which
 // the benchmark's browsers trust by its key); BENCH_HTTP1=1 measures everything over HTTP/1.1 instead.
 // Sizes are in kB of 1000 bytes.
 // Usage: npm run bench [-- --no-build] [-- --no-startup] [-- --no-home] [-- --no-screen] [-- --no-lighthouse]
-//   [-- --no-compare] [-- --no-casca]
+//   [-- --no-compare] [-- --no-casca] [-- --no-page-server]
 // Settings: BENCH_PORT (sample servers), BENCH_CDP_PORT (the browser Lighthouse drives), BENCH_LATENCY_MS,
 // BENCH_RUNS, BENCH_LIGHTHOUSE_RUNS, BENCH_DIST (build folder), BENCH_HTTP1, CHROMIUM_PATH.
 import { execSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
@@ -32,6 +33,7 @@ import {
   kb,
   lighthouse,
 } from './bench-comum.mjs';
+import { benchServidor } from './bench-servidor.mjs';
 import { layoutShift, listasGrandes, mediana, memoria } from './bench-tela.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 4398);
@@ -46,6 +48,7 @@ const comInicio = !process.argv.includes('--no-startup');
 const comTela = !process.argv.includes('--no-screen');
 const comCasca = !process.argv.includes('--no-casca');
 const comComparacao = !process.argv.includes('--no-compare');
+const comServidor = !process.argv.includes('--no-page-server');
 const http2 = process.env.BENCH_HTTP1 !== '1';
 const protocolo = (h2) => (h2 ? 'HTTP/2' : 'HTTP/1.1');
 // Lighthouse's pages: the store home, a search, a product of the samples, the cart (a visitor's: empty, with the
@@ -401,3 +404,5 @@ try {
 } finally {
   await servidores.parar();
 }
+
+if (comServidor) await benchServidor(dirname(dist));

@@ -6,6 +6,7 @@ import {
   inject,
   mergeApplicationConfig,
   REQUEST,
+  REQUEST_CONTEXT,
   provideAppInitializer,
 } from '@angular/core';
 import { Router } from '@angular/router';
@@ -15,7 +16,6 @@ import { IS_DISCOVERING_ROUTES, provideServerRendering, withRoutes } from '@angu
 import { appConfig } from './app.config';
 import { serverRoutes } from './app.routes.server';
 import { Storage } from './core/shared/constants/tokens';
-import { armazenamentoEmMemoria } from './core/shared/server/armazenamento-em-memoria';
 import { DescobertaDeRotas } from './core/shared/server/descoberta-de-rotas';
 import { JanelaNoServidor, janelaDoPedido } from './core/shared/server/janela-no-servidor';
 import { paginasVisiveis } from './core/shared/server/paginas-visiveis';
@@ -23,8 +23,10 @@ import { marcarJanelaDesenhada } from './core/shared/server/janela-desenhada';
 import {
   EsperaPelosDados,
   EsperaPelosDadosInterceptor,
+  PrazoDoDesenho,
   terminarAoRedirecionar,
 } from './core/shared/server/espera-pelos-dados';
+import { armazenamentoDoDesenho } from './core/shared/server/token-da-loja-do-processo';
 import { EsperaDaListagem } from './state/catalogo/produtos/produtos-listagens.store';
 
 // Where the server calls the interfaces at another address than the browser's, the answers it hands the page
@@ -39,9 +41,17 @@ const origens: Provider[] =
 const configServidor: ApplicationConfig = {
   providers: [
     provideServerRendering(withRoutes(serverRoutes)),
-    // Each request starts with nothing stored: the server logs into the store with a token of its own, and no
+    // Each request starts with nothing stored but the process's own store login (one for all its drawings); no
     // visitor's key is ever read or written here.
-    { provide: Storage, useFactory: armazenamentoEmMemoria },
+    { provide: Storage, useFactory: armazenamentoDoDesenho },
+    // The page server's due moment for the whole answer.
+    {
+      provide: PrazoDoDesenho,
+      useFactory: (): PrazoDoDesenho | null => {
+        const contexto = inject(REQUEST_CONTEXT, { optional: true }) as PrazoDoDesenho | null;
+        return typeof contexto?.ate === 'number' ? contexto : null;
+      },
+    },
     { provide: JanelaNoServidor, useFactory: () => janelaDoPedido(inject(REQUEST)?.headers) },
     { provide: DescobertaDeRotas, useFactory: () => inject(IS_DISCOVERING_ROUTES) },
     // The page goes out once its data has come, not in a pause between two of its requests.

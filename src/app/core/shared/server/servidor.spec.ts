@@ -1,8 +1,8 @@
-import { HttpRequest } from '@angular/common/http';
+import { HttpErrorResponse, HttpEvent, HttpHandler, HttpRequest } from '@angular/common/http';
 import { EnvironmentInjector, PendingTasks, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
-import { Subject } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 
 import { StorageKeys } from '../constants/storage-keys';
 import { Storage } from '../constants/tokens';
@@ -11,9 +11,13 @@ import { respostaDoCatalogoPublico } from './cache-de-transferencia';
 import {
   ESPERA_MAXIMA_MS,
   EsperaPelosDados,
+  EsperaPelosDadosInterceptor,
+  PrazoDoDesenho,
   SILENCIO_MS,
   terminarAoRedirecionar,
 } from './espera-pelos-dados';
+import { PaginaGuardada, PaginasGuardadas } from './paginas-guardadas';
+import { TokenDaLojaDoProcesso, armazenamentoDoDesenho } from './token-da-loja-do-processo';
 import { marcarJanelaDesenhada } from './janela-desenhada';
 import { janelaDoPedido } from './janela-no-servidor';
 
@@ -152,6 +156,146 @@ describe('the wait for a server drawing’s data', () => {
     espera.comecar();
     vi.advanceTimersByTime(ESPERA_MAXIMA_MS);
     expect(pendentes).toBe(0);
+  });
+});
+
+describe('a server drawing whose store is late', () => {
+  let pendentes: number;
+  let prazo: PrazoDoDesenho;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    pendentes = 0;
+    prazo = { ate: Date.now() + 1500 };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: PendingTasks, useValue: { add: () => (pendentes++, () => pendentes--) } },
+        { provide: PrazoDoDesenho, useValue: prazo },
+        EsperaPelosDadosInterceptor,
+      ],
+    });
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  // A request that answers only when the test says, noting when it is given up.
+  const pedidoLento = () => {
+    const estado = { abandonado: false };
+    const handler: HttpHandler = {
+      handle: () => new Observable<HttpEvent<unknown>>(() => () => (estado.abandonado = true)),
+    };
+    return { estado, handler };
+  };
+
+  it('gives up the requests in flight at the due moment, and fails later ones at once', () => {
+    const espera = TestBed.inject(EsperaPelosDados);
+    const interceptor = TestBed.inject(EsperaPelosDadosInterceptor);
+    espera.comecar();
+    const { estado, handler } = pedidoLento();
+    const erros: unknown[] = [];
+    interceptor
+      .intercept(new HttpRequest('GET', `${CENTRO}/vitrines/dedicadas`), handler)
+      .subscribe({ error: (e) => erros.push(e) });
+    vi.advanceTimersByTime(1499);
+    expect([estado.abandonado, pendentes, prazo.cortado]).toEqual([false, 1, undefined]);
+    vi.advanceTimersByTime(1);
+    expect([estado.abandonado, pendentes, prazo.cortado]).toEqual([true, 0, true]);
+    expect((erros[0] as HttpErrorResponse).status).toBe(0);
+    const seguinte = pedidoLento();
+    interceptor
+      .intercept(new HttpRequest('GET', `${CENTRO}/produtos/mais_vendidos`), seguinte.handler)
+      .subscribe({ error: (e) => erros.push(e) });
+    expect(erros).toHaveLength(2);
+  });
+
+  it('a drawing done in time is not marked as cut when its limit passes', () => {
+    const espera = TestBed.inject(EsperaPelosDados);
+    espera.comecar();
+    vi.advanceTimersByTime(SILENCIO_MS);
+    expect(pendentes).toBe(0);
+    vi.advanceTimersByTime(ESPERA_MAXIMA_MS);
+    expect(prazo.cortado).toBeUndefined();
+    expect(espera.foiCortada).toBe(false);
+  });
+});
+
+describe("the page server's store login", () => {
+  const jwt = (exp?: number) =>
+    ['e30', btoa(JSON.stringify(exp === undefined ? {} : { exp })).replace(/=+$/, ''), 'x'].join(
+      '.',
+    );
+
+  it('is one for every drawing of the process, until it nears its expiry', () => {
+    let agora = 1_000_000_000_000;
+    const processo = new TokenDaLojaDoProcesso(() => agora);
+    const token = jwt(agora / 1000 + 600);
+    armazenamentoDoDesenho(processo).setItem(StorageKeys.lojaToken, token);
+    const outro = armazenamentoDoDesenho(processo);
+    expect(outro.getItem(StorageKeys.lojaToken)).toBe(token);
+    agora += 539_000;
+    expect(outro.getItem(StorageKeys.lojaToken)).toBe(token);
+    agora += 1_000;
+    expect(outro.getItem(StorageKeys.lojaToken)).toBeNull();
+  });
+
+  it('a renewal after a refusal replaces it for all; a drawing lets go only the token it held', () => {
+    const processo = new TokenDaLojaDoProcesso();
+    const uma = armazenamentoDoDesenho(processo);
+    const outra = armazenamentoDoDesenho(processo);
+    uma.setItem(StorageKeys.lojaToken, 'recusado');
+    expect(outra.getItem(StorageKeys.lojaToken)).toBe('recusado');
+    uma.setItem(StorageKeys.lojaToken, 'novo');
+    outra.removeItem(StorageKeys.lojaToken);
+    expect(armazenamentoDoDesenho(processo).getItem(StorageKeys.lojaToken)).toBe('novo');
+    uma.removeItem(StorageKeys.lojaToken);
+    expect(armazenamentoDoDesenho(processo).getItem(StorageKeys.lojaToken)).toBeNull();
+  });
+
+  it("keeps nothing else of a drawing's: a customer's token dies with it", () => {
+    const processo = new TokenDaLojaDoProcesso();
+    armazenamentoDoDesenho(processo).setItem(StorageKeys.clienteToken, 'token-da-maria');
+    expect(armazenamentoDoDesenho(processo).getItem(StorageKeys.clienteToken)).toBeNull();
+  });
+});
+
+describe('the drawn pages the server keeps', () => {
+  const pagina = (bytes: number): PaginaGuardada => ({
+    status: 200,
+    headers: [],
+    corpo: new Uint8Array(bytes),
+    copias: new Map(),
+  });
+
+  it('sends a page fresh, then stale, then no more', () => {
+    let agora = 0;
+    const guardadas = new PaginasGuardadas({
+      frescaMs: 60,
+      velhaMs: 300,
+      maxBytes: 1000,
+      agora: () => agora,
+    });
+    guardadas.guardar('/', pagina(10));
+    expect(guardadas.obter('/')?.fresca).toBe(true);
+    agora = 60;
+    expect(guardadas.obter('/')?.fresca).toBe(false);
+    agora = 360;
+    expect(guardadas.obter('/')).toBeUndefined();
+    expect(guardadas.ocupados).toBe(0);
+  });
+
+  it('lets the least recently used go past the cap, copies counted', () => {
+    const guardadas = new PaginasGuardadas({ frescaMs: 60_000, velhaMs: 0, maxBytes: 100 });
+    guardadas.guardar('a', pagina(40));
+    guardadas.guardar('b', pagina(40));
+    guardadas.obter('a');
+    const c = pagina(10);
+    guardadas.guardar('c', c);
+    c.copias.set('br', new Uint8Array(15));
+    guardadas.copiaFeita('c');
+    expect(['a', 'b', 'c'].map((k) => Boolean(guardadas.obter(k)))).toEqual([true, false, true]);
+    expect(guardadas.ocupados).toBe(65);
+    guardadas.guardar('enorme', pagina(101));
+    expect(guardadas.obter('enorme')).toBeUndefined();
   });
 });
 

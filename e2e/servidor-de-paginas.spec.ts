@@ -1,0 +1,165 @@
+import { ChildProcess, spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { request as pedirHttp } from 'node:http';
+
+import { baseURL } from '../playwright.config';
+import { LOJA_API, expect, test } from './support/servers';
+
+// The build's own page server (`npm run serve:site` runs the same file), calling the sample servers as a shop's
+// page server calls its store.
+const SERVIDOR = 'dist/shop-e2e/server/server.mjs';
+const porta = Number(process.env['E2E_PAGE_SERVER_PORT'] ?? Number(new URL(baseURL).port) + 70);
+const origem = `http://localhost:${porta}`;
+const LIMITE_MS = 2500;
+const CENTRO = `${LOJA_API}/filial/12/centro_distribuicao/31/loja`;
+const celular = (modelo: string) =>
+  `Mozilla/5.0 (Linux; Android 14; ${modelo}) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0 Mobile Safari/537.36`;
+
+interface Resposta {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  corpo: string;
+  ms: number;
+}
+
+/** A request as any client may send it (a malformed Host too), straight to the page server. */
+function pedir(
+  caminho: string,
+  opcoes: { method?: string; headers?: Record<string, string> } = {},
+): Promise<Resposta> {
+  const inicio = Date.now();
+  return new Promise((pronto, falha) => {
+    const req = pedirHttp(
+      { host: '127.0.0.1', port: porta, path: caminho, method: opcoes.method ?? 'GET' },
+      (res) => {
+        let corpo = '';
+        res.setEncoding('utf8');
+        res.on('data', (parte: string) => (corpo += parte));
+        res.on('end', () =>
+          pronto({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            corpo,
+            ms: Date.now() - inicio,
+          }),
+        );
+      },
+    );
+    req.setHeader('Host', `localhost:${porta}`);
+    for (const [nome, valor] of Object.entries(opcoes.headers ?? {})) req.setHeader(nome, valor);
+    req.on('error', falha);
+    req.end();
+  });
+}
+
+// A drawn page says so on its root; the browser's page (index.csr.html) does not.
+const desenhada = (html: string) => html.includes('ng-server-context="ssr"');
+
+test.describe('the page server itself', () => {
+  let servidor: ChildProcess | undefined;
+  let saida = '';
+
+  test.beforeAll(async () => {
+    test.skip(
+      !existsSync(SERVIDOR),
+      `No page server in the build (${SERVIDOR}): npm run build:e2e.`,
+    );
+    servidor = spawn(process.execPath, [SERVIDOR], {
+      env: {
+        ...process.env,
+        PORT: String(porta),
+        QEL_SERVIDOR_INTERNO: baseURL,
+        QEL_LIMITE_DESENHO_MS: String(LIMITE_MS),
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    servidor.stdout?.on('data', (d: Buffer) => (saida += d.toString()));
+    servidor.stderr?.on('data', (d: Buffer) => (saida += d.toString()));
+    await expect.poll(() => saida, { timeout: 20_000 }).toContain('The shop is served on');
+  });
+
+  test.afterAll(() => {
+    servidor?.kill();
+  });
+
+  test('draws "/" with its prices, for a CDN, logging into the store once for all its drawings, and keeps it', async ({
+    servers,
+  }) => {
+    const primeira = await pedir('/', { headers: { 'User-Agent': celular('Pixel 8') } });
+    expect(primeira.status).toBe(200);
+    expect(desenhada(primeira.corpo)).toBe(true);
+    expect(primeira.corpo).toMatch(/R\$(&nbsp;|\u00a0)\d+,\d\d/);
+    expect(primeira.headers['cache-control']).toMatch(
+      /^public, .*s-maxage=\d+, stale-while-revalidate=\d+$/,
+    );
+    expect(String(primeira.headers['vary'])).toMatch(/Sec-CH-UA-Mobile.*User-Agent/);
+    // Another window, drawn anew with the same store login.
+    const outra = await pedir('/', { headers: { 'User-Agent': celular('Pixel 9') } });
+    expect(desenhada(outra.corpo)).toBe(true);
+    const vitrines = (await servers.requests(`${CENTRO}/vitrines/dedicadas`)).length;
+    // The same window again: the kept page, no drawing.
+    const denovo = await pedir('/', { headers: { 'User-Agent': celular('Pixel 9') } });
+    expect(denovo.corpo).toBe(outra.corpo);
+    expect((await servers.requests(`${CENTRO}/vitrines/dedicadas`)).length).toBe(vitrines);
+    expect((await servers.requests(`${LOJA_API}/auth/loja/login`)).length).toBe(1);
+    // HEAD draws nothing and sends no body.
+    const cabeca = await pedir('/', {
+      method: 'HEAD',
+      headers: { 'User-Agent': celular('Pixel 7') },
+    });
+    expect([cabeca.status, cabeca.corpo]).toEqual([200, '']);
+    expect((await servers.requests(`${CENTRO}/vitrines/dedicadas`)).length).toBe(vitrines);
+  });
+
+  test("a late store: the browser's page within the limit, and the next drawing is whole again", async ({
+    servers,
+  }) => {
+    await servers.fault({ path: `${CENTRO}/vitrines`, delayMs: 15_000 });
+    const lenta = await pedir('/', { headers: { 'User-Agent': celular('Moto G') } });
+    expect(lenta.status).toBe(200);
+    expect(lenta.ms).toBeLessThan(LIMITE_MS + 1000);
+    expect(desenhada(lenta.corpo)).toBe(false);
+    expect(lenta.headers['cache-control']).toBe('no-cache');
+    await servers.clearFaults();
+    // Not kept: the same window gets a whole drawing at once.
+    const depois = await pedir('/', { headers: { 'User-Agent': celular('Moto G') } });
+    expect(desenhada(depois.corpo)).toBe(true);
+  });
+
+  test('behind a proxy that sends its headers the page is still drawn', async () => {
+    const proxy = await pedir('/', {
+      headers: {
+        'User-Agent': celular('Galaxy S24'),
+        'X-Forwarded-For': '203.0.113.7',
+        'X-Forwarded-Proto': 'https',
+        'X-Forwarded-Port': '443',
+        'X-Forwarded-Prefix': '/loja-exemplo',
+      },
+    });
+    expect(proxy.status).toBe(200);
+    expect(desenhada(proxy.corpo)).toBe(true);
+    expect(saida).not.toContain('trustProxyHeaders');
+  });
+
+  test('only GET and HEAD; a malformed host or address is refused without a stack', async () => {
+    for (const method of ['POST', 'PUT', 'DELETE', 'OPTIONS', 'TRACE']) {
+      const resposta = await pedir('/', { method });
+      expect([method, resposta.status, resposta.headers['allow']]).toEqual([
+        method,
+        405,
+        'GET, HEAD',
+      ]);
+    }
+    for (const [caminho, host] of [
+      ['/', 'a b'],
+      ['/', 'localhost:4000/x'],
+      ['//outro.exemplo/loja', `localhost:${porta}`],
+      ['/%E0%A4%A', `localhost:${porta}`],
+    ]) {
+      const resposta = await pedir(caminho, { headers: { Host: host } });
+      expect([caminho, host, resposta.status]).toEqual([caminho, host, 400]);
+      expect(resposta.corpo).toBe('Pedido inválido.');
+    }
+    expect(saida).not.toMatch(/\n\s+at /);
+  });
+});
