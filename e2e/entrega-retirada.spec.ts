@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { semViolacoesGraves } from './support/axe';
 import { mudancasDeCentro, opcaoEntrega, telaEntrega } from './support/entrega';
+import { clicarOndeEsta } from './support/ponteiro';
 import { LOJA_API, expect, test, entrar } from './support/servers';
 
 const C31 = `${LOJA_API}/filial/12/centro_distribuicao/31/loja`;
@@ -25,14 +26,54 @@ async function abrirDesktop(page: Page, url = '/entrega-retirada'): Promise<void
   await page.waitForLoadState('networkidle');
 }
 
-/** Chooses the express type and its first slot. */
-async function escolherHorario(page: Page): Promise<void> {
-  await cartao(page, 'Entrega Expressa').click();
-  const select = entrega(page).getByRole('combobox', { name: 'Dias e horários disponíveis' });
+const horarios = (page: Page) =>
+  entrega(page).getByRole('combobox', { name: 'Dias e horários disponíveis' });
+
+/** Chooses the express type and its first slot: with the mouse, or by the keyboard as a keyboard user does. */
+async function escolherHorario(page: Page, como: 'mouse' | 'teclado' = 'mouse'): Promise<void> {
+  await clicarOndeEsta(cartao(page, 'Entrega Expressa'));
+  const select = horarios(page);
   await expect(select).toBeVisible();
-  await select.focus();
-  await select.press('ArrowDown');
+  if (como === 'teclado') {
+    await select.focus();
+    await select.press('ArrowDown');
+  } else {
+    await clicarOndeEsta(select);
+    await clicarOndeEsta(
+      page.getByRole('listbox', { name: 'Dias e horários disponíveis' }).getByRole('option').nth(1),
+    );
+  }
   await expect(select).not.toHaveValue('');
+}
+
+for (const altura of [768, 1100]) {
+  test.describe(`the slot picked with the mouse at 1366 × ${altura}`, () => {
+    test.use({ viewport: { width: 1366, height: altura } });
+
+    test('the open list shows over the tab pane, takes the click, and the payment opens', async ({
+      page,
+      servers: _limpos,
+    }) => {
+      await entrar(page);
+      await abrirDesktop(page);
+      const aviso = page
+        .getByRole('dialog')
+        .filter({ hasText: 'Você não escolheu e nem agendou sua entrega!' });
+      await clicarOndeEsta(cartao(page, 'Entrega Expressa'));
+      const select = horarios(page);
+      await clicarOndeEsta(select);
+      await expect(select).toHaveAttribute('aria-expanded', 'true');
+      const lista = page.getByRole('listbox', { name: 'Dias e horários disponíveis' });
+      const opcoes = lista.getByRole('option');
+      await clicarOndeEsta(opcoes.last());
+      await expect(select).toHaveAttribute('aria-expanded', 'false');
+      await expect(select).toHaveValue(/\d{2}:\d{2}/);
+      await expect(lista).toBeHidden();
+      await clicarOndeEsta(cy(page, 'btn-ir-para-pagamento').getByRole('button'));
+      await expect(page).toHaveURL(/\/(pagamento|resumo-compra)$/);
+      await expect(aviso).toHaveCount(0);
+    });
+  });
 }
 
 test.describe('delivery or pickup on a desktop window', () => {
@@ -59,7 +100,7 @@ test.describe('delivery or pickup on a desktop window', () => {
     await expect(cy(page, 'descontos')).toHaveText('- R$ 8,00');
     await semViolacoesGraves(page, { incluir: 'qel-entrega-retirada-container' });
 
-    await escolherHorario(page);
+    await escolherHorario(page, 'teclado');
     await expect(cy(page, 'taxa-frete')).toHaveText('R$ 14,90');
     const subtotal = Number(
       (await cy(page, 'subtotal').innerText()).replace(/[^\d,]/g, '').replace(',', '.'),

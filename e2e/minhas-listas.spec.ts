@@ -1,3 +1,4 @@
+import { clicarOndeEsta } from './support/ponteiro';
 import { cy, entrarPelaPagina as entrar, violacoesGraves as graves } from './support/pagina';
 import { LOJA_API, SampleServers, expect, test } from './support/servers';
 
@@ -179,7 +180,8 @@ test.describe('my lists on the desktop', () => {
     await page.goto('/minhas-listas');
     await expect(page.getByRole('heading', { name: 'Minhas Listas' })).toBeVisible();
     await page.getByRole('button', { name: 'Ações da lista Festa de aniversário' }).click();
-    const menuVazia = page.locator('[data-cy="lista-linha-804"] ul');
+    // The open menu is drawn over the page, outside its row.
+    const menuVazia = page.locator('#component-injector-target ul');
     await expect(menuVazia.locator('[data-label]')).toHaveText([
       /Compartilhar lista/,
       /Renomear lista/,
@@ -187,14 +189,14 @@ test.describe('my lists on the desktop', () => {
     ]);
     expect(await graves(page)).toEqual([]);
     await page.getByRole('button', { name: 'Ações da lista Compras do mês' }).click();
-    await page.locator('[data-cy="lista-linha-801"] [data-label="Compartilhar lista"]').click();
+    await page.getByRole('button', { name: 'Compartilhar lista' }).click();
     await page.getByRole('button', { name: 'Copiar link' }).click();
     await expect(page.getByText('Link da lista copiado')).toBeVisible();
     const link = await page.evaluate(() => navigator.clipboard.readText());
     expect(link).toMatch(/\/compartilhar-lista\/compras-do-mes-801$/);
 
     await page.getByRole('button', { name: 'Ações da lista Limpeza' }).click();
-    await page.locator('[data-cy="lista-linha-802"] [data-label="Renomear lista"]').click();
+    await page.getByRole('button', { name: 'Renomear lista' }).click();
     await expect(page.getByText('Renomear lista').last()).toBeVisible();
     await page.getByPlaceholder('Nome da lista').fill('Faxina');
     await page.getByRole('button', { name: 'Confirmar' }).click();
@@ -203,10 +205,40 @@ test.describe('my lists on the desktop', () => {
     await cy(page, 'tab-compartilhadas').click();
     await expect(cy(page, 'lista-linha-806')).toContainText('Beatriz Costa');
     await page.getByRole('button', { name: 'Ações da lista Churrasco da família' }).click();
-    await expect(page.locator('[data-cy="lista-linha-803"] [data-label]')).toHaveText([
+    await expect(page.locator('#component-injector-target [data-label]')).toHaveText([
       /Comprar lista/,
     ]);
     expect(await graves(page)).toEqual([]);
+  });
+
+  test("at 1366 every row's menu takes the mouse over the table, the last row's too", async ({
+    page,
+    servers: _limpos,
+  }) => {
+    await page.setViewportSize({ width: 1366, height: 768 });
+    await entrar(page);
+    await page.goto('/minhas-listas');
+    const linhas = page.locator('[data-cy^="lista-linha-"]');
+    await expect(linhas.first()).toBeVisible();
+    const nomes = await linhas
+      .locator('[aria-label^="Ações da lista "]')
+      .evaluateAll((bs) =>
+        bs.map((b) => b.getAttribute('aria-label')!.replace('Ações da lista ', '')),
+      );
+    expect(nomes.length).toBeGreaterThan(2);
+    for (const nome of [nomes[0], nomes.at(-1)!]) {
+      const mais = page.getByRole('button', { name: `Ações da lista ${nome}` });
+      // The shopper scrolls the table to the row; the menu then opens by the mouse.
+      await mais.scrollIntoViewIfNeeded();
+      await clicarOndeEsta(mais);
+      await expect(mais).toHaveAttribute('aria-expanded', 'true');
+      for (const entrada of ['Compartilhar lista', 'Renomear lista', 'Excluir lista'])
+        await expect(page.getByRole('button', { name: entrada })).toBeVisible();
+      await clicarOndeEsta(page.getByRole('button', { name: 'Renomear lista' }));
+      await expect(page.getByPlaceholder('Nome da lista')).toHaveValue(nome);
+      await page.keyboard.press('Escape');
+      await expect(page.getByPlaceholder('Nome da lista')).toHaveCount(0);
+    }
   });
 
   test('the detail: participants, the add-items modal and its reload, a shared list', async ({

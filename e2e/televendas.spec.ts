@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/servers';
 import { semViolacoes } from './support/pagina';
+import { clicarOndeEsta } from './support/ponteiro';
 
 const ENTRADA = '/televendas?token=Televendas%232026&id=3';
 
@@ -21,9 +22,11 @@ async function abrirSelecao(page: Page) {
   return modal;
 }
 
+const filial = (page: Page) => page.getByRole('combobox', { name: 'Filial' });
+
 async function escolherFilial(page: Page, nome: RegExp) {
-  await page.getByRole('combobox', { name: 'Filial' }).click();
-  await page.getByRole('option', { name: nome }).click();
+  await clicarOndeEsta(filial(page));
+  await clicarOndeEsta(page.getByRole('option', { name: nome }));
 }
 
 const busca = (page: Page) => page.getByRole('searchbox');
@@ -88,7 +91,11 @@ for (const largura of [390, 1280]) {
       await comoOperador(page);
       await abrirSelecao(page);
       await escolherFilial(page, /Campinas/);
+      await expect(filial(page)).toHaveValue('Mercado Exemplo Campinas');
       await busca(page).pressSequentially('maria');
+      await expect(page.getByRole('button', { name: /Maria Silva/ })).toBeVisible();
+      // The branch stays shown while the search redraws the options.
+      await expect(filial(page)).toHaveValue('Mercado Exemplo Campinas');
       await page.getByRole('button', { name: /Maria Silva/ }).click();
       const dialogo = page.getByRole('dialog').filter({ hasText: 'Cliente não vinculado' });
       await expect(dialogo).toContainText('não está vinculado à filial');

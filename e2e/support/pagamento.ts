@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { tipoEHorarioNoCelular } from './entrega';
+import { clicarOndeEsta } from './ponteiro';
 import { SampleServers, entrar, expect } from './servers';
 
 /** The finalisation route: one POST per attempt to pay. */
@@ -119,8 +120,8 @@ export async function trocoEFinalizarNoCelular(page: Page, valor = '600'): Promi
 export async function concluirNoDesktop(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Concluir Compra' }).click();
   const perguntas = page.getByRole('dialog', { name: 'Sobre a Compra' });
-  await perguntas.getByText('Sim', { exact: true }).click();
-  await perguntas.getByRole('button', { name: 'Responder' }).click();
+  await clicarOndeEsta(perguntas.getByText('Sim', { exact: true }));
+  await clicarOndeEsta(perguntas.getByRole('button', { name: 'Responder' }));
 }
 
 /** Desktop, on the delivery page: the express type, its first slot and "Ir para pagamento". */
@@ -130,12 +131,14 @@ export async function expressaEPagamento(page: Page): Promise<void> {
     .filter({ hasText: 'Entrega Expressa' });
   await expect(tipo).toBeVisible();
   await page.waitForLoadState('networkidle');
-  await tipo.click();
+  await clicarOndeEsta(tipo);
   const select = cy(page, 'opcoes-entrega').getByRole('combobox', {
     name: 'Dias e horários disponíveis',
   });
-  await select.focus();
-  await select.press('ArrowDown');
+  await clicarOndeEsta(select);
+  await clicarOndeEsta(
+    page.getByRole('listbox', { name: 'Dias e horários disponíveis' }).getByRole('option').nth(1),
+  );
   await expect(select).not.toHaveValue('');
   await cy(page, 'btn-ir-para-pagamento').getByRole('button').click();
   await expect(page).toHaveURL(/\/pagamento$/);

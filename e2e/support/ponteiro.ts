@@ -21,6 +21,17 @@ export async function clicarOndeEsta(
   opcoes: { toque?: boolean; timeout?: number } = {},
 ): Promise<void> {
   const page = alvo.page();
+  const ponto = await pontoOndeEsta(alvo, opcoes);
+  if (opcoes.toque) await page.touchscreen.tap(ponto.x, ponto.y);
+  else await page.mouse.click(ponto.x, ponto.y);
+}
+
+/** The centre of the choice once it holds still, in the window and on top there. */
+async function pontoOndeEsta(
+  alvo: Locator,
+  opcoes: { timeout?: number },
+): Promise<{ x: number; y: number }> {
+  const page = alvo.page();
   await expect(alvo).toBeVisible({ timeout: opcoes.timeout });
   let ponto: { x: number; y: number } | undefined;
   // The choice may still be moving in (an overlay's transition): wait until its box holds still and it is on top.
@@ -43,8 +54,7 @@ export async function clicarOndeEsta(
     expect(no.acerta, `at the choice's centre the pointer hits ${no.encontrado}`).toBe(true);
     ponto = { x, y };
   }).toPass({ timeout: opcoes.timeout ?? 7_000 });
-  if (opcoes.toque) await page.touchscreen.tap(ponto!.x, ponto!.y);
-  else await page.mouse.click(ponto!.x, ponto!.y);
+  return ponto!;
 }
 
 /** Runs in the page: is `alvo` (or a descendant) what the pointer hits at (x, y)? */

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
+import { addInjectorTarget, removeInjectorTarget } from '../testing/overlay-testing';
 import { DropdownModule } from './dropdown.module';
 import { DropdownItemComponent } from './dropdown-item.component';
 import { DropdownItemEvent } from './dropdown-item-event';
@@ -91,6 +92,129 @@ describe('qelDropdown', () => {
 
   it('marks its panel with the panel classes', () => {
     expect([...panel().classList]).toEqual(['qel-dropdown', 'qel-infinite']);
+  });
+});
+
+@Component({
+  imports: [DropdownModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (shown()) {
+      <div qelDropdown class="host" #menu="qelDropdown">
+        <button type="button" qelDropdownButton>Ações</button>
+        <ul qelDropdownContent class="painel">
+          <li><button type="button" class="primeira" (click)="menu.close()">Renomear</button></li>
+          <li><button type="button" class="ultima">Excluir</button></li>
+        </ul>
+      </div>
+    }
+    <p class="outside">fora</p>
+  `,
+})
+class LayerHostComponent {
+  readonly shown = signal(true);
+}
+
+describe('qelDropdown with the overlay layer of the page', () => {
+  let f: ComponentFixture<LayerHostComponent>;
+  let layer: HTMLElement;
+  const el = (selector: string) => document.querySelector(selector) as HTMLElement;
+  const click = (selector: string) => {
+    el(selector).dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
+    el(selector).click();
+  };
+  const key = (selector: string, name: string, shiftKey = false) => {
+    const event = new KeyboardEvent('keydown', {
+      key: name,
+      shiftKey,
+      bubbles: true,
+      cancelable: true,
+    });
+    el(selector).dispatchEvent(event);
+    return event;
+  };
+
+  beforeEach(async () => {
+    layer = addInjectorTarget();
+    f = TestBed.createComponent(LayerHostComponent);
+    document.body.appendChild(f.nativeElement);
+    f.autoDetectChanges();
+    await f.whenStable();
+  });
+  afterEach(() => {
+    f.destroy();
+    f.nativeElement.remove();
+    removeInjectorTarget();
+  });
+
+  const window1366 = () => {
+    vi.spyOn(document.documentElement, 'clientWidth', 'get').mockReturnValue(1366);
+    vi.spyOn(document.documentElement, 'clientHeight', 'get').mockReturnValue(768);
+  };
+  const painelAt = (hostTop: number) => {
+    vi.spyOn(el('.host'), 'getBoundingClientRect').mockReturnValue(
+      new DOMRect(600, hostTop, 32, 32),
+    );
+    vi.spyOn(el('.painel'), 'getBoundingClientRect').mockReturnValue(
+      new DOMRect(400, hostTop + 37, 232, 128),
+    );
+    vi.spyOn(el('.painel'), 'offsetHeight', 'get').mockReturnValue(128);
+    vi.spyOn(el('.painel'), 'offsetWidth', 'get').mockReturnValue(232);
+  };
+  const placed = () => {
+    const { position, left, top, width } = el('.painel').style;
+    return [position, left, top, width];
+  };
+
+  it('the open panel is drawn in the layer at the offset its styles give it beside the host', () => {
+    window1366();
+    painelAt(500);
+    click('[qelDropdownButton]');
+    const painel = el('.painel');
+    expect(painel.parentElement).toBe(layer);
+    expect(placed()).toEqual(['fixed', '400px', '537px', '232px']);
+    click('.ultima');
+    expect(painel.parentElement).toBe(layer);
+    click('.outside');
+    expect(painel.parentElement).toBe(el('.host'));
+    expect([painel.style.position, painel.style.display]).toEqual(['absolute', 'none']);
+  });
+
+  it('with no room under the host the panel opens above it, and it stays in the window', () => {
+    window1366();
+    painelAt(700);
+    vi.spyOn(el('.painel'), 'offsetWidth', 'get').mockReturnValue(1000);
+    click('[qelDropdownButton]');
+    expect(placed()).toEqual(['fixed', '366px', `${700 - 5 - 128}px`, '232px']);
+  });
+
+  it('Tab from the button enters the panel; Escape closes it back to the button', () => {
+    click('[qelDropdownButton]');
+    el('[qelDropdownButton]').focus();
+    expect(key('[qelDropdownButton]', 'Tab').defaultPrevented).toBe(true);
+    expect(document.activeElement).toBe(el('.primeira'));
+    key('.primeira', 'Escape');
+    expect(document.activeElement).toBe(el('[qelDropdownButton]'));
+    expect(el('[qelDropdownButton]').getAttribute('aria-expanded')).toBe('false');
+    expect(el('.painel').parentElement).toBe(el('.host'));
+  });
+
+  it('Tab past the last entry closes nothing and goes back to the button; a pick returns the focus there', () => {
+    click('[qelDropdownButton]');
+    el('.ultima').focus();
+    key('.ultima', 'Tab');
+    expect(document.activeElement).toBe(el('[qelDropdownButton]'));
+    el('.primeira').focus();
+    click('.primeira');
+    expect(document.activeElement).toBe(el('[qelDropdownButton]'));
+    expect(el('.painel').parentElement).toBe(el('.host'));
+  });
+
+  it('leaves nothing in the layer when its screen goes while open', async () => {
+    click('[qelDropdownButton]');
+    f.componentInstance.shown.set(false);
+    await f.whenStable();
+    expect(layer.children.length).toBe(0);
   });
 });
 

@@ -5,6 +5,7 @@ import { Subject } from 'rxjs';
 
 import { DropdownItemEvent } from '../dropdown/dropdown-item-event';
 import { ModalComponent } from '../modal/modal.component';
+import { addInjectorTarget, removeInjectorTarget } from '../testing/overlay-testing';
 import { looseEquals, SelectOption } from './select-option';
 import { SelectComponent } from './select.component';
 
@@ -82,6 +83,13 @@ describe('looseEquals', () => {
     ['a', 'a', true],
     ['1.0', 1, true],
     ['x', 0, false],
+    [{ id: 1, nome: 'A' }, { nome: 'A', id: '1' }, true],
+    [{ id: 1 }, { id: 2 }, false],
+    [{ id: 1 }, { id: 1, extra: 0 }, false],
+    [[1, { a: 'x' }], ['1', { a: 'x' }], true],
+    [[1], [1, 2], false],
+    [{ id: 1 }, [1], false],
+    [new Date(0), new Date(0), false],
   ])('%o and %o: %s', (a, b, equal) => {
     expect(looseEquals(a, b)).toBe(equal);
   });
@@ -263,6 +271,33 @@ describe('SelectComponent', () => {
     });
   });
 
+  it('options rebuilt as new records keep showing and marking the chosen one', async () => {
+    const filiais = () => [
+      { value: { filial_id: 1, codigo: '10' }, text: 'Mercado Exemplo Centro' },
+      { value: { filial_id: 2, codigo: '20' }, text: 'Mercado Exemplo Campinas' },
+    ];
+    const f = TestBed.createComponent(FormHostComponent);
+    f.componentInstance.options.set(filiais());
+    f.autoDetectChanges();
+    await f.whenStable();
+    f.componentInstance.control.setValue(filiais()[1].value);
+    await f.whenStable();
+    f.componentInstance.options.set(filiais());
+    await f.whenStable();
+    expect(box(f).value).toBe('Mercado Exemplo Campinas');
+    const marked = f.nativeElement.querySelectorAll('qel-dropdown-item [class~="selected"]');
+    expect([...marked].map((e) => (e as HTMLElement).textContent!.trim())).toEqual([
+      'Mercado Exemplo Campinas',
+    ]);
+    // The same record again is no new choice.
+    f.componentInstance.events.length = 0;
+    (
+      f.nativeElement.querySelectorAll('qel-dropdown-item .dropdown-item')[2] as HTMLElement
+    ).click();
+    expect(f.componentInstance.events).toEqual([]);
+    expect(f.componentInstance.control.dirty).toBe(false);
+  });
+
   it('a value bound before the options arrive shows once they do', async () => {
     const f = TestBed.createComponent(BoundHostComponent);
     f.autoDetectChanges();
@@ -318,5 +353,67 @@ describe('SelectComponent', () => {
     expect(f.nativeElement.querySelector('.messages-container.error')!.textContent!.trim()).toBe(
       'Escolha o estado',
     );
+  });
+
+  describe('with the overlay layer of the page', () => {
+    let layer: HTMLElement;
+    beforeEach(() => (layer = addInjectorTarget()));
+    afterEach(() => removeInjectorTarget());
+
+    const inLayer = () => layer.querySelector('.qel-select-below');
+    const layerEntry = (value: string) =>
+      layer.querySelector(`[data-cy="select_options_${value}"] .dropdown-item`) as HTMLElement;
+
+    it('the open list is drawn in the layer at its place under the box, and goes back when closed', async () => {
+      vi.spyOn(document.documentElement, 'clientWidth', 'get').mockReturnValue(1366);
+      const f = await formHost();
+      const host = f.nativeElement.querySelector('qel-select') as HTMLElement;
+      vi.spyOn(host, 'getBoundingClientRect').mockReturnValue(new DOMRect(40, 300, 250, 50));
+      const below = host.querySelector('.qel-select-below') as HTMLElement;
+      vi.spyOn(below, 'getBoundingClientRect').mockReturnValue(new DOMRect(40, 350, 250, 0));
+      press(f, 'Enter');
+      await f.whenStable();
+      expect(inLayer()).toBe(below);
+      expect([below.style.position, below.style.left, below.style.top, below.style.width]).toEqual([
+        'fixed',
+        '40px',
+        '350px',
+        '250px',
+      ]);
+      expect(box(f).getAttribute('aria-controls')).toBe(below.id);
+      layerEntry('SC').click();
+      await f.whenStable();
+      expect(f.componentInstance.control.value).toBe('SC');
+      expect(box(f).getAttribute('aria-expanded')).toBe('false');
+      expect(below.parentElement).toBe(host);
+      expect(below.style.position).toBe('');
+      expect(document.activeElement).toBe(box(f));
+    });
+
+    it('Escape in the open list closes it and hands the focus back to the box', async () => {
+      const f = await formHost();
+      press(f, 'Enter');
+      await f.whenStable();
+      const list = layer.querySelector('[role="listbox"]') as HTMLElement;
+      list.focus();
+      list.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+      await f.whenStable();
+      expect([inLayer(), box(f).getAttribute('aria-expanded')]).toEqual([null, 'false']);
+      expect(document.activeElement).toBe(box(f));
+    });
+
+    it('inside a modal the list is drawn on the modal, and a select gone while open leaves nothing behind', async () => {
+      const f = TestBed.createComponent(ModalHostComponent);
+      f.autoDetectChanges();
+      await f.whenStable();
+      const dialog = layer.querySelector('.qel-modal') as HTMLElement;
+      (dialog.querySelector('.qel-select-box') as HTMLElement).dispatchEvent(
+        new KeyboardEvent('keydown', { key: 'Enter' }),
+      );
+      await f.whenStable();
+      expect(inLayer()?.parentElement).toBe(dialog);
+      f.destroy();
+      expect(inLayer()).toBeNull();
+    });
   });
 });

@@ -22,6 +22,7 @@ import { Observable, Subscription } from 'rxjs';
 import { DropdownItemComponent } from '../dropdown/dropdown-item.component';
 import { DropdownItemEvent } from '../dropdown/dropdown-item-event';
 import { DropdownMenuComponent } from '../dropdown/dropdown-menu.component';
+import { FloatingPanel } from '../dropdown/floating-panel';
 import { FieldModule } from '../field/field.module';
 import { RippleDirective } from '../ripple/ripple.directive';
 import { isEmptyValue, looseEquals, SelectOption } from './select-option';
@@ -71,6 +72,8 @@ export class SelectComponent<T = unknown> implements ControlValueAccessor, OnCha
   private readonly box = viewChild.required<ElementRef<HTMLInputElement>>('box');
   private readonly below = viewChild.required<ElementRef<HTMLElement>>('below');
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private floating?: FloatingPanel;
   private refreshSubscription?: Subscription;
   private blurTimer?: ReturnType<typeof setTimeout>;
   private onChange: (value: unknown) => void = () => undefined;
@@ -81,6 +84,7 @@ export class SelectComponent<T = unknown> implements ControlValueAccessor, OnCha
     this.destroyRef.onDestroy(() => {
       this.refreshSubscription?.unsubscribe();
       clearTimeout(this.blurTimer);
+      this.floating?.hide();
     });
   }
 
@@ -118,12 +122,12 @@ export class SelectComponent<T = unknown> implements ControlValueAccessor, OnCha
   }
 
   toggle(): void {
-    this.open.update((open) => !open);
+    this.setOpen(!this.open());
     this.box().nativeElement.focus();
   }
 
   close(): void {
-    this.open.set(false);
+    this.setOpen(false);
   }
 
   /** A choice of the user: stored, told to the form, then reported with the shown text and its cause. */
@@ -187,6 +191,14 @@ export class SelectComponent<T = unknown> implements ControlValueAccessor, OnCha
 
   protected readonly isMarked = (option: SelectOption<T>): boolean =>
     looseEquals(option.value, this.current());
+
+  /** The open list is drawn over the page: a pane, table or frame around the select would cut it off. */
+  private setOpen(open: boolean): void {
+    this.open.set(open);
+    this.floating ??= new FloatingPanel(this.below().nativeElement, this.host);
+    if (open) this.floating.show();
+    else this.floating.hide();
+  }
 
   private pick(option: SelectOption<T> | undefined, event: KeyboardEvent): void {
     if (option) this.setSelectedItem(option.value, option.text, event);
