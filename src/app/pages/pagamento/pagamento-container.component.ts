@@ -1,3 +1,4 @@
+import { textoDaRecusa } from './cupons/cupons-base.directive';
 import { AsyncPipe, DOCUMENT } from '@angular/common';
 import {
   AfterViewInit,
@@ -173,6 +174,7 @@ export const saidaLivre = (temCompra: boolean, desktop: boolean, pressBack: bool
           [valorMinimoCashback]="valorMinimoCashback()"
           [taxaServico]="taxaServico()"
           [codigoPromocional]="$any(codigoPromocional())"
+          [codigoRemovido]="codigoRemovido()"
           [pagamentos]="$any(pagamentos())"
           [loading]="loading()"
           [parcelas]="pagamentoService.parcelas"
@@ -394,6 +396,11 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
   readonly codigoPromocional = toSignal(this.descontoFacade.codigoPromocional$, {
     initialValue: null,
   });
+  /** Only a code taken off the purchase is told here; a refused one is told where it was typed. */
+  readonly codigoRemovido = toSignal(
+    this.descontoFacade.codigoRecusado$.pipe(map((r) => (r?.removido ? textoDaRecusa(r) : null))),
+    { initialValue: null },
+  );
   readonly loading = toSignal(this.compraEmProcessoFacade.loading$.pipe(map(Boolean)), {
     initialValue: false,
   });
