@@ -7,6 +7,8 @@ import { PROCESSO, cy, escolherNoCelular, revisaoNoCelular } from './support/pag
 import { entrar, expect, test } from './support/servers';
 
 const PAGAMENTO = 'qel-pagamento-container';
+const AGENTE_DE_CELULAR =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36';
 const tocar = (alvo: Locator) => clicarOndeEsta(alvo, { toque: true });
 const totalDaPagina = (page: Page) =>
   page
@@ -56,11 +58,18 @@ async function ativarCodigo(page: Page, codigo: string): Promise<Locator> {
 /** The instalment sheet's list opened and an option tapped where it is drawn. */
 async function escolherParcela(page: Page, nome: RegExp): Promise<void> {
   await tocar(folha(page).getByRole('combobox', { name: 'NÚMERO DE PARCELAS' }));
-  await tocar(page.getByRole('option', { name: nome }));
+  // The open list runs below the sheet's edge: the thumb scrolls the sheet to the option.
+  await rolarETocar(page.getByRole('option', { name: nome }));
 }
 
 test.describe('the phone review and payment, by touch (390 px)', () => {
-  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+  // A phone's browser: its sheets rise from the bottom, as the shopper's do.
+  test.use({
+    viewport: { width: 390, height: 844 },
+    userAgent: AGENTE_DE_CELULAR,
+    isMobile: true,
+    hasTouch: true,
+  });
 
   test('a required question left open: the review names it and leads to it', async ({ page }) => {
     await entrar(page);
@@ -100,7 +109,7 @@ test.describe('the phone review and payment, by touch (390 px)', () => {
 
     const cvv = folha(page).getByRole('textbox', { name: 'CVV' });
     await expect(cy(page, 'total-a-pagar')).toHaveText(
-      /^Total a pagar: R\$ 258,76 em 4x de R\$ 64,69 com juros/,
+      /^Total a pagar: R\$\s258,76 em 4x de R\$\s64,69 com juros/,
     );
     expect(await servers.requests(PROCESSO, 'POST')).toHaveLength(0);
     await tocar(cvv);
@@ -162,24 +171,28 @@ test.describe('the phone review and payment, by touch (390 px)', () => {
     await expect(tela.locator('[data-cy="codigo-aplicado"]')).toHaveCount(0);
   });
 
-  test('axe: the instalment, change and cashback sheets', async ({ page, servers }) => {
+  test('axe: the instalment sheet, its list open and its validation shown', async ({
+    page,
+    servers,
+  }) => {
     test.slow();
     await noPagamento(page, servers);
     await escolherNoCelular(page, '**** 4242');
     await finalizar(page);
     await expect(folha(page).getByRole('heading', { name: 'Número de Parcelas' })).toBeVisible();
     await semViolacoesGraves(page, { incluir: 'qel-modal' });
+    await tocar(folha(page).getByRole('combobox', { name: 'NÚMERO DE PARCELAS' }));
+    await expect(page.getByRole('listbox', { name: 'NÚMERO DE PARCELAS' })).toBeVisible();
+    await semViolacoesGraves(page, { incluir: 'qel-modal' });
+    await page.keyboard.press('Escape');
     await tocar(folha(page).getByRole('button', { name: 'Confirmar' }));
     await expect(folha(page).getByText('Campo obrigatório')).toBeVisible();
     await semViolacoesGraves(page, { incluir: 'qel-modal' });
-    await tocar(
-      page
-        .locator('qel-modal')
-        .getByRole('button', { name: /Fechar/ })
-        .first(),
-    );
-    await expect(page.locator('qel-modal-numero-parcelas')).toHaveCount(0);
+  });
 
+  test('axe: the change sheet with its validation shown', async ({ page, servers }) => {
+    test.slow();
+    await noPagamento(page, servers);
     await escolherNoCelular(page, 'Pagar na Entrega', 'Dinheiro');
     await finalizar(page);
     const troco = page.locator('qel-modal-troco');
@@ -187,15 +200,12 @@ test.describe('the phone review and payment, by touch (390 px)', () => {
     await tocar(troco.getByRole('button', { name: 'Confirmar' }));
     await expect(troco.locator('.message').filter({ visible: true }).first()).toBeVisible();
     await semViolacoesGraves(page, { incluir: 'qel-modal' });
-    await tocar(
-      page
-        .locator('qel-modal')
-        .getByRole('button', { name: /Fechar/ })
-        .first(),
-    );
-    await expect(troco).toHaveCount(0);
+  });
 
-    await tocar(page.locator('qel-card-cashback [data-cy="toggle-cashback"] label'));
+  test('axe: the cashback sheet with its validation shown', async ({ page, servers }) => {
+    test.slow();
+    await noPagamento(page, servers);
+    await rolarETocar(page.locator('qel-card-cashback [data-cy="toggle-cashback"] label'));
     const campo = page.getByRole('textbox', {
       name: 'Digite o valor que você deseja utilizar do seu saldo de cashback:',
     });

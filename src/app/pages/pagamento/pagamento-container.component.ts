@@ -1,4 +1,3 @@
-import { textoDaRecusa } from './cupons/cupons-base.directive';
 import { AsyncPipe, DOCUMENT } from '@angular/common';
 import {
   AfterViewInit,
@@ -81,6 +80,7 @@ import { ModalService } from '../../ui/modal/modal.service';
 import { TabComponent } from '../../ui/tabs/tab.component';
 import { esconderHeaderEmCadaChegada } from '../comum/checkout/header-oculto';
 import { ModalTrocoService } from '../comum/checkout/modal-troco/modal-troco.service';
+import { textoDaRecusa } from './cupons/cupons-base.directive';
 import { ContainerModalErrorComponent } from './modal-error/container-modal-error.component';
 import { ValidarPrazoEntregaContainerComponent } from './prazo-entrega/validar-prazo-entrega-container.component';
 import { PagamentoDesktopComponent } from './desktop/pagamento-desktop.component';

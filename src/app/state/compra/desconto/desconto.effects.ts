@@ -104,12 +104,21 @@ export class DescontoEffects {
   readonly validarCodigo$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.validarCodigo),
-      comFilialCarregada(this.filialFacade.filial$, this.tipoEntregaFacade.tipoEntregaSelecionado$),
+      comFilialCarregada(
+        this.filialFacade.filial$,
+        this.tipoEntregaFacade.tipoEntregaSelecionado$,
+        this.compraFacade.compraEmProcesso$,
+      ),
       requisicao({
-        run: ({ codigo, reaplicar }, filial: Filial, tipoEntrega: TipoEntrega | null) =>
+        run: (
+          { codigo, reaplicar },
+          filial: Filial,
+          tipoEntrega: TipoEntrega | null,
+          compra: Compra | null,
+        ) =>
           this.ws
             .getDescontos({ filialId: filial.id, codigo })
-            .pipe(map((r) => this.resultadoDoCodigo(codigo, r, tipoEntrega, !!reaplicar))),
+            .pipe(map((r) => this.resultadoDoCodigo(codigo, r, tipoEntrega, compra, !!reaplicar))),
         onError: ({ codigo, reaplicar }, error) => {
           const motivo = motivoDoServidor(error, CODIGO_NAO_VALIDADO);
           this.messageService.openErrorMessage(motivo, 4);
@@ -159,6 +168,7 @@ export class DescontoEffects {
     codigo: string,
     resposta: { descontos: unknown; descontosFrete: unknown; message?: unknown },
     tipoEntrega: TipoEntrega | null,
+    compra: Compra | null,
     reaplicar: boolean,
   ) {
     const recusar = (padrao: string) => {
@@ -174,9 +184,9 @@ export class DescontoEffects {
       );
       return A.validarCodigoSuccessInvalido({ codigo: null, descontosValidados: [], recusado });
     };
-    const compra = lista(resposta.descontos);
-    if (compra.length) {
-      const achados = compra.filter((d) => mesmoCodigo(d.codigo, codigo));
+    const daCompra = lista(resposta.descontos);
+    if (daCompra.length) {
+      const achados = daCompra.filter((d) => mesmoCodigo(d.codigo, codigo));
       if (!achados.length) return recusar(CODIGO_RECUSADO);
       if (!reaplicar) this.messageService.openSuccessMessage('Código promocional ativado!', 1.5);
       return A.validarCodigoSuccessValido({ codigo, descontosValidados: achados });
@@ -185,9 +195,13 @@ export class DescontoEffects {
     if (!frete.length || !tipoEntrega) return recusar(CODIGO_RECUSADO);
     const achados = frete.filter((d) => mesmoCodigo(d.codigo, codigo));
     if (!achados.length) return recusar(CODIGO_RECUSADO);
-    // A pickup, or a type with no fee left: nothing for a free-freight code to take off.
-    if ((tipoEntrega.frete ?? 0) - (tipoEntrega.desconto ?? 0) <= 0)
-      return recusar(FRETE_JA_GRATUITO);
+    // A pickup, or a type with no fee left: nothing for a free-freight code to take off. The purchase's
+    // own fee, once there is one, is what the servers will charge (the type's may be an older list's).
+    const taxa =
+      compra && compra.frete != null
+        ? Number(compra.frete) || 0
+        : (tipoEntrega.frete ?? 0) - (tipoEntrega.desconto ?? 0);
+    if (taxa <= 0) return recusar(FRETE_JA_GRATUITO);
     if (!reaplicar)
       this.messageService.openSuccessMessage('Desconto de frete foi aplicado com sucesso', 1.5);
     return A.validarCodigoFreteSuccessValido({
