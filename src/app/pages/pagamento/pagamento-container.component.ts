@@ -80,6 +80,7 @@ import { ModalService } from '../../ui/modal/modal.service';
 import { TabComponent } from '../../ui/tabs/tab.component';
 import { esconderHeaderEmCadaChegada } from '../comum/checkout/header-oculto';
 import { ModalTrocoService } from '../comum/checkout/modal-troco/modal-troco.service';
+import { textoDaRecusa } from './cupons/cupons-base.directive';
 import { ContainerModalErrorComponent } from './modal-error/container-modal-error.component';
 import { ValidarPrazoEntregaContainerComponent } from './prazo-entrega/validar-prazo-entrega-container.component';
 import { PagamentoDesktopComponent } from './desktop/pagamento-desktop.component';
@@ -173,6 +174,7 @@ export const saidaLivre = (temCompra: boolean, desktop: boolean, pressBack: bool
           [valorMinimoCashback]="valorMinimoCashback()"
           [taxaServico]="taxaServico()"
           [codigoPromocional]="$any(codigoPromocional())"
+          [codigoRemovido]="codigoRemovido()"
           [pagamentos]="$any(pagamentos())"
           [loading]="loading()"
           [parcelas]="pagamentoService.parcelas"
@@ -394,6 +396,11 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
   readonly codigoPromocional = toSignal(this.descontoFacade.codigoPromocional$, {
     initialValue: null,
   });
+  /** Only a code taken off the purchase is told here; a refused one is told where it was typed. */
+  readonly codigoRemovido = toSignal(
+    this.descontoFacade.codigoRecusado$.pipe(map((r) => (r?.removido ? textoDaRecusa(r) : null))),
+    { initialValue: null },
+  );
   readonly loading = toSignal(this.compraEmProcessoFacade.loading$.pipe(map(Boolean)), {
     initialValue: false,
   });

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   LOCALE_ID,
   booleanAttribute,
   computed,
@@ -93,6 +94,17 @@ export function rotulosPerguntas(
       width: 23.063rem;
       flex: none;
     }
+    .pendencia {
+      display: flex;
+      flex-direction: column;
+      align-items: flex-start;
+      gap: 4px;
+    }
+    .pendencia p {
+      margin: 0;
+      font-size: 0.875rem;
+      color: var(--qel-color-error-dark, #8c1d18);
+    }
   `,
   template: `
     @if (!isDesktop()) {
@@ -133,9 +145,22 @@ export function rotulosPerguntas(
           [taxaServico]="taxaServico()"
           hideConfirmButton
         />
+        @if (pendencia(); as p) {
+          <div class="pendencia" data-cy="pendencia-pagamento">
+            <p id="qel-pendencia-pagamento">{{ p.texto }}</p>
+            <qel-button
+              type="normal"
+              size="small"
+              [ariaLabel]="p.acao"
+              (btnClick)="irParaPendencia()"
+              >{{ p.acao }}</qel-button
+            >
+          </div>
+        }
         <qel-button
           data-cy="realizar-pagamento"
           ariaLabel="Realizar Pagamento"
+          [ariaDescribedBy]="pendencia() ? 'qel-pendencia-pagamento' : null"
           [disabled]="disableRealizarPagamento()"
           (btnClick)="realizarPagamento.emit(temPerguntaObrigatoriaSemResposta())"
           >Realizar Pagamento</qel-button
@@ -183,6 +208,7 @@ export function rotulosPerguntas(
 })
 export class ResumoCompraComponent {
   private readonly router = inject(Router);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true });
   private readonly currency = new CurrencyPipe(inject(LOCALE_ID), 'BRL');
 
   readonly compraProdutos = input<ProdutoCompra[]>([]);
@@ -257,6 +283,29 @@ export class ResumoCompraComponent {
       this.temPerguntaObrigatoriaSemResposta(),
   );
 
+  /** Why "Realizar Pagamento" cannot be pressed yet, and the way to what is missing. */
+  readonly pendencia = computed<{ texto: string; acao: string; perguntas: boolean } | null>(() => {
+    if (this.loading()) return null;
+    if (!this.horario() && !this.isLojaAutonoma())
+      return {
+        texto: 'Para continuar, escolha o dia e horário da entrega.',
+        acao: 'Escolher horário',
+        perguntas: false,
+      };
+    if (!this.temPerguntaObrigatoriaSemResposta() && this.formPerguntaOneQuestionIsValid())
+      return null;
+    const abertas = (this.perguntas() ?? [])
+      .filter((p) => p.obrigatoria && !p.cliente_pergunta_resposta?.resposta)
+      .map((p) => p.pergunta);
+    return {
+      texto: abertas.length
+        ? `Para continuar, responda: ${abertas.join('; ')}`
+        : 'Para continuar, responda as perguntas obrigatórias.',
+      acao: 'Ir para as perguntas',
+      perguntas: true,
+    };
+  });
+
   constructor() {
     effect((onCleanup) => {
       const form = this.cardPerguntasSobreCompraComponent()?.formGroup;
@@ -281,6 +330,25 @@ export class ResumoCompraComponent {
 
   handleClickPerguntas(): void {
     void this.router.navigateByUrl('/resumo-compra/perguntas/pagamento');
+  }
+
+  irParaPendencia(): void {
+    const p = this.pendencia();
+    if (!p) return;
+    if (!p.perguntas) {
+      this.handleClickAlterarTipoEntrega();
+      return;
+    }
+    // A single list question is answered in its card: the shopper is taken to its first option.
+    if (this.cardPerguntasSobreCompraComponent()?.formGroup) {
+      const opcao = this.host?.nativeElement.querySelector<HTMLElement>(
+        'qel-card-perguntas-sobre-compra [role="radio"], qel-card-perguntas-sobre-compra input',
+      );
+      opcao?.scrollIntoView({ block: 'center' });
+      opcao?.focus();
+      return;
+    }
+    this.handleClickPerguntas();
   }
 
   responderPerguntaCompra(): void {

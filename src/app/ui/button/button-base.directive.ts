@@ -24,6 +24,8 @@ export abstract class ButtonBaseDirective {
   readonly ariaExpanded = input<boolean>();
   readonly ariaHaspopup = input<boolean>();
   readonly ariaControls = input<string>();
+  /** The id of a text that says why the button cannot be pressed yet. */
+  readonly ariaDescribedBy = input<string | null>();
   readonly isLoading = input(false, { transform: booleanAttribute });
 
   readonly btnClick = output<Event>();

@@ -33,6 +33,7 @@ import { RippleDirective } from '../ripple/ripple.directive';
       [attr.aria-expanded]="ariaExpanded() ? 'true' : 'false'"
       [attr.aria-haspopup]="ariaHaspopup() ? 'true' : 'false'"
       [attr.aria-controls]="ariaControls() ?? ''"
+      [attr.aria-describedby]="ariaDescribedBy() || null"
       (click)="handleClick($event)"
     >
       <ng-content />

@@ -144,7 +144,7 @@ export class DescontoWsService {
   private readonly ws = inject(WsService);
   getDescontos(
     params: ParametrosDescontos,
-  ): Observable<{ descontos: unknown; descontosFrete: unknown }> {
+  ): Observable<{ descontos: unknown; descontosFrete: unknown; message?: unknown }> {
     const partes: [string, Id | null | undefined][] = [
       ['compra_id', params.compraId],
       ['forma_pagamento_ids[]', params.formaPagamentoId],
@@ -156,9 +156,13 @@ export class DescontoWsService {
       .filter(([, v]) => v !== undefined && v !== null && v !== 0 && v !== '' && v !== '0')
       .map(([k, v]) => `&${k}=${encodeURIComponent(String(v))}`)
       .join('');
-    return this.ws
-      .get<Resposta>('getDescontos', `/loja/descontos/index?/${query}`)
-      .pipe(map((r) => ({ descontos: r['descontos'], descontosFrete: r['frete_descontos'] })));
+    return this.ws.get<Resposta>('getDescontos', `/loja/descontos/index?/${query}`).pipe(
+      map((r) => ({
+        descontos: r['descontos'],
+        descontosFrete: r['frete_descontos'],
+        message: r['message'],
+      })),
+    );
   }
 }
 

@@ -3,7 +3,7 @@ import { FormControl, Validators } from '@angular/forms';
 
 import { escaparHtml } from '../../../core/shared/escapar-html';
 import { Cupom } from '../../../state/compra/cupom/cupom.model';
-import { CodigoPromocional } from '../../../state/compra/desconto/desconto.model';
+import { CodigoPromocional, CodigoRecusado } from '../../../state/compra/desconto/desconto.model';
 import { DialogService } from '../../../ui/dialog/dialog.service';
 
 export interface CuponsSelecionadosEvent {
@@ -32,6 +32,10 @@ export const cupomSelecionado = (
 export const textoDoCupom = (reais: string, cupom: Cupom): string =>
   `${reais} | ${cupom.cupom_motivo?.descricao ?? ''}`;
 
+/** What the shopper reads of a code refused or taken off the purchase. */
+export const textoDaRecusa = (r: CodigoRecusado): string =>
+  `O código ${r.codigo} ${r.removido ? 'foi removido' : 'não foi aplicado'}: ${r.motivo}`;
+
 /** What the coupon views share: the coupon selection and the promotional code's removal. */
 @Directive()
 export abstract class CuponsBaseDirective {
@@ -40,6 +44,8 @@ export abstract class CuponsBaseDirective {
   readonly cupons = input<Cupom[] | null | undefined>([]);
   readonly cuponsSelecionados = input<Cupom[] | null | undefined>([]);
   readonly codigoPromocional = input<CodigoPromocional | null | undefined>();
+  /** The last code refused or taken off, with its reason. */
+  readonly codigoRecusado = input<CodigoRecusado | null | undefined>();
   readonly exibirData = input(true);
 
   readonly changedSelecionados = output<CuponsSelecionadosEvent>();

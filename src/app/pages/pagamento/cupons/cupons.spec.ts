@@ -70,6 +70,7 @@ describe('qel-pagamento-cupons-container', () => {
   function montar(aplicado: string | null, resposta?: boolean) {
     const facadeDesconto = {
       codigoPromocional$: new BehaviorSubject(codigo(aplicado)),
+      codigoRecusado$: of(null),
       validarCodigo: vi.fn(),
       removerCodigo: vi.fn(),
     };

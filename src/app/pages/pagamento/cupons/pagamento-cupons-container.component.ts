@@ -25,6 +25,7 @@ export const normalizarCodigo = (texto: string): string => texto.trim().toUpperC
       [cupons]="cupons()"
       [cuponsSelecionados]="selecionados()"
       [codigoPromocional]="codigoPromocional()"
+      [codigoRecusado]="codigoRecusado()"
       (changedSelecionados)="onChangeCuponsSelecionados($event)"
       (ativarCodigo)="validarCodigo($event)"
       (deleteCodigoPromocionalClick)="descontoFacade.removerCodigo($event)"
@@ -42,6 +43,7 @@ export class PagamentoCuponsContainerComponent implements OnInit {
   readonly cupons = toSignal(this.cupomFacade.meusCupons$, { initialValue: [] });
   readonly selecionados = toSignal(this.cupomFacade.cuponsSelecionados$, { initialValue: [] });
   readonly codigoPromocional = toSignal(this.descontoFacade.codigoPromocional$);
+  readonly codigoRecusado = toSignal(this.descontoFacade.codigoRecusado$);
 
   ngOnInit(): void {
     this.cupomFacade.getCuponsDisponiveis();

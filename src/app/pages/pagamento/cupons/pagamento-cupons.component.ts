@@ -5,7 +5,7 @@ import { outputToObservable } from '@angular/core/rxjs-interop';
 import { ButtonComponent } from '../../../ui/button/button.component';
 import { ScreenTitleComponent } from '../../../ui/screen-title/screen-title.component';
 import { CodigoAplicadoComponent } from './codigo-aplicado.component';
-import { CuponsBaseDirective } from './cupons-base.directive';
+import { CuponsBaseDirective, textoDaRecusa } from './cupons-base.directive';
 import { CuponsListaComponent } from './cupons-lista.component';
 
 /** The coupons screen of the app and of a narrow window: one promotional code and any credit coupons. */
@@ -27,6 +27,7 @@ import { CuponsListaComponent } from './cupons-lista.component';
             autocomplete="off"
             autocapitalize="characters"
             aria-label="Código promocional"
+            [attr.aria-describedby]="codigoRecusado() ? 'qel-codigo-recusado' : null"
             placeholder="Digite o código promocional"
             data-cy="input-codigo-promocional"
           />
@@ -39,6 +40,11 @@ import { CuponsListaComponent } from './cupons-lista.component';
           >Ativar</qel-button
         >
       </form>
+      @if (codigoRecusado(); as recusa) {
+        <p id="qel-codigo-recusado" class="recusa" role="alert" data-cy="codigo-recusado">
+          {{ textoDaRecusa(recusa) }}
+        </p>
+      }
       @if (codigoPromocional()?.codigo; as codigo) {
         <qel-codigo-aplicado [codigo]="codigo" (excluir)="excluirCodigoPromocional($event)" />
       }
@@ -55,6 +61,8 @@ import { CuponsListaComponent } from './cupons-lista.component';
   `,
 })
 export class PagamentoCuponsComponent extends CuponsBaseDirective {
+  protected readonly textoDaRecusa = textoDaRecusa;
+
   constructor() {
     super();
     // Every activation empties the code input, whatever the server then says of the code.

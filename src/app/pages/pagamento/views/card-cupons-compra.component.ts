@@ -85,6 +85,9 @@ interface LinhaCupom {
         (cardClick)="toque()"
         (buttonClick)="escolherClick.emit()"
       >
+        @if (codigoRemovido()) {
+          <p class="removido" role="alert" data-cy="codigo-removido">{{ codigoRemovido() }}</p>
+        }
         @if (!cupons().length && !codigoAtivo()) {
           <p class="vazio">Selecionar cupom de desconto</p>
         } @else {
@@ -141,6 +144,8 @@ export class CardCuponsCompraComponent {
   });
   readonly editable = input(true, { transform: booleanAttribute });
   readonly codigoPromocional = input<CodigoPromocionalCompra | null | undefined>(null);
+  /** A code the purchase lost (the delivery changed), named with the reason. */
+  readonly codigoRemovido = input<string | null | undefined>(null);
 
   readonly escolherClick = output<void>();
   readonly removerClick = output<CupomCompra>();

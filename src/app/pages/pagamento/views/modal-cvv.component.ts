@@ -4,6 +4,7 @@ import {
   DestroyRef,
   computed,
   inject,
+  input,
   output,
   signal,
 } from '@angular/core';
@@ -32,6 +33,9 @@ const CVV = /^\d{3,4}$/;
     <p class="qel-modal-sub-title">
       Precisamos fazer a confirmação do código de segurança do cartão selecionado.
     </p>
+    @if (totalAPagar()) {
+      <p class="total-a-pagar" data-cy="total-a-pagar">{{ totalAPagar() }}</p>
+    }
     <qel-field
       class="cvv"
       label="CVV"
@@ -64,6 +68,8 @@ const CVV = /^\d{3,4}$/;
   `,
 })
 export class ModalCvvComponent {
+  /** The amount this confirmation charges, as the shopper reads it before confirming. */
+  readonly totalAPagar = input('');
   readonly cvvChange = output<string>();
 
   protected readonly cvv = new FormControl('', {

@@ -8,7 +8,10 @@ import {
   output,
   signal,
 } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
+
+import { formatReais, injectCurrency } from '../../../core/shared/pipes/currency';
 
 import { OpcaoParcela } from '../../../state/compra/forma-pagamentos/forma-pagamentos.model';
 import { ButtonComponent } from '../../../ui/button/button.component';
@@ -32,6 +35,9 @@ import { SelectComponent } from '../../../ui/select/select.component';
       [error]="erro()"
       [message]="erro() ? 'Campo obrigatório' : []"
     />
+    @if (totalEscolhido(); as total) {
+      <p class="total-parcelas" data-cy="total-parcelas" aria-live="polite">{{ total }}</p>
+    }
     <qel-button
       class="confirmar"
       data-cy="confirmar-parcelas"
@@ -55,14 +61,23 @@ export class ModalNumeroParcelasComponent implements OnChanges {
     this.parcelas().map((p) => ({ value: p.value, text: p.text })),
   );
   protected readonly erro = signal(false);
+  private readonly currency = injectCurrency();
+  private readonly valor = toSignal(this.parcela.valueChanges, { initialValue: null });
+  /** What the chosen count costs in all, interest included, before anything is sent. */
+  protected readonly totalEscolhido = computed(() => {
+    const valor = this.valor();
+    const opcao = this.parcelas().find((p) => looseEquals(p.value, valor));
+    if (!opcao?.info) return '';
+    const rotulo = opcao.text.includes('com juros') ? 'Total com juros' : 'Total';
+    return `${rotulo}: ${formatReais(this.currency, opcao.info)}`;
+  });
 
   constructor() {
     this.parcela.valueChanges.subscribe(() => this.erro.set(false));
   }
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (changes['parcelaSelecionada'])
-      this.parcela.setValue(this.parcelaSelecionada() ?? null, { emitEvent: false });
+    if (changes['parcelaSelecionada']) this.parcela.setValue(this.parcelaSelecionada() ?? null);
   }
 
   confirmar(): void {

@@ -15,6 +15,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationStart, Router } from '@angular/router';
 import { Subject, Subscription, filter, fromEvent, switchMap, take, timer } from 'rxjs';
 
+import { formatReais, injectCurrency } from '../../../core/shared/pipes/currency';
 import { ProdutoCompra } from '../../../state/compra/carrinho-itens/carrinho-itens.model';
 import { Compra, TaxaServico } from '../../../state/compra/compra/compra.model';
 import { Desconto } from '../../../state/compra/desconto/desconto.model';
@@ -90,6 +91,7 @@ export class PagamentoComponent {
   private readonly modalService = inject(ModalService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly modalTrocoService = inject(ModalTrocoService);
+  private readonly currency = injectCurrency();
 
   readonly compraEmProcesso = input<CompraPagamento | null | undefined>();
   readonly totalCompra = input<number | null | undefined>();
@@ -105,6 +107,7 @@ export class PagamentoComponent {
     transform: (v) => v ?? [],
   });
   readonly codigoPromocional = input<CodigoPromocionalCompra | null | undefined>(null);
+  readonly codigoRemovido = input<string | null | undefined>(null);
   readonly saldoCashback = input<number | null | undefined>();
   readonly valorMinimoCashback = input<number | null | undefined>(0);
   readonly produtosComDesconto = input<ProdutoCompra[], ProdutoCompra[] | null | undefined>([], {
@@ -141,6 +144,8 @@ export class PagamentoComponent {
   readonly limitProdutos = 2;
 
   private readonly parcelaEscolhida = new Subject<void>();
+  /** The option taken in the instalment sheet, named again on the CVV sheet. */
+  private opcaoEscolhida?: OpcaoParcela;
   private esperaParcela?: Subscription;
   private readonly saidasDosModais = new Set<OutputRefSubscription>();
   private destruida = false;
@@ -213,6 +218,7 @@ export class PagamentoComponent {
 
   handleAlterarPagamento(): void {
     this.alterouParcelas = false;
+    this.opcaoEscolhida = undefined;
     void this.router.navigate(['pagamento/forma-pagamento']);
   }
 
@@ -259,15 +265,24 @@ export class PagamentoComponent {
     ref.setInput('parcelaSelecionada', parcelaSelecionada);
     this.ouvirUmaVez(ref, ref.instance.selecionarParcela, (opcao) => {
       this.selecionarParcelaClick.emit(opcao);
+      this.opcaoEscolhida = opcao;
       void this.modalService.clearModal();
       this.alterouParcelas = true;
       this.parcelaEscolhida.next();
     });
   }
 
+  /** The total the finish sends (interest included), with the instalments taken. */
+  totalAPagar(): string {
+    const total = `Total a pagar: ${formatReais(this.currency, this.total())}`;
+    const opcao = this.opcaoEscolhida;
+    return opcao ? `${total} em ${opcao.text.replace(' x de ', 'x de ')}` : total;
+  }
+
   openModalCVV(): void {
     const ref = this.abrir(ModalCvvComponent, FOLHA);
     if (!ref) return;
+    ref.setInput('totalAPagar', this.totalAPagar());
     this.ouvirUmaVez(ref, ref.instance.cvvChange, (cvv) => {
       this.cvvValueChange.emit(cvv);
       // The finish waits for the sheet to be gone, with the code it held.

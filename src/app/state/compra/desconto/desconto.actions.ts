@@ -1,6 +1,6 @@
 import { createAction, props } from '@ngrx/store';
 
-import { CodigoPromocional, Desconto } from './desconto.model';
+import { CodigoPromocional, CodigoRecusado, Desconto } from './desconto.model';
 
 export const DescontoActions = {
   getDescontos: createAction('[Descontos/Page] Get Descontos'),
@@ -24,14 +24,17 @@ export const DescontoActions = {
     '[Descontos/WS] Get Descontos Failure',
     props<{ error: unknown }>(),
   ),
-  validarCodigo: createAction('[Descontos/WS] Get Validar Codigo', props<{ codigo: string }>()),
+  validarCodigo: createAction(
+    '[Descontos/WS] Get Validar Codigo',
+    props<{ codigo: string; reaplicar?: boolean }>(),
+  ),
   validarCodigoSuccessValido: createAction(
     '[Descontos/WS] Get Validar Codigo Success Codigo Valido',
     props<{ codigo: string | null; descontosValidados: Desconto[] }>(),
   ),
   validarCodigoSuccessInvalido: createAction(
     '[Descontos/WS] Get Validar Codigo Success Codigo Invalido',
-    props<{ codigo: null; descontosValidados: Desconto[] }>(),
+    props<{ codigo: null; descontosValidados: Desconto[]; recusado?: CodigoRecusado }>(),
   ),
   validarCodigoFreteSuccessValido: createAction(
     '[Descontos/WS] Get Validar Codigo Frete Success Codigo Valido',

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { combineLatest, filter, first, map, merge } from 'rxjs';
+import { combineLatest, filter, first, map, merge, tap, withLatestFrom } from 'rxjs';
 
 import { comFilialCarregada } from '../../../core/state/com-filial-carregada';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
@@ -16,7 +16,7 @@ import { CompraEmProcessoFacade } from '../compra-em-processo/compra-em-processo
 import { FormaPagamentosFacade } from '../forma-pagamentos/forma-pagamentos.facade';
 import { DescontoActions as A } from './desconto.actions';
 import { DescontoFacade } from './desconto.facade';
-import { DescontoServidor } from './desconto.model';
+import { CodigoRecusado, DescontoServidor } from './desconto.model';
 import { mesmoCodigo } from './desconto.reducer';
 
 interface ListaDescontos {
@@ -25,6 +25,19 @@ interface ListaDescontos {
 }
 
 const lista = (r: unknown): DescontoServidor[] => (r as ListaDescontos | null)?.descontos ?? [];
+
+export const CODIGO_RECUSADO =
+  'Código inexistente, fora de validade ou valor da compra insuficiente.';
+export const FRETE_JA_GRATUITO =
+  'Infelizmente o desconto de frete não pôde ser aplicado, uma vez que o frete já é gratuito';
+export const CODIGO_NAO_VALIDADO =
+  'Não foi possível validar o código promocional agora. Tente novamente.';
+
+/** The server's own words when it sent any, else ours. */
+const motivoDoServidor = (resposta: unknown, padrao: string): string => {
+  const texto = (resposta as { message?: unknown } | null)?.message;
+  return typeof texto === 'string' && texto.trim() ? texto.trim() : padrao;
+};
 
 @Injectable()
 export class DescontoEffects {
@@ -91,48 +104,106 @@ export class DescontoEffects {
   readonly validarCodigo$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.validarCodigo),
-      comFilialCarregada(this.filialFacade.filial$, this.tipoEntregaFacade.tipoEntregaSelecionado$),
+      comFilialCarregada(
+        this.filialFacade.filial$,
+        this.tipoEntregaFacade.tipoEntregaSelecionado$,
+        this.compraFacade.compraEmProcesso$,
+      ),
       requisicao({
-        run: ({ codigo }, filial: Filial, tipoEntrega: TipoEntrega | null) =>
+        run: (
+          { codigo, reaplicar },
+          filial: Filial,
+          tipoEntrega: TipoEntrega | null,
+          compra: Compra | null,
+        ) =>
           this.ws
             .getDescontos({ filialId: filial.id, codigo })
-            .pipe(map((r) => this.resultadoDoCodigo(codigo, r, tipoEntrega))),
-        onError: (_a, error) => A.validarCodigoFailure({ error }),
+            .pipe(map((r) => this.resultadoDoCodigo(codigo, r, tipoEntrega, compra, !!reaplicar))),
+        onError: ({ codigo, reaplicar }, error) => {
+          const motivo = motivoDoServidor(error, CODIGO_NAO_VALIDADO);
+          this.messageService.openErrorMessage(motivo, 4);
+          // A code kept from before that cannot be checked again is not counted as given.
+          if (reaplicar)
+            return A.validarCodigoSuccessInvalido({
+              codigo: null,
+              descontosValidados: [],
+              recusado: { codigo: codigo.toUpperCase(), motivo, removido: true },
+            });
+          return A.validarCodigoFailure({ error });
+        },
+      }),
+    ),
+  );
+
+  /**
+   * Going back from the payment to change the delivery gives the purchase back to the cart, and every
+   * checkout state starts again: the code held then is checked anew for the next purchase, against the
+   * delivery chosen for it, and stays or is named as removed with the reason.
+   */
+  private codigoAoVoltar: string | null = null;
+
+  readonly guardarCodigoAoVoltar$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(CompraEmProcessoActions.recriarCarrinhoContinuarComprando),
+        withLatestFrom(this.descontoFacade.codigoPromocional$),
+        tap(([, codigo]) => (this.codigoAoVoltar = codigo?.codigo ?? null)),
+      ),
+    { dispatch: false },
+  );
+
+  readonly reaplicarCodigo$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(CompraEmProcessoActions.criarCompraSuccess),
+      map(() => this.codigoAoVoltar),
+      filter((codigo): codigo is string => !!codigo),
+      map((codigo) => {
+        this.codigoAoVoltar = null;
+        return A.validarCodigo({ codigo, reaplicar: true });
       }),
     ),
   );
 
   private resultadoDoCodigo(
     codigo: string,
-    resposta: { descontos: unknown; descontosFrete: unknown },
+    resposta: { descontos: unknown; descontosFrete: unknown; message?: unknown },
     tipoEntrega: TipoEntrega | null,
+    compra: Compra | null,
+    reaplicar: boolean,
   ) {
-    const invalido = () => {
+    const recusar = (padrao: string) => {
+      const motivo = motivoDoServidor(resposta, padrao);
+      const recusado: CodigoRecusado = {
+        codigo: codigo.toUpperCase(),
+        motivo,
+        removido: reaplicar,
+      };
       this.messageService.openErrorMessage(
-        'Código inexistente, fora de validade ou valor da compra insuficiente.',
-        1.5,
+        reaplicar ? `O código ${recusado.codigo} foi removido: ${motivo}` : motivo,
+        4,
       );
-      return A.validarCodigoSuccessInvalido({ codigo: null, descontosValidados: [] });
+      return A.validarCodigoSuccessInvalido({ codigo: null, descontosValidados: [], recusado });
     };
-    const compra = lista(resposta.descontos);
-    if (compra.length) {
-      const achados = compra.filter((d) => mesmoCodigo(d.codigo, codigo));
-      if (!achados.length) return invalido();
-      this.messageService.openSuccessMessage('Código promocional ativado!', 1.5);
+    const daCompra = lista(resposta.descontos);
+    if (daCompra.length) {
+      const achados = daCompra.filter((d) => mesmoCodigo(d.codigo, codigo));
+      if (!achados.length) return recusar(CODIGO_RECUSADO);
+      if (!reaplicar) this.messageService.openSuccessMessage('Código promocional ativado!', 1.5);
       return A.validarCodigoSuccessValido({ codigo, descontosValidados: achados });
     }
     const frete = lista(resposta.descontosFrete);
-    if (!frete.length || !tipoEntrega) return invalido();
+    if (!frete.length || !tipoEntrega) return recusar(CODIGO_RECUSADO);
     const achados = frete.filter((d) => mesmoCodigo(d.codigo, codigo));
-    if (!achados.length) return invalido();
-    if ((tipoEntrega.frete ?? 0) - (tipoEntrega.desconto ?? 0) <= 0) {
-      void this.messageService.openInfoMessage(
-        'Infelizmente o desconto de frete não pôde ser aplicado, uma vez que o frete já é gratuito',
-        2.5,
-      );
-      return A.validarCodigoSuccessInvalido({ codigo: null, descontosValidados: [] });
-    }
-    this.messageService.openSuccessMessage('Desconto de frete foi aplicado com sucesso', 1.5);
+    if (!achados.length) return recusar(CODIGO_RECUSADO);
+    // A pickup, or a type with no fee left: nothing for a free-freight code to take off. The purchase's
+    // own fee, once there is one, is what the servers will charge (the type's may be an older list's).
+    const taxa =
+      compra && compra.frete != null
+        ? Number(compra.frete) || 0
+        : (tipoEntrega.frete ?? 0) - (tipoEntrega.desconto ?? 0);
+    if (taxa <= 0) return recusar(FRETE_JA_GRATUITO);
+    if (!reaplicar)
+      this.messageService.openSuccessMessage('Desconto de frete foi aplicado com sucesso', 1.5);
     return A.validarCodigoFreteSuccessValido({
       codigo,
       descontosValidados: achados,

@@ -14,6 +14,7 @@ export class DescontoFacade {
   readonly descontos$ = this.store.select(S.getDescontos);
   readonly totalDesconto$ = this.store.select(S.getTotalDesconto);
   readonly codigoPromocional$ = this.store.select(S.getCodigoPromocional);
+  readonly codigoRecusado$ = this.store.select(S.getCodigoRecusado);
 
   getDescontos(): void {
     this.store.dispatch(A.getDescontos());

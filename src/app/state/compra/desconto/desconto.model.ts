@@ -21,3 +21,11 @@ export interface CodigoPromocional {
   descontosCodigoPromocional: Desconto[];
   descontoFrete: number;
 }
+
+/** A code that was refused, or taken off the purchase, with the reason the shopper reads. */
+export interface CodigoRecusado {
+  codigo: string;
+  motivo: string;
+  /** It was on the purchase and came off (the delivery changed), rather than refused when typed. */
+  removido: boolean;
+}

@@ -3,12 +3,14 @@ import { createReducer, on } from '@ngrx/store';
 
 import { RequestStatus } from '../../../core/state/request-status';
 import { DescontoActions as A } from './desconto.actions';
-import { CodigoPromocional, DescontoServidor } from './desconto.model';
+import { CodigoPromocional, CodigoRecusado, DescontoServidor } from './desconto.model';
 
 export const descontoFeatureKey = 'desconto';
 
 export interface DescontoState {
   data: { codigoPromocional: CodigoPromocional; descontos: EntityState<DescontoServidor> };
+  /** The last code refused or taken off, until another is tried or the code is removed. */
+  recusado?: CodigoRecusado | null;
   status: RequestStatus;
   error: string | null;
 }
@@ -77,13 +79,15 @@ const linhas = (
 export const descontoReducer = createReducer(
   initialState,
   on(A.getDescontos, A.getDescontosCompra, carregando),
+  on(A.validarCodigo, (s): DescontoState => ({ ...s, recusado: null })),
   on(A.getDescontosSuccess, A.getDescontosCompraSuccess, linhas),
   on(A.getDescontosSuccessFailure, A.getDescontosCompraFailure, A.validarCodigoFailure, falhou),
   on(
     A.validarCodigoSuccessValido,
     A.validarCodigoSuccessInvalido,
-    (s, { codigo, descontosValidados }): DescontoState => ({
+    (s, { codigo, descontosValidados, ...resto }): DescontoState => ({
       ...s,
+      recusado: (resto as { recusado?: CodigoRecusado }).recusado ?? null,
       data: {
         codigoPromocional: {
           codigo: codigo ? codigo.toUpperCase() : null,
@@ -101,6 +105,7 @@ export const descontoReducer = createReducer(
     A.validarCodigoFreteSuccessValido,
     (s, { codigo, descontosValidados, descontoFrete }): DescontoState => ({
       ...s,
+      recusado: null,
       data: {
         codigoPromocional: {
           codigo: codigo.toUpperCase(),
@@ -119,6 +124,7 @@ export const descontoReducer = createReducer(
       .map((d) => descontoAdapter.selectId(d as DescontoServidor));
     return {
       ...s,
+      recusado: null,
       data: {
         codigoPromocional: codigoInicial,
         descontos: descontoAdapter.removeMany(fora as string[], s.data.descontos),

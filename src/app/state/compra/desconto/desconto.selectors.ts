@@ -17,6 +17,10 @@ class DescontoSelectorsBase extends GenericSelectors<DescontoState> {
     this.createFeatureSelector,
     (s) => s.data.codigoPromocional,
   );
+  readonly getCodigoRecusado = createSelector(
+    this.createFeatureSelector,
+    (s) => s.recusado ?? null,
+  );
 }
 
 export const DescontoSelectors = new DescontoSelectorsBase(descontoFeatureKey);

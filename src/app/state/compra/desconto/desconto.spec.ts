@@ -75,7 +75,12 @@ describe('promotional and freight codes', () => {
     e.getDescontosCompra$.subscribe((a) => saida.push(a));
   });
 
-  const invalido = A.validarCodigoSuccessInvalido({ codigo: null, descontosValidados: [] });
+  const recusado = (motivo: string) =>
+    A.validarCodigoSuccessInvalido({
+      codigo: null,
+      descontosValidados: [],
+      recusado: { codigo: 'PROMO10', motivo, removido: false },
+    });
 
   it.each([
     [
@@ -94,7 +99,7 @@ describe('promotional and freight codes', () => {
       [linha(1, 'OUTRO', 10)],
       [linha(9, 'PROMO10', 5)],
       { id: 3, frete: 14.9, desconto: 0 },
-      invalido,
+      recusado('Código inexistente, fora de validade ou valor da compra insuficiente.'),
       'Código inexistente, fora de validade ou valor da compra insuficiente.',
     ],
     [
@@ -114,7 +119,9 @@ describe('promotional and freight codes', () => {
       [],
       [linha(9, 'PROMO10', 5)],
       { id: 3, frete: 10, desconto: 10 },
-      invalido,
+      recusado(
+        'Infelizmente o desconto de frete não pôde ser aplicado, uma vez que o frete já é gratuito',
+      ),
       'Infelizmente o desconto de frete não pôde ser aplicado, uma vez que o frete já é gratuito',
     ],
     [
@@ -122,7 +129,7 @@ describe('promotional and freight codes', () => {
       [],
       [linha(9, 'PROMO10', 5)],
       null,
-      invalido,
+      recusado('Código inexistente, fora de validade ou valor da compra insuficiente.'),
       'Código inexistente, fora de validade ou valor da compra insuficiente.',
     ],
     [
@@ -130,7 +137,7 @@ describe('promotional and freight codes', () => {
       [linha(1, undefined, 10)],
       [],
       null,
-      invalido,
+      recusado('Código inexistente, fora de validade ou valor da compra insuficiente.'),
       'Código inexistente, fora de validade ou valor da compra insuficiente.',
     ],
   ])('%s', (_caso, compra, frete, tipo, esperado, toast) => {
@@ -158,6 +165,79 @@ describe('promotional and freight codes', () => {
       codigo: 'PROMO10',
       formaPagamentoId: 7,
     });
+  });
+});
+
+describe('a code held when the purchase goes back to the cart', () => {
+  const criada = CompraEmProcessoActions.criarCompraSuccess({
+    compra: { id: 901 } as Compra,
+    id: 901,
+  });
+
+  it('is checked again when the next purchase is created, once, against its own fee', () => {
+    vi.resetAllMocks();
+    const actions$ = new Subject<Action>();
+    const e = efeitos(actions$, of({ id: 45, frete: 5, desconto: 2 }), of({ id: 901, frete: 0 }));
+    const reaplicados: Action[] = [];
+    e.guardarCodigoAoVoltar$.subscribe();
+    e.reaplicarCodigo$.subscribe((a) => reaplicados.push(a));
+    actions$.next(criada);
+    expect(reaplicados).toEqual([]);
+    actions$.next(
+      CompraEmProcessoActions.recriarCarrinhoContinuarComprando({
+        compraId: 900,
+        filialId: 12,
+        cdId: 3,
+      }),
+    );
+    actions$.next(criada);
+    actions$.next(criada);
+    expect(reaplicados).toEqual([A.validarCodigo({ codigo: 'PROMO10', reaplicar: true })]);
+
+    // The new purchase has no fee: the free-freight code comes off, named with the reason.
+    const saida: Action[] = [];
+    e.validarCodigo$.subscribe((a) => saida.push(a));
+    ws.getDescontos.mockReturnValue(
+      of({ descontos: { descontos: [] }, descontosFrete: { descontos: [linha(9, 'PROMO10', 5)] } }),
+    );
+    actions$.next(reaplicados[0]);
+    const motivo =
+      'Infelizmente o desconto de frete não pôde ser aplicado, uma vez que o frete já é gratuito';
+    expect(saida).toEqual([
+      A.validarCodigoSuccessInvalido({
+        codigo: null,
+        descontosValidados: [],
+        recusado: { codigo: 'PROMO10', motivo, removido: true },
+      }),
+    ]);
+    expect(mensagens.openErrorMessage).toHaveBeenCalledWith(
+      `O código PROMO10 foi removido: ${motivo}`,
+      4,
+    );
+  });
+
+  it("the server's own reason is the one told, and a kept code that still applies says nothing", () => {
+    vi.resetAllMocks();
+    const actions$ = new Subject<Action>();
+    const e = efeitos(actions$, of({ id: 45, frete: 5, desconto: 2 }), of({ id: 901, frete: 3 }));
+    const saida: Action[] = [];
+    e.validarCodigo$.subscribe((a) => saida.push(a));
+    ws.getDescontos.mockReturnValue(
+      of({ descontos: { descontos: [] }, descontosFrete: { descontos: [] }, message: 'Expirado.' }),
+    );
+    actions$.next(A.validarCodigo({ codigo: 'promo10' }));
+    expect(mensagens.openErrorMessage).toHaveBeenCalledWith('Expirado.', 4);
+    ws.getDescontos.mockReturnValue(
+      of({ descontos: { descontos: [linha(1, 'PROMO10', 10)] }, descontosFrete: {} }),
+    );
+    actions$.next(A.validarCodigo({ codigo: 'PROMO10', reaplicar: true }));
+    expect(saida[1]).toEqual(
+      A.validarCodigoSuccessValido({
+        codigo: 'PROMO10',
+        descontosValidados: [linha(1, 'PROMO10', 10)],
+      }),
+    );
+    expect(mensagens.openSuccessMessage).not.toHaveBeenCalled();
   });
 });
 
