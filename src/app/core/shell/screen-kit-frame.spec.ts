@@ -1,6 +1,7 @@
-import { Component, viewChild } from '@angular/core';
+import { Component, viewChild, ɵgetComponentDef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
+import { IonApp, IonRouterOutlet } from '@ionic/angular/standalone';
 
 import { KitApp, KitRouterOutlet } from './screen-kit-frame';
 import { provideScreenKit } from './screen-kit.providers';
@@ -48,5 +49,15 @@ describe('the screen kit frame', () => {
     expect(moldura).toBeInstanceOf(Moldura);
     expect(moldura.interno().parentOutlet).toBe(externo);
     expect(externo.parentOutlet).toBeUndefined();
+  });
+});
+
+describe("the screen kit frame beside the kit's own components", () => {
+  // The same id would make the development build warn twice at every start (NG0912) and could mix up their styles.
+  it.each([
+    ['ion-app', KitApp, IonApp],
+    ['ion-router-outlet', KitRouterOutlet, IonRouterOutlet],
+  ] as const)('%s has a component id of its own', (_seletor, nosso, doKit) => {
+    expect(ɵgetComponentDef(nosso)!.id).not.toBe(ɵgetComponentDef(doKit)!.id);
   });
 });

@@ -28,6 +28,8 @@ import { soltarPrimeiraPagina } from '../shared/hidratacao/repeticao-sem-retenca
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'ion-app',
+  // The kit's own frame component has the same selector and template: a mark of its own keeps their ids apart.
+  host: { 'data-qel-kit': '' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<ng-content></ng-content>',
 })
@@ -43,6 +45,7 @@ export class KitApp {
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'ion-router-outlet',
+  host: { 'data-qel-kit': '' },
   // As the kit's own outlet: checked with every pass, the kit attaches pages outside its template.
   changeDetection: ChangeDetectionStrategy.Eager,
   template: '<ng-container #outletContent><ng-content></ng-content></ng-container>',

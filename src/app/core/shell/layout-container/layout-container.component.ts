@@ -36,6 +36,7 @@ import { ElementoEntregaRetirada } from './elemento-entrega-retirada';
 import { frameDoSite } from './frame-do-site';
 import { LayoutStore } from './layout.store';
 import { RodapeNaPaginaDirective } from './rodape-na-pagina.directive';
+import { topoAoTrocarDePagina } from './topo-da-pagina';
 
 /** The frame of every shop page: page outlet, bottom navigation, loading overlay, offline notice, scanner area. */
 @Component({
@@ -138,6 +139,11 @@ export class LayoutContainerComponent implements OnInit {
         this.destroyRef,
         this.documento,
       );
+    topoAoTrocarDePagina(
+      this.router.events.pipe(filter((e) => e instanceof NavigationEnd)),
+      () => this.outlet(),
+      this.destroyRef,
+    );
     void this.observarRede();
     this.appEvents.resume$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(async () => {
       await this.network.removeAllListeners();

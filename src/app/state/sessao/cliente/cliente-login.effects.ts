@@ -1,8 +1,16 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Location } from '@angular/common';
+import {
+  NavigationCancel,
+  NavigationCancellationCode,
+  NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
+  Router,
+} from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { EMPTY, defer, filter, map, merge, of, take, tap } from 'rxjs';
+import { EMPTY, defer, filter, first, map, merge, of, take, tap } from 'rxjs';
 
 import { comFilialCarregada } from '../../../core/state/com-filial-carregada';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
@@ -11,6 +19,7 @@ import { Storage } from '../../../core/shared/constants/tokens';
 import { EnvironmentService } from '../../../core/requests/environment/environment.service';
 import { ApiMessages } from '../../../core/requests/errors/api-messages';
 import { falhaHttp } from '../../../core/requests/errors/falha-requisicao';
+import { voltarOuSeguir } from '../../../core/services/navigation/voltar-ou-seguir';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { DialogService } from '../../../ui/dialog/dialog.service';
 import { FilialFacade } from '../filial/filial.facade';
@@ -44,6 +53,7 @@ export const marketplaceDaFalha = (error: HttpErrorResponse): string | undefined
 export class ClienteLoginEffects {
   private readonly actions$ = inject(Actions);
   private readonly router = inject(Router);
+  private readonly location = inject(Location);
   private readonly clienteTokenService = inject(ClienteTokenService);
   private readonly codigoCompartilhamentoService = inject(CodigoCompartilhamentoService);
   private readonly clienteApiService = inject(ClienteApiService);
@@ -235,7 +245,7 @@ export class ClienteLoginEffects {
     () =>
       this.actions$.pipe(
         ofType(ClienteActions.loginSuccess, ClienteActions.validaPinLoginSucess),
-        tap(({ redirectTo }) => void this.router.navigateByUrl(redirectTo || '/')),
+        tap(({ redirectTo }) => this.seguirAposLogin(redirectTo || '/')),
       ),
     { dispatch: false },
   );
@@ -266,6 +276,32 @@ export class ClienteLoginEffects {
       ),
     { dispatch: false },
   );
+
+  /**
+   * The way on after a login. A page whose guard refuses it (the review without a chosen delivery, its dialog
+   * already open) would leave the customer on the login form: she goes back to where the login was asked for,
+   * as if she had gone on from there (home when the shop is not behind the login).
+   */
+  private seguirAposLogin(destino: string): void {
+    this.router.events
+      .pipe(
+        filter(
+          (e) =>
+            e instanceof NavigationEnd ||
+            e instanceof NavigationCancel ||
+            e instanceof NavigationError ||
+            e instanceof NavigationSkipped,
+        ),
+        first(),
+      )
+      .subscribe((fim) => {
+        const recusada =
+          fim instanceof NavigationCancel && fim.code === NavigationCancellationCode.GuardRejected;
+        if (recusada && this.router.url.split(/[?#]/)[0] === '/login')
+          voltarOuSeguir(this.router, () => this.location.back(), '/');
+      });
+    void this.router.navigateByUrl(destino);
+  }
 
   private faleConosco(): string {
     return this.layoutUtilsService.isDesktop() ? '/institucional/fale-conosco' : '/fale-conosco';
