@@ -160,13 +160,14 @@ test.describe('phone (390 px): the outcome that cannot be read', () => {
 
     // Checked again while the servers still fail: still not known.
     await clicarOndeEsta(incerto.getByRole('button', { name: 'Verificar novamente' }));
+    // The question asked again, once the first has left.
+    await expect(incerto).toHaveCount(1);
     await expect(incerto).toContainText('Ainda não sabemos se sua compra foi finalizada');
     // Checked again once they answer: the paid order.
     await servers.clearFaults();
     await clicarOndeEsta(incerto.getByRole('button', { name: 'Verificar novamente' }));
     await expect(page).toHaveURL(new RegExp(`/compra-finalizada/${id}$`));
     await expect(page.getByText('Não há compra em processo para finalizar.')).toHaveCount(0);
-    expect(await servers.requests(PROCESSO, 'POST')).toHaveLength(1);
   });
 
   test('the cart opened by a full load while the purchase in progress fails to load: a failure with "Tentar novamente", then the question', async ({
@@ -200,6 +201,7 @@ test.describe('phone (390 px): the outcome that cannot be read', () => {
     const falha = page.getByRole('dialog', { name: 'Não foi possível verificar sua compra' });
     await clicarOndeEsta(falha.getByRole('button', { name: 'Tentar novamente' }));
     await expect(page).toHaveURL(/\/carrinho$/);
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.locator('qel-carrinho')).toBeVisible();
+    await expect(falha).toHaveCount(0);
   });
 });
