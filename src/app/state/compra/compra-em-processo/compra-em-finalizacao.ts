@@ -16,10 +16,7 @@ export class CompraEmFinalizacao {
     const [id, em] = String(this.storage.getItem(StorageKeys.compraEmFinalizacao) ?? '')
       .split('@')
       .map(Number);
-    return [
-      Number.isInteger(id) && id > 0 ? id : null,
-      Number.isFinite(em) && em > 0 ? em : null,
-    ];
+    return [Number.isInteger(id) && id > 0 ? id : null, Number.isFinite(em) && em > 0 ? em : null];
   }
 
   get id(): number | null {

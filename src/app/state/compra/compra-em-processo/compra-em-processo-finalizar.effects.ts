@@ -224,9 +224,7 @@ export class CompraEmProcessoFinalizarEffects {
   ): Action {
     this.dialogService.perguntar(DIALOG_PAGAMENTO_EM_VERIFICACAO).subscribe((verificar) => {
       if (verificar)
-        this.conferir(filialId, compraId, payload, recusa).subscribe((a) =>
-          this.store.dispatch(a),
-        );
+        this.conferir(filialId, compraId, payload, recusa).subscribe((a) => this.store.dispatch(a));
     });
     return A.finalizarCompraEmProcessoFailure({ error: falha400(TEXTO_DESFECHO_INCERTO) });
   }

@@ -248,16 +248,13 @@ describe('checkout guards', () => {
       // What was read before still stands for the purchase: the cart asks to finish it.
       ['the cart, a purchase read before', false, { id: 1 }, false, 'question'],
       ['the payment, a purchase read before', true, { id: 1 }, true, 'nothing'],
-    ])(
-      'a failed load is no "none": %s',
-      async (_caso, esperada, compra, resultado, aviso) => {
-        cargaFalhou$.next(true);
-        compra$.next(compra);
-        expect(await rota(esperada)).toBe(resultado);
-        expect(avisarFalhaCarga.mock.calls.length > 0).toBe(aviso === 'failure');
-        expect(ask.mock.calls.length > 0).toBe(aviso === 'question');
-      },
-    );
+    ])('a failed load is no "none": %s', async (_caso, esperada, compra, resultado, aviso) => {
+      cargaFalhou$.next(true);
+      compra$.next(compra);
+      expect(await rota(esperada)).toBe(resultado);
+      expect(avisarFalhaCarga.mock.calls.length > 0).toBe(aviso === 'failure');
+      expect(ask.mock.calls.length > 0).toBe(aviso === 'question');
+    });
 
     it('a stored customer still loading at start-up is no visitor: the cart then asks', async () => {
       logado$.next(false);
