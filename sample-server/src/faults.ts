@@ -15,6 +15,11 @@ export interface Fault {
    * (with `delayMs`, the answer is held that long first).
    */
   dropAnswer?: boolean;
+  /**
+   * The request's body is read, then its route waits this long before doing its work, which it does even
+   * when the caller has left meanwhile (a reload): a payment the server completes after the page is gone.
+   */
+  workAfterMs?: number;
   /** How many answers it spoils; absent means until the faults are cleared. */
   times?: number;
 }
@@ -29,6 +34,11 @@ function validarFalha(entrada: unknown): Fault {
     throw new Error('A fault\'s "status" is a whole number from 100 to 599.');
   if (fault.delayMs !== undefined && !(typeof fault.delayMs === 'number' && fault.delayMs >= 0))
     throw new Error('A fault\'s "delayMs" is a number of milliseconds.');
+  if (
+    fault.workAfterMs !== undefined &&
+    !(typeof fault.workAfterMs === 'number' && fault.workAfterMs >= 0)
+  )
+    throw new Error('A fault\'s "workAfterMs" is a number of milliseconds.');
   if (fault.times !== undefined && !(Number.isInteger(fault.times) && fault.times > 0))
     throw new Error('A fault\'s "times" is a positive whole number.');
   return fault;
@@ -37,6 +47,7 @@ function validarFalha(entrada: unknown): Fault {
 export class FaultRegistry {
   private faults: Fault[] = [];
   private readonly semResposta = new WeakMap<FastifyRequest, Fault>();
+  private readonly trabalhoTardio = new WeakMap<FastifyRequest, Fault>();
 
   add(fault: Fault): void {
     this.addAll([fault]);
@@ -79,6 +90,12 @@ export class FaultRegistry {
     request.raw.socket.destroy();
   }
 
+  /** Fastify preHandler hook: the body is read, the route's work waits (a caller gone meanwhile is no matter). */
+  async holdWorkIfAsked(request: FastifyRequest): Promise<void> {
+    const fault = this.trabalhoTardio.get(request);
+    if (fault?.workAfterMs) await new Promise((resolve) => setTimeout(resolve, fault.workAfterMs));
+  }
+
   /** Fastify onRequest hook: applies a matching fault, or lets the request through. */
   async apply(request: FastifyRequest, reply: FastifyReply): Promise<void> {
     if (request.method === 'OPTIONS') return;
@@ -86,10 +103,12 @@ export class FaultRegistry {
     if (path.startsWith('/__')) return;
     const fault = this.take(request.method, path);
     if (!fault) return;
+    if (fault.workAfterMs !== undefined) this.trabalhoTardio.set(request, fault);
     if (fault.dropAnswer) {
       this.semResposta.set(request, fault);
       return;
     }
+    if (fault.workAfterMs !== undefined) return;
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (fault.abort) {
       // Over HTTP/2 this socket stands for the request's stream: only that one is reset.

@@ -92,6 +92,9 @@ async function main(): Promise<void> {
   app.addHook('preHandler', async (request) => {
     if (doNavegador(request)) ctx.requests.recordBody(request);
   });
+  app.addHook('preHandler', async (request) => {
+    if (doNavegador(request)) await ctx.faults.holdWorkIfAsked(request);
+  });
   app.addHook('onSend', compressAnswer);
   app.addHook('onSend', async (request) => {
     if (doNavegador(request)) await ctx.faults.dropIfAsked(request);

@@ -18,6 +18,8 @@ import { textosPorStatus } from '../../../core/requests/errors/error.interceptor
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { CompraWSService } from '../../../core/requests/ws/ws-endpoints';
 import { MessageService } from '../../../ui/message/message.service';
+import { DialogConfig } from '../../../ui/dialog/dialog.model';
+import { DialogService } from '../../../ui/dialog/dialog.service';
 import { ModalService } from '../../../ui/modal/modal.service';
 import { TipoEntregaFacade } from '../../entrega/tipo-entrega/tipo-entrega.facade';
 import { FilialActions } from '../../sessao/filial/filial.actions';
@@ -47,6 +49,16 @@ import { CompraEmFinalizacao } from './compra-em-finalizacao';
 
 const STATUS_EM_PROCESSO = 16;
 const SEM_CONFIRMACAO = 'Não foi possível finalizar a compra. Tente novamente.';
+const TEXTO_DESFECHO_INCERTO =
+  'Ainda não sabemos se sua compra foi finalizada. Verifique novamente antes de pagar outra vez.';
+
+export const DIALOG_PAGAMENTO_EM_VERIFICACAO: DialogConfig = {
+  open: true,
+  title: 'Pagamento em verificação',
+  subTitle: TEXTO_DESFECHO_INCERTO,
+  buttonConfirmText: 'Verificar novamente',
+  buttonCancelText: 'Fechar',
+};
 
 interface Recusa {
   mensagem: string;
@@ -106,6 +118,7 @@ export class CompraEmProcessoFinalizarEffects {
   private readonly compraFacade = inject(CompraEmProcessoFacade);
   private readonly messageService = inject(MessageService);
   private readonly modalService = inject(ModalService);
+  private readonly dialogService = inject(DialogService);
   private readonly televendasToken = inject(TelevendasTokenService);
   private readonly cartao = inject(DadosCartaoHolder);
 
@@ -173,7 +186,10 @@ export class CompraEmProcessoFinalizarEffects {
     ),
   );
 
-  /** The purchase read again: completed, waiting in a wallet, or still to pay (the refusal is then told). */
+  /**
+   * The purchase read again: completed, waiting in a wallet, or still to pay (the refusal is then told). A
+   * read that fails tells nothing of the outcome: the shopper hears it is not known yet and may check again.
+   */
   private conferir(
     filialId: number,
     compraId: number | null,
@@ -190,31 +206,27 @@ export class CompraEmProcessoFinalizarEffects {
     };
     if (!compraId) return of(recusar());
     const carteira = !!payload.compra_pagamentos?.some((p) => p['carteira_digital']);
-    return this.compraApi.getCompraEmProcesso(filialId).pipe(
-      concatMap((r) => {
-        const atual = r?.data;
-        if (atual?.id === compraId) {
-          const esperando = (atual.compra_pagamentos ?? []).some((p) => !!p.carteira_digital);
-          return of(
-            carteira && esperando
-              ? A.finalizarCompraEmProcessoSuccess({
-                  pedido: { ...atual, efetuar_pagamento: true } as Compra,
-                  id: compraId,
-                })
-              : recusar(),
-          );
-        }
-        return this.ws.viewCompra(filialId, compraId, silenciosa()).pipe(
-          map((v) => {
-            const pedido = v['pedido'] as Compra | undefined;
-            return pedido?.id === compraId && pedido.compra_status_id !== STATUS_EM_PROCESSO
-              ? A.finalizarCompraEmProcessoSuccess({ pedido, id: compraId })
-              : recusar();
-          }),
-        );
+    return lerDesfecho(this.compraApi, this.ws, filialId, compraId, carteira).pipe(
+      map((desfecho) => {
+        if (desfecho === 'a pagar') return recusar();
+        if (desfecho === 'incerto') return this.incerto(filialId, compraId, payload, recusa);
+        return A.finalizarCompraEmProcessoSuccess({ pedido: desfecho, id: compraId });
       }),
-      catchError(() => of(recusar())),
     );
+  }
+
+  /** The outcome not known: the mark stays for a reload, and "Verificar novamente" reads it again. */
+  private incerto(
+    filialId: number,
+    compraId: number,
+    payload: FinalizarCompraRequest,
+    recusa: Recusa,
+  ): Action {
+    this.dialogService.perguntar(DIALOG_PAGAMENTO_EM_VERIFICACAO).subscribe((verificar) => {
+      if (verificar)
+        this.conferir(filialId, compraId, payload, recusa).subscribe((a) => this.store.dispatch(a));
+    });
+    return A.finalizarCompraEmProcessoFailure({ error: falha400(TEXTO_DESFECHO_INCERTO) });
   }
 
   readonly redirectFinalizarCompra$ = createEffect(
@@ -291,6 +303,40 @@ export class CompraEmProcessoFinalizarEffects {
         }),
       ),
     { dispatch: false },
+  );
+}
+
+/**
+ * How a finalisation whose answer was not seen ended, read from the servers: the order (completed, or waiting
+ * in a wallet when the payment was one), 'a pagar' when the purchase is still in progress with nothing to
+ * wait for, or 'incerto' when a read failed.
+ */
+export function lerDesfecho(
+  compraApi: CompraApiService,
+  ws: CompraWSService,
+  filialId: number,
+  compraId: number,
+  carteira: boolean,
+): Observable<Compra | 'a pagar' | 'incerto'> {
+  return compraApi.getCompraEmProcesso(filialId, silenciosa()).pipe(
+    concatMap((r): Observable<Compra | 'a pagar'> => {
+      const atual = r?.data;
+      if (atual?.id === compraId) {
+        const esperando = (atual.compra_pagamentos ?? []).some((p) => !!p.carteira_digital);
+        return of(
+          carteira && esperando ? ({ ...atual, efetuar_pagamento: true } as Compra) : 'a pagar',
+        );
+      }
+      return ws.viewCompra(filialId, compraId, silenciosa()).pipe(
+        map((v) => {
+          const pedido = v['pedido'] as Compra | undefined;
+          return pedido?.id === compraId && pedido.compra_status_id !== STATUS_EM_PROCESSO
+            ? pedido
+            : 'a pagar';
+        }),
+      );
+    }),
+    catchError(() => of('incerto' as const)),
   );
 }
 

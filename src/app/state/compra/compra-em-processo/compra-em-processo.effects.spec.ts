@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { provideMockActions } from '@ngrx/effects/testing';
-import { provideMockStore } from '@ngrx/store/testing';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { NavController } from '@ionic/angular/standalone';
 import { Action } from '@ngrx/store';
 import { BehaviorSubject, Observable, Subject, interval, of, takeUntil, throwError } from 'rxjs';
@@ -94,6 +94,15 @@ describe('the checkout effects of the purchase in progress', () => {
     openInfoMessage: vi.fn(),
   };
   const router = { navigate: vi.fn(), navigateByUrl: vi.fn() };
+  // Each question asked answers through its own subject.
+  let perguntas: Subject<boolean>[];
+  const dialogos = {
+    perguntar: vi.fn(() => {
+      const resposta = new Subject<boolean>();
+      perguntas.push(resposta);
+      return resposta;
+    }),
+  };
   // Read again after a finalisation without an order: by default the purchase is still in progress.
   const api = { getCompraEmProcesso: vi.fn() };
   const fac = {
@@ -134,6 +143,7 @@ describe('the checkout effects of the purchase in progress', () => {
     actions$ = new Subject();
     compra$ = new BehaviorSubject<Record<string, unknown> | null>({ id: 900, valor_final: 100 });
     saida = [];
+    perguntas = [];
     TestBed.configureTestingModule({
       providers: [
         CompraEmProcessoFinalizarEffects,
@@ -166,7 +176,7 @@ describe('the checkout effects of the purchase in progress', () => {
           provide: CompraEmProcessoFacade,
           useValue: { ...fac.compra, compraEmProcesso$: compra$ },
         },
-        { provide: DialogService, useValue: {} },
+        { provide: DialogService, useValue: dialogos },
         { provide: MessageService, useValue: mensagens },
         { provide: ModalService, useValue: { clearModal: vi.fn() } },
         { provide: LayoutUtilsService, useValue: { isDesktop$: of(false) } },
@@ -177,6 +187,12 @@ describe('the checkout effects of the purchase in progress', () => {
       ],
     });
     cartao = TestBed.inject(DadosCartaoHolder);
+    // What the effects dispatch by themselves goes round as well.
+    const store = TestBed.inject(MockStore) as unknown as { dispatch: (a: Action) => void };
+    vi.spyOn(store, 'dispatch').mockImplementation((a: Action) => {
+      saida.push(a);
+      actions$.next(a);
+    });
     const e = {
       ...TestBed.inject(CompraEmProcessoFinalizarEffects),
       ...TestBed.inject(CompraEmProcessoCarteiraDigitalEffects),
@@ -310,6 +326,66 @@ describe('the checkout effects of the purchase in progress', () => {
         expect(router.navigate).not.toHaveBeenCalled();
       },
     );
+
+    describe('a lost answer whose re-read fails', () => {
+      const falha = () => throwError(() => ({ status: 500, error: {} }));
+      const verificacoes = () =>
+        dialogos.perguntar.mock.calls.filter(
+          (c: unknown[]) => (c[0] as { title: string }).title === 'Pagamento em verificação',
+        ).length;
+
+      it.each([
+        ['the purchase in progress', () => api.getCompraEmProcesso.mockReturnValue(falha())],
+        [
+          'the order',
+          () => {
+            api.getCompraEmProcesso.mockReturnValue(of(null));
+            ws.viewCompra.mockReturnValue(falha());
+          },
+        ],
+      ])('%s unread: not known yet, never a refusal, no attempt counted', (_caso, ler) => {
+        ws.finalizarCompra.mockReturnValue(throwError(() => ({ status: 0, error: null })));
+        ler();
+        actions$.next(A.finalizarCompraEmProcesso({ filialId: 12, payload: pedido }));
+        expect(verificacoes()).toBe(1);
+        expect(mensagens.openErrorMessage).not.toHaveBeenCalled();
+        expect(saida.map((a) => a.type)).toEqual([A.finalizarCompraEmProcessoFailure.type]);
+        expect(router.navigate).not.toHaveBeenCalled();
+      });
+
+      it.each([
+        [
+          'paid: the order opens',
+          () => ws.viewCompra.mockReturnValue(of({ pedido: { id: 900, compra_status_id: 2 } })),
+          { destino: ['compra-finalizada/900'], recusa: false, verificacoes: 1 },
+        ],
+        [
+          'still to pay: the refusal is told',
+          () =>
+            api.getCompraEmProcesso.mockReturnValue(
+              of({ data: { id: 900, compra_pagamentos: [] } }),
+            ),
+          { destino: undefined, recusa: true, verificacoes: 1 },
+        ],
+        [
+          'unread again: still not known',
+          () => undefined,
+          { destino: undefined, recusa: false, verificacoes: 2 },
+        ],
+      ])('"Verificar novamente", %s', (_caso, depois, esperado) => {
+        ws.finalizarCompra.mockReturnValue(throwError(() => ({ status: 0, error: null })));
+        api.getCompraEmProcesso.mockReturnValue(of(null));
+        ws.viewCompra.mockReturnValue(falha());
+        actions$.next(A.finalizarCompraEmProcesso({ filialId: 12, payload: pedido }));
+        depois();
+        perguntas[0].next(true);
+        expect(router.navigate.mock.calls.map((c) => c[0])).toEqual(
+          esperado.destino ? [esperado.destino] : [],
+        );
+        expect(mensagens.openErrorMessage.mock.calls.length > 0).toBe(esperado.recusa);
+        expect(verificacoes()).toBe(esperado.verificacoes);
+      });
+    });
 
     it('a lost wallet answer whose payment the server registered opens the wallet page', () => {
       ws.finalizarCompra.mockReturnValue(throwError(() => ({ status: 0, error: null })));

@@ -34,6 +34,12 @@ export class CompraEmProcessoFacade {
   readonly isLoaded$ = this.store.select(S.isLoaded());
   /** True once the server has said, for the logged-in customer, whether a purchase is in progress. */
   readonly respondida$ = this.store.select(S.respondida);
+  /** True while the last load of the purchase in progress failed: whether one exists is not known. */
+  readonly cargaFalhou$ = this.store.select(S.cargaFalhou);
+  /** Every end of a load of the purchase in progress: found, none, or failed. */
+  readonly cargaRespondida$ = this.actions$.pipe(
+    ofType(A.getCompraEmProcessoSuccess, A.getCompraEmProcessoEmpty, A.getCompraEmProcessoFailure),
+  );
   readonly error$ = this.store.select(S.getError());
   readonly currentDate$ = this.store.select(S.currentDate);
   readonly gAdWords$ = this.store.select(S.gAdWords);

@@ -1,6 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { ActivatedRouteSnapshot, CanActivate, Router, UrlTree } from '@angular/router';
-import { Observable, catchError, filter, first, map, of, switchMap } from 'rxjs';
+import {
+  ActivatedRouteSnapshot,
+  CanActivate,
+  Router,
+  RouterStateSnapshot,
+  UrlTree,
+} from '@angular/router';
+import { Observable, catchError, combineLatest, filter, first, map, of, switchMap } from 'rxjs';
 
 import { recusar } from '../../entrega/tipo-entrega/horario-entrega-valido.guard';
 import { logadoAoFimDaCarga } from '../../sessao/cliente/cliente-carregado';
@@ -13,6 +19,7 @@ import { CompraEmProcessoService } from './compra-em-processo.service';
  * Whether a purchase is in progress must match the route's `compraEmProcesso` (absent: none). A visitor has
  * none and is answered at once. A stored customer still loading (a reload, a bookmark, a new tab) is not a
  * visitor: the guard waits for that load to end, then for the server's answer on the purchase in progress.
+ * A failed answer is no "none": the route is refused and the shopper may try again.
  */
 @Injectable({ providedIn: 'root' })
 export class CompraEmProcessoGuard implements CanActivate {
@@ -22,7 +29,10 @@ export class CompraEmProcessoGuard implements CanActivate {
   private readonly clienteFacade = inject(ClienteFacade);
   private readonly clienteToken = inject(ClienteTokenService);
 
-  canActivate(route: ActivatedRouteSnapshot): Observable<boolean | UrlTree> {
+  canActivate(
+    route: ActivatedRouteSnapshot,
+    state?: RouterStateSnapshot,
+  ): Observable<boolean | UrlTree> {
     const esperada = !!route.data?.['compraEmProcesso'];
     const decidir = (existe: boolean) => {
       if (existe && !esperada) this.compraService.askFinalizarCompraEmProcesso();
@@ -35,8 +45,17 @@ export class CompraEmProcessoGuard implements CanActivate {
           : this.compraFacade.respondida$.pipe(
               filter(Boolean),
               first(),
-              switchMap(() => this.compraFacade.compraEmProcesso$.pipe(first())),
-              map((compra) => decidir(!!compra)),
+              switchMap(() =>
+                combineLatest([
+                  this.compraFacade.compraEmProcesso$,
+                  this.compraFacade.cargaFalhou$,
+                ]).pipe(first()),
+              ),
+              map(([compra, falhou]) => {
+                if (!falhou || compra) return decidir(!!compra);
+                this.compraService.avisarFalhaCarga(state?.url ?? this.router.url);
+                return recusar(this.router);
+              }),
             ),
       ),
       catchError(() => of(recusar(this.router))),

@@ -15,6 +15,8 @@ export interface CompraEmProcessoState extends EntityState<Compra>, GenericState
   gAdWords: unknown;
   /** The server has answered for the customer whether a purchase is in progress (a visitor's never is). */
   respondida: boolean;
+  /** The last load of the purchase in progress failed: whether one exists is not known. */
+  cargaFalhou: boolean;
 }
 
 export const compraEmProcessoAdapter = createEntityAdapter<Compra>();
@@ -29,6 +31,7 @@ export const compraEmProcessoInitialState: CompraEmProcessoState =
     current_date: null,
     gAdWords: null,
     respondida: false,
+    cargaFalhou: false,
   });
 
 /** Gifts are not counted; a missing quantity counts 0. */
@@ -63,6 +66,7 @@ const guardarEmProcesso = (
   status: RequestStatus.SUCCESS,
   error: null,
   respondida: true,
+  cargaFalhou: false,
 });
 
 /** Changes the purchase in progress; nothing while there is none stored. */
@@ -91,6 +95,7 @@ export const compraEmProcessoReducer = createReducer(
   on(A.getCompraEmProcessoFailure, (s, f): CompraEmProcessoState => ({
     ...falha(s, f),
     respondida: true,
+    cargaFalhou: true,
   })),
   on(
     A.criarCompraFailure,
@@ -108,11 +113,13 @@ export const compraEmProcessoReducer = createReducer(
     ...semCompra(s),
     status: dontChangeStatus ? s.status : RequestStatus.SUCCESS,
     respondida: dontChangeStatus ? s.respondida : true,
+    cargaFalhou: false,
   })),
   on(A.continuarComprandoSuccess, (s): CompraEmProcessoState => ({
     ...semCompra(s),
     status: RequestStatus.SUCCESS,
     respondida: true,
+    cargaFalhou: false,
   })),
   on(A.setPortadorCompraEmProcesso, (s, { portador }): CompraEmProcessoState =>
     atualizar(s, { portador }),

@@ -35,6 +35,7 @@ class CompraEmProcessoSelectorsBase extends GenericSelectors<CompraEmProcessoSta
   readonly currentDate = createSelector(this.createFeatureSelector, (s) => s.current_date);
   readonly gAdWords = createSelector(this.createFeatureSelector, (s) => s.gAdWords);
   readonly respondida = createSelector(this.createFeatureSelector, (s) => s.respondida);
+  readonly cargaFalhou = createSelector(this.createFeatureSelector, (s) => s.cargaFalhou);
 }
 
 export const CompraEmProcessoSelectors = new CompraEmProcessoSelectorsBase(

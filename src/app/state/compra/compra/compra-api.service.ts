@@ -1,3 +1,4 @@
+import { HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
@@ -53,9 +54,17 @@ export class CompraApiService {
   }
 
   /** Null when the customer has no purchase in progress (a reply without `data`). */
-  getCompraEmProcesso(filialId: number): Observable<RespostaApi<Compra> | null> {
+  getCompraEmProcesso(
+    filialId: number,
+    context?: HttpContext,
+  ): Observable<RespostaApi<Compra> | null> {
     return this.api
-      .get<RespostaApi<Compra>>('getCompra', `/filial/${seg(filialId)}/loja/compra-em-processo`)
+      .get<RespostaApi<Compra>>(
+        'getCompra',
+        `/filial/${seg(filialId)}/loja/compra-em-processo`,
+        undefined,
+        context,
+      )
       .pipe(map((r) => (r?.data ? { ...r, data: mapCompra(r.data) } : null)));
   }
 

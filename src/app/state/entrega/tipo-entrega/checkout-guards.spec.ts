@@ -24,6 +24,7 @@ describe('checkout guards', () => {
   let compraCarregando$: BehaviorSubject<boolean>;
   let compraCarregada$: BehaviorSubject<boolean>;
   let compra$: BehaviorSubject<unknown>;
+  let cargaFalhou$: BehaviorSubject<boolean>;
   let tipoLoading$: BehaviorSubject<boolean>;
   let tipoLoaded$: BehaviorSubject<boolean>;
   let tipoId$: BehaviorSubject<number | null>;
@@ -36,6 +37,7 @@ describe('checkout guards', () => {
   let navegou: boolean;
   const perguntar = vi.fn();
   const ask = vi.fn();
+  const avisarFalhaCarga = vi.fn();
 
   beforeEach(() => {
     vi.resetAllMocks();
@@ -45,6 +47,7 @@ describe('checkout guards', () => {
     compraCarregando$ = new BehaviorSubject(false);
     compraCarregada$ = new BehaviorSubject(true);
     compra$ = new BehaviorSubject<unknown>(null);
+    cargaFalhou$ = new BehaviorSubject(false);
     tipoLoading$ = new BehaviorSubject(false);
     tipoLoaded$ = new BehaviorSubject(true);
     tipoId$ = new BehaviorSubject<number | null>(3);
@@ -78,9 +81,13 @@ describe('checkout guards', () => {
             isLoaded$: compraCarregada$,
             respondida$: compraCarregada$,
             compraEmProcesso$: compra$,
+            cargaFalhou$,
           },
         },
-        { provide: CompraEmProcessoService, useValue: { askFinalizarCompraEmProcesso: ask } },
+        {
+          provide: CompraEmProcessoService,
+          useValue: { askFinalizarCompraEmProcesso: ask, avisarFalhaCarga },
+        },
         {
           provide: CdFacade,
           useValue: {
@@ -233,6 +240,20 @@ describe('checkout guards', () => {
       compra$.next(compra);
       expect(await rota(esperada)).toBe(resultado);
       expect(ask.mock.calls.length > 0).toBe(perguntou);
+    });
+
+    it.each([
+      ['the cart', false, null, false, 'failure'],
+      ['the payment', true, null, false, 'failure'],
+      // What was read before still stands for the purchase: the cart asks to finish it.
+      ['the cart, a purchase read before', false, { id: 1 }, false, 'question'],
+      ['the payment, a purchase read before', true, { id: 1 }, true, 'nothing'],
+    ])('a failed load is no "none": %s', async (_caso, esperada, compra, resultado, aviso) => {
+      cargaFalhou$.next(true);
+      compra$.next(compra);
+      expect(await rota(esperada)).toBe(resultado);
+      expect(avisarFalhaCarga.mock.calls.length > 0).toBe(aviso === 'failure');
+      expect(ask.mock.calls.length > 0).toBe(aviso === 'question');
     });
 
     it('a stored customer still loading at start-up is no visitor: the cart then asks', async () => {

@@ -1,0 +1,207 @@
+import type { Page } from '@playwright/test';
+
+import { clicarOndeEsta } from './support/ponteiro';
+import { PROCESSO, irAoPagamentoNoCelular, irAoPagamentoNoDesktop } from './support/pagamento';
+import { LOJA_API, SampleServers, entrar, expect, test } from './support/servers';
+
+const EM_PROCESSO = `${LOJA_API}/filial/12/loja/compra-em-processo`;
+const VIEW = '/ws/loja/compras/view/12/';
+
+type Compras = Record<string, { id: number; compra_status_id: number }[]>;
+
+/** The purchase being paid: Maria's one in status 16 on the servers. */
+async function compraEmProcessoId(servers: SampleServers): Promise<number> {
+  const compra = (await servers.getFixture<Compras>('compras'))['5017']?.find(
+    (c) => c.compra_status_id === 16,
+  );
+  expect(compra).toBeTruthy();
+  return compra!.id;
+}
+
+async function statusNoServidor(servers: SampleServers, id: number): Promise<number | undefined> {
+  return (await servers.getFixture<Compras>('compras'))['5017']?.find((c) => c.id === id)
+    ?.compra_status_id;
+}
+
+/** "Cartão na entrega" chosen with the pointer, on the phone's list of methods or the desktop's tab. */
+async function cartaoNaEntrega(page: Page, celular: boolean): Promise<void> {
+  if (celular) {
+    await clicarOndeEsta(
+      page.locator('qel-card-pagamento').getByText('Escolher uma forma de pagamento'),
+    );
+    await expect(page).toHaveURL(/\/pagamento\/forma-pagamento$/);
+    await clicarOndeEsta(page.getByText('Pagar na Entrega', { exact: true }));
+    await clicarOndeEsta(page.getByText('Cartão na entrega', { exact: true }));
+    await clicarOndeEsta(page.getByRole('button', { name: 'Confirmar' }));
+    await expect(page).toHaveURL(/\/pagamento$/);
+  } else {
+    const aba = page.getByRole('tab', { name: 'Pagar na entrega' });
+    await clicarOndeEsta(aba);
+    await expect(aba).toHaveAttribute('aria-selected', 'true');
+    await clicarOndeEsta(page.getByRole('button', { name: 'Cartão na entrega' }));
+  }
+}
+
+/** The purchase sent with the pointer: the phone's "Finalizar Compra", the desktop's "Concluir Compra". */
+async function finalizar(page: Page, celular: boolean): Promise<void> {
+  if (celular) {
+    const botao = page.getByRole('button', { name: 'Finalizar Compra' });
+    // The shopper scrolls the page down to the button first.
+    await botao.scrollIntoViewIfNeeded();
+    await clicarOndeEsta(botao);
+    return;
+  }
+  await clicarOndeEsta(page.getByRole('button', { name: 'Concluir Compra' }));
+  const perguntas = page.getByRole('dialog', { name: 'Sobre a Compra' });
+  await clicarOndeEsta(perguntas.getByText('Sim', { exact: true }));
+  await clicarOndeEsta(perguntas.getByRole('button', { name: 'Responder' }));
+}
+
+test.describe('a reload while "Finalizar Compra" is on its way', () => {
+  const ordens = [
+    {
+      caso: 'the servers complete the order before the reload',
+      // Completed at once, its answer held until after the reload.
+      falha: { dropAnswer: true, delayMs: 20_000 },
+      completaAntes: true,
+    },
+    {
+      caso: 'the reload comes before the servers complete the order',
+      // Held 4 s before the order is completed, the page long gone by then.
+      falha: { dropAnswer: true, workAfterMs: 4_000 },
+      completaAntes: false,
+    },
+  ];
+  for (const largura of [390, 1366]) {
+    for (const { caso, falha, completaAntes } of ordens) {
+      test(`${largura} px, ${caso}: "Compra finalizada" names the order, and paying is never offered again`, async ({
+        page,
+        servers,
+      }) => {
+        test.setTimeout(60_000);
+        const celular = largura < 1000;
+        await page.setViewportSize({ width: largura, height: celular ? 844 : 768 });
+        if (celular) await irAoPagamentoNoCelular(page, servers);
+        else await irAoPagamentoNoDesktop(page);
+        await cartaoNaEntrega(page, celular);
+        const id = await compraEmProcessoId(servers);
+        await servers.fault({ path: PROCESSO, method: 'POST', times: 1, ...falha });
+        await finalizar(page, celular);
+        await expect
+          .poll(async () => (await servers.requests(PROCESSO, 'POST')).length)
+          .toBeGreaterThan(0);
+        if (completaAntes) await expect.poll(() => statusNoServidor(servers, id)).not.toBe(16);
+        else expect(await statusNoServidor(servers, id)).toBe(16);
+        await page.reload();
+
+        const aviso = page.getByRole('dialog', { name: 'Compra finalizada' });
+        await expect(aviso).toContainText(`Sua compra nº ${id} foi finalizada.`, {
+          timeout: 15_000,
+        });
+        // Never asked to go on paying, and never sent twice.
+        await expect(page.getByRole('dialog', { name: 'Compra não finalizada' })).toHaveCount(0);
+        expect(await servers.requests(PROCESSO, 'POST')).toHaveLength(1);
+        await clicarOndeEsta(aviso.getByRole('button', { name: 'Ver pedido' }));
+        await expect(page).toHaveURL(new RegExp(`/compra-finalizada/${id}$`));
+        expect(await statusNoServidor(servers, id)).not.toBe(16);
+      });
+    }
+  }
+
+  test('390 px: a finalisation the servers never completed is given back to pay once the check is done', async ({
+    page,
+    servers,
+  }) => {
+    test.setTimeout(60_000);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await irAoPagamentoNoCelular(page, servers);
+    await cartaoNaEntrega(page, true);
+    const id = await compraEmProcessoId(servers);
+    // The request is lost before the servers do anything with it.
+    await servers.fault({ path: PROCESSO, method: 'POST', times: 1, delayMs: 20_000, abort: true });
+    await finalizar(page, true);
+    await expect
+      .poll(async () => (await servers.requests(PROCESSO, 'POST')).length)
+      .toBeGreaterThan(0);
+    await page.reload();
+    const espera = page.getByRole('dialog', { name: 'Finalizando sua compra' });
+    await expect(espera).toBeVisible();
+    // The check ends with the purchase still to pay: it is offered as it was, and paid once.
+    await expect(espera).toHaveCount(0, { timeout: 30_000 });
+    await expect(page.getByRole('dialog', { name: 'Compra finalizada' })).toHaveCount(0);
+    await expect(page).toHaveURL(/\/pagamento$/);
+    await cartaoNaEntrega(page, true);
+    await finalizar(page, true);
+    await expect(page).toHaveURL(new RegExp(`/compra-finalizada/${id}$`));
+  });
+});
+
+test.describe('phone (390 px): the outcome that cannot be read', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('an answer lost and its re-reads failing: "not known yet" with a check again, never "no purchase"', async ({
+    page,
+    servers,
+  }) => {
+    await irAoPagamentoNoCelular(page, servers);
+    await cartaoNaEntrega(page, true);
+    const id = await compraEmProcessoId(servers);
+    await servers.fault(
+      { path: PROCESSO, method: 'POST', dropAnswer: true, times: 1 },
+      { path: EM_PROCESSO, method: 'GET', status: 500, body: { message: 'Falha' } },
+      { path: VIEW, method: 'GET', status: 500, body: { message: 'Falha' } },
+    );
+    await finalizar(page, true);
+    const incerto = page.getByRole('dialog', { name: 'Pagamento em verificação' });
+    await expect(incerto).toContainText('Ainda não sabemos se sua compra foi finalizada');
+    await expect(page.getByText('Não há compra em processo para finalizar.')).toHaveCount(0);
+    await expect(page.getByText('Erro interno do servidor.')).toHaveCount(0);
+    expect(await statusNoServidor(servers, id)).not.toBe(16);
+
+    // Checked again while the servers still fail: still not known.
+    await clicarOndeEsta(incerto.getByRole('button', { name: 'Verificar novamente' }));
+    // The question asked again, once the first has left.
+    await expect(incerto).toHaveCount(1);
+    await expect(incerto).toContainText('Ainda não sabemos se sua compra foi finalizada');
+    // Checked again once they answer: the paid order.
+    await servers.clearFaults();
+    await clicarOndeEsta(incerto.getByRole('button', { name: 'Verificar novamente' }));
+    await expect(page).toHaveURL(new RegExp(`/compra-finalizada/${id}$`));
+    await expect(page.getByText('Não há compra em processo para finalizar.')).toHaveCount(0);
+  });
+
+  test('the cart opened by a full load while the purchase in progress fails to load: a failure with "Tentar novamente", then the question', async ({
+    page,
+    servers,
+  }) => {
+    await irAoPagamentoNoCelular(page, servers);
+    await servers.fault({ path: EM_PROCESSO, method: 'GET', status: 500, body: {} });
+    await page.goto('/carrinho');
+    const falha = page.getByRole('dialog', { name: 'Não foi possível verificar sua compra' });
+    await expect(falha).toBeVisible();
+    await expect(page).not.toHaveURL(/\/carrinho$/);
+    await expect(page.locator('qel-carrinho')).toHaveCount(0);
+
+    await servers.clearFaults();
+    await clicarOndeEsta(falha.getByRole('button', { name: 'Tentar novamente' }));
+    const pergunta = page.getByRole('dialog', { name: 'Compra não finalizada' });
+    await expect(pergunta).toBeVisible();
+    await expect(page).not.toHaveURL(/\/carrinho$/);
+    await clicarOndeEsta(pergunta.getByRole('button', { name: 'Sim' }));
+    await expect(page).toHaveURL(/\/pagamento$/);
+  });
+
+  test('without a purchase in progress, "Tentar novamente" opens the cart', async ({
+    page,
+    servers,
+  }) => {
+    await entrar(page);
+    await servers.fault({ path: EM_PROCESSO, method: 'GET', status: 500, body: {}, times: 1 });
+    await page.goto('/carrinho');
+    const falha = page.getByRole('dialog', { name: 'Não foi possível verificar sua compra' });
+    await clicarOndeEsta(falha.getByRole('button', { name: 'Tentar novamente' }));
+    await expect(page).toHaveURL(/\/carrinho$/);
+    await expect(page.locator('qel-carrinho')).toBeVisible();
+    await expect(falha).toHaveCount(0);
+  });
+});
