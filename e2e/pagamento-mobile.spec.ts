@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { semViolacoesGraves } from './support/axe';
+import { clicarOndeEsta } from './support/ponteiro';
 import { expect, test } from './support/servers';
 
 const relatos = (page: Page) => page.locator('[data-cy="relatos"]');
@@ -32,9 +33,8 @@ for (const width of [390, 1280]) {
       await page.waitForFunction(() => document.getAnimations().length === 0);
       await semViolacoesGraves(page, { incluir: 'qel-modal' });
       await folha(page).getByRole('combobox', { name: 'NÚMERO DE PARCELAS' }).click();
-      await folha(page)
-        .getByRole('option', { name: /^2 x de R\$/ })
-        .click();
+      // The open list is drawn over the sheet, in the modal's own layer.
+      await clicarOndeEsta(page.locator('qel-modal').getByRole('option', { name: /^2 x de R\$/ }));
       await folha(page).getByRole('button', { name: 'Confirmar' }).click();
       await expect(relatos(page)).toContainText('selecionarParcelaClick: "2"');
 
