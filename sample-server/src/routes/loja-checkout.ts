@@ -568,6 +568,8 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
                   bandeira: forma['bandeira'],
                   descricao: forma['descricao'],
                   logo: forma['logomarca'],
+                  pagamento: forma['pagamento'],
+                  carteira_digital: !!forma['carteira_digital'],
                 }
               : null,
           };
