@@ -238,7 +238,7 @@ test.describe('sample servers: customer login', () => {
       const body = (await cliente.json()) as { data: Record<string, unknown> };
       expect(body.data).toMatchObject({
         id: 5017,
-        nome_completo: 'Maria Aparecida Silva',
+        nome_completo: 'Maria Silva',
         cpf: '52998224725',
       });
       expect(body.data).not.toHaveProperty('senha_hash');
