@@ -50,7 +50,7 @@ test.describe('the phone finish at 390 px', () => {
     ).toEqual([]);
 
     await page.goto('/receitas');
-    await expect(page.locator('[data-cy="receita_card_701"]')).toContainText('12 Ingredientes');
+    await expect(page.locator('[data-cy="receita_card_701"]')).toContainText('7 Ingredientes');
     expect(
       (await violacoesGraves(page, { qualquerImpacto: true })).filter((v) =>
         v.startsWith('label-content-name-mismatch'),

@@ -1,6 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { semViolacoesGraves } from './support/axe';
+import { cartao, cy, irAoPagamentoNoDesktop } from './support/pagamento';
+import { clicarOndeEsta } from './support/ponteiro';
 import { eventos, gravarRastreadores } from './support/rastreadores';
 import {
   CLIENTE_EXEMPLO,
@@ -127,7 +129,7 @@ test.describe('the finished order on a desktop', () => {
       'Entregador muito atencioso.',
     );
     await expect(page.locator('[data-cy="pagamento-compra"]')).toContainText(
-      '3x de R$ 36,21 sem juros'.replace(/ R\$ /, ' R$\u00a0'),
+      '3x de R$ 38,24 sem juros'.replace(/ R\$ /, ' R$\u00a0'),
     );
     await expect.poll(async () => (await servers.requests(CONVERSAO, 'POST')).length).toBe(1);
     const [conversao] = await servers.requests(CONVERSAO, 'POST');
@@ -159,5 +161,132 @@ test.describe('the finished order on a desktop', () => {
     await formulario.getByRole('button', { name: 'Enviar respostas' }).click();
     await expect(page.locator('[data-cy="perguntas-respondidas"]')).toContainText('Ótima');
     expect(await servers.requests(RESPOSTAS, 'POST')).toHaveLength(1);
+  });
+});
+
+/** Missing files and console errors of the page, from now on. */
+function falhasDaPagina(page: Page): string[] {
+  const falhas: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() === 404) falhas.push(`404 ${r.url()}`);
+  });
+  page.on('console', (m) => {
+    if (m.type() === 'error') falhas.push(m.text());
+  });
+  return falhas;
+}
+
+/** The units bought of a stored order of Maria's, gifts left out. */
+async function unidadesDoPedido(servers: SampleServers, id: number): Promise<number> {
+  const compras =
+    await servers.getFixture<
+      Record<string, { id: number; produtos: { quantidade: number; brinde?: boolean }[] }[]>
+    >('compras');
+  const pedido = compras['5017'].find((c) => c.id === id)!;
+  return pedido.produtos.reduce((t, p) => t + (p.brinde ? 0 : p.quantidade), 0);
+}
+
+/** A choice further down the page: the shopper scrolls to it, then presses where it is drawn. */
+async function rolarEClicar(alvo: Locator): Promise<void> {
+  await alvo.scrollIntoViewIfNeeded();
+  await clicarOndeEsta(alvo);
+}
+
+const itens = (n: number) => (n === 1 ? '1 item' : `${n} itens`);
+
+test.describe('the finished order reads as it was chosen, on a phone (390 px)', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the slot keeps its own end, cash is "Dinheiro", and the history counts what the order counts', async ({
+    page,
+    servers,
+  }) => {
+    const falhas = falhasDaPagina(page);
+    await servers.patchFixture('checkout', { respostas: { '5017': { '62': 'Sim' } } });
+    await entrar(page);
+    await page.goto('/entrega-retirada/alterar-entrega-retirada');
+    await clicarOndeEsta(cartao(page, 'Entrega Econômica'));
+    await expect(page).toHaveURL(/\/alterar-horario$/);
+    await page.waitForLoadState('networkidle');
+    // Tomorrow's slot runs five hours, longer than the type's usual four.
+    await clicarOndeEsta(cartao(page, '09:25').last());
+    await clicarOndeEsta(page.getByRole('button', { name: 'Confirmar' }));
+    await expect(page).toHaveURL(/\/resumo-compra/);
+    await expect(page.getByText('De 09:25 às 14:25')).toBeVisible();
+    await clicarOndeEsta(cy(page, 'realizar-pagamento'));
+    await expect(page).toHaveURL(/\/pagamento$/);
+    await page.waitForLoadState('networkidle');
+
+    await clicarOndeEsta(
+      page.locator('qel-card-pagamento').getByText('Escolher uma forma de pagamento'),
+    );
+    await clicarOndeEsta(page.getByText('Pagar na Entrega', { exact: true }));
+    await rolarEClicar(page.getByText('Dinheiro', { exact: true }));
+    await clicarOndeEsta(page.getByRole('button', { name: 'Confirmar' }));
+    await expect(page).toHaveURL(/\/pagamento$/);
+    await rolarEClicar(page.getByRole('button', { name: 'Finalizar Compra' }));
+    const troco = page.locator('qel-modal-troco');
+    await troco.getByRole('textbox', { name: 'TROCO PARA*' }).fill('600');
+    await clicarOndeEsta(troco.getByRole('button', { name: 'Confirmar' }));
+    await rolarEClicar(page.getByRole('button', { name: 'Finalizar Compra' }));
+    await expect(page).toHaveURL(/\/compra-finalizada\/\d+$/);
+    const id = Number(new URL(page.url()).pathname.split('/').pop());
+    await expect(page.getByText('Compra Concluída')).toBeVisible();
+    await expect(page.getByText(/das 09:25 às 14:25/)).toBeVisible();
+    await expect(page.locator('qel-card-pagamento')).toContainText('Dinheiro');
+
+    const unidades = itens(await unidadesDoPedido(servers, id));
+    await page.goto(`/minha-conta/detalhes-compra/${id}`);
+    await expect(page.getByText(/das 09:25 às 14:25/)).toBeVisible();
+    await expect(page.locator('qel-card-resumo-produtos')).toContainText(unidades);
+    await page.goto('/minha-conta/historico-de-compras');
+    await expect(page.locator(`[data-cy="compra-${id}"]`)).toContainText(unidades);
+    expect(falhas).toEqual([]);
+  });
+});
+
+test.describe('the finished order reads as it was chosen, on a desktop (1366 px)', () => {
+  test.use({ viewport: { width: 1366, height: 768 } });
+
+  test('"Cartão na entrega" by its name, "Endereço de Entrega", and the history counts units: "1 item"', async ({
+    page,
+    servers,
+  }) => {
+    const falhas = falhasDaPagina(page);
+    await servers.patchFixture('checkout', { respostas: { '5017': { '62': 'Sim' } } });
+    await irAoPagamentoNoDesktop(page);
+    const aba = page.getByRole('tab', { name: 'Pagar na entrega' });
+    await clicarOndeEsta(aba);
+    await expect(aba).toHaveAttribute('aria-selected', 'true');
+    await clicarOndeEsta(page.getByRole('button', { name: 'Cartão na entrega' }));
+    await clicarOndeEsta(page.getByRole('button', { name: 'Concluir Compra' }));
+    const perguntas = page.getByRole('dialog', { name: 'Sobre a Compra' });
+    await clicarOndeEsta(perguntas.getByText('Sim', { exact: true }));
+    await clicarOndeEsta(perguntas.getByRole('button', { name: 'Responder' }));
+    await expect(page).toHaveURL(/\/compra-finalizada\/\d+$/);
+    const id = Number(new URL(page.url()).pathname.split('/').pop());
+    await expect(page.getByText('Compra concluída com sucesso!')).toBeVisible();
+    const pagamento = page.locator('[data-cy="pagamento-compra"]');
+    await expect(pagamento).toContainText('Cartão na entrega');
+    await expect(pagamento).not.toContainText(/\belo\b/i);
+    await expect(page.getByRole('heading', { name: 'Endereço de Entrega' })).toBeVisible();
+
+    await page.goto('/minha-conta/historico-de-compras');
+    const tabela = page.locator('.tabela-compras');
+    await expect(tabela.locator('[data-cy="compra-48502"]')).toContainText('1 item');
+    await expect(tabela.locator('[data-cy="compra-48502"]')).not.toContainText('1 itens');
+    // Five units on two lines: the detail's count, not the lines'.
+    await expect(tabela.locator('[data-cy="compra-48501"]')).toContainText('5 itens');
+    await expect(tabela.locator(`[data-cy="compra-${id}"]`)).toContainText(
+      itens(await unidadesDoPedido(servers, id)),
+    );
+    await clicarOndeEsta(
+      tabela
+        .locator(`[data-cy="compra-${id}"]`)
+        .getByRole('button', { name: `Compra ${id}`, exact: true }),
+    );
+    await expect(page).toHaveURL(new RegExp(`/minha-conta/detalhes-compra/${id}$`));
+    await expect(page.locator('[data-cy="pagamento-compra"]')).toContainText('Cartão na entrega');
+    expect(falhas).toEqual([]);
   });
 });

@@ -314,7 +314,7 @@ test.describe('orders on a desktop', () => {
     await expect(page).toHaveURL(/\/resumo-compra$/);
 
     await page.goto('/minha-conta/detalhes-compra/60102');
-    await expect(page.getByText('Endereco de Retirada')).toBeVisible();
+    await expect(page.getByText('Endereço de Retirada')).toBeVisible();
     await expect(page.getByText('Loja Pinheiros', { exact: true })).toBeVisible();
     await expect(
       page.getByText('Rua dos Pinheiros, nr. 870 - Pinheiros - São Paulo/SP'),

@@ -94,7 +94,7 @@ test.describe('the omnichannel home', () => {
         await abrirHome(page);
         await expect(carrossel(page, 'Favoritos')).toBeVisible();
         await expect(carrossel(page, 'Ofertas exclusivas')).toBeVisible();
-        await expect(carrossel(page, 'Seleção para empresas')).toBeVisible();
+        await expect(carrossel(page, 'Seleção para sua casa')).toBeVisible();
         const feitos = await pedidos(servers);
         for (const p of [...GRUPOS_DE_VISITANTE, ...GRUPOS_DE_CLIENTE]) expect(feitos).toContain(p);
         await expect
@@ -173,7 +173,7 @@ test.describe('the omnichannel home', () => {
     const casos: [typeof ESTREITA, string, RegExp][] = [
       [ESTREITA, 'Favoritos', /\/favoritos$/],
       [ESTREITA, 'Ofertas exclusivas', /\/oferta\/leve-3-pague-2$/],
-      [ESTREITA, 'Seleção para empresas', /\/vitrines\/13$/],
+      [ESTREITA, 'Seleção para sua casa', /\/vitrines\/13$/],
       // The desktop favourites live in the account area, which leads to the same page for now.
       [LARGA, 'Favoritos', /\/favoritos$/],
       [LARGA, 'Ofertas exclusivas', /\/oferta\/leve-3-pague-2$/],

@@ -73,7 +73,9 @@ for (const [nome, viewport] of [
         await expect(main.getByText('Endereços', { exact: true })).toBeVisible();
         await expect(main.getByText('Casa - Principal')).toBeVisible();
       } else {
-        await expect(main.getByText('Maria Aparecida Silva')).toBeVisible();
+        // The profile's name is the form's: first name and surname.
+        await expect(main.getByText('Maria Silva', { exact: true })).toBeVisible();
+        await expect(main.getByText(/Aparecida/)).toHaveCount(0);
         await expect(main.getByText('Feminino')).toBeVisible();
         await expect(main.getByText('Endereços', { exact: true })).toHaveCount(0);
       }

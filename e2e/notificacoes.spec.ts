@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SampleServers, expect, test } from './support/servers';
 import { entrarComSenha, semViolacoes } from './support/pagina';
+import { clicarOndeEsta } from './support/ponteiro';
 
 // Friday 26/12/2026 at noon in São Paulo: "Hoje" is the 26th, "Ontem" the 25th.
 const AGORA = new Date('2026-12-26T12:00:00-03:00');
@@ -112,6 +113,23 @@ for (const largura of [390, 1280]) {
     });
   });
 }
+
+test.describe('the sample notifications on a phone (390 px)', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("the order notice names one of Maria's orders and opens it", async ({
+    page,
+    servers: _limpos,
+  }) => {
+    await entrar(page);
+    await page.goto('/notifications');
+    const aviso = card(page, 502);
+    await expect(aviso).toContainText('O pedido 48502 está a caminho.');
+    await clicarOndeEsta(aviso.locator('button'));
+    await expect(page).toHaveURL(/\/minha-conta\/detalhes-compra\/48502$/);
+    await expect(page.locator('[data-cy="detalhes-compra"]')).toContainText('48502');
+  });
+});
 
 test('a visitor is sent to the login, and back after it', async ({ page }) => {
   await page.goto('/notifications');

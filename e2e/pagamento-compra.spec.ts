@@ -22,14 +22,11 @@ const C31 = `${LOJA_API}/filial/12/centro_distribuicao/31/loja`;
 const CRIAR = `${C31}/compras/add`;
 const VERIFICAR = '/ws/loja/compras/verificar-pagamento/12';
 
-/**
- * Console errors and missing files of the page, but the sponsored beacon of the next port (nothing answers
- * there) and the picture "x" of the cash method's sample text, whose script the sanitizer has removed.
- */
+/** Console errors and missing files of the page. */
 function errosDoConsole(page: Page): string[] {
   const erros: string[] = [];
   page.on('response', (r) => {
-    if (r.status() === 404 && !r.url().endsWith('/x')) erros.push(`404 ${r.url()}`);
+    if (r.status() === 404) erros.push(`404 ${r.url()}`);
   });
   page.on('console', (m) => {
     const texto = m.text();

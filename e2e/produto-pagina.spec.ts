@@ -252,3 +252,19 @@ for (const [largura, altura] of [
     }
   });
 }
+
+test.describe('the offer variations of a product page (1280 px)', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('a product on offer shows the variations that join it; one not on offer shows none', async ({
+    page,
+    servers: _limpos,
+  }) => {
+    await page.goto('/produto/1086/bebida-lactea-serra-azul');
+    await expect(conteudo(page).getByText('Variações inclusas na oferta')).toBeVisible();
+    await page.goto(ARROZ);
+    await expect(conteudo(page).getByRole('heading', { name: NOME }).first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await expect(conteudo(page).getByText('Variações inclusas na oferta')).toHaveCount(0);
+  });
+});

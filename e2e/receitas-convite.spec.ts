@@ -1,4 +1,5 @@
 import { cy, entrarPelaPagina as entrar, violacoesGraves as graves } from './support/pagina';
+import { clicarOndeEsta } from './support/ponteiro';
 import { LOJA_API, expect, test } from './support/servers';
 
 const P = `${LOJA_API}/filial/12/centro_distribuicao/31/loja`;
@@ -137,7 +138,7 @@ for (const largura of [390, 1280]) {
       await expect(ingredientes).toContainText('Não foi possível carregar os ingredientes.');
       await servers.clearFaults();
       await ingredientes.getByRole('button', { name: 'Tentar novamente' }).click();
-      await expect(cy(page, 'produto_card_1610')).toBeVisible();
+      await expect(cy(page, 'produto_card_1201')).toBeVisible();
       await expect(ingredientes).toHaveCount(0);
     });
   });
@@ -189,7 +190,7 @@ for (const largura of [390, 1280]) {
       await page.goForward();
       await expect(
         cy(page, 'produto_card_1502').getByRole('textbox', { name: 'Quantidade do produto' }),
-      ).toHaveValue('3');
+      ).toHaveValue('1');
       expect(await servers.requests(`${P}/listas/ingredientes/901/itens`, 'GET')).toHaveLength(1);
       await expect(page.getByText('Ingredientes adicionados ao carrinho!')).toHaveCount(0);
     });
@@ -201,8 +202,8 @@ test.describe('recipes on the phone', () => {
 
   test('the list pages on scroll; an empty list says so', async ({ page, servers }) => {
     await page.goto('/receitas');
-    await expect(cy(page, 'receita_card_701')).toContainText('12 Ingredientes');
-    await expect(cy(page, 'receita_card_704')).toContainText('1 Ingrediente');
+    await expect(cy(page, 'receita_card_701')).toContainText('7 Ingredientes');
+    await expect(cy(page, 'receita_card_704')).toContainText('4 Ingredientes');
     await expect(page.locator('qel-carousel').first()).toBeVisible();
     expect(await graves(page)).toEqual([]);
     await expect(page.locator('[data-cy^="receita_card_"]')).toHaveCount(6);
@@ -226,7 +227,7 @@ test.describe('recipes on the phone', () => {
     await expect(page).toHaveURL(/\/receita\/701$/);
     await expect(page.getByRole('heading', { name: 'Ingredientes', exact: true })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Modo de Preparo' })).toBeVisible();
-    await expect(cy(page, 'receita-ingredientes').locator('li')).toHaveCount(3);
+    await expect(cy(page, 'receita-ingredientes').locator('li')).toHaveCount(7);
     await page.getByText('Rende').click();
     expect(await page.getByText('Veja a dica').getAttribute('href')).not.toMatch(/^javascript:/);
     expect(
@@ -248,10 +249,10 @@ test.describe('recipes on the phone', () => {
     await page.getByRole('button', { name: 'Lista de Ingredientes' }).click();
     await expect(page).toHaveURL(/\/receita\/702\/ingredientes\/902$/);
     await expect(
-      cy(page, 'produto_card_1610').getByRole('textbox', { name: 'Quantidade do produto' }),
+      cy(page, 'produto_card_1201').getByRole('textbox', { name: 'Quantidade do produto' }),
     ).toHaveValue('1');
     expect(await graves(page)).toEqual([]);
-    await cy(page, 'produto_card_1610')
+    await cy(page, 'produto_card_1201')
       .getByRole('button', { name: 'Adicionar produto' })
       .filter({ visible: true })
       .click();
@@ -261,7 +262,7 @@ test.describe('recipes on the phone', () => {
           (await servers.requests(`${P}/carrinhos/atualizar_item/omnichannel`, 'POST')).length,
       )
       .toBeGreaterThan(0);
-    await cy(page, 'produto_card_1805')
+    await cy(page, 'produto_card_1909')
       .getByRole('button', { name: 'Avise-me quando chegar' })
       .click();
     await expect(page).toHaveURL(/\/login/);
@@ -290,6 +291,34 @@ test.describe('recipes on the phone', () => {
   });
 });
 
+test.describe('a recipe sells its own ingredients, on the phone (390 px)', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('"Arroz de Forno": the card counts its list, the text is a recipe, the list is its products', async ({
+    page,
+    servers: _limpos,
+  }) => {
+    await page.goto('/receitas');
+    const card = cy(page, 'receita_card_702');
+    await expect(card).toContainText('6 Ingredientes');
+    await clicarOndeEsta(card);
+    await expect(page).toHaveURL(/\/receita\/702$/);
+    const texto = cy(page, 'receita-ingredientes');
+    await expect(texto.locator('li')).toHaveCount(6);
+    await expect(texto).toContainText('arroz cozido');
+    await expect(page.getByText('Misture tudo e sirva.')).toHaveCount(0);
+    const lista = page.getByRole('button', { name: 'Lista de Ingredientes' });
+    await lista.scrollIntoViewIfNeeded();
+    await clicarOndeEsta(lista);
+    await expect(page).toHaveURL(/\/receita\/702\/ingredientes\/902$/);
+    for (const id of [1201, 1912, 1911, 1910, 1914, 1909])
+      await expect(cy(page, `produto_card_${id}`)).toBeVisible();
+    // Coffee and washing powder belong to no recipe of rice.
+    await expect(page.locator('[data-cy^="produto_card_"]')).toHaveCount(6);
+    await expect(page.getByText('Sabão em Pó')).toHaveCount(0);
+  });
+});
+
 test.describe('a recipe on the desktop', () => {
   test.use({ viewport: { width: 1280, height: 900 } });
 
@@ -300,8 +329,8 @@ test.describe('a recipe on the desktop', () => {
     await entrar(page);
     await page.goto('/receita/701');
     await expect(page.locator('qel-breadcrumb')).toContainText('Receitas');
-    await expect(cy(page, 'receita-itens')).toHaveText('5');
-    await expect(cy(page, 'receita-total')).toHaveText('R$ 54.36');
+    await expect(cy(page, 'receita-itens')).toHaveText('7');
+    await expect(cy(page, 'receita-total')).toHaveText('R$ 44.34');
     await expect(page.getByText('Hortifruti')).toBeVisible();
     expect(await graves(page)).toEqual([]);
     await page.getByRole('button', { name: 'Adicionar Itens ao Carrinho' }).click();

@@ -95,12 +95,15 @@ test.describe('sample servers: a purchase stored as it was paid', () => {
     });
     const carrinho = await request.get(`${C31}/carrinhos`, { headers });
     expect(((await carrinho.json()) as { data: Registro }).data).toMatchObject({ quantidade: 0 });
-    // The order history counts its lines, as it does for every stored order.
+    // The order history counts the units bought, gifts left out, as every order page does.
     const historico = await request.get(`${LOJA_API}/filial/12/loja/compras/N`, { headers });
     const listada = ((await historico.json()) as { data: Registro[] }).data.find(
       (c) => c['id'] === compra['id'],
     );
-    expect(listada).toMatchObject({ total_itens: (compra['produtos'] as Registro[]).length });
+    const unidadesCompradas = (compra['produtos'] as Registro[])
+      .filter((p) => !p['brinde'])
+      .reduce((t, p) => t + Number(p['quantidade']), 0);
+    expect(listada).toMatchObject({ total_itens: unidadesCompradas });
     // Buying it again buys its products, not its gifts.
     const repetida = await request.post(`${C31}/carrinhos/incluir_compra_anterior`, {
       headers,

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { LOJA_API, comBearer, expect, test, tokenDaLoja, tokensDoCliente } from './support/servers';
 
 const P = `${LOJA_API}/filial/12/centro_distribuicao/31/loja`;
@@ -74,7 +76,7 @@ test.describe('sample servers: lists, recipes, easy carts and orders', () => {
     });
     expect(
       ids(await post('/carrinhos/incluir_lista_ingredientes', { lista_ingrediente_id: 902 })),
-    ).toEqual({ adicionados: [1610], deFora: [1805] });
+    ).toEqual({ adicionados: [1201, 1912, 1911, 1910, 1914], deFora: [1909] });
     expect(
       ids(await post('/carrinhos/incluir_carrinho_facil', { carrinho_id: 'cafe-da-manha' })),
     ).toEqual({ adicionados: [1610, 1388], deFora: [] });
@@ -95,6 +97,40 @@ test.describe('sample servers: lists, recipes, easy carts and orders', () => {
     ).json()) as { data: { compra_status_id: number } };
     expect(compra.data.compra_status_id).toBe(17);
     expect((await cancelar(48390)).status()).toBe(400);
+  });
+
+  test('every recipe has a list of its own, counted on its card, written out in its text', () => {
+    const { receitas, ingredientes } = JSON.parse(
+      readFileSync('sample-server/fixtures/listas-receitas.json', 'utf8'),
+    ) as {
+      receitas: {
+        id: number;
+        descricao: string;
+        ingredientes: string;
+        modo_de_preparo: string;
+        qtd_ingredientes: number;
+        lista_id: number;
+      }[];
+      ingredientes: Record<string, { produto_id: number; quantidade: number }[]>;
+    };
+    const estoque = JSON.parse(
+      readFileSync('sample-server/fixtures/estoque.json', 'utf8'),
+    ) as Record<string, { descricao: string }>;
+    const itens = (html: string) => html.match(/<li>/g)?.length ?? 0;
+    const listas = receitas.map((r) => r.lista_id);
+    expect(new Set(listas).size, 'one list per recipe').toBe(receitas.length);
+    for (const r of receitas) {
+      const lista = ingredientes[String(r.lista_id)];
+      expect(lista, `${r.descricao}: its list`).toBeDefined();
+      expect(r.qtd_ingredientes, `${r.descricao}: the card's count`).toBe(lista.length);
+      expect(itens(r.ingredientes), `${r.descricao}: one line per product`).toBe(lista.length);
+      for (const { produto_id } of lista)
+        expect(estoque[String(produto_id)], `${r.descricao}: product ${produto_id}`).toBeDefined();
+      expect(itens(r.modo_de_preparo), `${r.descricao}: its steps`).toBeGreaterThan(1);
+      expect(`${r.ingredientes} ${r.modo_de_preparo}`, r.descricao).not.toMatch(
+        /Ingredientes da receita|Misture tudo e sirva/,
+      );
+    }
   });
 
   test('recipes come in pages of six; an unknown easy cart is not found', async ({

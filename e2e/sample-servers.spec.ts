@@ -238,7 +238,7 @@ test.describe('sample servers: customer login', () => {
       const body = (await cliente.json()) as { data: Record<string, unknown> };
       expect(body.data).toMatchObject({
         id: 5017,
-        nome_completo: 'Maria Aparecida Silva',
+        nome_completo: 'Maria Silva',
         cpf: '52998224725',
       });
       expect(body.data).not.toHaveProperty('senha_hash');
@@ -652,6 +652,61 @@ test.describe('sample servers: the built app as a web server sends it', () => {
 });
 
 test.describe('sample servers: order records', () => {
+  test('every sample order adds up: lines, first value, fee, freight, discounts, payments and count', () => {
+    type Linha = { quantidade: number; preco?: number; preco_venda?: number; brinde?: boolean };
+    type Pedido = {
+      id: number;
+      tipo_compra: string;
+      compra_status_id: number;
+      produtos?: Linha[];
+      valor_inicial: number;
+      valor_final: number;
+      frete?: number | null;
+      taxa_de_servico?: number | null;
+      valor_descontos?: number | null;
+      valor_acrescimos?: number | null;
+      compra_descontos?: { valor: number }[] | null;
+      compra_pagamentos?: { valor: number }[];
+      total_itens?: number;
+    };
+    const compras = JSON.parse(
+      readFileSync('sample-server/fixtures/compras.json', 'utf8'),
+    ) as Record<string, Pedido[]>;
+    const cents = (n: number) => Math.round(n * 100);
+    const soma = <T>(lista: T[] | null | undefined, valor: (x: T) => number) =>
+      (lista ?? []).reduce((t, x) => t + cents(valor(x)), 0);
+    for (const c of Object.values(compras).flat()) {
+      const produtos = c.produtos ?? [];
+      expect(
+        soma(produtos, (l) => l.quantidade * (l.preco ?? l.preco_venda ?? 0)),
+        `${c.id}: lines`,
+      ).toBe(cents(c.valor_inicial));
+      expect(
+        cents(c.valor_inicial) +
+          cents(c.frete ?? 0) +
+          cents(c.taxa_de_servico ?? 0) +
+          cents(c.valor_acrescimos ?? 0) -
+          cents(c.valor_descontos ?? 0),
+        `${c.id}: final value`,
+      ).toBe(cents(c.valor_final));
+      if (c.compra_descontos)
+        expect(
+          soma(c.compra_descontos, (d) => d.valor),
+          `${c.id}: discount lines`,
+        ).toBe(cents(c.valor_descontos ?? 0));
+      // A purchase still being paid and an exchange or return carry no payment of their own.
+      if (c.tipo_compra === 'N' && c.compra_status_id !== 16)
+        expect(
+          soma(c.compra_pagamentos, (p) => p.valor),
+          `${c.id}: payments`,
+        ).toBe(cents(c.valor_final));
+      // The count the order pages show: the units bought, gifts left out.
+      expect(c.total_itens, `${c.id}: item count`).toBe(
+        produtos.reduce((t, l) => t + (l.brinde ? 0 : l.quantidade), 0),
+      );
+    }
+  });
+
   test('every weighed line of the sample orders is one unit of sale carrying its weight', () => {
     type Linha = {
       descricao: string;

@@ -168,8 +168,10 @@ export function detalhesDe(
   doCentro: ProdutoCatalogo[],
   publico: (p: ProdutoCatalogo) => Registro,
 ): Registro {
-  const familia =
-    p.id === PRODUTO_COM_FAMILIA
+  // The page names the family "Variações inclusas na oferta": a product not on offer has none.
+  const familia = !p.em_oferta
+    ? []
+    : p.id === PRODUTO_COM_FAMILIA
       ? [p, ...doCentro.filter((x) => FAMILIA.includes(x.id))]
       : doCentro.filter((x) => x.secao_id === p.secao_id && x.imagem === p.imagem);
   const tags = p.tags.map((t) => {

@@ -588,7 +588,7 @@ export function gerarCatalogo(ads: EnderecosAds): Catalogo {
   const vitrines = [
     { id: 11, descricao: 'Mais frescos do dia', perfil_ids: [], secoes: [101, 102, 301] },
     { id: 12, descricao: 'Para o café da manhã', perfil_ids: [], secoes: [301, 401, 503] },
-    { id: 13, descricao: 'Seleção para empresas', perfil_ids: [2], secoes: [505, 701, 702, 605] },
+    { id: 13, descricao: 'Seleção para sua casa', perfil_ids: [2], secoes: [505, 701, 702, 605] },
   ];
 
   const porSecao = (sid: number) => produtos.filter((p) => p.secao_id === sid && p.disponivel);

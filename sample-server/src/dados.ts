@@ -149,6 +149,11 @@ export function horaDaLoja(): string {
   return fixa && /^\d{2}:\d{2}$/.test(fixa) ? fixa : horaEmSaoPaulo.format(new Date());
 }
 
+const minutosDoDia = (hora: string) => {
+  const [h, m] = hora.split(':').map(Number);
+  return h * 60 + m;
+};
+
 /**
  * A type whose slots are written as days from today ("horarios_relativos") gets them dated on this
  * run's calendar, so the sample shop always offers today's and the next days' slots. A slot of today
@@ -169,7 +174,11 @@ export function comHorariosDeHoje<T extends Record<string, unknown>>(tipo: T): T
       return {
         key: `${date} ${inicio ?? fim}:00`,
         date,
-        intervalo: tipo['intervalo'] ?? 0,
+        // The slot's own length: a type's slots need not all last its usual interval.
+        intervalo:
+          inicio && tipo['tipo_intervalo'] !== 'sem-intervalos'
+            ? minutosDoDia(fim) - minutosDoDia(inicio)
+            : (tipo['intervalo'] ?? 0),
         label,
         labelMobile: label,
         labelMobileCalendario: label,

@@ -362,7 +362,11 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
         },
         produtos,
         // The order lists count its lines, as the stored orders do.
-        total_itens: produtos.length,
+        // The units bought, as every order page counts them; gifts are not bought.
+        total_itens: produtos.reduce(
+          (t, p) => t + (p['brinde'] ? 0 : Number(p['quantidade']) || 0),
+          0,
+        ),
         frete,
         taxa_de_servico: taxa,
         valor_inicial: Math.round(inicial * 100) / 100,
@@ -564,6 +568,8 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
                   bandeira: forma['bandeira'],
                   descricao: forma['descricao'],
                   logo: forma['logomarca'],
+                  pagamento: forma['pagamento'],
+                  carteira_digital: !!forma['carteira_digital'],
                 }
               : null,
           };

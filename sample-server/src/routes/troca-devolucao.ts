@@ -137,7 +137,7 @@ const trocaDevolucao: RouteModule = (app, ctx) =>
         frete: 0,
         valor_inicial: valor,
         valor_final: valor,
-        total_itens: escolhidas.length,
+        total_itens: escolhidas.reduce((t, e) => t + e.quantidade, 0),
         observacoes_do_cliente: String(body['observacoes_do_cliente']),
         tipo_entrega: origem!['tipo_entrega'],
         endereco: origem!['endereco'],

@@ -261,7 +261,7 @@ describe('qel-compra-resumo-final-container', () => {
     fixture.detectChanges();
     expect(f.cd['getCentroDistribuicaoById']).toHaveBeenCalledWith(32, true);
     const card = el.querySelector('[data-cy="endereco-compra"]')!.textContent!.replace(/\s+/g, ' ');
-    expect(card).toContain('Endereco de Retirada');
+    expect(card).toContain('Endereço de Retirada');
     expect(card).toContain('Loja Pinheiros');
     expect(card).toContain('Rua dos Pinheiros, nr. 870 - Pinheiros - São Paulo/SP');
   });

@@ -18,6 +18,7 @@ import {
 import { TextoTrocaDevolucaoPipe } from './historico/texto-troca-devolucao.pipe';
 import { CompraView, isRastreavel } from './views/compra-base.directive';
 import { CompraOpcoesComponent } from './views/compra-opcoes.component';
+import { nomeDoPagamento } from './views/nome-pagamento';
 
 registerLocaleData(localePt, 'pt');
 
@@ -80,16 +81,24 @@ describe('deadline sentence, order card and pickup address', () => {
     expect(pipe.transform({ prazoTroca, prazoDevolucao })).toBe(frase);
   });
 
-  it.each([
-    [0, ''],
-    [1, '1 item'],
-    [2, '2 itens'],
-  ])('a card of %s items reads "%s"; a trackable one says so', (total_itens, texto) => {
+  // The units bought, gifts left out, as the detail counts them; the server's count when no lines came.
+  it.each<[Partial<CompraView>, string]>([
+    [{ total_itens: 0, produtos: [] }, ''],
+    [{ total_itens: 1, produtos: [] }, '1 item'],
+    [{ produtos: [{ quantidade: 1 }] }, '1 item'],
+    [
+      {
+        total_itens: 2,
+        produtos: [{ quantidade: 2 }, { quantidade: 3 }, { quantidade: 1, brinde: true }],
+      },
+      '5 itens',
+    ],
+  ])('a card of %j reads "%s"; a trackable one says so', (itens, texto) => {
     TestBed.configureTestingModule({ providers: [{ provide: LOCALE_ID, useValue: 'pt-BR' }] });
     const f = TestBed.createComponent(CompraCardComponent);
     f.componentRef.setInput(
       'compra',
-      compra({ total_itens, created: new Date(2026, 10, 28), compra_status_id: 27, track: 'x' }),
+      compra({ ...itens, created: new Date(2026, 10, 28), compra_status_id: 27, track: 'x' }),
     );
     f.detectChanges();
     const el = f.nativeElement as HTMLElement;
@@ -305,4 +314,31 @@ describe('the detail options menu', () => {
       expect(temOpcoes(c)).toBe(flags.length > 0);
     },
   );
+});
+
+describe('the name of an order payment', () => {
+  it.each([
+    [{ descricao: 'Visa Crédito', bandeira: 'visa', pagamento: 'Pre' }, 'Visa', true],
+    [
+      { descricao: 'Mastercard Crédito', bandeira: 'Mastercard', pagamento: 'Pre' },
+      'Mastercard',
+      true,
+    ],
+    [{ descricao: 'Dinheiro', bandeira: 'dinheiro', pagamento: 'Pos' }, 'Dinheiro', false],
+    [
+      { descricao: 'Cartão na entrega', bandeira: 'elo', pagamento: 'Pos' },
+      'Cartão na entrega',
+      false,
+    ],
+    [{ descricao: 'Pix', bandeira: 'pix', pagamento: 'Pre', carteira_digital: true }, 'Pix', false],
+    [
+      { descricao: 'Ticket Restaurante', bandeira: 'ticket_restaurante', pagamento: 'Pre' },
+      'Ticket Restaurante',
+      false,
+    ],
+    // A stored record without its kind of payment: the method's own name, never a bare key.
+    [{ descricao: 'Visa Crédito', bandeira: 'visa' }, 'Visa Crédito', false],
+  ])('%j reads "%s"', (forma, nome, bandeira) => {
+    expect(nomeDoPagamento(forma)).toEqual({ nome, bandeira });
+  });
 });

@@ -167,6 +167,7 @@ describe('quantities and limits', () => {
     [[{ quantidade: 1 }], '1 item'],
     [[{ quantidade: 0.5 }, { quantidade: 0.5 }], '1 item'],
     [[], '0 itens'],
+    [[{ quantidade: 3 }, { quantidade: 2, brinde: true }], '3 itens'],
   ])('qtdItensProdutos of %j is %s', (itens, texto) => {
     expect(new QtdItensProdutosPipe().transform(itens)).toBe(texto);
   });

@@ -79,8 +79,14 @@ export class OfferTitlePipe implements PipeTransform {
 
 @Pipe({ name: 'qtdItensProdutos' })
 export class QtdItensProdutosPipe implements PipeTransform {
-  transform(itens: { quantidade?: number | null }[] | null | undefined): string {
-    const total = (itens ?? []).reduce((soma, item) => soma + (Number(item.quantidade) || 0), 0);
+  transform(
+    itens: { quantidade?: number | null; brinde?: boolean | null }[] | null | undefined,
+  ): string {
+    // A gift is not bought: an order counts the units bought, on every page.
+    const total = (itens ?? []).reduce(
+      (soma, item) => soma + (item.brinde ? 0 : Number(item.quantidade) || 0),
+      0,
+    );
     return total === 1 ? '1 item' : `${total} itens`;
   }
 }

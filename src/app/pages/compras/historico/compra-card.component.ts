@@ -10,6 +10,7 @@ import {
 import { StatusCompra } from '../../../core/shared/enums/compra.enums';
 import { RippleDirective } from '../../../ui/ripple/ripple.directive';
 import { CompraView, isRastreavel } from '../views/compra-base.directive';
+import { QuantidadeItensCompraPipe } from '../views/quantidade-itens';
 
 /** The colour class of an order's status on the phone, by its id. */
 export function getStatusColor(statusId: number | null | undefined): string {
@@ -22,7 +23,14 @@ export function getStatusColor(statusId: number | null | undefined): string {
 @Component({
   selector: 'qel-compra-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CurrencyPipe, DatePipe, I18nPluralPipe, TitleCasePipe, RippleDirective],
+  imports: [
+    CurrencyPipe,
+    DatePipe,
+    I18nPluralPipe,
+    TitleCasePipe,
+    RippleDirective,
+    QuantidadeItensCompraPipe,
+  ],
   styles: `
     :host {
       display: block;
@@ -99,7 +107,7 @@ export function getStatusColor(statusId: number | null | undefined): string {
           </span>
           <span class="bloco">
             <i class="icon-shopping_basket" aria-hidden="true"></i>
-            {{ c.total_itens ?? 0 | i18nPlural: quantityMessageMap }}
+            {{ c | quantidadeItensCompra | i18nPlural: quantityMessageMap }}
           </span>
           @if (showStatus()) {
             <span class="status" [class]="getStatusColor()">{{ c.status_cliente }}</span>

@@ -1,4 +1,10 @@
-import { CurrencyPipe, DatePipe, NgTemplateOutlet, TitleCasePipe } from '@angular/common';
+import {
+  CurrencyPipe,
+  DatePipe,
+  I18nPluralPipe,
+  NgTemplateOutlet,
+  TitleCasePipe,
+} from '@angular/common';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -38,6 +44,7 @@ import { TabItemComponent } from '../../../ui/tabs/tab-item.component';
 import { TabComponent } from '../../../ui/tabs/tab.component';
 import { InfiniteScrollComponent } from '../../../ui/visibility/infinite-scroll.component';
 import { CompraView, isRastreavel } from '../views/compra-base.directive';
+import { QuantidadeItensCompraPipe, TEXTO_ITENS } from '../views/quantidade-itens';
 import { CompraCardComponent } from './compra-card.component';
 import { PrazoDevolucaoDesktopDirective } from './prazo-devolucao-desktop.directive';
 import { TextoTrocaDevolucaoPipe } from './texto-troca-devolucao.pipe';
@@ -77,6 +84,7 @@ export function corStatusDesktop(status: string | null | undefined): string {
   imports: [
     CurrencyPipe,
     DatePipe,
+    I18nPluralPipe,
     NgTemplateOutlet,
     TitleCasePipe,
     ScreenTitleComponent,
@@ -98,6 +106,7 @@ export function corStatusDesktop(status: string | null | undefined): string {
     CompraCardComponent,
     TextoTrocaDevolucaoPipe,
     PrazoDevolucaoDesktopDirective,
+    QuantidadeItensCompraPipe,
   ],
   styleUrl: './compras.component.scss',
   templateUrl: './compras.component.html',
@@ -106,6 +115,7 @@ export class ComprasComponent implements AfterViewInit {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly router = inject(Router);
   protected readonly imageUrl = inject(ImagesPath, { optional: true }) ?? '';
+  protected readonly textoItens = TEXTO_ITENS;
 
   readonly isDesktop = input(false, { transform: booleanAttribute });
   readonly getCompraSuccess = input<boolean | null>(null);

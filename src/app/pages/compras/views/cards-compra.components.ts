@@ -10,6 +10,7 @@ import {
   temParcelas,
 } from '../../comum/checkout/card-pagamento/card-pagamento.component';
 import { CompraResumoBaseDirective, CompraView } from './compra-base.directive';
+import { FormaComNome, nomeDoPagamento } from './nome-pagamento';
 
 /** The order's identity: number, date and status; or, once it was just finished, the success notice. */
 @Component({
@@ -95,7 +96,7 @@ export class CardDetalhesCompraComponent {
       <header>
         <i class="icon-und" aria-hidden="true"></i>
         <h2 [class.destaque]="resumoFinal()">
-          Endereco de {{ isRetirada() ? 'Retirada' : 'Entrega' }}
+          Endereço de {{ isRetirada() ? 'Retirada' : 'Entrega' }}
         </h2>
       </header>
       <div class="colunas">
@@ -169,9 +170,10 @@ export class CardEnderecoCompraComponent extends CompraResumoBaseDirective {}
               [imageUrl]="p.forma_pagamento?.logo"
               [alt]="p.forma_pagamento?.descricao"
             />
-            <div [class.coluna]="!bandeira(p)">
+            @let nome = nomeDoPagamento(p.forma_pagamento);
+            <div [class.coluna]="!nome.bandeira">
               <p>
-                {{ bandeira(p) || p.forma_pagamento?.descricao }}
+                {{ nome.nome }}
                 {{ p | pagamentoTextoPipe }}
               </p>
               @if (parcelas(p)) {
@@ -186,10 +188,8 @@ export class CardEnderecoCompraComponent extends CompraResumoBaseDirective {}
 })
 export class CardPagamentoCompraComponent extends CompraResumoBaseDirective {
   protected readonly parcelas = temParcelas;
-  protected bandeira(p: PagamentoCard): string {
-    const b = (p.forma_pagamento as { bandeira?: unknown } | null | undefined)?.bandeira;
-    return typeof b === 'string' ? b : '';
-  }
+  protected readonly nomeDoPagamento = (forma: PagamentoCard['forma_pagamento']) =>
+    nomeDoPagamento(forma as FormaComNome | null | undefined);
   protected pagamentos(): PagamentoCard[] {
     return (this.compra()?.compra_pagamentos ?? []) as unknown as PagamentoCard[];
   }
