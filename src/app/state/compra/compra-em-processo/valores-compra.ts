@@ -230,3 +230,30 @@ export function valoresDaCompra(e: CompraParaValores): ValoresCompra {
     partes: escolhida?.partes ?? [total],
   };
 }
+
+/** What the purchase in progress and the checkout's states hold, read once for `valoresDaCompra`. */
+export function entradaDaCompraEmProcesso(
+  compra: Record<string, unknown> | null | undefined,
+  d: {
+    descontos?: readonly LinhaDeDesconto[] | null;
+    codigo?: { descontoFrete?: number | null } | null;
+    cupons?: readonly { valor?: number | null }[] | null;
+    fidelidade?: number | null;
+    tipoEntrega?: { desconto?: number | null } | null;
+  },
+): CompraParaValores {
+  const doTipo = (compra?.['tipo_entrega'] ?? null) as { desconto?: number | null } | null;
+  const numero = (v: unknown) => (typeof v === 'number' ? v : null);
+  return {
+    valorInicial: numero(compra?.['valor_inicial']) ?? 0,
+    // The fee is the purchase's own: the one its value was made with and the server charges.
+    taxaServico: numero(compra?.['taxa_de_servico']),
+    freteCompra: numero(compra?.['frete']) ?? 0,
+    tipoEntrega: { desconto: d.tipoEntrega?.desconto ?? doTipo?.desconto ?? 0 },
+    descontos: d.descontos,
+    descontoFreteCodigo: d.codigo?.descontoFrete ?? 0,
+    cupons: d.cupons,
+    fidelidade: d.fidelidade,
+    cashback: numero(compra?.['valor_cashback']) ?? 0,
+  };
+}
