@@ -51,7 +51,7 @@ import {
 } from '../../state/compra/compra-em-processo/compra-em-processo.actions';
 import { CompraEmProcessoFacade } from '../../state/compra/compra-em-processo/compra-em-processo.facade';
 import { PagamentoUtilsService } from '../../state/compra/compra-em-processo/pagamento-utils.service';
-import { Compra } from '../../state/compra/compra/compra.model';
+import { Compra, TaxaServico } from '../../state/compra/compra/compra.model';
 import { CupomFacade } from '../../state/compra/cupom/cupom.facade';
 import { DescontoFacade } from '../../state/compra/desconto/desconto.facade';
 import { FidelidadeFacade } from '../../state/compra/fidelidade/fidelidade.facade';
@@ -345,13 +345,9 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
   });
   /** The fee charged: the purchase's `frete` less what a free-freight code takes off. */
   readonly taxaEntrega = () => this.frete().cobrado;
-  readonly taxaEntregaAnterior = () => {
-    const compra = this.compraEmProcesso();
-    const doTipo =
-      this.tipoEntregaSelecionado()?.desconto ??
-      (compra?.tipo_entrega as { desconto?: number } | null | undefined)?.desconto;
-    return (Number(compra?.frete) || 0) + (Number(doTipo) || 0);
-  };
+  readonly taxaEntregaAnterior = toSignal(this.pagamentoService.compraEmProcessoFreteAnterior$, {
+    initialValue: 0,
+  });
   readonly cuponsSelecionados = toSignal(this.cupomFacade.cuponsSelecionados$, {
     initialValue: [],
   });
@@ -390,7 +386,16 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
     this.cashbackFacade.valorMinimo$.pipe(map((v) => v ?? 0.01)),
     { initialValue: 0.01 },
   );
-  readonly taxaServico = toSignal(this.compraEmProcessoFacade.taxaServico$, { initialValue: null });
+  /** The purchase's own fee (the one its value holds and the request sends), with the fee state's message. */
+  private readonly taxaServico$ = combineLatest([
+    this.compraEmProcessoFacade.taxaServico$,
+    this.pagamentoService.compraEmProcessoTaxaServico$,
+  ]).pipe(
+    map(([registro, valor]): TaxaServico | null =>
+      registro ? { valor_taxa: valor, mensagem: registro.mensagem ?? '' } : null,
+    ),
+  );
+  readonly taxaServico = toSignal(this.taxaServico$, { initialValue: null });
   readonly codigoPromocional = toSignal(this.descontoFacade.codigoPromocional$, {
     initialValue: null,
   });
@@ -881,7 +886,7 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
         this.primeiro(this.descontoFacade.codigoPromocional$),
         this.primeiro(this.tipoEntregaFacade.tipoEntregaEHorarioSelecionados$),
         this.primeiro(this.formaPagamentosFacade.valorTroco$),
-        this.primeiro(this.compraEmProcessoFacade.taxaServico$),
+        this.primeiro(this.taxaServico$),
       ]);
     const valorFinal = this.valorFinalCompra;
     if (!this.isDesktop && !forma && valorFinal !== 0) {
@@ -904,7 +909,7 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
       tipoEntrega: tipo as unknown as Record<string, unknown>,
       horario: (horario as never) ?? null,
       televendas: this.televendasToken.getToken() ?? '',
-      taxaServico: taxa ?? null,
+      taxaServico: taxa,
       desktop: this.isDesktop,
       antifraudeSessionId: this.antifraudeSessionId(),
     });
