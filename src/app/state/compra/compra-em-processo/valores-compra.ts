@@ -257,3 +257,7 @@ export function entradaDaCompraEmProcesso(
     cashback: numero(compra?.['valor_cashback']) ?? 0,
   };
 }
+
+/** The freight before the delivery type's own discount, in reais: the struck-through figure. */
+export const freteAntesDoDesconto = (frete: unknown, descontoDoTipo: unknown): number =>
+  (emCentavos(frete) + emCentavos(descontoDoTipo)) / 100;
