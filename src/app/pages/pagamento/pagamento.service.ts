@@ -83,8 +83,11 @@ export class PagamentoService implements OnDestroy {
 
   parcelas: OpcaoParcela[] = [];
 
-  /** Every figure of the purchase being paid, in cents, from the one home of the checkout's money. */
-  readonly valores$: Observable<ValoresCompra | null> = combineLatest([
+  /**
+   * Every figure of the purchase being paid, in cents, from the one home of the checkout's money. Before
+   * there is a purchase the discounts still count (the review shows them); the amount paid is then 0.
+   */
+  readonly valores$: Observable<ValoresCompra> = combineLatest([
     this.compraEmProcesso.compraEmProcesso$,
     this.descontoFacade.descontos$,
     this.descontoFacade.codigoPromocional$,
@@ -93,28 +96,33 @@ export class PagamentoService implements OnDestroy {
     this.parcelamento,
   ]).pipe(
     map(([compra, descontos, codigo, cupons, fidelidade, { forma, parcelas }]) =>
-      compra
-        ? valoresDaCompra({
-            ...entradaDaCompraEmProcesso(compra, { descontos, codigo, cupons, fidelidade }),
-            forma,
-            parcelas,
-          })
-        : null,
+      valoresDaCompra({
+        ...entradaDaCompraEmProcesso(compra, { descontos, codigo, cupons, fidelidade }),
+        forma,
+        parcelas,
+      }),
     ),
     shareReplay({ bufferSize: 1, refCount: true }),
   );
 
   private readonly emReais = (figura: (v: ValoresCompra) => number) =>
     this.valores$.pipe(
-      map((v) => (v ? emReais(figura(v)) : 0)),
+      map((v) => emReais(figura(v))),
+      distinctUntilChanged(),
+    );
+
+  /** A figure of the purchase itself: 0 while there is none. */
+  private readonly daCompra = (figura: (v: ValoresCompra) => number) =>
+    combineLatest([this.compraEmProcesso.compraEmProcesso$, this.valores$]).pipe(
+      map(([compra, v]) => (compra ? emReais(figura(v)) : 0)),
       distinctUntilChanged(),
     );
 
   /** The delivery fee of the purchase and what a free-freight code takes off it. */
   readonly compraEmProcessoFrete$: Observable<FreteCompra> = this.valores$.pipe(
     map((v) => ({
-      cobrado: emReais(v?.taxaEntrega ?? 0),
-      descontoCodigo: emReais(v?.descontoFreteCodigo ?? 0),
+      cobrado: emReais(v.taxaEntrega ?? 0),
+      descontoCodigo: emReais(v.descontoFreteCodigo),
     })),
     distinctUntilChanged(
       (a, b) => a.cobrado === b.cobrado && a.descontoCodigo === b.descontoCodigo,
@@ -123,14 +131,17 @@ export class PagamentoService implements OnDestroy {
   );
 
   /** The one figure paid: shown as the total, split into instalments and sent as the payment's `valor`. */
-  readonly compraEmProcessoValorFinal$ = this.emReais((v) => v.total);
-  readonly compraEmProcessoValorFinalSemAcrescimo$ = this.emReais((v) => v.totalSemAcrescimo);
+  readonly compraEmProcessoValorFinal$ = this.daCompra((v) => v.total);
+  readonly compraEmProcessoValorFinalSemAcrescimo$ = this.daCompra((v) => v.totalSemAcrescimo);
   readonly compraEmProcessoValorDescontos$ = this.emReais((v) => v.valorDescontos);
   /** The struck-through fee: the purchase's freight before the delivery type's own discount. */
   readonly compraEmProcessoFreteAnterior$ = this.emReais((v) => v.taxaEntregaAnterior);
   /** The service fee the purchase is charged, the one both layouts show and the request sends. */
-  readonly compraEmProcessoTaxaServico$ = this.valores$.pipe(
-    map((v) => (v && v.taxaServico !== null ? emReais(v.taxaServico) : null)),
+  readonly compraEmProcessoTaxaServico$ = combineLatest([
+    this.compraEmProcesso.compraEmProcesso$,
+    this.valores$,
+  ]).pipe(
+    map(([compra, v]) => (compra && v.taxaServico !== null ? emReais(v.taxaServico) : null)),
     distinctUntilChanged(),
   );
   readonly compraEmProcessoDescontos$ = combineLatest([
@@ -143,12 +154,12 @@ export class PagamentoService implements OnDestroy {
       this.utils.agruparDescontos(
         descontos,
         cupons ?? [],
-        emReais(valores?.cashback ?? 0),
+        emReais(valores.cashback),
         Number(fidelidade) || 0,
       ),
     ),
   );
-  readonly compraEmProcessoValorAcrescimos$ = this.emReais((v) => v.acrescimo);
+  readonly compraEmProcessoValorAcrescimos$ = this.daCompra((v) => v.acrescimo);
   readonly timerCarteiraDigitalIsRunning$ = this.timerRunning.pipe(distinctUntilChanged());
   readonly confirmarVoltar$ = this.voltar.asObservable();
 
