@@ -261,3 +261,13 @@ export function entradaDaCompraEmProcesso(
 /** The freight before the delivery type's own discount, in reais: the struck-through figure. */
 export const freteAntesDoDesconto = (frete: unknown, descontoDoTipo: unknown): number =>
   (emCentavos(frete) + emCentavos(descontoDoTipo)) / 100;
+
+/** A unit price less its unit discounts, to the cent, in reais. */
+export const precoComDescontos = (preco: unknown, descontosUnitarios: readonly unknown[]): number =>
+  (emCentavos(preco) - somaEmCentavos(descontosUnitarios.map((d) => Number(d) || 0))) / 100;
+
+/** Lines of a unit discount × quantity, to the cent each, summed; in cents. */
+export const somaDescontosUnitarios = (
+  linhas: readonly { descontoUnitario?: number | null; quantidade?: number | null }[],
+): number =>
+  valorDosItens(linhas.map((l) => ({ preco: l.descontoUnitario, quantidade: l.quantidade })));

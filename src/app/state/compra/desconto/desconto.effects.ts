@@ -1,3 +1,4 @@
+import { freteDoTipoEntrega } from '../compra-em-processo/valores-compra';
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { combineLatest, filter, first, map, merge } from 'rxjs';
@@ -125,7 +126,7 @@ export class DescontoEffects {
     if (!frete.length || !tipoEntrega) return invalido();
     const achados = frete.filter((d) => mesmoCodigo(d.codigo, codigo));
     if (!achados.length) return invalido();
-    if ((tipoEntrega.frete ?? 0) - (tipoEntrega.desconto ?? 0) <= 0) {
+    if (freteDoTipoEntrega(tipoEntrega) <= 0) {
       void this.messageService.openInfoMessage(
         'Infelizmente o desconto de frete não pôde ser aplicado, uma vez que o frete já é gratuito',
         2.5,
