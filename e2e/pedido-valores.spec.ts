@@ -15,30 +15,10 @@ import {
   revisaoNoCelular,
   trocoEFinalizarNoCelular,
 } from './support/pagamento';
-import { SampleServers, entrar, expect, test } from './support/servers';
+import { entrar, expect, test } from './support/servers';
 
 const PAGAMENTO = 'qel-pagamento-container';
 
-/** What the checkout fixture holds of the figures a purchase can get. */
-interface Loja {
-  descontos_filial: { valor: number; total?: number }[];
-  codigos: Record<string, { descontos?: { valor: number }[]; total?: number }>;
-  fidelidade: {
-    descontos: { valor: number }[];
-    produtos: { id: number; descontos: { descontoUnitario: number; quantidade: number }[] }[];
-  };
-}
-interface Itens {
-  clientes: Record<
-    string,
-    { itens: Record<string, { preco: number; quantidade: number; produto_id: number }> }
-  >;
-}
-interface Tipos {
-  tipos: Record<string, { frete: number; desconto: number }>;
-}
-
-const centavos = (v: number) => Math.round(v * 100) / 100;
 /** "R$ 1.234,56" as the pages write it, blanks of any kind as one. */
 const reais = (v: number) =>
   new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' })
@@ -77,43 +57,44 @@ const CASOS: Caso[] = [
 ];
 
 const LAYOUTS = [
-  { tela: 'phone', largura: 390, altura: 844, tipo: '45' },
-  { tela: 'desktop', largura: 1366, altura: 900, tipo: '41' },
+  { tela: 'phone', largura: 390, altura: 844 },
+  { tela: 'desktop', largura: 1366, altura: 900 },
 ] as const;
 
 /**
- * The figures the road must show, worked out from the fixtures alone: lines + service fee + freight less
- * every discount, each taken once; a free-freight code takes the freight off and no more.
+ * The figures each road must show, worked out by hand from the sample servers' fixtures. Customer 5017's cart:
+ * 28,90 × 2 + 5,49 × 6 + 3,75 × 3 + 4,49 × 2 + 5,69 × 4 + 108,57 = 242,30; service fee 2% = 4,85; branch
+ * discount 5,00; loyalty 3,00 + 1,50 × 2 = 6,00. Freight: type 45 (phone) 5,00 − 2,00 = 3,00; type 41
+ * (desktop) 14,90. The review: 242,30 + 4,85 + freight − 5,00 (the desktop's comes before the type: 242,15);
+ * paid: the review − 6,00 of loyalty − BEMVINDO10's 10,00 or FRETEGRATIS's freight − cashback − coupon.
  */
-async function esperado(servers: SampleServers, tipoId: string, caso: Caso) {
-  const loja = await servers.getFixture<Loja>('checkout');
-  const itens = Object.values(
-    (await servers.getFixture<Itens>('carrinhos')).clientes['5017'].itens,
-  );
-  const tipo = (await servers.getFixture<Tipos>('tipos-entrega')).tipos[tipoId];
-  const linhas = centavos(itens.reduce((s, i) => s + i.preco * i.quantidade, 0));
-  const taxa = linhas >= 50 ? Math.min(9.9, Math.max(1, Math.round(linhas * 2) / 100)) : 0;
-  const frete = centavos(tipo.frete - tipo.desconto);
-  const filial = loja.descontos_filial.reduce((s, d) => s + (d.total || d.valor), 0);
-  const ids = new Set(itens.map((i) => i.produto_id));
-  const fidelidade =
-    loja.fidelidade.descontos.reduce((s, d) => s + d.valor, 0) +
-    loja.fidelidade.produtos
-      .filter((p) => ids.has(p.id))
-      .reduce(
-        (s, p) => s + p.descontos.reduce((t, d) => t + d.descontoUnitario * d.quantidade, 0),
-        0,
-      );
-  const doCodigo = caso.codigo ? loja.codigos[caso.codigo] : undefined;
-  const codigo = (doCodigo?.descontos ?? []).reduce((s, d) => s + d.valor, 0);
-  const freteDoCodigo = caso.codigo === 'FRETEGRATIS' ? Math.min(frete, doCodigo?.total ?? 0) : 0;
-  const revisao = centavos(linhas + taxa + frete - filial);
-  const revisaoSemTipo = centavos(linhas + taxa - filial);
-  const pago = centavos(
-    revisao - fidelidade - codigo - freteDoCodigo - (caso.cashback ?? 0) - (caso.cupom ?? 0),
-  );
-  return { revisao, revisaoSemTipo, pago };
-}
+const FIGURAS: Record<
+  (typeof LAYOUTS)[number]['tela'],
+  { revisao: number; pago: Record<string, number> }
+> = {
+  phone: {
+    revisao: 245.15,
+    pago: {
+      'a saved card': 239.15,
+      'a new card with BEMVINDO10 entered first': 229.15,
+      'PIX with FRETEGRATIS': 236.15,
+      'cash with change and FRETEGRATIS': 236.15,
+      'on delivery with BEMVINDO10, cashback and a coupon': 209.15,
+    },
+  },
+  desktop: {
+    revisao: 242.15,
+    pago: {
+      'a saved card': 251.05,
+      'a new card with BEMVINDO10 entered first': 241.05,
+      'PIX with FRETEGRATIS': 236.15,
+      'cash with change and FRETEGRATIS': 236.15,
+      'on delivery with BEMVINDO10, cashback and a coupon': 221.05,
+    },
+  },
+};
+// The desktop's saved card in four instalments: 251,05 × 1,0199⁴ = 271,638 → 271,64.
+const QUATRO_COM_JUROS = 271.64;
 
 // Pages of the stack below stay in the document: the total read is the one of the page named.
 const totalDoCartao = (page: Page, pagina: string) =>
@@ -317,7 +298,8 @@ for (const layout of LAYOUTS) {
       test(`${caso.nome}: one total everywhere, the cart closed`, async ({ page, servers }) => {
         test.slow();
         await servers.patchFixture('checkout', { respostas: { '5017': { '62': 'Sim' } } });
-        const { revisao, revisaoSemTipo, pago } = await esperado(servers, layout.tipo, caso);
+        const { revisao } = FIGURAS[layout.tela];
+        const pago = FIGURAS[layout.tela].pago[caso.nome];
         const total = reais(pago);
         await entrar(page);
 
@@ -326,7 +308,7 @@ for (const layout of LAYOUTS) {
           else await page.goto('/resumo-compra');
           // The desktop review comes before the delivery type: lines, fee and discounts only.
           await expect(totalDoCartao(page, 'qel-resumo-compra-container')).toHaveText(
-            reais(layout.tela === 'phone' ? revisao : revisaoSemTipo),
+            reais(revisao),
           );
         });
 
@@ -455,9 +437,8 @@ test.describe('instalments with interest on a desktop (1366 px)', () => {
   }) => {
     test.slow();
     await servers.patchFixture('checkout', { respostas: { '5017': { '62': 'Sim' } } });
-    const { pago } = await esperado(servers, '41', { nome: '', metodo: 'cartao-salvo' });
     // Visa credit: three instalments without interest, then 1,99% a month, compound.
-    const comJuros = centavos(pago * 1.0199 ** 4);
+    const comJuros = QUATRO_COM_JUROS;
     const total = reais(comJuros);
     await entrar(page);
     await page.goto('/resumo-compra');

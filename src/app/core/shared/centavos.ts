@@ -7,3 +7,6 @@ export const emCentavos = (reais: unknown): number => Math.round((Number(reais) 
 /** The amount rounded to the cent, in reais (halves up: 2.675 gives 2.68). */
 export const arredondarCentavos = (reais: number): number =>
   Math.round((reais + Number.EPSILON) * 100) / 100;
+
+/** Cents back to reais, for the pages and requests that speak in reais. */
+export const emReais = (centavos: number): number => centavos / 100;

@@ -40,6 +40,12 @@ import {
   EntregaRetiradaBaseDirective,
   colaboradoresDaEntregaRetirada,
 } from './entrega-retirada-base.directive';
+import { emReais } from '../../core/shared/centavos';
+import {
+  somaEmCentavos,
+  valorDosItens,
+  valoresDaCompra,
+} from '../../state/compra/compra-em-processo/valores-compra';
 import { EntregaRetiradaDesktopComponent } from './desktop/entrega-retirada-desktop.component';
 import { EntregaRetiradaComponent } from './views/entrega-retirada.component';
 import { CdChangeEvent, formaEntregaEnum } from './views/entrega-retirada-view-base.directive';
@@ -54,7 +60,7 @@ export function excedeLimiteItens(tipo: TipoEntrega | null | undefined, itens: n
 
 /** The amount the billing card takes off: every grouped line, 0 without any. */
 export function somaDescontos(linhas: readonly Desconto[]): number {
-  return linhas.reduce((soma, d) => soma + (Number(d.valor) || 0), 0);
+  return emReais(somaEmCentavos(linhas.map((d) => d.valor)));
 }
 
 /** Keeps the last result while its source is the same object, so views are not handed a new list each pass. */
@@ -118,14 +124,22 @@ export class EntregaRetiradaContainerComponent
   ).pipe(map((tipos) => [...(tipos ?? [])]));
   readonly tipoEntregaSelecionado$ = this.tipoEntregaFacade.tipoEntregaSelecionado$;
   readonly horarioSelecionado$ = this.tipoEntregaFacade.horarioSelecionado$;
-  readonly taxaEntrega$ = this.tipoEntregaSelecionado$.pipe(
-    map((tipo) => (tipo ? (tipo.frete ?? 0) - (tipo.desconto ?? 0) : undefined)),
+  /** The type's freight net of its discount, and of a free-freight code kept from the payment page. */
+  readonly taxaEntrega$ = combineLatest([
+    this.tipoEntregaSelecionado$,
+    this.descontoFacade.codigoPromocional$,
+  ]).pipe(
+    map(([tipoEntrega, codigo]) => {
+      const { taxaEntrega } = valoresDaCompra({
+        tipoEntrega,
+        descontoFreteCodigo: codigo?.descontoFrete,
+      });
+      return taxaEntrega === null ? undefined : emReais(taxaEntrega);
+    }),
   );
   readonly taxaServico$ = this.compraEmProcessoFacade.taxaServico$;
   readonly totalCompra$ = this.carrinhoItensFacade.itensAsProdutoCompra$.pipe(
-    map((itens) =>
-      (itens ?? []).reduce((soma, i) => soma + (i.preco ?? 0) * (i.quantidade ?? 0), 0),
-    ),
+    map((itens) => emReais(valorDosItens(itens))),
   );
   readonly filial$ = this.cdFacade.filialECdSelecionado$.pipe(map(([filial]) => filial));
   private readonly bucketS3$ = this.bucketsFacade.bucketS3$.pipe(

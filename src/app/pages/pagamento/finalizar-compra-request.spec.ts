@@ -1,5 +1,6 @@
 import { DadosFinalizar, montarFinalizarCompraRequest } from './finalizar-compra-request';
-import { excedeuLimite, saidaLivre } from './pagamento-container.component';
+import { excedeuLimite } from './botao-pagamento.regras';
+import { saidaLivre } from './pagamento-container.component';
 
 const dinheiro = { id: 1, descricao: 'Dinheiro', pagamento: 'Pos' };
 const maquininha = { id: 2, descricao: 'Cartão na entrega', pagamento: 'Pos' };

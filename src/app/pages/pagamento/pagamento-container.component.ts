@@ -1,3 +1,8 @@
+import {
+  ABAS_DE_CARTAO,
+  botaoPagamentoDesabilitado,
+  excedeuLimite,
+} from './botao-pagamento.regras';
 import { AsyncPipe, DOCUMENT } from '@angular/common';
 import {
   AfterViewInit,
@@ -51,7 +56,7 @@ import {
 } from '../../state/compra/compra-em-processo/compra-em-processo.actions';
 import { CompraEmProcessoFacade } from '../../state/compra/compra-em-processo/compra-em-processo.facade';
 import { PagamentoUtilsService } from '../../state/compra/compra-em-processo/pagamento-utils.service';
-import { Compra } from '../../state/compra/compra/compra.model';
+import { Compra, TaxaServico } from '../../state/compra/compra/compra.model';
 import { CupomFacade } from '../../state/compra/cupom/cupom.facade';
 import { DescontoFacade } from '../../state/compra/desconto/desconto.facade';
 import { FidelidadeFacade } from '../../state/compra/fidelidade/fidelidade.facade';
@@ -96,43 +101,6 @@ const ESPERA_PERGUNTAS_MS = 400;
 const ESPERA_MODAL_MS = 500;
 // Between tries while the desktop tab's card form is not drawn yet.
 const ESPERA_BOTAO_MS = 200;
-
-/** Online attempts over the branch's limit: only an online method (or none) is then refused. */
-export function excedeuLimite(
-  forma: FormaPagamento | null | undefined,
-  limite: unknown,
-  tentativas: unknown,
-): boolean {
-  if (forma && forma.pagamento !== 'Pre') return false;
-  return !!limite && !!tentativas && Number(tentativas) > Number(limite);
-}
-
-/** The desktop tabs whose card form decides the button. */
-export const ABAS_DE_CARTAO = ['credito', 'voucher', 'cartao_da_loja'];
-
-/** What decides the pay button: the layout, the amount, the chosen method and tab, the card form and holder. */
-export interface EstadoBotaoPagamento {
-  desktop: boolean;
-  valorFinal: number;
-  forma: FormaPagamento | null | undefined;
-  aba: string;
-  formularioValido: boolean;
-  temPortador: boolean;
-  limiteExcedido: boolean;
-}
-
-/**
- * Whether the pay button is disabled. On the phone only the online attempts decide (the view adds its loading);
- * on the site nothing to pay enables it, no method disables it, and a card tab needs its form valid and its
- * holder given. The site's online tabs give way to paying on delivery once the attempts run out.
- */
-export function botaoPagamentoDesabilitado(e: EstadoBotaoPagamento): boolean {
-  if (!e.desktop) return e.limiteExcedido;
-  if (e.valorFinal <= 0) return false;
-  if (!e.forma) return true;
-  if (ABAS_DE_CARTAO.includes(e.aba)) return !(e.formularioValido && e.temPortador);
-  return false;
-}
 
 /** Leaving needs no question without a purchase, on the site's wide layout, or unless it is a history back. */
 export const saidaLivre = (temCompra: boolean, desktop: boolean, pressBack: boolean): boolean =>
@@ -347,13 +315,9 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
   });
   /** The fee charged: the purchase's `frete` less what a free-freight code takes off. */
   readonly taxaEntrega = () => this.frete().cobrado;
-  readonly taxaEntregaAnterior = () => {
-    const compra = this.compraEmProcesso();
-    const doTipo =
-      this.tipoEntregaSelecionado()?.desconto ??
-      (compra?.tipo_entrega as { desconto?: number } | null | undefined)?.desconto;
-    return (Number(compra?.frete) || 0) + (Number(doTipo) || 0);
-  };
+  readonly taxaEntregaAnterior = toSignal(this.pagamentoService.compraEmProcessoFreteAnterior$, {
+    initialValue: 0,
+  });
   readonly cuponsSelecionados = toSignal(this.cupomFacade.cuponsSelecionados$, {
     initialValue: [],
   });
@@ -392,7 +356,16 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
     this.cashbackFacade.valorMinimo$.pipe(map((v) => v ?? 0.01)),
     { initialValue: 0.01 },
   );
-  readonly taxaServico = toSignal(this.compraEmProcessoFacade.taxaServico$, { initialValue: null });
+  /** The purchase's own fee (the one its value holds and the request sends), with the fee state's message. */
+  private readonly taxaServico$ = combineLatest([
+    this.compraEmProcessoFacade.taxaServico$,
+    this.pagamentoService.compraEmProcessoTaxaServico$,
+  ]).pipe(
+    map(([registro, valor]): TaxaServico | null =>
+      registro ? { valor_taxa: valor, mensagem: registro.mensagem ?? '' } : null,
+    ),
+  );
+  readonly taxaServico = toSignal(this.taxaServico$, { initialValue: null });
   readonly codigoPromocional = toSignal(this.descontoFacade.codigoPromocional$, {
     initialValue: null,
   });
@@ -888,7 +861,7 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
         this.primeiro(this.descontoFacade.codigoPromocional$),
         this.primeiro(this.tipoEntregaFacade.tipoEntregaEHorarioSelecionados$),
         this.primeiro(this.formaPagamentosFacade.valorTroco$),
-        this.primeiro(this.compraEmProcessoFacade.taxaServico$),
+        this.primeiro(this.taxaServico$),
       ]);
     const valorFinal = this.valorFinalCompra;
     if (!this.isDesktop && !forma && valorFinal !== 0) {
@@ -911,7 +884,7 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
       tipoEntrega: tipo as unknown as Record<string, unknown>,
       horario: (horario as never) ?? null,
       televendas: this.televendasToken.getToken() ?? '',
-      taxaServico: taxa ?? null,
+      taxaServico: taxa,
       desktop: this.isDesktop,
       antifraudeSessionId: this.antifraudeSessionId(),
     });

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject, Subject, firstValueFrom, of } from 'rxjs';
+import { BehaviorSubject, Subject, firstValueFrom } from 'rxjs';
 
 import { DialogService } from '../../ui/dialog/dialog.service';
 import { CompraEmProcessoFacade } from '../../state/compra/compra-em-processo/compra-em-processo.facade';
@@ -68,17 +68,19 @@ describe('instalment options', () => {
 
 describe('PagamentoService', () => {
   const compra$ = new BehaviorSubject<Record<string, unknown> | null>(null);
-  const desconto$ = new BehaviorSubject(0);
-  const cupons$ = new BehaviorSubject(0);
-  const cashback$ = new BehaviorSubject(0);
+  const descontos$ = new BehaviorSubject<{ valor: number; motivo: number }[]>([]);
+  const cupons$ = new BehaviorSubject<{ valor: number }[]>([]);
   const fidelidade$ = new BehaviorSubject(0);
+  const linha = (valor: number) => [{ valor, motivo: 1 }];
   const codigo$ = new BehaviorSubject({ codigo: null as string | null, descontoFrete: 0 });
   let respostas: Subject<boolean>;
   const perguntar = vi.fn();
 
   beforeEach(() => {
     compra$.next(null);
-    [desconto$, cupons$, cashback$, fidelidade$].forEach((s) => s.next(0));
+    descontos$.next([]);
+    cupons$.next([]);
+    fidelidade$.next(0);
     codigo$.next({ codigo: null, descontoFrete: 0 });
     respostas = new Subject<boolean>();
     perguntar.mockReset().mockImplementation(() => respostas);
@@ -88,16 +90,13 @@ describe('PagamentoService', () => {
         ConfirmacaoSaidaCarteiraDigitalGuard,
         {
           provide: CompraEmProcessoFacade,
-          useValue: { compraEmProcesso$: compra$, cashbackUtilizado$: cashback$ },
+          useValue: { compraEmProcesso$: compra$ },
         },
         {
           provide: DescontoFacade,
-          useValue: { totalDesconto$: desconto$, descontos$: of([]), codigoPromocional$: codigo$ },
+          useValue: { descontos$, codigoPromocional$: codigo$ },
         },
-        {
-          provide: CupomFacade,
-          useValue: { totalCuponsSelecionados$: cupons$, cuponsSelecionados$: of([]) },
-        },
+        { provide: CupomFacade, useValue: { cuponsSelecionados$: cupons$ } },
         { provide: FidelidadeFacade, useValue: { totalDescontoFidelidade$: fidelidade$ } },
         { provide: DialogService, useValue: { perguntar } },
       ],
@@ -109,18 +108,25 @@ describe('PagamentoService', () => {
   it('final value: surcharge in, every discount out, never below 0, 0 without a purchase', async () => {
     const s = service();
     expect(await firstValueFrom(s.compraEmProcessoValorFinal$)).toBe(0);
-    compra$.next({ id: 1, valor_final: 100.1 });
-    desconto$.next(10.05);
-    cupons$.next(5);
-    cashback$.next(2.2);
+    // 90,00 of products + 7,10 of freight + 3,00 of fee = 100,10, less 18,10 of discounts: 82,00.
+    compra$.next({ id: 1, valor_inicial: 90, frete: 7.1, taxa_de_servico: 3, valor_cashback: 2.2 });
+    descontos$.next(linha(10.05));
+    cupons$.next([{ valor: 5 }]);
     fidelidade$.next(0.85);
     expect(await firstValueFrom(s.compraEmProcessoValorDescontos$)).toBe(18.1);
-    s.setValorAcrescimos(90.24);
-    expect(await firstValueFrom(s.compraEmProcessoValorAcrescimos$)).toBe(8.24);
-    expect(await firstValueFrom(s.compraEmProcessoValorFinal$)).toBe(90.24);
+    expect(await firstValueFrom(s.compraEmProcessoValorFinal$)).toBe(82);
+    // Four instalments at 2% a month compound: 82 × 1,02⁴ = 88,76.
+    s.updateParcelasOptions(
+      { id: 3, parcelas: 6, parcelas_sem_juros: 3, juros: 2, valor_minimo_parcela: 5 } as never,
+      82,
+    );
+    s.setValorAcrescimos(88.76);
+    expect(await firstValueFrom(s.compraEmProcessoValorAcrescimos$)).toBe(6.76);
+    expect(await firstValueFrom(s.compraEmProcessoValorFinal$)).toBe(88.76);
     expect(await firstValueFrom(s.compraEmProcessoValorFinalSemAcrescimo$)).toBe(82);
     s.limparValorAcrescimos();
-    desconto$.next(500);
+    expect(await firstValueFrom(s.compraEmProcessoValorFinal$)).toBe(82);
+    descontos$.next(linha(500));
     expect(await firstValueFrom(s.compraEmProcessoValorFinal$)).toBe(0);
   });
 
@@ -133,8 +139,8 @@ describe('PagamentoService', () => {
     async (_caso, descontoFrete, frete, cobrado, total) => {
       const s = service();
       // 57,80 of rice, 1,16 of service fee, the fee already net of the type's discount, 5 off.
-      compra$.next({ id: 1, frete, valor_final: 57.8 + 1.16 + frete });
-      desconto$.next(5);
+      compra$.next({ id: 1, frete, valor_inicial: 57.8, taxa_de_servico: 1.16 });
+      descontos$.next(linha(5));
       codigo$.next({ codigo: 'FRETEGRATIS', descontoFrete });
       expect((await firstValueFrom(s.compraEmProcessoFrete$)).cobrado).toBe(cobrado);
       expect(await firstValueFrom(s.compraEmProcessoValorFinal$)).toBe(total);

@@ -1,4 +1,4 @@
-import { arredondarCentavos, emCentavos } from '../../core/shared/centavos';
+import { emCentavos, emReais } from '../../core/shared/centavos';
 import { CurrencyPipe } from '@angular/common';
 import { Injectable, OnDestroy, inject } from '@angular/core';
 import {
@@ -8,7 +8,6 @@ import {
   combineLatest,
   defaultIfEmpty,
   distinctUntilChanged,
-  first,
   map,
   shareReplay,
   tap,
@@ -25,20 +24,17 @@ import {
   FormaPagamento,
   OpcaoParcela,
 } from '../../state/compra/forma-pagamentos/forma-pagamentos.model';
-
-/** A money sum as the payment figures keep it: three decimal places. */
-export const formatValue = (valor: number): number => Number((Number(valor) || 0).toFixed(3));
+import {
+  ValoresCompra,
+  entradaDaCompraEmProcesso,
+  opcoesDeParcelas as opcoesEmCentavos,
+  valoresDaCompra,
+} from '../../state/compra/compra-em-processo/valores-compra';
 
 /** The delivery fee charged, and the part of it a free-freight code took off. */
 export interface FreteCompra {
   cobrado: number;
   descontoCodigo: number;
-}
-
-export function freteDaCompra(frete: unknown, descontoDoCodigo: unknown): FreteCompra {
-  const valor = Math.max(0, Number(frete) || 0);
-  const descontoCodigo = formatValue(Math.min(valor, Math.max(0, Number(descontoDoCodigo) || 0)));
-  return { cobrado: formatValue(valor - descontoCodigo), descontoCodigo };
 }
 
 export interface VoltarPagamentoIds {
@@ -47,40 +43,17 @@ export interface VoltarPagamentoIds {
   cdId: number;
 }
 
-/**
- * The instalment options of a method for a value. The limit is worked out in cents, so R$ 36,90 with a
- * minimum instalment of R$ 12,30 gives 3 instalments and not 2.999…; a value above 0 always gets at least
- * one instalment, or a card payment would have no count to send.
- */
+/** The instalment options of a method for a value, as the pages list them; the figures are the home's. */
 export function opcoesDeParcelas(
   forma: Pick<FormaPagamento, 'parcelas' | 'parcelas_sem_juros' | 'juros' | 'valor_minimo_parcela'>,
   valor: number,
   moeda: (valor: number) => string,
 ): OpcaoParcela[] {
-  const valorCentavos = emCentavos(valor);
-  const minimoCentavos = emCentavos(Number(forma.valor_minimo_parcela) || 0);
-  let limite = minimoCentavos > 0 ? valorCentavos / minimoCentavos : Number(valor);
-  if (!limite || Number.isNaN(limite)) limite = 1;
-  const maximo = Number(forma.parcelas) || 0;
-  const juros = Number(forma.juros) || 0;
-  const semJuros = forma.parcelas_sem_juros;
-  const textoJuros = `com juros de ${juros}% a.m.`;
-  const opcoes: { n: number; total: number; texto: string }[] = [];
-  let total = valor;
-  for (let n = 1; n <= maximo && n <= limite; n++) {
-    total = juros ? total * (1 + juros / 100) : valor;
-    if (semJuros === undefined || semJuros === null || n <= semJuros)
-      opcoes.push({ n, total: valor, texto: 'sem juros' });
-    else opcoes.push({ n, total, texto: textoJuros });
-  }
-  if (!opcoes.length && valorCentavos > 0) {
-    const livre = semJuros === undefined || semJuros === null || semJuros > 0;
-    opcoes.push({ n: 1, total: valor, texto: livre ? 'sem juros' : textoJuros });
-  }
-  return opcoes.map(({ n, total: t, texto }) => ({
-    value: String(n),
-    text: `${n} x de ${moeda(arredondarCentavos(t / n))} ${texto}`,
-    info: arredondarCentavos(t),
+  const textoJuros = `com juros de ${Number(forma.juros) || 0}% a.m.`;
+  return opcoesEmCentavos(forma, emCentavos(valor)).map((o) => ({
+    value: String(o.parcelas),
+    text: `${o.parcelas} x de ${moeda(emReais(o.parcela))} ${o.semJuros ? 'sem juros' : textoJuros}`,
+    info: emReais(o.total),
   }));
 }
 
@@ -100,31 +73,57 @@ export class PagamentoService implements OnDestroy {
   private readonly currency =
     inject(CurrencyPipe, { optional: true }) ?? new CurrencyPipe('pt-BR', 'BRL');
 
-  private readonly acrescimos = new BehaviorSubject<number>(0);
+  /** The method whose options are listed and the count chosen among them. */
+  private readonly parcelamento = new BehaviorSubject<{
+    forma: FormaPagamento | null;
+    parcelas: number | null;
+  }>({ forma: null, parcelas: null });
   private readonly timerRunning = new BehaviorSubject<boolean>(false);
   private readonly voltar = new Subject<VoltarPagamentoIds>();
 
   parcelas: OpcaoParcela[] = [];
 
-  private readonly descontosTotais$ = combineLatest([
-    this.descontoFacade.totalDesconto$,
-    this.cupomFacade.totalCuponsSelecionados$,
-    this.compraEmProcesso.cashbackUtilizado$,
-    this.fidelidadeFacade.totalDescontoFidelidade$,
-  ]).pipe(map((valores) => valores.reduce<number>((s, v) => s + (Number(v) || 0), 0)));
-
   /**
-   * The delivery fee of the purchase and what a free-freight code takes off it. The purchase's `frete` is
-   * already net of the delivery type's own discount; the code's discount never exceeds it, so a code
-   * worth more than the fee makes delivery free and no more.
+   * Every figure of the purchase being paid, in cents, from the one home of the checkout's money. Before
+   * there is a purchase the discounts still count (the review shows them); the amount paid is then 0.
    */
-  readonly compraEmProcessoFrete$: Observable<FreteCompra> = combineLatest([
+  readonly valores$: Observable<ValoresCompra> = combineLatest([
     this.compraEmProcesso.compraEmProcesso$,
-    this.descontoFacade.codigoPromocional$.pipe(
-      map((codigo) => Number(codigo?.descontoFrete) || 0),
-    ),
+    this.descontoFacade.descontos$,
+    this.descontoFacade.codigoPromocional$,
+    this.cupomFacade.cuponsSelecionados$,
+    this.fidelidadeFacade.totalDescontoFidelidade$,
+    this.parcelamento,
   ]).pipe(
-    map(([compra, doCodigo]) => freteDaCompra(compra?.['frete'], doCodigo)),
+    map(([compra, descontos, codigo, cupons, fidelidade, { forma, parcelas }]) =>
+      valoresDaCompra({
+        ...entradaDaCompraEmProcesso(compra, { descontos, codigo, cupons, fidelidade }),
+        forma,
+        parcelas,
+      }),
+    ),
+    shareReplay({ bufferSize: 1, refCount: true }),
+  );
+
+  private readonly emReais = (figura: (v: ValoresCompra) => number) =>
+    this.valores$.pipe(
+      map((v) => emReais(figura(v))),
+      distinctUntilChanged(),
+    );
+
+  /** A figure of the purchase itself: 0 while there is none. */
+  private readonly daCompra = (figura: (v: ValoresCompra) => number) =>
+    combineLatest([this.compraEmProcesso.compraEmProcesso$, this.valores$]).pipe(
+      map(([compra, v]) => (compra ? emReais(figura(v)) : 0)),
+      distinctUntilChanged(),
+    );
+
+  /** The delivery fee of the purchase and what a free-freight code takes off it. */
+  readonly compraEmProcessoFrete$: Observable<FreteCompra> = this.valores$.pipe(
+    map((v) => ({
+      cobrado: emReais(v.taxaEntrega ?? 0),
+      descontoCodigo: emReais(v.descontoFreteCodigo),
+    })),
     distinctUntilChanged(
       (a, b) => a.cobrado === b.cobrado && a.descontoCodigo === b.descontoCodigo,
     ),
@@ -132,46 +131,35 @@ export class PagamentoService implements OnDestroy {
   );
 
   /** The one figure paid: shown as the total, split into instalments and sent as the payment's `valor`. */
-  private readonly valorFinal = (comAcrescimo: boolean): Observable<number> =>
-    combineLatest([
-      this.compraEmProcesso.compraEmProcesso$,
-      this.descontosTotais$,
-      this.compraEmProcessoFrete$,
-      comAcrescimo ? this.acrescimos : [0],
-    ]).pipe(
-      map(([compra, descontos, frete, acrescimo]) => {
-        if (!compra) return 0;
-        const valor = formatValue(
-          (Number(compra['valor_final']) || 0) +
-            Number(acrescimo) -
-            descontos -
-            frete.descontoCodigo,
-        );
-        return valor > 0 ? valor : 0;
-      }),
-      distinctUntilChanged(),
-      shareReplay({ bufferSize: 1, refCount: true }),
-    );
-
-  readonly compraEmProcessoValorFinal$ = this.valorFinal(true);
-  readonly compraEmProcessoValorFinalSemAcrescimo$ = this.valorFinal(false);
-  readonly compraEmProcessoValorDescontos$ = this.descontosTotais$.pipe(map(formatValue));
+  readonly compraEmProcessoValorFinal$ = this.daCompra((v) => v.total);
+  readonly compraEmProcessoValorFinalSemAcrescimo$ = this.daCompra((v) => v.totalSemAcrescimo);
+  readonly compraEmProcessoValorDescontos$ = this.emReais((v) => v.valorDescontos);
+  /** The struck-through fee: the purchase's freight before the delivery type's own discount. */
+  readonly compraEmProcessoFreteAnterior$ = this.emReais((v) => v.taxaEntregaAnterior);
+  /** The service fee the purchase is charged, the one both layouts show and the request sends. */
+  readonly compraEmProcessoTaxaServico$ = combineLatest([
+    this.compraEmProcesso.compraEmProcesso$,
+    this.valores$,
+  ]).pipe(
+    map(([compra, v]) => (compra && v.taxaServico !== null ? emReais(v.taxaServico) : null)),
+    distinctUntilChanged(),
+  );
   readonly compraEmProcessoDescontos$ = combineLatest([
     this.descontoFacade.descontos$,
     this.cupomFacade.cuponsSelecionados$,
-    this.compraEmProcesso.cashbackUtilizado$,
+    this.valores$,
     this.fidelidadeFacade.totalDescontoFidelidade$,
   ]).pipe(
-    map(([descontos, cupons, cashback, fidelidade]) =>
+    map(([descontos, cupons, valores, fidelidade]) =>
       this.utils.agruparDescontos(
         descontos,
         cupons ?? [],
-        Number(cashback) || 0,
+        emReais(valores.cashback),
         Number(fidelidade) || 0,
       ),
     ),
   );
-  readonly compraEmProcessoValorAcrescimos$ = this.acrescimos.asObservable();
+  readonly compraEmProcessoValorAcrescimos$ = this.daCompra((v) => v.acrescimo);
   readonly timerCarteiraDigitalIsRunning$ = this.timerRunning.pipe(distinctUntilChanged());
   readonly confirmarVoltar$ = this.voltar.asObservable();
 
@@ -179,18 +167,20 @@ export class PagamentoService implements OnDestroy {
     return this.timerRunning.value;
   }
 
+  /** The option of the listed ones whose total is `total` is the count chosen; its surcharge follows. */
   setValorAcrescimos(total: number): void {
-    this.compraEmProcessoValorFinalSemAcrescimo$
-      .pipe(first())
-      .subscribe((semAcrescimo) => this.acrescimos.next(formatValue(Number(total) - semAcrescimo)));
+    const opcao = this.parcelas.find((o) => o.info === Number(total));
+    this.parcelamento.next({ ...this.parcelamento.value, parcelas: Number(opcao?.value) || null });
   }
 
   limparValorAcrescimos(): void {
-    this.acrescimos.next(0);
+    this.parcelamento.next({ ...this.parcelamento.value, parcelas: null });
   }
 
   updateParcelasOptions(forma: FormaPagamento, valor: number): void {
     this.parcelas = opcoesDeParcelas(forma, valor, (v) => formatReais(this.currency, v));
+    if (forma !== this.parcelamento.value.forma)
+      this.parcelamento.next({ ...this.parcelamento.value, forma });
   }
 
   setTimerIsRunning(rodando: boolean): void {
@@ -225,7 +215,7 @@ export class PagamentoService implements OnDestroy {
     this.utils.agruparDescontos(...args);
 
   ngOnDestroy(): void {
-    this.acrescimos.complete();
+    this.parcelamento.complete();
     this.timerRunning.complete();
     this.voltar.complete();
   }

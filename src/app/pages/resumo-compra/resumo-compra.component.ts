@@ -1,3 +1,8 @@
+import { emReais } from '../../core/shared/centavos';
+import {
+  freteDoTipoEntrega,
+  valorDosItens,
+} from '../../state/compra/compra-em-processo/valores-compra';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -247,12 +252,10 @@ export class ResumoCompraComponent {
 
   readonly cardPerguntasSobreCompraComponent = viewChild(CardPerguntasSobreCompraComponent);
 
-  readonly totalCompra = computed(() =>
-    (this.compraProdutos() ?? []).reduce((s, p) => s + (p.preco ?? 0) * (p.quantidade ?? 0), 0),
-  );
+  readonly totalCompra = computed(() => emReais(valorDosItens(this.compraProdutos())));
   readonly taxaEntrega = computed(() => {
     const tipo = this.tipoEntrega();
-    return tipo ? (tipo.frete ?? 0) - (tipo.desconto ?? 0) : undefined;
+    return tipo ? emReais(freteDoTipoEntrega(tipo)) : undefined;
   });
   readonly minimo = computed(() => {
     const c = this.carrinho();

@@ -1,3 +1,5 @@
+import { emReais } from '../../../core/shared/centavos';
+import { freteDoTipoEntrega } from '../../../state/compra/compra-em-processo/valores-compra';
 import { TipoEntrega } from '../../../state/entrega/tipo-entrega/tipo-entrega.model';
 
 /** Types that allocate first; within the same flag by description in plain character-code order. */
@@ -25,7 +27,7 @@ export const pedeHorarios = (tipo: TipoEntrega): boolean =>
   !!tipo.tipo_entrega_id;
 
 /** The fee of a type: its freight less its discount. */
-export const freteDoTipo = (tipo: TipoEntrega): number => (tipo.frete ?? 0) - (tipo.desconto ?? 0);
+export const freteDoTipo = (tipo: TipoEntrega): number => emReais(freteDoTipoEntrega(tipo));
 
 export const mensagensPrazo = (retirada: boolean): Record<0 | 1, string> => ({
   0: `Você precisa selecionar o tipo de ${retirada ? 'retirada' : 'entrega'} que deseja receber sua compra`,

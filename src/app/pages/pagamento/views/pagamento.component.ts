@@ -1,3 +1,4 @@
+import { freteAntesDoDesconto } from '../../../state/compra/compra-em-processo/valores-compra';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -173,7 +174,7 @@ export class PagamentoComponent {
     const descontoDoTipo =
       this.tipoEntregaSelecionado()?.desconto ??
       (compra?.tipo_entrega as { desconto?: number } | undefined)?.desconto;
-    return numero(compra?.frete) + numero(descontoDoTipo);
+    return freteAntesDoDesconto(compra?.frete, descontoDoTipo);
   });
   /** The fee charged, as the page's total counts it (a free-freight code already taken off). */
   readonly taxaEntregaAtual = computed(() =>

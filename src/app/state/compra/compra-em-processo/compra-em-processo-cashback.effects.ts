@@ -1,16 +1,7 @@
-import { emCentavos } from '../../../core/shared/centavos';
+import { emCentavos, emReais } from '../../../core/shared/centavos';
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import {
-  EMPTY,
-  Observable,
-  combineLatest,
-  concatMap,
-  first,
-  switchMap,
-  tap,
-  withLatestFrom,
-} from 'rxjs';
+import { EMPTY, Observable, combineLatest, concatMap, first, switchMap, tap } from 'rxjs';
 import { MessageService } from '../../../ui/message/message.service';
 import { CupomActions } from '../cupom/cupom.actions';
 import { CupomFacade } from '../cupom/cupom.facade';
@@ -19,33 +10,30 @@ import { DescontoFacade } from '../desconto/desconto.facade';
 import { FidelidadeFacade } from '../fidelidade/fidelidade.facade';
 import { CompraEmProcessoActions as A } from './compra-em-processo.actions';
 import { CompraEmProcessoFacade } from './compra-em-processo.facade';
+import { entradaDaCompraEmProcesso, valoresDaCompra } from './valores-compra';
 
 const TEXTO_APLICADO = 'O valor do cashback foi aplicado na compra.';
 const TEXTO_AJUSTADO = 'O valor do cashback foi ajustado na compra.';
 
-/** The cashback to apply given the discounts: capped by what is left to pay, with the toast it earns. */
+/**
+ * The cashback to apply and the toast it earns. `limite` is the home's cap, what is left to pay after
+ * every other discount (a free-freight code's freight included), in reais.
+ */
 export function cashbackAplicado(entrada: {
-  descontos: number;
-  valor: number;
+  limite: number;
   aplicado: number;
   ajustar: boolean;
   cashback?: number;
   exibir?: boolean;
 }): { valor: number; texto: string | null } {
-  // In cents: what is left after the discounts, not a float a hair below it.
-  const resta = emCentavos(entrada.valor) - emCentavos(entrada.descontos);
-  let valor = emCentavos(entrada.cashback ?? entrada.aplicado);
-  let texto = TEXTO_APLICADO;
-  let exibir = !!entrada.exibir;
-  if (resta < valor) {
-    valor = resta;
-    if (entrada.ajustar) {
-      texto = TEXTO_AJUSTADO;
-      exibir = true;
-    }
-  }
-  const mostrar = exibir && !(entrada.aplicado === 0 && valor <= 0);
-  return { valor: valor / 100, texto: mostrar ? texto : null };
+  const pedido = entrada.cashback ?? entrada.aplicado;
+  // In cents: what is left, not a float a hair below it.
+  const excede = emCentavos(pedido) > emCentavos(entrada.limite);
+  const valor = emReais(emCentavos(excede ? entrada.limite : pedido));
+  const ajustado = excede && entrada.ajustar;
+  const exibir = ajustado || !!entrada.exibir;
+  const mostrar = exibir && !(entrada.aplicado === 0 && emCentavos(valor) <= 0);
+  return { valor, texto: mostrar ? (ajustado ? TEXTO_AJUSTADO : TEXTO_APLICADO) : null };
 }
 
 /** Cashback kept within what is left to pay, as codes and coupons change it. */
@@ -58,23 +46,28 @@ export class CompraEmProcessoCashbackEffects {
   private readonly compraFacade = inject(CompraEmProcessoFacade);
   private readonly messageService = inject(MessageService);
 
-  // 8. Cashback kept within what is left to pay.
+  // 8. Cashback kept within what is left to pay, the state read after the action changed it.
   private aplicarCashback(entrada: {
-    descontos: number;
     ajustar: boolean;
     cashback?: number;
     exibir?: boolean;
   }): Observable<never> {
     return combineLatest([
-      this.compraFacade.cashbackUtilizado$,
       this.compraFacade.compraEmProcesso$,
+      this.descontoFacade.descontos$,
+      this.descontoFacade.codigoPromocional$,
+      this.cupomFacade.cuponsSelecionados$,
+      this.fidelidadeFacade.totalDescontoFidelidade$,
     ]).pipe(
       first(),
-      tap(([aplicado, compra]) => {
+      tap(([compra, descontos, codigo, cupons, fidelidade]) => {
+        const valores = valoresDaCompra(
+          entradaDaCompraEmProcesso(compra, { descontos, codigo, cupons, fidelidade }),
+        );
         const { valor, texto } = cashbackAplicado({
           ...entrada,
-          aplicado,
-          valor: Number(compra?.['valor_final']) || 0,
+          aplicado: Number(compra?.valor_cashback) || 0,
+          limite: emReais(valores.limiteCashback),
         });
         this.compraFacade.setCashbackSuccess(valor);
         if (texto) this.messageService.openSuccessMessage(texto, 3);
@@ -90,16 +83,7 @@ export class CompraEmProcessoCashbackEffects {
           DescontoActions.validarCodigoSuccessValido,
           DescontoActions.validarCodigoFreteSuccessValido,
         ),
-        withLatestFrom(
-          this.cupomFacade.totalCuponsSelecionados$,
-          this.fidelidadeFacade.totalDescontoFidelidade$,
-        ),
-        concatMap(([{ descontosValidados }, cupons, fidelidade]) =>
-          this.aplicarCashback({
-            descontos: soma(descontosValidados) + cupons + fidelidade,
-            ajustar: true,
-          }),
-        ),
+        concatMap(() => this.aplicarCashback({ ajustar: true })),
       ),
     { dispatch: false },
   );
@@ -108,16 +92,7 @@ export class CompraEmProcessoCashbackEffects {
     () =>
       this.actions$.pipe(
         ofType(CupomActions.setCuponsSelecionados),
-        withLatestFrom(
-          this.descontoFacade.totalDesconto$,
-          this.fidelidadeFacade.totalDescontoFidelidade$,
-        ),
-        concatMap(([{ selecionados }, descontos, fidelidade]) =>
-          this.aplicarCashback({
-            descontos: descontos + soma(selecionados) + fidelidade,
-            ajustar: true,
-          }),
-        ),
+        concatMap(() => this.aplicarCashback({ ajustar: true })),
       ),
     { dispatch: false },
   );
@@ -126,14 +101,8 @@ export class CompraEmProcessoCashbackEffects {
     () =>
       this.actions$.pipe(
         ofType(A.setCashbackCompraEmProcesso),
-        withLatestFrom(
-          this.cupomFacade.totalCuponsSelecionados$,
-          this.descontoFacade.totalDesconto$,
-          this.fidelidadeFacade.totalDescontoFidelidade$,
-        ),
-        concatMap(([{ valorCashback }, cupons, descontos, fidelidade]) =>
+        concatMap(({ valorCashback }) =>
           this.aplicarCashback({
-            descontos: cupons + descontos + fidelidade,
             ajustar: false,
             cashback: valorCashback,
             exibir: valorCashback > 0,
@@ -143,6 +112,3 @@ export class CompraEmProcessoCashbackEffects {
     { dispatch: false },
   );
 }
-
-const soma = (linhas: { valor?: number }[] | undefined) =>
-  (linhas ?? []).reduce((s, l) => s + (Number(l.valor) || 0), 0);

@@ -40,37 +40,37 @@ describe('cashback applied to the purchase', () => {
   it.each([
     [
       'a code, the applied value still fits',
-      { descontos: 30, valor: 100, aplicado: 50, ajustar: true },
+      { limite: 70, aplicado: 50, ajustar: true },
       { valor: 50, texto: null },
     ],
     [
       'a code leaves less to pay: adjusted',
-      { descontos: 80, valor: 100, aplicado: 50, ajustar: true },
+      { limite: 20, aplicado: 50, ajustar: true },
       { valor: 20, texto: 'O valor do cashback foi ajustado na compra.' },
     ],
     [
       'nothing left and nothing applied: silent',
-      { descontos: 120, valor: 100, aplicado: 0, ajustar: true },
-      { valor: -20, texto: null },
+      { limite: 0, aplicado: 0, ajustar: true },
+      { valor: 0, texto: null },
     ],
     [
       'chosen by the customer',
-      { descontos: 0, valor: 100, aplicado: 0, ajustar: false, cashback: 30, exibir: true },
+      { limite: 100, aplicado: 0, ajustar: false, cashback: 30, exibir: true },
       { valor: 30, texto: 'O valor do cashback foi aplicado na compra.' },
     ],
     [
       'zero chosen: silent',
-      { descontos: 0, valor: 100, aplicado: 0, ajustar: false, cashback: 0, exibir: false },
+      { limite: 100, aplicado: 0, ajustar: false, cashback: 0, exibir: false },
       { valor: 0, texto: null },
     ],
     [
       'exactly what is left, in cents (R$ 100,00 − R$ 79,90)',
-      { descontos: 79.9, valor: 100, aplicado: 0, ajustar: false, cashback: 20.1, exibir: true },
+      { limite: 20.1, aplicado: 0, ajustar: false, cashback: 100 - 79.9, exibir: true },
       { valor: 20.1, texto: 'O valor do cashback foi aplicado na compra.' },
     ],
     [
       'chosen above what is left, not adjusted',
-      { descontos: 90, valor: 100, aplicado: 5, ajustar: false, cashback: 30, exibir: true },
+      { limite: 10, aplicado: 5, ajustar: false, cashback: 30, exibir: true },
       { valor: 10, texto: 'O valor do cashback foi aplicado na compra.' },
     ],
   ])('%s', (_caso, entrada, esperado) => {

@@ -1,3 +1,5 @@
+import { emReais } from '../../../core/shared/centavos';
+import { somaEmCentavos } from '../compra-em-processo/valores-compra';
 import { createSelector } from '@ngrx/store';
 
 import { GenericSelectors } from '../../../core/state/generic-selectors';
@@ -9,7 +11,7 @@ class CupomSelectorsBase extends GenericSelectors<CupomState> {
     (s) => s.selecionados,
   );
   readonly getTotalCupons = createSelector(this.getCuponsSelecionados, (cupons) =>
-    cupons.reduce((soma, c) => soma + (Number(c.valor) || 0), 0),
+    emReais(somaEmCentavos(cupons.map((c) => c.valor))),
   );
 }
 

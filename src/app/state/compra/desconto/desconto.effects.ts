@@ -13,6 +13,7 @@ import { Filial } from '../../sessao/filial/filial.model';
 import { Compra } from '../compra/compra.model';
 import { CompraEmProcessoActions } from '../compra-em-processo/compra-em-processo.actions';
 import { CompraEmProcessoFacade } from '../compra-em-processo/compra-em-processo.facade';
+import { freteDoTipoEntrega } from '../compra-em-processo/valores-compra';
 import { FormaPagamentosFacade } from '../forma-pagamentos/forma-pagamentos.facade';
 import { DescontoActions as A } from './desconto.actions';
 import { DescontoFacade } from './desconto.facade';
@@ -200,7 +201,7 @@ export class DescontoEffects {
     const taxa =
       compra && compra.frete != null
         ? Number(compra.frete) || 0
-        : (tipoEntrega.frete ?? 0) - (tipoEntrega.desconto ?? 0);
+        : freteDoTipoEntrega(tipoEntrega);
     if (taxa <= 0) return recusar(FRETE_JA_GRATUITO);
     if (!reaplicar)
       this.messageService.openSuccessMessage('Desconto de frete foi aplicado com sucesso', 1.5);

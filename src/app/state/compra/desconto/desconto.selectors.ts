@@ -1,3 +1,5 @@
+import { emReais } from '../../../core/shared/centavos';
+import { somaEmCentavos } from '../compra-em-processo/valores-compra';
 import { createSelector } from '@ngrx/store';
 
 import { GenericSelectors } from '../../../core/state/generic-selectors';
@@ -11,7 +13,7 @@ class DescontoSelectorsBase extends GenericSelectors<DescontoState> {
     selectAll(s.data.descontos).map((d) => (d.total ? { ...d, valor: d.total } : d)),
   );
   readonly getTotalDesconto = createSelector(this.getDescontos, (linhas) =>
-    linhas.reduce((soma, d) => soma + (Number(d.valor) || 0), 0),
+    emReais(somaEmCentavos(linhas.map((d) => d.valor))),
   );
   readonly getCodigoPromocional = createSelector(
     this.createFeatureSelector,

@@ -1,3 +1,4 @@
+import { precoComDescontos } from '../compra-em-processo/valores-compra';
 import { ProdutoCompra } from '../carrinho-itens/carrinho-itens.model';
 
 export interface ProdutoFidelidade {
@@ -21,7 +22,6 @@ export interface DescontoFidelidade {
 export type ProdutoCompraFidelidade = ProdutoCompra & { desconto: number };
 
 export function comoProdutoCompra(p: ProdutoFidelidade): ProdutoCompraFidelidade {
-  const porUnidade = (p.descontos ?? []).reduce((s, d) => s + (Number(d.descontoUnitario) || 0), 0);
   return {
     produto_id: p.id,
     id: p.id,
@@ -30,7 +30,10 @@ export function comoProdutoCompra(p: ProdutoFidelidade): ProdutoCompraFidelidade
     preco: p.preco,
     descricao: p.descricao,
     imagem: p.imagem,
-    desconto: Math.round((p.preco - porUnidade) * 100) / 100,
+    desconto: precoComDescontos(
+      p.preco,
+      (p.descontos ?? []).map((d) => d.descontoUnitario),
+    ),
     possui_unidade_diferente: false,
     quantidade_unidade_diferente: 1,
     disponivel: true,

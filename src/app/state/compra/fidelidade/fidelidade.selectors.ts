@@ -1,3 +1,5 @@
+import { emReais } from '../../../core/shared/centavos';
+import { somaDescontosUnitarios, somaEmCentavos } from '../compra-em-processo/valores-compra';
 import { createSelector } from '@ngrx/store';
 
 import { GenericSelectors } from '../../../core/state/generic-selectors';
@@ -20,23 +22,15 @@ class FidelidadeSelectorsBase extends GenericSelectors<FidelidadeState> {
   readonly getTotalDescontosProdutos = createSelector(
     this.getProdutosComDescontosFidelidade,
     (produtos) =>
-      (produtos ?? []).reduce(
-        (soma, p) =>
-          soma +
-          (p.descontos ?? []).reduce(
-            (s, d) => s + (Number(d.descontoUnitario) || 0) * (Number(d.quantidade) || 0),
-            0,
-          ),
-        0,
-      ),
+      emReais(somaDescontosUnitarios((produtos ?? []).flatMap((p) => p.descontos ?? []))),
   );
   readonly getTotalDescontosCompra = createSelector(this.getDescontosFidelidade, (d) =>
-    (d?.descontos ?? []).reduce((soma, x) => soma + (Number(x.valor) || 0), 0),
+    emReais(somaEmCentavos((d?.descontos ?? []).map((x) => x.valor))),
   );
   readonly getTotalDescontosFidelidade = createSelector(
     this.getTotalDescontosCompra,
     this.getTotalDescontosProdutos,
-    (compra, produtos) => Math.round((compra + produtos) * 100) / 100,
+    (compra, produtos) => emReais(somaEmCentavos([compra, produtos])),
   );
   readonly getProdutosDescontosFidelidadeAsProdutoCompra = createSelector(
     this.getProdutosComDescontosFidelidade,

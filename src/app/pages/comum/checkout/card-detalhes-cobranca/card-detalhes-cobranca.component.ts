@@ -9,10 +9,15 @@ import {
   signal,
 } from '@angular/core';
 
+import { emReais } from '../../../../core/shared/centavos';
 import { formatReais, injectCurrency } from '../../../../core/shared/pipes/currency';
 import { ValorFretePipe } from '../../../../core/shared/pipes/valor-frete.pipe';
 import { ProdutoCompra } from '../../../../state/compra/carrinho-itens/carrinho-itens.model';
 import { TaxaServico } from '../../../../state/compra/compra/compra.model';
+import {
+  somaEmCentavos,
+  totaisDoCartao,
+} from '../../../../state/compra/compra-em-processo/valores-compra';
 import { Desconto } from '../../../../state/compra/desconto/desconto.model';
 import { ButtonComponent } from '../../../../ui/button/button.component';
 import { CardCashbackDesktopModule } from '../card-cashback/card-cashback-desktop.module';
@@ -32,9 +37,13 @@ export function linhasDeDesconto(descontos: readonly Desconto[] | null | undefin
   fidelidade?: number;
 } {
   const lista = descontos ?? [];
-  const outros = lista
-    .filter((d) => d.motivo !== MOTIVO_CASHBACK && d.motivo !== MOTIVO_FIDELIDADE)
-    .reduce((soma, d) => soma + numero(d.valor), 0);
+  const outros = emReais(
+    somaEmCentavos(
+      lista
+        .filter((d) => d.motivo !== MOTIVO_CASHBACK && d.motivo !== MOTIVO_FIDELIDADE)
+        .map((d) => numero(d.valor)),
+    ),
+  );
   return {
     outros,
     cashback: lista.find((d) => d.motivo === MOTIVO_CASHBACK)?.valor,
@@ -127,20 +136,19 @@ export class CardDetalhesCobrancaComponent {
     () => this.taxaEntrega() === 0 || this.freteAnterior() !== null,
   );
 
-  readonly subtotal = computed(
-    () =>
-      numero(this.valorCompra()) +
-      numero(this.taxaEntrega()) +
-      numero(this.taxaServico()?.valor_taxa) +
-      numero(this.valorAcrescimos()) +
-      numero(this.valorAlteracoes()),
+  /** The lines as given, summed by the checkout's money home. */
+  private readonly totais = computed(() =>
+    totaisDoCartao({
+      valorCompra: numero(this.valorCompra()),
+      taxaEntrega: numero(this.taxaEntrega()),
+      taxaServico: numero(this.taxaServico()?.valor_taxa),
+      valorAcrescimos: numero(this.valorAcrescimos()),
+      valorAlteracoes: numero(this.valorAlteracoes()),
+      valorDescontos: numero(this.valorDescontos()),
+    }),
   );
-
-  readonly total = computed(() => {
-    const descontos = this.valorDescontos();
-    if (!descontos) return this.subtotal();
-    return Math.max(this.subtotal() - descontos, 0);
-  });
+  readonly subtotal = computed(() => emReais(this.totais().subtotal));
+  readonly total = computed(() => emReais(this.totais().total));
 
   protected readonly linhas = computed(() => linhasDeDesconto(this.descontos()));
   protected readonly temProdutos = computed(() => !!this.produtos()?.length);

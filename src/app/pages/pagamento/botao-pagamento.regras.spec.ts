@@ -1,5 +1,5 @@
 import { FormaPagamento } from '../../state/compra/forma-pagamentos/forma-pagamentos.model';
-import { botaoPagamentoDesabilitado, excedeuLimite } from './pagamento-container.component';
+import { botaoPagamentoDesabilitado, excedeuLimite } from './botao-pagamento.regras';
 
 const credito = { id: 7, pagamento: 'Pre', tipo_pagamento: 'credito' } as FormaPagamento;
 const pix = { id: 12, pagamento: 'Pre', carteira_digital: true } as FormaPagamento;
