@@ -56,15 +56,20 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     // The server's drawing of the store home is kept, not drawn again; clicks before start-up are replayed.
-    provideClientHydration(
-      withIncrementalHydration(),
-      withEventReplay(),
-      // The store token goes with every request: the catalogue's answers are chosen by their address.
-      withHttpTransferCacheOptions({
-        includeRequestsWithAuthHeaders: true,
-        filter: respostaDoCatalogoPublico,
-      }),
-    ),
+    // A page drawn in the browser (the phone app, every page but the store home) has nothing to hydrate.
+    ...(desenhadaNoServidor(globalThis.document)
+      ? [
+          provideClientHydration(
+            withIncrementalHydration(),
+            withEventReplay(),
+            // The store token goes with every request: the catalogue's answers are chosen by their address.
+            withHttpTransferCacheOptions({
+              includeRequestsWithAuthHeaders: true,
+              filter: respostaDoCatalogoPublico,
+            }),
+          ),
+        ]
+      : []),
     provideEnvironmentInitializer(repeticaoSemRetencao),
     provideAppInitializer(tirarMarcaDaJanela),
     // No in-memory scrolling: the window never scrolls (each page scrolls its own content), and the router
@@ -100,3 +105,8 @@ export const appConfig: ApplicationConfig = {
     provideAppInitializer(() => inject(StartupService).asyncStartup()()),
   ],
 };
+
+/** On the server, or in a page the server drew (it carries the drawing's state): hydration is wanted. */
+export function desenhadaNoServidor(doc: Document | undefined): boolean {
+  return !doc || doc.getElementById('ng-state') !== null;
+}

@@ -99,7 +99,8 @@ describe('mobile payment', () => {
 
   function escolherParcela(valor: string): void {
     click(modal()!.querySelector('qel-select qel-field'));
-    click(modal()!.querySelector(`[data-cy="select_options_${valor}"] .dropdown-item`));
+    // The open list is drawn over the sheet, in the modal's own layer.
+    click(env.target.querySelector(`qel-modal [data-cy="select_options_${valor}"] .dropdown-item`));
   }
 
   function digitarCvv(valor: string): void {
