@@ -1,4 +1,4 @@
-import { AsyncPipe, DOCUMENT } from '@angular/common';
+import { DOCUMENT } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
@@ -43,7 +43,6 @@ import { topoAoTrocarDePagina } from './topo-da-pagina';
   selector: 'qel-layout-container',
   imports: [
     KitRouterOutlet,
-    AsyncPipe,
     LayoutContainerModule,
     RodapeNaPaginaDirective,
     HeaderCompactoContainerComponent,
@@ -65,8 +64,10 @@ export class LayoutContainerComponent implements OnInit {
 
   protected readonly noConnection = signal(false);
   protected readonly showBottomNavigation$ = this.layoutStore.isVisible$;
-  protected readonly isLoading$ = this.loadingFacade.isLoading$;
-  protected readonly textLoading$ = this.loadingFacade.textLoading$;
+  // Signals: a page that starts the loading while it is being drawn (the payment page does) changes them in the
+  // middle of a check, and a signal makes the frame be checked again at once instead of reading stale.
+  protected readonly isLoading = toSignal(this.loadingFacade.isLoading$, { initialValue: false });
+  protected readonly textLoading = toSignal(this.loadingFacade.textLoading$);
   private readonly themeService = inject(ThemeService);
   protected readonly qtdItensCarrinho = toSignal(inject(CarrinhoFacade).qtdItensCarrinho$, {
     initialValue: 0,
