@@ -160,6 +160,8 @@ test.describe('exchange on a desktop', () => {
     expect(texto!.y).toBeGreaterThan(titulo!.y);
     expect(texto!.y - (titulo!.y + titulo!.height)).toBeLessThan(40);
     await servers.clearRequests();
+    // The shopper scrolls down to the button.
+    await proximo.scrollIntoViewIfNeeded();
     await clicarOndeEsta(proximo);
     await expect(
       page.locator('qel-message').getByText('Não há horário disponível para a coleta no momento.'),
