@@ -90,7 +90,8 @@ test.describe('joining a shared list on the site', () => {
     await expect(convite).toHaveText('Participar da Lista');
     await clicarOndeEsta(convite.getByRole('button'));
     await expect(page.getByText('Erro interno do servidor.')).toBeVisible();
-    await expect(page.getByText('Falha ao aceitar')).toHaveCount(0);
+    // Both toasts would show together: the second one is not there beside the first.
+    expect(await page.getByText('Falha ao aceitar').count()).toBe(0);
     await expect(convite).toHaveText('Participar da Lista');
     expect(
       await page.evaluate(() => localStorage.getItem('codigo-compartilhamento-lista')),

@@ -84,7 +84,9 @@ for (const width of [390, 1280]) {
       await digitarCodigo(page, '654321');
       const recusa = page.getByRole('dialog').filter({ hasText: 'Código inválido' });
       await expect(recusa).toBeVisible();
-      await expect(page.locator('qel-message').getByText('Código inválido')).toHaveCount(0);
+      // A toast would come with the dialog: give it the time to.
+      await page.waitForTimeout(500);
+      expect(await page.getByText('Código inválido!').count()).toBe(0);
       await clicarOndeEsta(recusa.getByRole('button', { name: 'Tentar novamente' }));
       await expect(recusa).toHaveCount(0);
       await digitarCodigo(page, '123456');
