@@ -1,5 +1,6 @@
 import { clicarOndeEsta } from './support/ponteiro';
 import { cy, entrarPelaPagina as entrar, violacoesGraves as graves } from './support/pagina';
+import { clicarOndeEsta } from './support/ponteiro';
 import { LOJA_API, SampleServers, expect, test } from './support/servers';
 
 const P = `${LOJA_API}/filial/12/centro_distribuicao/31/loja`;
@@ -328,4 +329,39 @@ test.describe('my lists on the desktop', () => {
     await cy(page, 'btn-add-cart').click();
     await expect(page.getByRole('heading', { name: 'Produto Indisponível' })).toBeVisible();
   });
+});
+
+for (const largura of [390, 1280]) {
+  test.describe(`adding items to a list at ${largura} px`, () => {
+    test.use({ viewport: { width: largura, height: 860 } });
+
+    test('Enter keeps the words typed and what they found', async ({ page, servers: _limpos }) => {
+      await entrar(page);
+      await page.goto('/minhas-listas/detalhes/804/itens/add');
+      const campo = page.getByRole('searchbox', { name: 'Procure por um produto' });
+      await clicarOndeEsta(campo);
+      await page.keyboard.type('arroz');
+      const cartoes = cy(page, 'grid_produtos').locator('qel-card-produto');
+      await expect(cartoes).toHaveCount(2);
+      await page.keyboard.press('Enter');
+      // Past the field's pause, which would have searched the emptied text.
+      await page.waitForTimeout(800);
+      await expect(campo).toHaveValue('arroz');
+      await expect(cartoes).toHaveCount(2);
+      await expect(page.getByRole('heading', { name: 'Mais Vendidos' })).toHaveCount(0);
+    });
+  });
+}
+
+test('the phone list detail counts its products alike in its header and its products card', async ({
+  page,
+  servers: _limpos,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await entrar(page);
+  await page.goto('/minhas-listas/detalhes/801');
+  await expect(page.locator('qel-card-lista-detalhes')).toContainText('3 itens');
+  await expect(page.locator('qel-card-resumo-produtos')).toContainText('3 itens');
+  await expect(page.locator('qel-card-resumo-produtos')).not.toContainText('9 itens');
+  await expect(cy(page, 'btn-comprar-lista')).toHaveText(/Comprar Lista \(3 itens\)/);
 });

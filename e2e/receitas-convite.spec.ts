@@ -69,6 +69,37 @@ test.describe('joining a shared list on the site', () => {
     ).toBeNull();
   });
 
+  test('a failed join is told once and keeps the invitation to press again', async ({
+    page,
+    servers,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await servers.fault({
+      method: 'POST',
+      path: `${LOJA_API}/filial/12/loja/listas/personalizadas/aceitar_convite`,
+      status: 500,
+      body: { success: false, error: 'Falha ao aceitar' },
+      times: 1,
+    });
+    // The link first, then the login: the invitation's code is stored meanwhile.
+    await page.goto('/compartilhar-lista/limpeza-802');
+    await page.getByLabel('Email, CPF ou CNPJ*').fill('carlos.lima@exemplo.com.br');
+    await page.getByLabel('Senha*').fill('Pagar#2026');
+    await page.getByRole('button', { name: 'Entrar' }).click();
+    const convite = cy(page, 'btn-convite-lista');
+    await expect(convite).toHaveText('Participar da Lista');
+    await clicarOndeEsta(convite.getByRole('button'));
+    await expect(page.getByText('Erro interno do servidor.')).toBeVisible();
+    // Both toasts would show together: the second one is not there beside the first.
+    expect(await page.getByText('Falha ao aceitar').count()).toBe(0);
+    await expect(convite).toHaveText('Participar da Lista');
+    expect(
+      await page.evaluate(() => localStorage.getItem('codigo-compartilhamento-lista')),
+    ).toContain('limpeza-802');
+    await clicarOndeEsta(convite.getByRole('button'));
+    await expect(page.getByText('Convite aceito com sucesso!')).toBeVisible();
+  });
+
   test('a slug of no list ends on the not-found page', async ({ page, servers: _limpos }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
     await entrar(page);

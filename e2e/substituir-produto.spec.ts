@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { clicarOndeEsta } from './support/ponteiro';
 import { semViolacoesGraves } from './support/axe';
 import { LOJA_API, SampleServers, entrar, expect, test } from './support/servers';
 
@@ -49,8 +50,8 @@ test.describe('substitution on a phone', () => {
     await expect(page.getByTestId('contador-substituicao')).toHaveText('1 de 3');
     await semViolacoesGraves(page, { incluir: 'qel-substituir-produto-container' });
 
-    // A typed term without results; then Enter searches at once, even two letters (and on the web the
-    // field then clears itself, back to the similar products).
+    // A typed term without results; then Enter searches at once, even two letters, keeping them; an
+    // emptied field brings back the similar products.
     const busca = page.locator('qel-search input[placeholder="Procure por outro produto"]');
     await busca.fill('xyzzy');
     await expect(page.getByText('Nenhum produto encontrado na sua busca')).toBeVisible();
@@ -61,6 +62,14 @@ test.describe('substitution on a phone', () => {
         async () => (await servers.requests(`${CENTRO}/buscas/produtos/termo/ar/rapida`)).length,
       )
       .toBe(1);
+    await expect(busca).toHaveValue('ar');
+    // The field's own clear icon: at once, with no pause left running behind it.
+    await clicarOndeEsta(
+      page
+        .locator('qel-search:has(input[placeholder="Procure por outro produto"])')
+        .getByTestId('icon-field'),
+    );
+    await expect(busca).toHaveValue('');
     await expect(page.locator('[data-cy^="qel-replace-product-"]').first()).toBeVisible();
 
     await servers.clearRequests();

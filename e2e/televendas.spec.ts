@@ -31,6 +31,8 @@ async function escolherFilial(page: Page, nome: RegExp) {
 
 const busca = (page: Page) => page.getByRole('searchbox');
 
+const BUSCA_CLIENTES = '/ws/buscas/listar-clientes';
+
 for (const largura of [390, 1280]) {
   test.describe(`telesales at ${largura} px`, () => {
     test.use({ viewport: { width: largura, height: 860 } });
@@ -82,6 +84,36 @@ for (const largura of [390, 1280]) {
       await expect(page.locator('[data-cy="saudacao"]')).toHaveText('Olá, Maria');
       await expect(linha(page, 'selecionar_cliente')).toHaveCount(0);
       await expect(linha(page, 'encerrar_sessao')).toBeVisible();
+    });
+
+    test('a failed search is told as such with a retry, never as nobody found; one typing asks once', async ({
+      page,
+      servers,
+    }) => {
+      await comoOperador(page);
+      await abrirSelecao(page);
+      await escolherFilial(page, /São Paulo/);
+      await servers.fault({ method: 'GET', path: BUSCA_CLIENTES, status: 500 });
+      await servers.clearRequests();
+      await busca(page).pressSequentially('maria');
+      const falha = page.locator('[data-cy="falha-busca-cliente"]');
+      await expect(falha).toContainText('Não foi possível buscar os clientes.');
+      await expect(page.getByText('Nenhum cliente encontrado na busca.')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Cadastrar Cliente' })).toHaveCount(0);
+      // Past both pauses of the typing, still the one request.
+      await page.waitForTimeout(800);
+      expect(await servers.requests(BUSCA_CLIENTES, 'GET')).toHaveLength(1);
+
+      await servers.clearFaults();
+      await clicarOndeEsta(falha.getByRole('button', { name: 'Tentar novamente' }));
+      await expect(page.getByRole('button', { name: /Maria Silva/ })).toBeVisible();
+      await expect(falha).toHaveCount(0);
+      expect(await servers.requests(BUSCA_CLIENTES, 'GET')).toHaveLength(2);
+
+      // Enter searches at once and keeps the words and what they found.
+      await busca(page).press('Enter');
+      await expect(busca(page)).toHaveValue('maria');
+      await expect(page.getByRole('button', { name: /Maria Silva/ })).toBeVisible();
     });
 
     test('Maria at branch 13 is linked first, after "Cliente não vinculado"', async ({

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { semViolacoesGraves } from './support/axe';
+import { clicarOndeEsta } from './support/ponteiro';
 import { entrar, expect, test } from './support/servers';
 
 const PEDIDO = '/ws/loja/compras/add/12/31';
@@ -147,10 +148,23 @@ test.describe('exchange on a desktop', () => {
   }) => {
     await entrar(page);
     const proximo = await ateAObservacao(page, 48505, 4850501);
+    // The review step says so where the slot would be, under its heading, before any press.
+    const semHorario = page.getByTestId('sem-horario');
+    await expect(semHorario).toHaveText(
+      'Não há horário disponível para a coleta no momento. Tente novamente em instantes.',
+    );
+    const titulo = await page
+      .getByRole('heading', { name: 'Previsão de recolhimento' })
+      .boundingBox();
+    const texto = await semHorario.boundingBox();
+    expect(texto!.y).toBeGreaterThan(titulo!.y);
+    expect(texto!.y - (titulo!.y + titulo!.height)).toBeLessThan(40);
     await servers.clearRequests();
-    await proximo.click();
+    // The shopper scrolls down to the button.
+    await proximo.scrollIntoViewIfNeeded();
+    await clicarOndeEsta(proximo);
     await expect(
-      page.getByText('Não há horário disponível para a coleta no momento.'),
+      page.locator('qel-message').getByText('Não há horário disponível para a coleta no momento.'),
     ).toBeVisible();
     await expect(proximo).toBeEnabled();
     await expect

@@ -216,12 +216,12 @@ test.describe('choice and form controls', () => {
     await box.pressSequentially('feijão');
     await box.press('Enter');
     await expect(buscas.nth(1)).toHaveText('SearchEvent.enter:arrozfeijão');
-    await expect(box).toHaveValue('');
-    // The pause running at Enter still ends, with the text of that moment.
+    await expect(box).toHaveValue('arrozfeijão');
+    // The pause running at Enter still ends, with the text kept.
     await expect(buscas).toHaveText([
       'SearchEvent.debounce:arroz',
       'SearchEvent.enter:arrozfeijão',
-      'SearchEvent.debounce:',
+      'SearchEvent.debounce:arrozfeijão',
     ]);
   });
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { semViolacoesGraves } from './support/axe';
+import { clicarOndeEsta } from './support/ponteiro';
 import { SampleServers, entrar, expect, test } from './support/servers';
 
 const PIN_ATIVO = { '1042': { parametros: { pin_ativo: true } } };
@@ -79,6 +80,15 @@ for (const width of [390, 1280]) {
       await numero.pressSequentially('11912345678');
       await page.getByRole('button', { name: 'Confirmar' }).click();
       await expect(page.getByText('+55 (11) XXXXX - 5678')).toBeVisible();
+      // A wrong code: its dialog tells it, and no toast says it again.
+      await digitarCodigo(page, '654321');
+      const recusa = page.getByRole('dialog').filter({ hasText: 'Código inválido' });
+      await expect(recusa).toBeVisible();
+      // A toast would come with the dialog: give it the time to.
+      await page.waitForTimeout(500);
+      expect(await page.getByText('Código inválido!').count()).toBe(0);
+      await clicarOndeEsta(recusa.getByRole('button', { name: 'Tentar novamente' }));
+      await expect(recusa).toHaveCount(0);
       await digitarCodigo(page, '123456');
       const dialogo = page.getByRole('dialog');
       await expect(

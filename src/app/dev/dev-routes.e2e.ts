@@ -1,6 +1,7 @@
 import { importProvidersFrom, inject } from '@angular/core';
 import { RouterStateSnapshot, Routes } from '@angular/router';
 
+import { clienteLogadoGuard } from '../core/requests/auth/cliente-logado.guard';
 import { ThemeService } from '../core/services/theme/theme.service';
 import { CartaoStateModule } from '../state/compra/cartao/cartao-state.module';
 import { CashbackStateModule } from '../state/compra/cashback/cashback-state.module';
@@ -47,6 +48,8 @@ export const devRoutes: Routes = [
       },
       {
         path: 'pagamento/forma-pagamento',
+        // The saved cards are the logged-in customer's: a visitor logs in first.
+        canActivate: [clienteLogadoGuard],
         // The view's way on to the payment pages is shown by the page, not followed.
         canDeactivate: [
           (_c: unknown, _a: unknown, _s: unknown, proximo: RouterStateSnapshot) =>
@@ -62,6 +65,7 @@ export const devRoutes: Routes = [
       },
       {
         path: 'pagamento/desktop',
+        canActivate: [clienteLogadoGuard],
         loadComponent: () =>
           import('./pagamento/pagamento-desktop.page').then((m) => m.PagamentoDesktopPage),
       },

@@ -3,16 +3,15 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterOutlet } from '@angular/router';
 import { Actions, ofType } from '@ngrx/effects';
 
-import { EnvironmentService } from '../../core/requests/environment/environment.service';
 import { PipesModule } from '../../core/shared/pipes/pipes.module';
 import { BannerActions } from '../../state/sessao/banner/banner.actions';
 import type { Banner } from '../../state/sessao/banner/banner.model';
 import { BANNER_DESTINOS, BannerDestinos } from '../../ui/banner-image/banner-destinos';
 import { CarouselModule } from '../../ui/carousel/carousel.module';
 import { ImageModule } from '../../ui/image/image.module';
-import { VIDEO_SETTINGS, VideoSettings } from '../../ui/video/video-settings';
 import { VideoModule } from '../../ui/video/video.module';
 import { InfiniteScrollModule } from '../../ui/visibility/infinite-scroll.module';
+import { videoDaAmostra } from '../video-local';
 
 /** A picture for the sample slides, drawn in the page itself. */
 function slideImage(text: string, color: string): string {
@@ -46,15 +45,7 @@ function slide(id: number, seconds?: number): Banner {
     InfiniteScrollModule,
   ],
   providers: [
-    {
-      // The video's picture from the sample servers' file storage: the page asks no outside host until played.
-      provide: VIDEO_SETTINGS,
-      useFactory: (): VideoSettings => ({
-        playerHost: 'https://www.youtube-nocookie.com',
-        thumbnailHost: `${inject(EnvironmentService).environment.apiServicesUrl}/arquivos/videos`,
-        idPattern: /^[A-Za-z0-9_-]{11}$/,
-      }),
-    },
+    videoDaAmostra,
     {
       // The dialog and iframe services come from other parts of the shop: here they only say what was asked.
       provide: BANNER_DESTINOS,

@@ -5,6 +5,7 @@ import { ActivatedRoute } from '@angular/router';
 import { ProdutoZoomModule } from '../../pages/produto-imagem/produto-zoom.module';
 import { ProdutoDetalhesStore } from '../../state/catalogo/produtos/produto-detalhes.store';
 import { CarouselModule } from '../../ui/carousel/carousel.module';
+import { videoDaAmostra } from '../video-local';
 
 /**
  * The app's zoom view and the product gallery on their own, fed by the catalogue's details (images and a
@@ -14,6 +15,7 @@ import { CarouselModule } from '../../ui/carousel/carousel.module';
   selector: 'qel-dev-zoom-gestos',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ProdutoZoomModule, CarouselModule],
+  providers: [videoDaAmostra],
   template: `
     @if (detalhes(); as d) {
       <section class="galeria" aria-label="Galeria" [style.width.px]="largura">

@@ -169,7 +169,7 @@ export class ResumoCompraPage {
         descricao: 'Dinheiro',
         pagamento: 'Pos',
         mensagem:
-          '<p><strong>Pague na entrega.</strong></p><script>window.__mensagemExecutada = true</script><img src="x" alt="" onerror="window.__mensagemExecutada = true">',
+          '<p><strong>Pague na entrega.</strong></p><script>window.__mensagemExecutada = true</script><img src="data:image/png;base64,AA==" alt="" onerror="window.__mensagemExecutada = true">',
       },
     },
   ];

@@ -30,6 +30,12 @@ export function motivoDaRecusa(falha: unknown): string {
   return typeof motivo === 'string' ? motivo : '';
 }
 
+/** The server answered about the invitation (4xx); a 5xx or a lost connection is not a refusal. */
+export function recusaDoServidor(falha: unknown): boolean {
+  const status = Number((falha as { status?: unknown } | null)?.status);
+  return status >= 400 && status < 500;
+}
+
 /** "compartilhar-lista/:slug": a page in the app; on the site the guard shows it in a modal over the home. */
 @Component({
   selector: 'qel-convite-lista-container',
@@ -99,7 +105,12 @@ export class ConviteListaContainerComponent implements OnInit {
           this.estaParticipando.set(true);
           this.codigo.clearCodigo();
         },
-        error: (falha: unknown) => this.joinRecusado(lista, motivoDaRecusa(falha)),
+        error: (falha: unknown) => {
+          // A failure of the server or the connection is no answer about the invitation: the request
+          // client has told it, and the invitation stays to be pressed again.
+          if (!recusaDoServidor(falha)) return;
+          this.joinRecusado(lista, motivoDaRecusa(falha));
+        },
       });
   }
 

@@ -178,4 +178,30 @@ describe('shared-list invitation', () => {
     expect(mensagens.openErrorMessage.mock.calls).toEqual(toast ? [[motivo, 2, 'top']] : []);
     expect(f.nativeElement.textContent).not.toContain('Convite aceito com sucesso!');
   });
+
+  it.each([
+    ['a server failure', 500],
+    ['a lost connection', 0],
+  ])(
+    '%s keeps the invitation open, its code stored and the button to press again',
+    (_c, status) => {
+      participar = vi.fn(() =>
+        throwError(() => ({ status, error: { success: false, error: 'Falha ao aceitar' } })),
+      );
+      const { f, navegar, botao, apertar } = abrir(true);
+      const fechou = vi.fn();
+      f.componentInstance.participarListaDesktop.subscribe(fechou);
+      apertar();
+      expect([fechou.mock.calls, codigo.clearCodigo.mock.calls, navegar.mock.calls]).toEqual([
+        [],
+        [],
+        [],
+      ]);
+      // The request client's toast is the one told.
+      expect(mensagens.openErrorMessage).not.toHaveBeenCalled();
+      participar.mockReturnValue(of({ success: true }));
+      apertar();
+      expect(botao().textContent?.trim()).toBe('Acessar Lista');
+    },
+  );
 });

@@ -174,6 +174,9 @@ export class MainMenuContainerComponent extends EntregaRetiradaBaseDirective imp
       fonte.pipe(takeUntil(fechou), takeUntilDestroyed(this.destroyRef));
 
     seguir(this.loadingTelevendas$).subscribe((v) => ref.setInput('loadingTelevendas', !!v));
+    seguir(this.televendasFacade.buscaClientesFalhou$).subscribe((v) =>
+      ref.setInput('falhaBusca', v),
+    );
     seguir(this.filiaisTelevendas$).subscribe((registro) => {
       if (registro) ref.setInput('filiaisTelevendas', registro);
     });

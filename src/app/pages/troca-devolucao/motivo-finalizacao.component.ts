@@ -37,6 +37,9 @@ interface HorarioLido {
   labelMobile?: string;
 }
 
+export const MSG_SEM_HORARIO =
+  'Não há horário disponível para a coleta no momento. Tente novamente em instantes.';
+
 /** The first slot of a delivery type, when it has one. */
 export const primeiroHorario = (t: TipoEntrega): HorarioLido | undefined =>
   ((t as { horarios_formatados?: HorarioLido[] }).horarios_formatados ?? [])[0];
@@ -64,6 +67,12 @@ export class MotivoFinalizacaoComponent implements OnInit {
   readonly isDevolucao = input(false, { transform: booleanAttribute });
   readonly produtosTrocaDevolucao = input<ItensTrocaDevolucao>(new Map());
   readonly tiposEntrega = input<TipoEntrega[] | null | undefined>(null);
+  /** The types have come and none offers a slot: the step says so where the slot would be. */
+  protected readonly semHorario = computed(() => {
+    const tipos = this.tiposEntrega();
+    return !!tipos && !tipos.some((t) => primeiroHorario(t));
+  });
+  protected readonly textoSemHorario = MSG_SEM_HORARIO;
   readonly motivosReposicao = input<MotivoReposicao[]>([]);
   readonly isDesktop = input(false, { transform: booleanAttribute });
   readonly applyFixedHeight = input(false, { transform: booleanAttribute });

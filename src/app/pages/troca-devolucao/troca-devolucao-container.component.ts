@@ -27,11 +27,12 @@ import { TipoEntrega } from '../../state/entrega/tipo-entrega/tipo-entrega.model
 import { MessageService } from '../../ui/message/message.service';
 import { ModalService } from '../../ui/modal/modal.service';
 import { ModalTermosComponent } from './modal-termos.component';
-import { FinalizacaoTrocaDevolucao, primeiroHorario } from './motivo-finalizacao.component';
+import {
+  FinalizacaoTrocaDevolucao,
+  MSG_SEM_HORARIO,
+  primeiroHorario,
+} from './motivo-finalizacao.component';
 import { TrocaDevolucaoComponent } from './troca-devolucao.component';
-
-export const MSG_SEM_HORARIO =
-  'Não há horário disponível para a coleta no momento. Tente novamente em instantes.';
 
 /** The request's lines: every field of the chosen line, its quantity and its reason, in choice order. */
 export function formatarProdutos(mapa: ItensTrocaDevolucao): ProdutoFormatado[] {

@@ -68,7 +68,7 @@ export class PropsProdutoSkeletonComponent {}
         [titleSize]="isDesktop() ? 'lg' : 'base'"
         [showHeaderDivider]="isDesktop()"
         [isDesktop]="isDesktop()"
-        [quantity]="lista() | qtdItensProdutos"
+        [quantity]="contados() | qtdItensProdutos"
         [button]="lista().length ? 'Ver itens' : ''"
         [disableRipple]="lista().length > 0"
         (buttonClick)="verProdutosClick.emit()"
@@ -111,6 +111,8 @@ export class CardResumoProdutosComponent<T extends ProdutoResumo = ProdutoResumo
   readonly title = input('Produtos');
   readonly isLoading = input(false, { transform: booleanAttribute });
   readonly isDesktop = input(false, { transform: booleanAttribute });
+  /** The count of a page that counts otherwise than by summing quantities (a list counts its products). */
+  readonly totalItens = input<number | null | undefined>(null);
 
   readonly itemProdutoClick = output<T>();
   readonly verProdutosClick = output<void>();
@@ -118,6 +120,10 @@ export class CardResumoProdutosComponent<T extends ProdutoResumo = ProdutoResumo
 
   protected readonly lista = computed(() => this.produtos() ?? []);
   protected readonly linhas = computed(() => this.lista().slice(0, this.limit()));
+  protected readonly contados = computed(() => {
+    const total = this.totalItens();
+    return total === null || total === undefined ? this.lista() : [{ quantidade: total }];
+  });
 
   protected aoClicarNoCartao(): void {
     if (!this.lista().length) this.adicionarProdutosClick.emit();

@@ -74,32 +74,24 @@ describe('SearchFieldComponent', () => {
       ['arroz', 500, '', 500],
       ['SearchEvent.debounce:arroz', 'SearchEvent.debounce:'],
     ],
+    ['Enter reports at once whatever the length', ['a', 'Enter'], ['SearchEvent.enter:a']],
     [
-      'Enter reports at once whatever the length, then the field is emptied',
-      ['a', 'Enter'],
-      ['SearchEvent.enter:a'],
-    ],
-    [
-      'a pause running at Enter still reports, with the text of that moment',
+      'a pause running at Enter still reports, with the text kept',
       ['arroz', 100, 'Enter', 400],
-      ['SearchEvent.enter:arroz', 'SearchEvent.debounce:'],
+      ['SearchEvent.enter:arroz', 'SearchEvent.debounce:arroz'],
     ],
   ])('on the site: %s', (_name, steps, expected) => {
     const f = create(false);
     expect(run(f, steps)).toEqual(expected);
   });
 
-  it('Enter on the site clears the box and tells it; in the app the text stays', () => {
-    const site = create(false);
-    run(site, ['feijão', 'Enter']);
-    expect([box(site).value, site.componentInstance.clears]).toEqual(['', 1]);
-    TestBed.resetTestingModule();
-    const app = create(true);
-    expect(run(app, ['feijão', 100, 'Enter', 400])).toEqual([
+  it.each([false, true])('Enter keeps the text, on the site and in the app (app: %s)', (app) => {
+    const f = create(app);
+    expect(run(f, ['feijão', 100, 'Enter', 400])).toEqual([
       'SearchEvent.enter:feijão',
       'SearchEvent.debounce:feijão',
     ]);
-    expect([box(app).value, app.componentInstance.clears]).toEqual(['feijão', 0]);
+    expect([box(f).value, f.componentInstance.clears]).toEqual(['feijão', 0]);
   });
 
   it('a shorter pause set by the screen is enough; a value from the screen reports nothing', () => {

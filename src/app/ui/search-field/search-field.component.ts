@@ -23,7 +23,7 @@ import { SearchEvent } from './search-event';
 
 const DEFAULT_PAUSE_MS = 500;
 
-/** The search box: reports the text after a pause in typing and at once on Enter. */
+/** The search box: reports the text after a pause in typing and at once on Enter, keeping it. */
 @Component({
   selector: 'qel-search',
   imports: [FieldModule],
@@ -100,8 +100,8 @@ export class SearchFieldComponent implements OnChanges, AfterViewInit {
   protected handleKeydown(event: KeyboardEvent): void {
     if (event.key !== 'Enter') return;
     this.input()?.nativeElement.blur();
+    // The words typed and their results stay: a phone's "Ir" key is where the thumb goes.
     this.search.emit(new SearchEvent('enter', this.currentValue(), event));
-    if (!this.isApp) this.clear();
   }
 
   protected handleIconClick(): void {

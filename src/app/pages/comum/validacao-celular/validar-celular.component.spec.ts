@@ -179,7 +179,15 @@ describe('code view', () => {
       v.eventos.next(new NavigationStart(1, '/loja'));
       v.passar(30);
       expect(v.tempo()).toBe('Seu código é válido por 1:50');
-      expect(v.appEvents.resume$).toBeTruthy();
+      // The listener let go: an ended count is not started again by coming back to the foreground.
+      TestBed.resetTestingModule();
+      const w = montar({ app: true });
+      w.instantes(INICIO, mais(120));
+      w.passar(120);
+      w.eventos.next(new NavigationStart(2, '/loja'));
+      w.appEvents.resume();
+      w.fixture.detectChanges();
+      expect(w.tempo()).toBe('Tempo de espera esgotado');
     });
 
     it('"Reenviar código" is disabled while loading and emits the number, emptying the boxes', () => {

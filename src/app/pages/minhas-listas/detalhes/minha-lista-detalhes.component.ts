@@ -56,7 +56,7 @@ export function textoComprarLista(quantidade: number): string {
         [nome]="lista()?.nome ?? ''"
         [preco]="lista()?.preco"
         [quantidade_participantes]="lista()?.quantidade_participantes"
-        [quantidade_itens]="lista()?.quantidade"
+        [quantidade_itens]="quantidadeItens()"
         [exibirDetalhes]="!!lista()"
         [podeEditar]="!!lista() && !lista()?.compartilhada"
         (editarNome)="nomeAberto.set(true)"
@@ -70,6 +70,7 @@ export function textoComprarLista(quantidade: number): string {
         <qel-card-resumo-produtos
           [produtos]="resumo()"
           [limit]="lista() ? 2 : 4"
+          [totalItens]="quantidadeItens()"
           (adicionarProdutosClick)="verProdutos.emit()"
           (verProdutosClick)="verProdutos.emit()"
         />
@@ -152,6 +153,10 @@ export class MinhaListaDetalhesComponent implements OnInit {
       preco_venda: item.preco,
       quantidade: item.quantidade ?? 0,
     })),
+  );
+  // A list counts its products, not their quantities: the header, the products card and the button agree.
+  protected readonly quantidadeItens = computed(
+    () => this.lista()?.quantidade ?? this.itens()?.length ?? null,
   );
   protected readonly textoComprar = computed(() =>
     textoComprarLista(this.lista()?.quantidade ?? 0),

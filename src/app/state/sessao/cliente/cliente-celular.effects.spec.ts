@@ -46,7 +46,7 @@ describe('customer phone code against the store interface', () => {
     expect(b.navegacoes).toEqual(['/login token=']);
   });
 
-  it('a code check: success shows the page text and goes on; failure toasts and offers another try', () => {
+  it('a code check: success shows the page text and goes on; failure offers another try in its dialog alone', () => {
     const facade = montar({ tokens: { 'cliente-token': 'T' } });
     facade.validarOTP('123456', 'Celular validado! Boas compras.', 'minha-conta');
     b.http
@@ -64,10 +64,8 @@ describe('customer phone code against the store interface', () => {
     b.http
       .expectOne(`${API}/filial/12/loja/clientes/otp/validar`)
       .flush({ error: 'Código inválido!' }, { status: 400, statusText: '' });
-    expect(TestBed.inject(MessageService).openErrorMessage).toHaveBeenCalledWith(
-      'Código inválido!',
-      1.5,
-    );
+    // The dialog tells it; no toast besides.
+    expect(TestBed.inject(MessageService).openErrorMessage).not.toHaveBeenCalled();
     expect(b.dialogos[1]).toMatchObject({
       title: 'Código inválido',
       subTitle: '',

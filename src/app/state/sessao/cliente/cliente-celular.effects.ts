@@ -143,17 +143,6 @@ export class ClienteCelularEffects {
     ),
   );
 
-  readonly validarOtpError$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(ClienteActions.validarOTPFailure),
-        map(({ error }) => textoDoErro(error)),
-        filter((texto): texto is string => !!texto),
-        tap((texto) => this.messageService.openErrorMessage(texto, 1.5)),
-      ),
-    { dispatch: false },
-  );
-
   readonly solicitaEnvioSMSLogin$ = createEffect(() =>
     this.actions$.pipe(
       ofType(ClienteActions.solicitaSMSLogin),

@@ -1,7 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { Observable, filter, tap } from 'rxjs';
+import { Observable, filter, map, startWith, tap } from 'rxjs';
 
 import { SenhaLoginHolder } from '../cliente/senha-login.holder';
 import { TelevendasActions } from './televendas.actions';
@@ -48,6 +48,16 @@ export class TelevendasFacade {
   readonly clientesTelevenda$ = this.store.select(TelevendasSelectors.getClientes);
   readonly vincularFilialSuccess$ = this.actions$.pipe(
     ofType(TelevendasActions.vincularFilialSuccess),
+  );
+  /** Whether the last customer search failed: never to be read as nobody found. */
+  readonly buscaClientesFalhou$: Observable<boolean> = this.actions$.pipe(
+    ofType(
+      TelevendasActions.getClientes,
+      TelevendasActions.getClientesSuccess,
+      TelevendasActions.getClientesFailure,
+    ),
+    map((a) => a.type === TelevendasActions.getClientesFailure.type),
+    startWith(false),
   );
   readonly loading$ = this.store.select(TelevendasSelectors.isLoading());
   readonly error$ = this.store.select(TelevendasSelectors.getError());

@@ -8,6 +8,7 @@ import {
   output,
 } from '@angular/core';
 
+import { HtmlSeguroPipe } from '../../../../core/shared/html/html-seguro.pipe';
 import { formatReais, injectCurrency } from '../../../../core/shared/pipes/currency';
 import { PagamentoTexto } from '../../../../core/shared/pipes/pagamento.model';
 import { PagamentoTextoPipe } from '../../../../core/shared/pipes/pagamento-texto.pipe';
@@ -44,6 +45,7 @@ export const temParcelas = (p: PagamentoCard): boolean =>
   selector: 'qel-card-pagamento',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    HtmlSeguroPipe,
     CardBasicoComponent,
     ButtonComponent,
     ImageComponent,
@@ -154,8 +156,12 @@ export const temParcelas = (p: PagamentoCard): boolean =>
         }
         @if (editable() && p.forma_pagamento?.mensagem) {
           <hr />
-          <!-- The method's own rich text, through Angular's sanitizer only. -->
-          <div class="mensagem" data-cy="mensagem" [innerHTML]="p.forma_pagamento?.mensagem"></div>
+          <!-- The method's own rich text, written by the shop: cleaned as its pages are, quietly. -->
+          <div
+            class="mensagem"
+            data-cy="mensagem"
+            [innerHTML]="p.forma_pagamento?.mensagem | htmlSeguro"
+          ></div>
         }
         @if (!ultimo) {
           <hr />

@@ -49,11 +49,6 @@ export function lerBusca(texto: string): BuscaDigitada | null {
   return { tipo, texto: mascarar(usados, MASCARAS_BUSCA[tipo]), termo: usados };
 }
 
-/** The term of a search-field event: a text from a digit on loses "-", "." and "/", up to 14 characters. */
-export function termoDoEvento(texto: string): string {
-  return /^\d/.test(texto) ? texto.replace(/[-./]/g, '').slice(0, 14) : texto;
-}
-
 export const isCellPhoneNumber = (texto: string) => /\(\d{2}\)/.test(texto);
 export const isOnlyNumbers = (texto: string) => !!texto && !texto.includes('@') && /\d/.test(texto);
 

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   OnChanges,
+  computed,
   SimpleChanges,
   input,
   output,
@@ -10,15 +11,23 @@ import {
 
 import { ClienteTelevendas } from '../../../../state/sessao/televendas/televendas-api.service';
 import { ButtonModule } from '../../../../ui/button/button.module';
+import { FalhaCargaComponent } from '../../../../ui/empty/falha-carga.component';
 import { getMessage } from './busca-cliente';
 
-/** The customers found, "Limpar", the not-found text and the way to register a new customer. */
+/** The customers found, "Limpar", the not-found text, a failed search and the way to register a new customer. */
 @Component({
   selector: 'qel-list-select',
-  imports: [ButtonModule],
+  imports: [ButtonModule, FalhaCargaComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (lista().length && searchValue().length > 2) {
+    @if (falhou()) {
+      <qel-falha-carga
+        class="falha"
+        data-cy="falha-busca-cliente"
+        texto="Não foi possível buscar os clientes."
+        (tentarNovamente)="buscarNovamente.emit()"
+      />
+    } @else if (lista().length && searchValue().length > 2) {
       <div class="cabecalho">
         <h3>Resultado da busca</h3>
         <qel-button
@@ -33,7 +42,9 @@ import { getMessage } from './busca-cliente';
         </qel-button>
       </div>
     }
-    @if (lista().length) {
+    @if (falhou()) {
+      <!-- Neither earlier results nor "nobody found" stand for a search that failed. -->
+    } @else if (lista().length) {
       <ul class="clientes" data-cy="clientes-televendas">
         @for (item of lista(); track item.id) {
           <li>
@@ -49,7 +60,7 @@ import { getMessage } from './busca-cliente';
         {{ mensagem(searchValue()) }}
       </h3>
     }
-    @if (!lista().length && viewButtonRegister()) {
+    @if (!lista().length && viewButtonRegister() && !falhou()) {
       <qel-button
         class="cadastrar"
         data-cy="button-aplicar-filtro"
@@ -103,6 +114,9 @@ import { getMessage } from './busca-cliente';
         color: var(--qel-color-secondary-default-main);
       }
     }
+    .falha ::ng-deep .qel-falha-carga {
+      padding: 1rem 0;
+    }
     .cadastrar {
       display: block;
       margin-top: 1rem;
@@ -113,15 +127,20 @@ export class ListSelectComponent implements OnChanges {
   readonly items = input<readonly ClienteTelevendas[] | null | undefined>([]);
   readonly loadingTelevendas = input(false);
   readonly searchValue = input('', { transform: (v: string | null | undefined) => v ?? '' });
+  readonly falhaBusca = input(false);
 
   readonly itemSelected = output<ClienteTelevendas>();
   readonly openModalCep = output<void>();
   readonly resetForm = output<void>();
+  readonly buscarNovamente = output<void>();
 
   selectedItem?: ClienteTelevendas;
   protected readonly lista = signal<readonly ClienteTelevendas[]>([]);
   protected readonly viewButtonRegister = signal(false);
   protected readonly mensagem = getMessage;
+  protected readonly falhou = computed(
+    () => this.falhaBusca() && !this.loadingTelevendas() && this.searchValue().length > 2,
+  );
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['items']) {

@@ -11,7 +11,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { Subject, debounceTime, distinctUntilChanged } from 'rxjs';
+import { Subject, debounceTime } from 'rxjs';
 
 import { ClienteTelevendas } from '../../../../state/sessao/televendas/televendas-api.service';
 import { DropdownItemEvent } from '../../../../ui/dropdown/dropdown-item-event';
@@ -20,13 +20,7 @@ import { SearchFieldComponent } from '../../../../ui/search-field/search-field.c
 import { SelectOption } from '../../../../ui/select/select-option';
 import { SelectComponent } from '../../../../ui/select/select.component';
 import { OpcaoFilialTelevendas } from '../televendas.directive';
-import {
-  MASCARAS_BUSCA,
-  TipoBuscaCliente,
-  isValidCPF,
-  lerBusca,
-  termoDoEvento,
-} from './busca-cliente';
+import { MASCARAS_BUSCA, TipoBuscaCliente, isValidCPF, lerBusca } from './busca-cliente';
 import { ListSelectComponent } from './list-select.component';
 
 export interface FiliaisTelevendasRegistro {
@@ -86,6 +80,8 @@ export function opcoesFiliais(
       [items]="clientes()"
       [searchValue]="texto()"
       [loadingTelevendas]="loadingTelevendas()"
+      [falhaBusca]="falhaBusca()"
+      (buscarNovamente)="buscarNovamente()"
       (itemSelected)="selectedItem($event)"
       (openModalCep)="openModalCep()"
       (resetForm)="resetFormCliente()"
@@ -119,6 +115,8 @@ export class SelecionarClienteTelevendasComponent {
   readonly isTelevendas = input(false);
   readonly filiaisTelevendas = input<FiliaisTelevendasRegistro | null | undefined>();
   readonly clientesTelevenda = input<readonly ClienteTelevendas[] | null | undefined>();
+  /** The last search failed: the list says so and offers to search again. */
+  readonly falhaBusca = input(false);
 
   readonly searchClickTelevendas = output<SearchEvent>();
   readonly itemSelected = output<ClienteTelevendas>();
@@ -145,13 +143,15 @@ export class SelecionarClienteTelevendasComponent {
   protected readonly temFilial = signal(false);
   private readonly busca = viewChild<SearchFieldComponent>('busca');
   private readonly destroyRef = inject(DestroyRef);
+  /** The term last searched: typing and Enter never send the same one twice in a row. */
+  private ultimoTermo = '';
 
   protected readonly isValidCPF = isValidCPF;
 
   constructor() {
-    const termos = this.searchTerms
-      .pipe(debounceTime(PAUSA_DIGITACAO_MS), distinctUntilChanged())
-      .subscribe((termo) => this.searchClickTelevendas.emit(new SearchEvent('keyup', termo)));
+    const termos = this.searchTerms.pipe(debounceTime(PAUSA_DIGITACAO_MS)).subscribe((termo) => {
+      if (termo !== this.ultimoTermo) this.buscar(termo);
+    });
     this.destroyRef.onDestroy(() => termos.unsubscribe());
   }
 
@@ -161,6 +161,8 @@ export class SelecionarClienteTelevendasComponent {
     if (!box) return;
     if ((box.selectionEnd ?? 0) > (box.selectionStart ?? 0)) return;
     const lida = lerBusca(box.value);
+    // Below the shortest term the list empties: the same term typed again is a new search.
+    if ((lida?.termo.length ?? 0) < 3) this.ultimoTermo = '';
     if (!lida) {
       this.texto.set(box.value);
       return;
@@ -177,10 +179,21 @@ export class SelecionarClienteTelevendasComponent {
     this.searchTerms.next(lida.termo);
   }
 
+  /** Typing searches after its own pause; the field's pause would send the same term again, so only Enter counts. */
   handleSearchEvent(event: SearchEvent): void {
     event.stopPropagation();
-    const termo = termoDoEvento(event.value ?? '');
-    if (termo.length >= 3) this.searchClickTelevendas.emit(new SearchEvent('keyup', termo, event));
+    if (!event.type.endsWith('.enter')) return;
+    this.buscar(lerBusca(event.value ?? '')?.termo ?? '', event);
+  }
+
+  buscarNovamente(): void {
+    this.buscar(this.ultimoTermo);
+  }
+
+  private buscar(termo: string, causa?: Event): void {
+    if (termo.length < 3) return;
+    this.ultimoTermo = termo;
+    this.searchClickTelevendas.emit(new SearchEvent('keyup', termo, causa));
   }
 
   handleSearchClick(event: Event): void {
@@ -203,6 +216,7 @@ export class SelecionarClienteTelevendasComponent {
   }
 
   resetFormCliente(): void {
+    this.ultimoTermo = '';
     this.busca()?.clear();
     this.formGroup.controls.cliente.setValue('');
     this.texto.set('');

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { MensagemBuscaClienteTelevendas as M } from '../../../../core/shared/enums/cliente.enums';
 import { SearchEvent } from '../../../../ui/search-field/search-event';
 import { ListSelectComponent } from './list-select.component';
-import { getMessage, isValidCPF, lerBusca, termoDoEvento } from './busca-cliente';
+import { getMessage, isValidCPF, lerBusca } from './busca-cliente';
 import { SelecionarClienteTelevendasComponent } from './selecionar-cliente-televendas.component';
 
 describe('telesales customer search', () => {
@@ -25,15 +25,6 @@ describe('telesales customer search', () => {
   });
 
   it('a blank text is not read', () => expect(lerBusca('   ')).toBeNull());
-
-  it.each([
-    ['529.982.247-25', '52998224725'],
-    ['11.222.333/0001-81', '11222333000181'],
-    ['(11) 98765-4321', '(11) 98765-4321'],
-    ['maria', 'maria'],
-  ])('the search-field term of "%s" is "%s"', (texto, termo) => {
-    expect(termoDoEvento(texto)).toBe(termo);
-  });
 
   it.each([
     ['maria@exemplo', M.EMAIL],
@@ -91,7 +82,7 @@ describe('telesales customer selection modal', () => {
     expect(box.disabled).toBe(false);
   });
 
-  it('typing shapes the CPF and searches its digits once after 300 ms, and the term again at 500 ms', () => {
+  it('typing shapes the CPF and searches its digits once after 300 ms, not again when the field pauses', () => {
     const { box, termos, digitar } = montar();
     digitar('1114447773');
     vi.advanceTimersByTime(100);
@@ -101,8 +92,8 @@ describe('telesales customer selection modal', () => {
     expect(termos).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(termos).toEqual(['11144477735']);
-    vi.advanceTimersByTime(200);
-    expect(termos).toEqual(['11144477735', '11144477735']);
+    vi.advanceTimersByTime(300);
+    expect(termos).toEqual(['11144477735']);
   });
 
   it('an arrow key or a selection changes nothing; 1 or 2 characters show the hint and search nothing', () => {
@@ -117,8 +108,7 @@ describe('telesales customer selection modal', () => {
     box.dispatchEvent(new KeyboardEvent('keyup', { key: 'ArrowLeft', bubbles: true }));
     expect(box.value).toBe('5299822');
     vi.advanceTimersByTime(600);
-    // Only "ab" went out, which the host does not search (under 3 characters).
-    expect(termos).toEqual(['ab']);
+    expect(termos).toEqual([]);
   });
 
   it('the list: results, "Limpar" empties them and brings back "Cadastrar Cliente"; nobody found shows its text', () => {
@@ -143,12 +133,36 @@ describe('telesales customer selection modal', () => {
     expect(el.querySelector('[data-cy="cliente-nao-encontrado"]')?.textContent).toContain(M.NOME);
   });
 
-  it('the search field events: a shaped CPF is searched by its digits, a short text never', () => {
-    const { fixture, termos } = montar();
+  it("Enter searches a shaped text by the digits typing searches; the field's pause adds nothing", () => {
+    const { fixture, termos, digitar } = montar();
     const c = fixture.componentInstance;
-    c.handleSearchEvent(new SearchEvent('enter', '529.982.247-25'));
-    c.handleSearchEvent(new SearchEvent('debounce', 'ab'));
-    expect(termos).toEqual(['52998224725']);
+    c.handleSearchEvent(new SearchEvent('enter', '(11) 98765-4321'));
+    c.handleSearchEvent(new SearchEvent('enter', 'ab'));
+    c.handleSearchEvent(new SearchEvent('debounce', 'maria'));
+    expect(termos).toEqual(['11987654321']);
+    // The Enter key released, then typing's pause: the term already searched is not sent again.
+    digitar('(11) 98765-4321', 'Enter');
+    vi.advanceTimersByTime(600);
+    expect(termos).toEqual(['11987654321']);
+  });
+
+  it('a failed search says so with no "Cadastrar Cliente", and "Tentar novamente" asks the term again', () => {
+    const { fixture, el, termos, digitar } = montar();
+    digitar('maria');
+    vi.advanceTimersByTime(300);
+    fixture.componentRef.setInput('falhaBusca', true);
+    fixture.detectChanges();
+    const falha = el.querySelector('[data-cy="falha-busca-cliente"]');
+    expect(falha?.textContent).toContain('Não foi possível buscar os clientes.');
+    expect(el.querySelector('[data-cy="cliente-nao-encontrado"]')).toBeNull();
+    expect(el.querySelector('[data-cy="button-aplicar-filtro"]')).toBeNull();
+    falha!.querySelector<HTMLElement>('qel-button button')!.click();
+    expect(termos).toEqual(['maria', 'maria']);
+    // Deleting to a short text and typing the same term again is a new search.
+    digitar('ma');
+    digitar('maria');
+    vi.advanceTimersByTime(300);
+    expect(termos).toEqual(['maria', 'maria', 'maria']);
   });
 
   it('"Cadastrar Cliente" asks the host for the postcode check', () => {
