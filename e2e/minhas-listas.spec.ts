@@ -1,4 +1,3 @@
-import { clicarOndeEsta } from './support/ponteiro';
 import { cy, entrarPelaPagina as entrar, violacoesGraves as graves } from './support/pagina';
 import { clicarOndeEsta } from './support/ponteiro';
 import { LOJA_API, SampleServers, expect, test } from './support/servers';
