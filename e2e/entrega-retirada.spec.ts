@@ -61,10 +61,23 @@ for (const altura of [768, 1100]) {
         .filter({ hasText: 'Você não escolheu e nem agendou sua entrega!' });
       await clicarOndeEsta(cartao(page, 'Entrega Expressa'));
       const select = horarios(page);
+      await expect(select).toBeVisible();
+      // She wheels the page down a little, the pointer on the title: with room below the field in the
+      // window the list opens downward, past the edge of the tab pane (at the top of the page it has no room
+      // there at 768 and opens upward, inside the pane).
+      const titulo = await page
+        .getByRole('heading', { name: 'Opções de entrega e retirada' })
+        .boundingBox();
+      await page.mouse.move(titulo!.x + titulo!.width / 2, titulo!.y + titulo!.height / 2);
+      await page.mouse.wheel(0, 150);
       await clicarOndeEsta(select);
       await expect(select).toHaveAttribute('aria-expanded', 'true');
       const lista = page.getByRole('listbox', { name: 'Dias e horários disponíveis' });
       const opcoes = lista.getByRole('option');
+      const painel = await page.locator('qel-tab', { has: select }).boundingBox();
+      await expect
+        .poll(async () => (await opcoes.first().boundingBox())?.y ?? -1)
+        .toBeGreaterThanOrEqual(painel!.y + painel!.height - 1);
       await clicarOndeEsta(opcoes.last());
       await expect(select).toHaveAttribute('aria-expanded', 'false');
       await expect(select).toHaveValue(/\d{2}:\d{2}/);
