@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { semViolacoesGraves } from './support/axe';
+import { clicarOndeEsta } from './support/ponteiro';
 import { CLIENTE_EXEMPLO, LOJA_API, expect, test, entrar } from './support/servers';
 import { horarioExpressa } from './support/agenda';
 
@@ -57,13 +58,13 @@ for (const largura of [390, 1280]) {
       await expect(cartao(page, 'Entrega Noturna')).not.toContainText('Das 20h às 23h');
 
       // A limit of 0 refuses the customer's filled cart, and the page stays.
-      await cartao(page, 'Entrega a Combinar').click();
+      await clicarOndeEsta(cartao(page, 'Entrega a Combinar'));
       await expect(
         page.getByText('Você excedeu o limite de itens permitidos para esse tipo de entrega.'),
       ).toBeVisible();
       await expect(page).toHaveURL(/\/alterar-entrega-retirada$/);
 
-      await cartao(page, 'Entrega Econômica').click();
+      await clicarOndeEsta(cartao(page, 'Entrega Econômica'));
       await expect(page).toHaveURL(/\/entrega-retirada\/alterar-horario$/);
       await expect(
         page.getByRole('heading', { name: 'Escolher horário de entrega' }),
@@ -77,7 +78,7 @@ for (const largura of [390, 1280]) {
       await expect(hoje).toHaveText(/^Hoje, /);
       await expect(page.locator('ul.horarios').first().locator('li')).toHaveCount(2);
       await semViolacoesGraves(page, { incluir: 'qel-alterar-horario-container' });
-      await cartao(page, '09:25').click();
+      await clicarOndeEsta(cartao(page, '09:25'));
       await expect(cartao(page, '09:25')).toContainText('às 14:25');
       await expect(confirmar).toBeEnabled();
       await confirmar.click();
@@ -96,9 +97,9 @@ for (const largura of [390, 1280]) {
       await expect(cartao(page, 'Entrega Expressa').locator('.qel-selectable-card')).toHaveClass(
         /checked/,
       );
-      await cartao(page, 'Entrega Bairro').click();
+      await clicarOndeEsta(cartao(page, 'Entrega Bairro'));
       await expect(page).toHaveURL(/\/alterar-horario$/);
-      await cartao(page, '11:00').click();
+      await clicarOndeEsta(cartao(page, '11:00'));
       await page.getByRole('button', { name: 'Confirmar' }).click();
       await expect(page).toHaveURL(/\/pagamento/);
     });
@@ -148,7 +149,7 @@ for (const largura of [390, 1280]) {
 
       await servers.fault({ method: 'GET', path: AGENDA_42, status: 503 });
       await abrirTipos(page);
-      await cartao(page, 'Entrega Agendada').click();
+      await clicarOndeEsta(cartao(page, 'Entrega Agendada'));
       await expect(
         page.getByText('Serviço indisponível no momento. Por favor, tente novamente mais tarde.'),
       ).toBeVisible();
@@ -217,9 +218,9 @@ test.describe('the phone road from the cart to the review', () => {
     await semViolacoesGraves(page, { incluir: 'qel-dialog' });
     await aviso.getByRole('button', { name: 'Escolher e agendar entrega' }).click();
     await expect(page).toHaveURL(/\/entrega-retirada\/alterar-entrega-retirada$/);
-    await cartao(page, 'Entrega Econômica').click();
+    await clicarOndeEsta(cartao(page, 'Entrega Econômica'));
     await expect(page).toHaveURL(/\/entrega-retirada\/alterar-horario$/);
-    await cartao(page, '09:25').click();
+    await clicarOndeEsta(cartao(page, '09:25'));
     await page.getByRole('button', { name: 'Confirmar' }).click();
     await expect(page).toHaveURL(/\/resumo-compra$/);
   });
@@ -240,7 +241,7 @@ test.describe('a slot calendar that fails to load on the phone', () => {
       status: 503,
       body: { success: false, error: 'Agenda fora do ar' },
     });
-    await cartao(page, 'Entrega Agendada').click();
+    await clicarOndeEsta(cartao(page, 'Entrega Agendada'));
     const toast = page.locator('qel-message');
     await expect(toast).toContainText(
       'Serviço indisponível no momento. Por favor, tente novamente mais tarde.',
@@ -257,7 +258,7 @@ test.describe('a slot calendar that fails to load on the phone', () => {
     ).toHaveCount(0);
 
     await servers.clearFaults();
-    await cartao(page, 'Entrega Agendada').click();
+    await clicarOndeEsta(cartao(page, 'Entrega Agendada'));
     await expect(page).toHaveURL(/\/entrega-retirada\/alterar-horario$/);
     await expect(
       page.locator('qel-alterar-horario-container qel-selectable-card').first(),
@@ -274,13 +275,13 @@ test.describe('the slot and its day on the phone', () => {
   }) => {
     await entrar(page);
     await abrirTipos(page);
-    await cartao(page, 'Entrega Agendada').click();
+    await clicarOndeEsta(cartao(page, 'Entrega Agendada'));
     await expect(page).toHaveURL(/\/alterar-horario$/);
     await expect(page.getByRole('heading', { name: 'Segunda-feira, 4 Jan. 2027' })).toBeVisible();
     const tarde = cartao(page, '14:00').first();
     await expect(tarde).toContainText('às 18:00');
     await expect(tarde).not.toContainText(' - ');
-    await tarde.click();
+    await clicarOndeEsta(tarde);
     await page.getByRole('button', { name: 'Confirmar' }).click();
     await expect(page).toHaveURL(/\/resumo-compra$/);
     await expect(page.locator('qel-card-entrega-retirada [data-cy="tipo-entrega"]')).toContainText(

@@ -1,4 +1,5 @@
 import { mudancasDeCentro, opcaoEntrega, telaEntrega } from './support/entrega';
+import { clicarOndeEsta } from './support/ponteiro';
 import { LOJA_API, expect, test, entrar } from './support/servers';
 
 const CDS_DO_TRABALHO = `${LOJA_API}/filial/12/loja/centros_distribuicoes/cep/01310100/entrega`;
@@ -12,19 +13,19 @@ test.describe('changing the way of receiving on a phone', () => {
   }) => {
     await entrar(page);
     await page.goto('/entrega-retirada');
-    await telaEntrega(page).getByText('Receber em Casa', { exact: true }).click();
+    await clicarOndeEsta(telaEntrega(page).getByText('Receber em Casa', { exact: true }));
     await expect(opcaoEntrega(page, 'Trabalho')).toBeVisible();
     await servers.patchFixture('ceps', { ceps: { '01310100': { cepAtendido: false } } });
     // The stores of the address answer after the customer has already moved on to pickup.
     await servers.fault({ path: CDS_DO_TRABALHO, delayMs: 1500, times: 1 });
     const lojasDoTrabalho = page.waitForResponse((r) => r.url().includes(CDS_DO_TRABALHO));
-    await opcaoEntrega(page, 'Trabalho').click();
+    await clicarOndeEsta(opcaoEntrega(page, 'Trabalho'));
     // The page's own dialog opens in the overlay layer, outside its host element.
     const aviso = page.getByRole('dialog', { name: 'CEP não atendido' });
     await aviso.getByRole('button', { name: 'Ok, entendi' }).click();
 
-    await telaEntrega(page).getByText('Retirar na Loja', { exact: true }).click();
-    await opcaoEntrega(page, 'Loja Pinheiros').click();
+    await clicarOndeEsta(telaEntrega(page).getByText('Retirar na Loja', { exact: true }));
+    await clicarOndeEsta(opcaoEntrega(page, 'Loja Pinheiros'));
     await lojasDoTrabalho;
     await servers.clearRequests();
     await page.getByRole('button', { name: 'Confirmar' }).click();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { semViolacoesGraves } from './support/axe';
 import { mudancasDeCentro, opcaoEntrega, telaEntrega } from './support/entrega';
-import { clicarOndeEsta } from './support/ponteiro';
+import { clicarOndeEsta, rolarAte } from './support/ponteiro';
 import { LOJA_API, expect, test, entrar } from './support/servers';
 
 const C31 = `${LOJA_API}/filial/12/centro_distribuicao/31/loja`;
@@ -61,10 +61,23 @@ for (const altura of [768, 1100]) {
         .filter({ hasText: 'Você não escolheu e nem agendou sua entrega!' });
       await clicarOndeEsta(cartao(page, 'Entrega Expressa'));
       const select = horarios(page);
+      await expect(select).toBeVisible();
+      // She wheels the page down a little, the pointer on the title: with room below the field in the
+      // window the list opens downward, past the edge of the tab pane (at the top of the page it has no room
+      // there at 768 and opens upward, inside the pane).
+      const titulo = await page
+        .getByRole('heading', { name: 'Opções de entrega e retirada' })
+        .boundingBox();
+      await page.mouse.move(titulo!.x + titulo!.width / 2, titulo!.y + titulo!.height / 2);
+      await page.mouse.wheel(0, 150);
       await clicarOndeEsta(select);
       await expect(select).toHaveAttribute('aria-expanded', 'true');
       const lista = page.getByRole('listbox', { name: 'Dias e horários disponíveis' });
       const opcoes = lista.getByRole('option');
+      const painel = await page.locator('qel-tab', { has: select }).boundingBox();
+      await expect
+        .poll(async () => (await opcoes.first().boundingBox())?.y ?? -1)
+        .toBeGreaterThanOrEqual(painel!.y + painel!.height - 1);
       await clicarOndeEsta(opcoes.last());
       await expect(select).toHaveAttribute('aria-expanded', 'false');
       await expect(select).toHaveValue(/\d{2}:\d{2}/);
@@ -117,12 +130,12 @@ test.describe('delivery or pickup on a desktop window', () => {
   });
 
   for (const [como, acao] of [
-    ['a click on the selected address card', (page: Page) => cartao(page, 'Casa').click()],
+    ['a click on the selected address card', (page: Page) => clicarOndeEsta(cartao(page, 'Casa'))],
     [
       'the tab "Receber em casa" and the address',
       async (page: Page) => {
-        await page.getByRole('tab', { name: /Receber em casa/ }).click();
-        await cartao(page, 'Casa').click();
+        await clicarOndeEsta(page.getByRole('tab', { name: /Receber em casa/ }));
+        await clicarOndeEsta(cartao(page, 'Casa'));
       },
     ],
   ] as const) {
@@ -179,7 +192,9 @@ test.describe('delivery or pickup on a desktop window', () => {
     await entrar(page);
     await abrirDesktop(page);
     await entrega(page).getByRole('button', { name: 'Ver mais entregas' }).click();
-    await cartao(page, 'Entrega a Combinar').click();
+    // The longer list reaches below the window: she wheels down to it.
+    await rolarAte(cartao(page, 'Entrega a Combinar'));
+    await clicarOndeEsta(cartao(page, 'Entrega a Combinar'));
     await expect(
       page.getByText('Você excedeu o limite de itens permitidos para esse tipo de entrega.'),
     ).toBeVisible();
@@ -324,14 +339,14 @@ test.describe('delivery or pickup on a phone-sized window', () => {
   }) => {
     await entrar(page);
     await page.goto('/entrega-retirada');
-    await telaEntrega(page).getByText('Receber em Casa', { exact: true }).click();
+    await clicarOndeEsta(telaEntrega(page).getByText('Receber em Casa', { exact: true }));
     await expect(
       page.getByRole('heading', { name: 'Em qual endereço deseja receber?' }),
     ).toBeVisible();
     // The shop stops serving the work address after the list was loaded.
     await expect(opcaoEntrega(page, 'Trabalho')).toBeVisible();
     await servers.patchFixture('ceps', { ceps: { '01310100': { cepAtendido: false } } });
-    await opcaoEntrega(page, 'Trabalho').click();
+    await clicarOndeEsta(opcaoEntrega(page, 'Trabalho'));
     // The page's own dialog opens in the overlay layer, outside its host element.
     const aviso = page.getByRole('dialog', { name: 'CEP não atendido' });
     await expect(aviso.getByText('CEP não atendido')).toBeVisible();
@@ -345,13 +360,13 @@ test.describe('delivery or pickup on a phone-sized window', () => {
   }) => {
     await entrar(page);
     await page.goto('/entrega-retirada');
-    await telaEntrega(page).getByText('Retirar na Loja', { exact: true }).click();
+    await clicarOndeEsta(telaEntrega(page).getByText('Retirar na Loja', { exact: true }));
     await expect(
       page.getByRole('heading', { name: 'Em qual loja deseja retirar sua compra?' }),
     ).toBeVisible();
     await semViolacoesGraves(page, { incluir: 'qel-entrega-retirada-container' });
     await servers.clearRequests();
-    await opcaoEntrega(page, 'Loja Pinheiros').click();
+    await clicarOndeEsta(opcaoEntrega(page, 'Loja Pinheiros'));
     await page.getByRole('button', { name: 'Confirmar' }).click();
     const atencao = page.locator('qel-dialog').filter({ hasText: 'Atenção' });
     await expect(atencao.getByText('Atenção')).toBeVisible();
@@ -369,8 +384,8 @@ test.describe('delivery or pickup on a phone-sized window', () => {
       page.getByRole('heading', { name: 'Como deseja receber sua compra?' }),
     ).toBeVisible();
     const antes = await page.evaluate(() => localStorage.getItem('cdSelecionado'));
-    await telaEntrega(page).getByText('Retirar na Loja', { exact: true }).click();
-    await opcaoEntrega(page, 'Loja Pinheiros').click();
+    await clicarOndeEsta(telaEntrega(page).getByText('Retirar na Loja', { exact: true }));
+    await clicarOndeEsta(opcaoEntrega(page, 'Loja Pinheiros'));
     await page.reload();
     expect(await page.evaluate(() => localStorage.getItem('cdSelecionado'))).toBe(antes);
   });

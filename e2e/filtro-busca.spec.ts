@@ -1,6 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { violacoesGraves } from './support/axe';
+import { clicarOndeEsta } from './support/ponteiro';
 import { LOJA_API, comBearer, expect, test, tokenDaLoja } from './support/servers';
 
 const FC = `${LOJA_API}/filial/12/centro_distribuicao/31/loja`;
@@ -111,13 +112,13 @@ test.describe('filter screen and ordering sheet over a search', () => {
 
     await test.step('"Filtros" opens "Filtrar"; a brand closes it and the pill reads 1', async () => {
       await servers.clearRequests();
-      await pill.click();
+      await clicarOndeEsta(pill);
       await expect(page.getByRole('heading', { name: 'Filtrar' })).toBeVisible();
       await expect(
         page.getByRole('button', { name: 'Ver mais', exact: true }).first(),
       ).toBeVisible();
       expect(await violacoesGraves(page, { tags: ['wcag2a', 'wcag2aa'] })).toEqual([]);
-      await page.getByRole('checkbox', { name: /Bom grão \(3\)/ }).click();
+      await clicarOndeEsta(page.getByRole('checkbox', { name: /Bom grão \(3\)/ }));
       await expect(page.getByRole('heading', { name: 'Filtrar' })).toBeHidden();
       await expect(produtos).toHaveCount(3);
       await expect(pill).toHaveText(/Filtros\s*1/);
@@ -130,7 +131,7 @@ test.describe('filter screen and ordering sheet over a search', () => {
 
     await test.step('the price range keeps the brand and goes out as "min" and "max"', async () => {
       await servers.clearRequests();
-      await pill.click();
+      await clicarOndeEsta(pill);
       const maximo = page.getByRole('slider', { name: 'Valor máximo' });
       await maximo.focus();
       await maximo.press('PageDown');
@@ -147,12 +148,12 @@ test.describe('filter screen and ordering sheet over a search', () => {
     });
 
     await test.step('"Limpar filtros" asks, and "Sim" clears', async () => {
-      await pill.click();
+      await clicarOndeEsta(pill);
       await expect(page.getByRole('button', { name: 'Remover Bom Grão (3)' })).toBeVisible();
-      await page.getByRole('button', { name: 'Limpar filtros' }).click();
+      await clicarOndeEsta(page.getByRole('button', { name: 'Limpar filtros' }));
       const dialogo = page.getByRole('dialog', { name: 'Limpar filtros aplicados?' });
       await expect(dialogo).toBeVisible();
-      await dialogo.getByRole('button', { name: 'Sim' }).click();
+      await clicarOndeEsta(dialogo.getByRole('button', { name: 'Sim' }));
       await expect(page.getByRole('heading', { name: 'Filtrar' })).toBeHidden();
       await expect(produtos).toHaveCount(12);
       await expect(pill).toHaveText(/^\s*Filtros\s*$/);
@@ -161,7 +162,7 @@ test.describe('filter screen and ordering sheet over a search', () => {
     await test.step('the ordering pill opens "Ordenar por" with six options', async () => {
       const ordenar = page.locator('[data-cy="qel_pill_ordenar"]');
       await expect(ordenar).toHaveText('Ordenar: Padrão');
-      await ordenar.click();
+      await clicarOndeEsta(ordenar);
       const grade = page.getByRole('radiogroup', { name: 'Ordenar por' });
       await expect(grade.getByRole('radio')).toHaveText([
         'Padrão',
@@ -177,7 +178,7 @@ test.describe('filter screen and ordering sheet over a search', () => {
       );
       expect(await violacoesGraves(page, { tags: ['wcag2a', 'wcag2aa'] })).toEqual([]);
       await servers.clearRequests();
-      await grade.getByRole('radio', { name: 'Maior Preço' }).click();
+      await clicarOndeEsta(grade.getByRole('radio', { name: 'Maior Preço' }));
       await expect(grade).toBeHidden();
       await expect(ordenar).toHaveText('Ordenar: Maior Preço');
       await expect

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { semViolacoesGraves } from './support/axe';
+import { clicarOndeEsta, rolarAte } from './support/ponteiro';
 import { LOJA_API, SampleServers, expect, test } from './support/servers';
 import { comCliente } from './support/sessao';
 
@@ -147,15 +148,17 @@ test.describe('listing pages at 1280 px', () => {
     await semViolacoesGraves(page, { incluir: 'main', excluir: 'qel-tag' });
 
     await servers.clearRequests();
-    await page.locator('.botao-ordem').click();
-    await page.getByRole('button', { name: 'Maior Preço' }).click();
+    await clicarOndeEsta(page.locator('.botao-ordem'));
+    await clicarOndeEsta(page.getByRole('button', { name: 'Maior Preço' }));
     await expect
       .poll(async () => (await pedidos(servers, PRODUTOS)).at(-1))
       .toMatchObject({ orderby: 'produto.preco:desc', page: '1' });
 
     await test.step('another tag with its own: only the other is sent, never its own as a chip', async () => {
       await servers.clearRequests();
-      await page.getByRole('checkbox', { name: /Integral/ }).click();
+      const integral = page.getByRole('checkbox', { name: /Integral/ });
+      await rolarAte(integral);
+      await clicarOndeEsta(integral);
       await expect(page.getByRole('button', { name: 'Remover Integral' })).toBeVisible();
       await expect(page.getByRole('button', { name: /Remover Café da manhã/ })).toHaveCount(0);
       await expect
@@ -187,7 +190,7 @@ test.describe('listing pages at 1280 px', () => {
     await semViolacoesGraves(page, { incluir: 'main', excluir: 'qel-tag' });
 
     await servers.clearRequests();
-    await page.getByRole('checkbox', { name: /Boi bravo/i }).click();
+    await clicarOndeEsta(page.getByRole('checkbox', { name: /Boi bravo/i }));
     await expect(page.getByRole('button', { name: /Remover Boi bravo/i })).toBeVisible();
     await expect
       .poll(async () => (await pedidos(servers, PRODUTOS)).at(-1))
@@ -225,7 +228,7 @@ test.describe('listing pages at 1280 px', () => {
     await semViolacoesGraves(page, { incluir: 'main', excluir: 'qel-tag' });
 
     await servers.clearRequests();
-    await page.getByRole('checkbox', { name: /Sítio verde/i }).click();
+    await clicarOndeEsta(page.getByRole('checkbox', { name: /Sítio verde/i }));
     await expect
       .poll(async () => (await pedidos(servers, PRODUTOS)).at(-1))
       .toMatchObject({ oferta_exclusiva: 'false', marca: expect.any(String) });
@@ -269,10 +272,10 @@ test.describe('listing pages at 390 px', () => {
     await page.goto('/combos');
     await expect(combos(page)).toHaveCount(4);
     await semViolacoesGraves(page, { incluir: 'main', excluir: 'qel-tag' });
-    await page.getByRole('radio', { name: /Ordenar/ }).click();
+    await clicarOndeEsta(page.getByRole('radio', { name: /Ordenar/ }));
     const folha = page.getByRole('radiogroup', { name: 'Ordenar por' });
     await expect(folha.getByRole('radio')).toHaveText(['Padrão', 'Menor Preço', 'Maior Preço']);
-    await folha.getByRole('radio', { name: 'Menor Preço' }).click();
+    await clicarOndeEsta(folha.getByRole('radio', { name: 'Menor Preço' }));
     await expect(page.getByRole('radio', { name: /Ordenar: Menor Preço/ })).toBeVisible();
     await expect(combos(page).last()).toContainText('Kit churrasco');
   });

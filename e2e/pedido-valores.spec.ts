@@ -15,6 +15,7 @@ import {
   revisaoNoCelular,
   trocoEFinalizarNoCelular,
 } from './support/pagamento';
+import { clicarOndeEsta } from './support/ponteiro';
 import { entrar, expect, test } from './support/servers';
 
 const PAGAMENTO = 'qel-pagamento-container';
@@ -248,16 +249,28 @@ async function pagarNoDesktop(page: Page, caso: Caso, total: string): Promise<st
         .getByRole('combobox', { name: 'NÚMERO DE PARCELAS' })
         .filter({ visible: true })
         .first(),
+      'teclado',
     );
   await concluirNoDesktop(page);
   return parcelas;
 }
 
-/** The instalment list's choice, the first option taken when none is chosen yet. */
-async function parcelaEscolhida(lista: Locator): Promise<string> {
+/**
+ * The instalment list's choice, the first option taken when none is chosen yet: with the mouse where the list is
+ * drawn, or by the keyboard as a keyboard user does.
+ */
+async function parcelaEscolhida(
+  lista: Locator,
+  como: 'mouse' | 'teclado' = 'mouse',
+): Promise<string> {
   if (!(await lista.inputValue())) {
-    await lista.focus();
-    await lista.press('ArrowDown');
+    if (como === 'teclado') {
+      await lista.focus();
+      await lista.press('ArrowDown');
+    } else {
+      await clicarOndeEsta(lista);
+      await clicarOndeEsta(lista.page().getByRole('option', { name: /^1 ?x de/ }));
+    }
   }
   await expect(lista).not.toHaveValue('');
   return (await lista.inputValue()).replace(/\s+/g, ' ').trim();
@@ -447,8 +460,8 @@ test.describe('instalments with interest on a desktop (1366 px)', () => {
     await cy(page, 'input-cvv').fill('123');
     await cy(page, 'input-cvv').blur();
     const parcelas = page.getByRole('combobox', { name: 'Parcelar compra*' });
-    await parcelas.click();
-    await page.getByRole('option', { name: /^4 x de/ }).click();
+    await clicarOndeEsta(parcelas);
+    await clicarOndeEsta(page.getByRole('option', { name: /^4 x de/ }));
     await expect(totalDoCartao(page, PAGAMENTO)).toHaveText(total);
     await concluirNoDesktop(page);
 

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { clicarOndeEsta } from './ponteiro';
 import { SampleServers, expect } from './servers';
 
 /** The phone's page of the ways of receiving ("/entrega-retirada"). */
@@ -11,20 +12,20 @@ export const opcaoEntrega = (page: Page, nome: string): Locator =>
 
 /** Phone, on the ways of receiving: "Retirar na Loja", the store named and "Confirmar". */
 export async function retirarNaLojaNoCelular(page: Page, loja: string): Promise<void> {
-  await telaEntrega(page).getByText('Retirar na Loja', { exact: true }).click();
-  await opcaoEntrega(page, loja).click();
-  await page.getByRole('button', { name: 'Confirmar' }).click();
+  await clicarOndeEsta(telaEntrega(page).getByText('Retirar na Loja', { exact: true }));
+  await clicarOndeEsta(opcaoEntrega(page, loja));
+  await clicarOndeEsta(page.getByRole('button', { name: 'Confirmar' }));
 }
 
 /** Phone, on the delivery types: the type, then its slot (the last one at that hour) and "Confirmar", to the review. */
 export async function tipoEHorarioNoCelular(page: Page, tipo: string, horario: string) {
   const cartao = (texto: string) => page.locator('qel-selectable-card').filter({ hasText: texto });
-  await cartao(tipo).click();
+  await clicarOndeEsta(cartao(tipo));
   // The slots of the type are asked for once it is chosen.
   await page.waitForLoadState('networkidle');
   await expect(page).toHaveURL(/\/alterar-horario$/);
-  await cartao(horario).last().click();
-  await page.getByRole('button', { name: 'Confirmar' }).click();
+  await clicarOndeEsta(cartao(horario).last());
+  await clicarOndeEsta(page.getByRole('button', { name: 'Confirmar' }));
   await expect(page).toHaveURL(/\/resumo-compra/);
 }
 

@@ -140,7 +140,7 @@ export async function expressaEPagamento(page: Page): Promise<void> {
     page.getByRole('listbox', { name: 'Dias e horários disponíveis' }).getByRole('option').nth(1),
   );
   await expect(select).not.toHaveValue('');
-  await cy(page, 'btn-ir-para-pagamento').getByRole('button').click();
+  await clicarOndeEsta(cy(page, 'btn-ir-para-pagamento').getByRole('button'));
   await expect(page).toHaveURL(/\/pagamento$/);
 }
 

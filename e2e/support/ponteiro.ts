@@ -26,6 +26,32 @@ export async function clicarOndeEsta(
   else await page.mouse.click(ponto.x, ponto.y);
 }
 
+/**
+ * Wheels the page under the pointer until the choice's centre is in the middle of the pane that scrolls it, as a
+ * hand brings a choice below the fold into view before clicking it (the pane's own scrolling, nothing more).
+ */
+export async function rolarAte(alvo: Locator): Promise<void> {
+  const page = alvo.page();
+  await expect(alvo).toBeVisible();
+  const { x, y, dy } = await alvo.evaluate((el) => {
+    let painel = el.parentElement;
+    while (
+      painel &&
+      !(
+        /auto|scroll/.test(getComputedStyle(painel).overflowY) &&
+        painel.scrollHeight > painel.clientHeight
+      )
+    )
+      painel = painel.parentElement;
+    const p = (painel ?? document.documentElement).getBoundingClientRect();
+    const e = el.getBoundingClientRect();
+    const meio = (Math.max(p.top, 0) + Math.min(p.bottom, innerHeight)) / 2;
+    return { x: e.left + e.width / 2, y: meio, dy: e.top + e.height / 2 - meio };
+  });
+  await page.mouse.move(x, y);
+  await page.mouse.wheel(0, dy);
+}
+
 /** The centre of the choice once it holds still, in the window and on top there. */
 async function pontoOndeEsta(
   alvo: Locator,

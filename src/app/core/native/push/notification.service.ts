@@ -90,7 +90,10 @@ export class NotificationService {
 
   private async permissaoERegistro(): Promise<void> {
     const plataforma = this.push.platform();
-    if (plataforma !== 'web' && !this.environment.pushConfigurado?.includes(plataforma as 'android')) {
+    if (
+      plataforma !== 'web' &&
+      !this.environment.pushConfigurado?.includes(plataforma as 'android')
+    ) {
       // Without its push service set up (google-services.json on Android) registering crashes the app.
       console.log(`Notificações desligadas: push não configurado para ${plataforma} nesta versão.`);
       return;
