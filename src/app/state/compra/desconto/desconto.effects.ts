@@ -199,9 +199,7 @@ export class DescontoEffects {
     // A pickup, or a type with no fee left: nothing for a free-freight code to take off. The purchase's
     // own fee, once there is one, is what the servers will charge (the type's may be an older list's).
     const taxa =
-      compra && compra.frete != null
-        ? Number(compra.frete) || 0
-        : freteDoTipoEntrega(tipoEntrega);
+      compra && compra.frete != null ? Number(compra.frete) || 0 : freteDoTipoEntrega(tipoEntrega);
     if (taxa <= 0) return recusar(FRETE_JA_GRATUITO);
     if (!reaplicar)
       this.messageService.openSuccessMessage('Desconto de frete foi aplicado com sucesso', 1.5);
