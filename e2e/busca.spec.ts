@@ -89,7 +89,7 @@ test.describe('search page on the desktop site', () => {
 
     await test.step('a sidebar brand shows its chip and "Limpar Filtros"', async () => {
       await servers.clearRequests();
-      await page.getByRole('checkbox', { name: 'Tio zeca (1)' }).click();
+      await page.getByRole('checkbox', { name: 'Tio Zeca (1)' }).click();
       await expect(page.getByRole('button', { name: 'Remover Tio Zeca' })).toBeVisible();
       await expect(page.getByRole('button', { name: 'Limpar Filtros' })).toBeVisible();
       await expect(cartoes(page)).toHaveCount(1);
@@ -213,7 +213,7 @@ test.describe('search page on a narrow site', () => {
     await test.step('"Filtros", a brand, the pill reads 1', async () => {
       await pill.click();
       await expect(page.getByRole('heading', { name: 'Filtrar' })).toBeVisible();
-      await page.getByRole('checkbox', { name: /Bom grão/ }).click();
+      await page.getByRole('checkbox', { name: /Bom Grão/ }).click();
       await expect(page.getByRole('heading', { name: 'Filtrar' })).toBeHidden();
       await expect(cartoes(page)).toHaveCount(1);
       await expect(pill).toHaveText(/Filtros\s*1/);

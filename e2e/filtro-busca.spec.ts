@@ -118,7 +118,7 @@ test.describe('filter screen and ordering sheet over a search', () => {
         page.getByRole('button', { name: 'Ver mais', exact: true }).first(),
       ).toBeVisible();
       expect(await violacoesGraves(page, { tags: ['wcag2a', 'wcag2aa'] })).toEqual([]);
-      await clicarOndeEsta(page.getByRole('checkbox', { name: /Bom grão \(3\)/ }));
+      await clicarOndeEsta(page.getByRole('checkbox', { name: /Bom Grão \(3\)/ }));
       await expect(page.getByRole('heading', { name: 'Filtrar' })).toBeHidden();
       await expect(produtos).toHaveCount(3);
       await expect(pill).toHaveText(/Filtros\s*1/);

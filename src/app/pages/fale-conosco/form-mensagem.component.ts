@@ -152,6 +152,10 @@ export function textoDaCompra(compra: Compra, moeda: (v: unknown) => string): st
         text-align: center;
       }
     }
+    /* The select's frame is the box's height; its message below needs the room, or the next field covers it. */
+    qel-select {
+      height: auto;
+    }
     .campos {
       display: grid;
       grid-template-columns: 1fr;

@@ -202,6 +202,14 @@ describe('filter panel', () => {
     expect(textos('qel-radio-pill')[0]).toContain('Produtos organicos da fazenda (4)');
   });
 
+  it('labels: a brand keeps each word capitalised, as in the product names', () => {
+    const { textos } = montar([
+      grupo('marca', [['BOM GRÃO', 1, 3]]),
+      grupo('cor', [['CAFÉ EM PÓ', 2, 1]]),
+    ]);
+    expect(textos('qel-checkbox-pill')).toEqual(['Bom Grão (3)', 'Café em pó (1)']);
+  });
+
   it.each([
     ['a tag page hides its own tag', '/tag/vegano/Vegano', 0],
     ['also with a page query', '/tag/vegano/vegano?page=2', 0],

@@ -140,8 +140,12 @@ export class FiltroComponent {
     return this.stringUtils.capitalizeWords(g.label);
   }
 
-  rotuloOpcao(o: OpcaoFiltro, cortar: boolean): string {
-    const texto = this.stringUtils.capitalizeWords(o.label);
+  rotuloOpcao(o: OpcaoFiltro, cortar: boolean, g?: Filtro): string {
+    // Brands are names: every word keeps its capital, as in the product names.
+    const texto =
+      g?.name === MARCA
+        ? this.stringUtils.capitalizeName(o.label)
+        : this.stringUtils.capitalizeWords(o.label);
     return cortar ? this.truncate.transform(texto, 20) : texto;
   }
 

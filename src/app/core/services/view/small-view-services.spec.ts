@@ -21,6 +21,15 @@ describe('StringUtilsService', () => {
     );
     expect(new StringUtilsService().capitalizeWords(undefined)).toBe('');
   });
+
+  it.each([
+    ['BOM GRÃO', 'Bom Grão'],
+    ['tio  zeca', 'Tio  Zeca'],
+    ['Ouro', 'Ouro'],
+    [undefined, ''],
+  ])('capitalizeName(%j) capitalizes every word: %j', (nome, esperado) => {
+    expect(new StringUtilsService().capitalizeName(nome)).toBe(esperado);
+  });
 });
 
 describe('ScrollableService', () => {

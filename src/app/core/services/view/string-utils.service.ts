@@ -20,4 +20,12 @@ export class StringUtilsService {
     const lower = text.toLowerCase();
     return lower.charAt(0).toUpperCase() + lower.slice(1);
   }
+
+  /** A name (a brand): each word in lower case with its first character in upper case. */
+  capitalizeName(text: string | null | undefined): string {
+    if (!text) return '';
+    return text
+      .toLowerCase()
+      .replace(/(^|\s)(\S)/g, (_, espaco: string, letra: string) => espaco + letra.toUpperCase());
+  }
 }

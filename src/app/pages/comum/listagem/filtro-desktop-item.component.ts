@@ -18,6 +18,7 @@ import { RangeValue } from '../../../ui/ranger-value/range-value';
 import { RangerValueComponent } from '../../../ui/ranger-value/ranger-value.component';
 import { ToggleModule } from '../../../ui/toggle/toggle.module';
 import { desenhoCaixa, limitesDoPreco, textoOpcao } from './filtro-desktop.regras';
+import { MARCA } from '../../filtro/filtro-painel.regras';
 
 /** One box of the desktop sidebar: changes its group record in place and hands it back after each change. */
 @Component({
@@ -56,7 +57,7 @@ import { desenhoCaixa, limitesDoPreco, textoOpcao } from './filtro-desktop.regra
                 size="sm"
                 labelSize="md"
                 [class.invisivel]="o['hidden'] === true"
-                [label]="rotulo(texto(o))"
+                [label]="rotuloOpcao(texto(o))"
                 [checkboxValue]="o.checked === true"
                 (checkboxValueChange)="onCheckbox(o, $event)"
               />
@@ -74,7 +75,7 @@ import { desenhoCaixa, limitesDoPreco, textoOpcao } from './filtro-desktop.regra
                 fontSize="text-sm"
                 [value]="o.value"
                 [checked]="o.checked === true"
-                [label]="rotulo(texto(o))"
+                [label]="rotuloOpcao(texto(o))"
                 [invisible]="o['hidden'] === true || (!expanded() && j >= qtdMaxVisibleItens())"
                 (checkedChange)="onRadio(o, $event)"
               />
@@ -206,6 +207,13 @@ export class FiltroDesktopItemComponent {
 
   protected rotulo(texto: string | null | undefined): string {
     return this.stringUtils.capitalizeWords(texto);
+  }
+
+  /** Brands are names: every word keeps its capital, as in the product names. */
+  protected rotuloOpcao(texto: string): string {
+    return this.filterItem().name === MARCA
+      ? this.stringUtils.capitalizeName(texto)
+      : this.stringUtils.capitalizeWords(texto);
   }
 
   protected texto(o: OpcaoFiltro): string {

@@ -151,7 +151,7 @@ describe('desktop filter sidebar', () => {
     expect(visiveis(s, 'qel-radio-list-item')).toHaveLength(8);
   });
 
-  it('labels: a count in parentheses, only the first letter upper case; a count of 0 or none reads the label', () => {
+  it('labels: a count in parentheses, a brand with each word capitalised; a count of 0 or none reads the label', () => {
     const g = grupo('marca', [
       ['BOM GRÃO', 1, 3],
       ['Sol Nascente', 2, 0],
@@ -161,7 +161,7 @@ describe('desktop filter sidebar', () => {
     const rotulos = [...caixa('marca')!.querySelectorAll('qel-checkbox')].map((c) =>
       c.textContent!.trim(),
     );
-    expect(rotulos).toEqual(['Bom grão (3)', 'Sol nascente', 'Ouro']);
+    expect(rotulos).toEqual(['Bom Grão (3)', 'Sol Nascente', 'Ouro']);
   });
 
   it('"orderby" and groups of another type never get a box', () => {
