@@ -247,7 +247,10 @@ test.describe('choice and form controls', () => {
   }) => {
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('combobox', { name: 'Estado' }).click();
+    // The open list's full-window catcher takes the next click outside it, and only closes the list.
+    await page.mouse.click(5, 400);
     await page.getByTestId('qel_dropdown_botao').click();
+    await page.keyboard.press('Escape');
     await page.getByRole('combobox', { name: 'Estado' }).click();
     await expect(page.getByTestId('select_options_SP')).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
