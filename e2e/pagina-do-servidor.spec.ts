@@ -310,7 +310,7 @@ test.describe('the store home drawn by the server', () => {
       await page.goto('/loja', { waitUntil: 'commit' });
       const card = page.locator('[data-cy^="card_produto_"]').first();
       await expect(card).toBeAttached();
-      const preco = card.getByText(/R\$/).first();
+      const preco = page.locator('qel-carousel-product').getByText(/R\$/).first();
       // The page around them is drawn all the same, and their boxes keep their height.
       await expect(page.locator('[data-cy="qel_home_banners_superior"]')).toBeVisible();
       expect((await card.boundingBox())?.height ?? 0).toBeGreaterThan(0);

@@ -38,5 +38,6 @@ export function marcarListasDesenhadas(documento: Document, centro: number | nul
   script.textContent = SCRIPT_LISTAS_ALHEIAS;
   const estilo = documento.createElement('style');
   estilo.textContent = ESTILO_LISTAS_ALHEIAS;
-  documento.head.append(script, estilo);
+  documento.head.appendChild(script);
+  documento.head.appendChild(estilo);
 }
