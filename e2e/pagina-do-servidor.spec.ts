@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { LOJA_API, comBearer, expect, test } from './support/servers';
 import { contarDeslocamentos } from './support/deslocamento';
-import { comCliente } from './support/sessao';
+import { comCliente, guardarAntes } from './support/sessao';
 
 const TITULO = (
   JSON.parse(readFileSync('sample-server/fixtures/filiais.json', 'utf8')) as Record<
@@ -270,6 +270,59 @@ test.describe('the store home drawn by the server', () => {
     ).toBeHidden();
     await contexto.close();
   });
+
+  // Before any script of the app: the page's head alone decides, from the browser's own storage, whether the
+  // drawn lists (the default centre's stock and prices) are for this browser.
+  for (const caso of [
+    { nome: 'a plain visitor sees them', guardar: undefined, mostradas: true },
+    {
+      nome: "Maria's browser (her stored token) never sees them",
+      guardar: 'cliente',
+      mostradas: false,
+    },
+    {
+      nome: 'a visitor who chose another centre never sees them',
+      guardar: { cdSelecionado: '32' },
+      mostradas: false,
+    },
+    {
+      nome: 'a visitor who chose the centre they were drawn for sees them',
+      guardar: { cdSelecionado: '31' },
+      mostradas: true,
+    },
+  ] as const)
+    test(`at the first paint, the server's lists and prices: ${caso.nome}`, async ({
+      browser,
+      request,
+    }) => {
+      const contexto = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        userAgent: CELULAR,
+        isMobile: true,
+        hasTouch: true,
+      });
+      const page = await contexto.newPage();
+      if (caso.guardar === 'cliente') await comCliente(page, request);
+      else if (caso.guardar) await guardarAntes(page, caso.guardar);
+      // The app's scripts never answer: what shows is the page as the server sent it.
+      await page.route(/\.js(\?|$)/, () => undefined);
+      // (Its module scripts hold the DOMContentLoaded event.)
+      await page.goto('/loja', { waitUntil: 'commit' });
+      const card = page.locator('[data-cy^="card_produto_"]').first();
+      await expect(card).toBeAttached();
+      const preco = page.locator('qel-carousel-product').getByText(/R\$/).first();
+      // The page around them is drawn all the same, and their boxes keep their height.
+      await expect(page.locator('[data-cy="qel_home_banners_superior"]')).toBeVisible();
+      expect((await card.boundingBox())?.height ?? 0).toBeGreaterThan(0);
+      if (caso.mostradas) {
+        await expect(card).toBeVisible();
+        await expect(preco).toBeVisible();
+      } else {
+        await expect(card).toBeHidden();
+        await expect(preco).toBeHidden();
+      }
+      await contexto.close();
+    });
 
   // A first visit guessed wrong: the drawing for the other kind of window stays hidden, and the browser's own
   // layout is what shows, without one layout jumping into the other.

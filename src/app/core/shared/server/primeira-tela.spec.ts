@@ -1,9 +1,14 @@
-import { PLATFORM_ID, TransferState, makeStateKey, signal } from '@angular/core';
+import { ApplicationRef, PLATFORM_ID, TransferState, makeStateKey, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { StorageKeys } from '../constants/storage-keys';
 import { Storage } from '../constants/tokens';
 import { armazenamentoEmMemoria } from './armazenamento-em-memoria';
+import {
+  ATRIBUTO_CENTRO_DESENHADO,
+  ATRIBUTO_LISTAS_ALHEIAS,
+  SCRIPT_LISTAS_ALHEIAS,
+} from './listas-alheias';
 import { primeiraTelaDoServidor } from './primeira-tela';
 
 const CHAVE = 'pagina-de-teste';
@@ -78,5 +83,55 @@ describe("the browser's first pass over a page the server drew", () => {
     aoVivo.set(['arroz', 'feijão']);
     centro.set(31);
     expect(JSON.parse(estado.toJson())[CHAVE]).toEqual({ centro: 31, tela: ['arroz', 'feijão'] });
+    // The page's head learns the same centre, for the check before the first paint.
+    expect(document.documentElement.getAttribute(ATRIBUTO_CENTRO_DESENHADO)).toBe('31');
+    expect(document.head.querySelector('script')?.textContent).toBe(SCRIPT_LISTAS_ALHEIAS);
+  });
+
+  it('the drawn lists hidden before the first paint show again once its own are in and drawn', async () => {
+    const { storage, pronto, tela } = montar('browser', ['arroz']);
+    storage.setItem(StorageKeys.clienteToken, 'token-da-maria');
+    document.documentElement.setAttribute(ATRIBUTO_LISTAS_ALHEIAS, '');
+    tela();
+    TestBed.tick();
+    expect(document.documentElement.hasAttribute(ATRIBUTO_LISTAS_ALHEIAS)).toBe(true);
+    pronto.set(true);
+    TestBed.tick();
+    await TestBed.inject(ApplicationRef).whenStable();
+    expect(document.documentElement.hasAttribute(ATRIBUTO_LISTAS_ALHEIAS)).toBe(false);
+  });
+});
+
+describe("the page's head, before the first paint", () => {
+  const raiz = document.documentElement;
+  afterEach(() => {
+    raiz.removeAttribute(ATRIBUTO_CENTRO_DESENHADO);
+    raiz.removeAttribute(ATRIBUTO_LISTAS_ALHEIAS);
+    localStorage.clear();
+  });
+
+  it.each([
+    ['a plain visitor', {}, '31', false],
+    [
+      'a visitor of the centre it was drawn for',
+      { [StorageKeys.cdSelecionado]: '31' },
+      '31',
+      false,
+    ],
+    ['a visitor of another centre', { [StorageKeys.cdSelecionado]: '32' }, '31', true],
+    ['a visitor whose centre is unreadable', { [StorageKeys.cdSelecionado]: 'x' }, '31', false],
+    ['a customer', { [StorageKeys.clienteToken]: 'token-da-maria' }, '31', true],
+    [
+      'a visitor with a centre, the drawing with none',
+      { [StorageKeys.cdSelecionado]: '31' },
+      '',
+      true,
+    ],
+    ['a customer on a page drawn in the browser', { [StorageKeys.clienteToken]: 't' }, null, false],
+  ] as const)('hides the drawn lists of %s: %#', (_caso, guardado, desenhado, escondidas) => {
+    for (const [chave, valor] of Object.entries(guardado)) localStorage.setItem(chave, valor);
+    if (desenhado !== null) raiz.setAttribute(ATRIBUTO_CENTRO_DESENHADO, desenhado);
+    new Function(SCRIPT_LISTAS_ALHEIAS)();
+    expect(raiz.hasAttribute(ATRIBUTO_LISTAS_ALHEIAS)).toBe(escondidas);
   });
 });

@@ -1,16 +1,20 @@
-import { isPlatformServer } from '@angular/common';
+import { DOCUMENT, isPlatformServer } from '@angular/common';
 import {
+  Injector,
   PLATFORM_ID,
   Signal,
   StateKey,
   TransferState,
+  afterNextRender,
   computed,
+  effect,
   inject,
   makeStateKey,
 } from '@angular/core';
 
 import { StorageKeys } from '../constants/storage-keys';
 import { Storage } from '../constants/tokens';
+import { ATRIBUTO_LISTAS_ALHEIAS, marcarListasDesenhadas } from './listas-alheias';
 
 /**
  * What a page showed when the server drew it, shown by the browser's first pass until its own lists have all
@@ -21,7 +25,8 @@ import { Storage } from '../constants/tokens';
  * the distribution centre it was drawn for (`centro`, the branch's default: the server knows no visitor's
  * choice). A customer's browser never takes it (her lists are asked for with her token), nor does a visitor's who
  * chose another centre (its stock and prices are not hers), nor any later visit of the page in the same session:
- * the drawing is read once.
+ * the drawing is read once. Those browsers hide the drawn lists from the first paint (`SCRIPT_LISTAS_ALHEIAS`)
+ * until their own have answered and been drawn.
  */
 export function primeiraTelaDoServidor<T>(
   chave: string,
@@ -31,12 +36,19 @@ export function primeiraTelaDoServidor<T>(
 ): Signal<T> {
   const estado = inject(TransferState);
   const key: StateKey<Desenho<T>> = makeStateKey<Desenho<T>>(chave);
+  const documento = inject(DOCUMENT);
   if (isPlatformServer(inject(PLATFORM_ID))) {
-    estado.onSerialize(key, () => ({ centro: centro() ?? null, tela: aoVivo() }));
+    estado.onSerialize(key, () => {
+      const desenhado = centro() ?? null;
+      // Serialized as the page goes out: its head then learns for which centre the lists were drawn.
+      marcarListasDesenhadas(documento, desenhado);
+      return { centro: desenhado, tela: aoVivo() };
+    });
     return aoVivo;
   }
   const desenho = estado.get<Desenho<T> | null>(key, null);
   estado.remove(key);
+  if (desenho !== null) mostrarListasQuandoProntas(documento, pronto);
   const storage = inject(Storage);
   if (desenho === null || storage.getItem(StorageKeys.clienteToken)) return aoVivo;
   const escolhido = Number.parseInt(storage.getItem(StorageKeys.cdSelecionado) ?? '', 10);
@@ -48,6 +60,21 @@ export function primeiraTelaDoServidor<T>(
     if (!trocado && pronto()) trocado = true;
     return trocado ? aoVivo() : desenhado;
   });
+}
+
+/** The drawn lists' hiding ends once the browser's own lists are in and drawn in their place. */
+function mostrarListasQuandoProntas(documento: Document, pronto: Signal<boolean>): void {
+  const raiz = documento.documentElement;
+  if (!raiz.hasAttribute(ATRIBUTO_LISTAS_ALHEIAS)) return;
+  const injector = inject(Injector);
+  const vigia = effect(
+    () => {
+      if (!pronto()) return;
+      vigia.destroy();
+      afterNextRender(() => raiz.removeAttribute(ATRIBUTO_LISTAS_ALHEIAS), { injector });
+    },
+    { injector },
+  );
 }
 
 /** What goes out with the page: what it showed, and for which centre. */
