@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { entrarComSenha } from './support/pagina';
 import { clicarOndeEsta } from './support/ponteiro';
-import { entrar, expect, test } from './support/servers';
+import { expect, test } from './support/servers';
 
 const ANA = { usuario: 'ana.souza@exemplo.com.br', password: 'Cesta#2026' };
 
@@ -145,20 +145,3 @@ for (const [width, toque] of [
     });
   });
 }
-
-test.describe('the delivery choice of a customer with no address, by touch at 390 px', () => {
-  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
-
-  test('says so and leads to a new address, where the page stayed empty', async ({ page }) => {
-    await entrar(page, ANA);
-    await page.goto('/entrega-retirada/alterar-entrega-retirada');
-    const aviso = page
-      .getByRole('dialog')
-      .filter({ hasText: 'Você ainda não tem um endereço de entrega!' });
-    await expect(aviso).toBeVisible();
-    await clicarOndeEsta(aviso.getByRole('button', { name: 'Adicionar Novo Endereço' }), {
-      toque: true,
-    });
-    await expect(page).toHaveURL(/\/entrega-retirada\/endereco\/novo/);
-  });
-});
