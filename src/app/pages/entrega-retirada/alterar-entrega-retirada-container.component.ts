@@ -92,16 +92,6 @@ export class AlterarEntregaRetiradaContainerComponent implements OnInit {
         this.tipoEntregaFacade.getTiposEntregasEndereco(true);
         this.validarAtendidoPorEntrega();
       });
-    // A customer with no address at all: no delivery type can be asked for, so the page says why and leads on.
-    combineLatest([
-      this.enderecoFacade.loaded$.pipe(filter((loaded) => loaded === true)),
-      this.enderecoFacade.possuiEnderecoCadastrado$,
-      this.tipoEntregaFacade.isEntrega$,
-    ])
-      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
-      .subscribe(([, possuiEndereco, isEntrega]) => {
-        if (!possuiEndereco && isEntrega !== false) this.exibirModalSemEndereco();
-      });
     if (this.isDesktopResponsive) this.layoutStore.hideHeaderAfterNavigation();
   }
 
@@ -138,29 +128,6 @@ export class AlterarEntregaRetiradaContainerComponent implements OnInit {
       )
       .subscribe(([tipos]) => {
         if (!tipos.some((t) => !t.retirada_loja)) this.exibirModalEnderecoInvalido();
-      });
-  }
-
-  private exibirModalSemEndereco(): void {
-    this.dialogService
-      .perguntar({
-        open: true,
-        title: 'Você ainda não tem um endereço de entrega!',
-        subTitle:
-          'Adicione um endereço para receber sua compra em casa, ou, se preferir, faça a retirada na loja.',
-        buttonCancelText: 'Fazer Retirada na Loja',
-        buttonConfirmText: 'Adicionar Novo Endereço',
-      })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((adicionar) => {
-        if (adicionar) {
-          void this.router.navigate(['/entrega-retirada/endereco/novo'], {
-            queryParamsHandling: 'preserve',
-          });
-          return;
-        }
-        this.tipoEntregaFacade.setFormaEntrega(false);
-        void this.router.navigate(['entrega-retirada']);
       });
   }
 

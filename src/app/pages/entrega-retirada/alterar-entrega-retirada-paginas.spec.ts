@@ -290,44 +290,6 @@ describe('type page', () => {
   });
 });
 
-describe('type page of a customer with no address', () => {
-  function semEndereco(isEntrega = true) {
-    const f = fakes({ isEntrega });
-    f.endereco.loaded$.next(false);
-    f.endereco.enderecoEntrega$.next(null);
-    f.endereco.possuiEnderecoCadastrado$.next(false);
-    montar(AlterarEntregaRetiradaContainerComponent, f);
-    expect(f.dialog.openDialog).not.toHaveBeenCalled();
-    f.endereco.loaded$.next(true);
-    return f;
-  }
-
-  it.each([
-    [true, ['/entrega-retirada/endereco/novo'], null],
-    [false, ['entrega-retirada'], false],
-  ])(
-    'once the addresses are in, a delivery asks for one; answer %s',
-    (resposta, destino, forma) => {
-      const f = semEndereco();
-      expect(f.dialog.openDialog).toHaveBeenCalledTimes(1);
-      expect(f.dialog.openDialog.mock.calls[0][0]).toMatchObject({
-        title: 'Você ainda não tem um endereço de entrega!',
-        buttonConfirmText: 'Adicionar Novo Endereço',
-        buttonCancelText: 'Fazer Retirada na Loja',
-      });
-      f.dialog.dialogClick.next(resposta);
-      expect(f.router.navigate.mock.calls[0][0]).toEqual(destino);
-      if (forma === null) expect(f.tipoEntrega.setFormaEntrega).not.toHaveBeenCalled();
-      else expect(f.tipoEntrega.setFormaEntrega).toHaveBeenCalledWith(forma);
-    },
-  );
-
-  it('a pickup needs no address: nothing asked', () => {
-    const f = semEndereco(false);
-    expect(f.dialog.openDialog).not.toHaveBeenCalled();
-  });
-});
-
 describe('slot page', () => {
   const confirmar = (el: HTMLElement) =>
     el.querySelector<HTMLButtonElement>('[data-cy="confirmar-horario"] button')!;
