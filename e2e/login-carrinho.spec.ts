@@ -41,6 +41,11 @@ for (const width of [390, 1280]) {
           .filter({ hasText: 'Você não escolheu e nem agendou sua entrega!' });
         await aviso.getByRole('button', { name: 'Escolher e agendar entrega' }).click();
         await expect(page).toHaveURL(/\/entrega-retirada\/alterar-entrega-retirada$/);
+        // Ana has no address yet: the page says so and leads to a new one, not an empty list.
+        const semEndereco = page.locator('[data-cy="sem-endereco"]');
+        await expect(semEndereco).toContainText('Você ainda não tem um endereço de entrega!');
+        await clicarOndeEsta(semEndereco.getByRole('button', { name: 'Adicionar Novo Endereço' }));
+        await expect(page).toHaveURL(/\/entrega-retirada\/endereco\/novo$/);
       } else {
         await expect(page).toHaveURL(/\/resumo-compra$/);
         await expect(page.getByRole('heading', { name: 'Carrinho', exact: true })).toBeVisible();

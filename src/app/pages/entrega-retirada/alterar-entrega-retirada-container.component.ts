@@ -35,7 +35,10 @@ export function excedeLimiteItens(tipo: TipoEntrega, qtdItens: number): boolean 
       [isRetirada]="isRetirada()"
       [tiposEntrega]="tiposEntrega()"
       [tipoSelecionado]="tipoSelecionado()"
+      [semEndereco]="semEndereco()"
       (tipoEntregaChange)="handleTipoEntregaChange($event)"
+      (novoEnderecoClick)="adicionarEndereco()"
+      (retiradaClick)="fazerRetirada()"
       (goBackClick)="voltar()"
     />
   </main>`,
@@ -71,6 +74,28 @@ export class AlterarEntregaRetiradaContainerComponent implements OnInit {
   });
   private readonly hasCompraEmProcesso = toSignal(
     this.compraEmProcessoFacade.compraEmProcesso$.pipe(map((c) => !!c)),
+    { initialValue: false },
+  );
+  /** Read addresses and none to deliver to: no type can be asked for, so the page says so. */
+  protected readonly semEndereco = toSignal(
+    combineLatest([
+      this.enderecoFacade.loading$,
+      this.enderecoFacade.loaded$,
+      this.enderecoFacade.enderecoEntrega$,
+      this.enderecoFacade.enderecosArray$,
+      this.enderecoFacade.enderecosEntregaArray$,
+      this.tipoEntregaFacade.isEntrega$,
+    ]).pipe(
+      map(
+        ([loading, loaded, escolhido, enderecos, enderecosEntrega, isEntrega]) =>
+          loading !== true &&
+          loaded === true &&
+          !escolhido &&
+          !enderecos.length &&
+          !enderecosEntrega.length &&
+          isEntrega !== false,
+      ),
+    ),
     { initialValue: false },
   );
   private readonly qtdItensCarrinho = toSignal(this.carrinhoFacade.qtdItensCarrinho$, {
@@ -110,6 +135,17 @@ export class AlterarEntregaRetiradaContainerComponent implements OnInit {
     this.compraEmProcessoFacade.setTipoEntrega(tipo as Record<string, unknown>, horario);
     this.tipoEntregaFacade.selectTipoEntrega(tipo.id);
     void this.router.navigateByUrl('/entrega-retirada/alterar-horario');
+  }
+
+  adicionarEndereco(): void {
+    void this.router.navigate(['/entrega-retirada/endereco/novo'], {
+      queryParamsHandling: 'preserve',
+    });
+  }
+
+  fazerRetirada(): void {
+    this.tipoEntregaFacade.setFormaEntrega(false);
+    void this.router.navigate(['entrega-retirada']);
   }
 
   voltar(): void {

@@ -85,6 +85,8 @@ function fakes({
     loading$: new BehaviorSubject<boolean | null>(false),
     enderecoSelecionado$: new BehaviorSubject<Endereco | null>(null),
     possuiEnderecoCadastrado$: new BehaviorSubject(true),
+    enderecosArray$: new BehaviorSubject<Endereco[]>([]),
+    enderecosEntregaArray$: new BehaviorSubject<Endereco[]>([{ id: 801 }]),
     getEnderecosEntrega: vi.fn(),
     selectEndereco: vi.fn(),
     saveEndereco: vi.fn(),
@@ -287,6 +289,45 @@ describe('type page', () => {
       expect(f.tipoEntrega.setFormaEntrega).not.toHaveBeenCalled();
       expect(f.router.navigate).not.toHaveBeenCalled();
     });
+  });
+});
+
+describe('type page of a customer with no address', () => {
+  const bloco = (el: HTMLElement) => el.querySelector('[data-cy="sem-endereco"]');
+
+  // [case, addresses read, read list, delivery list, chosen, delivery, shown]
+  it.each([
+    ['none at all, read', true, [], [], null, true, true],
+    ['not read yet', false, [], [], null, true, false],
+    ['one in the account list', true, [{ id: 5 }], [], null, true, false],
+    ['one in the delivery list', true, [], [{ id: 6 }], null, true, false],
+    ['one chosen', true, [], [], { id: 7 }, true, false],
+    ['a pickup', true, [], [], null, false, false],
+  ] as const)('%s', (_nome, loaded, enderecos, entrega, escolhido, isEntrega, mostra) => {
+    const f = fakes({ isEntrega });
+    f.endereco.loaded$.next(loaded);
+    f.endereco.enderecosArray$.next([...enderecos]);
+    f.endereco.enderecosEntregaArray$.next([...entrega]);
+    f.endereco.enderecoEntrega$.next(escolhido);
+    const { el } = montar(AlterarEntregaRetiradaContainerComponent, f);
+    expect(!!bloco(el)).toBe(mostra);
+  });
+
+  it.each([
+    ['Adicionar Novo Endereço', ['/entrega-retirada/endereco/novo'], null],
+    ['Fazer Retirada na Loja', ['entrega-retirada'], false],
+  ])('"%s" leads on', (botao, destino, forma) => {
+    const f = fakes();
+    f.endereco.enderecosEntregaArray$.next([]);
+    f.endereco.enderecoEntrega$.next(null);
+    const { el, fixture } = montar(AlterarEntregaRetiradaContainerComponent, f);
+    fixture.detectChanges();
+    el.querySelector<HTMLButtonElement>(
+      `[data-cy="sem-endereco"] button[aria-label="${botao}"]`,
+    )!.click();
+    expect(f.router.navigate.mock.calls[0][0]).toEqual(destino);
+    if (forma === null) expect(f.tipoEntrega.setFormaEntrega).not.toHaveBeenCalled();
+    else expect(f.tipoEntrega.setFormaEntrega).toHaveBeenCalledWith(forma);
   });
 });
 

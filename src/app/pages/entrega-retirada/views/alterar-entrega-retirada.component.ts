@@ -6,6 +6,7 @@ import { formatReais, injectCurrency } from '../../../core/shared/pipes/currency
 import { ValorFretePipe } from '../../../core/shared/pipes/valor-frete.pipe';
 import { getTiposEntregaOrdenados } from '../../../state/entrega/tipo-entrega/tipo-entrega-ordem';
 import { TipoEntrega } from '../../../state/entrega/tipo-entrega/tipo-entrega.model';
+import { ButtonComponent } from '../../../ui/button/button.component';
 import { ScreenTitleComponent } from '../../../ui/screen-title/screen-title.component';
 import { SelectableCardComponent } from '../../../ui/selectable/selectable-card.component';
 import { SelectableCardSkeletonComponent } from '../../../ui/selectable/selectable-card-skeleton.component';
@@ -17,6 +18,7 @@ const RESUMO_PADRAO = 'Escolha a melhor faixa de horários para receber sua comp
 @Component({
   selector: 'qel-alterar-entrega-retirada',
   imports: [
+    ButtonComponent,
     ScreenTitleComponent,
     SelectableCardComponent,
     SelectableCardSkeletonComponent,
@@ -41,6 +43,26 @@ const RESUMO_PADRAO = 'Escolha a melhor faixa de horários para receber sua comp
       @if (isLoading()) {
         <ng-template [qelSkeleton]="true" qelSkeletonWidth="60%" />
         <qel-selectable-card-skeleton class="mt-5" [quantity]="6" />
+      } @else if (semEndereco() && !isRetirada()) {
+        <section class="sem-endereco" data-cy="sem-endereco" aria-labelledby="sem-endereco-titulo">
+          <h2 id="sem-endereco-titulo" class="font-bold">
+            Você ainda não tem um endereço de entrega!
+          </h2>
+          <p>
+            Adicione um endereço para receber sua compra em casa, ou, se preferir, faça a retirada
+            na loja.
+          </p>
+          <qel-button ariaLabel="Adicionar Novo Endereço" (btnClick)="novoEnderecoClick.emit()">
+            Adicionar Novo Endereço
+          </qel-button>
+          <qel-button
+            type="outline"
+            ariaLabel="Fazer Retirada na Loja"
+            (btnClick)="retiradaClick.emit()"
+          >
+            Fazer Retirada na Loja
+          </qel-button>
+        </section>
       } @else {
         <p class="escolha">Escolha o tipo de {{ isRetirada() ? 'retirada' : 'entrega' }}</p>
         <ul class="lista" data-cy="tipos-entrega">
@@ -90,6 +112,18 @@ const RESUMO_PADRAO = 'Escolha a melhor faixa de horários para receber sua comp
     .conteudo {
       padding: 1rem;
     }
+    .sem-endereco {
+      display: flex;
+      flex-direction: column;
+      gap: 0.75rem;
+    }
+    .sem-endereco h2 {
+      margin: 0;
+      font-size: 1rem;
+    }
+    .sem-endereco p {
+      margin: 0;
+    }
     .escolha {
       margin: 0 0 1rem;
     }
@@ -132,9 +166,13 @@ export class AlterarEntregaRetiradaComponent {
   readonly isRetirada = input(false);
   readonly tiposEntrega = input<TipoEntrega[]>([]);
   readonly tipoSelecionado = input<TipoEntrega | null>();
+  /** The customer has no address to deliver to: the page leads to a new one or to the pickup. */
+  readonly semEndereco = input(false);
 
   readonly tipoEntregaChange = output<TipoEntrega>();
   readonly goBackClick = output<void>();
+  readonly novoEnderecoClick = output<void>();
+  readonly retiradaClick = output<void>();
 
   // A type without the pickup flag is no pickup type, and a missing one belongs to neither list.
   protected readonly tipos = computed(() =>
