@@ -1,29 +1,29 @@
-// After a build: names every script of the first screen in index.html as a module preload (the builder
+// After a build: names every script of the first screen in its page as a module preload (the builder
 // names only a few, so the rest were found hop by hop, one import at a time), then writes brotli and gzip
 // copies of the text files next to them, which the sample servers send to browsers that accept them.
 // A build with a server has no index.html: its pages are index.csr.html (drawn in the browser) and the
-// server's own copies of the page it renders into, which get the same preloads.
+// server's own copies of the page it renders into. Each page names only what its own first screen runs: the
+// store home's pieces go only to the page the server draws it into (and to a static build's index.html, whose
+// first page is "/"), never to index.csr.html, which every other address gets.
 // Usage: node scripts/after-build.mjs dist/<build>   (reads the builder's stats.json there)
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-// The lazy scripts every first visit of "/" needs at once: the layout around the pages and the home page
-// ("/" leads to the store home at "/loja" for a branch without the omnichannel home).
-const PRIMEIRA_ROTA = [
-  'src/app/core/shell/layout-container/layout-container.component.ts',
-  'src/app/pages/home-ecommerce/home-ecommerce-container.module.ts',
-];
-// Modules of the first screen that fetch pieces of their own as soon as they run (the screen kit's app and
-// page outlet, the web forms of the app-events and splash-screen adapters, the touch slider of the store
-// home's carousels): those pieces are preloaded too.
-const PEDEM_AO_INICIAR = [
+// What every page opens with, whatever its address: the layout around the pages, and the modules of the
+// first screen that fetch pieces of their own as soon as they run (the screen kit's app and page outlet, the
+// web forms of the app-events and splash-screen adapters); those pieces are preloaded.
+const TODA_PAGINA = ['src/app/core/shell/layout-container/layout-container.component.ts'];
+const TODA_PAGINA_PEDE = [
   'node_modules/@ionic/core/components/ion-app.js',
   'node_modules/@ionic/core/components/ion-router-outlet.js',
   'node_modules/@capacitor/app/dist/esm/index.js',
   'node_modules/@capacitor/splash-screen/dist/esm/index.js',
-  'src/app/ui/carousel/slider.component.ts',
 ];
+// The store home ("/" leads to it at "/loja" for a branch without the omnichannel home), with the touch
+// slider its carousels fetch as they start.
+const HOME = ['src/app/pages/home-ecommerce/home-ecommerce-container.module.ts'];
+const HOME_PEDE = ['src/app/ui/carousel/slider.component.ts'];
 
 const COMPRIMIVEIS = new Set(['.js', '.css', '.html', '.svg', '.json', '.txt', '.ico', '.webmanifest']);
 
@@ -69,21 +69,22 @@ function precomprimir(pasta) {
   }
 }
 
-// Every page a build may send: the browser's and, with a server, its templates (also held as modules).
+// Every page a build may send, and whether its first screen is the store home: the browser's and, with a
+// server, its templates (also held as modules). The server draws only the store home's addresses.
 const PAGINAS = [
-  'browser/index.html',
-  'browser/index.csr.html',
-  'server/index.server.html',
-  'server/assets-chunks/index_server_html.mjs',
-  'server/assets-chunks/index_csr_html.mjs',
+  ['browser/index.html', true],
+  ['browser/index.csr.html', false],
+  ['server/index.server.html', true],
+  ['server/assets-chunks/index_server_html.mjs', true],
+  ['server/assets-chunks/index_csr_html.mjs', false],
 ];
 
 function main(saida) {
   const browser = join(saida, 'browser');
   const stats = JSON.parse(readFileSync(join(saida, 'stats.json'), 'utf8'));
-  const paginas = PAGINAS.map((p) => join(saida, p)).filter((p) => existsSync(p));
-  if (!paginas[0]?.startsWith(browser)) throw new Error(`No index.html or index.csr.html in ${browser}.`);
-  const html = readFileSync(paginas[0], 'utf8');
+  const paginas = PAGINAS.map(([p, home]) => [join(saida, p), home]).filter(([p]) => existsSync(p));
+  if (!paginas[0]?.[0].startsWith(browser)) throw new Error(`No index.html or index.csr.html in ${browser}.`);
+  const html = readFileSync(paginas[0][0], 'utf8');
   const scripts = [...html.matchAll(/<script[^>]*src="([^"]+\.js)"/g)].map((m) => m[1]);
   // By the sources they hold: once the chunks are merged after bundling, a lazy chunk names no entry point.
   const saidaDe = (fonte) => {
@@ -91,11 +92,11 @@ function main(saida) {
     if (!arquivo) throw new Error(`No script of ${saida}/stats.json holds ${fonte}.`);
     return arquivo;
   };
-  const pedidos = PEDEM_AO_INICIAR.flatMap((fonte) => {
-    if (!stats.inputs[fonte]) throw new Error(`${fonte} is not part of the build.`);
-    return stats.inputs[fonte].imports.filter((i) => i.kind === 'dynamic-import').map((i) => i.path);
-  });
-  const entradasDaRota = [...PRIMEIRA_ROTA, ...pedidos].map(saidaDe);
+  const pedidos = (fontes) =>
+    fontes.flatMap((fonte) => {
+      if (!stats.inputs[fonte]) throw new Error(`${fonte} is not part of the build.`);
+      return stats.inputs[fonte].imports.filter((i) => i.kind === 'dynamic-import').map((i) => i.path);
+    });
   const inicial = arquivosEstaticos(stats, scripts);
   // A lazy import of a module merged into the first bundle becomes a few bytes that only hand that module's
   // exports on: each would be one more hop.
@@ -103,9 +104,17 @@ function main(saida) {
     const o = stats.outputs[f];
     return f.endsWith('.js') && !inicial.has(f) && !Object.keys(o.inputs).length && o.imports.every((i) => inicial.has(i.path));
   });
-  const daRota = arquivosEstaticos(stats, [...entradasDaRota.filter((f) => !inicial.has(f)), ...repasses]);
-  const preloads = [...inicial, ...daRota].filter((f) => !scripts.includes(f));
-  for (const pagina of paginas) writeFileSync(pagina, comPreloads(readFileSync(pagina, 'utf8'), preloads));
+  const daRota = (fontes) =>
+    arquivosEstaticos(stats, [...fontes.map(saidaDe).filter((f) => !inicial.has(f)), ...repasses]);
+  const deTodas = [...TODA_PAGINA, ...pedidos(TODA_PAGINA_PEDE)];
+  const daPagina = {
+    false: daRota(deTodas),
+    true: daRota([...deTodas, ...HOME, ...pedidos(HOME_PEDE)]),
+  };
+  for (const [pagina, home] of paginas) {
+    const preloads = [...inicial, ...daPagina[home]].filter((f) => !scripts.includes(f));
+    writeFileSync(pagina, comPreloads(readFileSync(pagina, 'utf8'), preloads));
+  }
   precomprimir(browser);
 }
 

@@ -80,7 +80,10 @@ function primeiroDownload(dist) {
   const indice = ['index.html', 'index.csr.html'].find((n) => existsSync(join(dist, n))) ?? 'index.html';
   const html = readFileSync(join(dist, indice), 'utf8');
   const scripts = [...html.matchAll(/<script[^>]*src="([^"]+\.js)"/g)].map((m) => m[1]);
-  const preloads = [...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+\.js)"/g)].map((m) => m[1]);
+  // The first route's scripts as named by the page "/" is sent in: the server's own page when it draws "/".
+  const doServidor = join(dist, '..', 'server', 'index.server.html');
+  const pagina = existsSync(doServidor) ? readFileSync(doServidor, 'utf8') : html;
+  const preloads = [...pagina.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+\.js)"/g)].map((m) => m[1]);
   const inicial = grafoEstatico(dist, scripts);
   const rota = grafoEstatico(dist, preloads, inicial.arquivos);
   const naoPrecarregados = [...inicial.arquivos].filter((f) => !scripts.includes(f) && !preloads.includes(f));

@@ -95,6 +95,21 @@ describe('start-up routine', () => {
     expect(login).not.toHaveBeenCalled();
   });
 
+  it('the steps after the branch answer and the first screen wait for later tasks', async () => {
+    const { startup } = montar({ valores: { 'qel-token': 'T' } });
+    let terminou = false;
+    const fim = startup
+      .asyncStartup()()
+      .then(() => (terminou = true));
+    filialLoaded$.next(true);
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    expect(ordem).not.toContain('tipoEntrega');
+    await new Promise<void>((pronto) => setTimeout(pronto));
+    expect(ordem.slice(4)).toEqual(['tipoEntrega', 'endereco', 'compraEmProcesso']);
+    await fim;
+    expect(terminou).toBe(true);
+  });
+
   it('a stored customer token: the delivery choices wait until its customer load has ended', async () => {
     const { startup } = montar({ valores: { 'qel-token': 'T', 'cliente-token': 'C' } });
     const fim = startup.asyncStartup()();

@@ -1,4 +1,5 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { isPlatformBrowser } from '@angular/common';
+import { Injectable, InjectionToken, PLATFORM_ID, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import {
   BehaviorSubject,
@@ -58,6 +59,7 @@ export class StartupService {
   private readonly esperaFilialMs = inject(ESPERA_FILIAL_MS);
   private readonly falhaInicio = inject(FalhaInicioService);
   private readonly descobertaDeRotas = inject(DescobertaDeRotas);
+  private readonly noNavegador = isPlatformBrowser(inject(PLATFORM_ID));
 
   private readonly gaTagSubject = new BehaviorSubject<string | undefined>(undefined);
   /** The analytics tag id of the current branch; unset until a branch is known. */
@@ -76,6 +78,9 @@ export class StartupService {
         this.sessaoFacade.init();
         this.selecaoCdFacade.init();
         await this.esperarFilial();
+        // The branch's answer, the steps after it and the first screen are each a task of their own: the
+        // browser can paint and answer a tap between them.
+        await this.ceder();
         this.filialFacade.filial$.subscribe((filial) => {
           this.gaTag = filial.ga4 ?? '';
           this.gaTagSubject.next(this.gaTag);
@@ -84,6 +89,7 @@ export class StartupService {
         this.tipoEntregaFacade.init();
         this.enderecoFacade.init();
         this.compraEmProcessoFacade.init();
+        await this.ceder();
       } catch (failure) {
         // The application still starts, on the maintenance page.
         const state: ManutencaoErro = { rota: 'filial', error: statusDe(failure) };
@@ -92,6 +98,11 @@ export class StartupService {
         console.error(failure);
       }
     };
+  }
+
+  /** Hands the main thread back to the browser for a moment (the server has no one to hand it to). */
+  private ceder(): Promise<void> {
+    return this.noNavegador ? cederAoNavegador() : Promise.resolve();
   }
 
   /**
@@ -140,6 +151,20 @@ export class StartupService {
     );
     await firstValueFrom(merge(pronto$, esgotado$));
   }
+}
+
+/** Resolves in a later task: the scheduler's own yield where there is one, a message to itself elsewhere. */
+export function cederAoNavegador(): Promise<void> {
+  const agenda = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (agenda?.yield) return agenda.yield();
+  return new Promise((pronto) => {
+    const canal = new MessageChannel();
+    canal.port1.onmessage = () => {
+      canal.port1.close();
+      pronto();
+    };
+    canal.port2.postMessage(null);
+  });
 }
 
 function statusDe(failure: unknown): number | undefined {

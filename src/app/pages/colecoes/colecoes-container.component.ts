@@ -1,7 +1,6 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
 import { filter, map } from 'rxjs';
 
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
@@ -19,12 +18,13 @@ import { BannerFacade } from '../../state/sessao/banner/banner.facade';
 import { ParametrosFacade } from '../../state/sessao/filial/parametros.facade';
 import { AddToListContainerService } from '../comum/add-to-list/add-to-list-container.service';
 import { ColecoesComponent } from './colecoes.component';
+import { KitContent } from '../../core/shell/kit-content';
 
 /** The "colecoes" route: asks for the running collections and their banners, and acts on the carousels. */
 @Component({
   selector: 'qel-colecoes-container',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, ColecoesComponent],
+  imports: [KitContent, ColecoesComponent],
   // Each visit starts with no notify-me request marked.
   providers: [ProdutosIndisponiveisStore, ProdutosIndisponiveisService],
   // The page's own scrolling content, which the frame's footer joins on the site.

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, ComponentRef, Directive, EventEmitter, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import {
   Observable,
   Subscription,

@@ -10,7 +10,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
 import {
   EMPTY,
   Observable,
@@ -62,6 +61,7 @@ import { AddToListContainerService } from '../comum/add-to-list/add-to-list-cont
 import { HomeEcommerceComponent } from './home-ecommerce.component';
 import { caminhoDoDepartamento } from './home-ecommerce.regras';
 import { cepSoPermiteRetirada, falaDeRetirada, textoDaLinha } from './linha-de-entrega';
+import { KitContent } from '../../core/shell/kit-content';
 
 /** The highlights are the available showcase products that are not exclusive offers. */
 export const FILTRO_DESTAQUES = 'oferta_exclusiva=false';
@@ -75,7 +75,7 @@ const mesmoConteudo = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.str
 @Component({
   selector: 'qel-home-ecommerce-container',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, HomeEcommerceComponent],
+  imports: [KitContent, HomeEcommerceComponent],
   // The lists of one visit: created with the page and gone with it.
   providers: [
     ProdutosFavoritosStore,

@@ -11,7 +11,6 @@ import {
 } from '@angular/core';
 import { outputToObservable, takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
 import { Observable, distinctUntilChanged, filter, map, take } from 'rxjs';
 
 import { ShareService } from '../../core/native/share/share.service';
@@ -48,6 +47,7 @@ import { BreadcrumbsProduto } from './breadcrumbs-produto';
 import { MetaTagsProduto, getLinkProduto } from './meta-tags-produto';
 import { ProdutoComponent } from './produto.component';
 import { AbrirImagemEvent, CombosDoProduto, DetalhesDoProduto, ZoomEvent } from './produto.model';
+import { KitContent } from '../../core/shell/kit-content';
 
 const INTEIRO = /^\d+$/;
 /** Where a product address points: the id, and the slug when the id came as "id-slug". */
@@ -66,7 +66,7 @@ export function lerIdDoProduto(param: string): { id: number | null; slug?: strin
 @Component({
   selector: 'qel-produto-container',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, BreadcrumbComponent, FalhaCargaComponent, ProdutoComponent],
+  imports: [KitContent, BreadcrumbComponent, FalhaCargaComponent, ProdutoComponent],
   providers: [
     ProdutoDetalhesStore,
     SimilaresCompareStore,

@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
 import { Produto } from '../../state/catalogo/produtos/produto.model';

@@ -9,7 +9,7 @@ import {
   input,
   output,
 } from '@angular/core';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 
 import { ButtonIconRoundedComponent } from '../button/button-icon-rounded.component';
 import { ScreenTitleComponent } from '../screen-title/screen-title.component';

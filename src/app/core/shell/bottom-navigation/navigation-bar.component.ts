@@ -17,7 +17,7 @@ import {
   Router,
   type Event as RouterEvent,
 } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 
 import { IsApp } from '../../shared/constants/tokens';
 import { NavigationBarItemComponent } from './navigation-bar-item.component';

@@ -1,6 +1,6 @@
 import { Provider, Type } from '@angular/core';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { BehaviorSubject, Subject, of } from 'rxjs';
 import { vi } from 'vitest';
 
