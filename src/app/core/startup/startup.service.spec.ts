@@ -104,8 +104,10 @@ describe('start-up routine', () => {
     filialLoaded$.next(true);
     for (let i = 0; i < 20; i++) await Promise.resolve();
     expect(ordem).not.toContain('tipoEntrega');
-    await new Promise<void>((pronto) => setTimeout(pronto));
-    expect(ordem.slice(4)).toEqual(['tipoEntrega', 'endereco', 'compraEmProcesso']);
+    // The later task has no fixed place beside a timer's: wait for it, not for a timer.
+    await vi.waitFor(() =>
+      expect(ordem.slice(4)).toEqual(['tipoEntrega', 'endereco', 'compraEmProcesso']),
+    );
     await fim;
     expect(terminou).toBe(true);
   });
