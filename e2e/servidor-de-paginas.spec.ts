@@ -124,6 +124,10 @@ test.describe('the page server itself', () => {
     const pagina = await pedir('/carrinho', { headers: { 'Accept-Encoding': 'br' } });
     expect([pagina.status, pagina.headers['content-encoding']]).toEqual([200, 'br']);
     expect(pagina.headers['cache-control']).toBe('no-cache');
+    // A page of any length of address, a product's with its long name too.
+    const produto = await pedir(`/produto/${'arroz-integral-tipo-1-'.repeat(8)}123`);
+    expect([produto.status, desenhada(produto.corpo)]).toEqual([200, false]);
+    expect(produto.corpo).toContain('<qel-root');
     const script = pagina.corpo.match(/src="(main-[\w-]{8}\.js)"/)?.[1];
     expect(script).toBeTruthy();
     // A hashed script never changes under its name; another file may with the next build.

@@ -463,7 +463,8 @@ const servidorPronto = (): Promise<FastifyInstance> =>
 if (isMainModule(import.meta.url) || env['pm_id']) {
   const port = Number(env['PORT'] ?? 4000);
   const app = await servidorPronto();
-  await app.listen({ port, host: env['HOST'] ?? '::' });
+  // Every address of the machine, as a plain Node server listens.
+  await app.listen({ port, host: '::' });
   console.log(`The shop is served on http://localhost:${port}`);
   // The store's settings are the build's: without them every page opens on the maintenance page.
   if (!environment.domainKey || !environment.lojaAuthJWT)
