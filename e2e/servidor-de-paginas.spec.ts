@@ -1,6 +1,7 @@
 import { ChildProcess, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { request as pedirHttp } from 'node:http';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { baseURL } from '../playwright.config';
 import { LOJA_API, expect, test } from './support/servers';
@@ -22,6 +23,15 @@ interface Resposta {
   ms: number;
 }
 
+// The body as the browser reads it, whatever the encoding it came in.
+const claro = (bruto: Buffer, codificacao: string | string[] | undefined): string =>
+  (codificacao === 'br'
+    ? brotliDecompressSync(bruto)
+    : codificacao === 'gzip'
+      ? gunzipSync(bruto)
+      : bruto
+  ).toString('utf8');
+
 /** A request as any client may send it (a malformed Host too), straight to the page server. */
 function pedir(
   caminho: string,
@@ -32,14 +42,13 @@ function pedir(
     const req = pedirHttp(
       { host: '127.0.0.1', port: porta, path: caminho, method: opcoes.method ?? 'GET' },
       (res) => {
-        let corpo = '';
-        res.setEncoding('utf8');
-        res.on('data', (parte: string) => (corpo += parte));
+        const partes: Buffer[] = [];
+        res.on('data', (parte: Buffer) => partes.push(parte));
         res.on('end', () =>
           pronto({
             status: res.statusCode ?? 0,
             headers: res.headers,
-            corpo,
+            corpo: claro(Buffer.concat(partes), res.headers['content-encoding']),
             ms: Date.now() - inicio,
           }),
         );
@@ -109,6 +118,42 @@ test.describe('the page server itself', () => {
     });
     expect([cabeca.status, cabeca.corpo]).toEqual([200, '']);
     expect((await servers.requests(`${CENTRO}/vitrines/dedicadas`)).length).toBe(vitrines);
+  });
+
+  test("the build's files kept by name, and every answer compressed as the browser accepts", async () => {
+    const pagina = await pedir('/carrinho', { headers: { 'Accept-Encoding': 'br' } });
+    expect([pagina.status, pagina.headers['content-encoding']]).toEqual([200, 'br']);
+    expect(pagina.headers['cache-control']).toBe('no-cache');
+    // A page of any length of address, a product's with its long name too.
+    const produto = await pedir(`/produto/${'arroz-integral-tipo-1-'.repeat(8)}123`);
+    expect([produto.status, desenhada(produto.corpo)]).toEqual([200, false]);
+    expect(produto.corpo).toContain('<qel-root');
+    const script = pagina.corpo.match(/src="(main-[\w-]{8}\.js)"/)?.[1];
+    expect(script).toBeTruthy();
+    // A hashed script never changes under its name; another file may with the next build.
+    for (const [caminho, cache] of [
+      [`/${script}`, 'public, max-age=31536000, immutable'],
+      ['/favicon.ico', /^public, max-age=\d{1,4}$/],
+    ] as const) {
+      const arquivo = await pedir(caminho, { headers: { 'Accept-Encoding': 'gzip' } });
+      expect([caminho, arquivo.status, arquivo.headers['content-encoding']]).toEqual([
+        caminho,
+        200,
+        'gzip',
+      ]);
+      expect(arquivo.headers['cache-control']).toMatch(cache);
+    }
+    // The drawn page, first as it is drawn, then from the kept page's copy: the same page, in each encoding.
+    const janela = { 'User-Agent': celular('Pixel 6a') };
+    const semCompressao = await pedir('/', { headers: janela });
+    expect(desenhada(semCompressao.corpo)).toBe(true);
+    for (const codificacao of ['br', 'gzip', 'br', 'gzip']) {
+      const comprimida = await pedir('/', {
+        headers: { ...janela, 'Accept-Encoding': codificacao },
+      });
+      expect(comprimida.headers['content-encoding']).toBe(codificacao);
+      expect(comprimida.corpo).toBe(semCompressao.corpo);
+    }
   });
 
   test("a late store: the browser's page within the limit, and the next drawing is whole again", async ({

@@ -5,7 +5,8 @@
 // page server's RSS after all that; POST "/" and a malformed Host.
 // Every request goes to this machine only, and each load stops by itself after BENCH_SERVIDOR_S seconds.
 // Usage: node scripts/bench-servidor.mjs [build folder, default dist/shop-served]  (npm run bench runs it too)
-// Settings: BENCH_SERVIDOR_PORT (sample servers; the page server takes the next port), BENCH_SERVIDOR_S,
+// Settings: BENCH_SERVIDOR_PORT (sample servers), BENCH_SERVIDOR_PAGINA_PORT (the page server, by default the
+// next port), BENCH_SERVIDOR_S,
 // BENCH_SERVIDOR_CLIENTES.
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -133,7 +134,7 @@ export async function benchServidor(build = 'dist/shop-served') {
     return;
   }
   const portaAmostra = Number(process.env.BENCH_SERVIDOR_PORT ?? 4388);
-  const porta = portaAmostra + 1;
+  const porta = Number(process.env.BENCH_SERVIDOR_PAGINA_PORT ?? portaAmostra + 1);
   const segundos = Number(process.env.BENCH_SERVIDOR_S ?? 10);
   const clientes = Number(process.env.BENCH_SERVIDOR_CLIENTES ?? 50);
   const amostra = iniciar(

@@ -1,9 +1,13 @@
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer, IncomingMessage, ServerResponse } from 'node:http';
-import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import type { IncomingMessage } from 'node:http';
+import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { promisify } from 'node:util';
-import { brotliCompress, constants, gzip } from 'node:zlib';
+import { Readable, Transform, pipeline } from 'node:stream';
+import { constants } from 'node:zlib';
+
+import fastifyCompress from '@fastify/compress';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { AngularNodeAppEngine, createNodeRequestHandler, isMainModule } from '@angular/ssr/node';
 
@@ -66,90 +70,17 @@ const angularApp = new AngularNodeAppEngine({
   trustProxyHeaders: confiarNoProxy,
 });
 
-const TIPOS: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.woff2': 'font/woff2',
-  '.txt': 'text/plain; charset=utf-8',
-  '.webmanifest': 'application/manifest+json',
-};
 // The builder names its scripts and styles "<name>-<hash>.<ext>": a new content gets a new name.
 const COM_HASH = /^[\w-]+-[\w-]{8}\.(js|css)$/;
+const UM_ANO = 'public, max-age=31536000, immutable';
+// Any other file may change under its name with the next build: kept a short while.
+const POR_POUCO = 'public, max-age=600';
 
-const codificacaoAceita = (req: IncomingMessage): 'br' | 'gzip' | undefined => {
-  const aceitas = String(req.headers['accept-encoding'] ?? '');
-  return aceitas.includes('br') ? 'br' : aceitas.includes('gzip') ? 'gzip' : undefined;
-};
-
-/** A file of the browser build, with the compressed copy the browser accepts; false when the path names none. */
-function enviarArquivo(req: IncomingMessage, res: ServerResponse, caminho: string): boolean {
-  const arquivo = normalize(join(browserDistFolder, caminho));
-  if (!arquivo.startsWith(browserDistFolder + sep) || !extname(arquivo)) return false;
-  if (/\.(html|br|gz)$/.test(arquivo) || !existsSync(arquivo) || !statSync(arquivo).isFile())
-    return false;
-  const aceitas = String(req.headers['accept-encoding'] ?? '');
-  const copia = [
-    ['br', '.br'],
-    ['gzip', '.gz'],
-  ].find(([nome, sufixo]) => aceitas.includes(nome) && existsSync(arquivo + sufixo));
-  res.setHeader('Content-Type', TIPOS[extname(arquivo)] ?? 'application/octet-stream');
-  res.setHeader(
-    'Cache-Control',
-    dirname(arquivo) === browserDistFolder && COM_HASH.test(caminho.slice(1))
-      ? 'public, max-age=31536000, immutable'
-      : 'no-cache',
-  );
-  res.setHeader('Vary', 'Accept-Encoding');
-  if (copia) res.setHeader('Content-Encoding', copia[0]);
-  const enviado = copia ? arquivo + copia[1] : arquivo;
-  res.setHeader('Content-Length', statSync(enviado).size);
-  if (req.method === 'HEAD') {
-    res.end();
-    return true;
-  }
-  createReadStream(enviado).pipe(res);
-  return true;
-}
-
-const comprimirBr = promisify(brotliCompress);
-const comprimirGzip = promisify(gzip);
-const comprimir = (corpo: Uint8Array, codificacao: 'br' | 'gzip'): Promise<Buffer> =>
-  codificacao === 'br'
-    ? comprimirBr(corpo, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
-    : comprimirGzip(corpo, { level: 6 });
-
-/** A page compressed as the browser accepts it (off the main thread; once per kept page and encoding). */
-async function enviarPagina(
-  req: IncomingMessage,
-  res: ServerResponse,
-  pagina: PaginaGuardada,
-  cacheControl: string,
-  aoComprimir?: () => void,
-): Promise<void> {
-  res.statusCode = pagina.status;
-  for (const [nome, valor] of pagina.headers) res.setHeader(nome, valor);
-  res.setHeader('Cache-Control', cacheControl);
-  const codificacao = pagina.corpo.byteLength > 1024 ? codificacaoAceita(req) : undefined;
-  let corpo = pagina.corpo;
-  if (codificacao) {
-    let copia = pagina.copias.get(codificacao);
-    if (!copia) {
-      copia = await comprimir(pagina.corpo, codificacao);
-      pagina.copias.set(codificacao, copia);
-      aoComprimir?.();
-    }
-    corpo = copia;
-    res.setHeader('Content-Encoding', codificacao);
-  }
-  res.setHeader('Content-Length', corpo.byteLength);
-  res.end(req.method === 'HEAD' ? undefined : corpo);
+/** How long a browser or a CDN keeps a file of the build (`arquivo` may be its compressed copy). */
+function cacheDoArquivo(arquivo: string, raiz = browserDistFolder): string {
+  const original = arquivo.replace(/\.(br|gz)$/, '');
+  if (original.endsWith('.html')) return 'no-cache';
+  return dirname(original) === raiz && COM_HASH.test(basename(original)) ? UM_ANO : POR_POUCO;
 }
 
 // The client hint with the width of the browser's window.
@@ -158,22 +89,11 @@ const LARGURA_DA_JANELA = 'Sec-CH-Viewport-Width';
 const VARY_DA_PAGINA = `Accept-Encoding, ${LARGURA_DA_JANELA}, Sec-CH-UA-Mobile, User-Agent`;
 
 // The page the browser draws by itself.
-const paginaDoNavegador = join(browserDistFolder, 'index.csr.html');
-let daPaginaDoNavegador: PaginaGuardada | undefined;
-function paginaDoNavegadorGuardada(): PaginaGuardada {
-  daPaginaDoNavegador ??= {
-    status: 200,
-    headers: [
-      ['Content-Type', 'text/html; charset=utf-8'],
-      ['Vary', 'Accept-Encoding'],
-    ],
-    corpo: readFileSync(paginaDoNavegador),
-    copias: new Map(),
-  };
-  return daPaginaDoNavegador;
-}
+const PAGINA_DO_NAVEGADOR = 'index.csr.html';
+const paginaDoNavegador = join(browserDistFolder, PAGINA_DO_NAVEGADOR);
+let corpoDoNavegador: Buffer | undefined;
 const respostaDoNavegador = (): Response =>
-  new Response(new Uint8Array(paginaDoNavegadorGuardada().corpo), {
+  new Response(new Uint8Array((corpoDoNavegador ??= readFileSync(paginaDoNavegador))), {
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
   });
 
@@ -311,11 +231,12 @@ function pedidoMalFormado(req: IncomingMessage): string | undefined {
   return undefined;
 }
 
-function recusar(res: ServerResponse, status: number, texto: string): void {
-  res.statusCode = status;
-  res.setHeader('Content-Type', 'text/plain; charset=utf-8');
-  res.setHeader('Cache-Control', 'no-store');
-  res.end(texto);
+function recusar(reply: FastifyReply, status: number, texto: string): FastifyReply {
+  return reply
+    .code(status)
+    .header('Cache-Control', 'no-store')
+    .type('text/plain; charset=utf-8')
+    .send(texto);
 }
 
 const paginas = new PaginasGuardadas({
@@ -388,59 +309,175 @@ function desenharUmaVez(chave: string, req: IncomingMessage): Promise<PaginaGuar
 
 const CACHE_DA_PAGINA = `public, max-age=0, s-maxage=${PAGINA_FRESCA_S}, stale-while-revalidate=${PAGINA_VELHA_S}`;
 
-async function enviarDesenhada(req: IncomingMessage, res: ServerResponse): Promise<void> {
+// The encoding the compression chose for each Accept-Encoding seen (browsers send a handful of them).
+const codificacaoEscolhida = new Map<string, string>();
+// A kept page on its way out without a compressed copy for its browser: the copy the compression writes is kept.
+const copiaAGuardar = new WeakMap<FastifyRequest, { pagina: PaginaGuardada; chave: string }>();
+
+/**
+ * A drawn page as it was kept, in the compressed copy the compression wrote for this browser's encodings when
+ * there is one (a kept page is compressed once per encoding, not once per visitor).
+ */
+function enviarPagina(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  pagina: PaginaGuardada,
+  cacheControl: string,
+  chave?: string,
+): FastifyReply {
+  reply.code(pagina.status);
+  for (const [nome, valor] of pagina.headers) reply.header(nome, valor);
+  reply.header('Cache-Control', cacheControl);
+  const aceitas = String(request.headers['accept-encoding'] ?? '');
+  const codificacao = codificacaoEscolhida.get(aceitas);
+  const copia = codificacao && pagina.copias.get(codificacao);
+  if (copia) return reply.header('Content-Encoding', codificacao).send(comoBuffer(copia));
+  if (chave && request.method === 'GET') copiaAGuardar.set(request, { pagina, chave });
+  return reply.send(comoBuffer(pagina.corpo));
+}
+
+const comoBuffer = (bytes: Uint8Array): Buffer =>
+  Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+
+/** Runs after the compression: keeps the copy it writes of a kept page, once that copy is whole. */
+function guardarCopia(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  payload: unknown,
+  pronto: (erro: Error | null, payload?: unknown) => void,
+): void {
+  const aGuardar = copiaAGuardar.get(request);
+  const codificacao = reply.getHeader('content-encoding');
+  if (!aGuardar || typeof codificacao !== 'string' || !(payload instanceof Readable))
+    return pronto(null, payload);
+  const aceitas = String(request.headers['accept-encoding'] ?? '');
+  if (codificacaoEscolhida.size < 64) codificacaoEscolhida.set(aceitas, codificacao);
+  const partes: Buffer[] = [];
+  const copia = new Transform({
+    transform(parte: Buffer, _c, feito) {
+      partes.push(parte);
+      feito(null, parte);
+    },
+    flush(feito) {
+      aGuardar.pagina.copias.set(codificacao, Buffer.concat(partes));
+      paginas.copiaFeita(aGuardar.chave);
+      feito();
+    },
+  });
+  pipeline(payload, copia, () => undefined);
+  pronto(null, copia);
+}
+
+/** The browser's page, as the build wrote it (its compressed copies too). */
+const enviarDoNavegador = (reply: FastifyReply): FastifyReply =>
+  existsSync(paginaDoNavegador)
+    ? reply.sendFile(PAGINA_DO_NAVEGADOR)
+    : recusar(reply, 404, 'Não encontrado.');
+
+async function enviarDesenhada(
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<FastifyReply> {
+  const req = request.raw;
   const chave = chaveDaPagina(req);
   const cacheControl = doVisitante(req) ? 'private, no-cache' : CACHE_DA_PAGINA;
   const guardada = paginas.obter(chave);
-  const aoComprimir = () => paginas.copiaFeita(chave);
   if (guardada) {
     // Stale: sent now, while one drawing renews it for the next visitors.
     if (!guardada.fresca) void desenharUmaVez(chave, req).catch(() => undefined);
-    return enviarPagina(req, res, guardada.pagina, cacheControl, aoComprimir);
+    return enviarPagina(request, reply, guardada.pagina, cacheControl, chave);
   }
   // A HEAD draws nothing: the headers a page of this address goes with.
-  if (req.method === 'HEAD') return enviarPagina(req, res, paginaDoNavegadorGuardada(), 'no-cache');
+  if (req.method === 'HEAD') return enviarDoNavegador(reply);
   const desenhadaAgora = await desenharUmaVez(chave, req);
-  if (desenhadaAgora) return enviarPagina(req, res, desenhadaAgora, cacheControl, aoComprimir);
-  const doNavegador = paginaDoNavegadorGuardada();
-  return enviarPagina(req, res, doNavegador, 'no-cache');
+  if (desenhadaAgora) return enviarPagina(request, reply, desenhadaAgora, cacheControl, chave);
+  return enviarDoNavegador(reply);
 }
 
-/** The site: the build's files, then the pages (the store home drawn here, the others in the browser). */
-async function atender(req: IncomingMessage, res: ServerResponse): Promise<void> {
-  if (req.method !== 'GET' && req.method !== 'HEAD') {
-    res.setHeader('Allow', 'GET, HEAD');
-    return recusar(res, 405, 'Método não permitido.');
-  }
-  const malFormado = pedidoMalFormado(req);
-  if (malFormado) {
-    console.warn(`400 ${req.method}: ${malFormado}`);
-    return recusar(res, 400, 'Pedido inválido.');
-  }
-  const caminho = decodificarSemFalha((req.url ?? '/').split('?')[0]);
-  try {
-    if (enviarArquivo(req, res, caminho)) return;
-    if (desenhada(req.url ?? '/')) return await enviarDesenhada(req, res);
-    if (!existsSync(paginaDoNavegador)) return recusar(res, 404, 'Não encontrado.');
-    return await enviarPagina(req, res, paginaDoNavegadorGuardada(), 'no-cache');
-  } catch (erro) {
-    console.error(`500 ${req.method} ${JSON.stringify(req.url)}: ${mensagem(erro)}`);
-    if (!res.headersSent) recusar(res, 500, 'Erro no servidor.');
-    else res.destroy();
-  }
+/**
+ * The site: the build's files (hashed ones kept for good, the others a short while), then the pages (the store
+ * home drawn here, the others in the browser), compressed as the browser accepts.
+ */
+export async function servidorDoSite(): Promise<FastifyInstance> {
+  const app = Fastify({
+    // An address the router cannot read is refused as any malformed one.
+    frameworkErrors: (erro, request, reply) => {
+      console.warn(`400 ${request.method}: malformed address (${erro.code})`);
+      void recusar(reply, 400, 'Pedido inválido.');
+    },
+    return503OnClosing: true,
+  });
+  await app.register(fastifyCompress, {
+    encodings: ['br', 'gzip'],
+    // Streamed: a page's compression never holds the other requests.
+    syncThreshold: 0,
+    brotliOptions: { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } },
+  });
+  // After the compression's own: a page's route keeps the copy it wrote.
+  app.addHook('onRoute', (rota) => {
+    if (rota.config && (rota.config as { paginas?: boolean }).paginas)
+      rota.onSend = [...[rota.onSend ?? []].flat(), guardarCopia];
+  });
+  await app.register(fastifyStatic, {
+    root: browserDistFolder,
+    // A route per file of the build, which does not change while it is served; the pages are answered below.
+    wildcard: false,
+    globIgnore: ['**/*.html', '**/*.br', '**/*.gz'],
+    index: false,
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders: (reply, arquivo) => reply.header('Cache-Control', cacheDoArquivo(arquivo)),
+  });
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD')
+      return recusar(reply.header('Allow', 'GET, HEAD'), 405, 'Método não permitido.');
+    const malFormado = pedidoMalFormado(request.raw);
+    if (malFormado) {
+      console.warn(`400 ${request.method}: ${malFormado}`);
+      return recusar(reply, 400, 'Pedido inválido.');
+    }
+    return undefined;
+  });
+  app.setNotFoundHandler((_request, reply) => recusar(reply, 404, 'Não encontrado.'));
+  app.setErrorHandler((erro, request, reply) => {
+    console.error(`500 ${request.method} ${JSON.stringify(request.url)}: ${mensagem(erro)}`);
+    return recusar(reply, 500, 'Erro no servidor.');
+  });
+  app.route({
+    method: ['GET', 'HEAD'],
+    url: '/*',
+    config: { paginas: true },
+    handler: (request, reply) =>
+      desenhada(request.url) ? enviarDesenhada(request, reply) : enviarDoNavegador(reply),
+  });
+  return app;
 }
+
+let servidor: Promise<FastifyInstance> | undefined;
+const servidorPronto = (): Promise<FastifyInstance> =>
+  (servidor ??= servidorDoSite().then(async (app) => {
+    await app.ready();
+    return app;
+  }));
 
 if (isMainModule(import.meta.url) || env['pm_id']) {
   const port = Number(env['PORT'] ?? 4000);
-  createServer((req, res) => void atender(req, res)).listen(port, () => {
-    console.log(`The shop is served on http://localhost:${port}`);
-    // The store's settings are the build's: without them every page opens on the maintenance page.
-    if (!environment.domainKey || !environment.lojaAuthJWT)
-      console.warn(
-        'This build has no store settings (QEL_DOMAIN_KEY, QEL_LOJA_AUTH_JWT, QEL_API_SERVICES_URL): ' +
-          'it opens on the maintenance page. Build again with them set (README, "How the site is served").',
-      );
-  });
+  const app = await servidorPronto();
+  // Every address of the machine, as a plain Node server listens.
+  await app.listen({ port, host: '::' });
+  console.log(`The shop is served on http://localhost:${port}`);
+  // The store's settings are the build's: without them every page opens on the maintenance page.
+  if (!environment.domainKey || !environment.lojaAuthJWT)
+    console.warn(
+      'This build has no store settings (QEL_DOMAIN_KEY, QEL_LOJA_AUTH_JWT, QEL_API_SERVICES_URL): ' +
+        'it opens on the maintenance page. Build again with them set (README, "How the site is served").',
+    );
+  for (const sinal of ['SIGTERM', 'SIGINT'] as const)
+    process.once(sinal, () => void app.close().then(() => process.exit(0)));
 }
 
-export const reqHandler = createNodeRequestHandler(atender);
+// For Angular's dev server and build tools: the same site.
+export const reqHandler = createNodeRequestHandler(async (req, res) => {
+  const app = await servidorPronto();
+  app.server.emit('request', req, res);
+});

@@ -24,7 +24,7 @@ import {
   EsperaPelosDados,
   EsperaPelosDadosInterceptor,
   PrazoDoDesenho,
-  terminarAoRedirecionar,
+  terminarAoNavegar,
 } from './core/shared/server/espera-pelos-dados';
 import { armazenamentoDoDesenho } from './core/shared/server/token-da-loja-do-processo';
 import { EsperaDaListagem } from './state/catalogo/produtos/produtos-listagens.store';
@@ -58,7 +58,7 @@ const configServidor: ApplicationConfig = {
     provideAppInitializer(() => {
       const espera = inject(EsperaPelosDados);
       espera.comecar();
-      terminarAoRedirecionar(inject(Router), espera, inject(REQUEST)?.url);
+      terminarAoNavegar(inject(Router), espera, inject(REQUEST)?.url);
     }),
     // Nobody types on the server: the listings ask at once.
     { provide: EsperaDaListagem, useValue: 0 },

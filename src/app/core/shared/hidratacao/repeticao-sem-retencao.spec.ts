@@ -1,10 +1,23 @@
 import {
+  ChangeDetectionStrategy,
+  Component,
+  provideZonelessChangeDetection,
+  ɵgetLContext,
+} from '@angular/core';
+import { bootstrapApplication, provideClientHydration } from '@angular/platform-browser';
+import {
   type EarlyJsactionDataContainer,
   bootstrapAppScopedEarlyEventContract,
   getAppScopedQueuedEventInfos,
 } from '@angular/core/primitives/event-dispatch';
 
-import { soltarCaptorInicial, soltarCliquesSemBloco, soltarNotas } from './repeticao-sem-retencao';
+import {
+  HIDRATACAO,
+  soltarCaptorInicial,
+  soltarCliquesSemBloco,
+  soltarNotas,
+  soltarPrimeiraPagina,
+} from './repeticao-sem-retencao';
 
 describe('what the replay of early clicks keeps', () => {
   describe('the early catcher on the body', () => {
@@ -79,5 +92,58 @@ describe('what the replay of early clicks keeps', () => {
     soltarNotas(notas);
     expect([...notas]).toEqual([['d1', new Set([naPagina])]]);
     naPagina.remove();
+  });
+});
+
+describe("an outlet's record of the server's drawing", () => {
+  @Component({
+    selector: 'qel-saida-desenhada',
+    changeDetection: ChangeDetectionStrategy.OnPush,
+    template: '<p>primeira página</p>',
+  })
+  class SaidaDesenhada {}
+
+  // The slots of a view holding the framework's record of the drawing: not a node, but where its first node was.
+  const comODesenho = (vista: unknown[], primeiro: Node) =>
+    vista.flatMap((slot, i) =>
+      slot &&
+      typeof slot === 'object' &&
+      !(slot instanceof Node) &&
+      (slot as { firstChild?: unknown }).firstChild === primeiro
+        ? [i]
+        : [],
+    );
+
+  it('is in the slot the mend clears, on a view the framework really took over, and is gone once let go', async () => {
+    // The page as the server drew it: the integrity mark, the host with its hydration note, and the notes.
+    document.body.innerHTML =
+      '<!--nghm--><qel-saida-desenhada ngh="0"><p>primeira página</p></qel-saida-desenhada>' +
+      '<script id="ng-state" type="application/json">{"__nghData__":[{}]}</script>';
+    const saida = document.querySelector('qel-saida-desenhada')!;
+    const primeiro = saida.firstChild!;
+    const app = await bootstrapApplication(SaidaDesenhada, {
+      providers: [provideZonelessChangeDetection(), provideClientHydration()],
+    });
+    try {
+      await app.whenStable();
+      // Taken over, not drawn again: the server's node is the one in the page.
+      expect(saida.firstChild).toBe(primeiro);
+      const contexto = ɵgetLContext(saida)!;
+      const vista = contexto.lView![contexto.nodeIndex] as unknown[];
+      expect(vista[0]).toBe(saida);
+      // Should the framework move its record, the mend would clear the wrong slot and the page stay held.
+      expect(comODesenho(vista, primeiro)).toEqual([HIDRATACAO]);
+
+      // Still in the page: kept.
+      soltarPrimeiraPagina(saida);
+      expect(comODesenho(vista, primeiro)).toEqual([HIDRATACAO]);
+      // Closed: no slot holds it any more.
+      primeiro.remove();
+      soltarPrimeiraPagina(saida);
+      expect(comODesenho(vista, primeiro)).toEqual([]);
+    } finally {
+      app.destroy();
+      document.body.innerHTML = '';
+    }
   });
 });

@@ -18,8 +18,9 @@ import { filter, skip } from 'rxjs';
 
 // The framework's key for the elements outside any block drawn by the server.
 const FORA_DE_BLOCOS = '';
-// Where a view keeps what the server drew for it (its first node, its containers' first nodes).
-const HIDRATACAO = 6;
+// Where a view keeps what the server drew for it (its first node, its containers' first nodes). The framework
+// offers no public way to let it go: a test takes over a real drawing and fails should this slot move.
+export const HIDRATACAO = 6;
 // The attribute naming the server's block an element belongs to.
 const ATRIBUTO_DO_BLOCO = 'ngb';
 

@@ -6,14 +6,24 @@ import {
   HttpRequest,
 } from '@angular/common/http';
 import { DestroyRef, Injectable, InjectionToken, PendingTasks, inject } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
-import { Observable, filter, finalize, take } from 'rxjs';
+import {
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
+  Router,
+} from '@angular/router';
+import {
+  MonoTypeOperatorFunction,
+  Observable,
+  debounceTime,
+  filter,
+  finalize,
+  take,
+  tap,
+} from 'rxjs';
 
-/**
- * How long the data must be quiet before the page is taken as drawn (a server drawing's listings ask at once,
- * so the next request of a chain follows its answer within a few timer turns), and the longest a drawing waits.
- */
-export const SILENCIO_MS = 80;
+/** The longest a drawing waits for its data. */
 export const ESPERA_MAXIMA_MS = 4000;
 
 /**
@@ -40,11 +50,10 @@ const desistencia = (request: HttpRequest<unknown>) =>
   });
 
 /**
- * Keeps a page drawn on the server from being sent between two of its data steps: the store's effects ask for
- * a list only after an earlier answer, with a pause between in which nothing is pending. The page is taken as
- * drawn once no request has been in flight for a short while, or at the latest after the longest wait (or the
- * page server's due moment, if sooner). At that limit the requests still in flight are given up, and any later
- * one fails at once: each holds the rendering while it lasts, and a slow store must not hold the answer.
+ * Holds a page drawn on the server until its first navigation has ended: from then on the framework's own pending
+ * tasks (each request, each pending check, each listing's wait before it asks) say when the page is drawn. At the
+ * longest wait (or the page server's due moment, if sooner) the requests still in flight are given up, and any
+ * later one fails at once: each holds the rendering while it lasts, and a slow store must not hold the answer.
  */
 @Injectable({ providedIn: 'root' })
 export class EsperaPelosDados {
@@ -52,7 +61,6 @@ export class EsperaPelosDados {
   private readonly prazo = inject(PrazoDoDesenho);
   private emCurso = 0;
   private fim?: () => void;
-  private silencio?: ReturnType<typeof setTimeout>;
   private limite?: ReturnType<typeof setTimeout>;
   private cortada = false;
   private terminada = false;
@@ -71,7 +79,6 @@ export class EsperaPelosDados {
       () => this.cortar(),
       Math.max(0, Math.min(ESPERA_MAXIMA_MS, restante)),
     );
-    this.aguardarSilencio();
   }
 
   /** Whether the drawing's time is up: its requests are given up. */
@@ -98,18 +105,18 @@ export class EsperaPelosDados {
 
   pedidoComecou(): void {
     this.emCurso++;
-    clearTimeout(this.silencio);
   }
 
   pedidoTerminou(): void {
     this.emCurso = Math.max(0, this.emCurso - 1);
-    this.aguardarSilencio();
   }
 
-  private aguardarSilencio(): void {
-    clearTimeout(this.silencio);
-    if (!this.fim || this.emCurso) return;
-    this.silencio = setTimeout(() => this.terminar(), SILENCIO_MS);
+  /**
+   * The first navigation has ended: its page is made, and what it asks for holds the rendering by itself (the
+   * check that draws it is pending already, and so is each request and wait it starts).
+   */
+  navegou(): void {
+    if (this.fim) this.terminar();
   }
 
   /**
@@ -120,9 +127,8 @@ export class EsperaPelosDados {
     if (this.fim) this.terminar();
   }
 
-  // The limit's timer stays: a request begun after the page was taken as drawn still holds the rendering.
+  // The limit's timer stays: a request begun after the page was let go still holds the rendering.
   private terminar(): void {
-    clearTimeout(this.silencio);
     this.terminada = true;
     const fim = this.fim;
     this.fim = () => undefined;
@@ -157,25 +163,80 @@ export class EsperaPelosDadosInterceptor implements HttpInterceptor {
 }
 
 /**
- * Ends the wait of a drawing whose first navigation lands elsewhere ("/" on the store home of the branch): the
- * engine answers it with a redirect, so the destination's data is not waited for here but in its own drawing.
+ * Ends the wait of a drawing once its first navigation has ended; at once when it lands elsewhere ("/" on the
+ * store home of the branch): the engine answers it with a redirect, so the destination's data is not waited for
+ * here but in its own drawing.
  */
-export function terminarAoRedirecionar(
+export function terminarAoNavegar(
   router: Router,
   espera: EsperaPelosDados,
   pedida: string | undefined,
 ): void {
-  if (!pedida) return;
-  const url = new URL(pedida, 'http://localhost');
-  // "/loja/" is "/loja" to the router: no redirect.
-  const caminho = url.pathname.replace(/\/+$/, '') || '/';
-  const endereco = router.serializeUrl(router.parseUrl(caminho + url.search));
+  const endereco = pedida ? enderecoPedido(router, pedida) : undefined;
   router.events
     .pipe(
-      filter((e): e is NavigationEnd => e instanceof NavigationEnd),
+      filter(
+        (e) =>
+          e instanceof NavigationEnd ||
+          e instanceof NavigationCancel ||
+          e instanceof NavigationError ||
+          e instanceof NavigationSkipped,
+      ),
       take(1),
     )
     .subscribe((e) => {
-      if (e.urlAfterRedirects !== endereco) espera.redirecionada();
+      if (e instanceof NavigationEnd && endereco && e.urlAfterRedirects !== endereco)
+        espera.redirecionada();
+      else espera.navegou();
+    });
+}
+
+function enderecoPedido(router: Router, pedida: string): string {
+  const url = new URL(pedida, 'http://localhost');
+  // "/loja/" is "/loja" to the router: no redirect.
+  const caminho = url.pathname.replace(/\/+$/, '') || '/';
+  return router.serializeUrl(router.parseUrl(caminho + url.search));
+}
+
+/**
+ * `debounceTime(ms)` that, given the app's pending tasks (a server drawing's), holds the rendering from the first
+ * value until the value it lets through has been passed on: the request that follows it starts before the wait
+ * ends, so the page is never taken as drawn in the pause between.
+ */
+export function aguardarPendente<T>(
+  ms: number,
+  tarefas: PendingTasks | null,
+): MonoTypeOperatorFunction<T> {
+  if (!tarefas) return debounceTime(ms);
+  return (fonte) =>
+    new Observable<T>((assinante) => {
+      let fim: (() => void) | undefined;
+      const soltar = () => {
+        fim?.();
+        fim = undefined;
+      };
+      const assinatura = fonte
+        .pipe(
+          tap(() => (fim ??= tarefas.add())),
+          debounceTime(ms),
+        )
+        .subscribe({
+          next: (valor) => {
+            assinante.next(valor);
+            soltar();
+          },
+          error: (erro: unknown) => {
+            soltar();
+            assinante.error(erro);
+          },
+          complete: () => {
+            soltar();
+            assinante.complete();
+          },
+        });
+      return () => {
+        soltar();
+        assinatura.unsubscribe();
+      };
     });
 }

@@ -11,10 +11,10 @@ import { respostaDoCatalogoPublico } from './cache-de-transferencia';
 import {
   ESPERA_MAXIMA_MS,
   EsperaPelosDados,
+  aguardarPendente,
   EsperaPelosDadosInterceptor,
   PrazoDoDesenho,
-  SILENCIO_MS,
-  terminarAoRedirecionar,
+  terminarAoNavegar,
 } from './espera-pelos-dados';
 import { PaginaGuardada, PaginasGuardadas } from './paginas-guardadas';
 import { TokenDaLojaDoProcesso, armazenamentoDoDesenho } from './token-da-loja-do-processo';
@@ -129,19 +129,47 @@ describe('the wait for a server drawing’s data', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  it('holds the page through the pause between two requests, and lets it go once the data is quiet', () => {
+  it('holds the page until its first navigation has ended, then leaves it to the pending tasks', () => {
     espera.comecar();
     espera.pedidoComecou();
-    vi.advanceTimersByTime(SILENCIO_MS * 2);
     espera.pedidoTerminou();
-    // The next request of a chain comes a moment after the answer it follows.
-    vi.advanceTimersByTime(SILENCIO_MS - 50);
-    espera.pedidoComecou();
-    espera.pedidoTerminou();
-    vi.advanceTimersByTime(SILENCIO_MS - 1);
+    // However long the data is quiet before the page is made.
+    vi.advanceTimersByTime(ESPERA_MAXIMA_MS - 1);
     expect(pendentes).toBe(1);
-    vi.advanceTimersByTime(1);
+    espera.navegou();
     expect(pendentes).toBe(0);
+    espera.navegou();
+    expect(pendentes).toBe(0);
+  });
+
+  it("holds the page through a listing's wait until the request after it has started", () => {
+    const tarefas = TestBed.inject(PendingTasks);
+    const pedidos = new Subject<string>();
+    const durante: [string, number][] = [];
+    const assinatura = pedidos
+      .pipe(aguardarPendente(0, tarefas))
+      .subscribe((p) => durante.push([p, pendentes]));
+    pedidos.next('primeiro');
+    pedidos.next('segundo');
+    expect(pendentes).toBe(1);
+    vi.advanceTimersByTime(0);
+    // Only the last one, with the page still held while it is passed on.
+    expect([durante, pendentes]).toEqual([[['segundo', 1]], 0]);
+    pedidos.next('terceiro');
+    expect(pendentes).toBe(1);
+    assinatura.unsubscribe();
+    expect(pendentes).toBe(0);
+  });
+
+  it("in the browser a listing's wait holds nothing", () => {
+    const pedidos = new Subject<string>();
+    const vistos: string[] = [];
+    pedidos.pipe(aguardarPendente(300, null)).subscribe((p) => vistos.push(p));
+    pedidos.next('um');
+    vi.advanceTimersByTime(299);
+    pedidos.next('dois');
+    vi.advanceTimersByTime(300);
+    expect([vistos, pendentes]).toEqual([['dois'], 0]);
   });
 
   it('lets the page go after the longest wait even when a request never ends', () => {
@@ -211,7 +239,7 @@ describe('a server drawing whose store is late', () => {
   it('a drawing done in time is not marked as cut when its limit passes', () => {
     const espera = TestBed.inject(EsperaPelosDados);
     espera.comecar();
-    vi.advanceTimersByTime(SILENCIO_MS);
+    espera.navegou();
     expect(pendentes).toBe(0);
     vi.advanceTimersByTime(ESPERA_MAXIMA_MS);
     expect(prazo.cortado).toBeUndefined();
@@ -322,13 +350,14 @@ describe('a server drawing that ends at another address', () => {
     ['http://localhost/loja/', '/loja', false],
     ['http://localhost/loja?x=1', '/loja?x=1', false],
   ])('%s ending at %s → answered at once: %s', (pedida, final, redirecionada) => {
-    const espera = { redirecionada: vi.fn() } as unknown as EsperaPelosDados;
+    const espera = { redirecionada: vi.fn(), navegou: vi.fn() } as unknown as EsperaPelosDados;
     const { events, router } = roteador();
-    terminarAoRedirecionar(router, espera, pedida);
+    terminarAoNavegar(router, espera, pedida);
     events.next(new NavigationEnd(1, final, final));
     // Only the first navigation counts: the page's own later ones are no redirect.
     events.next(new NavigationEnd(2, '/produto/1', '/produto/1'));
     expect(espera.redirecionada).toHaveBeenCalledTimes(redirecionada ? 1 : 0);
+    expect(espera.navegou).toHaveBeenCalledTimes(redirecionada ? 0 : 1);
   });
 
   it('lets the page go at once, and only once', () => {

@@ -1,8 +1,9 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { isPlatformServer } from '@angular/common';
+import { Injectable, InjectionToken, PLATFORM_ID, PendingTasks, inject } from '@angular/core';
 import {
+  MonoTypeOperatorFunction,
   Observable,
   combineLatest,
-  debounceTime,
   distinctUntilChanged,
   filter,
   map,
@@ -12,6 +13,7 @@ import {
 } from 'rxjs';
 
 import { Id } from '../../../core/requests/api/caminho';
+import { aguardarPendente } from '../../../core/shared/server/espera-pelos-dados';
 import { ClienteFacade } from '../../sessao/cliente/cliente.facade';
 import { ParFilialCd, doParSelecionado, mesmoJson, mesmoPar } from './par-selecionado';
 import { ProdutoApiService } from './produto-api.service';
@@ -48,6 +50,12 @@ export interface PedidoPatrocinados {
 abstract class ListagemStore extends ProdutosPaginadosStore {
   protected readonly api = inject(ProdutoApiService);
   protected readonly espera = inject(EsperaDaListagem);
+  // A server drawing is held while a listing waits to ask: its page is not sent before the request goes.
+  private readonly tarefas = isPlatformServer(inject(PLATFORM_ID)) ? inject(PendingTasks) : null;
+
+  protected aguardar<T>(): MonoTypeOperatorFunction<T> {
+    return aguardarPendente<T>(this.espera, this.tarefas);
+  }
 
   /** The pair, the base and the page, each ignored while unchanged. */
   protected distintos(): Observable<[ParFilialCd, string, number]> {
@@ -126,7 +134,7 @@ export class ProdutosMaisVendidosStore extends ListagemStore {
   }
 
   private readonly maisVendidos = this.effect((pedido$: Observable<PedidoMaisVendidos>) =>
-    combineLatest([pedido$.pipe(debounceTime(this.espera)), this.distintos()]).pipe(
+    combineLatest([pedido$.pipe(this.aguardar()), this.distintos()]).pipe(
       map(([pedido, [par, base, pagina]]) => ({
         page: pedido.pagina ?? pagina,
         filtro: pedido.filtro ?? '',
@@ -153,7 +161,7 @@ export class ProdutosMaisVendidosStore extends ListagemStore {
 @Injectable()
 export class ProdutosOfertasStore extends ListagemStore {
   readonly getVitrine = this.effect((pedido$: Observable<{ filtro?: string }>) =>
-    this.noMomento(pedido$.pipe(debounceTime(this.espera))).pipe(
+    this.noMomento(pedido$.pipe(this.aguardar())).pipe(
       switchMap(([{ filtro }, [filial, cd], base]) =>
         this.carregar(this.api.getVitrine(filial.id, cd.id, filtro ?? ''), base, true),
       ),
@@ -194,7 +202,7 @@ export class ProdutosOfertasStore extends ListagemStore {
 @Injectable()
 export class ProdutosOfertasExclusivasStore extends ListagemStore {
   readonly getOfertasExclusivas = this.effect((pedido$: Observable<void>) =>
-    this.noMomento(pedido$.pipe(debounceTime(this.espera))).pipe(
+    this.noMomento(pedido$.pipe(this.aguardar())).pipe(
       switchMap(([, [filial, cd], base]) =>
         this.carregar(this.api.getOfertasExclusivas(filial.id, cd.id), base, false),
       ),
