@@ -8,6 +8,7 @@ import {
   effect,
   inject,
   input,
+  linkedSignal,
   output,
   signal,
   untracked,
@@ -372,8 +373,20 @@ export class OpcoesPagamentoComponent
   readonly tabGroup = viewChild(TabGroupDesktopComponent);
   readonly creditoOpcaoPagamentoComponent = viewChild(CreditoOpcaoPagamentoComponent);
 
-  readonly tiposPagamentoOnline = signal<TipoGrupo[]>([]);
-  readonly tiposPagamentoEntrega = signal<TipoGrupo[]>([]);
+  /** The online group's kinds, none while prepaid methods are taken off; kept while the group is not read yet. */
+  readonly tiposPagamentoOnline = linkedSignal<
+    { grupo: GrupoPagamentos | null | undefined; remover: boolean },
+    TipoGrupo[]
+  >({
+    source: () => ({ grupo: this.pagamentosOnline(), remover: this.removerPrepagos() }),
+    computation: ({ grupo, remover }, anterior) =>
+      remover ? [] : grupo ? (grupo.tipos ?? []) : (anterior?.value ?? []),
+  });
+  /** The on-delivery kinds; an empty answer keeps the ones read before. */
+  readonly tiposPagamentoEntrega = linkedSignal<TipoGrupo[] | undefined, TipoGrupo[]>({
+    source: () => this.pagamentosEntrega()?.tipos,
+    computation: (tipos, anterior) => (tipos?.length ? tipos : (anterior?.value ?? [])),
+  });
   readonly selectedTab = signal<TabComponent | undefined>(undefined);
   /** Opened again from the wallet page: the wallet tab, found by its kind, comes first. */
   readonly deCarteira = signal(false);
@@ -390,7 +403,7 @@ export class OpcoesPagamentoComponent
   }
   carteiraDigitalSelecionada = false;
   /** The saved card chosen here; a tab change clears it. */
-  readonly cartaoEscolhido = signal<number | null>(null);
+  readonly cartaoEscolhido = linkedSignal<number | null>(() => this.cartaoSelecionadoId() ?? null);
   tipoCartaoBandeiraAutomatica: 'credito' | 'voucher' = 'credito';
   readonly formsCartao: Record<string, FormGroup> = {};
   formCartaoSalvo?: FormGroup;
@@ -419,29 +432,16 @@ export class OpcoesPagamentoComponent
 
   constructor() {
     super();
+    // A new online group puts the tabs right again.
     effect(() => {
-      const grupo = this.pagamentosOnline();
-      untracked(() => {
-        if (grupo) this.tiposPagamentoOnline.set(this.removerPrepagos() ? [] : (grupo.tipos ?? []));
-        this.verificarOpcoesPagamentosOnline(false);
-      });
+      this.pagamentosOnline();
+      untracked(() => this.verificarOpcoesPagamentosOnline(false));
     });
     effect(() => {
       if (this.loadedPagamentos())
         untracked(() => {
           if (!this.deCarteira()) this.verificarOpcoesPagamentosOnline(false);
         });
-    });
-    effect(() => {
-      const tipos = this.pagamentosEntrega()?.tipos;
-      if (tipos?.length) untracked(() => this.tiposPagamentoEntrega.set(tipos));
-    });
-    effect(() => {
-      if (this.removerPrepagos()) untracked(() => this.tiposPagamentoOnline.set([]));
-    });
-    effect(() => {
-      const id = this.cartaoSelecionadoId();
-      untracked(() => this.cartaoEscolhido.set(id ?? null));
     });
     effect(() => {
       const total = Number(this.totalCompra()) || 0;
