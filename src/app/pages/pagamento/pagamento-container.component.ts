@@ -1,7 +1,7 @@
 import {
-  ABAS_DE_CARTAO,
   botaoPagamentoDesabilitado,
   excedeuLimite,
+  formularioDaAba,
 } from './botao-pagamento.regras';
 import { AsyncPipe, DOCUMENT } from '@angular/common';
 import {
@@ -13,8 +13,10 @@ import {
   Injector,
   OnInit,
   computed,
+  effect,
   inject,
   signal,
+  untracked,
   viewChild,
 } from '@angular/core';
 import { outputToObservable, takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
@@ -99,8 +101,6 @@ const IMAGEM_PADRAO = '../assets/images/default_image_md.png';
 const ESPERA_PERGUNTAS_MS = 400;
 // Between clearing a modal and opening the deadline or communication-error modal.
 const ESPERA_MODAL_MS = 500;
-// Between tries while the desktop tab's card form is not drawn yet.
-const ESPERA_BOTAO_MS = 200;
 
 /** Leaving needs no question without a purchase, on the site's wide layout, or unless it is a history back. */
 export const saidaLivre = (temCompra: boolean, desktop: boolean, pressBack: boolean): boolean =>
@@ -279,8 +279,8 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
   private readonly formularioValido = signal(false);
   private readonly abaAtualId = signal('');
   private vigia?: Subscription;
-  private readonly esperaBotao = new Set<ReturnType<typeof setTimeout>>();
-  validationInProgress = false;
+  /** A new method or amount watches the tab's form again, as a new tab does. */
+  private readonly revigiar = signal(0);
   portador?: Portador;
   latestSetedPortador?: Portador;
   /** A finalisation is on its way (captcha open or request sent): nothing more is sent. */
@@ -465,6 +465,15 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
       limiteExcedido: this.excedeuLimiteTentativas(),
     }),
   );
+  /** The current tab's card form, as the desktop options view reports it once drawn. */
+  private readonly formularioDaAba = computed(
+    () =>
+      formularioDaAba(
+        this.abaAtualId(),
+        this.pagamentoDesktopComponent()?.opcoesPagamentoComponent()?.formulariosCartao(),
+      ),
+    { equal: (a, b) => a?.form === b?.form && a?.cartaoSalvo === b?.cartaoSalvo },
+  );
   readonly logo$ = this.headerUtils.getLogo(
     this.bucketsFacade.bucketS3$.pipe(filter((b): b is string => !!b)),
     this.filialFacade.filial$,
@@ -495,10 +504,15 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
         if (resposta.type === CompraEmProcessoActions.finalizarCompraEmProcessoFailure.type)
           this.setPortador(undefined);
       });
-    inject(DestroyRef).onDestroy(() => {
-      this.vigia?.unsubscribe();
-      this.esperaBotao.forEach(clearTimeout);
-    });
+    if (this.isDesktop)
+      effect(() => {
+        const atual = this.formularioDaAba();
+        this.revigiar();
+        untracked(() =>
+          atual ? this.subscribeFormValueChange(atual.form, atual.cartaoSalvo) : this.pararVigia(),
+        );
+      });
+    inject(DestroyRef).onDestroy(() => this.vigia?.unsubscribe());
   }
 
   ngOnInit(): void {
@@ -559,46 +573,18 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
   private aoMudarFormaOuValor(forma: FormaPagamento | null, valor: number): void {
     if (this.valorFinalCompra <= 0 || !forma) return;
     this.pagamentoService.updateParcelasOptions(forma, valor);
-    if (this.isDesktop) this.enablePagamentoButtonByPaymentMethod();
+    this.revigiar.update((n) => n + 1);
   }
 
   aoMudarAba(tab: TabComponent | undefined): void {
     this.currentActiveTab = tab;
     this.abaAtualId.set(tab?.id() ?? '');
-    if (this.isDesktop) this.enablePagamentoButtonByPaymentMethod();
-  }
-
-  /**
-   * The site's button follows the current card tab's form: a saved card's CVV and instalments (merged into its
-   * holder), or the new card's fields. Until the tab's views exist it tries again shortly.
-   */
-  private enablePagamentoButtonByPaymentMethod(): void {
-    const opcoes = this.pagamentoDesktopComponent()?.opcoesPagamentoComponent();
-    const aba = this.abaAtual();
-    if (!ABAS_DE_CARTAO.includes(aba)) {
-      this.pararVigia();
-      return;
-    }
-    this.validationInProgress = true;
-    const credito = aba === 'credito' ? opcoes?.creditoOpcaoPagamentoComponent() : undefined;
-    const salvo = aba === 'credito' && credito && !credito.cadastrandoNovoCartao();
-    const form = salvo ? opcoes?.formCartaoSalvo : opcoes?.formsCartao[aba];
-    if (!opcoes || !form) {
-      this.formularioValido.set(false);
-      const t = setTimeout(() => {
-        this.esperaBotao.delete(t);
-        this.enablePagamentoButtonByPaymentMethod();
-      }, ESPERA_BOTAO_MS);
-      this.esperaBotao.add(t);
-      return;
-    }
-    this.subscribeFormValueChange(form, !!salvo);
+    this.revigiar.update((n) => n + 1);
   }
 
   private pararVigia(): void {
     this.vigia?.unsubscribe();
     this.vigia = undefined;
-    this.validationInProgress = false;
     this.formularioValido.set(false);
   }
 

@@ -18,6 +18,7 @@ import { Cupom } from '../../../state/compra/cupom/cupom.model';
 import { CodigoPromocional } from '../../../state/compra/desconto/desconto.model';
 import { CodigoPromocionalOpcaoPagamentoComponent } from '../cupons/codigo-promocional-opcao-pagamento.component';
 import { CuponsSelecionadosEvent } from '../cupons/cupons-base.directive';
+import { FormulariosCartao } from '../botao-pagamento.regras';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
@@ -192,8 +193,8 @@ export function pagamentosDaEntrega(
                       (deletarCartao)="deletarCartao.emit($event)"
                       (cartaoSalvoChange)="aoEscolherCartao($event)"
                       (adicionarCartao)="adicionarCartao.emit($event)"
-                      (formEmitter)="formsCartao['credito'] = $event"
-                      (formCartaoSalvoEmitter)="formCartaoSalvo = $event"
+                      (formEmitter)="registrarFormCartao('credito', $event)"
+                      (formCartaoSalvoEmitter)="formCartaoSalvo.set($event)"
                       (cadastrarNovoCartaoEmitter)="handleTabChange(0)"
                       (resetarFormaPgto)="emitirLimpeza()"
                     />
@@ -214,7 +215,7 @@ export function pagamentosDaEntrega(
                       (buscarBandeiraCartao)="handleBuscarBandeiraCartao($event)"
                       (selectParcela)="selectParcela.emit($event)"
                       (adicionarCartao)="adicionarCartao.emit($event)"
-                      (formEmitter)="formsCartao['voucher'] = $event"
+                      (formEmitter)="registrarFormCartao('voucher', $event)"
                     />
                   }
                   @case ('cartao_da_loja') {
@@ -230,7 +231,7 @@ export function pagamentosDaEntrega(
                       "
                       (selectParcela)="selectParcela.emit($event)"
                       (adicionarCartao)="adicionarCartao.emit($event)"
-                      (formEmitter)="formsCartao['cartao_da_loja'] = $event"
+                      (formEmitter)="registrarFormCartao('cartao_da_loja', $event)"
                     />
                   }
                   @case ('carteira_digital') {
@@ -405,8 +406,18 @@ export class OpcoesPagamentoComponent
   /** The saved card chosen here; a tab change clears it. */
   readonly cartaoEscolhido = linkedSignal<number | null>(() => this.cartaoSelecionadoId() ?? null);
   tipoCartaoBandeiraAutomatica: 'credito' | 'voucher' = 'credito';
-  readonly formsCartao: Record<string, FormGroup> = {};
-  formCartaoSalvo?: FormGroup;
+  /** Each tab's card form, as its view reports it once drawn. */
+  readonly formsCartao = signal<Readonly<Record<string, FormGroup>>>({});
+  readonly formCartaoSalvo = signal<FormGroup | undefined>(undefined);
+  /** The card forms drawn now and whether the credit tab shows the saved cards: what the pay button reads. */
+  readonly formulariosCartao = computed<FormulariosCartao<FormGroup>>(() => {
+    const credito = this.creditoOpcaoPagamentoComponent();
+    return {
+      porAba: this.formsCartao(),
+      cartaoSalvo: this.formCartaoSalvo(),
+      comCartaoSalvo: !!credito && !credito.cadastrandoNovoCartao(),
+    };
+  });
   private readonly limpar = new Subject<void>();
   readonly limparForms$ = this.limpar.asObservable();
   protected readonly mascara = mascaraMoeda();
@@ -530,6 +541,10 @@ export class OpcoesPagamentoComponent
     this.depois(500, () => {
       if (alvo > 0) this.tabGroup()?._handleClick(alvo, true);
     });
+  }
+
+  registrarFormCartao(aba: string, form: FormGroup): void {
+    this.formsCartao.update((forms) => ({ ...forms, [aba]: form }));
   }
 
   definirAba(tab: TabComponent): void {
