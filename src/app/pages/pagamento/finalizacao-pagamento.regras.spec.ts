@@ -1,6 +1,7 @@
 import { FormaPagamento } from '../../state/compra/forma-pagamentos/forma-pagamentos.model';
 import {
   depoisDoPrazo,
+  pagamentosDoResumo,
   passoAntesDoPedido,
   reacaoAoPrazo,
   respostasVazias,
@@ -8,6 +9,40 @@ import {
 
 const dinheiro = { id: 1, pagamento: 'Pos' } as FormaPagamento;
 const credito = { id: 7, pagamento: 'Pre' } as FormaPagamento;
+
+describe('the summary’s payment entry', () => {
+  const compra = { id: 900, portador: { installments: '3', ultimos_digitos: '4242' } };
+  const pix = {
+    id: 12,
+    pagamento: 'Pre',
+    carteira_digital: true,
+    logomarca: 'pix.png',
+  } as FormaPagamento;
+
+  it.each([
+    ['a card with its holder: its instalments and last digits', credito, 100, 3, '4242', false],
+    ['the wallet: online, so the holder is read too', pix, 100, 3, '4242', true],
+    ['cash: one payment, no card', dinheiro, 100, 1, null, false],
+  ])('%s', (_caso, forma, valor, parcelas, cc_number, carteira) => {
+    expect(pagamentosDoResumo(compra, forma, valor)).toEqual([
+      expect.objectContaining({ valor, juros: 0, parcelas, cc_number, carteira_digital: carteira }),
+    ]);
+  });
+
+  it('the default image stands in for a method with no logo', () => {
+    expect(pagamentosDoResumo(compra, dinheiro, 100)[0].forma_pagamento.logo).toBe(
+      '../assets/images/default_image_md.png',
+    );
+    expect(pagamentosDoResumo(compra, pix, 100)[0].forma_pagamento.logo).toBe('pix.png');
+  });
+
+  it.each([
+    ['no method', null, 100],
+    ['nothing to pay', credito, 0],
+  ])('no entry with %s', (_caso, forma, valor) => {
+    expect(pagamentosDoResumo(compra, forma, valor)).toEqual([]);
+  });
+});
 
 describe('finishing the purchase', () => {
   it.each([

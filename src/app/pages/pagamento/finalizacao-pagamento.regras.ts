@@ -1,3 +1,4 @@
+import { Compra } from '../../state/compra/compra/compra.model';
 import { FormaPagamento } from '../../state/compra/forma-pagamentos/forma-pagamentos.model';
 
 /** Leaving needs no question without a purchase, on the site's wide layout, or unless it is a history back. */
@@ -59,3 +60,29 @@ export function depoisDoPrazo(e: {
 /** Questions sent back with no answer at all count as skipped. */
 export const respostasVazias = (respostas: Record<string, unknown> | null | undefined): boolean =>
   Object.values(respostas ?? {}).every((r) => r === null || r === undefined);
+
+const IMAGEM_PADRAO = '../assets/images/default_image_md.png';
+
+/**
+ * The payment entry the phone's summary shows before the finish: one while a method is chosen and something is
+ * to pay, with the card's instalments and last digits for an online method.
+ */
+export function pagamentosDoResumo(
+  compra: Compra | null | undefined,
+  forma: FormaPagamento | null | undefined,
+  valor: number,
+) {
+  if (!valor || !forma) return [];
+  const portador = forma.pagamento === 'Pre' ? compra?.portador : null;
+  return [
+    {
+      valor,
+      juros: 0,
+      parcelas: Number(portador?.['installments']) || 1,
+      // The summary shows the last four digits only.
+      cc_number: portador?.['ultimos_digitos'] ? String(portador['ultimos_digitos']) : null,
+      forma_pagamento: { ...forma, logo: forma.logomarca || IMAGEM_PADRAO },
+      carteira_digital: !!forma.carteira_digital,
+    },
+  ];
+}

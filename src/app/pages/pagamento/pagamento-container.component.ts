@@ -76,11 +76,9 @@ import { textoDaRecusa } from './cupons/cupons-base.directive';
 import { PagamentoDesktopComponent } from './desktop/pagamento-desktop.component';
 import { FinalizacaoPagamentoService } from './finalizacao-pagamento.service';
 import { PagamentoService } from './pagamento.service';
-import { saidaLivre } from './finalizacao-pagamento.regras';
+import { pagamentosDoResumo, saidaLivre } from './finalizacao-pagamento.regras';
 import { FormaPagamentoComOrigem, Portador } from './views/pagamento-base.directive';
 import { PagamentoComponent } from './views/pagamento.component';
-
-const IMAGEM_PADRAO = '../assets/images/default_image_md.png';
 
 /** The payment page: loads what paying needs, builds the request and sends it once per attempt. */
 @Component({
@@ -381,23 +379,7 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
       this.compraEmProcessoFacade.compraEmProcesso$,
       this.formaPagamentosFacade.formaPagamentosSelecionadas$,
       this.pagamentoService.compraEmProcessoValorFinal$,
-    ]).pipe(
-      map(([compra, forma, valor]) => {
-        if (!valor || !forma) return [];
-        const portador = forma.pagamento === 'Pre' ? compra?.portador : null;
-        return [
-          {
-            valor,
-            juros: 0,
-            parcelas: Number(portador?.['installments']) || 1,
-            // The summary shows the last four digits only.
-            cc_number: portador?.['ultimos_digitos'] ? String(portador['ultimos_digitos']) : null,
-            forma_pagamento: { ...forma, logo: forma.logomarca || IMAGEM_PADRAO },
-            carteira_digital: !!forma.carteira_digital,
-          },
-        ];
-      }),
-    ),
+    ]).pipe(map(([compra, forma, valor]) => pagamentosDoResumo(compra, forma, valor))),
     { initialValue: [] },
   );
   readonly disablePagamentoButton = computed(() =>
