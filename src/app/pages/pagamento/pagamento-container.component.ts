@@ -402,6 +402,8 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
       ),
     { equal: (a, b) => a?.form === b?.form && a?.cartaoSalvo === b?.cartaoSalvo },
   );
+  /** A card form of the current desktop tab decides the button. */
+  readonly validationInProgress = computed(() => !!this.formularioDaAba());
   readonly logo$ = this.headerUtils.getLogo(
     this.bucketsFacade.bucketS3$.pipe(filter((b): b is string => !!b)),
     this.filialFacade.filial$,
