@@ -1,5 +1,9 @@
 import { FormaPagamento } from '../../state/compra/forma-pagamentos/forma-pagamentos.model';
-import { botaoPagamentoDesabilitado, excedeuLimite } from './botao-pagamento.regras';
+import {
+  botaoPagamentoDesabilitado,
+  excedeuLimite,
+  formularioDaAba,
+} from './botao-pagamento.regras';
 
 const credito = { id: 7, pagamento: 'Pre', tipo_pagamento: 'credito' } as FormaPagamento;
 const pix = { id: 12, pagamento: 'Pre', carteira_digital: true } as FormaPagamento;
@@ -67,5 +71,42 @@ describe('the pay button', () => {
         limiteExcedido,
       }),
     ).toBe(desabilitado);
+  });
+});
+
+describe('the card form that decides the site button', () => {
+  const forms = {
+    porAba: { credito: 'novo credito', voucher: 'novo voucher' },
+    cartaoSalvo: 'cvv',
+  };
+
+  it.each([
+    [
+      'credit over a saved card: its CVV and instalments',
+      'credito',
+      true,
+      { form: 'cvv', cartaoSalvo: true },
+    ],
+    [
+      'credit with the new-card form',
+      'credito',
+      false,
+      { form: 'novo credito', cartaoSalvo: false },
+    ],
+    [
+      'a voucher: its own form, saved cards apart',
+      'voucher',
+      true,
+      { form: 'novo voucher', cartaoSalvo: false },
+    ],
+    ['a store card not drawn yet', 'cartao_da_loja', false, null],
+    ['the wallet: no form', 'carteira_digital', true, null],
+    ['on delivery: no form', 'debito', false, null],
+  ])('%s', (_caso, aba, comCartaoSalvo, esperado) => {
+    expect(formularioDaAba(aba, { ...forms, comCartaoSalvo })).toEqual(esperado);
+  });
+
+  it('nothing before the options view is drawn', () => {
+    expect(formularioDaAba('credito', undefined)).toBeNull();
   });
 });

@@ -36,3 +36,25 @@ export function botaoPagamentoDesabilitado(e: EstadoBotaoPagamento): boolean {
   if (ABAS_DE_CARTAO.includes(e.aba)) return !(e.formularioValido && e.temPortador);
   return false;
 }
+
+/** The desktop card forms as the options view reports them. */
+export interface FormulariosCartao<F> {
+  porAba: Readonly<Record<string, F>>;
+  cartaoSalvo: F | undefined;
+  /** The credit tab shows the saved cards (not the new-card form). */
+  comCartaoSalvo: boolean;
+}
+
+/**
+ * The form that decides the button on a tab: on the credit tab over a saved card its CVV and instalments (whose
+ * valid values complete the card's holder), else the tab's new-card form. None off the card tabs or not drawn yet.
+ */
+export function formularioDaAba<F>(
+  aba: string,
+  formularios: FormulariosCartao<F> | null | undefined,
+): { form: F; cartaoSalvo: boolean } | null {
+  if (!ABAS_DE_CARTAO.includes(aba) || !formularios) return null;
+  const cartaoSalvo = aba === 'credito' && formularios.comCartaoSalvo;
+  const form = cartaoSalvo ? formularios.cartaoSalvo : formularios.porAba[aba];
+  return form ? { form, cartaoSalvo } : null;
+}

@@ -1,6 +1,6 @@
 import { DadosFinalizar, montarFinalizarCompraRequest } from './finalizar-compra-request';
 import { excedeuLimite } from './botao-pagamento.regras';
-import { saidaLivre } from './pagamento-container.component';
+import { saidaLivre } from './finalizacao-pagamento.regras';
 
 const dinheiro = { id: 1, descricao: 'Dinheiro', pagamento: 'Pos' };
 const maquininha = { id: 2, descricao: 'Cartão na entrega', pagamento: 'Pos' };

@@ -1,26 +1,26 @@
 import {
-  ABAS_DE_CARTAO,
   botaoPagamentoDesabilitado,
   excedeuLimite,
+  formularioDaAba,
 } from './botao-pagamento.regras';
-import { AsyncPipe, DOCUMENT } from '@angular/common';
+import { AsyncPipe } from '@angular/common';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
   ElementRef,
-  Injector,
   OnInit,
   computed,
+  effect,
   inject,
   signal,
+  untracked,
   viewChild,
 } from '@angular/core';
-import { outputToObservable, takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import {
-  BehaviorSubject,
   Observable,
   catchError,
   combineLatest,
@@ -39,7 +39,6 @@ import {
 import { FormGroup } from '@angular/forms';
 
 import { LojaApiService } from '../../core/requests/auth/loja-api.service';
-import { EnvironmentService } from '../../core/requests/environment/environment.service';
 import { AnalyticsFacade } from '../../core/services/analytics/analytics.facade';
 import { FacebookPixelService } from '../../core/services/analytics/facebook-pixel.service';
 import { FingerprintLoaderService } from '../../core/services/antifraude/fingerprint-loader.service';
@@ -47,16 +46,11 @@ import { HeaderUtilsService } from '../../core/services/view/header-utils.servic
 import { GetURLGoogleSafePipe } from '../../core/shared/pipes/get-url-google-safe.pipe';
 import { LayoutStore } from '../../core/shell/layout-container/layout.store';
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
-import { CarrinhoFacade } from '../../state/compra/carrinho/carrinho.facade';
 import { CartaoFacade } from '../../state/compra/cartao/cartao.facade';
 import { CashbackFacade } from '../../state/compra/cashback/cashback.facade';
-import {
-  CompraEmProcessoActions,
-  FinalizarCompraRequest,
-} from '../../state/compra/compra-em-processo/compra-em-processo.actions';
 import { CompraEmProcessoFacade } from '../../state/compra/compra-em-processo/compra-em-processo.facade';
 import { PagamentoUtilsService } from '../../state/compra/compra-em-processo/pagamento-utils.service';
-import { Compra, TaxaServico } from '../../state/compra/compra/compra.model';
+import { Compra } from '../../state/compra/compra/compra.model';
 import { CupomFacade } from '../../state/compra/cupom/cupom.facade';
 import { DescontoFacade } from '../../state/compra/desconto/desconto.facade';
 import { FidelidadeFacade } from '../../state/compra/fidelidade/fidelidade.facade';
@@ -66,10 +60,7 @@ import {
   OpcaoParcela,
 } from '../../state/compra/forma-pagamentos/forma-pagamentos.model';
 import { OpcaoFaturamentoFacade } from '../../state/compra/opcao-faturamento/opcao-faturamento.facade';
-import { ModalPerguntasComponent } from '../../state/compra/perguntas/formulario/modal-perguntas.component';
 import { PerguntasFacade } from '../../state/compra/perguntas/perguntas.facade';
-import { RespostasFormulario } from '../../state/compra/perguntas/perguntas.model';
-import { CdFacade } from '../../state/entrega/cd/cd.facade';
 import { EnderecoFacade } from '../../state/entrega/endereco/endereco.facade';
 import { TipoEntregaFacade } from '../../state/entrega/tipo-entrega/tipo-entrega.facade';
 import { ValidaEntregaService } from '../../state/entrega/tipo-entrega/valida-entrega.service';
@@ -78,38 +69,22 @@ import { BucketsFacade } from '../../state/sessao/filial/buckets.facade';
 import { FilialFacade } from '../../state/sessao/filial/filial.facade';
 import { ParametrosFacade } from '../../state/sessao/filial/parametros.facade';
 import { TelevendasFacade } from '../../state/sessao/televendas/televendas.facade';
-import { TelevendasTokenService } from '../../state/sessao/televendas/televendas-token.service';
-import { DialogService } from '../../ui/dialog/dialog.service';
 import { LoadingComponent } from '../../ui/loading/loading.component';
-import { ModalService } from '../../ui/modal/modal.service';
 import { TabComponent } from '../../ui/tabs/tab.component';
 import { esconderHeaderEmCadaChegada } from '../comum/checkout/header-oculto';
-import { ModalTrocoService } from '../comum/checkout/modal-troco/modal-troco.service';
 import { textoDaRecusa } from './cupons/cupons-base.directive';
-import { ContainerModalErrorComponent } from './modal-error/container-modal-error.component';
-import { ValidarPrazoEntregaContainerComponent } from './prazo-entrega/validar-prazo-entrega-container.component';
 import { PagamentoDesktopComponent } from './desktop/pagamento-desktop.component';
-import { montarFinalizarCompraRequest } from './finalizar-compra-request';
+import { FinalizacaoPagamentoService } from './finalizacao-pagamento.service';
 import { PagamentoService } from './pagamento.service';
+import { pagamentosDoResumo, saidaLivre } from './finalizacao-pagamento.regras';
 import { FormaPagamentoComOrigem, Portador } from './views/pagamento-base.directive';
-import { ModalCaptchaComponent } from './views/modal-captcha.component';
 import { PagamentoComponent } from './views/pagamento.component';
-
-const IMAGEM_PADRAO = '../assets/images/default_image_md.png';
-const ESPERA_PERGUNTAS_MS = 400;
-// Between clearing a modal and opening the deadline or communication-error modal.
-const ESPERA_MODAL_MS = 500;
-// Between tries while the desktop tab's card form is not drawn yet.
-const ESPERA_BOTAO_MS = 200;
-
-/** Leaving needs no question without a purchase, on the site's wide layout, or unless it is a history back. */
-export const saidaLivre = (temCompra: boolean, desktop: boolean, pressBack: boolean): boolean =>
-  !temCompra || desktop || !pressBack;
 
 /** The payment page: loads what paying needs, builds the request and sends it once per attempt. */
 @Component({
   selector: 'qel-pagamento-container',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [FinalizacaoPagamentoService],
   imports: [
     AsyncPipe,
     GetURLGoogleSafePipe,
@@ -149,7 +124,7 @@ export const saidaLivre = (temCompra: boolean, desktop: boolean, pressBack: bool
           [cartaoSelecionadoId]="cartaoSelecionadoId()"
           [valorTroco]="valorTroco()"
           [excedeuLimiteTentativas]="disablePagamentoButton()"
-          (finalizarCompraClick)="confirmaPagamentoMobile()"
+          (finalizarCompraClick)="finalizacao.confirmaPagamentoMobile()"
           (changedOpcaoFaturamento)="opcaoFaturamentoFacade.selectOpcaoFaturamento($any($event))"
           (removerCupomSelecionado)="cupomFacade.removerCupomSelecionado($any($event))"
           (changedValorUtilizadoCashback)="utilizarValorCashback($event)"
@@ -215,7 +190,7 @@ export const saidaLivre = (temCompra: boolean, desktop: boolean, pressBack: bool
         (ativarCodigo)="descontoFacade.validarCodigo($event)"
         (deleteCodigoPromocionalClick)="descontoFacade.removerCodigo($event)"
         (changedValorUtilizadoCashback)="utilizarValorCashback($event)"
-        (concluirCompraClicked)="concluirCompraDesktop()"
+        (concluirCompraClicked)="finalizacao.concluirCompraDesktop()"
         (buscarBandeiraCartao)="buscaBandeiraCartao($event)"
         (continuarComprando)="voltarContinuarComprandoDesktop()"
         (portadorChange)="setPortador($event)"
@@ -237,18 +212,15 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
   private readonly cashbackFacade = inject(CashbackFacade);
   private readonly fidelidadeFacade = inject(FidelidadeFacade);
   private readonly perguntasFacade = inject(PerguntasFacade);
-  private readonly carrinhoFacade = inject(CarrinhoFacade);
   private readonly pagamentoUtils = inject(PagamentoUtilsService);
   private readonly tipoEntregaFacade = inject(TipoEntregaFacade);
   private readonly validaEntregaService = inject(ValidaEntregaService);
-  private readonly cdFacade = inject(CdFacade);
   private readonly enderecoFacade = inject(EnderecoFacade);
   private readonly clienteFacade = inject(ClienteFacade);
   private readonly filialFacade = inject(FilialFacade);
   private readonly parametrosFacade = inject(ParametrosFacade);
   private readonly bucketsFacade = inject(BucketsFacade);
   private readonly televendasFacade = inject(TelevendasFacade);
-  private readonly televendasToken = inject(TelevendasTokenService);
   private readonly analyticsFacade = inject(AnalyticsFacade);
   private readonly layoutUtils = inject(LayoutUtilsService);
   private readonly layoutStore = inject(LayoutStore);
@@ -257,14 +229,8 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
   private readonly headerUtils = inject(HeaderUtilsService);
   private readonly pixel = inject(FacebookPixelService);
   private readonly router = inject(Router);
-  private readonly dialogService = inject(DialogService);
-  private readonly modalService = inject(ModalService);
-  private readonly modalTrocoService = inject(ModalTrocoService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly injector = inject(Injector);
-  private readonly document = inject(DOCUMENT);
   private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly showCaptcha = !!inject(EnvironmentService).environment.showCaptcha;
   readonly pagamentoService = inject(PagamentoService);
 
   readonly isDesktop = this.layoutUtils.isDesktop();
@@ -274,29 +240,16 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
   private readonly fpSessionIdInput = viewChild<ElementRef<HTMLInputElement>>('fpSessionId');
   private readonly fpAppIdInput = viewChild<ElementRef<HTMLInputElement>>('fpAppId');
 
-  readonly isLoading = signal(true);
+  /** The finish, the deadline check and their modals. */
+  readonly finalizacao = inject(FinalizacaoPagamentoService);
+  readonly isLoading = this.finalizacao.isLoading;
+  readonly enviando = this.finalizacao.enviando;
   /** The current tab's card form is valid (watched while a card tab is current). */
   private readonly formularioValido = signal(false);
   private readonly abaAtualId = signal('');
   private vigia?: Subscription;
-  private readonly esperaBotao = new Set<ReturnType<typeof setTimeout>>();
-  validationInProgress = false;
-  portador?: Portador;
-  latestSetedPortador?: Portador;
-  /** A finalisation is on its way (captcha open or request sent): nothing more is sent. */
-  readonly enviando = signal(false);
-  valorFinalCompra = 0;
-  validandoPrazo = false;
-  validaPagamentoMobile = false;
-  confirmaModal = false;
-  isModalCaptchaOpen = false;
-  isModalPerguntasOpen = false;
-  isModalPrazoOpen = false;
-  isModalErrorOpen = false;
-  /** The deadline modal opened from "Concluir Compra": its confirmation finishes the purchase. */
-  private concluirAposValidar = false;
-  /** Whether the delivery types of the address are still loading, for the deadline modal. */
-  private readonly loadingTipoEntrega$ = new BehaviorSubject(false);
+  /** A new method or amount watches the tab's form again, as a new tab does. */
+  private readonly revigiar = signal(0);
   currentActiveTab?: TabComponent;
   antifraudesAtivos: Record<string, boolean> = {};
   private ultimaParcela?: OpcaoParcela;
@@ -356,16 +309,7 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
     this.cashbackFacade.valorMinimo$.pipe(map((v) => v ?? 0.01)),
     { initialValue: 0.01 },
   );
-  /** The purchase's own fee (the one its value holds and the request sends), with the fee state's message. */
-  private readonly taxaServico$ = combineLatest([
-    this.compraEmProcessoFacade.taxaServico$,
-    this.pagamentoService.compraEmProcessoTaxaServico$,
-  ]).pipe(
-    map(([registro, valor]): TaxaServico | null =>
-      registro ? { valor_taxa: valor, mensagem: registro.mensagem ?? '' } : null,
-    ),
-  );
-  readonly taxaServico = toSignal(this.taxaServico$, { initialValue: null });
+  readonly taxaServico = toSignal(this.finalizacao.taxaServico$, { initialValue: null });
   readonly codigoPromocional = toSignal(this.descontoFacade.codigoPromocional$, {
     initialValue: null,
   });
@@ -435,23 +379,7 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
       this.compraEmProcessoFacade.compraEmProcesso$,
       this.formaPagamentosFacade.formaPagamentosSelecionadas$,
       this.pagamentoService.compraEmProcessoValorFinal$,
-    ]).pipe(
-      map(([compra, forma, valor]) => {
-        if (!valor || !forma) return [];
-        const portador = forma.pagamento === 'Pre' ? compra?.portador : null;
-        return [
-          {
-            valor,
-            juros: 0,
-            parcelas: Number(portador?.['installments']) || 1,
-            // The summary shows the last four digits only.
-            cc_number: portador?.['ultimos_digitos'] ? String(portador['ultimos_digitos']) : null,
-            forma_pagamento: { ...forma, logo: forma.logomarca || IMAGEM_PADRAO },
-            carteira_digital: !!forma.carteira_digital,
-          },
-        ];
-      }),
-    ),
+    ]).pipe(map(([compra, forma, valor]) => pagamentosDoResumo(compra, forma, valor))),
     { initialValue: [] },
   );
   readonly disablePagamentoButton = computed(() =>
@@ -465,6 +393,17 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
       limiteExcedido: this.excedeuLimiteTentativas(),
     }),
   );
+  /** The current tab's card form, as the desktop options view reports it once drawn. */
+  private readonly formularioDaAba = computed(
+    () =>
+      formularioDaAba(
+        this.abaAtualId(),
+        this.pagamentoDesktopComponent()?.opcoesPagamentoComponent()?.formulariosCartao(),
+      ),
+    { equal: (a, b) => a?.form === b?.form && a?.cartaoSalvo === b?.cartaoSalvo },
+  );
+  /** A card form of the current desktop tab decides the button. */
+  readonly validationInProgress = computed(() => !!this.formularioDaAba());
   readonly logo$ = this.headerUtils.getLogo(
     this.bucketsFacade.bucketS3$.pipe(filter((b): b is string => !!b)),
     this.filialFacade.filial$,
@@ -474,9 +413,7 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
   );
 
   constructor() {
-    this.pagamentoService.compraEmProcessoValorFinal$
-      .pipe(takeUntilDestroyed())
-      .subscribe((v) => (this.valorFinalCompra = v));
+    this.finalizacao.lerSessaoAntifraude = () => this.antifraudeSessionId();
     combineLatest([
       this.formaPagamentosFacade.formaPagamentosSelecionadas$,
       this.pagamentoService.compraEmProcessoValorFinalSemAcrescimo$,
@@ -486,19 +423,15 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
     this.relatarAnalytics();
     // While the route is activated, not inside the layout's check (which would see its header flag change).
     esconderHeaderEmCadaChegada(this.router, this.layoutStore, '/pagamento', this.destroyRef);
-    this.compraEmProcessoFacade.finalizarCompraResposta$
-      .pipe(takeUntilDestroyed())
-      .subscribe((resposta) => {
-        this.enviando.set(false);
-        this.isModalCaptchaOpen = false;
-        // A refused payment takes its card with it: the button waits for the card given again.
-        if (resposta.type === CompraEmProcessoActions.finalizarCompraEmProcessoFailure.type)
-          this.setPortador(undefined);
+    if (this.isDesktop)
+      effect(() => {
+        const atual = this.formularioDaAba();
+        this.revigiar();
+        untracked(() =>
+          atual ? this.subscribeFormValueChange(atual.form, atual.cartaoSalvo) : this.pararVigia(),
+        );
       });
-    inject(DestroyRef).onDestroy(() => {
-      this.vigia?.unsubscribe();
-      this.esperaBotao.forEach(clearTimeout);
-    });
+    inject(DestroyRef).onDestroy(() => this.vigia?.unsubscribe());
   }
 
   ngOnInit(): void {
@@ -518,7 +451,7 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
   ngAfterViewInit(): void {
     this.isLoading.set(false);
     if (this.isDesktop) this.formaPagamentosFacade.resetFormaPagamentoSelecionada();
-    void this.validateCompraNoPrazo(true);
+    void this.finalizacao.validateCompraNoPrazo(true);
     this.opcaoFaturamentoFacade.getOpcaoFaturamento();
     this.enderecoFacade.getEnderecos();
     this.validaEntregaService.validaEntrega();
@@ -544,7 +477,7 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => this.selecionaFormaPagamento({ originFromEvent: this.abaAtual() }));
-    this.desktopTrigger();
+    this.finalizacao.vigiarPrazo();
     const limpar = setTimeout(() => {
       this.pagamentoUtils.cameFromEntregaRetirada.set(false);
       this.pagamentoUtils.cameFromFormaPagamento.set(false);
@@ -557,48 +490,20 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
   }
 
   private aoMudarFormaOuValor(forma: FormaPagamento | null, valor: number): void {
-    if (this.valorFinalCompra <= 0 || !forma) return;
+    if (this.finalizacao.valorFinalCompra <= 0 || !forma) return;
     this.pagamentoService.updateParcelasOptions(forma, valor);
-    if (this.isDesktop) this.enablePagamentoButtonByPaymentMethod();
+    this.revigiar.update((n) => n + 1);
   }
 
   aoMudarAba(tab: TabComponent | undefined): void {
     this.currentActiveTab = tab;
     this.abaAtualId.set(tab?.id() ?? '');
-    if (this.isDesktop) this.enablePagamentoButtonByPaymentMethod();
-  }
-
-  /**
-   * The site's button follows the current card tab's form: a saved card's CVV and instalments (merged into its
-   * holder), or the new card's fields. Until the tab's views exist it tries again shortly.
-   */
-  private enablePagamentoButtonByPaymentMethod(): void {
-    const opcoes = this.pagamentoDesktopComponent()?.opcoesPagamentoComponent();
-    const aba = this.abaAtual();
-    if (!ABAS_DE_CARTAO.includes(aba)) {
-      this.pararVigia();
-      return;
-    }
-    this.validationInProgress = true;
-    const credito = aba === 'credito' ? opcoes?.creditoOpcaoPagamentoComponent() : undefined;
-    const salvo = aba === 'credito' && credito && !credito.cadastrandoNovoCartao();
-    const form = salvo ? opcoes?.formCartaoSalvo : opcoes?.formsCartao[aba];
-    if (!opcoes || !form) {
-      this.formularioValido.set(false);
-      const t = setTimeout(() => {
-        this.esperaBotao.delete(t);
-        this.enablePagamentoButtonByPaymentMethod();
-      }, ESPERA_BOTAO_MS);
-      this.esperaBotao.add(t);
-      return;
-    }
-    this.subscribeFormValueChange(form, !!salvo);
+    this.revigiar.update((n) => n + 1);
   }
 
   private pararVigia(): void {
     this.vigia?.unsubscribe();
     this.vigia = undefined;
-    this.validationInProgress = false;
     this.formularioValido.set(false);
   }
 
@@ -618,10 +523,10 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
         const mudou = texto !== anterior;
         anterior = texto;
         const valido = form.status === 'VALID';
-        if (!this.validandoPrazo) this.formularioValido.set(valido);
+        if (!this.finalizacao.validandoPrazo) this.formularioValido.set(valido);
         if (mesclar) {
-          if (valido && mudou && this.latestSetedPortador)
-            this.setPortador({ ...this.latestSetedPortador, ...valor });
+          const ultimo = this.finalizacao.latestSetedPortador;
+          if (valido && mudou && ultimo) this.setPortador({ ...ultimo, ...valor });
         } else if (mudou && !primeiro && this.compraEmProcesso()?.portador) {
           this.setPortador(undefined);
         }
@@ -647,291 +552,9 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
       });
   }
 
-  private desktopTrigger(): void {
-    this.tipoEntregaFacade.getTiposEntregasEnderecoSuccess$
-      .pipe(first(), takeUntilDestroyed(this.destroyRef))
-      .subscribe((a) => this.loadingTipoEntrega$.next(!a.tiposEntregas));
-    this.validaEntregaService.desktopTrigger$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        this.confirmaModal = false;
-        if (this.isModalErrorOpen || this.isModalPrazoOpen) return;
-        if (this.isModalCaptchaOpen || this.isModalPerguntasOpen) {
-          void this.modalService.clearModal();
-          this.isModalCaptchaOpen = false;
-          this.isModalPerguntasOpen = false;
-          this.enviando.set(false);
-          timer(ESPERA_MODAL_MS)
-            .pipe(takeUntilDestroyed(this.destroyRef))
-            .subscribe(() => {
-              this.confirmaModal = false;
-              this.tipoEntregaFacade.getTiposEntregasEndereco();
-              this.abrirModalValidarPrazoEntrega();
-            });
-          return;
-        }
-        this.tipoEntregaFacade.getTiposEntregasEndereco();
-        this.abrirModalValidarPrazoEntrega();
-      });
-    this.tipoEntregaFacade.error$
-      .pipe(
-        filter((erro) => !!erro && !this.isModalErrorOpen),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => this.validaErroModalTipoEntrega());
-  }
-
-  /** The type and slot are chosen again; confirmed, the purchase carries on. */
-  private abrirModalValidarPrazoEntrega(): void {
-    const ref = this.modalService.openModal(
-      ValidarPrazoEntregaContainerComponent,
-      {
-        bottom: false,
-        hasPrazoEntrega: true,
-        large: true,
-        showCloseButton: true,
-        disabled: false,
-        applySidePaddings: false,
-      },
-      this.injector,
-    );
-    this.isModalPrazoOpen = true;
-    this.isLoading.set(false);
-    this.tipoEntregaFacade.resetTiposEntregaSelecionada();
-    ref.setInput('loading$', this.loadingTipoEntrega$);
-    outputToObservable(ref.instance.confirm)
-      .pipe(first())
-      .subscribe(() => {
-        void this.modalService.clearModal();
-        this.confirmaModal = true;
-        // Confirmed counts as closed: the next periodic check may open it again.
-        this.isModalPrazoOpen = false;
-        if (this.concluirAposValidar) {
-          this.concluirAposValidar = false;
-          void this.concluirCompraDesktop();
-        } else this.resetAllFormaPagamento();
-      });
-    this.modalService.closeClick.pipe(first()).subscribe(() => {
-      this.resetAllFormaPagamento();
-      this.isModalPrazoOpen = false;
-    });
-  }
-
-  private resetAllFormaPagamento(): void {
-    this.formaPagamentosFacade.resetPermiteSelecaoManual();
-    this.formaPagamentosFacade.resetBandeiraNaoAtendidaCartao();
-  }
-
-  private validaErroModalTipoEntrega(): void {
-    void this.modalService.clearModal();
-    timer(ESPERA_MODAL_MS)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.abrirModalError());
-  }
-
-  /** The delivery types could not be read: reload the page, or write to the shop. */
-  private abrirModalError(): void {
-    if (this.isModalErrorOpen) return;
-    this.isModalErrorOpen = true;
-    const ref = this.modalService.openModal(
-      ContainerModalErrorComponent,
-      {
-        bottom: false,
-        hasPrazoEntrega: true,
-        large: false,
-        showCloseButton: true,
-        disabled: false,
-      },
-      this.injector,
-    );
-    this.validandoPrazo = true;
-    outputToObservable(ref.instance.supportCheck)
-      .pipe(first())
-      .subscribe(() => {
-        void this.router.navigateByUrl('/institucional/fale-conosco', { replaceUrl: true });
-        void this.modalService.clearModal();
-        this.isModalErrorOpen = false;
-      });
-    this.modalService.closeClick.pipe(first()).subscribe(() => {
-      void this.modalService.clearModal();
-      this.document.defaultView?.location.reload();
-      this.isModalErrorOpen = false;
-    });
-  }
-
-  /** The deadline re-check: the age of the purchase, or the server's offer for its slot. */
-  async validateCompraNoPrazo(verificarIdade: boolean): Promise<boolean> {
-    this.validandoPrazo = true;
-    const [compra, carrinho, cliente, autonoma] = await Promise.all([
-      this.primeiro(this.compraEmProcessoFacade.compraEmProcesso$),
-      this.primeiro(this.carrinhoFacade.carrinho$),
-      this.primeiro(this.clienteFacade.cliente$),
-      this.primeiro(this.cdFacade.isLojaAutonoma$),
-    ]);
-    try {
-      const ok = await this.validaEntregaService.validarEntregaNoPrazo(
-        compra,
-        carrinho,
-        cliente,
-        verificarIdade,
-        this.confirmaModal,
-      );
-      this.validandoPrazo = false;
-      if (!ok && !autonoma) {
-        if (this.isDesktop) this.abrirModalValidarPrazoEntrega();
-        else if (this.validaPagamentoMobile) this.validaEntregaService.showAppDialog();
-        return false;
-      }
-      this.isLoading.set(false);
-      this.resetAllFormaPagamento();
-      return true;
-    } catch {
-      this.validandoPrazo = false;
-      this.isLoading.set(false);
-      return false;
-    }
-  }
-
-  private primeiro<T>(fonte: Observable<T>): Promise<T> {
-    return new Promise((resolve) => fonte.pipe(first()).subscribe(resolve));
-  }
-
-  async confirmaPagamentoMobile(): Promise<void> {
-    if (this.enviando()) return;
-    this.isLoading.set(true);
-    this.validaPagamentoMobile = true;
-    const ok = await this.validateCompraNoPrazo(false);
-    this.isLoading.set(false);
-    if (ok) this.confirmarPagamento();
-  }
-
-  async concluirCompraDesktop(): Promise<void> {
-    if (this.enviando()) return;
-    this.isLoading.set(true);
-    this.validandoPrazo = true;
-    this.concluirAposValidar = true;
-    const ok = await this.validateCompraNoPrazo(true);
-    this.isLoading.set(false);
-    if (!ok) return;
-    this.concluirAposValidar = false;
-    const [obrigatoria, perguntas] = await Promise.all([
-      this.primeiro(this.perguntasFacade.temPerguntaObrigatoriaSemResposta$),
-      this.primeiro(this.perguntasFacade.perguntasDoPagamento$),
-    ]);
-    if (!perguntas.length) {
-      this.confirmarPagamento();
-      return;
-    }
-    this.isModalPerguntasOpen = true;
-    const ref = this.modalService.openModal(ModalPerguntasComponent, { showCloseButton: true });
-    ref.setInput('temPerguntaObrigatoria', obrigatoria);
-    ref.setInput('perguntas', perguntas);
-    const depois = () => {
-      this.isModalPerguntasOpen = false;
-      void this.modalService.clearModal();
-      timer(ESPERA_PERGUNTAS_MS)
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe(() => this.confirmarPagamento());
-    };
-    ref.instance.salvarPerguntas.subscribe((respostas: RespostasFormulario) => {
-      if (Object.values(respostas ?? {}).every((r) => r === null || r === undefined))
-        this.perguntasFacade.pularPerguntas(true);
-      else this.perguntasFacade.responderPerguntas(respostas);
-      depois();
-    });
-    ref.instance.pularPerguntas.subscribe(() => {
-      this.perguntasFacade.pularPerguntas(true);
-      depois();
-    });
-  }
-
-  async confirmarPagamento(): Promise<void> {
-    if (this.enviando()) return;
-    const filial = await this.primeiro(this.filialFacade.filial$);
-    if (filial?.filial_sem_ecommerce) {
-      this.filialFacade.filialSemEcommerce(String(filial['texto_filial_sem_ecommerce'] ?? ''));
-      return;
-    }
-    const [compra, tipoFiscal, forma, cupons, codigo, [tipo, horario], troco, taxa] =
-      await Promise.all([
-        this.primeiro(this.compraEmProcessoFacade.compraEmProcesso$),
-        this.primeiro(this.opcaoFaturamentoFacade.opcaoFaturamentoSelecionada$),
-        this.primeiro(this.formaPagamentosFacade.formaPagamentosSelecionadas$),
-        this.primeiro(this.cupomFacade.cuponsSelecionados$),
-        this.primeiro(this.descontoFacade.codigoPromocional$),
-        this.primeiro(this.tipoEntregaFacade.tipoEntregaEHorarioSelecionados$),
-        this.primeiro(this.formaPagamentosFacade.valorTroco$),
-        this.primeiro(this.taxaServico$),
-      ]);
-    const valorFinal = this.valorFinalCompra;
-    if (!this.isDesktop && !forma && valorFinal !== 0) {
-      this.mostraMensagemEscolhaFormapagamento();
-      return;
-    }
-    if (!this.isDesktop && forma?.id === 1 && (Number(troco) || 0) < valorFinal) {
-      this.modalTrocoService.selecionarTroco(valorFinal);
-      return;
-    }
-    if (!compra || !tipoFiscal || !tipo) return;
-    const pedido = montarFinalizarCompraRequest({
-      compra,
-      tipoFiscal: String(tipoFiscal),
-      forma: forma ?? null,
-      valorFinal,
-      valorTroco: Number(troco) || 0,
-      cupons: cupons ?? [],
-      codigoPromocional: codigo as never,
-      tipoEntrega: tipo as unknown as Record<string, unknown>,
-      horario: (horario as never) ?? null,
-      televendas: this.televendasToken.getToken() ?? '',
-      taxaServico: taxa,
-      desktop: this.isDesktop,
-      antifraudeSessionId: this.antifraudeSessionId(),
-    });
-    const filialId = Number(compra.filial_id);
-    this.enviando.set(true);
-    if (this.showCaptcha) this.abrirModalCaptcha(filialId, pedido);
-    else this.compraEmProcessoFacade.finalizarCompra(filialId, pedido);
-  }
-
   private antifraudeSessionId(): string | null {
     if (!this.antifraudesAtivos['ClearSale']) return null;
     return this.fpSessionIdInput()?.nativeElement.value || null;
-  }
-
-  private mostraMensagemEscolhaFormapagamento(): void {
-    this.isLoading.set(false);
-    this.dialogService
-      .perguntar({
-        open: true,
-        title: 'Você não selecionou a forma de pagamento!',
-        subTitle: 'Para finalizar a compra, você precisa escolher um método de pagamento.',
-        buttonConfirmText: 'Escolher Forma de Pagamento',
-      })
-      .subscribe(() => {
-        this.isLoading.set(false);
-        void this.router.navigate(['pagamento/forma-pagamento']);
-      });
-  }
-
-  /** One token per attempt: the modal is new each time; closed without one, the attempt ends. */
-  private abrirModalCaptcha(filialId: number, pedido: FinalizarCompraRequest): void {
-    this.isModalCaptchaOpen = true;
-    const ref = this.modalService.openModal(ModalCaptchaComponent, {
-      bottom: true,
-      showCloseButton: true,
-    });
-    let enviado = false;
-    ref.instance.captchaChange.subscribe((token: string) => {
-      if (enviado) return;
-      enviado = true;
-      this.isModalCaptchaOpen = false;
-      this.compraEmProcessoFacade.finalizarCompra(filialId, { ...pedido, captchaToken: token });
-    });
-    ref.onDestroy(() => {
-      this.isModalCaptchaOpen = false;
-      if (!enviado) this.enviando.set(false);
-    });
   }
 
   selecionaFormaPagamento(e: FormaPagamentoComOrigem): void {
@@ -953,9 +576,7 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
   }
 
   setPortador(portador: Portador | undefined): void {
-    this.portador = portador;
-    this.latestSetedPortador = portador;
-    this.compraEmProcessoFacade.setPortador(portador);
+    this.finalizacao.setPortador(portador);
   }
 
   handleTabChange(): void {

@@ -4,11 +4,9 @@ import {
   OnInit,
   Pipe,
   PipeTransform,
-  effect,
   input,
+  linkedSignal,
   output,
-  signal,
-  untracked,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
@@ -161,8 +159,13 @@ export class CreditoOpcaoPagamentoComponent extends PagamentoBaseDirective imple
   readonly formCartaoSalvoEmitter = output<FormGroup>();
   readonly cadastrarNovoCartaoEmitter = output<void>();
 
-  readonly cadastrandoNovoCartao = signal(true);
-  readonly cartaoSelecionadoAtual = signal<number | null>(null);
+  /** Follows the saved cards and the store's setting; the customer's choice of form writes it too. */
+  readonly cadastrandoNovoCartao = linkedSignal(
+    () => !this.cartoes().length || !this.permitirSalvarCartao(),
+  );
+  readonly cartaoSelecionadoAtual = linkedSignal<number | null>(
+    () => this.cartaoSelecionadoId() ?? null,
+  );
   readonly formCartaoSalvo = new FormGroup({
     installments: new FormControl<string>('1', {
       nonNullable: true,
@@ -177,19 +180,6 @@ export class CreditoOpcaoPagamentoComponent extends PagamentoBaseDirective imple
     this.formCartaoSalvo,
     this.formCartaoSalvo.controls.cc_cvv,
   );
-
-  constructor() {
-    super();
-    effect(() => {
-      const vazio = !this.cartoes().length;
-      const permitido = this.permitirSalvarCartao();
-      untracked(() => this.cadastrandoNovoCartao.set(vazio || !permitido));
-    });
-    effect(() => {
-      const id = this.cartaoSelecionadoId();
-      untracked(() => this.cartaoSelecionadoAtual.set(id ?? null));
-    });
-  }
 
   ngOnInit(): void {
     this.limparForm$()

@@ -8,6 +8,7 @@ import {
   effect,
   inject,
   input,
+  linkedSignal,
   output,
   signal,
   untracked,
@@ -17,6 +18,7 @@ import { Cupom } from '../../../state/compra/cupom/cupom.model';
 import { CodigoPromocional } from '../../../state/compra/desconto/desconto.model';
 import { CodigoPromocionalOpcaoPagamentoComponent } from '../cupons/codigo-promocional-opcao-pagamento.component';
 import { CuponsSelecionadosEvent } from '../cupons/cupons-base.directive';
+import { FormulariosCartao } from '../botao-pagamento.regras';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
@@ -191,8 +193,8 @@ export function pagamentosDaEntrega(
                       (deletarCartao)="deletarCartao.emit($event)"
                       (cartaoSalvoChange)="aoEscolherCartao($event)"
                       (adicionarCartao)="adicionarCartao.emit($event)"
-                      (formEmitter)="formsCartao['credito'] = $event"
-                      (formCartaoSalvoEmitter)="formCartaoSalvo = $event"
+                      (formEmitter)="registrarFormCartao('credito', $event)"
+                      (formCartaoSalvoEmitter)="formCartaoSalvo.set($event)"
                       (cadastrarNovoCartaoEmitter)="handleTabChange(0)"
                       (resetarFormaPgto)="emitirLimpeza()"
                     />
@@ -213,7 +215,7 @@ export function pagamentosDaEntrega(
                       (buscarBandeiraCartao)="handleBuscarBandeiraCartao($event)"
                       (selectParcela)="selectParcela.emit($event)"
                       (adicionarCartao)="adicionarCartao.emit($event)"
-                      (formEmitter)="formsCartao['voucher'] = $event"
+                      (formEmitter)="registrarFormCartao('voucher', $event)"
                     />
                   }
                   @case ('cartao_da_loja') {
@@ -229,7 +231,7 @@ export function pagamentosDaEntrega(
                       "
                       (selectParcela)="selectParcela.emit($event)"
                       (adicionarCartao)="adicionarCartao.emit($event)"
-                      (formEmitter)="formsCartao['cartao_da_loja'] = $event"
+                      (formEmitter)="registrarFormCartao('cartao_da_loja', $event)"
                     />
                   }
                   @case ('carteira_digital') {
@@ -372,8 +374,20 @@ export class OpcoesPagamentoComponent
   readonly tabGroup = viewChild(TabGroupDesktopComponent);
   readonly creditoOpcaoPagamentoComponent = viewChild(CreditoOpcaoPagamentoComponent);
 
-  readonly tiposPagamentoOnline = signal<TipoGrupo[]>([]);
-  readonly tiposPagamentoEntrega = signal<TipoGrupo[]>([]);
+  /** The online group's kinds, none while prepaid methods are taken off; kept while the group is not read yet. */
+  readonly tiposPagamentoOnline = linkedSignal<
+    { grupo: GrupoPagamentos | null | undefined; remover: boolean },
+    TipoGrupo[]
+  >({
+    source: () => ({ grupo: this.pagamentosOnline(), remover: this.removerPrepagos() }),
+    computation: ({ grupo, remover }, anterior) =>
+      remover ? [] : grupo ? (grupo.tipos ?? []) : (anterior?.value ?? []),
+  });
+  /** The on-delivery kinds; an empty answer keeps the ones read before. */
+  readonly tiposPagamentoEntrega = linkedSignal<TipoGrupo[] | undefined, TipoGrupo[]>({
+    source: () => this.pagamentosEntrega()?.tipos,
+    computation: (tipos, anterior) => (tipos?.length ? tipos : (anterior?.value ?? [])),
+  });
   readonly selectedTab = signal<TabComponent | undefined>(undefined);
   /** Opened again from the wallet page: the wallet tab, found by its kind, comes first. */
   readonly deCarteira = signal(false);
@@ -390,10 +404,20 @@ export class OpcoesPagamentoComponent
   }
   carteiraDigitalSelecionada = false;
   /** The saved card chosen here; a tab change clears it. */
-  readonly cartaoEscolhido = signal<number | null>(null);
+  readonly cartaoEscolhido = linkedSignal<number | null>(() => this.cartaoSelecionadoId() ?? null);
   tipoCartaoBandeiraAutomatica: 'credito' | 'voucher' = 'credito';
-  readonly formsCartao: Record<string, FormGroup> = {};
-  formCartaoSalvo?: FormGroup;
+  /** Each tab's card form, as its view reports it once drawn. */
+  readonly formsCartao = signal<Readonly<Record<string, FormGroup>>>({});
+  readonly formCartaoSalvo = signal<FormGroup | undefined>(undefined);
+  /** The card forms drawn now and whether the credit tab shows the saved cards: what the pay button reads. */
+  readonly formulariosCartao = computed<FormulariosCartao<FormGroup>>(() => {
+    const credito = this.creditoOpcaoPagamentoComponent();
+    return {
+      porAba: this.formsCartao(),
+      cartaoSalvo: this.formCartaoSalvo(),
+      comCartaoSalvo: !!credito && !credito.cadastrandoNovoCartao(),
+    };
+  });
   private readonly limpar = new Subject<void>();
   readonly limparForms$ = this.limpar.asObservable();
   protected readonly mascara = mascaraMoeda();
@@ -419,29 +443,16 @@ export class OpcoesPagamentoComponent
 
   constructor() {
     super();
+    // A new online group puts the tabs right again.
     effect(() => {
-      const grupo = this.pagamentosOnline();
-      untracked(() => {
-        if (grupo) this.tiposPagamentoOnline.set(this.removerPrepagos() ? [] : (grupo.tipos ?? []));
-        this.verificarOpcoesPagamentosOnline(false);
-      });
+      this.pagamentosOnline();
+      untracked(() => this.verificarOpcoesPagamentosOnline(false));
     });
     effect(() => {
       if (this.loadedPagamentos())
         untracked(() => {
           if (!this.deCarteira()) this.verificarOpcoesPagamentosOnline(false);
         });
-    });
-    effect(() => {
-      const tipos = this.pagamentosEntrega()?.tipos;
-      if (tipos?.length) untracked(() => this.tiposPagamentoEntrega.set(tipos));
-    });
-    effect(() => {
-      if (this.removerPrepagos()) untracked(() => this.tiposPagamentoOnline.set([]));
-    });
-    effect(() => {
-      const id = this.cartaoSelecionadoId();
-      untracked(() => this.cartaoEscolhido.set(id ?? null));
     });
     effect(() => {
       const total = Number(this.totalCompra()) || 0;
@@ -530,6 +541,10 @@ export class OpcoesPagamentoComponent
     this.depois(500, () => {
       if (alvo > 0) this.tabGroup()?._handleClick(alvo, true);
     });
+  }
+
+  registrarFormCartao(aba: string, form: FormGroup): void {
+    this.formsCartao.update((forms) => ({ ...forms, [aba]: form }));
   }
 
   definirAba(tab: TabComponent): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef } from '@angular/core';
+import { ChangeDetectorRef, WritableSignal, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { EMPTY, Subject } from 'rxjs';
@@ -7,6 +7,7 @@ import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.serv
 import { DialogService } from '../../../ui/dialog/dialog.service';
 import { ModalService } from '../../../ui/modal/modal.service';
 import { BandeiraNaoAtendidaEvento } from '../views/pagamento-base.directive';
+import { CreditoOpcaoPagamentoComponent } from './opcoes-pagamento-views.component';
 import { OpcoesPagamentoComponent, pagamentosDaEntrega } from './opcoes-pagamento.component';
 import { PagamentoDesktopComponent, formaDoCartaoSalvo } from './pagamento-desktop.component';
 
@@ -39,7 +40,65 @@ function ouvir<V>(saida: { subscribe(fn: (v: V) => void): unknown }): V[] {
   return lista;
 }
 
+/** Puts writable signals where the page binds inputs, so what follows them can be watched. */
+function ligar<T>(c: T, valores: Record<string, unknown>): Record<string, WritableSignal<unknown>> {
+  const sinais: Record<string, WritableSignal<unknown>> = {};
+  for (const [nome, valor] of Object.entries(valores)) {
+    sinais[nome] = signal(valor);
+    (c as Record<string, unknown>)[nome] = sinais[nome];
+  }
+  return sinais;
+}
+
 describe('desktop payment options', () => {
+  it('the online kinds follow the group and the prepaid removal; a group not read yet keeps them', () => {
+    const c = montar(OpcoesPagamentoComponent);
+    const tipos = [{ titulo: 'credito', disponiveis: [visa] }];
+    const e = ligar(c, { pagamentosOnline: { ativo: true, tipos }, removerPrepagos: false });
+    const lidos = [c.tiposPagamentoOnline()];
+    e['pagamentosOnline'].set(null);
+    lidos.push(c.tiposPagamentoOnline());
+    e['removerPrepagos'].set(true);
+    lidos.push(c.tiposPagamentoOnline());
+    expect(lidos).toEqual([tipos, tipos, []]);
+  });
+
+  it('the on-delivery kinds keep the last list that had any; the chosen card follows the page', () => {
+    const c = montar(OpcoesPagamentoComponent);
+    const tipos = [{ titulo: 'debito', disponiveis: [dinheiro] }];
+    const e = ligar(c, { pagamentosEntrega: { ativo: true, tipos }, cartaoSelecionadoId: 801 });
+    expect([c.tiposPagamentoEntrega(), c.cartaoEscolhido()]).toEqual([tipos, 801]);
+    e['pagamentosEntrega'].set({ ativo: true, tipos: [] });
+    c.cartaoEscolhido.set(null);
+    expect([c.tiposPagamentoEntrega(), c.cartaoEscolhido()]).toEqual([tipos, null]);
+    e['cartaoSelecionadoId'].set(802);
+    expect(c.cartaoEscolhido()).toBe(802);
+  });
+
+  it.each([
+    ['no saved card: the new-card form', [], true, true],
+    ['saved cards the store lets be used: the list', [{ id: 801 }], true, false],
+    ['saved cards but saving off: the new-card form', [{ id: 801 }], false, true],
+  ])('credit tab opens on %s', (_caso, cartoes, permitir, novo) => {
+    const c = montar(CreditoOpcaoPagamentoComponent);
+    ligar(c, { cartoes, permitirSalvarCartao: permitir });
+    expect(c.cadastrandoNovoCartao()).toBe(novo);
+  });
+
+  it('credit tab: the customer’s choice of form stands until the cards change', () => {
+    const c = montar(CreditoOpcaoPagamentoComponent);
+    const e = ligar(c, {
+      cartoes: [{ id: 801 }],
+      permitirSalvarCartao: true,
+      cartaoSelecionadoId: 801,
+    });
+    expect([c.cadastrandoNovoCartao(), c.cartaoSelecionadoAtual()]).toEqual([false, 801]);
+    c.cadastrarNovoCartao();
+    expect([c.cadastrandoNovoCartao(), c.cartaoSelecionadoAtual()]).toEqual([true, null]);
+    e['cartoes'].set([{ id: 801 }, { id: 802 }]);
+    expect(c.cadastrandoNovoCartao()).toBe(false);
+  });
+
   it('an on-delivery tile gives the tab id as origin, so a credit-on-delivery pick is not dropped', () => {
     const c = montar(OpcoesPagamentoComponent);
     const escolhas = ouvir(c.formaPagamentoChangeWithOrigin);

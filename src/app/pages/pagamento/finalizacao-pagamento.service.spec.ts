@@ -1,0 +1,123 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { Subject, of } from 'rxjs';
+
+import { EnvironmentService } from '../../core/requests/environment/environment.service';
+import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
+import { CarrinhoFacade } from '../../state/compra/carrinho/carrinho.facade';
+import { CompraEmProcessoActions } from '../../state/compra/compra-em-processo/compra-em-processo.actions';
+import { CompraEmProcessoFacade } from '../../state/compra/compra-em-processo/compra-em-processo.facade';
+import { CupomFacade } from '../../state/compra/cupom/cupom.facade';
+import { DescontoFacade } from '../../state/compra/desconto/desconto.facade';
+import { FormaPagamentosFacade } from '../../state/compra/forma-pagamentos/forma-pagamentos.facade';
+import { OpcaoFaturamentoFacade } from '../../state/compra/opcao-faturamento/opcao-faturamento.facade';
+import { PerguntasFacade } from '../../state/compra/perguntas/perguntas.facade';
+import { CdFacade } from '../../state/entrega/cd/cd.facade';
+import { TipoEntregaFacade } from '../../state/entrega/tipo-entrega/tipo-entrega.facade';
+import { ValidaEntregaService } from '../../state/entrega/tipo-entrega/valida-entrega.service';
+import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
+import { FilialFacade } from '../../state/sessao/filial/filial.facade';
+import { TelevendasTokenService } from '../../state/sessao/televendas/televendas-token.service';
+import { DialogService } from '../../ui/dialog/dialog.service';
+import { ModalService } from '../../ui/modal/modal.service';
+import { ModalTrocoService } from '../comum/checkout/modal-troco/modal-troco.service';
+import { FinalizacaoPagamentoService } from './finalizacao-pagamento.service';
+import { PagamentoService } from './pagamento.service';
+
+const visa = { id: 7, descricao: 'Visa', pagamento: 'Pre' };
+const tipo = { id: 41, data_entrega: 'do tipo', intervalo: 0, horarios_formatados: [] };
+
+/** The service over a purchase ready to be paid by card; `captcha` as the environment sets it. */
+function montar(comCaptcha: boolean) {
+  const respostas = new Subject<{ type: string }>();
+  const finalizarCompra = vi.fn();
+  const setPortador = vi.fn();
+  // Each captcha modal is new, with its own token output.
+  const captcha = { change: new Subject<string>() };
+  const aoFechar: (() => void)[] = [];
+  const openModal = vi.fn(() => {
+    captcha.change = new Subject<string>();
+    return {
+      instance: { captchaChange: captcha.change },
+      onDestroy: (fn: () => void) => aoFechar.push(fn),
+    };
+  });
+  TestBed.configureTestingModule({
+    providers: [
+      FinalizacaoPagamentoService,
+      {
+        provide: CompraEmProcessoFacade,
+        useValue: {
+          taxaServico$: of({ valor_taxa: 9.9, mensagem: '' }),
+          compraEmProcesso$: of({ id: 900, filial_id: 12, valor_cashback: 0 }),
+          finalizarCompraResposta$: respostas,
+          finalizarCompra,
+          setPortador,
+        },
+      },
+      {
+        provide: PagamentoService,
+        useValue: { compraEmProcessoValorFinal$: of(100), compraEmProcessoTaxaServico$: of(9.9) },
+      },
+      { provide: FilialFacade, useValue: { filial$: of({ id: 12 }) } },
+      { provide: OpcaoFaturamentoFacade, useValue: { opcaoFaturamentoSelecionada$: of('CF') } },
+      {
+        provide: FormaPagamentosFacade,
+        useValue: { formaPagamentosSelecionadas$: of(visa), valorTroco$: of(0) },
+      },
+      { provide: CupomFacade, useValue: { cuponsSelecionados$: of([]) } },
+      { provide: DescontoFacade, useValue: { codigoPromocional$: of(null) } },
+      {
+        provide: TipoEntregaFacade,
+        useValue: { tipoEntregaEHorarioSelecionados$: of([tipo, null]) },
+      },
+      { provide: TelevendasTokenService, useValue: { getToken: () => null } },
+      { provide: EnvironmentService, useValue: { environment: { showCaptcha: comCaptcha } } },
+      { provide: LayoutUtilsService, useValue: { isDesktop: () => true } },
+      { provide: ModalService, useValue: { openModal } },
+      ...[
+        PerguntasFacade,
+        CarrinhoFacade,
+        ValidaEntregaService,
+        CdFacade,
+        ClienteFacade,
+        Router,
+        DialogService,
+        ModalTrocoService,
+      ].map((provide) => ({ provide, useValue: {} })),
+    ],
+  });
+  const servico = TestBed.inject(FinalizacaoPagamentoService);
+  return { servico, respostas, finalizarCompra, setPortador, captcha, aoFechar, openModal };
+}
+
+describe('the payment finish', () => {
+  it('sends one request per attempt; a refusal ends it and takes the card, so the next one is sent', async () => {
+    const t = montar(false);
+    await Promise.all([t.servico.confirmarPagamento(), t.servico.confirmarPagamento()]);
+    await t.servico.confirmarPagamento();
+    expect(t.finalizarCompra).toHaveBeenCalledTimes(1);
+    expect(t.finalizarCompra.mock.calls[0][0]).toBe(12);
+    t.respostas.next({ type: CompraEmProcessoActions.finalizarCompraEmProcessoFailure.type });
+    expect([t.servico.enviando(), t.setPortador.mock.calls.at(-1)]).toEqual([false, [undefined]]);
+    await t.servico.confirmarPagamento();
+    expect(t.finalizarCompra).toHaveBeenCalledTimes(2);
+  });
+
+  it('with the captcha: one token sends once with it; closed without one, the attempt ends', async () => {
+    const t = montar(true);
+    await t.servico.confirmarPagamento();
+    expect(t.finalizarCompra).not.toHaveBeenCalled();
+    t.aoFechar.forEach((fn) => fn());
+    expect(t.servico.enviando()).toBe(false);
+    t.aoFechar.length = 0;
+    await t.servico.confirmarPagamento();
+    t.captcha.change.next('token-1');
+    t.captcha.change.next('token-2');
+    t.aoFechar.forEach((fn) => fn());
+    expect(t.openModal).toHaveBeenCalledTimes(2);
+    expect(t.finalizarCompra).toHaveBeenCalledTimes(1);
+    expect(t.finalizarCompra.mock.calls[0][1]).toMatchObject({ id: 900, captchaToken: 'token-1' });
+    expect(t.servico.enviando()).toBe(true);
+  });
+});
