@@ -158,14 +158,20 @@ test.describe('phone (390 px): the outcome that cannot be read', () => {
     await expect(page.getByText('Erro interno do servidor.')).toHaveCount(0);
     expect(await statusNoServidor(servers, id)).not.toBe(16);
 
-    // Checked again while the servers still fail: still not known.
-    await clicarOndeEsta(incerto.getByRole('button', { name: 'Verificar novamente' }));
-    // The question asked again, once the first has left.
-    await expect(incerto).toHaveCount(1);
-    await expect(incerto).toContainText('Ainda não sabemos se sua compra foi finalizada');
+    // Checked again while the servers still fail: still not known. The dialog that is leaving is inert; the
+    // question is the one still open.
+    const aberto = incerto.and(page.locator(':not([inert])'));
+    const lidas = async () =>
+      (await servers.requests(EM_PROCESSO, 'GET')).length +
+      (await servers.requests(VIEW, 'GET')).length;
+    const leituras = await lidas();
+    await clicarOndeEsta(aberto.getByRole('button', { name: 'Verificar novamente' }));
+    await expect.poll(lidas).toBeGreaterThan(leituras);
+    await expect(aberto).toHaveCount(1);
+    await expect(aberto).toContainText('Ainda não sabemos se sua compra foi finalizada');
     // Checked again once they answer: the paid order.
     await servers.clearFaults();
-    await clicarOndeEsta(incerto.getByRole('button', { name: 'Verificar novamente' }));
+    await clicarOndeEsta(aberto.getByRole('button', { name: 'Verificar novamente' }));
     await expect(page).toHaveURL(new RegExp(`/compra-finalizada/${id}$`));
     await expect(page.getByText('Não há compra em processo para finalizar.')).toHaveCount(0);
   });
@@ -196,9 +202,12 @@ test.describe('phone (390 px): the outcome that cannot be read', () => {
     servers,
   }) => {
     await entrar(page);
-    await servers.fault({ path: EM_PROCESSO, method: 'GET', status: 500, body: {}, times: 1 });
+    // Failing until the failure is shown: a read left over from the login must not use the fault up.
+    await servers.fault({ path: EM_PROCESSO, method: 'GET', status: 500, body: {} });
     await page.goto('/carrinho');
     const falha = page.getByRole('dialog', { name: 'Não foi possível verificar sua compra' });
+    await expect(falha).toBeVisible();
+    await servers.clearFaults();
     await clicarOndeEsta(falha.getByRole('button', { name: 'Tentar novamente' }));
     await expect(page).toHaveURL(/\/carrinho$/);
     await expect(page.locator('qel-carrinho')).toBeVisible();
