@@ -15,7 +15,12 @@ import type { Produto } from '../../state/catalogo/produtos/produto.model';
 import type { BannerCarrossel } from '../../state/sessao/banner/banner.model';
 import { CarouselModule } from '../../ui/carousel/carousel.module';
 import { SearchEvent } from '../../ui/search-field/search-event';
-import { BlocoAdiadoDirective, BlocosAdiados, ReservaBlocoDirective } from './blocos-adiados';
+import {
+  BlocoAdiadoDirective,
+  BlocosAdiados,
+  PertoDirective,
+  ReservaBlocoDirective,
+} from './blocos-adiados';
 
 /** Where the exclusive offers lead when the first product names no offer page of its own. */
 export const OFERTAS_EXCLUSIVAS = 'oferta/oferta-exclusiva';
@@ -47,6 +52,7 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
     CarouselModule,
     CarouselProductModule,
     BlocoAdiadoDirective,
+    PertoDirective,
     ReservaBlocoDirective,
   ],
   providers: [BlocosAdiados],
@@ -140,12 +146,12 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
     }
     <!--
       Below the first window each block is built when its place comes within a margin of the window (the
-      lists having answered), or when the Tab key reaches its placeholder; until then a placeholder of its
-      final height. The server draws the placeholders too: the page it sends holds the first window alone, and
-      the browser builds the rest as a visitor comes to it.
+      lists having answered), one block per task, or when the Tab key reaches its placeholder; until then a
+      placeholder of its final height. The server draws the placeholders too: the page it sends holds the
+      first window alone, and the browser builds the rest as a visitor comes to it.
     -->
     @if (carregando() || patrocinadosCarregando() || produtosPatrocinados()?.length) {
-      @defer (on viewport(perto); when blocos.pedido('qel_home_patrocinados')) {
+      @defer (when blocos.pedido('qel_home_patrocinados')) {
         <ng-container
           *ngTemplateOutlet="
             carrossel;
@@ -164,13 +170,13 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
           [altura]="alturaCarrossel()"
           aria-label="Produtos Patrocinados"
         >
-          <i #perto class="qel-perto" [hidden]="carregando()"></i>
+          <i class="qel-perto" [qelPerto]="'qel_home_patrocinados'" [hidden]="carregando()"></i>
         </div>
       }
     }
     @for (vitrine of vitrinesDedicadas() ?? []; track vitrine.id) {
       @if (carregando() || vitrine.produtos.length) {
-        @defer (on viewport(perto); when blocos.pedido('qel_home_vitrine_' + vitrine.id)) {
+        @defer (when blocos.pedido('qel_home_vitrine_' + vitrine.id)) {
           <ng-container
             *ngTemplateOutlet="
               carrossel;
@@ -188,13 +194,17 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
             [altura]="alturaCarrossel()"
             [attr.aria-label]="vitrine.title"
           >
-            <i #perto class="qel-perto" [hidden]="carregando()"></i>
+            <i
+              class="qel-perto"
+              [qelPerto]="'qel_home_vitrine_' + vitrine.id"
+              [hidden]="carregando()"
+            ></i>
           </div>
         }
       }
     }
     @if (carregando() || slidesDeBaixo().length) {
-      @defer (on viewport(perto); when blocos.pedido('qel_home_banners_inferior')) {
+      @defer (when blocos.pedido('qel_home_banners_inferior')) {
         <qel-carousel
           data-cy="qel_home_banners_inferior"
           qelBlocoAdiado="qel_home_banners_inferior"
@@ -208,12 +218,12 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
           [altura]="alturaBanner()"
           aria-label="Banners"
         >
-          <i #perto class="qel-perto" [hidden]="carregando()"></i>
+          <i class="qel-perto" [qelPerto]="'qel_home_banners_inferior'" [hidden]="carregando()"></i>
         </div>
       }
     }
     @if ((carregando() && comCliente()) || favoritos()?.length) {
-      @defer (on viewport(perto); when blocos.pedido('qel_home_favoritos')) {
+      @defer (when blocos.pedido('qel_home_favoritos')) {
         <ng-container
           *ngTemplateOutlet="
             carrossel;
@@ -231,12 +241,12 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
           [altura]="alturaCarrossel()"
           aria-label="Favoritos"
         >
-          <i #perto class="qel-perto" [hidden]="carregando()"></i>
+          <i class="qel-perto" [qelPerto]="'qel_home_favoritos'" [hidden]="carregando()"></i>
         </div>
       }
     }
     @if (carregando() || maisVendidos()?.length) {
-      @defer (on viewport(perto); when blocos.pedido('qel_home_mais_vendidos')) {
+      @defer (when blocos.pedido('qel_home_mais_vendidos')) {
         <ng-container
           *ngTemplateOutlet="
             carrossel;
@@ -254,7 +264,7 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
           [altura]="alturaCarrossel()"
           aria-label="Mais Vendidos"
         >
-          <i #perto class="qel-perto" [hidden]="carregando()"></i>
+          <i class="qel-perto" [qelPerto]="'qel_home_mais_vendidos'" [hidden]="carregando()"></i>
         </div>
       }
     }
