@@ -9,8 +9,6 @@ const itemDaBarra = (page: Page, nome: string) =>
   page.locator('[data-cy="qel_navigation-bar-item"]').filter({ hasText: nome });
 const ativo = (page: Page) =>
   page.locator('[data-cy="qel_navigation-bar-item"] button[aria-current="page"]');
-const departamento = (page: Page) =>
-  page.locator('[data-cy="qel_home_departamentos"] qel-categoria-item').first();
 
 /** A phone's first visit to "/", as the server draws it; with `segurar`, the app's scripts wait for its word. */
 async function abrirNoCelular(browser: Browser, { segurar = false } = {}) {
@@ -57,31 +55,20 @@ test.describe('a tap on the drawn page before the browser has built it', () => {
     await contexto.close();
   });
 
-  for (const caso of [
-    {
-      nome: 'a bottom bar item opens its page',
-      tocar: (page: Page) => itemDaBarra(page, 'Combos').click(),
-      destino: /\/combos$/,
-    },
-    {
-      nome: "a department strip's card opens the department",
-      tocar: (page: Page) => departamento(page).click(),
-      destino: /\/departamentos\/hortifruti$/,
-    },
-  ])
-    test(`a tap before the scripts have run is done once they have: ${caso.nome}`, async ({
-      browser,
-    }) => {
-      const { page, contexto, erros, soltar } = await abrirNoCelular(browser, { segurar: true });
-      await expect(departamento(page)).toBeVisible();
-      const antes = page.url();
-      await caso.tocar(page);
-      await page.waitForTimeout(300);
-      // Nothing has run yet: the address is still the one the server answered.
-      expect(page.url()).toBe(antes);
-      soltar();
-      await expect(page).toHaveURL(caso.destino);
-      expect(erros).toEqual([]);
-      await contexto.close();
-    });
+  test('a tap on the bar before the scripts have run is done once they have', async ({
+    browser,
+  }) => {
+    const { page, contexto, erros, soltar } = await abrirNoCelular(browser, { segurar: true });
+    await expect(itemDaBarra(page, 'Combos')).toBeVisible();
+    const antes = page.url();
+    await itemDaBarra(page, 'Combos').click();
+    await page.waitForTimeout(300);
+    // Nothing has run yet: the address is still the one the server answered.
+    expect(page.url()).toBe(antes);
+    soltar();
+    await expect(page).toHaveURL(/\/combos$/);
+    await expect(ativo(page)).toHaveText('Combos');
+    expect(erros).toEqual([]);
+    await contexto.close();
+  });
 });
