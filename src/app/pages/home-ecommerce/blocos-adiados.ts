@@ -10,9 +10,6 @@ import {
   signal,
 } from '@angular/core';
 
-/** How long the next block waits for one that was let in but never built (its list came back empty). */
-export const ESPERA_PELO_BLOCO_MS = 250;
-
 // What the keyboard can reach inside a block once it is built.
 const FOCAVEIS =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
@@ -24,58 +21,17 @@ const FOCAVEIS =
 @Injectable()
 export class BlocosAdiados {
   private readonly pedidos = signal<ReadonlySet<string>>(new Set());
-  private readonly soltos = signal<ReadonlySet<string>>(new Set());
   private readonly alturas = new Map<string, number>();
   private pendente: { chave: string; paraTras: boolean } | null = null;
-  // The blocks come one per task: building the cards of a strip is a long task of its own, and several
-  // strips nearing the window at once would make one task of them all.
-  private readonly fila: string[] = [];
-  private emConstrucao: string | null = null;
-  private proxima: ReturnType<typeof setTimeout> | undefined;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      clearTimeout(this.proxima);
-      this.fila.length = 0;
-    });
-  }
 
   /** The height a block's placeholder holds, which the block keeps while its first content comes. */
   reservar(chave: string, altura: number): void {
     this.alturas.set(chave, altura);
   }
 
-  /** Whether the block is to be built: its turn came after it neared the window, or the focus asked for it. */
+  /** Whether the block was asked for by the focus: its build trigger reads it. */
   pedido(chave: string): boolean {
-    return this.pedidos().has(chave) || this.soltos().has(chave);
-  }
-
-  /** The block's place neared the window: it is built in its turn, each in a task of its own. */
-  perto(chave: string): void {
-    if (this.pedido(chave) || this.fila.includes(chave) || this.emConstrucao === chave) return;
-    this.fila.push(chave);
-    if (this.emConstrucao === null && this.proxima === undefined) this.soltarProxima();
-  }
-
-  private soltarProxima(): void {
-    this.proxima = setTimeout(() => {
-      this.proxima = undefined;
-      const chave = this.fila.shift();
-      if (chave === undefined) return;
-      this.emConstrucao = chave;
-      this.soltos.update((s) => new Set(s).add(chave));
-      // Its build lets the next one in; a block that never comes does so after a short wait.
-      this.proxima = setTimeout(() => this.vez(chave), ESPERA_PELO_BLOCO_MS);
-    });
-  }
-
-  /** The block let in is built (or was waited for long enough): the next one's turn, in a later task. */
-  private vez(chave: string): void {
-    if (this.emConstrucao !== chave) return;
-    clearTimeout(this.proxima);
-    this.proxima = undefined;
-    this.emConstrucao = null;
-    if (this.fila.length) this.soltarProxima();
+    return this.pedidos().has(chave);
   }
 
   /** A placeholder took the focus: its block is built and the focus follows it in. */
@@ -95,7 +51,6 @@ export class BlocosAdiados {
   construido(chave: string, bloco: HTMLElement): () => void {
     const soltar = this.segurarAltura(chave, bloco);
     this.focar(chave, bloco);
-    this.vez(chave);
     return soltar;
   }
 
@@ -169,31 +124,6 @@ export class BlocoAdiadoDirective {
     let soltar = (): void => undefined;
     afterNextRender(() => (soltar = blocos?.construido(this.chave(), el) ?? soltar));
     inject(DestroyRef).onDestroy(() => soltar());
-  }
-}
-
-/**
- * The mark of a placeholder that tells when its place nears the window (the mark reaches above it): its
- * block then waits for its turn to be built.
- */
-@Directive({ selector: '[qelPerto]' })
-export class PertoDirective {
-  readonly chave = input.required<string>({ alias: 'qelPerto' });
-
-  constructor() {
-    const blocos = inject(BlocosAdiados);
-    const el = inject<ElementRef<Element>>(ElementRef).nativeElement;
-    let observador: IntersectionObserver | undefined;
-    afterNextRender(() => {
-      if (typeof IntersectionObserver === 'undefined') return blocos.perto(this.chave());
-      observador = new IntersectionObserver((entradas) => {
-        if (!entradas.some((e) => e.isIntersecting)) return;
-        observador?.disconnect();
-        blocos.perto(this.chave());
-      });
-      observador.observe(el);
-    });
-    inject(DestroyRef).onDestroy(() => observador?.disconnect());
   }
 }
 

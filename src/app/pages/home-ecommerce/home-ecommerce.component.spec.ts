@@ -292,17 +292,12 @@ describe('e-commerce home view', () => {
     const observados = () => ObservadorFalso.todos.flatMap((o) => [...o.alvos]);
     const reserva = (cy: string) => el().querySelector<HTMLElement>(`[data-reserva="${cy}"]`)!;
 
-    // A block's turn comes in a task of its own: each round lets one more task run.
     async function assentar() {
       for (let i = 0; i < 3; i++) {
-        await new Promise((r) => setTimeout(r));
         f.detectChanges();
         await f.whenStable();
       }
     }
-
-    const cartoes = (cy: string) =>
-      el().querySelectorAll(`[data-cy="${cy}"] qel-card-produto`).length;
 
     async function abrirPagina(inputs: Record<string, unknown>, mobile = true) {
       await criar({ ...CHEIA, isApp: false, ...inputs }, { mobile, construir: false });
@@ -352,40 +347,6 @@ describe('e-commerce home view', () => {
       expect(el().querySelectorAll('[data-reserva]')).toHaveLength(5);
       expect(blocos().at(-1)).toBe('qel_home_mais_vendidos');
       expect(observados()).not.toContain(marca);
-    });
-
-    it('blocks nearing the window together are built one per task, each after the one before', async () => {
-      await abrirPagina({ isLoading: false });
-      const marcas = ['qel_home_favoritos', 'qel_home_mais_vendidos', 'qel_home_patrocinados'].map(
-        (cy) => reserva(cy).querySelector('.qel-perto')!,
-      );
-      for (const marca of marcas)
-        ObservadorFalso.todos
-          .find((o) => o.alvos.has(marca))!
-          .callback([{ target: marca, isIntersecting: true }]);
-      const construidos = () =>
-        ['qel_home_favoritos', 'qel_home_mais_vendidos', 'qel_home_patrocinados'].filter(
-          (cy) => cartoes(cy) > 0,
-        );
-      // Nothing in the task that saw them: the first in the next one.
-      f.detectChanges();
-      await f.whenStable();
-      expect(construidos()).toEqual([]);
-      const umaTarefa = async () => {
-        await new Promise((r) => setTimeout(r));
-        f.detectChanges();
-        await f.whenStable();
-      };
-      await umaTarefa();
-      expect(construidos()).toEqual(['qel_home_favoritos']);
-      await umaTarefa();
-      expect(construidos()).toEqual(['qel_home_favoritos', 'qel_home_mais_vendidos']);
-      await umaTarefa();
-      expect(construidos()).toEqual([
-        'qel_home_favoritos',
-        'qel_home_mais_vendidos',
-        'qel_home_patrocinados',
-      ]);
     });
 
     it("a block built keeps its placeholder's height until its own content is as tall", async () => {

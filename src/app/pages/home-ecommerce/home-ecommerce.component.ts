@@ -15,12 +15,7 @@ import type { Produto } from '../../state/catalogo/produtos/produto.model';
 import type { BannerCarrossel } from '../../state/sessao/banner/banner.model';
 import { CarouselModule } from '../../ui/carousel/carousel.module';
 import { SearchEvent } from '../../ui/search-field/search-event';
-import {
-  BlocoAdiadoDirective,
-  BlocosAdiados,
-  PertoDirective,
-  ReservaBlocoDirective,
-} from './blocos-adiados';
+import { BlocoAdiadoDirective, BlocosAdiados, ReservaBlocoDirective } from './blocos-adiados';
 
 /** Where the exclusive offers lead when the first product names no offer page of its own. */
 export const OFERTAS_EXCLUSIVAS = 'oferta/oferta-exclusiva';
@@ -52,7 +47,6 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
     CarouselModule,
     CarouselProductModule,
     BlocoAdiadoDirective,
-    PertoDirective,
     ReservaBlocoDirective,
   ],
   providers: [BlocosAdiados],
@@ -146,12 +140,12 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
     }
     <!--
       Below the first window each block is built when its place comes within a margin of the window (the
-      lists having answered), one block per task, or when the Tab key reaches its placeholder; until then a
-      placeholder of its final height. The server draws the placeholders too: the page it sends holds the
-      first window alone, and the browser builds the rest as a visitor comes to it.
+      lists having answered), or when the Tab key reaches its placeholder; until then a placeholder of its
+      final height. The server draws the placeholders too: the page it sends holds the first window alone, and
+      the browser builds the rest as a visitor comes to it.
     -->
     @if (carregando() || patrocinadosCarregando() || produtosPatrocinados()?.length) {
-      @defer (when blocos.pedido('qel_home_patrocinados')) {
+      @defer (on viewport(perto); when blocos.pedido('qel_home_patrocinados')) {
         <ng-container
           *ngTemplateOutlet="
             carrossel;
@@ -170,13 +164,13 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
           [altura]="alturaCarrossel()"
           aria-label="Produtos Patrocinados"
         >
-          <i class="qel-perto" [qelPerto]="'qel_home_patrocinados'" [hidden]="carregando()"></i>
+          <i #perto class="qel-perto" [hidden]="carregando()"></i>
         </div>
       }
     }
     @for (vitrine of vitrinesDedicadas() ?? []; track vitrine.id) {
       @if (carregando() || vitrine.produtos.length) {
-        @defer (when blocos.pedido('qel_home_vitrine_' + vitrine.id)) {
+        @defer (on viewport(perto); when blocos.pedido('qel_home_vitrine_' + vitrine.id)) {
           <ng-container
             *ngTemplateOutlet="
               carrossel;
@@ -194,17 +188,13 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
             [altura]="alturaCarrossel()"
             [attr.aria-label]="vitrine.title"
           >
-            <i
-              class="qel-perto"
-              [qelPerto]="'qel_home_vitrine_' + vitrine.id"
-              [hidden]="carregando()"
-            ></i>
+            <i #perto class="qel-perto" [hidden]="carregando()"></i>
           </div>
         }
       }
     }
     @if (carregando() || slidesDeBaixo().length) {
-      @defer (when blocos.pedido('qel_home_banners_inferior')) {
+      @defer (on viewport(perto); when blocos.pedido('qel_home_banners_inferior')) {
         <qel-carousel
           data-cy="qel_home_banners_inferior"
           qelBlocoAdiado="qel_home_banners_inferior"
@@ -218,12 +208,12 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
           [altura]="alturaBanner()"
           aria-label="Banners"
         >
-          <i class="qel-perto" [qelPerto]="'qel_home_banners_inferior'" [hidden]="carregando()"></i>
+          <i #perto class="qel-perto" [hidden]="carregando()"></i>
         </div>
       }
     }
     @if ((carregando() && comCliente()) || favoritos()?.length) {
-      @defer (when blocos.pedido('qel_home_favoritos')) {
+      @defer (on viewport(perto); when blocos.pedido('qel_home_favoritos')) {
         <ng-container
           *ngTemplateOutlet="
             carrossel;
@@ -241,12 +231,12 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
           [altura]="alturaCarrossel()"
           aria-label="Favoritos"
         >
-          <i class="qel-perto" [qelPerto]="'qel_home_favoritos'" [hidden]="carregando()"></i>
+          <i #perto class="qel-perto" [hidden]="carregando()"></i>
         </div>
       }
     }
     @if (carregando() || maisVendidos()?.length) {
-      @defer (when blocos.pedido('qel_home_mais_vendidos')) {
+      @defer (on viewport(perto); when blocos.pedido('qel_home_mais_vendidos')) {
         <ng-container
           *ngTemplateOutlet="
             carrossel;
@@ -264,7 +254,7 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
           [altura]="alturaCarrossel()"
           aria-label="Mais Vendidos"
         >
-          <i class="qel-perto" [qelPerto]="'qel_home_mais_vendidos'" [hidden]="carregando()"></i>
+          <i #perto class="qel-perto" [hidden]="carregando()"></i>
         </div>
       }
     }
