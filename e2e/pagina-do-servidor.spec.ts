@@ -32,6 +32,9 @@ const textoDe = (html: string): string =>
     .replace(/&nbsp;/g, '\u00a0')
     .replace(/&amp;/g, '&');
 
+/** What still waits for the browser once it has taken the page over: the bottom bar waits for a tap. */
+const ESPERA_O_NAVEGADOR = '[ngh]:not(qel-bottom-navigation, qel-bottom-navigation *)';
+
 /** The answers the page carries for the browser, with the address each came from. */
 function respostasLevadas(html: string): { u: string; b: unknown }[] {
   const estado = /<script id="ng-state" type="application\/json">([\s\S]*?)<\/script>/.exec(html);
@@ -105,7 +108,7 @@ test.describe('the store home drawn by the server', () => {
       const card = page.locator('[data-cy^="card_produto_"]').first();
       await expect(card).toBeVisible();
       // Taken over: no element waits for the browser any more.
-      await expect(page.locator('[ngh]')).toHaveCount(0);
+      await expect(page.locator(ESPERA_O_NAVEGADOR)).toHaveCount(0);
       const mantidos = await page.evaluate(() => {
         const w = window as unknown as { marcados: Record<string, Element> };
         return Object.fromEntries(
@@ -148,7 +151,7 @@ test.describe('the store home drawn by the server', () => {
       });
       await page.goto('/loja');
       await expect(page.locator('[data-cy^="card_produto_"]').first()).toBeVisible();
-      await expect(page.locator('[ngh]')).toHaveCount(0);
+      await expect(page.locator(ESPERA_O_NAVEGADOR)).toHaveCount(0);
       // Her lists are asked for by her browser, never taken from the drawing.
       expect(vitrines.length).toBeGreaterThan(0);
       expect(await cardDoServidorMostrado(page)).toBe(false);
@@ -182,7 +185,7 @@ test.describe('the store home drawn by the server', () => {
     await marcarPrimeiraTela(page);
     await page.goto('/loja');
     await expect(page.locator('[data-cy^="card_produto_"]').first()).toBeVisible();
-    await expect(page.locator('[ngh]')).toHaveCount(0);
+    await expect(page.locator(ESPERA_O_NAVEGADOR)).toHaveCount(0);
     expect(await cardDoServidorMostrado(page)).toBe(false);
     // Its own centre's showcases and banners, asked for by the browser.
     const centros = (await servers.requests(`${LOJA_API}/filial/12/centro_distribuicao/`, 'GET'))

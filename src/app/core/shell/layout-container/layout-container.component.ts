@@ -14,7 +14,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { distinctUntilChanged, filter } from 'rxjs';
+import { distinctUntilChanged, filter, map, skip, take } from 'rxjs';
 
 import { CarrinhoFacade } from '../../../state/compra/carrinho/carrinho.facade';
 import { HostTermosUsoModal } from '../../../state/sessao/termos-de-uso/host-termos-uso-modal';
@@ -110,6 +110,18 @@ export class LayoutContainerComponent implements OnInit {
   private readonly documento = inject(DOCUMENT);
   private readonly entregaRetiradaUtils = inject(EntregaRetiradaUtilsService);
   private readonly router = inject(Router);
+  // The first navigation is the page the server drew; a later one changes the bar's active button.
+  private readonly outraPagina = toSignal(
+    this.router.events.pipe(
+      filter((e) => e instanceof NavigationEnd),
+      skip(1),
+      take(1),
+      map(() => true),
+    ),
+    { initialValue: false },
+  );
+  /** The drawn bar no longer shows what is so: a count on the cart, another page. */
+  protected readonly barraMudou = computed(() => this.qtdItensCarrinho() > 0 || this.outraPagina());
   // On the site pending terms are put to the customer in a modal over the page (the app opens their page).
   private readonly termosUsoModal = inject(TermosUsoModalService);
   private readonly hostTermosUso = inject(HostTermosUsoModal, { optional: true });
