@@ -15,6 +15,7 @@ import { filter, switchMap, take, withLatestFrom } from 'rxjs';
 import { isWebAddress } from '../../core/shared/links/safe-link';
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
 import { CarrinhoFacade } from '../../state/compra/carrinho/carrinho.facade';
+import { ClienteTokenService } from '../../state/sessao/cliente/cliente-token.service';
 import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
 import { IframeInjetado } from '../../state/sessao/injecao_iframe/injecao-iframe.model';
 import { IframeStore } from '../../state/sessao/injecao_iframe/injecao-iframe.store';
@@ -60,6 +61,7 @@ export class IframeContainerComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly clienteFacade = inject(ClienteFacade);
+  private readonly clienteToken = inject(ClienteTokenService);
   private readonly messageService = inject(MessageService);
   private readonly layout = inject(LayoutUtilsService);
   private readonly destroyRef = inject(DestroyRef);
@@ -88,7 +90,10 @@ export class IframeContainerComponent implements OnInit {
         }),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(([, iframe, logado]) => this.aplicar(destinoDoIframe(iframe, logado)));
+      // Right after a login the customer's record may still be on its way: the token already makes her one.
+      .subscribe(([, iframe, logado]) =>
+        this.aplicar(destinoDoIframe(iframe, logado || !!this.clienteToken.getToken())),
+      );
   }
 
   openIframe(iframeId: string): void {

@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { NEVER, of } from 'rxjs';
 
 import { CarrinhoFacade } from '../../state/compra/carrinho/carrinho.facade';
+import { ClienteTokenService } from '../../state/sessao/cliente/cliente-token.service';
 import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
 import { IframeStore } from '../../state/sessao/injecao_iframe/injecao-iframe.store';
 import { IframeComponent } from './iframe.component';
@@ -83,6 +84,35 @@ describe('iframe view', () => {
     fixture.componentRef.setInput('loading', true);
     fixture.detectChanges();
     expect(el.querySelector('iframe')).toBeNull();
+  });
+
+  it.each([
+    ['a customer token, her record still loading', 'C', true],
+    ['no token', '', false],
+  ])('a page that needs a login, %s: the frame shown %s', (_nome, token, mostra) => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        { provide: CarrinhoFacade, useValue: { getAllCarrinho: vi.fn() } },
+        { provide: ClienteFacade, useValue: { isLogged$: of(false) } },
+        { provide: ClienteTokenService, useValue: { getToken: () => token } },
+        {
+          provide: IframeStore,
+          useValue: {
+            loaded$: of(true),
+            slide$: of(iframe({ necessita_login: true })),
+            loading$: of(false),
+            getIframeById: vi.fn(),
+            reset: vi.fn(),
+          },
+        },
+      ],
+    });
+    const navegar = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    const fixture = TestBed.createComponent(IframeContainerComponent);
+    fixture.detectChanges();
+    expect(navegar).toHaveBeenCalledTimes(mostra ? 0 : 1);
+    expect(fixture.componentInstance.url() !== null).toBe(mostra);
   });
 
   it('leaving the page reloads the cart', () => {
