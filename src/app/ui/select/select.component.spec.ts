@@ -330,6 +330,28 @@ describe('SelectComponent', () => {
     }
   });
 
+  it('a list opened again within that moment stays open', () => {
+    vi.useFakeTimers();
+    try {
+      const f = TestBed.createComponent(BoundHostComponent);
+      f.componentInstance.options.set(estados);
+      f.detectChanges();
+      press(f, 'Enter');
+      f.detectChanges();
+      // A click on an entry: the box loses the focus first, then the entry closes the list.
+      box(f).dispatchEvent(new Event('blur'));
+      entry(f, 'SC').click();
+      f.detectChanges();
+      expect(box(f).getAttribute('aria-expanded')).toBe('false');
+      press(f, 'Enter');
+      vi.advanceTimersByTime(100);
+      f.detectChanges();
+      expect(box(f).getAttribute('aria-expanded')).toBe('true');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('sits in the form field: its label names the box and an error shows its message', () => {
     @Component({
       imports: [SelectComponent],

@@ -194,6 +194,8 @@ export class SelectComponent<T = unknown> implements ControlValueAccessor, OnCha
 
   /** The open list is drawn over the page: a pane, table or frame around the select would cut it off. */
   private setOpen(open: boolean): void {
+    // A close still due from an earlier blur must not shut the list opened since.
+    clearTimeout(this.blurTimer);
     this.open.set(open);
     this.floating ??= new FloatingPanel(this.below().nativeElement, this.host);
     if (open) this.floating.show();
