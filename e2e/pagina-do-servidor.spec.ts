@@ -89,6 +89,59 @@ test.describe('the store home drawn by the server', () => {
 
   for (const janela of [
     { nome: 'a phone', largura: 390, altura: 844, agente: CELULAR },
+    { nome: 'a desktop', largura: 1280, altura: 800, agente: DESKTOP },
+  ])
+    test(`the home's product lists travel once on ${janela.nome}: in the page's drawing, not as answers too, and the browser asks for none of them`, async ({
+      browser,
+      request,
+    }) => {
+      const html = await (
+        await request.get('/loja', {
+          headers: {
+            Accept: 'text/html',
+            'User-Agent': janela.agente,
+            'Sec-CH-Viewport-Width': String(janela.largura),
+          },
+        })
+      ).text();
+      const estado = /<script id="ng-state" type="application\/json">([\s\S]*?)<\/script>/.exec(
+        html,
+      );
+      const desenho = (
+        JSON.parse(estado?.[1] ?? '{}') as Record<string, { tela?: Record<string, unknown[]> }>
+      )['loja-primeira-tela'];
+      for (const lista of ['ofertas', 'maisVendidos', 'patrocinados', 'vitrinesDedicadas'])
+        expect(desenho?.tela?.[lista]?.length, lista).toBeGreaterThan(0);
+      const levadas = respostasLevadas(html).map((r) => new URL(r.u).pathname);
+      expect(levadas.filter((c) => LISTA_DA_LOJA.test(c))).toEqual([]);
+
+      const celular = janela.largura < 1000;
+      const contexto = await browser.newContext({
+        viewport: { width: janela.largura, height: janela.altura },
+        userAgent: janela.agente,
+        ...(celular ? { isMobile: true, hasTouch: true } : {}),
+      });
+      const page = await contexto.newPage();
+      const erros = errosDaPagina(page);
+      const pedidas: string[] = [];
+      page.on('request', (r) => {
+        if (LISTA_DA_LOJA.test(new URL(r.url()).pathname)) pedidas.push(r.url());
+      });
+      await marcarPrimeiraTela(page);
+      await page.goto('/loja');
+      await expect(page.locator('[data-cy^="card_produto_"]').first()).toBeVisible();
+      await expect(page.locator(ESPERA_O_NAVEGADOR)).toHaveCount(0);
+      // The listings ask a moment after the page opens: by the network's rest they would have.
+      await page.waitForLoadState('networkidle');
+      expect(pedidas).toEqual([]);
+      // The cards shown are still the server's own.
+      expect(await cardDoServidorMostrado(page)).toBe(true);
+      expect(erros).toEqual([]);
+      await contexto.close();
+    });
+
+  for (const janela of [
+    { nome: 'a phone', largura: 390, altura: 844, agente: CELULAR },
     { nome: 'a desktop', largura: 1280, altura: 800, agente: undefined },
   ]) {
     test(`the browser takes the server's page over on ${janela.nome} (${janela.largura} px) and logs no error`, async ({
@@ -372,6 +425,10 @@ test.describe('the store home drawn by the server', () => {
     });
   }
 });
+
+/** The store home's product lists: best sellers, highlights, sponsored and each dedicated showcase. */
+const LISTA_DA_LOJA =
+  /\/loja\/(produtos\/mais_vendidos|vitrines\/(\d+\/produtos|anunciados|produtos\/disponiveis))$/;
 
 const PRIMEIRA_TELA = [
   'ion-app',

@@ -280,6 +280,16 @@ export class HomeEcommerceContainerComponent implements OnInit, AfterViewInit {
     { initialValue: true },
   );
   protected readonly comCliente = toSignal(this.temCliente$, { initialValue: false });
+  /** The lists the page always asks for that have answered: a drawing's failed or unfinished list is asked again. */
+  private readonly respondidas = toSignal(
+    combineLatest({
+      maisVendidos: this.respondida(this.produtosMaisVendidosStore.status$),
+      ofertas: this.respondida(this.produtosOfertasStore.status$),
+      patrocinados: this.respondida(this.produtosPatrocinadostore.status$),
+      vitrines: this.respondida(this.produtosVitrineDedicadaStore.status$),
+    }),
+    { initialValue: { maisVendidos: false, ofertas: false, patrocinados: false, vitrines: false } },
+  );
   protected readonly adsParamValue = toSignal(
     this.parametrosFacade.adsParams$.pipe(
       filter((v) => v !== undefined),
@@ -290,7 +300,8 @@ export class HomeEcommerceContainerComponent implements OnInit, AfterViewInit {
 
   /**
    * What the page shows of the catalogue. A page the server drew keeps the server's lists until the browser's
-   * own have all answered, so its cards are not drawn a second time.
+   * own have all answered, so its cards are not drawn a second time; its lists answer the stores' first
+   * requests.
    */
   protected readonly tela = primeiraTelaDoServidor(
     'loja-primeira-tela',
@@ -312,9 +323,25 @@ export class HomeEcommerceContainerComponent implements OnInit, AfterViewInit {
       patrocinadosCarregando: this.patrocinadosCarregando(),
       comCliente: this.comCliente(),
       adsParamValue: this.adsParamValue(),
+      respondidas: this.respondidas(),
     })),
     computed(() => !this.carregando() && !this.patrocinadosCarregando()),
     toSignal(this.cdFacade.cd$.pipe(map((cd) => cd.id))),
+    (desenhada, centro) => {
+      if (centro === null) return;
+      const { respondidas } = desenhada;
+      if (respondidas?.maisVendidos)
+        this.produtosMaisVendidosStore.responderComDesenho(desenhada.maisVendidos, centro);
+      if (respondidas?.ofertas)
+        this.produtosOfertasStore.responderComDesenho(desenhada.ofertas, centro);
+      if (respondidas?.patrocinados)
+        this.produtosPatrocinadostore.responderComDesenho(desenhada.patrocinados, centro);
+      if (respondidas?.vitrines)
+        this.produtosVitrineDedicadaStore.responderComDesenho(
+          [...desenhada.vitrinesDedicadas, ...desenhada.vitrinesDedicadasPerfil],
+          centro,
+        );
+    },
   );
 
   ngOnInit(): void {
@@ -470,6 +497,13 @@ export class HomeEcommerceContainerComponent implements OnInit, AfterViewInit {
   private pendente(status$: Observable<RequestStatus>): Observable<boolean> {
     return status$.pipe(
       map((s) => s === RequestStatus.PENDING || s === RequestStatus.LOADING),
+      distinctUntilChanged(),
+    );
+  }
+
+  private respondida(status$: Observable<RequestStatus>): Observable<boolean> {
+    return status$.pipe(
+      map((s) => s === RequestStatus.SUCCESS),
       distinctUntilChanged(),
     );
   }

@@ -1,5 +1,6 @@
 import { Location } from '@angular/common';
 import { provideLocationMocks } from '@angular/common/testing';
+import { PLATFORM_ID, TransferState, makeStateKey } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { BehaviorSubject, Subject, filter, map } from 'rxjs';
@@ -101,6 +102,7 @@ class Mundo {
     listaVitrinesComPerfil$: new BehaviorSubject<ListaVitrine[]>([]),
     getVitrines: ({ vitrines }: { vitrines: VitrineDedicada[] }) =>
       this.log.push(`produtos das vitrines ${vitrines.map((v) => v.id).join(',')}`),
+    responderComDesenho: vi.fn(),
   };
   readonly setItemCarrinho = vi.fn();
   readonly adicionarNaLista = vi.fn();
@@ -231,7 +233,10 @@ interface Montagem {
   el: () => HTMLElement;
 }
 
-function montar(m: Mundo, { isApp = true, desktop = false, url = '/loja' } = {}): Montagem {
+function montar(
+  m: Mundo,
+  { isApp = true, desktop = false, url = '/loja', desenho = undefined as unknown } = {},
+): Montagem {
   vi.spyOn(LayoutUtilsService.prototype, 'isMobile').mockReturnValue(!desktop);
   vi.spyOn(LayoutUtilsService.prototype, 'isDesktop').mockReturnValue(desktop);
   TestBed.overrideComponent(HomeEcommerceContainerComponent, { set: { providers: m.lojas() } });
@@ -244,6 +249,9 @@ function montar(m: Mundo, { isApp = true, desktop = false, url = '/loja' } = {})
       { provide: ENVIRONMENT, useValue: { isApp } },
     ],
   });
+  // What a server drawing handed the page.
+  if (desenho)
+    TestBed.inject(TransferState).set(makeStateKey<unknown>('loja-primeira-tela'), desenho);
   const location = TestBed.inject(Location);
   location.go(url);
   const navegar = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
@@ -627,4 +635,71 @@ it('e-commerce home: showcases with and without a profile go to their own blocks
       .vitrinesDedicadas()
       ?.map((v) => v.id),
   ).toEqual([11, 12]);
+});
+
+describe('e-commerce home: a page the server drew', () => {
+  const tela = (respondidas: Record<string, boolean>) => ({
+    retirada: true,
+    lojaAutonoma: false,
+    endereco: 'Rua da Mooca, 2050',
+    bannersVitrine: null,
+    bannersVitrineEmBaixo: null,
+    arvore: [],
+    favoritos: [],
+    maisVendidos: produtos(2, 10),
+    patrocinados: produtos(1, 20),
+    vitrinesDedicadas: [vitrine(11, 2)],
+    vitrinesDedicadasPerfil: [vitrine(13, 1, true)],
+    ofertas: [],
+    ofertasExclusivas: [],
+    carregando: false,
+    patrocinadosCarregando: false,
+    comCliente: false,
+    adsParamValue: false,
+    respondidas,
+  });
+
+  it('its lists start the stores for the centre drawn, each list the server got; one it could not get is asked for', () => {
+    const m = new Mundo();
+    const desenhada = tela({
+      maisVendidos: true,
+      ofertas: false,
+      patrocinados: true,
+      vitrines: true,
+    });
+    m.cd.next(MOOCA);
+    const { vista } = montar(m, { desenho: { centro: 31, tela: desenhada } });
+    expect(vista().maisVendidos()).toEqual(desenhada.maisVendidos);
+    expect(m.maisVendidos.responderComDesenho.mock.calls).toEqual([[desenhada.maisVendidos, 31]]);
+    expect(m.patrocinados.responderComDesenho.mock.calls).toEqual([[desenhada.patrocinados, 31]]);
+    expect(m.dedicadas.responderComDesenho.mock.calls).toEqual([
+      [[vitrine(11, 2), vitrine(13, 1, true)], 31],
+    ]);
+    expect(m.ofertas.responderComDesenho).not.toHaveBeenCalled();
+    // The page asks as ever: the stores answer from the drawing.
+    expect(m.log).toEqual(expect.arrayContaining(OITO));
+  });
+
+  it('on the server, the drawing says which lists had answered when the page went out', () => {
+    const m = new Mundo();
+    TestBed.configureTestingModule({ providers: [{ provide: PLATFORM_ID, useValue: 'server' }] });
+    m.cd.next(MOOCA);
+    const { f } = montar(m);
+    m.maisVendidos.responder(produtos(2));
+    m.ofertas.status$.next(RequestStatus.ERROR);
+    m.patrocinados.status$.next(RequestStatus.LOADING);
+    m.dedicadas.status$.next(RequestStatus.SUCCESS);
+    f.detectChanges();
+    const enviado = JSON.parse(TestBed.inject(TransferState).toJson()) as Record<
+      string,
+      { centro: number; tela: { respondidas: unknown } }
+    >;
+    expect(enviado['loja-primeira-tela'].centro).toBe(31);
+    expect(enviado['loja-primeira-tela'].tela.respondidas).toEqual({
+      maisVendidos: true,
+      ofertas: false,
+      patrocinados: false,
+      vitrines: true,
+    });
+  });
 });

@@ -89,6 +89,7 @@ export class FakeLista {
       this.log.push(arg === undefined ? nome : `${nome} ${JSON.stringify(arg)}`);
   }
   readonly resetState = vi.fn(() => this.produtos$.next([]));
+  readonly responderComDesenho = vi.fn();
   responder(lista: Produto[]): void {
     this.produtos$.next(lista);
     this.status$.next(RequestStatus.SUCCESS);

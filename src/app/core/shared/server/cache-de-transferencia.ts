@@ -5,16 +5,17 @@ import { StorageKeys } from '../constants/storage-keys';
 import { Storage } from '../constants/tokens';
 
 // The public catalogue the store home's first screen reads: the branch, its distribution centres, departments,
-// banners, showcases and product lists. Nothing of a visitor's (the store login, the session, a customer's data)
+// banners and the list of showcases. Nothing of a visitor's (the store login, the session, a customer's data)
 // is ever among them. The application record is asked for by the browser at every start: what it does when the
-// record cannot load (the offline page, maintenance) stays the browser's.
+// record cannot load (the offline page, maintenance) stays the browser's. The showcases' product lists travel
+// in the page's own drawing, which answers the browser's first ask for them (`primeiraTelaDoServidor`): here
+// they would go twice.
 const CATALOGO_PUBLICO = [
   /\/loja\/omnichannel\/\d+$/,
   /\/loja\/centros_distribuicoes\/(\d+|retiradas)$/,
   /\/centro_distribuicao\/\d+\/loja\/classificacoes_mercadologicas\/departamentos\/arvore$/,
   /\/centro_distribuicao\/\d+\/loja\/banner\/localizacao\/[\w-]+\/dispositivo\/\w+$/,
-  /\/centro_distribuicao\/\d+\/loja\/vitrines(\/dedicadas|\/anunciados|\/\d+\/produtos|\/produtos\/disponiveis)$/,
-  /\/centro_distribuicao\/\d+\/loja\/produtos\/mais_vendidos$/,
+  /\/centro_distribuicao\/\d+\/loja\/vitrines\/dedicadas$/,
 ];
 
 const caminhoDe = (url: string): string => {

@@ -26,9 +26,12 @@ function montar(plataforma: 'browser' | 'server', desenhado?: string[]) {
   const aoVivo = signal<string[]>([]);
   const pronto = signal(false);
   const centro = signal<number | undefined>(undefined);
+  const aoTomar = vi.fn();
   const tela = () =>
-    TestBed.runInInjectionContext(() => primeiraTelaDoServidor(CHAVE, aoVivo, pronto, centro));
-  return { storage, estado, aoVivo, pronto, centro, tela };
+    TestBed.runInInjectionContext(() =>
+      primeiraTelaDoServidor(CHAVE, aoVivo, pronto, centro, aoTomar),
+    );
+  return { storage, estado, aoVivo, pronto, centro, tela, aoTomar };
 }
 
 describe("the browser's first pass over a page the server drew", () => {
@@ -71,6 +74,23 @@ describe("the browser's first pass over a page the server drew", () => {
     expect(tela()()).toEqual(exibida);
   });
 
+  // [case, stored, drawn, handed over]
+  it.each<[string, Record<string, string>, boolean, boolean]>([
+    ['a visitor with no centre chosen', {}, true, true],
+    ['a visitor of the centre it was drawn for', { [StorageKeys.cdSelecionado]: '31' }, true, true],
+    ['a visitor of another centre', { [StorageKeys.cdSelecionado]: '33' }, true, false],
+    ["a customer's browser", { [StorageKeys.clienteToken]: 'token-da-maria' }, true, false],
+    ['a page the browser drew itself', {}, false, false],
+  ])("%s: the drawing starts the page's stores: %s", (_caso, guardado, desenhada, entregue) => {
+    const { storage, tela, aoTomar } = montar('browser', desenhada ? ['arroz'] : undefined);
+    for (const [chave, valor] of Object.entries(guardado)) storage.setItem(chave, valor);
+    tela();
+    expect(aoTomar.mock.calls).toEqual(entregue ? [[['arroz'], 31]] : []);
+    // Read once: the page opened again asks for its own lists.
+    tela();
+    expect(aoTomar).toHaveBeenCalledTimes(entregue ? 1 : 0);
+  });
+
   it('a page the browser drew itself shows its own lists from the start', () => {
     const { aoVivo, tela } = montar('browser');
     aoVivo.set(['café']);
@@ -78,8 +98,9 @@ describe("the browser's first pass over a page the server drew", () => {
   });
 
   it('the server hands over what the page shows when it is sent, not when it began', () => {
-    const { estado, aoVivo, centro, tela } = montar('server');
+    const { estado, aoVivo, centro, tela, aoTomar } = montar('server');
     expect(tela()).toBe(aoVivo);
+    expect(aoTomar).not.toHaveBeenCalled();
     aoVivo.set(['arroz', 'feijão']);
     centro.set(31);
     expect(JSON.parse(estado.toJson())[CHAVE]).toEqual({ centro: 31, tela: ['arroz', 'feijão'] });

@@ -27,12 +27,16 @@ import { ATRIBUTO_LISTAS_ALHEIAS, marcarListasDesenhadas } from './listas-alheia
  * chose another centre (its stock and prices are not hers), nor any later visit of the page in the same session:
  * the drawing is read once. Those browsers hide the drawn lists from the first paint (`SCRIPT_LISTAS_ALHEIAS`)
  * until their own have answered and been drawn.
+ *
+ * `aoTomar` is given the drawing, and the centre it was drawn for, in a browser that takes it: the page's lists
+ * travel only here (not as the requests' answers too), and its stores start from them instead of asking again.
  */
 export function primeiraTelaDoServidor<T>(
   chave: string,
   aoVivo: Signal<T>,
   pronto: Signal<boolean>,
   centro: Signal<number | undefined>,
+  aoTomar?: (tela: T, centro: number | null) => void,
 ): Signal<T> {
   const estado = inject(TransferState);
   const key: StateKey<Desenho<T>> = makeStateKey<Desenho<T>>(chave);
@@ -54,6 +58,7 @@ export function primeiraTelaDoServidor<T>(
   const escolhido = Number.parseInt(storage.getItem(StorageKeys.cdSelecionado) ?? '', 10);
   if (Number.isInteger(escolhido) && escolhido !== desenho.centro) return aoVivo;
   const desenhado = desenho.tela;
+  aoTomar?.(desenhado, desenho.centro);
   let trocado = false;
   return computed(() => {
     // Once the browser's own lists are in, they stay, also while a later reload is under way.

@@ -79,9 +79,11 @@ describe('the answers a server drawing hands the browser', () => {
     [`${CENTRO}/classificacoes_mercadologicas/departamentos/arvore`, 'GET', true],
     [`${CENTRO}/banner/localizacao/vitrine-superior/dispositivo/S?`, 'GET', true],
     [`${CENTRO}/vitrines/dedicadas`, 'GET', true],
-    [`${CENTRO}/vitrines/11/produtos`, 'GET', true],
-    [`${CENTRO}/vitrines/produtos/disponiveis?oferta_exclusiva=false`, 'GET', true],
-    [`${CENTRO}/produtos/mais_vendidos?page=1`, 'GET', true],
+    // The product lists travel once, in the page's drawing.
+    [`${CENTRO}/vitrines/11/produtos`, 'GET', false],
+    [`${CENTRO}/vitrines/produtos/disponiveis?oferta_exclusiva=false`, 'GET', false],
+    [`${CENTRO}/vitrines/anunciados?page=1&vitrine_patrocinada=true`, 'GET', false],
+    [`${CENTRO}/produtos/mais_vendidos?page=1`, 'GET', false],
     // A visitor's own: the store login, the session, customer and cart data.
     [`${BASE}/auth/loja/login`, 'POST', false],
     [`${BASE}/loja/sessao_cliente`, 'GET', false],

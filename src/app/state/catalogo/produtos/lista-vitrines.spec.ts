@@ -163,3 +163,56 @@ describe('showcase list stores', () => {
     expect(await agora(store.page$('x'))).toBe(1);
   });
 });
+
+describe('the dedicated showcases a server drawing showed', () => {
+  const vitrines = [
+    { id: 11, descricao: 'Frescos' },
+    { id: 13, descricao: 'Empresas', perfil_ids: [2] },
+  ];
+  const desenhadas = [
+    {
+      id: 13,
+      title: 'Empresas',
+      perfil: true,
+      produtos: [],
+      paginator: { page: 1, total_pages: 1 },
+    },
+    {
+      id: 11,
+      title: 'Frescos',
+      perfil: false,
+      produtos: [{ id: 2, produto_id: 2, imagem: 'B/p2.png' } as Produto],
+      paginator: { page: 1, total_pages: 2 },
+    },
+  ];
+
+  it('answer the first sending for the drawn centre as drawn; the next sending asks', async () => {
+    const { par$, responder } = montar();
+    const store = TestBed.inject(ProdutosVitrineDedicadaStore);
+    store.responderComDesenho(desenhadas, 31);
+    expect(await agora(store.status$)).toBe(RequestStatus.PENDING);
+    store.getVitrines({ vitrines });
+    expect(responder).not.toHaveBeenCalled();
+    expect(await agora(store.status$)).toBe(RequestStatus.SUCCESS);
+    expect(await agora(store.listaVitrinesSemPerfil$)).toEqual([desenhadas[1]]);
+    expect(await agora(store.listaVitrinesComPerfil$)).toEqual([desenhadas[0]]);
+    par$.next(par(12, 32));
+    expect(responder.mock.calls).toEqual([
+      [12, 32, 11],
+      [12, 32, 13],
+    ]);
+  });
+
+  it.each([
+    ['another centre', 33, vitrines],
+    ['a showcase it does not hold', 31, [...vitrines, { id: 14, descricao: 'Nova' }]],
+  ])('with %s the sending asks, and the drawing is dropped', (_caso, centro, pedidas) => {
+    const { par$, responder } = montar();
+    const store = TestBed.inject(ProdutosVitrineDedicadaStore);
+    store.responderComDesenho(desenhadas, centro);
+    store.getVitrines({ vitrines: pedidas });
+    expect(responder).toHaveBeenCalledTimes(pedidas.length);
+    par$.next(par(12, centro));
+    expect(responder).toHaveBeenCalledTimes(pedidas.length * 2);
+  });
+});

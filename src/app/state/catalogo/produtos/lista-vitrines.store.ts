@@ -216,10 +216,34 @@ export class ProdutosVitrineDedicadaStore extends ListaVitrinesStore {
     Object.values(s.entities).filter((l): l is ListaVitrine => !!l && l.perfil === true),
   );
 
+  /** The lists a server drawing showed, for the centre it was drawn for, until the first sending. */
+  private desenho: { centro: number; listas: ListaVitrine[] } | null = null;
+
+  /**
+   * Takes the lists a server drawing showed for centre `centro` (their products as shown): the first sending
+   * writes them, and asks for nothing, when it is for that centre and the drawing has every showcase asked.
+   */
+  responderComDesenho(listas: ListaVitrine[], centro: number): void {
+    this.desenho = { centro, listas };
+  }
+
+  private doDesenho(par: ParFilialCd, vitrines: VitrineDedicada[]): ListaVitrine[] | null {
+    const desenho = this.desenho;
+    this.desenho = null;
+    if (desenho?.centro !== par[1].id) return null;
+    const listas = vitrines.map((v) => desenho.listas.find((l) => String(l.id) === String(v.id)));
+    return listas.every((l) => l !== undefined) ? listas : null;
+  }
+
   /** Every sending runs to its end; a sending answered for a centre no longer selected is dropped. */
   readonly getVitrines = this.effect((pedido$: Observable<{ vitrines: VitrineDedicada[] }>) =>
     combineLatest([pedido$, this.par$, this.base$]).pipe(
       mergeMap(([{ vitrines }, par, base]) => {
+        const desenhadas = this.doDesenho(par, vitrines);
+        if (desenhadas) {
+          this.addListaProdutos(desenhadas);
+          return EMPTY;
+        }
         if (!vitrines.length) {
           this.patchState({ status: RequestStatus.SUCCESS, error: undefined });
           return EMPTY;

@@ -145,10 +145,12 @@ export class ProdutosMaisVendidosStore extends ListagemStore {
       })),
       distinctUntilChanged((a, b) => mesmoJson({ ...a, par: 0 }, { ...b, par: 0 })),
       mergeMap(({ page, filtro, base, par }) =>
-        this.carregar(
-          this.api
-            .getMaisVendidos(par[0].id, par[1].id, filtro, page)
-            .pipe(doParSelecionado(this.par$, par)),
+        this.carregarPara(
+          par,
+          () =>
+            this.api
+              .getMaisVendidos(par[0].id, par[1].id, filtro, page)
+              .pipe(doParSelecionado(this.par$, par)),
           base,
           true,
         ),
@@ -162,8 +164,13 @@ export class ProdutosMaisVendidosStore extends ListagemStore {
 export class ProdutosOfertasStore extends ListagemStore {
   readonly getVitrine = this.effect((pedido$: Observable<{ filtro?: string }>) =>
     this.noMomento(pedido$.pipe(this.aguardar())).pipe(
-      switchMap(([{ filtro }, [filial, cd], base]) =>
-        this.carregar(this.api.getVitrine(filial.id, cd.id, filtro ?? ''), base, true),
+      switchMap(([{ filtro }, par, base]) =>
+        this.carregarPara(
+          par,
+          () => this.api.getVitrine(par[0].id, par[1].id, filtro ?? ''),
+          base,
+          true,
+        ),
       ),
     ),
   );
@@ -257,15 +264,17 @@ export class ProdutosVitrinesPatrocinadosStore extends ListagemStore {
           a[1][1] === b[1][1] &&
           a[1][2] === b[1][2],
       ),
-      switchMap(([pedido, [[filial, cd], base, page]]) =>
-        this.carregar(
-          this.api.getProdutosPatrocinados(
-            filial.id,
-            cd.id,
-            page,
-            pedido.filtro ?? '',
-            pedido.incluirVitrinePatrocinada ?? true,
-          ),
+      switchMap(([pedido, [par, base, page]]) =>
+        this.carregarPara(
+          par,
+          () =>
+            this.api.getProdutosPatrocinados(
+              par[0].id,
+              par[1].id,
+              page,
+              pedido.filtro ?? '',
+              pedido.incluirVitrinePatrocinada ?? true,
+            ),
           base,
           true,
         ),

@@ -133,6 +133,34 @@ export abstract class ProdutosPaginadosStore extends GenericDataStore<ProdutosPa
     );
   }
 
+  /** The list a server drawing showed, for the centre it was drawn for, until the store's first request. */
+  private desenho: { centro: number; produtos: Produto[] } | null = null;
+
+  /**
+   * Takes the list a server drawing showed for centre `centro` (its products as shown, images included): the
+   * store's first request answers with it, and is not sent, when it is for that centre.
+   */
+  responderComDesenho(produtos: Produto[], centro: number): void {
+    this.desenho = { centro, produtos };
+  }
+
+  /** `carregar`, unless this is the first request and the drawing answers it. */
+  protected carregarPara(
+    par: ParFilialCd,
+    pedir: () => Observable<RespostaProdutos>,
+    base: string,
+    impressoes: boolean,
+  ): Observable<unknown> {
+    return defer(() => {
+      const desenho = this.desenho;
+      this.desenho = null;
+      if (desenho?.centro !== par[1].id) return this.carregar(pedir(), base, impressoes);
+      this.updateData({ produtos: desenho.produtos, paginator: { ...PRIMEIRA_PAGINA } });
+      if (impressoes) this.produtoFacade?.enviaImpressao(desenho.produtos);
+      return EMPTY;
+    });
+  }
+
   /** The request last sent, to send again as it was (same page, same filters). */
   private ultimaCarga?: Observable<unknown>;
 

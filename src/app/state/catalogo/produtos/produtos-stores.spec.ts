@@ -1,3 +1,4 @@
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Observable, Subject, defer, firstValueFrom } from 'rxjs';
 
@@ -395,4 +396,80 @@ describe('quick search', () => {
     expect(await agora(store.paginator$)).toEqual({ page: 1, total_pages: 1 });
     expect(enviaImpressao.mock.calls.at(-1)).toEqual([[]]);
   });
+});
+
+describe("the home's lists a server drawing showed", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  type DaLoja =
+    ProdutosMaisVendidosStore | ProdutosOfertasStore | ProdutosVitrinesPatrocinadosStore;
+  // Their images already on the base: the drawing's products are as the page showed them.
+  const desenhados = [produto(7, 'B/p7.png'), produto(8, 'B/p8.png')];
+  // [list, store, the home's request, its endpoint]
+  const casos: [string, Type<DaLoja>, (s: DaLoja) => void, string][] = [
+    [
+      'best sellers',
+      ProdutosMaisVendidosStore,
+      (s) => (s as ProdutosMaisVendidosStore).getMaisVendidos(),
+      'getMaisVendidos',
+    ],
+    [
+      'highlights',
+      ProdutosOfertasStore,
+      (s) => (s as ProdutosOfertasStore).getVitrine({ filtro: 'oferta_exclusiva=false' }),
+      'getVitrine',
+    ],
+    [
+      'sponsored',
+      ProdutosVitrinesPatrocinadosStore,
+      (s) => (s as ProdutosVitrinesPatrocinadosStore).getMaisPatrocinados(),
+      'getProdutosPatrocinados',
+    ],
+  ];
+
+  it.each(casos)(
+    '%s: the first request for the drawn centre is answered by the drawing, impressions reported; the next centre asks',
+    async (_lista, tipo, pedir, endpoint) => {
+      const { par$, base$, api, enviaImpressao } = montar();
+      par$.next(par(12, 31));
+      base$.next('B');
+      const store = TestBed.inject(tipo);
+      store.responderComDesenho(desenhados, 31);
+      // Still unanswered until the page asks: the page keeps its drawing until then.
+      expect(await agora(store.status$)).toBe(RequestStatus.PENDING);
+      pedir(store);
+      vi.advanceTimersByTime(DEBOUNCE_LISTAGEM_MS);
+      expect(api[endpoint]).not.toHaveBeenCalled();
+      expect(await agora(store.produtos$)).toEqual(desenhados);
+      expect(await agora(store.status$)).toBe(RequestStatus.SUCCESS);
+      expect(enviaImpressao).toHaveBeenCalledWith(desenhados);
+
+      par$.next(par(12, 32));
+      pedir(store);
+      vi.advanceTimersByTime(DEBOUNCE_LISTAGEM_MS);
+      expect(api[endpoint].mock.calls.map((c) => c[1])).toEqual([32]);
+    },
+  );
+
+  it.each(casos)(
+    "%s: a drawing of another centre than the first request's answers nothing, then or later",
+    async (_lista, tipo, pedir, endpoint) => {
+      const { par$, base$, api, pendentes, enviaImpressao } = montar();
+      par$.next(par(12, 31));
+      base$.next('B');
+      const store = TestBed.inject(tipo);
+      store.responderComDesenho(desenhados, 33);
+      pedir(store);
+      vi.advanceTimersByTime(DEBOUNCE_LISTAGEM_MS);
+      pendentes[0].next(pagina([1]));
+      expect(await ids(store)).toEqual([1]);
+      expect(enviaImpressao).not.toHaveBeenCalledWith(desenhados);
+
+      par$.next(par(12, 33));
+      pedir(store);
+      vi.advanceTimersByTime(DEBOUNCE_LISTAGEM_MS);
+      expect(api[endpoint].mock.calls.map((c) => c[1])).toEqual([31, 33]);
+    },
+  );
 });
