@@ -1,23 +1,27 @@
-import { Location } from '@angular/common';
-import { DestroyRef, Injectable, inject } from '@angular/core';
+import { DOCUMENT, Location } from '@angular/common';
+import { DestroyRef, EnvironmentInjector, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 
 import { DialogService } from '../../../ui/dialog/dialog.service';
 import { ModalService } from '../../../ui/modal/modal.service';
 import { AppEventsAdapter } from '../../native/app-events.adapter';
-import { CodeScannerService } from '../../native/scanner/code-scanner.service';
+import { isScanning } from '../../native/scanner/code-scanner-state';
 
 /** Routes from which the back button leaves the app instead of walking back through history. */
 const EXIT_ROUTES = ['/home', '/loja'];
 
-/** The phone's back button: closes what is on top first, then a page's own handler, then history. */
+/**
+ * The phone's back button: closes what is on top first, then a page's own handler, then history. The scanner's
+ * code (and its camera plugin) is fetched only to end a scan, which means a page that scans has brought it.
+ */
 @Injectable({ providedIn: 'root' })
 export class BackButtonService {
   private readonly appEvents = inject(AppEventsAdapter);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
-  private readonly scanner = inject(CodeScannerService);
+  private readonly document = inject(DOCUMENT);
+  private readonly injector = inject(EnvironmentInjector);
   private readonly dialogService = inject(DialogService);
   private readonly modalService = inject(ModalService);
   private readonly destroyRef = inject(DestroyRef);
@@ -34,8 +38,8 @@ export class BackButtonService {
 
   /** One press: the first rule that applies, and only that one. */
   onBackButton(): void {
-    if (this.scanner.isScanning()) {
-      void this.scanner.exitScan();
+    if (isScanning(this.document)) {
+      void this.exitScan();
       return;
     }
     if (this.dialogService.isOpened()) {
@@ -54,6 +58,11 @@ export class BackButtonService {
     const handler = this.routeHandler.get(route);
     if (handler) handler();
     else this.location.back();
+  }
+
+  private async exitScan(): Promise<void> {
+    const { CodeScannerService } = await import('../../native/scanner/code-scanner.service');
+    await this.injector.get(CodeScannerService).exitScan();
   }
 
   getCurrentRoute(): string {
