@@ -7,14 +7,12 @@ import { DialogService } from '../../../ui/dialog/dialog.service';
 import { ModalService } from '../../../ui/modal/modal.service';
 import { AppEventsAdapter } from '../../native/app-events.adapter';
 import { isScanning } from '../../native/scanner/code-scanner-state';
+import { endScan } from '../../native/scanner/end-scan';
 
 /** Routes from which the back button leaves the app instead of walking back through history. */
 const EXIT_ROUTES = ['/home', '/loja'];
 
-/**
- * The phone's back button: closes what is on top first, then a page's own handler, then history. The scanner's
- * code (and its camera plugin) is fetched only to end a scan, which means a page that scans has brought it.
- */
+/** The phone's back button: closes what is on top first, then a page's own handler, then history. */
 @Injectable({ providedIn: 'root' })
 export class BackButtonService {
   private readonly appEvents = inject(AppEventsAdapter);
@@ -39,7 +37,7 @@ export class BackButtonService {
   /** One press: the first rule that applies, and only that one. */
   onBackButton(): void {
     if (isScanning(this.document)) {
-      void this.exitScan();
+      void endScan(this.injector);
       return;
     }
     if (this.dialogService.isOpened()) {
@@ -58,11 +56,6 @@ export class BackButtonService {
     const handler = this.routeHandler.get(route);
     if (handler) handler();
     else this.location.back();
-  }
-
-  private async exitScan(): Promise<void> {
-    const { CodeScannerService } = await import('../../native/scanner/code-scanner.service');
-    await this.injector.get(CodeScannerService).exitScan();
   }
 
   getCurrentRoute(): string {
