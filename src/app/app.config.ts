@@ -28,7 +28,7 @@ import { appProviders } from './core/shared/app-providers';
 import { repeticaoSemRetencao } from './core/shared/hidratacao/repeticao-sem-retencao';
 import { respostaDoCatalogoPublico } from './core/shared/server/cache-de-transferencia';
 import { tirarMarcaDaJanela } from './core/shared/server/janela-desenhada';
-import { LayoutContainerModule } from './core/shell/layout-container.module';
+import { provideShell } from './core/shell/shell.providers';
 import { ElementoEntregaRetirada } from './core/shell/layout-container/elemento-entrega-retirada';
 import { HostSubstituicaoModal } from './state/compra/substituir-produto/host-substituicao-modal';
 import { HostTermosUsoModal } from './state/sessao/termos-de-uso/host-termos-uso-modal';
@@ -77,7 +77,7 @@ export const appConfig: ApplicationConfig = {
     provideRouter(routes, withComponentInputBinding()),
     { provide: UrlSerializer, useClass: SerializadorEndereco },
     // The screen kit with the shop's page transition, and product pages made anew on every visit.
-    importProvidersFrom(LayoutContainerModule.forRoot()),
+    provideShell(),
     ...requestProviders,
     provideEstadoRaiz(),
     // The analytics tag loader waits for nothing.

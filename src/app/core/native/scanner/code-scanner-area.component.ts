@@ -1,6 +1,12 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EnvironmentInjector,
+  ViewEncapsulation,
+  inject,
+} from '@angular/core';
 
-import { CodeScannerService } from './code-scanner.service';
+import { endScan } from './end-scan';
 
 /** The thin overlay over the camera image while a scan runs: title, back button, aiming line, hint. */
 @Component({
@@ -78,9 +84,9 @@ import { CodeScannerService } from './code-scanner.service';
   `,
 })
 export class CodeScannerAreaComponent {
-  private readonly scanner = inject(CodeScannerService);
+  private readonly injector = inject(EnvironmentInjector);
 
   protected exit(): void {
-    void this.scanner.exitScan();
+    void endScan(this.injector);
   }
 }

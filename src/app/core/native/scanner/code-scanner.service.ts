@@ -4,8 +4,8 @@ import { filter, take } from 'rxjs';
 
 import { DialogService } from '../../../ui/dialog/dialog.service';
 import { CodeScannerAdapter, ScanFormat } from './code-scanner.adapter';
+import { SCANNING_CLASS, isScanning } from './code-scanner-state';
 
-const SCANNING = 'scanner-active';
 const BARCODE: readonly ScanFormat[] = ['EAN_8', 'EAN_13', 'CODE_39', 'CODE_93', 'CODE_128'];
 const QR_CODE: readonly ScanFormat[] = ['QR_CODE'];
 
@@ -14,7 +14,8 @@ const QR_CODE: readonly ScanFormat[] = ['QR_CODE'];
 export class CodeScannerService {
   private readonly scanner = inject(CodeScannerAdapter);
   private readonly dialogService = inject(DialogService);
-  private readonly body = inject(DOCUMENT).body;
+  private readonly document = inject(DOCUMENT);
+  private readonly body = this.document.body;
 
   async checkPermission(): Promise<boolean> {
     if (await this.scanner.checkPermission()) return true;
@@ -25,7 +26,7 @@ export class CodeScannerService {
   async prepareScan(): Promise<void> {
     if (!(await this.checkPermission())) return;
     this.scanner.hideBackground();
-    this.body.classList.add(SCANNING);
+    this.body.classList.add(SCANNING_CLASS);
   }
 
   scanBarcode(): Promise<string | undefined> {
@@ -37,13 +38,13 @@ export class CodeScannerService {
   }
 
   async exitScan(): Promise<void> {
-    this.body.classList.remove(SCANNING);
+    this.body.classList.remove(SCANNING_CLASS);
     this.scanner.showBackground();
     await this.scanner.stopScan();
   }
 
   isScanning(): boolean {
-    return this.body.classList.contains(SCANNING);
+    return isScanning(this.document);
   }
 
   // A failed scan reaches the caller and leaves the overlay up until the user closes it.

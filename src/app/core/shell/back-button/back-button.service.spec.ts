@@ -31,7 +31,6 @@ async function setup(url: string, overlays: Overlay[] = [], handler = false) {
   const modal = TestBed.inject(ModalService);
   const back = vi.spyOn(TestBed.inject(Location), 'back').mockImplementation(() => undefined);
   const scan = overlays.includes('scan') ? scanner.scanBarcode() : undefined;
-  scan?.catch(() => undefined);
   await tick();
   if (overlays.includes('dialog')) dialog.openDialog({ open: true, title: 'Oi' });
   if (overlays.includes('lockedDialog')) dialog.openDialog({ open: true, disabled: true });
@@ -43,7 +42,8 @@ async function setup(url: string, overlays: Overlay[] = [], handler = false) {
   service.registerListener();
   const events = TestBed.inject(AppEventsAdapter) as unknown as AppEventsStandIn;
   events.pressBack();
-  await tick();
+  // Ending a scan fetches the scanner's code first: the scan's own end is the moment to look.
+  await (scan ? scan.catch(() => undefined) : tick());
   const state = {
     scanning: scanner.isScanning(),
     dialog: dialog.isOpened(),

@@ -1,12 +1,13 @@
-import { Location } from '@angular/common';
-import { DestroyRef, Injectable, inject } from '@angular/core';
+import { DOCUMENT, Location } from '@angular/common';
+import { DestroyRef, EnvironmentInjector, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 
 import { DialogService } from '../../../ui/dialog/dialog.service';
 import { ModalService } from '../../../ui/modal/modal.service';
 import { AppEventsAdapter } from '../../native/app-events.adapter';
-import { CodeScannerService } from '../../native/scanner/code-scanner.service';
+import { isScanning } from '../../native/scanner/code-scanner-state';
+import { endScan } from '../../native/scanner/end-scan';
 
 /** Routes from which the back button leaves the app instead of walking back through history. */
 const EXIT_ROUTES = ['/home', '/loja'];
@@ -17,7 +18,8 @@ export class BackButtonService {
   private readonly appEvents = inject(AppEventsAdapter);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
-  private readonly scanner = inject(CodeScannerService);
+  private readonly document = inject(DOCUMENT);
+  private readonly injector = inject(EnvironmentInjector);
   private readonly dialogService = inject(DialogService);
   private readonly modalService = inject(ModalService);
   private readonly destroyRef = inject(DestroyRef);
@@ -34,8 +36,8 @@ export class BackButtonService {
 
   /** One press: the first rule that applies, and only that one. */
   onBackButton(): void {
-    if (this.scanner.isScanning()) {
-      void this.scanner.exitScan();
+    if (isScanning(this.document)) {
+      void endScan(this.injector);
       return;
     }
     if (this.dialogService.isOpened()) {
