@@ -6,19 +6,19 @@ import { provideRouter } from '@angular/router';
 import { Action, Store } from '@ngrx/store';
 import { of } from 'rxjs';
 
-import { provideEstadoRaiz } from '../../../estado-raiz';
-import { CarrinhoContainerModule } from '../../../pages/carrinho/carrinho-container.module';
-import { CompraResumoFinalContainerModule } from '../../../pages/compra-finalizada/compra-resumo-final-container.module';
-import { EntregaRetiradaContainerModule } from '../../../pages/entrega-retirada/entrega-retirada-container.module';
-import { PagamentoContainerModule } from '../../../pages/pagamento/pagamento-container.module';
-import { ProdutoContainerModule } from '../../../pages/produto/produto-container.module';
-import { ResumoCompraContainerModule } from '../../../pages/resumo-compra/resumo-compra-container.module';
-import { Storage } from '../../shared/constants/tokens';
-import { MemoryStorage } from '../../shared/testing/memory-storage';
-import { AnalyticsActions } from './analytics.actions';
-import { FONTES_ANALYTICS } from './analytics.facade';
-import { FacebookPixelService } from './facebook-pixel.service';
-import { Ga4UtilsService } from './ga4-utils.service';
+import { provideEstadoRaiz } from './estado-raiz';
+import { CarrinhoContainerModule } from './pages/carrinho/carrinho-container.module';
+import { CompraResumoFinalContainerModule } from './pages/compra-finalizada/compra-resumo-final-container.module';
+import { EntregaRetiradaContainerModule } from './pages/entrega-retirada/entrega-retirada-container.module';
+import { PagamentoContainerModule } from './pages/pagamento/pagamento-container.module';
+import { ProdutoContainerModule } from './pages/produto/produto-container.module';
+import { ResumoCompraContainerModule } from './pages/resumo-compra/resumo-compra-container.module';
+import { Storage } from './core/shared/constants/tokens';
+import { MemoryStorage } from './core/shared/testing/memory-storage';
+import { AnalyticsActions } from './core/services/analytics/analytics.actions';
+import { FONTES_ANALYTICS } from './core/services/analytics/analytics.facade';
+import { FacebookPixelService } from './core/services/analytics/facebook-pixel.service';
+import { Ga4UtilsService } from './core/services/analytics/ga4-utils.service';
 
 // Not at the root: each page that sends one of these events brings their effects with its module.
 describe("the product page's and the purchase steps' analytics come with their pages", () => {
