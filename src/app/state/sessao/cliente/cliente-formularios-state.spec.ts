@@ -1,22 +1,32 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Type, importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { EffectsModule } from '@ngrx/effects';
-import { Action, Store, StoreModule } from '@ngrx/store';
-import { NEVER, of } from 'rxjs';
+import { Action, Store } from '@ngrx/store';
+import { NEVER } from 'rxjs';
 
+import { Storage } from '../../../core/shared/constants/tokens';
+import { MemoryStorage } from '../../../core/shared/testing/memory-storage';
+import { provideEstadoRaiz } from '../../../estado-raiz';
 import { CadastroContainerModule } from '../../../pages/cadastro/cadastro-container.module';
+import { LoginContainerModule } from '../../../pages/login/login-container.module';
 import { MeusDadosContainerModule } from '../../../pages/minha-conta/meus-dados/meus-dados-container.module';
+import { RecuperarSenhaContainerModule } from '../../../pages/recuperar-senha/recuperar-senha-container.module';
 import { ValidarNumeroCelularContainerModule } from '../../../pages/validar-telefone/validar-numero-celular-container.module';
-import { FilialFacade } from '../filial/filial.facade';
+import { FilialActions } from '../filial/filial.actions';
+import { Filial, Parametros } from '../filial/filial.model';
 import { ParametrosFacade } from '../filial/parametros.facade';
 import { ClienteActions } from './cliente.actions';
 import { ClienteApiService } from './cliente-api.service';
 import { AddClienteRequest, EditClienteRequest } from './cliente.model';
-import { clienteReducer } from './cliente.reducer';
 
 // The forms' effects are not at the root: each page that sends one of them brings them with its module.
 describe("the customer's forms come with the pages that send them", () => {
+  const login = ClienteActions.login({
+    login: { usuario: 'joao@x.br', captchaToken: '' },
+    validarPin: false,
+  });
   const cadastro = ClienteActions.addCliente({ addClienteRequest: {} as AddClienteRequest });
   const sms = ClienteActions.solicitaSMS({ numeroCelular: '11987654321', edicaoNumero: false });
   const codigo = ClienteActions.validarOTP({ code: '123456', msg: '', redirectTo: '' });
@@ -25,7 +35,16 @@ describe("the customer's forms come with the pages that send them", () => {
     urlToRedirect: 'minha-conta',
   });
 
-  it.each<[string, keyof ClienteApiService, Type<unknown>, Action]>([
+  it.each<
+    [
+      string,
+      'login' | 'addCliente' | 'solicitarSMS' | 'validarOTP' | 'editDadosCliente',
+      Type<unknown>,
+      Action,
+    ]
+  >([
+    ['the login', 'login', LoginContainerModule, login],
+    ['the password recovery', 'login', RecuperarSenhaContainerModule, login],
     ['the registration', 'addCliente', CadastroContainerModule, cadastro],
     ['the registration', 'solicitarSMS', CadastroContainerModule, sms],
     ['the registration', 'validarOTP', CadastroContainerModule, codigo],
@@ -33,21 +52,24 @@ describe("the customer's forms come with the pages that send them", () => {
     ['the phone validation', 'validarOTP', ValidarNumeroCelularContainerModule, codigo],
     ["the account's data", 'editDadosCliente', MeusDadosContainerModule, edicao],
   ])('%s page: %s', (_p, metodo, modulo, acao) => {
-    const api = { [metodo]: vi.fn(() => NEVER) };
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
-        importProvidersFrom(
-          StoreModule.forRoot({ cliente: clienteReducer }),
-          EffectsModule.forRoot([]),
-        ),
-        { provide: ClienteApiService, useValue: api },
-        { provide: FilialFacade, useValue: { filial$: of({ id: 12 }) } },
-        { provide: ParametrosFacade, useValue: { parametros$: of({ pin_ativo: false }) } },
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: Storage, useValue: new MemoryStorage() },
+        provideEstadoRaiz(),
         importProvidersFrom(modulo),
       ],
     });
-    TestBed.inject(Store).dispatch(acao);
-    expect(api[metodo]).toHaveBeenCalledTimes(1);
+    const enviado = vi.spyOn(TestBed.inject(ClienteApiService), metodo).mockReturnValue(NEVER);
+    const store = TestBed.inject(Store);
+    // The branch and its parameters as start-up leaves them: the requests wait for them.
+    store.dispatch(
+      FilialActions.getFilialPorOrvalenFilialIdSuccess({ filial: { id: 12 } as Filial }),
+    );
+    TestBed.inject(ParametrosFacade).setParametros({ pin_ativo: false } as Parametros);
+    store.dispatch(acao);
+    expect(enviado).toHaveBeenCalledTimes(1);
   });
 });

@@ -25,6 +25,7 @@ import { ABRIR_CANAL } from './canal-abas';
 import { ClienteCelularEffects } from './cliente-celular.effects';
 import { ClienteCodigoEffects } from './cliente-codigo.effects';
 import { ClienteDadosEffects } from './cliente-dados.effects';
+import { ClienteEntradaEffects } from './cliente-entrada.effects';
 import { ClienteLoginEffects } from './cliente-login.effects';
 import { ClienteEffects } from './cliente.effects';
 import { ClienteFacade } from './cliente.facade';
@@ -97,6 +98,7 @@ export function montarCliente(opcoes: OpcoesBancada = {}): BancadaCliente {
       provideStore({ cliente: clienteReducer }),
       provideEffects(
         ClienteLoginEffects,
+        ClienteEntradaEffects,
         ClienteEffects,
         ClienteCelularEffects,
         ClienteDadosEffects,
