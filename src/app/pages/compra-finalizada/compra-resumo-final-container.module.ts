@@ -6,10 +6,12 @@ import { CompraStateModule } from '../../state/compra/compra/compra-state.module
 import { PerguntasStateModule } from '../../state/compra/perguntas/perguntas-state.module';
 import { CompraModule } from '../compras/views/compra.module';
 import { CompraResumoFinalContainerComponent } from './compra-resumo-final-container.component';
+import { AnalyticsCompraModule } from '../../core/services/analytics/analytics-compra.module';
 
 /** Route module of "compra-finalizada/:compra". */
 @NgModule({
   imports: [
+    AnalyticsCompraModule,
     CompraModule,
     CompraStateModule,
     PerguntasStateModule,

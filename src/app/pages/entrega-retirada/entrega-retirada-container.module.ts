@@ -20,6 +20,7 @@ import { ValidarCepModule } from '../validar-cep/validar-cep.module';
 import { EntregaRetiradaDesktopModule } from './desktop/entrega-retirada-desktop.component';
 import { entregaRetiradaRoutes } from './entrega-retirada.routes';
 import { EntregaRetiradaViewsModule } from './views/entrega-retirada-views.module';
+import { AnalyticsCompraModule } from '../../core/services/analytics/analytics-compra.module';
 
 export { EntregaRetiradaBaseDirective } from './entrega-retirada-base.directive';
 export { EnderecoEntregaRetiradaContainerComponent } from './views/endereco-entrega-retirada-container.component';
@@ -32,6 +33,7 @@ registerLocaleData(localePt, 'pt');
  */
 @NgModule({
   imports: [
+    AnalyticsCompraModule,
     CommonModule,
     PipesModule,
     RouterModule.forChild(entregaRetiradaRoutes),

@@ -22,10 +22,12 @@ import { ValidarPrazoEntregaModule } from './prazo-entrega/validar-prazo-entrega
 import { PagamentoContainerComponent } from './pagamento-container.component';
 import { PagamentoService } from './pagamento.service';
 import { PagamentoComponentsModule } from './views/pagamento-components.module';
+import { AnalyticsCompraModule } from '../../core/services/analytics/analytics-compra.module';
 
 /** Route module of the payment step: one set of payment figures for all its pages. */
 @NgModule({
   imports: [
+    AnalyticsCompraModule,
     PagamentoComponentsModule,
     CompraEmProcessoStateModule,
     CashbackStateModule,

@@ -7,13 +7,15 @@ import { provideAddToList } from '../comum/add-to-list/add-to-list-container.ser
 import { BreadcrumbModule } from '../../ui/breadcrumb/breadcrumb.module';
 import { ProdutoContainerComponent } from './produto-container.component';
 import { ProdutoModule } from './produto.module';
+import { AnalyticsCompraModule } from '../../core/services/analytics/analytics-compra.module';
 
 /**
- * Route module of "produto/:id" and "produto/:id/:slug". The department tree and analytics states are
- * already registered at the root (start-up loads the tree).
+ * Route module of "produto/:id" and "produto/:id/:slug". The department tree is already registered at the
+ * root (start-up loads the tree); the page's own analytics event (the product seen) comes with it.
  */
 @NgModule({
   imports: [
+    AnalyticsCompraModule,
     ProdutoModule,
     BreadcrumbModule,
     RouterModule.forChild([

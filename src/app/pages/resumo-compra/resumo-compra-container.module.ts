@@ -10,6 +10,7 @@ import { ModalPerguntasModule } from '../../state/compra/perguntas/formulario/pe
 import { PagamentoService } from '../pagamento/pagamento.service';
 import { ResumoCompraContainerComponent } from './resumo-compra-container.component';
 import { ResumoCompraModule } from './resumo-compra.module';
+import { AnalyticsCompraModule } from '../../core/services/analytics/analytics-compra.module';
 
 /**
  * Route module of "resumo-compra": its own payment figures and cart updates, and the checkout states
@@ -17,6 +18,7 @@ import { ResumoCompraModule } from './resumo-compra.module';
  */
 @NgModule({
   imports: [
+    AnalyticsCompraModule,
     ResumoCompraModule,
     CardResumoProdutosModule,
     CompraEmProcessoStateModule,

@@ -5,13 +5,7 @@ import { Observable, filter, startWith, tap, withLatestFrom } from 'rxjs';
 import { ClienteActions } from '../../../state/sessao/cliente/cliente.actions';
 import { AnalyticsActions } from './analytics.actions';
 import { AnalyticsFacade, FONTES_ANALYTICS } from './analytics.facade';
-import {
-  ItemAnalytics,
-  Registro,
-  formatarNumero,
-  itemDaCompra,
-  montaItem,
-} from './analytics.model';
+import { ItemAnalytics, Registro, formatarNumero, montaItem, produtosDe } from './analytics.model';
 import { FacebookPixelService } from './facebook-pixel.service';
 import { Ga4UtilsService } from './ga4-utils.service';
 
@@ -20,6 +14,10 @@ const CARRINHO_REMOVIDO = '[Carrinho/API] Remove Carrinho de clienteSuccess';
 
 const semEnvio = { dispatch: false } as const;
 
+/**
+ * Analytics of what any page can do (the cart, the lists, a search, the login and the registration). The
+ * product page's and the purchase steps' events are those pages' (`AnalyticsCompraEffects`).
+ */
 @Injectable()
 export class AnalyticsEffects {
   private readonly actions$ = inject(Actions);
@@ -31,8 +29,6 @@ export class AnalyticsEffects {
   private readonly arvore$: Observable<Registro[] | null> = this.fontes.arvore$.pipe(
     startWith<Registro[] | null>(null),
   );
-  private readonly formaPagamentos$: Observable<Registro[] | null> =
-    this.fontes.formaPagamentos$.pipe(startWith<Registro[] | null>(null));
 
   readonly adicionarAListaDeCompras$ = createEffect(
     () =>
@@ -53,26 +49,6 @@ export class AnalyticsEffects {
     semEnvio,
   );
 
-  readonly visualizarPaginaDoProduto$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(AnalyticsActions.viewItem),
-        tap(({ product }) => {
-          const oferta = product['oferta'];
-          this.ga4.viewProductPage(formatarNumero(product['preco']), [
-            {
-              item_id: product['produto_id'],
-              item_name: product['descricao'],
-              price: formatarNumero(oferta ? oferta.preco_oferta : product['preco']),
-              discount: formatarNumero(oferta ? oferta.preco_antigo - oferta.preco_oferta : 0),
-              quantity: 1,
-            },
-          ]);
-        }),
-      ),
-    semEnvio,
-  );
-
   readonly pesquisarTermo$ = createEffect(
     () =>
       this.actions$.pipe(
@@ -85,36 +61,6 @@ export class AnalyticsEffects {
     semEnvio,
   );
 
-  readonly viewCart$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(AnalyticsActions.viewCart),
-        withLatestFrom(this.carrinho$, this.arvore$),
-        filter(([, carrinho]) => !!carrinho?.['itens']?.length),
-        tap(([, carrinho, arvore]) =>
-          this.ga4.viewCart(
-            formatarNumero(carrinho!['preco']),
-            this.itensDoCarrinho(carrinho!, arvore),
-          ),
-        ),
-      ),
-    semEnvio,
-  );
-
-  readonly beginCheckout$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(AnalyticsActions.beginCheckout),
-        withLatestFrom(this.carrinho$, this.arvore$),
-        filter(([, carrinho]) => !!carrinho?.['itens']?.length),
-        tap(([, carrinho, arvore]) =>
-          this.ga4.beginCheckout(carrinho!['preco'], this.itensDoCarrinho(carrinho!, arvore)),
-        ),
-      ),
-    semEnvio,
-  );
-
-  // One event per product, each listing only that product.
   readonly addItem$ = createEffect(
     () =>
       this.actions$.pipe(
@@ -168,56 +114,6 @@ export class AnalyticsEffects {
     semEnvio,
   );
 
-  readonly addShippingInfo$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(AnalyticsActions.addShippingInfo),
-        tap(({ compra }) =>
-          this.ga4.addShippingInfo(
-            formatarNumero(compra?.['valor_inicial']),
-            compra?.['tipo_entrega']?.horario_selecionado?.key ?? '',
-            this.itensDaCompra(compra),
-          ),
-        ),
-      ),
-    semEnvio,
-  );
-
-  readonly addPaymentInfo$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(AnalyticsActions.addPaymentInfo),
-        withLatestFrom(this.formaPagamentos$),
-        tap(([{ tipoPagamentoId, compraEmProcesso }, formas]) => {
-          const valor = formatarNumero(compraEmProcesso?.['valor_final']);
-          const forma = (formas ?? []).find((f) => f?.['id'] === tipoPagamentoId);
-          this.ga4.addPaymentInfo(
-            Number.isNaN(valor) ? 0 : valor,
-            forma?.['descricao'] ?? '',
-            this.itensDaCompra(compraEmProcesso),
-          );
-        }),
-      ),
-    semEnvio,
-  );
-
-  readonly purchase$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(AnalyticsActions.purchase),
-        tap(({ pedido }) => {
-          this.pixel.purchase(pedido?.['valor_inicial']);
-          this.ga4.purchase(
-            formatarNumero(pedido?.['valor_inicial']),
-            pedido?.['frete'],
-            String(pedido?.['id']),
-            this.itensDaCompra(pedido),
-          );
-        }),
-      ),
-    semEnvio,
-  );
-
   readonly cadastro$ = createEffect(
     () =>
       this.actions$.pipe(
@@ -260,26 +156,10 @@ export class AnalyticsEffects {
   ): void {
     for (const item of itens ?? []) {
       if (!item) continue;
-      for (const linha of this.produtosDe(item)) {
+      for (const linha of produtosDe(item)) {
         const { item: i, valor } = montaItem(linha, arvore);
         enviar(valor, [i]);
       }
     }
-  }
-
-  /** A line holding a combo stands for the combo's products. */
-  private produtosDe(linha: Registro): Registro[] {
-    return linha['combo'] ? ((linha['combo'].produtos ?? []) as Registro[]) : [linha];
-  }
-
-  private itensDoCarrinho(carrinho: Registro, arvore: Registro[] | null): ItemAnalytics[] {
-    return ((carrinho['itens'] ?? []) as Registro[])
-      .filter(Boolean)
-      .flatMap((l) => this.produtosDe(l))
-      .map((l) => montaItem(l, arvore).item);
-  }
-
-  private itensDaCompra(compra: Registro | null | undefined): ItemAnalytics[] {
-    return ((compra?.['produtos'] ?? []) as Registro[]).map(itemDaCompra);
   }
 }

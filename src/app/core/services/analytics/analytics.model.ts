@@ -66,3 +66,8 @@ export const itemDaCompra = (p: Registro): ItemAnalytics => ({
   price: formatarNumero(p['preco_venda']),
   quantity: p['quantidade'],
 });
+
+/** A line holding a combo stands for the combo's products. */
+export function produtosDe(linha: Registro): Registro[] {
+  return linha['combo'] ? ((linha['combo'].produtos ?? []) as Registro[]) : [linha];
+}

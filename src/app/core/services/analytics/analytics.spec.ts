@@ -4,6 +4,7 @@ import { Store, provideStore } from '@ngrx/store';
 import { BehaviorSubject } from 'rxjs';
 
 import { IsApp } from '../../shared/constants/tokens';
+import { AnalyticsCompraEffects } from './analytics-compra.effects';
 import { AnalyticsEffects } from './analytics.effects';
 import { AnalyticsFacade, FONTES_ANALYTICS } from './analytics.facade';
 import { Registro, formatarNumero, getDepartamento, montaItem } from './analytics.model';
@@ -79,7 +80,7 @@ describe('analytics', () => {
       TestBed.configureTestingModule({
         providers: [
           provideStore({}),
-          provideEffects(AnalyticsEffects),
+          provideEffects(AnalyticsEffects, AnalyticsCompraEffects),
           { provide: IsApp, useValue: isApp },
           { provide: RastreadoresAdapter, useValue: gravados },
           {

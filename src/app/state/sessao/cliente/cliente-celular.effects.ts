@@ -5,7 +5,6 @@ import {
   EMPTY,
   catchError,
   concatMap,
-  defaultIfEmpty,
   filter,
   map,
   switchMap,
@@ -17,8 +16,6 @@ import {
 import { comFilialCarregada } from '../../../core/state/com-filial-carregada';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { camposDaFalha } from '../../../core/requests/errors/falha-requisicao';
-import { DialogService } from '../../../ui/dialog/dialog.service';
-import { MessageService } from '../../../ui/message/message.service';
 import { FilialActions } from '../filial/filial.actions';
 import { FilialFacade } from '../filial/filial.facade';
 import { ParametrosFacade } from '../filial/parametros.facade';
@@ -26,15 +23,11 @@ import { ClienteActions } from './cliente.actions';
 import { ClienteApiService } from './cliente-api.service';
 import { ClienteFacade } from './cliente.facade';
 import { Filial } from '../filial/filial.model';
-import { dialogoCodigoCelular, dialogoRecusaLoginPorCelular } from './login-dialogos';
 
-/** The server's message in a failure body. */
-const textoDoErro = (corpo: unknown): string => {
-  const texto = (corpo as { error?: unknown } | null | undefined)?.error;
-  return typeof texto === 'string' ? texto : '';
-};
-
-/** Phone code: validation of a logged customer's number, login by code, and the branch's code switch. */
+/**
+ * Phone code, the part any page needs: the branch's code switch, and a logged customer's number checked
+ * after a login. The code requests themselves are the pages' (`ClienteCodigoEffects`).
+ */
 @Injectable()
 export class ClienteCelularEffects {
   private readonly actions$ = inject(Actions);
@@ -43,26 +36,8 @@ export class ClienteCelularEffects {
   private readonly clienteFacade = inject(ClienteFacade);
   private readonly filialFacade = inject(FilialFacade);
   private readonly parametroFacade = inject(ParametrosFacade);
-  private readonly dialogService = inject(DialogService);
-  private readonly messageService = inject(MessageService);
   private readonly pinAtivo$ = this.parametroFacade.parametros$.pipe(
     map((p) => p.pin_ativo === true),
-  );
-
-  readonly consultaValidacaoPin$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(ClienteActions.validarOTPSuccess),
-      withLatestFrom(this.clienteFacade.isLogged$, this.pinAtivo$),
-      filter(([, logado, pin]) => logado && pin),
-      comFilialCarregada(this.filialFacade.filial$),
-      requisicao({
-        run: (_a, filial: Filial) =>
-          this.clienteApiService
-            .consultaSolicitacaoSMS(filial.id)
-            .pipe(map((consultaSMS) => ClienteActions.getConsultaSMSSucess({ consultaSMS }))),
-        onError: (_a, e) => ClienteActions.getConsultaSMSFailure(camposDaFalha(e)),
-      }),
-    ),
   );
 
   readonly consultaValidacaoPinLogin$ = createEffect(() =>
@@ -109,85 +84,6 @@ export class ClienteCelularEffects {
     { dispatch: false },
   );
 
-  readonly solicitaEnvioSMS$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(ClienteActions.solicitaSMS),
-      comFilialCarregada(this.filialFacade.filial$),
-      requisicao({
-        run: ({ numeroCelular, edicaoNumero }, filial: Filial) =>
-          this.clienteApiService
-            .solicitarSMS(filial.id, numeroCelular)
-            .pipe(map(() => ClienteActions.solicitaSMSSucess({ edicaoNumero }))),
-        onError: (_a, e) => ClienteActions.solicitaSMSFailure(camposDaFalha(e)),
-      }),
-    ),
-  );
-
-  readonly validarOTP$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(ClienteActions.validarOTP),
-      comFilialCarregada(this.filialFacade.filial$),
-      requisicao({
-        run: ({ code, msg, redirectTo }, filial: Filial) =>
-          this.clienteApiService.validarOTP(filial.id, code).pipe(
-            map((data) =>
-              ClienteActions.validarOTPSuccess({
-                telefoneCelular: data.telefone_celular,
-                msg,
-                redirectTo,
-              }),
-            ),
-          ),
-        onError: (_a, e) => ClienteActions.validarOTPFailure(camposDaFalha(e)),
-      }),
-    ),
-  );
-
-  readonly solicitaEnvioSMSLogin$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(ClienteActions.solicitaSMSLogin),
-      comFilialCarregada(this.filialFacade.filial$),
-      requisicao({
-        run: ({ numeroCelular, cpf }, filial: Filial) =>
-          this.clienteApiService
-            .solicitarSMSLogin(filial.id, numeroCelular, cpf)
-            .pipe(map((consultaSMS) => ClienteActions.solicitaSMSLoginSucess({ consultaSMS }))),
-        onError: (_a, e) => ClienteActions.solicitaSMSLoginFailure(camposDaFalha(e)),
-      }),
-    ),
-  );
-
-  readonly solicitaEnvioSMSLoginFailure$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(ClienteActions.solicitaSMSLoginFailure),
-        tap(({ error }) => {
-          this.dialogService
-            .perguntar(dialogoRecusaLoginPorCelular(textoDoErro(error)))
-            .subscribe(() => void this.router.navigateByUrl('/login'));
-        }),
-      ),
-    { dispatch: false },
-  );
-
-  readonly consultaSolicitacaoSMS$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(ClienteActions.solicitaSMSSucess),
-      comFilialCarregada(this.filialFacade.filial$),
-      requisicao({
-        run: ({ edicaoNumero }, filial: Filial) =>
-          this.clienteApiService
-            .consultaSolicitacaoSMS(filial.id)
-            .pipe(
-              map((consultaSMS) =>
-                ClienteActions.getConsultaSMSSucess({ consultaSMS, edicaoNumero }),
-              ),
-            ),
-        onError: (_a, e) => ClienteActions.getConsultaSMSFailure(camposDaFalha(e)),
-      }),
-    ),
-  );
-
   readonly redirecionaParaValidacao$ = createEffect(
     () =>
       this.actions$.pipe(
@@ -201,46 +97,6 @@ export class ClienteCelularEffects {
         tap(
           () => void this.router.navigate(['/validar-telefone'], { state: { editarNumero: true } }),
         ),
-      ),
-    { dispatch: false },
-  );
-
-  readonly validaPinLogin$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(ClienteActions.validaPinLogin),
-      comFilialCarregada(this.filialFacade.filial$),
-      requisicao({
-        run: ({ numeroCelular, cpf, codigo }, filial: Filial) =>
-          this.clienteApiService
-            .validarPinLogin(filial.id, codigo, numeroCelular, cpf)
-            .pipe(
-              map(({ token }) => ClienteActions.validaPinLoginSucess({ token, redirectTo: '' })),
-            ),
-        onError: (_a, e) => ClienteActions.validaPinLoginFailure(camposDaFalha(e)),
-      }),
-    ),
-  );
-
-  readonly validaPinMessage$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(
-          ClienteActions.validaPinLoginFailure,
-          ClienteActions.validarOTPFailure,
-          ClienteActions.validarOTPSuccess,
-        ),
-        tap((action) => {
-          const sucesso = action.type === ClienteActions.validarOTPSuccess.type;
-          const texto = 'msg' in action ? action.msg : textoDoErro(action.error);
-          if (!texto) return;
-          // Answered or closed, the customer goes on to where the code was asked for.
-          this.dialogService
-            .perguntar(dialogoCodigoCelular(texto, sucesso))
-            .pipe(defaultIfEmpty(false))
-            .subscribe(() => {
-              if ('redirectTo' in action) void this.router.navigateByUrl(action.redirectTo || '/');
-            });
-        }),
       ),
     { dispatch: false },
   );

@@ -17,10 +17,7 @@ import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { StorageKeys } from '../../../core/shared/constants/storage-keys';
 import { Storage } from '../../../core/shared/constants/tokens';
 import { EnvironmentService } from '../../../core/requests/environment/environment.service';
-import { ApiMessages } from '../../../core/requests/errors/api-messages';
-import { falhaHttp } from '../../../core/requests/errors/falha-requisicao';
 import { voltarOuSeguir } from '../../../core/services/navigation/voltar-ou-seguir';
-import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { DialogService } from '../../../ui/dialog/dialog.service';
 import { FilialFacade } from '../filial/filial.facade';
 import { ABRIR_CANAL, CANAL_LOGIN_LOGOUT } from './canal-abas';
@@ -34,12 +31,7 @@ import { CookiesApiService } from './cookies-api.service';
 import { LoginSemSenha } from './cliente.model';
 import { Filial } from '../filial/filial.model';
 import { SenhaLoginHolder } from './senha-login.holder';
-import {
-  DIALOGO_BIOMETRIA_SEM_CADASTRO,
-  DIALOGO_OFERTA_BIOMETRIA,
-  dialogoCriarSenha,
-  dialogoFalhaLogin,
-} from './login-dialogos';
+import { DIALOGO_BIOMETRIA_SEM_CADASTRO, DIALOGO_OFERTA_BIOMETRIA } from './login-dialogos';
 
 /** The partner a customer was registered through, when the login refusal names one. */
 export const marketplaceDaFalha = (error: HttpErrorResponse): string | undefined => {
@@ -48,7 +40,10 @@ export const marketplaceDaFalha = (error: HttpErrorResponse): string | undefined
   return typeof corpo === 'object' && corpo !== null && nome ? String(nome) : undefined;
 };
 
-/** Login and logout, by password or token: the request, the token, the refusal dialogs, the way on, the biometric offer. */
+/**
+ * Login and logout, by token, and what follows any login: the token, the way on, the biometric offer. The
+ * password login's request and refusal dialogs are the login pages' (`ClienteEntradaEffects`).
+ */
 @Injectable()
 export class ClienteLoginEffects {
   private readonly actions$ = inject(Actions);
@@ -63,40 +58,10 @@ export class ClienteLoginEffects {
   private readonly injector = inject(Injector);
   private readonly environmentService = inject(EnvironmentService);
   private readonly dialogService = inject(DialogService);
-  private readonly layoutUtilsService = inject(LayoutUtilsService);
   private readonly senhaLoginHolder = inject(SenhaLoginHolder);
   private readonly cookiesApiService = inject(CookiesApiService);
   private readonly storage = inject(Storage);
   private readonly canal = inject(ABRIR_CANAL)(CANAL_LOGIN_LOGOUT);
-
-  readonly login$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(ClienteActions.login),
-      comFilialCarregada(this.filialFacade.filial$),
-      requisicao({
-        run: (action, filial: Filial) =>
-          this.clienteApiService
-            .login(filial.id, {
-              ...action.login,
-              password: this.senhaLoginHolder.ler(action.login.usuario),
-            })
-            .pipe(
-              map(({ data }) =>
-                ClienteActions.loginSuccess({
-                  token: data,
-                  login: action.login,
-                  redirectTo: action.redirectTo,
-                  validarPin: action.validarPin,
-                }),
-              ),
-            ),
-        onError: (_a, error) => {
-          this.senhaLoginHolder.limpar();
-          return ClienteActions.loginFailure({ error: falhaHttp(error) });
-        },
-      }),
-    ),
-  );
 
   readonly loginViaTokenComClienteLogado$ = createEffect(() =>
     this.actions$.pipe(
@@ -208,39 +173,6 @@ export class ClienteLoginEffects {
     { dispatch: false },
   );
 
-  readonly showLoginErrorDialog$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(ClienteActions.loginFailure),
-        filter(({ error }) => !marketplaceDaFalha(error)),
-        tap(({ error }) => {
-          const { title, message, errorCode } = ApiMessages.getApiError(error);
-          const comSuporte = errorCode !== 'AUTH_FAIL';
-          this.dialogService
-            .perguntar(dialogoFalhaLogin(title, message, comSuporte))
-            .subscribe((confirmou) => {
-              if (!confirmou && comSuporte) void this.router.navigateByUrl(this.faleConosco());
-            });
-        }),
-      ),
-    { dispatch: false },
-  );
-
-  readonly showLoginErrorDialogParaClientesCadastradosPorMarketplace$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(ClienteActions.loginFailure),
-        map(({ error }) => marketplaceDaFalha(error)),
-        filter((nome): nome is string => !!nome),
-        tap((nome) => {
-          this.dialogService.perguntar(dialogoCriarSenha(nome)).subscribe((confirmou) => {
-            if (confirmou) void this.router.navigateByUrl('/clientes/redefinirSenha');
-          });
-        }),
-      ),
-    { dispatch: false },
-  );
-
   readonly redirectAfterLogin$ = createEffect(
     () =>
       this.actions$.pipe(
@@ -282,6 +214,7 @@ export class ClienteLoginEffects {
    * already open) would leave the customer on the login form: she goes back to where the login was asked for,
    * as if she had gone on from there (home when the shop is not behind the login).
    */
+
   private seguirAposLogin(destino: string): void {
     this.router.events
       .pipe(
@@ -301,10 +234,6 @@ export class ClienteLoginEffects {
           voltarOuSeguir(this.router, () => this.location.back(), '/');
       });
     void this.router.navigateByUrl(destino);
-  }
-
-  private faleConosco(): string {
-    return this.layoutUtilsService.isDesktop() ? '/institucional/fale-conosco' : '/fale-conosco';
   }
 
   private async oferecerBiometria(usuario: string, senha: string): Promise<void> {

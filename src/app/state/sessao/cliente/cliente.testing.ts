@@ -23,6 +23,9 @@ import { FilialFacade } from '../filial/filial.facade';
 import { ParametrosFacade } from '../filial/parametros.facade';
 import { ABRIR_CANAL } from './canal-abas';
 import { ClienteCelularEffects } from './cliente-celular.effects';
+import { ClienteCodigoEffects } from './cliente-codigo.effects';
+import { ClienteDadosEffects } from './cliente-dados.effects';
+import { ClienteEntradaEffects } from './cliente-entrada.effects';
 import { ClienteLoginEffects } from './cliente-login.effects';
 import { ClienteEffects } from './cliente.effects';
 import { ClienteFacade } from './cliente.facade';
@@ -93,7 +96,14 @@ export function montarCliente(opcoes: OpcoesBancada = {}): BancadaCliente {
       provideHttpClientTesting(),
       provideRouter([]),
       provideStore({ cliente: clienteReducer }),
-      provideEffects(ClienteLoginEffects, ClienteEffects, ClienteCelularEffects),
+      provideEffects(
+        ClienteLoginEffects,
+        ClienteEntradaEffects,
+        ClienteEffects,
+        ClienteCelularEffects,
+        ClienteDadosEffects,
+        ClienteCodigoEffects,
+      ),
       { provide: ENVIRONMENT, useValue: { ...env, isApp: !!opcoes.isApp } },
       { provide: Storage, useValue: b.storage },
       { provide: BIOMETRICS_PLUGIN, useValue: b.biometria },
