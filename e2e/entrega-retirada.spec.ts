@@ -168,6 +168,39 @@ test.describe('delivery or pickup on a desktop window', () => {
     });
   }
 
+  test('a type chosen before the page has confirmed the store stays chosen, with its slots', async ({
+    page,
+    servers,
+  }) => {
+    // The confirmation of the only delivery store comes late: she picks the type before it answers.
+    await servers.fault({
+      method: 'POST',
+      path: `${C31}/carrinhos/alterar_centro_distribuicao/`,
+      delayMs: 1500,
+      times: 1,
+    });
+    await entrar(page);
+    const confirmada = page.waitForResponse((r) =>
+      r.url().includes('/alterar_centro_distribuicao/'),
+    );
+    await page.goto('/entrega-retirada');
+    await clicarOndeEsta(cartao(page, 'Entrega Expressa'));
+    await expect(horarios(page)).toBeVisible();
+    await confirmada;
+    await page.waitForLoadState('networkidle');
+    // The chosen type keeps the list of types open and the slots below the fold: she wheels the page down,
+    // the pointer on the totals (over the types the pane's own scroll takes the first turn).
+    const titulo = await cobranca(page).getByText('Detalhes da Cobrança').boundingBox();
+    await page.mouse.move(titulo!.x + titulo!.width / 2, titulo!.y + titulo!.height / 2);
+    await page.mouse.wheel(0, 600);
+    await clicarOndeEsta(horarios(page));
+    await clicarOndeEsta(
+      page.getByRole('listbox', { name: 'Dias e horários disponíveis' }).getByRole('option').nth(1),
+    );
+    await expect(horarios(page)).not.toHaveValue('');
+    await expect(cy(page, 'taxa-frete')).toHaveText('R$ 14,90');
+  });
+
   test('"Continuar comprando", "Novo endereço" and "Editar" leave the page, the query kept', async ({
     page,
     servers: _limpos,

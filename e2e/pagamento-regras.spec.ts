@@ -14,6 +14,7 @@ import {
   preencherCartao,
   revisaoNoCelular,
 } from './support/pagamento';
+import { clicarOndeEsta } from './support/ponteiro';
 import { SampleServers, comBearer, entrar, expect, test, tokensDoCliente } from './support/servers';
 
 const RECUSADO = 'Pagamento não autorizado pela operadora do cartão.';
@@ -94,6 +95,26 @@ test.describe('the desktop payment as its rules say (1280 px)', () => {
     const [recusado, pago] = await pedidos(servers);
     expect(recusado).toMatchObject({ compra_pagamentos: [{ bin: '[oculto] 0002' }] });
     expect(pago).toMatchObject({ compra_pagamentos: [{ bin: '[oculto] 1111' }] });
+  });
+
+  test('instalments chosen with the mouse on a new card keep the button on and go with the purchase', async ({
+    page,
+    servers,
+  }) => {
+    await irAoPagamentoNoDesktop(page);
+    await abrirNovoCartao(page);
+    await novoCartao(page, '4111111111111111');
+    await expect(concluir(page)).toBeEnabled();
+    const parcelas = formNovo(page).getByRole('combobox', { name: 'NÚMERO DE PARCELAS' });
+    await clicarOndeEsta(parcelas);
+    await clicarOndeEsta(page.getByRole('option', { name: /^2 ?x de/ }));
+    await expect(parcelas).toHaveValue(/^2 ?x de/);
+    await expect(concluir(page)).toBeEnabled();
+    await concluirNoDesktop(page);
+    await expect(page).toHaveURL(/\/compra-finalizada\/\d+/);
+    expect(await pedidos(servers)).toMatchObject([
+      { portador: { installments: '2' }, compra_pagamentos: [{ parcelas: 2 }] },
+    ]);
   });
 
   test("past the attempt limit the dialog opens with the server's text, never the login toast", async ({

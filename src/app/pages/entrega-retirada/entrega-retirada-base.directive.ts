@@ -938,6 +938,13 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
 
   setEnderecoEntrega(enderecoId?: number | null): void {
     if (!enderecoId) return;
+    // Delivery to this address already: choosing it again would drop the type picked meanwhile (the page
+    // confirms its store on opening, after the types are shown).
+    let jaEscolhido = false;
+    combineLatest([this.isEntrega$, this.enderecoFacade.enderecoEntrega$])
+      .pipe(take(1))
+      .subscribe(([entrega, casa]) => (jaEscolhido = entrega && casa?.id === enderecoId));
+    if (jaEscolhido) return;
     this.enderecoFacade.selectEnderecoEntrega(enderecoId);
     this.tipoEntregaFacade.setFormaEntrega(true);
   }

@@ -1,6 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
+import { By } from '@angular/platform-browser';
 import { of } from 'rxjs';
 
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
@@ -257,6 +258,28 @@ describe('qel-pagamento-cartao', () => {
       cc_expire_date: '08/2029',
       cpf_portador: '529.982.247-25',
     });
+  });
+
+  it('on the site a new instalment chosen after the card was sent sends it again, with the instalments', () => {
+    const { f, c, digitar, digitarVisa, saidas } = montar(true, {
+      formaPagamentosOptions: [{ value: '7', text: 'Visa' }],
+      parcelas: [
+        { value: '1', text: '1 x de R$ 251,05 sem juros', info: 0 },
+        { value: '2', text: '2 x de R$ 125,53 sem juros', info: 0 },
+      ],
+    });
+    f.componentRef.setInput('formaPagamentoSelecionada', visa);
+    f.detectChanges();
+    digitarVisa();
+    digitar('qel-cpf-portador', '529.982.247-25');
+    vi.advanceTimersByTime(3000);
+    expect(saidas.confirmados).toHaveLength(1);
+    const select = f.debugElement.query(By.css('[data-cy="select-parcelas"]'));
+    c.form.controls.installments.setValue('2');
+    select.triggerEventHandler('itemSelected', { value: '2' });
+    vi.advanceTimersByTime(3000);
+    expect(saidas.confirmados).toHaveLength(2);
+    expect(saidas.confirmados[1]).toMatchObject({ installments: '2', cc_brand: '7' });
   });
 
   it.each([

@@ -493,6 +493,9 @@ export class PagamentoCartaoComponent
   protected escolherParcela(event: DropdownItemEvent<unknown>): void {
     this.parcelaSelecionadaAtual.set(this.textoDe(event.value));
     this.parcelaChange.emit(event);
+    // The page drops the holder it was given once a field changes: the form sends itself again, instalments
+    // included, as it does after a typed field.
+    this.verificaFormValido();
   }
 
   submit(): void {

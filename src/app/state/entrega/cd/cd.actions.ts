@@ -16,9 +16,10 @@ export const CentroDistribuicaoActions = {
     '[Migrar CD] Migrar CD',
     props<{ cdAtualId: number; novoCd: CentroDistribuicao }>(),
   ),
+  /** `cdAnteriorId`: the centre the cart was on; the same as `cd` when the move only confirmed it. */
   migrarCentroDistribuicaoSuccess: createAction(
     '[Migrar CD] Migrar CD Success',
-    props<{ cd: CentroDistribuicao }>(),
+    props<{ cd: CentroDistribuicao; cdAnteriorId?: number }>(),
   ),
   migrarCentroDistribuicaoFailure: createAction(
     '[Migrar CD] Migrar CD Failure',

@@ -119,7 +119,11 @@ export class CentroDistribuicaoEffects {
           filial
             ? this.carrinhoService
                 .verificaAlteracaoCdCarrinho(filial.id, cdAtualId, novoCd.id)
-                .pipe(map(() => A.migrarCentroDistribuicaoSuccess({ cd: novoCd })))
+                .pipe(
+                  map(() =>
+                    A.migrarCentroDistribuicaoSuccess({ cd: novoCd, cdAnteriorId: cdAtualId }),
+                  ),
+                )
             : A.migrarCentroDistribuicaoIgnorado(),
         onError: (_a, error) => A.migrarCentroDistribuicaoFailure({ error }),
       }),

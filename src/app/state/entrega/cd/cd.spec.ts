@@ -307,7 +307,7 @@ describe('CentroDistribuicaoEffects', () => {
       effects.aposMigrar$.subscribe();
       actions$.next(A.migrarCentroDistribuicao({ cdAtualId: 31, novoCd: novo }));
       expect(carrinhoService.verificaAlteracaoCdCarrinho).toHaveBeenCalledWith(12, 31, novo.id);
-      expect(saida).toEqual([A.migrarCentroDistribuicaoSuccess({ cd: novo })]);
+      expect(saida).toEqual([A.migrarCentroDistribuicaoSuccess({ cd: novo, cdAnteriorId: 31 })]);
       actions$.next(saida[0]);
       expect(storage.getItem(StorageKeys.cdSelecionado)).toBe(String(novo.id));
       expect(location.back).toHaveBeenCalledTimes(destino === 'back' ? 1 : 0);

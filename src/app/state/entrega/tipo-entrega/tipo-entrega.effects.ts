@@ -254,13 +254,19 @@ export class TipoEntregaEffects {
     ),
   );
 
-  // While a purchase is in progress the chosen type and slot survive these changes.
+  // While a purchase is in progress the chosen type and slot survive these changes. A move to the centre the
+  // cart is on only confirms it (the delivery page does so on opening): a type chosen meanwhile stays.
   readonly resetTipoEntregaSelecionada$ = createEffect(() =>
     this.actions$.pipe(
       ofType(
         EnderecoActions.selectEnderecoEntrega,
         A.setFormaEntrega,
         CentroDistribuicaoActions.migrarCentroDistribuicaoSuccess,
+      ),
+      filter(
+        (a) =>
+          a.type !== CentroDistribuicaoActions.migrarCentroDistribuicaoSuccess.type ||
+          a.cdAnteriorId !== a.cd.id,
       ),
       withLatestFrom(this.compraEmProcessoFacade.compraEmProcesso$),
       filter(([, compra]) => !compra),

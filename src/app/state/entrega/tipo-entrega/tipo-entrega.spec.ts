@@ -344,6 +344,24 @@ describe('TipoEntregaEffects', () => {
     expect(saida).toEqual([A.resetTipoEntregaSelecionada()]);
   });
 
+  it('a move that only confirms the centre the cart is on keeps the chosen type', () => {
+    const saida = montar();
+    actions$.next(
+      CentroDistribuicaoActions.migrarCentroDistribuicaoSuccess({
+        cd: { id: 31 },
+        cdAnteriorId: 31,
+      }),
+    );
+    expect(saida).toEqual([]);
+    actions$.next(
+      CentroDistribuicaoActions.migrarCentroDistribuicaoSuccess({
+        cd: { id: 32 },
+        cdAnteriorId: 31,
+      }),
+    );
+    expect(saida).toEqual([A.resetTipoEntregaSelecionada()]);
+  });
+
   it('an autonomous store chooses the first type of a non-empty answer; deleting an address switches to pickup', () => {
     const saida = montar();
     autonoma$.next(true);
