@@ -447,21 +447,20 @@ export class HomeEcommerceComponent extends VitrinesHomeBaseDirective {
     return this.carregando() || sinal();
   }
 
-  /** What a first-window block draws from the page's inputs. */
-  private conteudoDoBloco(bloco: string): unknown {
+  /** What a first-window block draws from the page's inputs, each as it comes (compared as it is first). */
+  private conteudoDoBloco(bloco: string): unknown[] {
     const cartoes = [
-      this.produtosNoCarrinho() ?? {},
-      this.aviseMeEnviados() ?? {},
+      semNada(this.produtosNoCarrinho()),
+      semNada(this.aviseMeEnviados()),
       this.valueAds(),
       this.mobile(),
     ];
-    if (bloco === 'banners')
-      return [this.slidesDeCima(), this.firstCarousel()?.configuracoes, this.mobile()];
-    if (bloco === 'departamentos') return this.categoriaItens();
-    if (bloco === 'exclusivas') return [this.ofertasExclusivas(), cartoes];
-    if (bloco === 'destaques') return [this.ofertas(), cartoes];
+    if (bloco === 'banners') return [this.firstCarousel(), this.mobile()];
+    if (bloco === 'departamentos') return [this.categoriaItens()];
+    if (bloco === 'exclusivas') return [this.ofertasExclusivas(), ...cartoes];
+    if (bloco === 'destaques') return [this.ofertas(), ...cartoes];
     const vitrine = this.vitrinesDedicadasPerfil()?.find((v) => `perfil_${v.id}` === bloco);
-    return [vitrine, cartoes];
+    return [vitrine, ...cartoes];
   }
 
   // The showcase records fit the cards but for `tipo`, a text there and a number in the cards' changes.
@@ -470,14 +469,27 @@ export class HomeEcommerceComponent extends VitrinesHomeBaseDirective {
   }
 }
 
-/** True from the first time what `ler` gives differs from what it first gave, and from then on. */
-function mudouDesdeOPrimeiro(ler: () => unknown): Signal<boolean> {
-  let primeiro: string | undefined;
+/** A map with no entry counts as none: the cart's comes empty before its first load. */
+function semNada<T extends object>(mapa: T | null | undefined): T | null {
+  return mapa && Object.keys(mapa).length ? mapa : null;
+}
+
+/**
+ * True from the first time what `ler` gives differs from what it first gave, and from then on. The same values
+ * cost no comparison; new ones (the browser's own lists in place of the drawn ones) are compared once by content.
+ */
+function mudouDesdeOPrimeiro(ler: () => unknown[]): Signal<boolean> {
+  let primeiro: unknown[] | undefined;
   let mudou = false;
   return computed(() => {
-    const agora = JSON.stringify(ler()) ?? '';
-    if (primeiro === undefined) primeiro = agora;
-    if (agora !== primeiro) mudou = true;
+    // Changed, it reads nothing more: nothing is compared again.
+    if (mudou) return true;
+    const agora = ler();
+    const antes = (primeiro ??= agora);
+    if (agora.some((v, i) => !Object.is(v, antes[i])))
+      mudou = JSON.stringify(agora) !== JSON.stringify(antes);
+    // The same content in new values: those are what later values are held against.
+    if (!mudou) primeiro = agora;
     return mudou;
   });
 }
