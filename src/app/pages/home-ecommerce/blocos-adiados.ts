@@ -156,3 +156,22 @@ export class ReservaBlocoDirective {
     this.blocos.focado(this.chave(), evento);
   }
 }
+
+/**
+ * A block the server drew and the browser has not built yet, whose strip the visitor scrolls sideways, is
+ * built as a pointer passing over it builds it: the framework then replays the taps that come meanwhile (a
+ * trigger of the page's own would let them go). Built, it draws the cards past the drawn ones. Returns the
+ * function that stops listening.
+ */
+export function construirAoRolar(pagina: HTMLElement): () => void {
+  const rolou = (evento: Event) => {
+    let bloco = evento.target instanceof Element ? evento.target : null;
+    while (bloco && bloco.parentElement !== pagina) bloco = bloco.parentElement;
+    // Still the server's drawing: the framework takes the mark off what it has built.
+    if (bloco?.hasAttribute('ngh'))
+      bloco.dispatchEvent(new MouseEvent('mouseover', { bubbles: true }));
+  };
+  const opcoes = { capture: true, passive: true };
+  pagina.addEventListener('scroll', rolou, opcoes);
+  return () => pagina.removeEventListener('scroll', rolou, opcoes);
+}

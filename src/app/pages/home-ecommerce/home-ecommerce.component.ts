@@ -1,5 +1,17 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  NgModule,
+  Signal,
+  afterNextRender,
+  computed,
+  inject,
+  input,
+  output,
+} from '@angular/core';
 
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
 import { CarouselProductModule } from '../../produto/listas/carousel-product.module';
@@ -15,7 +27,12 @@ import type { Produto } from '../../state/catalogo/produtos/produto.model';
 import type { BannerCarrossel } from '../../state/sessao/banner/banner.model';
 import { CarouselModule } from '../../ui/carousel/carousel.module';
 import { SearchEvent } from '../../ui/search-field/search-event';
-import { BlocoAdiadoDirective, BlocosAdiados, ReservaBlocoDirective } from './blocos-adiados';
+import {
+  BlocoAdiadoDirective,
+  BlocosAdiados,
+  ReservaBlocoDirective,
+  construirAoRolar,
+} from './blocos-adiados';
 
 /** Where the exclusive offers lead when the first product names no offer page of its own. */
 export const OFERTAS_EXCLUSIVAS = 'oferta/oferta-exclusiva';
@@ -32,6 +49,13 @@ export function caminhoDaVitrine(vitrine: Pick<ListaVitrine, 'id'>): string {
   return `vitrines/${encodeURIComponent(String(vitrine.id))}`;
 }
 
+/**
+ * The strips' template outlet through a module: used only inside deferred blocks, it would otherwise be fetched
+ * by them, and a block drawn in the browser would come a moment after the page.
+ */
+@NgModule({ imports: [NgTemplateOutlet], exports: [NgTemplateOutlet] })
+class SaidaDeModeloModule {}
+
 // The e-commerce home always draws the header as a row with the search field.
 const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast: '' } };
 
@@ -40,7 +64,7 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
   selector: 'qel-home-ecommerce',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    NgTemplateOutlet,
+    SaidaDeModeloModule,
     LocationModule,
     HeaderModule,
     CarouselCategoryModule,
@@ -70,73 +94,113 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
         (enderecoClick)="alterarEnderecoClick.emit()"
       />
     }
+    <!--
+      The first window's blocks stay as the server drew them until the visitor taps, types or points in them
+      (the event is replayed once built), swipes a strip, or until what they show changes; drawn in the
+      browser, they draw at once.
+    -->
     @if (carregando() || slidesDeCima().length) {
-      <qel-carousel
-        data-cy="qel_home_banners_superior"
-        type="md"
-        [slides]="slidesDeCima()"
-        [bannersPerPage]="firstCarousel()?.configuracoes?.itens_por_pagina ?? 0"
-        [isLoading]="carregando()"
-        [isMobile]="mobile()"
-        [removeBlockMargins]="!mobile()"
-        isHomeOmni
-        wide
-      />
+      @defer (
+        on immediate;
+        hydrate on interaction;
+        hydrate on hover;
+        hydrate when construir('banners')
+      ) {
+        <qel-carousel
+          data-cy="qel_home_banners_superior"
+          type="md"
+          [slides]="slidesDeCima()"
+          [bannersPerPage]="firstCarousel()?.configuracoes?.itens_por_pagina ?? 0"
+          [isLoading]="carregando()"
+          [isMobile]="mobile()"
+          [removeBlockMargins]="!mobile()"
+          isHomeOmni
+          wide
+        />
+      }
     }
     <!-- While the lists load the strip holds its place, so the blocks below it do not move down. -->
     @if (!isDesktop() && (carregando() || categoriaItens()?.length)) {
-      <qel-carousel-category
-        class="qel-home-departamentos"
-        data-cy="qel_home_departamentos"
-        [isLoading]="carregando()"
-        [categoriaItens]="categoriaItens()"
-        (categoriaItemClick)="categoriaItemClick.emit($event)"
-      />
+      @defer (
+        on immediate;
+        hydrate on interaction;
+        hydrate on hover;
+        hydrate when construir('departamentos')
+      ) {
+        <qel-carousel-category
+          class="qel-home-departamentos"
+          data-cy="qel_home_departamentos"
+          [isLoading]="carregando()"
+          [categoriaItens]="categoriaItens()"
+          (categoriaItemClick)="categoriaItemClick.emit($event)"
+        />
+      }
     }
     @if ((carregando() && comCliente()) || ofertasExclusivas()?.length) {
-      <qel-carousel-product
-        data-cy="qel_home_ofertas_exclusivas"
-        [style.min-height.px]="carregando() ? alturaCarrossel() : null"
-        title="Ofertas exclusivas"
-        [produtos]="cards(ofertasExclusivas())"
-        [showAll]="!mobile()"
-        showMoreBtnLabel="Mais Produtos"
-        [produtosNoCarrinho]="produtosNoCarrinho()"
-        [isLoading]="carregando()"
-        [isMobile]="mobile()"
-        [adsValue]="valueAds()"
-        (showMoreClick)="showMoreClick.emit(caminhoOfertasExclusivas(ofertasExclusivas()))"
-        (addListClick)="addListClick.emit($event)"
-        (produtoChanged)="produtoChanged.emit($event)"
-      />
+      @defer (
+        on immediate;
+        hydrate on interaction;
+        hydrate on hover;
+        hydrate when construir('exclusivas')
+      ) {
+        <qel-carousel-product
+          data-cy="qel_home_ofertas_exclusivas"
+          [style.min-height.px]="carregando() ? alturaCarrossel() : null"
+          title="Ofertas exclusivas"
+          [produtos]="cards(ofertasExclusivas())"
+          [showAll]="!mobile()"
+          showMoreBtnLabel="Mais Produtos"
+          [produtosNoCarrinho]="produtosNoCarrinho()"
+          [isLoading]="carregando()"
+          [isMobile]="mobile()"
+          [adsValue]="valueAds()"
+          (showMoreClick)="showMoreClick.emit(caminhoOfertasExclusivas(ofertasExclusivas()))"
+          (addListClick)="addListClick.emit($event)"
+          (produtoChanged)="produtoChanged.emit($event)"
+        />
+      }
     }
     @for (vitrine of vitrinesDedicadasPerfil() ?? []; track vitrine.id) {
       @if (carregando() || vitrine.produtos.length) {
+        @defer (
+          on immediate;
+          hydrate on interaction;
+          hydrate on hover;
+          hydrate when construir('perfil_' + vitrine.id)
+        ) {
+          <ng-container
+            *ngTemplateOutlet="
+              carrossel;
+              context: {
+                $implicit: vitrine.produtos,
+                titulo: vitrine.title,
+                caminho: caminhoDaVitrine(vitrine),
+                cy: 'qel_home_vitrine_' + vitrine.id,
+              }
+            "
+          />
+        }
+      }
+    }
+    @if (carregando() || ofertas()?.length) {
+      @defer (
+        on immediate;
+        hydrate on interaction;
+        hydrate on hover;
+        hydrate when construir('destaques')
+      ) {
         <ng-container
           *ngTemplateOutlet="
             carrossel;
             context: {
-              $implicit: vitrine.produtos,
-              titulo: vitrine.title,
-              caminho: caminhoDaVitrine(vitrine),
-              cy: 'qel_home_vitrine_' + vitrine.id,
+              $implicit: ofertas(),
+              titulo: 'Destaques',
+              caminho: 'destaques',
+              cy: 'qel_home_destaques',
             }
           "
         />
       }
-    }
-    @if (carregando() || ofertas()?.length) {
-      <ng-container
-        *ngTemplateOutlet="
-          carrossel;
-          context: {
-            $implicit: ofertas(),
-            titulo: 'Destaques',
-            caminho: 'destaques',
-            cy: 'qel_home_destaques',
-          }
-        "
-      />
     }
     <!--
       Below the first window each block is built when its place comes within a margin of the window (the
@@ -323,6 +387,13 @@ export class HomeEcommerceComponent extends VitrinesHomeBaseDirective {
   private readonly layout = inject(LayoutUtilsService);
   protected readonly blocos = inject(BlocosAdiados);
 
+  constructor() {
+    super();
+    const pagina = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => destroyRef.onDestroy(construirAoRolar(pagina)));
+  }
+
   readonly retiradaLoja = input<boolean | null | undefined>();
   readonly isLojaAutonoma = input<boolean | null | undefined>();
   readonly endereco = input<string | null | undefined>();
@@ -360,8 +431,65 @@ export class HomeEcommerceComponent extends VitrinesHomeBaseDirective {
   protected readonly caminhoOfertasExclusivas = caminhoOfertasExclusivas;
   protected readonly caminhoDaVitrine = caminhoDaVitrine;
 
+  private readonly construidos = new Map<string, Signal<boolean>>();
+
+  /**
+   * Whether a first-window block the server drew is to be built without waiting for the visitor: the lists
+   * are loading (this browser draws its own, a customer's say), or what the block shows has changed since
+   * the page was taken over (the browser's lists differ, a count in the cart).
+   */
+  protected construir(bloco: string): boolean {
+    let sinal = this.construidos.get(bloco);
+    if (!sinal) {
+      sinal = mudouDesdeOPrimeiro(() => this.conteudoDoBloco(bloco));
+      this.construidos.set(bloco, sinal);
+    }
+    return this.carregando() || sinal();
+  }
+
+  /** What a first-window block draws from the page's inputs, each as it comes (compared as it is first). */
+  private conteudoDoBloco(bloco: string): unknown[] {
+    const cartoes = [
+      semNada(this.produtosNoCarrinho()),
+      semNada(this.aviseMeEnviados()),
+      this.valueAds(),
+      this.mobile(),
+    ];
+    if (bloco === 'banners') return [this.firstCarousel(), this.mobile()];
+    if (bloco === 'departamentos') return [this.categoriaItens()];
+    if (bloco === 'exclusivas') return [this.ofertasExclusivas(), ...cartoes];
+    if (bloco === 'destaques') return [this.ofertas(), ...cartoes];
+    const vitrine = this.vitrinesDedicadasPerfil()?.find((v) => `perfil_${v.id}` === bloco);
+    return [vitrine, ...cartoes];
+  }
+
   // The showcase records fit the cards but for `tipo`, a text there and a number in the cards' changes.
   protected cards(produtos: Produto[] | null | undefined): ProdutoCard[] {
     return (produtos ?? []) as unknown as ProdutoCard[];
   }
+}
+
+/** A map with no entry counts as none: the cart's comes empty before its first load. */
+function semNada<T extends object>(mapa: T | null | undefined): T | null {
+  return mapa && Object.keys(mapa).length ? mapa : null;
+}
+
+/**
+ * True from the first time what `ler` gives differs from what it first gave, and from then on. The same values
+ * cost no comparison; new ones (the browser's own lists in place of the drawn ones) are compared once by content.
+ */
+function mudouDesdeOPrimeiro(ler: () => unknown[]): Signal<boolean> {
+  let primeiro: unknown[] | undefined;
+  let mudou = false;
+  return computed(() => {
+    // Changed, it reads nothing more: nothing is compared again.
+    if (mudou) return true;
+    const agora = ler();
+    const antes = (primeiro ??= agora);
+    if (agora.some((v, i) => !Object.is(v, antes[i])))
+      mudou = JSON.stringify(agora) !== JSON.stringify(antes);
+    // The same content in new values: those are what later values are held against.
+    if (!mudou) primeiro = agora;
+    return mudou;
+  });
 }

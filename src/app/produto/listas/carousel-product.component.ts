@@ -242,6 +242,10 @@ export class CarouselProductComponent {
 
   constructor() {
     const destroyRef = inject(DestroyRef);
+    // The server's strip, taken over because the visitor scrolled it sideways: the cards past the drawn
+    // ones come with it, not a moment after (a strip being built has its drawing inside it already).
+    if (this.el.firstElementChild && this.el.querySelector('.qel-carousel-card-header')?.scrollLeft)
+      this.todos.set(true);
     afterNextRender(() => {
       const opcoes = { capture: true, passive: true };
       const parar = () => {

@@ -1,7 +1,11 @@
+import { isPlatformBrowser } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
+  Directive,
   ElementRef,
+  PLATFORM_ID,
   afterNextRender,
   booleanAttribute,
   computed,
@@ -25,9 +29,38 @@ export enum ImageSize {
  * A picture with a placeholder until it arrives. A failing address walks one chain: the fallback
  * address (once), the caller's default image, the application's default image of the size, then stops.
  */
+/**
+ * A picture's arrival and failure, heard outside the framework's own listeners: those of a page drawn on the
+ * server are replayed to take over the block around them, and a picture arriving is no act of the visitor's.
+ */
+@Directive({ selector: 'img[qelImagemEventos]' })
+export class ImagemEventosDirective {
+  readonly carregou = output<void>();
+  readonly falhou = output<void>();
+
+  constructor() {
+    if (!isPlatformBrowser(inject(PLATFORM_ID))) return;
+    const img = inject<ElementRef<HTMLImageElement>>(ElementRef).nativeElement;
+    const aoCarregar = () => this.carregou.emit();
+    const aoFalhar = () => this.falhou.emit();
+    img.addEventListener('load', aoCarregar);
+    img.addEventListener('error', aoFalhar);
+    inject(DestroyRef).onDestroy(() => {
+      img.removeEventListener('load', aoCarregar);
+      img.removeEventListener('error', aoFalhar);
+    });
+    // Settled before the page was taken over, unheard: decoding tells a broken picture from one that came.
+    afterNextRender(() => {
+      if (img.complete && img.getAttribute('src') && !img.naturalWidth)
+        img.decode().then(aoCarregar, aoFalhar);
+    });
+  }
+}
+
 @Component({
   selector: 'qel-image',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ImagemEventosDirective],
   template: `
     @if (!hiddenImage()) {
       <img
@@ -36,8 +69,9 @@ export enum ImageSize {
         [class]="classes()"
         [class.qel-img-pending]="showPlaceholder()"
         [attr.aria-label]="ariaLabel() || null"
-        (load)="loadImg()"
-        (error)="handleError()"
+        qelImagemEventos
+        (carregou)="loadImg()"
+        (falhou)="handleError()"
       />
     }
     @if (showPlaceholder()) {

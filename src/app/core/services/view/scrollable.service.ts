@@ -1,4 +1,8 @@
 import { Injectable } from '@angular/core';
+import { EventPhase } from '@angular/core/primitives/event-dispatch';
+
+// A press on a page drawn by the server, replayed once its strip is built: the browser acted on it long ago.
+const repetido = (event: Event) => event.eventPhase === EventPhase.REPLAY;
 
 /** Lets the mouse drag a horizontal strip sideways on the desktop; items ignore the click that ends a drag. */
 @Injectable({ providedIn: 'root' })
@@ -11,6 +15,7 @@ export class ScrollableService {
   scrollLeft = 0;
 
   onMouseDown(event: MouseEvent): void {
+    if (repetido(event)) return;
     event.preventDefault();
     if (!this.slider) return;
     this.isDown = true;
@@ -19,6 +24,7 @@ export class ScrollableService {
   }
 
   onMouseMove(event: MouseEvent): void {
+    if (repetido(event)) return;
     event.preventDefault();
     if (!this.isDown || !this.slider) return;
     this.disableClick = true;

@@ -1,3 +1,5 @@
+import { EventPhase } from '@angular/core/primitives/event-dispatch';
+
 import { ScrollableService } from './scrollable.service';
 import { StringUtilsService } from './string-utils.service';
 
@@ -67,4 +69,19 @@ describe('ScrollableService', () => {
       expect(service.disableClick).toBe(false);
     },
   );
+
+  it('a press replayed once its strip is built neither starts a drag nor asks the long-gone default to stop', () => {
+    const service = strip(300);
+    const preventDefault = vi.fn();
+    const replayed = {
+      pageX: 500,
+      eventPhase: EventPhase.REPLAY,
+      preventDefault,
+    } as unknown as MouseEvent;
+    service.onMouseDown(replayed);
+    service.onMouseMove({ ...replayed, pageX: 380 } as MouseEvent);
+    expect(preventDefault).not.toHaveBeenCalled();
+    expect(service.isDown).toBe(false);
+    expect(service.slider?.scrollLeft).toBe(300);
+  });
 });

@@ -106,7 +106,9 @@ export class LayoutContainerComponent implements OnInit {
 
   // On the site the state asks an element of the frame for the address-or-store and postcode modals.
   private readonly carregarElementoEntrega = inject(ElementoEntregaRetirada, { optional: true });
-  private readonly elementos = inject(ViewContainerRef);
+  // A place inside the template, not the host: a host holding views has its page serialized twice by the
+  // server, and the second pass renames the deferred blocks the browser then looks for.
+  private readonly elementos = viewChild.required('elementos', { read: ViewContainerRef });
   private readonly documento = inject(DOCUMENT);
   private readonly entregaRetiradaUtils = inject(EntregaRetiradaUtilsService);
   private readonly router = inject(Router);
@@ -145,7 +147,7 @@ export class LayoutContainerComponent implements OnInit {
     if (!this.layoutUtils.isApp && carregar)
       colocarElementoEntrega(
         carregar,
-        (tipo) => this.elementos.createComponent(tipo).changeDetectorRef.detectChanges(),
+        (tipo) => this.elementos().createComponent(tipo).changeDetectorRef.detectChanges(),
         this.router.events.pipe(filter((e) => e instanceof NavigationEnd)),
         this.entregaRetiradaUtils.openModalEntregaRetirada$,
         () => this.entregaRetiradaUtils.openModalEntregaRetirada(),
