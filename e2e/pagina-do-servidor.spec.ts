@@ -32,8 +32,12 @@ const textoDe = (html: string): string =>
     .replace(/&nbsp;/g, '\u00a0')
     .replace(/&amp;/g, '&');
 
-/** What still waits for the browser once it has taken the page over: the bottom bar waits for a tap. */
-const ESPERA_O_NAVEGADOR = '[ngh]:not(qel-bottom-navigation, qel-bottom-navigation *)';
+/**
+ * What still waits for the browser once it has taken the page over: the bottom bar and the store home's
+ * first-window blocks wait for a tap.
+ */
+const ESPERA_O_NAVEGADOR =
+  '[ngh]:not(qel-bottom-navigation, qel-bottom-navigation *, [data-cy^="qel_home_"], [data-cy^="qel_home_"] *)';
 
 /** The answers the page carries for the browser, with the address each came from. */
 function respostasLevadas(html: string): { u: string; b: unknown }[] {
