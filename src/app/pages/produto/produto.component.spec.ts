@@ -327,5 +327,31 @@ describe('qel-produto', () => {
         expect(el.querySelector('.reserva-carrossel, .reserva-avaliacoes')).toBeNull();
       },
     );
+
+    it('come one per task after the first screen when the visitor does not scroll to them', async () => {
+      const el = criar({
+        produtoDetalhes: detalhes(),
+        produtosCompare: similares,
+        produtosLeveTambem: similares,
+      });
+      const construidos = () => ({
+        compare: !!el.querySelector('[data-cy="qel_produto_compare"] qel-carousel-product'),
+        leve: !!el.querySelector('[data-cy="qel_produto_leve_tambem"] qel-carousel-product'),
+        avaliacoes: !!el.querySelector('qel-avaliacoes'),
+      });
+      const passo = async () => {
+        await vi.advanceTimersByTimeAsync(50);
+        fixture.detectChanges();
+        await fixture.whenStable();
+        fixture.detectChanges();
+      };
+      expect(construidos()).toEqual({ compare: false, leve: false, avaliacoes: false });
+      await passo();
+      expect(construidos()).toEqual({ compare: true, leve: false, avaliacoes: false });
+      await passo();
+      expect(construidos()).toEqual({ compare: true, leve: true, avaliacoes: false });
+      await passo();
+      expect(construidos()).toEqual({ compare: true, leve: true, avaliacoes: true });
+    });
   });
 });
