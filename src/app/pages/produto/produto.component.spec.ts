@@ -1,7 +1,7 @@
 import { registerLocaleData } from '@angular/common';
 import localePt from '@angular/common/locales/pt';
 import { LOCALE_ID } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture, DeferBlockState, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Location } from '@angular/common';
 
@@ -45,6 +45,24 @@ const detalhes = (extra: Partial<DetalhesDoProduto> = {}): DetalhesDoProduto => 
   ...extra,
 });
 
+/** The browser's observer, absent from the test page: nothing is reported near the window. */
+class ObservadorFalso {
+  static todos: ObservadorFalso[] = [];
+  readonly alvos = new Set<Element>();
+  constructor(readonly callback: (e: Partial<IntersectionObserverEntry>[]) => void) {
+    ObservadorFalso.todos.push(this);
+  }
+  observe(alvo: Element) {
+    this.alvos.add(alvo);
+  }
+  unobserve(alvo: Element) {
+    this.alvos.delete(alvo);
+  }
+  disconnect() {
+    this.alvos.clear();
+  }
+}
+
 const tags = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: i + 1, descricao: `Tag ${i + 1}` }));
 
@@ -80,6 +98,8 @@ describe('qel-produto', () => {
 
   beforeEach(() => {
     isApp = false;
+    ObservadorFalso.todos = [];
+    vi.stubGlobal('IntersectionObserver', ObservadorFalso);
     vi.useFakeTimers();
     TestBed.configureTestingModule({
       providers: [
@@ -91,7 +111,10 @@ describe('qel-produto', () => {
       ],
     });
   });
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
 
   it('draws nothing without a product', () => {
     const el = criar({ produtoDetalhes: { ...detalhes(), produto: null } });
@@ -275,5 +298,60 @@ describe('qel-produto', () => {
     trocar.mockClear();
     criar({ produtoDetalhes: detalhes(), isDesktop: true });
     expect(trocar).not.toHaveBeenCalled();
+  });
+
+  describe('blocks below the first screen', () => {
+    const similares = [
+      { ...produto({ id: 7, produto_id: 7, descricao: 'Feijão' }) },
+    ] as unknown as Record<string, unknown>[];
+
+    it.each([false, true])(
+      'wait as placeholders holding their place while the price and the spinner are drawn at once (desktop %s)',
+      async (isDesktop) => {
+        const el = criar({
+          produtoDetalhes: detalhes(),
+          produtosCompare: similares,
+          produtosLeveTambem: similares,
+          isDesktop,
+        });
+        expect(el.querySelector('qel-spin')).not.toBeNull();
+        expect(el.querySelector('qel-produto-preco')).not.toBeNull();
+        expect(el.querySelectorAll('qel-carousel-product')).toHaveLength(0);
+        expect(el.querySelector('qel-avaliacoes')).toBeNull();
+        expect(el.querySelectorAll('.reserva-carrossel')).toHaveLength(2);
+        expect(el.querySelector('.reserva-avaliacoes')).not.toBeNull();
+
+        for (const b of await fixture.getDeferBlocks()) await b.render(DeferBlockState.Complete);
+        expect(el.querySelectorAll('qel-carousel-product')).toHaveLength(2);
+        expect(el.querySelector('qel-avaliacoes')).not.toBeNull();
+        expect(el.querySelector('.reserva-carrossel, .reserva-avaliacoes')).toBeNull();
+      },
+    );
+
+    it('come one per task after the first screen when the visitor does not scroll to them', async () => {
+      const el = criar({
+        produtoDetalhes: detalhes(),
+        produtosCompare: similares,
+        produtosLeveTambem: similares,
+      });
+      const construidos = () => ({
+        compare: !!el.querySelector('[data-cy="qel_produto_compare"] qel-carousel-product'),
+        leve: !!el.querySelector('[data-cy="qel_produto_leve_tambem"] qel-carousel-product'),
+        avaliacoes: !!el.querySelector('qel-avaliacoes'),
+      });
+      const passo = async () => {
+        await vi.advanceTimersByTimeAsync(50);
+        fixture.detectChanges();
+        await fixture.whenStable();
+        fixture.detectChanges();
+      };
+      expect(construidos()).toEqual({ compare: false, leve: false, avaliacoes: false });
+      await passo();
+      expect(construidos()).toEqual({ compare: true, leve: false, avaliacoes: false });
+      await passo();
+      expect(construidos()).toEqual({ compare: true, leve: true, avaliacoes: false });
+      await passo();
+      expect(construidos()).toEqual({ compare: true, leve: true, avaliacoes: true });
+    });
   });
 });

@@ -6,6 +6,7 @@ import {
   ElementRef,
   OnDestroy,
   OnInit,
+  afterNextRender,
   booleanAttribute,
   computed,
   inject,
@@ -34,6 +35,8 @@ import { AbrirImagemEvent, CombosDoProduto, DetalhesDoProduto, ZoomEvent } from 
 const TAGS_VISIVEIS = 12;
 /** The mobile tag box's content height (390 plus a margin) above which some tags are cut off. */
 const ALTURA_TAGS = 395;
+/** The deferred blocks below the first screen: the two carousels and the ratings. */
+const BLOCOS_ABAIXO = 3;
 /** Thumbnails when every image fits; past it five thumbnails and a "+n" tile. */
 const MINIATURAS = 6;
 
@@ -81,6 +84,13 @@ export class ProdutoComponent
   private readonly caixaTags = viewChild<ElementRef<HTMLElement>>('caixaTags');
   private observador?: MutationObserver;
   private medicao?: ReturnType<typeof setTimeout>;
+  private liberacao?: ReturnType<typeof setTimeout>;
+
+  /**
+   * How many of the blocks below the first screen may be built without the visitor nearing them: one more per
+   * task once the first screen is drawn, so none of them holds the thread with another.
+   */
+  protected readonly liberados = signal(0);
 
   readonly hasDetailProduct = true;
 
@@ -149,6 +159,18 @@ export class ProdutoComponent
     return p?.produto_id != null && !!this.aviseMeEnviados()?.[p.produto_id];
   });
 
+  constructor() {
+    super();
+    afterNextRender(() => this.liberarProximo());
+  }
+
+  private liberarProximo(): void {
+    this.liberacao = setTimeout(() => {
+      this.liberados.update((n) => n + 1);
+      if (this.liberados() < BLOCOS_ABAIXO) this.liberarProximo();
+    }, 50);
+  }
+
   ngOnInit(): void {
     if (!this.isDesktop()) this.removerQueryParamsBackButton();
   }
@@ -163,6 +185,7 @@ export class ProdutoComponent
 
   ngOnDestroy(): void {
     clearTimeout(this.medicao);
+    clearTimeout(this.liberacao);
     this.observador?.disconnect();
   }
 
