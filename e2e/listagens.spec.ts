@@ -217,9 +217,16 @@ test.describe('listing pages at 1280 px', () => {
   }) => {
     const PRODUTOS = `${FC}/vitrines/produtos/disponiveis`;
     await page.goto('/destaques');
-    await expect(page.getByRole('heading', { name: 'Destaques', level: 1 })).toBeVisible();
+    // The sidebar heads its filters with the trail's "Destaques" too, once the filters answer (before the
+    // products, which wait their debounce): the page's title is the screen title's, drawn once they arrive.
+    await expect(
+      page.locator('qel-screen-title').getByRole('heading', { name: 'Destaques', level: 1 }),
+    ).toBeVisible();
     await expect(cartoes(page).first()).toBeVisible();
     expect((await pedidos(servers, PRODUTOS)).at(-1)).toEqual({ oferta_exclusiva: 'false' });
+    // The brand is clicked on the sidebar the filters' answer draws; their ask is logged by then.
+    const marca = page.getByRole('checkbox', { name: /Sítio verde/i });
+    await expect(marca).toBeVisible();
     expect((await pedidos(servers, `${PRODUTOS}/filtros`)).at(-1)).toEqual({
       oferta_exclusiva: 'false',
     });
@@ -228,7 +235,7 @@ test.describe('listing pages at 1280 px', () => {
     await semViolacoesGraves(page, { incluir: 'main', excluir: 'qel-tag' });
 
     await servers.clearRequests();
-    await clicarOndeEsta(page.getByRole('checkbox', { name: /Sítio verde/i }));
+    await clicarOndeEsta(marca);
     await expect
       .poll(async () => (await pedidos(servers, PRODUTOS)).at(-1))
       .toMatchObject({ oferta_exclusiva: 'false', marca: expect.any(String) });
