@@ -89,6 +89,27 @@ for (const altura of [768, 1100]) {
   });
 }
 
+test.describe('the wheel over the delivery tab at 1366 × 768', () => {
+  test.use({ viewport: { width: 1366, height: 768 } });
+
+  test('with a type chosen, the first turn of the wheel over the type cards scrolls the page', async ({
+    page,
+    servers: _limpos,
+  }) => {
+    await entrar(page);
+    await abrirDesktop(page);
+    await clicarOndeEsta(cartao(page, 'Entrega Expressa'));
+    await expect(horarios(page)).toBeVisible();
+    const painel = page.locator('qel-tab', { has: entrega(page) });
+    const pagina = page.locator('qel-entrega-retirada-container');
+    const caixa = await cartao(page, 'Entrega Expressa').boundingBox();
+    await page.mouse.move(caixa!.x + caixa!.width / 2, caixa!.y + caixa!.height / 2);
+    await page.mouse.wheel(0, 200);
+    await expect.poll(() => pagina.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+    expect(await painel.evaluate((el) => el.scrollTop)).toBe(0);
+  });
+});
+
 test.describe('delivery or pickup on a desktop window', () => {
   test.use({ viewport: { width: 1280, height: 900 } });
 
@@ -189,7 +210,7 @@ test.describe('delivery or pickup on a desktop window', () => {
     await confirmada;
     await page.waitForLoadState('networkidle');
     // The chosen type keeps the list of types open and the slots below the fold: she wheels the page down,
-    // the pointer on the totals (over the types the pane's own scroll takes the first turn).
+    // the pointer on the totals.
     const titulo = await cobranca(page).getByText('Detalhes da Cobrança').boundingBox();
     await page.mouse.move(titulo!.x + titulo!.width / 2, titulo!.y + titulo!.height / 2);
     await page.mouse.wheel(0, 600);
