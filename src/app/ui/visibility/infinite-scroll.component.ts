@@ -42,6 +42,8 @@ export type ScrollListener = 'window' | 'element' | 'selector';
 export class InfiniteScrollComponent {
   private readonly document = inject(DOCUMENT);
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('container');
+  /** Whether each scrolled box was at the end on its last scroll. */
+  private readonly atEnd = new WeakMap<EventTarget, boolean>();
 
   readonly scrollListener = input<ScrollListener>('window');
   readonly distance = input(10);
@@ -66,12 +68,14 @@ export class InfiniteScrollComponent {
         const left = Math.abs(
           Math.round(measured.scrollHeight - measured.scrollTop - measured.clientHeight),
         );
-        if (left < this.distance()) zone.run(() => this.loadMore.emit());
+        if (this.arrived(measured, left)) zone.run(() => this.loadMore.emit());
       };
       // Scroll events do not bubble: boxes around the list are heard at the document, captured.
       const onAncestorScroll = (event: Event) => {
         const left = this.leftBelow(event.target);
-        if (left !== null && left < this.distance()) zone.run(() => this.loadMore.emit());
+        if (left !== null && event.target && this.arrived(event.target, left)) {
+          zone.run(() => this.loadMore.emit());
+        }
       };
       zone.runOutsideAngular(() => {
         target?.addEventListener('scroll', onScroll, { passive: true });
@@ -91,6 +95,18 @@ export class InfiniteScrollComponent {
         this.document.removeEventListener('scroll', onAncestorScroll, { capture: true });
       });
     });
+  }
+
+  /**
+   * Only the scroll that brings a box to the end asks for more. Scrolls that find it still there (the
+   * page shifting as the loading placeholders come and go, a bounce) ask for nothing: the box must leave
+   * the end first, which it does once the new cards are laid out below it.
+   */
+  private arrived(box: EventTarget, left: number): boolean {
+    const atEnd = left < this.distance();
+    const before = this.atEnd.get(box) ?? false;
+    this.atEnd.set(box, atEnd);
+    return atEnd && !before;
   }
 
   private leftBelow(scrolled: EventTarget | null): number | null {

@@ -157,6 +157,19 @@ describe('qel-infinite-scroll', () => {
     expect(host.loads).toBe(loads);
   });
 
+  // A slow phone lays out the returning filters a frame after the page arrives: the box shifts at its end.
+  it('asks once per arrival at the end: scrolls that find the box still there ask for nothing', async () => {
+    const { host, el } = await mount('element');
+    const box = el.querySelector('.scroll-container') as HTMLElement;
+    scrolled(box, 0);
+    scrolled(box, 0);
+    scrolled(box, 5);
+    expect(host.loads).toBe(1);
+    scrolled(box, 200);
+    scrolled(box, 2);
+    expect(host.loads).toBe(2);
+  });
+
   it('listens to the element a selector finds, and to nothing when it finds none', async () => {
     const found = await mount('selector', '.lista');
     scrolled(found.el.querySelector('.lista') as HTMLElement, 2);
@@ -185,6 +198,19 @@ describe('qel-infinite-scroll', () => {
       expect(host.loads).toBe(loads);
     },
   );
+
+  it('following the boxes around it, asks once per arrival of the frame at the list end', async () => {
+    const { host, el } = await mount('selector', '.nada', true);
+    const frame = el.querySelector('.moldura') as HTMLElement;
+    const list = el.querySelector('.scroll-container') as HTMLElement;
+    vi.spyOn(frame, 'getBoundingClientRect').mockReturnValue({ bottom: 800 } as DOMRect);
+    const below = vi.spyOn(list, 'getBoundingClientRect');
+    for (const left of [5, 0, 300, 3]) {
+      below.mockReturnValue({ bottom: 800 + left } as DOMRect);
+      frame.dispatchEvent(new Event('scroll'));
+    }
+    expect(host.loads).toBe(2);
+  });
 });
 
 describe('detectScrollbar', () => {
