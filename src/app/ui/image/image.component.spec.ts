@@ -53,6 +53,20 @@ describe('ImageComponent', () => {
     }
   });
 
+  // A picture broken as the page is taken over is told by its event and by decoding it, before the next address
+  // is drawn: told twice, it skipped the fallback.
+  it('one failure of an address is one step of the chain, however often it is told', () => {
+    const { fixture, img } = setup({
+      imageUrl: 'foto.jpg',
+      fallbackImageUrl: 'fb.jpg',
+      defaultImageUrl: 'padrao.jpg',
+    });
+    img()?.dispatchEvent(new Event('error'));
+    img()?.dispatchEvent(new Event('error'));
+    fixture.detectChanges();
+    expect(img()?.getAttribute('src')).toBe('fb.jpg');
+  });
+
   it.each([
     ['with a fallback the fallback is shown', { fallbackImageUrl: 'fb.jpg' }, false, 'fb.jpg'],
     ['without a fallback the picture is removed', {}, true, null],

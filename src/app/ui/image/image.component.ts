@@ -41,8 +41,17 @@ export class ImagemEventosDirective {
   constructor() {
     if (!isPlatformBrowser(inject(PLATFORM_ID))) return;
     const img = inject<ElementRef<HTMLImageElement>>(ElementRef).nativeElement;
-    const aoCarregar = () => this.carregou.emit();
-    const aoFalhar = () => this.falhou.emit();
+    // One outcome per address: a picture that broke as the page was taken over is told both by its event
+    // and by the decoding below, and a second failure would skip a step of the fallback chain.
+    let relatado: string | null = null;
+    const relatar = (saida: () => void) => () => {
+      const endereco = img.getAttribute('src');
+      if (endereco === relatado) return;
+      relatado = endereco;
+      saida();
+    };
+    const aoCarregar = relatar(() => this.carregou.emit());
+    const aoFalhar = relatar(() => this.falhou.emit());
     img.addEventListener('load', aoCarregar);
     img.addEventListener('error', aoFalhar);
     inject(DestroyRef).onDestroy(() => {
