@@ -9,6 +9,7 @@ import {
   caminhoOfertasExclusivas,
 } from './home-ecommerce.component';
 import { bloco, produto, produtos, provideVistasDaHome, vitrine } from './home-ecommerce.testing';
+import { ObservadorFalso } from '../../ui/visibility/observador-falso.testing';
 
 const CHEIA = {
   firstCarousel: bloco(2),
@@ -22,24 +23,6 @@ const CHEIA = {
   favoritos: produtos(2, 40),
   maisVendidos: produtos(4, 50),
 };
-
-/** An observer the test drives: it reports the elements the test says came into view. */
-class ObservadorFalso {
-  static todos: ObservadorFalso[] = [];
-  readonly alvos = new Set<Element>();
-  constructor(readonly callback: (e: Partial<IntersectionObserverEntry>[]) => void) {
-    ObservadorFalso.todos.push(this);
-  }
-  observe(alvo: Element) {
-    this.alvos.add(alvo);
-  }
-  unobserve(alvo: Element) {
-    this.alvos.delete(alvo);
-  }
-  disconnect() {
-    this.alvos.clear();
-  }
-}
 
 describe('e-commerce home view', () => {
   let f: ComponentFixture<HomeEcommerceComponent>;

@@ -12,6 +12,7 @@ import { dublesDosProdutos, provideDublesDosProdutos } from '../../produto/testi
 import type { Produto, SlideGaleria } from '../../state/catalogo/produtos/produto.model';
 import { ProdutoComponent } from './produto.component';
 import { DetalhesDoProduto, ZoomEvent } from './produto.model';
+import { ObservadorFalso } from '../../ui/visibility/observador-falso.testing';
 
 registerLocaleData(localePt, 'pt');
 
@@ -44,24 +45,6 @@ const detalhes = (extra: Partial<DetalhesDoProduto> = {}): DetalhesDoProduto => 
   familia: [],
   ...extra,
 });
-
-/** The browser's observer, absent from the test page: nothing is reported near the window. */
-class ObservadorFalso {
-  static todos: ObservadorFalso[] = [];
-  readonly alvos = new Set<Element>();
-  constructor(readonly callback: (e: Partial<IntersectionObserverEntry>[]) => void) {
-    ObservadorFalso.todos.push(this);
-  }
-  observe(alvo: Element) {
-    this.alvos.add(alvo);
-  }
-  unobserve(alvo: Element) {
-    this.alvos.delete(alvo);
-  }
-  disconnect() {
-    this.alvos.clear();
-  }
-}
 
 const tags = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: i + 1, descricao: `Tag ${i + 1}` }));
