@@ -4,7 +4,9 @@
 // A build with a server has no index.html: its pages are index.csr.html (drawn in the browser) and the
 // server's own copies of the page it renders into. Each page names only what its own first screen runs: the
 // store home's pieces go only to the page the server draws it into (and to a static build's index.html, whose
-// first page is "/"), never to index.csr.html, which every other address gets.
+// first page is "/"), never to index.csr.html, which every other address gets. In the page the server draws,
+// the store home's own pieces are asked for once its first picture has painted: the drawn screen is already
+// there, and its picture does not share the network with them.
 // Usage: node scripts/after-build.mjs dist/<build>   (reads the builder's stats.json there)
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
@@ -50,6 +52,48 @@ function comPreloads(html, scripts) {
   return html.replace('</head>', `${links}</head>`);
 }
 
+// Read by the benchmark and the browser tests: the scripts a drawn page asks for after its first picture.
+const DEPOIS_ID = 'qel-precargas-depois';
+
+/**
+ * The drawn page with `scripts` asked for as module preloads once its first picture has arrived and a frame
+ * has painted it, or once the page has been read should none come first (those of its pictures drawn by
+ * `qel-image`: the header's icons arrive before it). The list goes as data, the code that reads it is fixed.
+ */
+function comPreloadsAposPintura(html, scripts) {
+  const nomeados = new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]));
+  const novos = [...scripts].filter((s) => !nomeados.has(s));
+  // Run again on the same build, the list is written anew.
+  html = html.replace(new RegExp(`<script id="${DEPOIS_ID}"[^]*?</script><script>[^]*?</script>`, 'g'), '');
+  if (!novos.length) return html;
+  const pedir = `(function () {
+  var lista = document.getElementById('${DEPOIS_ID}');
+  var pedido = false;
+  function pedir() {
+    if (pedido) return;
+    pedido = true;
+    JSON.parse(lista.textContent).forEach(function (s) {
+      var l = document.createElement('link');
+      l.rel = 'modulepreload';
+      l.href = s;
+      document.head.appendChild(l);
+    });
+  }
+  document.addEventListener('load', function (e) {
+    var img = e.target;
+    if (pedido || img.tagName !== 'IMG' || !img.parentElement || img.parentElement.tagName !== 'QEL-IMAGE') return;
+    requestAnimationFrame(function () { setTimeout(pedir, 0); });
+  }, true);
+  document.addEventListener('DOMContentLoaded', pedir);
+})();`;
+  // The page may be the text of a module's template string: nothing in it may end or interpolate one.
+  if (/[`\\]|\$\{/.test(pedir + novos.join(''))) throw new Error('The preload script cannot go in a template string.');
+  const tags =
+    `<script id="${DEPOIS_ID}" type="application/json">${JSON.stringify(novos)}</script>` +
+    `<script>${pedir}</script>`;
+  return html.replace('</head>', `${tags}</head>`);
+}
+
 function precomprimir(pasta) {
   for (const nome of readdirSync(pasta)) {
     const arquivo = join(pasta, nome);
@@ -69,20 +113,21 @@ function precomprimir(pasta) {
   }
 }
 
-// Every page a build may send, and whether its first screen is the store home: the browser's and, with a
-// server, its templates (also held as modules). The server draws only the store home's addresses.
+// Every page a build may send, whether its first screen is the store home, and whether the server draws it: the
+// browser's and, with a server, its templates (also held as modules). The server draws only the store home's
+// addresses.
 const PAGINAS = [
-  ['browser/index.html', true],
-  ['browser/index.csr.html', false],
-  ['server/index.server.html', true],
-  ['server/assets-chunks/index_server_html.mjs', true],
-  ['server/assets-chunks/index_csr_html.mjs', false],
+  ['browser/index.html', true, false],
+  ['browser/index.csr.html', false, false],
+  ['server/index.server.html', true, true],
+  ['server/assets-chunks/index_server_html.mjs', true, true],
+  ['server/assets-chunks/index_csr_html.mjs', false, false],
 ];
 
 function main(saida) {
   const browser = join(saida, 'browser');
   const stats = JSON.parse(readFileSync(join(saida, 'stats.json'), 'utf8'));
-  const paginas = PAGINAS.map(([p, home]) => [join(saida, p), home]).filter(([p]) => existsSync(p));
+  const paginas = PAGINAS.map(([p, ...resto]) => [join(saida, p), ...resto]).filter(([p]) => existsSync(p));
   if (!paginas[0]?.[0].startsWith(browser)) throw new Error(`No index.html or index.csr.html in ${browser}.`);
   const html = readFileSync(paginas[0][0], 'utf8');
   const scripts = [...html.matchAll(/<script[^>]*src="([^"]+\.js)"/g)].map((m) => m[1]);
@@ -111,9 +156,13 @@ function main(saida) {
     false: daRota(deTodas),
     true: daRota([...deTodas, ...HOME, ...pedidos(HOME_PEDE)]),
   };
-  for (const [pagina, home] of paginas) {
-    const preloads = [...inicial, ...daPagina[home]].filter((f) => !scripts.includes(f));
-    writeFileSync(pagina, comPreloads(readFileSync(pagina, 'utf8'), preloads));
+  for (const [pagina, home, desenhada] of paginas) {
+    // A drawn page asks at once for what every page opens with, and for its own route after its picture.
+    const primeiros = new Set([...inicial, ...daPagina[desenhada ? false : home]]);
+    const depois = desenhada ? [...daPagina[home]].filter((f) => !primeiros.has(f)) : [];
+    let html = comPreloads(readFileSync(pagina, 'utf8'), [...primeiros].filter((f) => !scripts.includes(f)));
+    if (depois.length) html = comPreloadsAposPintura(html, depois);
+    writeFileSync(pagina, html);
   }
   precomprimir(browser);
 }

@@ -83,7 +83,12 @@ function primeiroDownload(dist) {
   // The first route's scripts as named by the page "/" is sent in: the server's own page when it draws "/".
   const doServidor = join(dist, '..', 'server', 'index.server.html');
   const pagina = existsSync(doServidor) ? readFileSync(doServidor, 'utf8') : html;
-  const preloads = [...pagina.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+\.js)"/g)].map((m) => m[1]);
+  // Those it asks for once its first picture has painted too.
+  const depois = /<script id="qel-precargas-depois" type="application\/json">([^<]*)<\/script>/.exec(pagina);
+  const preloads = [
+    ...[...pagina.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+\.js)"/g)].map((m) => m[1]),
+    ...(depois ? JSON.parse(depois[1]) : []),
+  ];
   const inicial = grafoEstatico(dist, scripts);
   const rota = grafoEstatico(dist, preloads, inicial.arquivos);
   const naoPrecarregados = [...inicial.arquivos].filter((f) => !scripts.includes(f) && !preloads.includes(f));

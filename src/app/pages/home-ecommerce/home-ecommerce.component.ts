@@ -116,6 +116,7 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
           [removeBlockMargins]="!mobile()"
           isHomeOmni
           wide
+          prioridade
         />
       }
     }

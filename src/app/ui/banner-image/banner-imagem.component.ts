@@ -42,6 +42,7 @@ const INTERNAL_MODELS = new Set(['Receita', 'Colecao', 'Pagina', 'Produto', 'Ofe
           classNames="rounded w-full cursor-pointer"
           [hiddenOnError]="true"
           [customSize]="true"
+          [prioridade]="prioridade()"
           (imageLoaded)="pendente.set(false); loadImage.emit()"
           (notShowingImage)="pendente.set(false)"
         />
@@ -66,6 +67,7 @@ export class BannerImagemComponent {
   /** Accepted from the screens; nothing depends on it. */
   readonly clienteLogado = input(false, { transform: booleanAttribute });
   readonly isHomeOmni = input(false, { transform: booleanAttribute });
+  readonly prioridade = input(false, { transform: booleanAttribute });
 
   readonly redirectInternal = output<void>();
   readonly loadImage = output<void>();

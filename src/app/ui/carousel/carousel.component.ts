@@ -58,6 +58,7 @@ const TYPE_CLASS: Record<string, string> = {
               [style.width]="bannerWidth()"
               [banner]="slide"
               [isHomeOmni]="isHomeOmni()"
+              [prioridade]="prioridade() && $first"
             />
           }
         } @else {
@@ -68,6 +69,7 @@ const TYPE_CLASS: Record<string, string> = {
                   class="rounded qel-carousel-img"
                   [banner]="slide"
                   [isHomeOmni]="isHomeOmni()"
+                  [prioridade]="prioridade() && $first"
                 />
               </div>
             }
@@ -87,6 +89,8 @@ export class CarouselComponent extends CarouselBaseDirective {
   readonly removeBlockMargins = input(false, { transform: booleanAttribute });
   readonly isMobile = input(this.layout.isMobile());
   readonly wide = input(false, { transform: booleanAttribute });
+  /** The page's first screen opens with this carousel: its first banner is the largest picture there. */
+  readonly prioridade = input(false, { transform: booleanAttribute });
 
   /** Strip or slider: the input's value until the next window resize recomputes it. */
   protected readonly mobile = linkedSignal(() => this.isMobile());

@@ -91,6 +91,24 @@ describe('carousels', () => {
       expect(carousel({ isLoading: true, type, slides: [banner(1)] }).skeletons()).toBe(count);
     });
 
+    it.each([
+      [true, true, ['high', null, null]],
+      [false, true, ['high', null, null]],
+      [true, false, [null, null, null]],
+    ])(
+      'on mobile %s, a carousel with priority %s fetches only its first picture first',
+      (isMobile, prioridade, esperado) => {
+        setWidth(isMobile ? 390 : 1200);
+        const c = carousel({
+          isMobile,
+          prioridade,
+          slides: [banner(1), banner(2), banner(3)],
+        });
+        const imgs = [...c.fixture.nativeElement.querySelectorAll('qel-banner-imagem img')];
+        expect(imgs.map((i) => i.getAttribute('fetchpriority'))).toEqual(esperado);
+      },
+    );
+
     it('marks the strip with its type on the desktop and switches to the strip when the window narrows', () => {
       setWidth(1200);
       const c = carousel({ isMobile: false, type: 'lg', slides: [banner(1), banner(2)] });

@@ -78,6 +78,7 @@ export class ImagemEventosDirective {
         [class]="classes()"
         [class.qel-img-pending]="showPlaceholder()"
         [attr.aria-label]="ariaLabel() || null"
+        [attr.fetchpriority]="prioridade() ? 'high' : null"
         qelImagemEventos
         (carregou)="loadImg()"
         (falhou)="handleError()"
@@ -106,6 +107,8 @@ export class ImageComponent {
   readonly hasCombo = input(false, { transform: booleanAttribute });
   readonly hasComboAccordion = input(false, { transform: booleanAttribute });
   readonly isLoading = input(false, { transform: booleanAttribute });
+  /** The page's largest picture on its first screen: fetched before the scripts the page names. */
+  readonly prioridade = input(false, { transform: booleanAttribute });
 
   readonly imageLoaded = output<true>();
   readonly notShowingImage = output<boolean>();
