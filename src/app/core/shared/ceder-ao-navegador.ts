@@ -32,11 +32,14 @@ const FIM_DO_INJETOR = new InjectionToken<Promise<void>>('FimDoInjetor', {
  * effects are subscribed while that injector is made, so whatever an initializer dispatches is still seen; on
  * the server it runs at once, since nobody waits for a paint there.
  */
-export function depoisDoInjetor<T>(inicializar: () => T): () => T | Promise<T> {
+export function depoisDoInjetor<T>(inicializar: () => T): () => T | Promise<T | undefined> {
   return () => {
     if (!isPlatformBrowser(inject(PLATFORM_ID))) return inicializar();
     const injector = inject(EnvironmentInjector);
-    return inject(FIM_DO_INJETOR).then(() => runInInjectionContext(injector, inicializar));
+    // An application torn down before that task has nothing left to start.
+    return inject(FIM_DO_INJETOR).then(() =>
+      injector.destroyed ? undefined : runInInjectionContext(injector, inicializar),
+    );
   };
 }
 

@@ -1,0 +1,76 @@
+import { InjectionToken, PLATFORM_ID, inject } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { carregarEmOutraTarefa, depoisDoInjetor } from './ceder-ao-navegador';
+
+const NOME = new InjectionToken<string>('Nome');
+
+/** Whether the promise settles within the current task (its microtasks), before any other task. */
+async function nestaTarefa(promessa: Promise<unknown>): Promise<boolean> {
+  let pronta = false;
+  void promessa.then(() => (pronta = true));
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+  return pronta;
+}
+
+function configurar(plataforma: 'browser' | 'server') {
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: PLATFORM_ID, useValue: plataforma },
+      { provide: NOME, useValue: 'raiz' },
+    ],
+  });
+}
+
+describe('deferred app initializers', () => {
+  it('run in a later task in the browser, in their order and in the injector', async () => {
+    configurar('browser');
+    const vistos: string[] = [];
+    const inits = ['primeiro', 'segundo'].map((n) =>
+      depoisDoInjetor(() => vistos.push(`${n}:${inject(NOME)}`)),
+    );
+    const promessas = inits.map((i) => TestBed.runInInjectionContext(i) as Promise<unknown>);
+    expect(vistos).toEqual([]);
+    expect(await nestaTarefa(Promise.all(promessas))).toBe(false);
+    await Promise.all(promessas);
+    expect(vistos).toEqual(['primeiro:raiz', 'segundo:raiz']);
+  });
+
+  it('carry a failure to the start-up', async () => {
+    configurar('browser');
+    const init = depoisDoInjetor(() => {
+      throw new Error('falhou');
+    });
+    await expect(TestBed.runInInjectionContext(init)).rejects.toThrow('falhou');
+  });
+
+  it('do nothing once the application is gone', async () => {
+    configurar('browser');
+    const init = vi.fn();
+    const promessa = TestBed.runInInjectionContext(depoisDoInjetor(init));
+    TestBed.resetTestingModule();
+    await expect(promessa).resolves.toBeUndefined();
+    expect(init).not.toHaveBeenCalled();
+  });
+
+  it('run at once on the server', () => {
+    configurar('server');
+    const resultado = TestBed.runInInjectionContext(depoisDoInjetor(() => inject(NOME)));
+    expect(resultado).toBe('raiz');
+  });
+});
+
+describe('a lazy route loaded in two tasks', () => {
+  it.each([
+    ['browser', false],
+    ['server', true],
+  ] as const)('on the %s hands the module over in the same task: %s', async (plataforma, mesma) => {
+    configurar(plataforma);
+    class Modulo {}
+    const promessa = TestBed.runInInjectionContext(
+      carregarEmOutraTarefa(() => Promise.resolve(Modulo)),
+    );
+    expect(await nestaTarefa(promessa)).toBe(mesma);
+    await expect(promessa).resolves.toBe(Modulo);
+  });
+});
