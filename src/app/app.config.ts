@@ -16,7 +16,12 @@ import {
   withHttpTransferCacheOptions,
   withIncrementalHydration,
 } from '@angular/platform-browser';
-import { UrlSerializer, provideRouter, withComponentInputBinding } from '@angular/router';
+import {
+  UrlSerializer,
+  provideRouter,
+  withComponentInputBinding,
+  withDisabledInitialNavigation,
+} from '@angular/router';
 
 import { routes } from './app.routes';
 import { carregarTagAnalytics } from './core/startup/analytics-tag.loader';
@@ -28,7 +33,7 @@ import { appProviders } from './core/shared/app-providers';
 import { repeticaoSemRetencao } from './core/shared/hidratacao/repeticao-sem-retencao';
 import { respostaDoCatalogoPublico } from './core/shared/server/cache-de-transferencia';
 import { tirarMarcaDaJanela } from './core/shared/server/janela-desenhada';
-import { depoisDoInjetor } from './core/shared/ceder-ao-navegador';
+import { depoisDoInjetor, navegacaoInicialEmOutraTarefa } from './core/shared/ceder-ao-navegador';
 import { provideShell } from './core/shell/shell.providers';
 import { ElementoEntregaRetirada } from './core/shell/layout-container/elemento-entrega-retirada';
 import { HostSubstituicaoModal } from './state/compra/substituir-produto/host-substituicao-modal';
@@ -79,7 +84,8 @@ export const appConfig: ApplicationConfig = {
     provideAppInitializer(depoisDoInjetor(tirarMarcaDaJanela)),
     // No in-memory scrolling: the window never scrolls (each page scrolls its own content), and the router
     // would keep a scroll position for every navigation of the session.
-    provideRouter(routes, withComponentInputBinding()),
+    provideRouter(routes, withComponentInputBinding(), withDisabledInitialNavigation()),
+    navegacaoInicialEmOutraTarefa(),
     { provide: UrlSerializer, useClass: SerializadorEndereco },
     // The screen kit with the shop's page transition, and product pages made anew on every visit.
     provideShell(),

@@ -1,7 +1,20 @@
-import { InjectionToken, PLATFORM_ID, inject } from '@angular/core';
+import {
+  APP_BOOTSTRAP_LISTENER,
+  ApplicationRef,
+  ComponentRef,
+  InjectionToken,
+  PLATFORM_ID,
+  PendingTasks,
+  inject,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 
-import { carregarEmOutraTarefa, depoisDoInjetor } from './ceder-ao-navegador';
+import {
+  carregarEmOutraTarefa,
+  depoisDoInjetor,
+  navegacaoInicialEmOutraTarefa,
+} from './ceder-ao-navegador';
 
 const NOME = new InjectionToken<string>('Nome');
 
@@ -72,5 +85,40 @@ describe('a lazy route loaded in two tasks', () => {
     );
     expect(await nestaTarefa(promessa)).toBe(mesma);
     await expect(promessa).resolves.toBe(Modulo);
+  });
+});
+
+describe('the first navigation', () => {
+  function iniciar(plataforma: 'browser' | 'server') {
+    const raiz = {} as ComponentRef<unknown>;
+    const router = { initialNavigation: vi.fn() };
+    const fimDaEspera = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: PLATFORM_ID, useValue: plataforma },
+        { provide: Router, useValue: router },
+        { provide: ApplicationRef, useValue: { components: [raiz] } },
+        { provide: PendingTasks, useValue: { add: () => fimDaEspera } },
+        navegacaoInicialEmOutraTarefa(),
+      ],
+    });
+    const [ouvinte] = TestBed.inject(APP_BOOTSTRAP_LISTENER);
+    return { raiz, router, fimDaEspera, ouvinte };
+  }
+
+  it('starts in a later task in the browser, the application busy until it has started', async () => {
+    const { raiz, router, fimDaEspera, ouvinte } = iniciar('browser');
+    ouvinte(raiz);
+    expect(router.initialNavigation).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(router.initialNavigation).toHaveBeenCalledOnce());
+    await vi.waitFor(() => expect(fimDaEspera).toHaveBeenCalledOnce());
+  });
+
+  it('starts at once on the server, and only for the first root component', () => {
+    const { raiz, router, ouvinte } = iniciar('server');
+    ouvinte({} as ComponentRef<unknown>);
+    expect(router.initialNavigation).not.toHaveBeenCalled();
+    ouvinte(raiz);
+    expect(router.initialNavigation).toHaveBeenCalledOnce();
   });
 });

@@ -1,11 +1,17 @@
 import { isPlatformBrowser } from '@angular/common';
 import {
+  APP_BOOTSTRAP_LISTENER,
+  ApplicationRef,
+  ComponentRef,
   EnvironmentInjector,
   InjectionToken,
   PLATFORM_ID,
+  PendingTasks,
+  Provider,
   inject,
   runInInjectionContext,
 } from '@angular/core';
+import { Router } from '@angular/router';
 
 /** Resolves in a later task: the scheduler's own yield where there is one, a message to itself elsewhere. */
 export function cederAoNavegador(): Promise<void> {
@@ -55,5 +61,34 @@ export function carregarEmOutraTarefa<T>(carregar: () => Promise<T>): () => Prom
       if (noNavegador) await cederAoNavegador();
       return modulo;
     });
+  };
+}
+
+/**
+ * The first navigation starts in the task after the root component's build in the browser (the router's own
+ * start is turned off for it). The application stays busy meanwhile, so hydration keeps the server's drawing
+ * of the page for that navigation; a navigation asked for in between wins, as with the router's own start.
+ */
+export function navegacaoInicialEmOutraTarefa(): Provider {
+  return {
+    provide: APP_BOOTSTRAP_LISTENER,
+    multi: true,
+    useFactory: () => {
+      const router = inject(Router);
+      const app = inject(ApplicationRef);
+      const tarefas = inject(PendingTasks);
+      const noNavegador = isPlatformBrowser(inject(PLATFORM_ID));
+      return (raiz: ComponentRef<unknown>) => {
+        if (raiz !== app.components[0]) return;
+        if (!noNavegador) {
+          router.initialNavigation();
+          return;
+        }
+        const fim = tarefas.add();
+        void cederAoNavegador()
+          .then(() => router.initialNavigation())
+          .finally(fim);
+      };
+    },
   };
 }
