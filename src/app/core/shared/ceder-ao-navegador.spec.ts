@@ -18,11 +18,16 @@ import {
 
 const NOME = new InjectionToken<string>('Nome');
 
+/** Lets the current task's microtasks run, and no other task. */
+async function esgotarMicrotarefas(): Promise<void> {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+}
+
 /** Whether the promise settles within the current task (its microtasks), before any other task. */
 async function nestaTarefa(promessa: Promise<unknown>): Promise<boolean> {
   let pronta = false;
   void promessa.then(() => (pronta = true));
-  for (let i = 0; i < 20; i++) await Promise.resolve();
+  await esgotarMicrotarefas();
   return pronta;
 }
 
@@ -109,7 +114,9 @@ describe('the first navigation', () => {
   it('starts in a later task in the browser, the application busy until it has started', async () => {
     const { raiz, router, fimDaEspera, ouvinte } = iniciar('browser');
     ouvinte(raiz);
+    await esgotarMicrotarefas();
     expect(router.initialNavigation).not.toHaveBeenCalled();
+    expect(fimDaEspera).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(router.initialNavigation).toHaveBeenCalledOnce());
     await vi.waitFor(() => expect(fimDaEspera).toHaveBeenCalledOnce());
   });
