@@ -16,7 +16,12 @@ import {
   withHttpTransferCacheOptions,
   withIncrementalHydration,
 } from '@angular/platform-browser';
-import { UrlSerializer, provideRouter, withComponentInputBinding } from '@angular/router';
+import {
+  UrlSerializer,
+  provideRouter,
+  withComponentInputBinding,
+  withDisabledInitialNavigation,
+} from '@angular/router';
 
 import { routes } from './app.routes';
 import { carregarTagAnalytics } from './core/startup/analytics-tag.loader';
@@ -28,6 +33,7 @@ import { appProviders } from './core/shared/app-providers';
 import { repeticaoSemRetencao } from './core/shared/hidratacao/repeticao-sem-retencao';
 import { respostaDoCatalogoPublico } from './core/shared/server/cache-de-transferencia';
 import { tirarMarcaDaJanela } from './core/shared/server/janela-desenhada';
+import { depoisDoInjetor, navegacaoInicialEmOutraTarefa } from './core/shared/ceder-ao-navegador';
 import { provideShell } from './core/shell/shell.providers';
 import { ElementoEntregaRetirada } from './core/shell/layout-container/elemento-entrega-retirada';
 import { HostSubstituicaoModal } from './state/compra/substituir-produto/host-substituicao-modal';
@@ -47,12 +53,16 @@ export const requestProviders = [
   { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
 ];
 
+/**
+ * The app initializers run in the task after the root injector's (the root effects, subscribed there, see
+ * what they dispatch), in the order they are listed.
+ */
 export const appConfig: ApplicationConfig = {
   providers: [
     // First of all: the operator's credentials leave the address before the router or analytics read it.
-    provideAppInitializer(() => inject(CredenciaisTelevendas).tirarDoEndereco()),
+    provideAppInitializer(depoisDoInjetor(() => inject(CredenciaisTelevendas).tirarDoEndereco())),
     // So does a password-recovery link's access key.
-    provideAppInitializer(() => inject(ChaveAcessoSenha).tirarDoEndereco()),
+    provideAppInitializer(depoisDoInjetor(() => inject(ChaveAcessoSenha).tirarDoEndereco())),
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     // The server's drawing of the store home is kept, not drawn again; clicks before start-up are replayed.
@@ -71,17 +81,18 @@ export const appConfig: ApplicationConfig = {
         ]
       : []),
     provideEnvironmentInitializer(repeticaoSemRetencao),
-    provideAppInitializer(tirarMarcaDaJanela),
+    provideAppInitializer(depoisDoInjetor(tirarMarcaDaJanela)),
     // No in-memory scrolling: the window never scrolls (each page scrolls its own content), and the router
     // would keep a scroll position for every navigation of the session.
-    provideRouter(routes, withComponentInputBinding()),
+    provideRouter(routes, withComponentInputBinding(), withDisabledInitialNavigation()),
+    navegacaoInicialEmOutraTarefa(),
     { provide: UrlSerializer, useClass: SerializadorEndereco },
     // The screen kit with the shop's page transition, and product pages made anew on every visit.
     provideShell(),
     ...requestProviders,
     provideEstadoRaiz(),
     // The analytics tag loader waits for nothing.
-    provideAppInitializer(carregarTagAnalytics),
+    provideAppInitializer(depoisDoInjetor(carregarTagAnalytics)),
     ...appProviders,
     {
       provide: ElementoEntregaRetirada,
@@ -102,7 +113,7 @@ export const appConfig: ApplicationConfig = {
           (m) => m.abrirSubstituicaoEmModal,
         ),
     },
-    provideAppInitializer(() => inject(StartupService).asyncStartup()()),
+    provideAppInitializer(depoisDoInjetor(() => inject(StartupService).asyncStartup()())),
   ],
 };
 

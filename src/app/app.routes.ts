@@ -3,6 +3,7 @@ import { Route, Routes } from '@angular/router';
 import { ClienteLogadoGuard } from './core/requests/auth/cliente-logado.guard';
 import { ExigeAutenticacaoGuard } from './core/requests/auth/exige-autenticacao.guard';
 import { CadastroIncompletoDesktopGuard } from './core/services/navigation/cadastro-incompleto-desktop.guard';
+import { carregarEmOutraTarefa } from './core/shared/ceder-ao-navegador';
 import { devRoutes } from './dev/dev-routes';
 import { cadastroSemClienteGuard } from './pages/cadastro/cadastro.guard';
 import { ConviteListaGuard } from './pages/convite-lista/convite-lista.guard';
@@ -275,10 +276,13 @@ export const publicRoutes: Routes = [
     path: 'loja',
     canActivate: [...guardasDaLoja, SiteLojaGuard],
     data: { bottomNavigationIsVisible: true, breadcrumb: 'Loja' },
-    loadChildren: () =>
+    // The first page of most visits: evaluating its chunk and making its injector (the effects of its
+    // modules) are two tasks.
+    loadChildren: carregarEmOutraTarefa(() =>
       import('./pages/home-ecommerce/home-ecommerce-container.module').then(
         (m) => m.HomeEcommerceContainerModule,
       ),
+    ),
   },
   {
     path: 'carrinho',

@@ -8,6 +8,8 @@ import {
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { type IonicConfig, initialize } from '@ionic/core/components';
 
+import { depoisDoInjetor } from '../shared/ceder-ao-navegador';
+
 /**
  * The screen kit at the root, without its modal and popover controllers: the shop opens its overlays with
  * its own services, and the controllers' constructors would bring the kit's modal and popover elements
@@ -16,11 +18,13 @@ import { type IonicConfig, initialize } from '@ionic/core/components';
 export function provideScreenKit(config: IonicConfig): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: config },
-    provideAppInitializer(() => {
-      // The kit hides its elements until they are defined unless the page says they come as custom elements.
-      inject(DOCUMENT).documentElement.classList.add('ion-ce');
-      initialize(config);
-    }),
+    provideAppInitializer(
+      depoisDoInjetor(() => {
+        // The kit hides its elements until they are defined unless the page says they come as custom elements.
+        inject(DOCUMENT).documentElement.classList.add('ion-ce');
+        initialize(config);
+      }),
+    ),
     provideComponentInputBinding(),
     AngularDelegate,
   ]);

@@ -29,6 +29,7 @@ import { StorageKeys } from '../shared/constants/storage-keys';
 import { Storage } from '../shared/constants/tokens';
 import { ENVIRONMENT, EnvironmentService } from '../requests/environment/environment.service';
 import { DescobertaDeRotas } from '../shared/server/descoberta-de-rotas';
+import { cederAoNavegador } from '../shared/ceder-ao-navegador';
 import { FalhaInicioService } from './falha-inicio.service';
 
 /**
@@ -151,20 +152,6 @@ export class StartupService {
     );
     await firstValueFrom(merge(pronto$, esgotado$));
   }
-}
-
-/** Resolves in a later task: the scheduler's own yield where there is one, a message to itself elsewhere. */
-export function cederAoNavegador(): Promise<void> {
-  const agenda = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
-  if (agenda?.yield) return agenda.yield();
-  return new Promise((pronto) => {
-    const canal = new MessageChannel();
-    canal.port1.onmessage = () => {
-      canal.port1.close();
-      pronto();
-    };
-    canal.port2.postMessage(null);
-  });
 }
 
 function statusDe(failure: unknown): number | undefined {
