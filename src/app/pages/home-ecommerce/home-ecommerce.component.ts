@@ -30,6 +30,7 @@ import { SearchEvent } from '../../ui/search-field/search-event';
 import {
   BlocoAdiadoDirective,
   BlocosAdiados,
+  PertoDirective,
   ReservaBlocoDirective,
   construirAoRolar,
 } from './blocos-adiados';
@@ -71,6 +72,7 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
     CarouselModule,
     CarouselProductModule,
     BlocoAdiadoDirective,
+    PertoDirective,
     ReservaBlocoDirective,
   ],
   providers: [BlocosAdiados],
@@ -204,12 +206,12 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
     }
     <!--
       Below the first window each block is built when its place comes within a margin of the window (the
-      lists having answered), or when the Tab key reaches its placeholder; until then a placeholder of its
-      final height. The server draws the placeholders too: the page it sends holds the first window alone, and
+      lists having answered), one per task, top first, when several come at once; or at once when the Tab key
+      reaches its placeholder. Until then a placeholder of its final height. The server draws the placeholders too: the page it sends holds the first window alone, and
       the browser builds the rest as a visitor comes to it.
     -->
     @if (carregando() || patrocinadosCarregando() || produtosPatrocinados()?.length) {
-      @defer (on viewport(perto); when blocos.pedido('qel_home_patrocinados')) {
+      @defer (when blocos.pedido('qel_home_patrocinados')) {
         <ng-container
           *ngTemplateOutlet="
             carrossel;
@@ -228,13 +230,13 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
           [altura]="alturaCarrossel()"
           aria-label="Produtos Patrocinados"
         >
-          <i #perto class="qel-perto" [hidden]="carregando()"></i>
+          <i class="qel-perto" qelPerto="qel_home_patrocinados" [hidden]="carregando()"></i>
         </div>
       }
     }
     @for (vitrine of vitrinesDedicadas() ?? []; track vitrine.id) {
       @if (carregando() || vitrine.produtos.length) {
-        @defer (on viewport(perto); when blocos.pedido('qel_home_vitrine_' + vitrine.id)) {
+        @defer (when blocos.pedido('qel_home_vitrine_' + vitrine.id)) {
           <ng-container
             *ngTemplateOutlet="
               carrossel;
@@ -252,13 +254,17 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
             [altura]="alturaCarrossel()"
             [attr.aria-label]="vitrine.title"
           >
-            <i #perto class="qel-perto" [hidden]="carregando()"></i>
+            <i
+              class="qel-perto"
+              [qelPerto]="'qel_home_vitrine_' + vitrine.id"
+              [hidden]="carregando()"
+            ></i>
           </div>
         }
       }
     }
     @if (carregando() || slidesDeBaixo().length) {
-      @defer (on viewport(perto); when blocos.pedido('qel_home_banners_inferior')) {
+      @defer (when blocos.pedido('qel_home_banners_inferior')) {
         <qel-carousel
           data-cy="qel_home_banners_inferior"
           qelBlocoAdiado="qel_home_banners_inferior"
@@ -272,12 +278,12 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
           [altura]="alturaBanner()"
           aria-label="Banners"
         >
-          <i #perto class="qel-perto" [hidden]="carregando()"></i>
+          <i class="qel-perto" qelPerto="qel_home_banners_inferior" [hidden]="carregando()"></i>
         </div>
       }
     }
     @if ((carregando() && comCliente()) || favoritos()?.length) {
-      @defer (on viewport(perto); when blocos.pedido('qel_home_favoritos')) {
+      @defer (when blocos.pedido('qel_home_favoritos')) {
         <ng-container
           *ngTemplateOutlet="
             carrossel;
@@ -295,12 +301,12 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
           [altura]="alturaCarrossel()"
           aria-label="Favoritos"
         >
-          <i #perto class="qel-perto" [hidden]="carregando()"></i>
+          <i class="qel-perto" qelPerto="qel_home_favoritos" [hidden]="carregando()"></i>
         </div>
       }
     }
     @if (carregando() || maisVendidos()?.length) {
-      @defer (on viewport(perto); when blocos.pedido('qel_home_mais_vendidos')) {
+      @defer (when blocos.pedido('qel_home_mais_vendidos')) {
         <ng-container
           *ngTemplateOutlet="
             carrossel;
@@ -318,7 +324,7 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
           [altura]="alturaCarrossel()"
           aria-label="Mais Vendidos"
         >
-          <i #perto class="qel-perto" [hidden]="carregando()"></i>
+          <i class="qel-perto" qelPerto="qel_home_mais_vendidos" [hidden]="carregando()"></i>
         </div>
       }
     }
