@@ -5,6 +5,7 @@ import {
   Injectable,
   OnDestroy,
   afterNextRender,
+  computed,
   effect,
   inject,
   input,
@@ -39,6 +40,11 @@ export class BlocosAdiados implements OnDestroy {
   /** The height a block's placeholder holds, which the block keeps while its first content comes. */
   reservar(chave: string, altura: number): void {
     this.alturas.set(chave, altura);
+  }
+
+  /** The height the block's placeholder held. */
+  alturaReservada(chave: string): number | undefined {
+    return this.alturas.get(chave);
   }
 
   /** Whether the block is to be built, by its turn or by the focus: its build trigger reads it. */
@@ -124,9 +130,12 @@ export class BlocosAdiados implements OnDestroy {
     });
   }
 
-  /** A block was built: it keeps its placeholder's height, and the focus its placeholder held lands inside it. */
-  construido(chave: string, bloco: HTMLElement): () => void {
-    const soltar = this.segurarAltura(chave, bloco);
+  /**
+   * A block was built: it keeps its placeholder's height until `soltou`, and the focus its placeholder held
+   * lands inside it.
+   */
+  construido(chave: string, bloco: HTMLElement, soltou: () => void): () => void {
+    const soltar = this.segurarAltura(chave, bloco, soltou);
     this.focar(chave, bloco);
     if (this.vez === chave) this.passarAVez();
     return soltar;
@@ -137,15 +146,18 @@ export class BlocosAdiados implements OnDestroy {
    * it holds the placeholder's height until its content reaches it (or for a few seconds, should it
    * stay shorter), so what is below it does not jump up and back.
    */
-  private segurarAltura(chave: string, bloco: HTMLElement): () => void {
+  private segurarAltura(chave: string, bloco: HTMLElement, soltou: () => void): () => void {
     const altura = this.alturas.get(chave);
     const conteudo = bloco.firstElementChild;
-    if (!altura || !conteudo || typeof ResizeObserver === 'undefined') return () => undefined;
-    bloco.style.minHeight = `${altura}px`;
+    if (!altura || !conteudo || typeof ResizeObserver === 'undefined') {
+      soltou();
+      return () => undefined;
+    }
     const soltar = () => {
       observador.disconnect();
       clearTimeout(limite);
       bloco.style.minHeight = '';
+      soltou();
     };
     const observador = new ResizeObserver(() => {
       if (conteudo.getBoundingClientRect().height >= altura - 1) soltar();
@@ -205,16 +217,30 @@ export class PertoDirective {
   }
 }
 
-/** On the first element of a built block: hands it the focus its placeholder held. */
-@Directive({ selector: '[qelBlocoAdiado]' })
+/**
+ * On the first element of a built block: holds its placeholder's height from the block's first frame (a
+ * frame can be drawn before the block's render hooks run) and hands it the focus its placeholder held.
+ */
+@Directive({
+  selector: '[qelBlocoAdiado]',
+  host: { '[style.min-height.px]': 'segura()' },
+})
 export class BlocoAdiadoDirective {
   readonly chave = input.required<string>({ alias: 'qelBlocoAdiado' });
 
+  private readonly blocos = inject(BlocosAdiados, { optional: true });
+  private readonly soltou = signal(false);
+  protected readonly segura = computed(() =>
+    this.soltou() ? null : (this.blocos?.alturaReservada(this.chave()) ?? null),
+  );
+
   constructor() {
-    const blocos = inject(BlocosAdiados, { optional: true });
+    const blocos = this.blocos;
     const el = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
     let soltar = (): void => undefined;
-    afterNextRender(() => (soltar = blocos?.construido(this.chave(), el) ?? soltar));
+    afterNextRender(
+      () => (soltar = blocos?.construido(this.chave(), el, () => this.soltou.set(true)) ?? soltar),
+    );
     inject(DestroyRef).onDestroy(() => soltar());
   }
 }

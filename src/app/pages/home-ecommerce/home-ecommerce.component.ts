@@ -207,11 +207,13 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
     <!--
       Below the first window each block is built when its place comes within a margin of the window (the
       lists having answered), one per task, top first, when several come at once; or at once when the Tab key
-      reaches its placeholder. Until then a placeholder of its final height. The server draws the placeholders too: the page it sends holds the first window alone, and
-      the browser builds the rest as a visitor comes to it.
+      reaches its placeholder. Until then a placeholder of its final height. Their code is fetched with the page's
+      (the first window's blocks load the same): a block asked for is then drawn whole in the pass that asks for
+      it, where a block still to fetch its code leaves a frame without its place. The server draws the placeholders too: the page it
+      sends holds the first window alone, and the browser builds the rest as a visitor comes to it.
     -->
     @if (carregando() || patrocinadosCarregando() || produtosPatrocinados()?.length) {
-      @defer (when blocos.pedido('qel_home_patrocinados')) {
+      @defer (when blocos.pedido('qel_home_patrocinados'); prefetch on immediate) {
         <ng-container
           *ngTemplateOutlet="
             carrossel;
@@ -236,7 +238,7 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
     }
     @for (vitrine of vitrinesDedicadas() ?? []; track vitrine.id) {
       @if (carregando() || vitrine.produtos.length) {
-        @defer (when blocos.pedido('qel_home_vitrine_' + vitrine.id)) {
+        @defer (when blocos.pedido('qel_home_vitrine_' + vitrine.id); prefetch on immediate) {
           <ng-container
             *ngTemplateOutlet="
               carrossel;
@@ -264,7 +266,7 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
       }
     }
     @if (carregando() || slidesDeBaixo().length) {
-      @defer (when blocos.pedido('qel_home_banners_inferior')) {
+      @defer (when blocos.pedido('qel_home_banners_inferior'); prefetch on immediate) {
         <qel-carousel
           data-cy="qel_home_banners_inferior"
           qelBlocoAdiado="qel_home_banners_inferior"
@@ -283,7 +285,7 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
       }
     }
     @if ((carregando() && comCliente()) || favoritos()?.length) {
-      @defer (when blocos.pedido('qel_home_favoritos')) {
+      @defer (when blocos.pedido('qel_home_favoritos'); prefetch on immediate) {
         <ng-container
           *ngTemplateOutlet="
             carrossel;
@@ -306,7 +308,7 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
       }
     }
     @if (carregando() || maisVendidos()?.length) {
-      @defer (when blocos.pedido('qel_home_mais_vendidos')) {
+      @defer (when blocos.pedido('qel_home_mais_vendidos'); prefetch on immediate) {
         <ng-container
           *ngTemplateOutlet="
             carrossel;
@@ -337,10 +339,11 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
       let-cy="cy"
       let-carregandoBloco="carregando"
     >
+      <!-- Loaded, the strip's height falls to the one its placeholder's block holds (an undefined, not a null). -->
       <qel-carousel-product
         [attr.data-cy]="cy"
         [qelBlocoAdiado]="cy"
-        [style.min-height.px]="(carregandoBloco ?? carregando()) ? alturaCarrossel() : null"
+        [style.min-height.px]="(carregandoBloco ?? carregando()) ? alturaCarrossel() : undefined"
         [title]="titulo"
         [produtos]="cards(produtos)"
         [showAll]="!mobile()"
