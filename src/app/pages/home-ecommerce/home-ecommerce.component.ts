@@ -207,10 +207,11 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
     <!--
       Below the first window each block is built when its place comes within a margin of the window (the
       lists having answered), one per task, top first, when several come at once; or at once when the Tab key
-      reaches its placeholder. Until then a placeholder of its final height. Their code is fetched with the page's
-      (the first window's blocks load the same): a block asked for is then drawn whole in the pass that asks for
-      it, where a block still to fetch its code leaves a frame without its place. The server draws the placeholders too: the page it
-      sends holds the first window alone, and the browser builds the rest as a visitor comes to it.
+      reaches its placeholder. Until then a placeholder of its final height. Their code is fetched with the
+      page's (the first window's blocks load the same): a block asked for is then drawn whole in the pass that
+      asks for it, where a block still to fetch its code leaves a frame without its place. The server draws
+      the placeholders too: the page it sends holds the first window alone, and the browser builds the rest as
+      a visitor comes to it.
     -->
     @if (carregando() || patrocinadosCarregando() || produtosPatrocinados()?.length) {
       @defer (when blocos.pedido('qel_home_patrocinados'); prefetch on immediate) {
