@@ -3,7 +3,9 @@ import {
   Directive,
   ElementRef,
   Injectable,
+  OnDestroy,
   afterNextRender,
+  computed,
   effect,
   inject,
   input,
@@ -14,27 +16,67 @@ import {
 const FOCAVEIS =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
+// How long a block's turn lasts at most when its build does not come.
+const ESPERA_DO_BLOCO = 1000;
+
 /**
- * The blocks of a page built only when needed: which ones a keyboard user has tabbed into, and where
- * the focus goes once such a block is built (into it, not lost to the page's body).
+ * The blocks of a page built only when needed: built one per task as they come near the window, top first, or
+ * at once when a keyboard user tabs into one, and where the focus goes once such a block is built (into it,
+ * not lost to the page's body).
  */
 @Injectable()
-export class BlocosAdiados {
+export class BlocosAdiados implements OnDestroy {
   private readonly pedidos = signal<ReadonlySet<string>>(new Set());
   private readonly alturas = new Map<string, number>();
   private pendente: { chave: string; paraTras: boolean } | null = null;
+  /** The blocks come near the window and not built yet, by their marks: each waits for its turn. */
+  private readonly fila = new Map<string, Element>();
+  private readonly marcas = new Map<Element, string>();
+  private observador?: IntersectionObserver;
+  /** The block whose turn it is, until its build is drawn and the thread has been handed back. */
+  private vez: string | null = null;
+  private proxima?: ReturnType<typeof setTimeout>;
 
   /** The height a block's placeholder holds, which the block keeps while its first content comes. */
   reservar(chave: string, altura: number): void {
     this.alturas.set(chave, altura);
   }
 
-  /** Whether the block was asked for by the focus: its build trigger reads it. */
+  /** The height the block's placeholder held. */
+  alturaReservada(chave: string): number | undefined {
+    return this.alturas.get(chave);
+  }
+
+  /** Whether the block is to be built, by its turn or by the focus: its build trigger reads it. */
   pedido(chave: string): boolean {
     return this.pedidos().has(chave);
   }
 
-  /** A placeholder took the focus: its block is built and the focus follows it in. */
+  /**
+   * Watches the mark of a block's placeholder: once it comes within the window, the block waits for its turn.
+   * Returns the function that stops watching it.
+   */
+  observar(chave: string, marca: Element): () => void {
+    if (typeof IntersectionObserver === 'undefined') return () => undefined;
+    this.observador ??= new IntersectionObserver((entradas) => {
+      // All those come near together wait first, so the turns go by the page's order.
+      for (const { target, isIntersecting } of entradas) {
+        const perto = this.marcas.get(target);
+        if (!isIntersecting || perto === undefined) continue;
+        this.esquecer(target);
+        if (!this.pedido(perto)) this.fila.set(perto, target);
+      }
+      if (this.vez === null) this.liberarProximo();
+    });
+    this.marcas.set(marca, chave);
+    this.observador.observe(marca);
+    return () => {
+      this.esquecer(marca);
+      if (this.fila.get(chave) === marca) this.fila.delete(chave);
+    };
+  }
+
+  /** A placeholder took the focus: its block is built at once and the focus follows it in. */
   focado(chave: string, evento: FocusEvent): void {
     const reserva = evento.currentTarget as Element | null;
     const de = evento.relatedTarget as Node | null;
@@ -44,13 +86,58 @@ export class BlocosAdiados {
       !!de &&
       !!(reserva.compareDocumentPosition(de) & Node.DOCUMENT_POSITION_FOLLOWING);
     this.pendente = { chave, paraTras };
+    this.fila.delete(chave);
     if (!this.pedido(chave)) this.pedidos.update((s) => new Set(s).add(chave));
   }
 
-  /** A block was built: it keeps its placeholder's height, and the focus its placeholder held lands inside it. */
-  construido(chave: string, bloco: HTMLElement): () => void {
-    const soltar = this.segurarAltura(chave, bloco);
+  ngOnDestroy(): void {
+    clearTimeout(this.proxima);
+    this.observador?.disconnect();
+    this.fila.clear();
+    this.marcas.clear();
+  }
+
+  private esquecer(marca: Element): void {
+    this.marcas.delete(marca);
+    this.observador?.unobserve(marca);
+  }
+
+  /**
+   * Builds the highest of the blocks waiting. Several coming near at once would otherwise be built in one
+   * task, which holds a phone's thread for as long as all of them take.
+   */
+  private liberarProximo(): void {
+    let proximo: [string, Element] | undefined;
+    for (const par of this.fila)
+      if (!proximo || par[1].compareDocumentPosition(proximo[1]) & Node.DOCUMENT_POSITION_FOLLOWING)
+        proximo = par;
+    if (!proximo) return;
+    const [chave] = proximo;
+    this.fila.delete(chave);
+    this.vez = chave;
+    this.pedidos.update((s) => new Set(s).add(chave));
+    // Should its build not come (its code failing to load), the others still take their turns.
+    clearTimeout(this.proxima);
+    this.proxima = setTimeout(() => this.passarAVez(), ESPERA_DO_BLOCO);
+  }
+
+  /** The block of this turn is drawn: the next one is built in a later task. */
+  private passarAVez(): void {
+    clearTimeout(this.proxima);
+    this.proxima = setTimeout(() => {
+      this.vez = null;
+      this.liberarProximo();
+    });
+  }
+
+  /**
+   * A block was built: it keeps its placeholder's height until `soltou`, and the focus its placeholder held
+   * lands inside it.
+   */
+  construido(chave: string, bloco: HTMLElement, soltou: () => void): () => void {
+    const soltar = this.segurarAltura(chave, bloco, soltou);
     this.focar(chave, bloco);
+    if (this.vez === chave) this.passarAVez();
     return soltar;
   }
 
@@ -59,15 +146,18 @@ export class BlocosAdiados {
    * it holds the placeholder's height until its content reaches it (or for a few seconds, should it
    * stay shorter), so what is below it does not jump up and back.
    */
-  private segurarAltura(chave: string, bloco: HTMLElement): () => void {
+  private segurarAltura(chave: string, bloco: HTMLElement, soltou: () => void): () => void {
     const altura = this.alturas.get(chave);
     const conteudo = bloco.firstElementChild;
-    if (!altura || !conteudo || typeof ResizeObserver === 'undefined') return () => undefined;
-    bloco.style.minHeight = `${altura}px`;
+    if (!altura || !conteudo || typeof ResizeObserver === 'undefined') {
+      soltou();
+      return () => undefined;
+    }
     const soltar = () => {
       observador.disconnect();
       clearTimeout(limite);
       bloco.style.minHeight = '';
+      soltou();
     };
     const observador = new ResizeObserver(() => {
       if (conteudo.getBoundingClientRect().height >= altura - 1) soltar();
@@ -113,16 +203,44 @@ export class BlocosAdiados {
   }
 }
 
-/** On the first element of a built block: hands it the focus its placeholder held. */
-@Directive({ selector: '[qelBlocoAdiado]' })
+/** On the mark that reaches above a placeholder: its block is built, in its turn, once the mark is in view. */
+@Directive({ selector: '[qelPerto]' })
+export class PertoDirective {
+  readonly chave = input.required<string>({ alias: 'qelPerto' });
+
+  constructor() {
+    const blocos = inject(BlocosAdiados);
+    const marca = inject<ElementRef<Element>>(ElementRef).nativeElement;
+    let parar = (): void => undefined;
+    afterNextRender(() => (parar = blocos.observar(this.chave(), marca)));
+    inject(DestroyRef).onDestroy(() => parar());
+  }
+}
+
+/**
+ * On the first element of a built block: holds its placeholder's height from the block's first frame (a
+ * frame can be drawn before the block's render hooks run) and hands it the focus its placeholder held.
+ */
+@Directive({
+  selector: '[qelBlocoAdiado]',
+  host: { '[style.min-height.px]': 'segura()' },
+})
 export class BlocoAdiadoDirective {
   readonly chave = input.required<string>({ alias: 'qelBlocoAdiado' });
 
+  private readonly blocos = inject(BlocosAdiados, { optional: true });
+  private readonly soltou = signal(false);
+  protected readonly segura = computed(() =>
+    this.soltou() ? null : (this.blocos?.alturaReservada(this.chave()) ?? null),
+  );
+
   constructor() {
-    const blocos = inject(BlocosAdiados, { optional: true });
+    const blocos = this.blocos;
     const el = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
     let soltar = (): void => undefined;
-    afterNextRender(() => (soltar = blocos?.construido(this.chave(), el) ?? soltar));
+    afterNextRender(
+      () => (soltar = blocos?.construido(this.chave(), el, () => this.soltou.set(true)) ?? soltar),
+    );
     inject(DestroyRef).onDestroy(() => soltar());
   }
 }

@@ -332,6 +332,72 @@ describe('e-commerce home view', () => {
       expect(observados()).not.toContain(marca);
     });
 
+    describe('several coming near at once', () => {
+      const esperando = () =>
+        Array.from(el().querySelectorAll('[data-reserva]'), (r) => r.getAttribute('data-reserva'));
+      // The marks reported together, the lowest first: the page's order is not the report's.
+      async function chegarJuntos(...cys: string[]) {
+        await abrirPagina({ isLoading: false });
+        const marcas = cys.map((cy) => reserva(cy).querySelector('.qel-perto')!);
+        ObservadorFalso.todos
+          .find((o) => o.alvos.has(marcas[0]))!
+          .callback(marcas.map((target) => ({ target, isIntersecting: true })));
+        await assentar();
+      }
+      // The task after the one that drew a block.
+      async function proximaTarefa() {
+        await new Promise((r) => setTimeout(r));
+        await assentar();
+      }
+
+      it('are built one per task, top first', async () => {
+        await chegarJuntos('qel_home_mais_vendidos', 'qel_home_vitrine_3', 'qel_home_patrocinados');
+        expect(esperando()).toEqual([
+          'qel_home_vitrine_3',
+          'qel_home_vitrine_4',
+          'qel_home_banners_inferior',
+          'qel_home_favoritos',
+          'qel_home_mais_vendidos',
+        ]);
+        await proximaTarefa();
+        expect(esperando()).toEqual([
+          'qel_home_vitrine_4',
+          'qel_home_banners_inferior',
+          'qel_home_favoritos',
+          'qel_home_mais_vendidos',
+        ]);
+        await proximaTarefa();
+        expect(esperando()).toEqual([
+          'qel_home_vitrine_4',
+          'qel_home_banners_inferior',
+          'qel_home_favoritos',
+        ]);
+        await proximaTarefa();
+        expect(esperando()).toHaveLength(3);
+        expect(
+          el().querySelectorAll('[data-cy="qel_home_vitrine_3"] qel-card-produto'),
+        ).toHaveLength(2);
+      });
+
+      it('a placeholder the focus reaches is built at once, ahead of those waiting', async () => {
+        await chegarJuntos('qel_home_patrocinados', 'qel_home_vitrine_3');
+        reserva('qel_home_favoritos').dispatchEvent(new FocusEvent('focus'));
+        await assentar();
+        expect(esperando()).toEqual([
+          'qel_home_vitrine_3',
+          'qel_home_vitrine_4',
+          'qel_home_banners_inferior',
+          'qel_home_mais_vendidos',
+        ]);
+        await proximaTarefa();
+        expect(esperando()).toEqual([
+          'qel_home_vitrine_4',
+          'qel_home_banners_inferior',
+          'qel_home_mais_vendidos',
+        ]);
+      });
+    });
+
     it("a block built keeps its placeholder's height until its own content is as tall", async () => {
       const medidas: (() => void)[] = [];
       vi.stubGlobal(

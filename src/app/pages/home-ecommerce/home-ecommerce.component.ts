@@ -30,6 +30,7 @@ import { SearchEvent } from '../../ui/search-field/search-event';
 import {
   BlocoAdiadoDirective,
   BlocosAdiados,
+  PertoDirective,
   ReservaBlocoDirective,
   construirAoRolar,
 } from './blocos-adiados';
@@ -71,6 +72,7 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
     CarouselModule,
     CarouselProductModule,
     BlocoAdiadoDirective,
+    PertoDirective,
     ReservaBlocoDirective,
   ],
   providers: [BlocosAdiados],
@@ -205,12 +207,15 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
     }
     <!--
       Below the first window each block is built when its place comes within a margin of the window (the
-      lists having answered), or when the Tab key reaches its placeholder; until then a placeholder of its
-      final height. The server draws the placeholders too: the page it sends holds the first window alone, and
-      the browser builds the rest as a visitor comes to it.
+      lists having answered), one per task, top first, when several come at once; or at once when the Tab key
+      reaches its placeholder. Until then a placeholder of its final height. Their code is fetched with the
+      page's (the first window's blocks load the same): a block asked for is then drawn whole in the pass that
+      asks for it, where a block still to fetch its code leaves a frame without its place. The server draws
+      the placeholders too: the page it sends holds the first window alone, and the browser builds the rest as
+      a visitor comes to it.
     -->
     @if (carregando() || patrocinadosCarregando() || produtosPatrocinados()?.length) {
-      @defer (on viewport(perto); when blocos.pedido('qel_home_patrocinados')) {
+      @defer (when blocos.pedido('qel_home_patrocinados'); prefetch on immediate) {
         <ng-container
           *ngTemplateOutlet="
             carrossel;
@@ -229,13 +234,13 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
           [altura]="alturaCarrossel()"
           aria-label="Produtos Patrocinados"
         >
-          <i #perto class="qel-perto" [hidden]="carregando()"></i>
+          <i class="qel-perto" qelPerto="qel_home_patrocinados" [hidden]="carregando()"></i>
         </div>
       }
     }
     @for (vitrine of vitrinesDedicadas() ?? []; track vitrine.id) {
       @if (carregando() || vitrine.produtos.length) {
-        @defer (on viewport(perto); when blocos.pedido('qel_home_vitrine_' + vitrine.id)) {
+        @defer (when blocos.pedido('qel_home_vitrine_' + vitrine.id); prefetch on immediate) {
           <ng-container
             *ngTemplateOutlet="
               carrossel;
@@ -253,13 +258,17 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
             [altura]="alturaCarrossel()"
             [attr.aria-label]="vitrine.title"
           >
-            <i #perto class="qel-perto" [hidden]="carregando()"></i>
+            <i
+              class="qel-perto"
+              [qelPerto]="'qel_home_vitrine_' + vitrine.id"
+              [hidden]="carregando()"
+            ></i>
           </div>
         }
       }
     }
     @if (carregando() || slidesDeBaixo().length) {
-      @defer (on viewport(perto); when blocos.pedido('qel_home_banners_inferior')) {
+      @defer (when blocos.pedido('qel_home_banners_inferior'); prefetch on immediate) {
         <qel-carousel
           data-cy="qel_home_banners_inferior"
           qelBlocoAdiado="qel_home_banners_inferior"
@@ -273,12 +282,12 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
           [altura]="alturaBanner()"
           aria-label="Banners"
         >
-          <i #perto class="qel-perto" [hidden]="carregando()"></i>
+          <i class="qel-perto" qelPerto="qel_home_banners_inferior" [hidden]="carregando()"></i>
         </div>
       }
     }
     @if ((carregando() && comCliente()) || favoritos()?.length) {
-      @defer (on viewport(perto); when blocos.pedido('qel_home_favoritos')) {
+      @defer (when blocos.pedido('qel_home_favoritos'); prefetch on immediate) {
         <ng-container
           *ngTemplateOutlet="
             carrossel;
@@ -296,12 +305,12 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
           [altura]="alturaCarrossel()"
           aria-label="Favoritos"
         >
-          <i #perto class="qel-perto" [hidden]="carregando()"></i>
+          <i class="qel-perto" qelPerto="qel_home_favoritos" [hidden]="carregando()"></i>
         </div>
       }
     }
     @if (carregando() || maisVendidos()?.length) {
-      @defer (on viewport(perto); when blocos.pedido('qel_home_mais_vendidos')) {
+      @defer (when blocos.pedido('qel_home_mais_vendidos'); prefetch on immediate) {
         <ng-container
           *ngTemplateOutlet="
             carrossel;
@@ -319,7 +328,7 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
           [altura]="alturaCarrossel()"
           aria-label="Mais Vendidos"
         >
-          <i #perto class="qel-perto" [hidden]="carregando()"></i>
+          <i class="qel-perto" qelPerto="qel_home_mais_vendidos" [hidden]="carregando()"></i>
         </div>
       }
     }
@@ -332,10 +341,11 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
       let-cy="cy"
       let-carregandoBloco="carregando"
     >
+      <!-- Loaded, the strip's height falls to the one its placeholder's block holds (an undefined, not a null). -->
       <qel-carousel-product
         [attr.data-cy]="cy"
         [qelBlocoAdiado]="cy"
-        [style.min-height.px]="(carregandoBloco ?? carregando()) ? alturaCarrossel() : null"
+        [style.min-height.px]="(carregandoBloco ?? carregando()) ? alturaCarrossel() : undefined"
         [title]="titulo"
         [produtos]="cards(produtos)"
         [showAll]="!mobile()"
