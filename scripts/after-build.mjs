@@ -54,6 +54,7 @@ function comPreloads(html, scripts) {
 
 // Read by the benchmark and the browser tests: the scripts a drawn page asks for after its first picture.
 const DEPOIS_ID = 'qel-precargas-depois';
+const POR_TAREFA = 20;
 
 /**
  * The drawn page with `scripts` asked for as module preloads once its first picture has arrived and a frame
@@ -69,22 +70,28 @@ function comPreloadsAposPintura(html, scripts) {
   const pedir = `(function () {
   var lista = document.getElementById('${DEPOIS_ID}');
   var pedido = false;
+  // Each preload starts a request (about a millisecond of a slow phone's thread): a few per task.
   function pedir() {
     if (pedido) return;
     pedido = true;
-    JSON.parse(lista.textContent).forEach(function (s) {
-      var l = document.createElement('link');
-      l.rel = 'modulepreload';
-      l.href = s;
-      document.head.appendChild(l);
-    });
+    var scripts = JSON.parse(lista.textContent);
+    (function lote() {
+      scripts.splice(0, ${POR_TAREFA}).forEach(function (s) {
+        var l = document.createElement('link');
+        l.rel = 'modulepreload';
+        l.href = s;
+        document.head.appendChild(l);
+      });
+      if (scripts.length) setTimeout(lote, 0);
+    })();
   }
   document.addEventListener('load', function (e) {
     var img = e.target;
     if (pedido || img.tagName !== 'IMG' || !img.parentElement || img.parentElement.tagName !== 'QEL-IMAGE') return;
     requestAnimationFrame(function () { setTimeout(pedir, 0); });
   }, true);
-  document.addEventListener('DOMContentLoaded', pedir);
+  // Not in the task that ran the page's scripts.
+  document.addEventListener('DOMContentLoaded', function () { setTimeout(pedir, 0); });
 })();`;
   // The page may be the text of a module's template string: nothing in it may end or interpolate one.
   if (/[`\\]|\$\{/.test(pedir + novos.join(''))) throw new Error('The preload script cannot go in a template string.');
