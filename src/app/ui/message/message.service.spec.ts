@@ -1,3 +1,4 @@
+import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { FakeLayout, advance, click, setUpOverlayTests } from '../testing/overlay-testing';
@@ -102,6 +103,19 @@ describe('MessageService', () => {
 
     expect(await service.openInfoMessage('Sem conexão')).toBeDefined();
     expect(toasts()).toHaveLength(1);
+  });
+
+  it('a toast asked for by an application that ends while its code comes shows nothing and throws nothing', async () => {
+    let entregar!: (c: unknown) => void;
+    vi.spyOn(
+      service as unknown as { carregarComponente(): Promise<unknown> },
+      'carregarComponente',
+    ).mockReturnValueOnce(new Promise((r) => (entregar = r)));
+    const pedido = service.openInfoMessage('Sem conexão');
+    const componente = (await import('./message.component')).MessageComponent;
+    vi.spyOn(TestBed.inject(ApplicationRef), 'destroyed', 'get').mockReturnValue(true);
+    entregar(componente);
+    await expect(pedido).resolves.toBeUndefined();
   });
 
   it('a different message is shown without replacing the recorded one', async () => {

@@ -27,10 +27,11 @@ const ESPERA_CODIGO_TOAST_MS = 2000;
 export class MessageService {
   private readonly componentInjector = inject(ComponentInjector);
   private readonly document = inject(DOCUMENT);
+  private readonly app = inject(ApplicationRef);
   private componente?: Promise<Type<MessageComponent>>;
 
   constructor() {
-    const app = inject(ApplicationRef);
+    const app = this.app;
     inject(Router)
       .events.pipe(first((e) => e instanceof NavigationEnd))
       .subscribe(() =>
@@ -87,6 +88,8 @@ export class MessageService {
       if (gravada) this.latestMessage = null;
       return undefined;
     }
+    // Ended while its code came (a drawing the page server gave up on): there is no page to show it in.
+    if (this.app.destroyed) return undefined;
     const ref = this.componentInjector.createComponentInApplication(componente);
     ref.setInput('icon', data.icon);
     ref.setInput('type', data.type);
