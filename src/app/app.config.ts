@@ -26,6 +26,7 @@ import {
 import { routes } from './app.routes';
 import { carregarTagAnalytics } from './core/startup/analytics-tag.loader';
 import { provideEstadoRaiz } from './estado-raiz';
+import { provideEfeitosEmTarefas } from './core/state/efeitos-em-tarefas';
 import { SerializadorEndereco } from './core/services/navigation/serializador-endereco';
 import { ApiProvidersModule } from './core/requests/api/api-providers.module';
 import { AuthInterceptor } from './core/requests/auth/auth.interceptor';
@@ -91,6 +92,8 @@ export const appConfig: ApplicationConfig = {
     provideShell(),
     ...requestProviders,
     provideEstadoRaiz(),
+    // The root features' effects start a few per task after the root injector, before the initializers.
+    provideEfeitosEmTarefas(),
     // The analytics tag loader waits for nothing.
     provideAppInitializer(depoisDoInjetor(carregarTagAnalytics)),
     ...appProviders,

@@ -11,7 +11,9 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
 import {
+  ANTES_DOS_INICIALIZADORES,
   carregarEmOutraTarefa,
+  cederAoNavegador,
   depoisDoInjetor,
   navegacaoInicialEmOutraTarefa,
 } from './ceder-ao-navegador';
@@ -52,6 +54,23 @@ describe('deferred app initializers', () => {
     expect(await nestaTarefa(Promise.all(promessas))).toBe(false);
     await Promise.all(promessas);
     expect(vistos).toEqual(['primeiro:raiz', 'segundo:raiz']);
+  });
+
+  it("wait for the root injector's work left for later tasks", async () => {
+    let terminar!: () => void;
+    const trabalho = new Promise<void>((r) => (terminar = r));
+    TestBed.configureTestingModule({
+      providers: [{ provide: ANTES_DOS_INICIALIZADORES, multi: true, useValue: () => trabalho }],
+    });
+    configurar('browser');
+    const init = vi.fn();
+    const promessa = TestBed.runInInjectionContext(depoisDoInjetor(init));
+    await cederAoNavegador();
+    await cederAoNavegador();
+    expect(init).not.toHaveBeenCalled();
+    terminar();
+    await promessa;
+    expect(init).toHaveBeenCalledOnce();
   });
 
   it('carry a failure to the start-up', async () => {

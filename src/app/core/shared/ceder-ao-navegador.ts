@@ -27,10 +27,18 @@ export function cederAoNavegador(): Promise<void> {
   });
 }
 
+/** What the root injector leaves going on into later tasks (its effects' start): the initializers wait for it. */
+export const ANTES_DOS_INICIALIZADORES = new InjectionToken<(() => Promise<void>)[]>(
+  'AntesDosInicializadores',
+);
+
 /** One yield for all the deferred initializers: their continuations then run in one task, in their order. */
 const FIM_DO_INJETOR = new InjectionToken<Promise<void>>('FimDoInjetor', {
   providedIn: 'root',
-  factory: () => cederAoNavegador(),
+  factory: () => {
+    const antes = inject(ANTES_DOS_INICIALIZADORES, { optional: true }) ?? [];
+    return Promise.all(antes.map((esperar) => esperar())).then(() => cederAoNavegador());
+  },
 });
 
 /**

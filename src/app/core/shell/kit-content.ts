@@ -1,10 +1,23 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
-import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  inject,
+} from '@angular/core';
+
+/** What the kit's own helpers ask of a page's content element: its scroller and a scroll to the top. */
+export interface ConteudoRolavel extends HTMLElement {
+  getScrollElement(): Promise<HTMLElement>;
+  scrollToTop(duracao?: number): Promise<void>;
+}
 
 /**
- * The kit's scrolling page content, as the pages' templates use it (no inputs, no methods). The kit's own
- * content component comes with its whole standalone entry, the icon element included; apart from the frame,
- * so only the pages that draw it load it.
+ * The scrolling content of the pages the server draws (the store home, a product, the collections, the page
+ * not found), as their templates use it (no inputs, no methods): the element itself scrolls, laid out as the
+ * kit's content. The kit's own component attaches a shadow root to the drawn page when the browser takes it
+ * over, which rebuilt the layout of the whole page in the task that opens it (about 40 ms on a fast
+ * machine); it also came with the icon element.
  */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector
@@ -13,10 +26,47 @@ import { defineCustomElement as defineContent } from '@ionic/core/components/ion
   host: { 'data-qel-kit': '' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<ng-content></ng-content>',
+  styles: `
+    :host {
+      --background: var(--ion-background-color, #fff);
+      --color: var(--ion-text-color, #000);
+      --padding-top: 0px;
+      --padding-bottom: 0px;
+      --padding-start: 0px;
+      --padding-end: 0px;
+      --keyboard-offset: 0px;
+      --overflow: auto;
+      display: block;
+      position: relative;
+      flex: 1;
+      width: 100%;
+      height: 100%;
+      margin: 0 !important;
+      padding: var(--padding-top) var(--padding-end)
+        calc(var(--padding-bottom) + var(--keyboard-offset)) var(--padding-start) !important;
+      box-sizing: border-box;
+      overflow-x: hidden;
+      overflow-y: var(--overflow);
+      overscroll-behavior-y: contain;
+      -webkit-overflow-scrolling: touch;
+      touch-action: pan-x pan-y pinch-zoom;
+      will-change: scroll-position;
+      z-index: 0;
+      background: var(--background);
+      color: var(--color);
+      font-family: var(--ion-font-family, inherit);
+      contain: size style;
+    }
+  `,
 })
 export class KitContent {
   constructor() {
-    defineContent();
+    const el = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement as ConteudoRolavel;
+    el.getScrollElement = () => Promise.resolve(el);
+    el.scrollToTop = (duracao = 0) => {
+      el.scrollTo({ top: 0, left: 0, behavior: duracao > 0 ? 'smooth' : 'auto' });
+      return Promise.resolve();
+    };
     // What it holds belongs to the page around it, as with the kit's own content component.
     inject(ChangeDetectorRef).detach();
   }

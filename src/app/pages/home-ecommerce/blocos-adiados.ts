@@ -19,10 +19,15 @@ const FOCAVEIS =
 // How long a block's turn lasts at most when its build does not come.
 const ESPERA_DO_BLOCO = 1000;
 
+// What says the visitor is on the move: from then on a block is built ahead of the window.
+const MOVIMENTOS = ['scroll', 'wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
+
 /**
  * The blocks of a page built only when needed: built one per task as they come near the window, top first, or
  * at once when a keyboard user tabs into one, and where the focus goes once such a block is built (into it,
- * not lost to the page's body).
+ * not lost to the page's body). Until the visitor first moves (scrolls, taps, types) only a block in the window
+ * itself is built: one just below it waits for that first move, so a page opened and only read pays for no
+ * block it does not show.
  */
 @Injectable()
 export class BlocosAdiados implements OnDestroy {
@@ -36,6 +41,10 @@ export class BlocosAdiados implements OnDestroy {
   /** The block whose turn it is, until its build is drawn and the thread has been handed back. */
   private vez: string | null = null;
   private proxima?: ReturnType<typeof setTimeout>;
+  /** Near the window but below it, before the visitor's first move. */
+  private readonly parados = new Map<string, Element>();
+  private pararDeOuvir?: () => void;
+  private emMovimento = false;
 
   /** The height a block's placeholder holds, which the block keeps while its first content comes. */
   reservar(chave: string, altura: number): void {
@@ -64,15 +73,38 @@ export class BlocosAdiados implements OnDestroy {
         const perto = this.marcas.get(target);
         if (!isIntersecting || perto === undefined) continue;
         this.esquecer(target);
-        if (!this.pedido(perto)) this.fila.set(perto, target);
+        if (this.pedido(perto)) continue;
+        if (this.emMovimento || naJanela(target.parentElement ?? target))
+          this.fila.set(perto, target);
+        else this.parados.set(perto, target);
       }
       if (this.vez === null) this.liberarProximo();
     });
+    this.ouvirOPrimeiroMovimento(marca.ownerDocument);
     this.marcas.set(marca, chave);
     this.observador.observe(marca);
     return () => {
       this.esquecer(marca);
       if (this.fila.get(chave) === marca) this.fila.delete(chave);
+      if (this.parados.get(chave) === marca) this.parados.delete(chave);
+    };
+  }
+
+  private ouvirOPrimeiroMovimento(documento: Document): void {
+    if (this.emMovimento || this.pararDeOuvir) return;
+    const opcoes = { capture: true, passive: true };
+    const moveu = () => {
+      this.pararDeOuvir?.();
+      this.emMovimento = true;
+      for (const [chave, marca] of this.parados)
+        if (!this.pedido(chave)) this.fila.set(chave, marca);
+      this.parados.clear();
+      if (this.vez === null) this.liberarProximo();
+    };
+    for (const tipo of MOVIMENTOS) documento.addEventListener(tipo, moveu, opcoes);
+    this.pararDeOuvir = () => {
+      for (const tipo of MOVIMENTOS) documento.removeEventListener(tipo, moveu, opcoes);
+      this.pararDeOuvir = undefined;
     };
   }
 
@@ -87,13 +119,16 @@ export class BlocosAdiados implements OnDestroy {
       !!(reserva.compareDocumentPosition(de) & Node.DOCUMENT_POSITION_FOLLOWING);
     this.pendente = { chave, paraTras };
     this.fila.delete(chave);
+    this.parados.delete(chave);
     if (!this.pedido(chave)) this.pedidos.update((s) => new Set(s).add(chave));
   }
 
   ngOnDestroy(): void {
     clearTimeout(this.proxima);
     this.observador?.disconnect();
+    this.pararDeOuvir?.();
     this.fila.clear();
+    this.parados.clear();
     this.marcas.clear();
   }
 
@@ -201,6 +236,13 @@ export class BlocosAdiados implements OnDestroy {
     alvo?.focus();
     return !!alvo;
   }
+}
+
+/** Whether any of the element shows in the window. */
+function naJanela(elemento: Element): boolean {
+  const { top, bottom } = elemento.getBoundingClientRect();
+  const altura = elemento.ownerDocument.defaultView?.innerHeight ?? 0;
+  return bottom > 0 && top < altura;
 }
 
 /** On the mark that reaches above a placeholder: its block is built, in its turn, once the mark is in view. */

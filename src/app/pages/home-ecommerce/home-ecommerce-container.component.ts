@@ -1,10 +1,11 @@
-import { Location } from '@angular/common';
+import { Location, isPlatformBrowser } from '@angular/common';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
   OnInit,
+  PLATFORM_ID,
   computed,
   inject,
 } from '@angular/core';
@@ -25,6 +26,7 @@ import {
 } from 'rxjs';
 
 import { ENVIRONMENT } from '../../core/requests/environment/environment.service';
+import { cederAoNavegador } from '../../core/shared/ceder-ao-navegador';
 import { primeiraTelaDoServidor } from '../../core/shared/server/primeira-tela';
 import { RequestStatus } from '../../core/state/request-status';
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
@@ -155,6 +157,7 @@ export class HomeEcommerceContainerComponent implements OnInit, AfterViewInit {
   protected readonly isMobile = this.layout.isMobile();
   protected readonly isDesktop = this.layout.isDesktop();
   protected readonly isApp = inject(ENVIRONMENT).isApp === true;
+  private readonly noNavegador = isPlatformBrowser(inject(PLATFORM_ID));
   filialId = 0;
 
   private readonly temCliente$ = this.clienteFacade.cliente$.pipe(
@@ -351,6 +354,15 @@ export class HomeEcommerceContainerComponent implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
+    // In the browser the lists are asked for in the task after the page is taken over (the drawn page shows
+    // meanwhile): a slow phone's thread is not held for both at once. On the server, at once.
+    if (!this.noNavegador) return this.comecar();
+    void cederAoNavegador().then(() => {
+      if (!this.destroyRef.destroyed) this.comecar();
+    });
+  }
+
+  private comecar(): void {
     this.carregarPorCentro();
     if (!this.isDesktop) this.removerQueryParamsBackButton();
     this.seguirBannersDeCima();

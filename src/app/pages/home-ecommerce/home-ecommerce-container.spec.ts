@@ -5,6 +5,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { BehaviorSubject, Subject, filter, map } from 'rxjs';
 
+import { cederAoNavegador } from '../../core/shared/ceder-ao-navegador';
 import { ENVIRONMENT } from '../../core/requests/environment/environment.service';
 import { RequestStatus } from '../../core/state/request-status';
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
@@ -233,10 +234,17 @@ interface Montagem {
   el: () => HTMLElement;
 }
 
-function montar(
+/** The page built and its first task over: in the browser the lists are asked for in the next one. */
+async function montar(
   m: Mundo,
-  { isApp = true, desktop = false, url = '/loja', desenho = undefined as unknown } = {},
-): Montagem {
+  {
+    isApp = true,
+    desktop = false,
+    url = '/loja',
+    desenho = undefined as unknown,
+    esperarATarefa = true,
+  } = {},
+): Promise<Montagem> {
   vi.spyOn(LayoutUtilsService.prototype, 'isMobile').mockReturnValue(!desktop);
   vi.spyOn(LayoutUtilsService.prototype, 'isDesktop').mockReturnValue(desktop);
   TestBed.overrideComponent(HomeEcommerceContainerComponent, { set: { providers: m.lojas() } });
@@ -257,6 +265,7 @@ function montar(
   const navegar = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
   const f = TestBed.createComponent(HomeEcommerceContainerComponent);
   f.detectChanges();
+  if (esperarATarefa) await cederAoNavegador();
   const vista = () =>
     f.debugElement.query((d) => d.name === 'qel-home-ecommerce')
       .componentInstance as HomeEcommerceComponent;
@@ -287,9 +296,9 @@ beforeEach(() =>
 afterEach(() => vi.unstubAllGlobals());
 
 describe('e-commerce home: loads per centre', () => {
-  it('loads nothing before a centre, then the lists in order and the showcase products after their list', () => {
+  it('loads nothing before a centre, then the lists in order and the showcase products after their list', async () => {
     const m = new Mundo();
-    montar(m);
+    await montar(m);
     expect(m.log).toEqual([]);
     m.cd.next(MOOCA);
     expect(m.log).toEqual(OITO);
@@ -298,37 +307,54 @@ describe('e-commerce home: loads per centre', () => {
     expect(m.log).toEqual([...OITO, 'produtos das vitrines 11']);
   });
 
+  it('in the browser asks for the lists in the task after the page is built; a page gone by then asks nothing', async () => {
+    const m = new Mundo();
+    await montar(m, { esperarATarefa: false });
+    m.cd.next(MOOCA);
+    expect(m.log).toEqual([]);
+    await cederAoNavegador();
+    expect(m.log).toEqual(OITO);
+
+    TestBed.resetTestingModule();
+    const saiu = new Mundo();
+    const { f } = await montar(saiu, { esperarATarefa: false });
+    f.destroy();
+    await cederAoNavegador();
+    saiu.cd.next(MOOCA);
+    expect(saiu.log).toEqual([]);
+  });
+
   it.each<[string, CentroDistribuicao]>([
     ['a pickup note centre', BALCAO],
     ['a centre of another pickup display kind', QUIOSQUE],
-  ])('%s is still the centre the customer shops in: everything loads', (_nome, cd) => {
+  ])('%s is still the centre the customer shops in: everything loads', async (_nome, cd) => {
     const m = new Mundo();
-    montar(m);
+    await montar(m);
     m.cd.next(cd);
     expect(m.log).toEqual(OITO);
   });
 
-  it('a new centre reloads, and the showcase wait of the old one is dropped', () => {
+  it('a new centre reloads, and the showcase wait of the old one is dropped', async () => {
     const m = new Mundo();
-    montar(m);
+    await montar(m);
     m.cd.next(MOOCA);
     m.cd.next({ ...BALCAO });
     m.vitrinesLoaded$.next(true);
     expect(m.log).toEqual([...OITO, ...OITO, 'produtos das vitrines ']);
   });
 
-  it('a failed showcase list still counts as loaded and passes the empty list on', () => {
+  it('a failed showcase list still counts as loaded and passes the empty list on', async () => {
     const m = new Mundo();
-    montar(m);
+    await montar(m);
     m.cd.next(MOOCA);
     m.vitrines$.next(null as never);
     m.vitrinesLoaded$.next(true);
     expect(m.log.at(-1)).toBe('produtos das vitrines ');
   });
 
-  it('asks for the lower banners after the upper ones, again only when their content changes', () => {
+  it('asks for the lower banners after the upper ones, again only when their content changes', async () => {
     const m = new Mundo();
-    montar(m);
+    await montar(m);
     const inferiores = () => m.log.filter((l) => l === 'getBannersVitrineInferior').length;
     expect(inferiores()).toBe(0);
     m.bannersVitrine$.next(bloco(2));
@@ -347,18 +373,18 @@ describe('e-commerce home: the customer', () => {
       /getFavoritos|getOfertasExclusivas|getEnderecosEntrega|setFormaEntrega/.test(l),
     );
 
-  it('an anonymous visit asks for no personal list', () => {
+  it('an anonymous visit asks for no personal list', async () => {
     const m = new Mundo();
-    montar(m);
+    await montar(m);
     m.cd.next(MOOCA);
     expect(doCliente(m.log)).toEqual([]);
   });
 
-  it('a customer gets favourites, exclusive offers and addresses, in that order', () => {
+  it('a customer gets favourites, exclusive offers and addresses, in that order', async () => {
     const m = new Mundo();
     m.enderecos$.next([CASA]);
     m.logar();
-    montar(m);
+    await montar(m);
     m.enderecosLoaded$.next(true);
     expect(doCliente(m.log)).toEqual([
       'getFavoritos',
@@ -385,24 +411,24 @@ describe('e-commerce home: the customer', () => {
       0,
     ],
     ['a check still running', { cepAtendido: false, apenasRetirada: false }, false, [CASA], 0],
-  ])('served-address checks: %s', (_nome, cep, cepLoaded, enderecos, trocas) => {
+  ])('served-address checks: %s', async (_nome, cep, cepLoaded, enderecos, trocas) => {
     const m = new Mundo();
     m.cepData$.next({ cep: '01000000', ...cep });
     m.cepLoaded$.next(cepLoaded);
     m.enderecos$.next(enderecos);
     m.logar();
-    montar(m);
+    await montar(m);
     m.enderecosLoaded$.next(true);
     expect(m.log.filter((l) => l === 'setFormaEntrega false')).toHaveLength(trocas);
   });
 
-  it('two publications of the customer give one switch and one set of watchers', () => {
+  it('two publications of the customer give one switch and one set of watchers', async () => {
     const m = new Mundo();
     m.cepData$.next({ cep: '01000000', cepAtendido: false, apenasRetirada: false });
     m.cepLoaded$.next(true);
     m.enderecos$.next([CASA]);
     m.logar();
-    montar(m);
+    await montar(m);
     m.cliente$.next({ id: 5017 });
     m.enderecosLoaded$.next(true);
     expect(m.log.filter((l) => l === 'setFormaEntrega false')).toHaveLength(1);
@@ -412,22 +438,22 @@ describe('e-commerce home: the customer', () => {
     expect(m.log.filter((l) => l === 'setFormaEntrega false')).toHaveLength(2);
   });
 
-  it('two publications before the address answer: one check of that answer', () => {
+  it('two publications before the address answer: one check of that answer', async () => {
     const m = new Mundo();
     m.cepData$.next({ cep: '01000000', cepAtendido: true, apenasRetirada: false });
     m.cepLoaded$.next(true);
     m.logar();
-    montar(m);
+    await montar(m);
     m.cliente$.next({ id: 5017 });
     m.enderecosLoaded$.next(true);
     expect(m.log.filter((l) => l === 'getEnderecosEntrega')).toHaveLength(2);
     expect(m.log.filter((l) => l === 'setFormaEntrega false')).toHaveLength(1);
   });
 
-  it('a logout empties the favourites and exclusive offers shown and asks for nothing', () => {
+  it('a logout empties the favourites and exclusive offers shown and asks for nothing', async () => {
     const m = new Mundo();
     m.logar();
-    const { f, vista } = montar(m);
+    const { f, vista } = await montar(m);
     m.favoritos.responder(produtos(2));
     m.exclusivas.responder(produtos(3));
     f.detectChanges();
@@ -501,9 +527,9 @@ describe('e-commerce home: pickup flag and delivery line', () => {
     expect(cepSoPermiteRetirada(dados as never, loaded)).toBe(esperado);
   });
 
-  it('in the app: "Retirar na Loja:" with the centre\'s street, then "Entregar no endereço:" with the postcode\'s address; the line opens the choice', () => {
+  it('in the app: "Retirar na Loja:" with the centre\'s street, then "Entregar no endereço:" with the postcode\'s address; the line opens the choice', async () => {
     const m = new Mundo();
-    const { f, el, navegar } = montar(m);
+    const { f, el, navegar } = await montar(m);
     const linha = () => [
       el().querySelector('[data-cy="qel-location-label"]')?.textContent?.trim(),
       el().querySelector('[data-cy="qel-location-row"]')?.textContent?.trim(),
@@ -520,9 +546,9 @@ describe('e-commerce home: pickup flag and delivery line', () => {
     expect(navegar).toHaveBeenCalledWith('/entrega-retirada');
   });
 
-  it('in the app: the header\'s field "O que você precisa?" leads to "/busca"', () => {
+  it('in the app: the header\'s field "O que você precisa?" leads to "/busca"', async () => {
     const m = new Mundo();
-    const { f, el, navegar } = montar(m);
+    const { f, el, navegar } = await montar(m);
     m.cd.next(MOOCA);
     m.responderTudo();
     f.detectChanges();
@@ -534,9 +560,9 @@ describe('e-commerce home: pickup flag and delivery line', () => {
 });
 
 describe('e-commerce home: loading flag, logos, address and events', () => {
-  it("is loading until the lists always asked for have answered; the customer's own count only with a customer", () => {
+  it("is loading until the lists always asked for have answered; the customer's own count only with a customer", async () => {
     const m = new Mundo();
-    const { f, vista } = montar(m);
+    const { f, vista } = await montar(m);
     const carregando = () => {
       f.detectChanges();
       return vista().isLoading();
@@ -564,10 +590,10 @@ describe('e-commerce home: loading flag, logos, address and events', () => {
     expect(carregando()).toBe(false);
   });
 
-  it('logo and fallback: the bucket base, the branch and a cache-breaking time, again on a new base', () => {
+  it('logo and fallback: the bucket base, the branch and a cache-breaking time, again on a new base', async () => {
     vi.spyOn(Date, 'now').mockReturnValue(1700);
     const m = new Mundo();
-    const { f, vista } = montar(m);
+    const { f, vista } = await montar(m);
     expect([vista().logo(), vista().fallbackImageUrl()]).toEqual([
       'https://s3.exemplo/files/tema/filial-12/logo-busca.png?1700',
       'https://s3.exemplo/files/tema/logo-busca.png?1700',
@@ -580,14 +606,18 @@ describe('e-commerce home: loading flag, logos, address and events', () => {
   it.each([
     ['a phone drops the query string', false, '/loja'],
     ['the desktop keeps it', true, '/loja?cd=34&x=1'],
-  ])('%s', (_nome, desktop, esperado) => {
-    const { location } = montar(new Mundo(), { desktop, isApp: false, url: '/loja?cd=34&x=1' });
+  ])('%s', async (_nome, desktop, esperado) => {
+    const { location } = await montar(new Mundo(), {
+      desktop,
+      isApp: false,
+      url: '/loja?cd=34&x=1',
+    });
     expect(location.path()).toBe(esperado);
   });
 
-  it("the view's events become navigations and service calls", () => {
+  it("the view's events become navigations and service calls", async () => {
     const m = new Mundo();
-    const { vista, navegar } = montar(m);
+    const { vista, navegar } = await montar(m);
     vista().showMoreClick.emit('destaques');
     vista().categoriaItemClick.emit({
       classificacao_mercadologica_id: 3,
@@ -619,9 +649,9 @@ describe('e-commerce home: loading flag, logos, address and events', () => {
 });
 
 // The profile showcases reach their own input.
-it('e-commerce home: showcases with and without a profile go to their own blocks', () => {
+it('e-commerce home: showcases with and without a profile go to their own blocks', async () => {
   const m = new Mundo();
-  const { f, vista } = montar(m);
+  const { f, vista } = await montar(m);
   m.dedicadas.listaVitrinesComPerfil$.next([vitrine(13, 2, true)]);
   m.dedicadas.listaVitrinesSemPerfil$.next([vitrine(11, 2), vitrine(12, 1)]);
   f.detectChanges();
@@ -659,7 +689,7 @@ describe('e-commerce home: a page the server drew', () => {
     respondidas,
   });
 
-  it('its lists start the stores for the centre drawn, each list the server got; one it could not get is asked for', () => {
+  it('its lists start the stores for the centre drawn, each list the server got; one it could not get is asked for', async () => {
     const m = new Mundo();
     const desenhada = tela({
       maisVendidos: true,
@@ -668,7 +698,7 @@ describe('e-commerce home: a page the server drew', () => {
       vitrines: true,
     });
     m.cd.next(MOOCA);
-    const { vista } = montar(m, { desenho: { centro: 31, tela: desenhada } });
+    const { vista } = await montar(m, { desenho: { centro: 31, tela: desenhada } });
     expect(vista().maisVendidos()).toEqual(desenhada.maisVendidos);
     expect(m.maisVendidos.responderComDesenho.mock.calls).toEqual([[desenhada.maisVendidos, 31]]);
     expect(m.patrocinados.responderComDesenho.mock.calls).toEqual([[desenhada.patrocinados, 31]]);
@@ -680,11 +710,11 @@ describe('e-commerce home: a page the server drew', () => {
     expect(m.log).toEqual(expect.arrayContaining(OITO));
   });
 
-  it('on the server, the drawing says which lists had answered when the page went out', () => {
+  it('on the server, the drawing says which lists had answered when the page went out', async () => {
     const m = new Mundo();
     TestBed.configureTestingModule({ providers: [{ provide: PLATFORM_ID, useValue: 'server' }] });
     m.cd.next(MOOCA);
-    const { f } = montar(m);
+    const { f } = await montar(m);
     m.maisVendidos.responder(produtos(2));
     m.ofertas.status$.next(RequestStatus.ERROR);
     m.patrocinados.status$.next(RequestStatus.LOADING);

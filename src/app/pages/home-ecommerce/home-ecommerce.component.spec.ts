@@ -282,10 +282,18 @@ describe('e-commerce home view', () => {
       }
     }
 
-    async function abrirPagina(inputs: Record<string, unknown>, mobile = true) {
+    // The visitor has scrolled already, unless `parado`: blocks are then built ahead of the window.
+    async function abrirPagina(inputs: Record<string, unknown>, mobile = true, parado = false) {
       await criar({ ...CHEIA, isApp: false, ...inputs }, { mobile, construir: false });
       await assentar();
+      if (!parado) document.dispatchEvent(new Event('scroll'));
     }
+    const chegar = (...marcas: Element[]) =>
+      ObservadorFalso.todos
+        .find((o) => o.alvos.has(marcas[0]))!
+        .callback(marcas.map((target) => ({ target, isIntersecting: true })));
+    const cartoes = (cy: string) =>
+      el().querySelectorAll(`[data-cy="${cy}"] qel-card-produto`).length;
 
     it.each<[string, boolean, number, number]>([
       ['a phone', true, 335, 184],
@@ -330,6 +338,41 @@ describe('e-commerce home view', () => {
       expect(el().querySelectorAll('[data-reserva]')).toHaveLength(5);
       expect(blocos().at(-1)).toBe('qel_home_mais_vendidos');
       expect(observados()).not.toContain(marca);
+    });
+
+    describe("before the visitor's first move", () => {
+      // The placeholder's place in a window of 800 px.
+      function emCima(cy: string, top: number) {
+        vi.spyOn(reserva(cy), 'getBoundingClientRect').mockReturnValue({
+          top,
+          bottom: top + 335,
+        } as DOMRect);
+      }
+
+      it.each<[string, keyof DocumentEventMap, () => Event]>([
+        ['a scroll', 'scroll', () => new Event('scroll')],
+        ['a touch', 'touchstart', () => new Event('touchstart')],
+        ['a key', 'keydown', () => new KeyboardEvent('keydown', { key: 'ArrowDown' })],
+      ])(
+        'a block near but below the window waits, one in it is built at once; %s builds the one waiting',
+        async (_nome, _tipo, movimento) => {
+          vi.stubGlobal('innerHeight', 800);
+          await abrirPagina({ isLoading: false }, true, true);
+          emCima('qel_home_patrocinados', 760);
+          emCima('qel_home_vitrine_3', 900);
+          const marca = (cy: string) => reserva(cy).querySelector('.qel-perto')!;
+          chegar(marca('qel_home_vitrine_3'), marca('qel_home_patrocinados'));
+          await assentar();
+          expect(cartoes('qel_home_patrocinados')).toBeGreaterThan(0);
+          await new Promise((r) => setTimeout(r));
+          await assentar();
+          expect(reserva('qel_home_vitrine_3')).not.toBeNull();
+
+          document.dispatchEvent(movimento());
+          await assentar();
+          expect(cartoes('qel_home_vitrine_3')).toBe(2);
+        },
+      );
     });
 
     describe('several coming near at once', () => {

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { EffectsModule } from '@ngrx/effects';
 
+import { EfeitosModule } from '../../state/efeitos-em-tarefas';
 import { AnalyticsEffects } from './analytics.effects';
 
 /** Registers the analytics effects once; importing it again adds no second set of events. */
-@NgModule({ imports: [EffectsModule.forFeature([AnalyticsEffects])] })
+@NgModule({ imports: [EfeitosModule.forFeature([AnalyticsEffects])] })
 export class AnalyticsModule {}

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
-import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
+import { EfeitosModule } from '../../../core/state/efeitos-em-tarefas';
 import { ClassificacaoMercadologicaEffects } from './classificacao-mercadologica.effects';
 import {
   classificacaoMercadologicaFeatureKey,
@@ -11,7 +11,7 @@ import {
 @NgModule({
   imports: [
     StoreModule.forFeature(classificacaoMercadologicaFeatureKey, classificacaoMercadologicaReducer),
-    EffectsModule.forFeature([ClassificacaoMercadologicaEffects]),
+    EfeitosModule.forFeature([ClassificacaoMercadologicaEffects]),
   ],
 })
 export class ClassificacaoMercadologicaStateModule {}

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
-import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
+import { EfeitosModule } from '../../../core/state/efeitos-em-tarefas';
 import { CentroDistribuicaoStateModule } from '../../entrega/cd/cd-state.module';
 import { CarrinhoItensEffects } from './carrinho-itens.effects';
 import { carrinhoItensFeatureKey, carrinhoItensReducer } from './carrinho-itens.reducer';
@@ -10,7 +10,7 @@ import { carrinhoItensFeatureKey, carrinhoItensReducer } from './carrinho-itens.
 @NgModule({
   imports: [
     StoreModule.forFeature(carrinhoItensFeatureKey, carrinhoItensReducer),
-    EffectsModule.forFeature([CarrinhoItensEffects]),
+    EfeitosModule.forFeature([CarrinhoItensEffects]),
     CentroDistribuicaoStateModule,
   ],
 })

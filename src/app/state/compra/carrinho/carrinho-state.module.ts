@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
-import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
+import { EfeitosModule } from '../../../core/state/efeitos-em-tarefas';
 import { CentroDistribuicaoStateModule } from '../../entrega/cd/cd-state.module';
 import { CarrinhoEffects } from './carrinho.effects';
 import { carrinhoFeatureKey, carrinhoReducer } from './carrinho.reducer';
@@ -10,7 +10,7 @@ import { carrinhoFeatureKey, carrinhoReducer } from './carrinho.reducer';
 @NgModule({
   imports: [
     StoreModule.forFeature(carrinhoFeatureKey, carrinhoReducer),
-    EffectsModule.forFeature([CarrinhoEffects]),
+    EfeitosModule.forFeature([CarrinhoEffects]),
     CentroDistribuicaoStateModule,
   ],
 })

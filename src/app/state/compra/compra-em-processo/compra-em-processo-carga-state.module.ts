@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
-import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
+import { EfeitosModule } from '../../../core/state/efeitos-em-tarefas';
 import { CompraEmProcessoCargaEffects } from './compra-em-processo-carga.effects';
 import { CompraEmProcessoRetomadaEffects } from './compra-em-processo-retomada.effects';
 import { compraEmProcessoFeatureKey, compraEmProcessoReducer } from './compra-em-processo.reducer';
@@ -20,7 +20,7 @@ export class CompraEmProcessoReducerModule {}
 @NgModule({
   imports: [
     CompraEmProcessoReducerModule,
-    EffectsModule.forFeature([CompraEmProcessoCargaEffects, CompraEmProcessoRetomadaEffects]),
+    EfeitosModule.forFeature([CompraEmProcessoCargaEffects, CompraEmProcessoRetomadaEffects]),
   ],
 })
 export class CompraEmProcessoCargaStateModule {}

@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
-import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
+import { EfeitosModule } from '../../../core/state/efeitos-em-tarefas';
 import { FidelidadeEffects } from './fidelidade.effects';
 import { fidelidadeFeatureKey, fidelidadeReducer } from './fidelidade.reducer';
 
 @NgModule({
   imports: [
     StoreModule.forFeature(fidelidadeFeatureKey, fidelidadeReducer),
-    EffectsModule.forFeature([FidelidadeEffects]),
+    EfeitosModule.forFeature([FidelidadeEffects]),
   ],
 })
 export class FidelidadeStateModule {}

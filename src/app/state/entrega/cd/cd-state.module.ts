@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
-import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
+import { EfeitosModule } from '../../../core/state/efeitos-em-tarefas';
 import { CentroDistribuicaoEffects } from './cd.effects';
 import { centroDistribuicaoFeatureKey, centroDistribuicaoReducer } from './cd.reducer';
 
@@ -9,7 +9,7 @@ import { centroDistribuicaoFeatureKey, centroDistribuicaoReducer } from './cd.re
 @NgModule({
   imports: [
     StoreModule.forFeature(centroDistribuicaoFeatureKey, centroDistribuicaoReducer),
-    EffectsModule.forFeature([CentroDistribuicaoEffects]),
+    EfeitosModule.forFeature([CentroDistribuicaoEffects]),
   ],
 })
 export class CentroDistribuicaoStateModule {}

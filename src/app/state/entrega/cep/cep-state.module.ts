@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
-import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
+import { EfeitosModule } from '../../../core/state/efeitos-em-tarefas';
 import { CepEffects } from './cep.effects';
 import { cepFeatureKey, cepReducer } from './cep.reducer';
 
 @NgModule({
   imports: [
     StoreModule.forFeature(cepFeatureKey, cepReducer),
-    EffectsModule.forFeature([CepEffects]),
+    EfeitosModule.forFeature([CepEffects]),
   ],
 })
 export class CepStateModule {}

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
-import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
+import { EfeitosModule } from '../../../core/state/efeitos-em-tarefas';
 import { CentroDistribuicaoStateModule } from '../cd/cd-state.module';
 import { CepStateModule } from '../cep/cep-state.module';
 import { EnderecoDoClienteEffects } from './endereco-do-cliente.effects';
@@ -11,7 +11,7 @@ import { enderecoFeatureKey, enderecoReducer } from './endereco.reducer';
 @NgModule({
   imports: [
     StoreModule.forFeature(enderecoFeatureKey, enderecoReducer),
-    EffectsModule.forFeature([EnderecoEffects, EnderecoDoClienteEffects]),
+    EfeitosModule.forFeature([EnderecoEffects, EnderecoDoClienteEffects]),
     CepStateModule,
     CentroDistribuicaoStateModule,
   ],

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
-import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
+import { EfeitosModule } from '../../../core/state/efeitos-em-tarefas';
 import { SelecaoCdEffects } from './selecao-cd.effects';
 import { selecaoCdReducer } from './selecao-cd.reducer';
 import { SELECAO_CD_FEATURE_KEY } from './selecao-cd.state';
@@ -13,7 +13,7 @@ import { SELECAO_CD_FEATURE_KEY } from './selecao-cd.state';
 @NgModule({
   imports: [
     StoreModule.forFeature(SELECAO_CD_FEATURE_KEY, selecaoCdReducer),
-    EffectsModule.forFeature([SelecaoCdEffects]),
+    EfeitosModule.forFeature([SelecaoCdEffects]),
   ],
 })
 export class SelecaoCdStateModule {}

@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
-import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
+import { EfeitosModule } from '../../../core/state/efeitos-em-tarefas';
 import { AplicativoEffects } from './aplicativo.effects';
 import { aplicativoFeatureKey, aplicativoReducer } from './aplicativo.reducer';
 
 @NgModule({
   imports: [
     StoreModule.forFeature(aplicativoFeatureKey, aplicativoReducer),
-    EffectsModule.forFeature([AplicativoEffects]),
+    EfeitosModule.forFeature([AplicativoEffects]),
   ],
 })
 export class AplicativoStateModule {}

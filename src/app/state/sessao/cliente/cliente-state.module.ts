@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
-import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
+import { EfeitosModule } from '../../../core/state/efeitos-em-tarefas';
 import { ClienteCelularEffects } from './cliente-celular.effects';
 import { ClienteDispositivoEffects } from './cliente-dispositivo.effects';
 import { ClienteLoginEffects } from './cliente-login.effects';
@@ -12,7 +12,7 @@ import { clienteFeatureKey, clienteReducer } from './cliente.reducer';
 @NgModule({
   imports: [
     StoreModule.forFeature(clienteFeatureKey, clienteReducer),
-    EffectsModule.forFeature([
+    EfeitosModule.forFeature([
       ClienteLoginEffects,
       ClienteEffects,
       ClienteCelularEffects,

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
-import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
+import { EfeitosModule } from '../../../core/state/efeitos-em-tarefas';
 import { FilialEffects } from './filial.effects';
 import {
   bucketsFeatureKey,
@@ -21,7 +21,7 @@ export class ParametrosStateModule {}
 @NgModule({
   imports: [
     StoreModule.forFeature(filialFeatureKey, filialReducer),
-    EffectsModule.forFeature([FilialEffects]),
+    EfeitosModule.forFeature([FilialEffects]),
     BucketsStateModule,
     ParametrosStateModule,
   ],

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
-import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 
+import { EfeitosModule } from '../../../core/state/efeitos-em-tarefas';
 import { SessaoEffects } from './sessao.effects';
 import { SessaoFacade } from './sessao.facade';
 import { sessaoFeatureKey, sessaoReducer } from './sessao.reducer';
@@ -9,7 +9,7 @@ import { sessaoFeatureKey, sessaoReducer } from './sessao.reducer';
 @NgModule({
   imports: [
     StoreModule.forFeature(sessaoFeatureKey, sessaoReducer),
-    EffectsModule.forFeature([SessaoEffects]),
+    EfeitosModule.forFeature([SessaoEffects]),
   ],
   providers: [SessaoFacade],
 })
