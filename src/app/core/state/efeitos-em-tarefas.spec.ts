@@ -1,13 +1,14 @@
 import { ErrorHandler, Injectable, NgModule, PLATFORM_ID, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Actions, EffectsModule, createEffect, ofType } from '@ngrx/effects';
-import { Store, StoreModule } from '@ngrx/store';
+import { Store, StoreModule, createAction } from '@ngrx/store';
 import { tap } from 'rxjs';
 
 import { cederAoNavegador } from '../shared/ceder-ao-navegador';
 import { EfeitosEmTarefas, EfeitosModule, provideEfeitosEmTarefas } from './efeitos-em-tarefas';
 
 let log: string[] = [];
+const ping = createAction('[Teste] ping');
 
 function efeitos(nome: string) {
   @Injectable()
@@ -15,7 +16,7 @@ function efeitos(nome: string) {
     readonly ping$ = createEffect(
       () =>
         inject(Actions).pipe(
-          ofType('ping'),
+          ofType(ping),
           tap(() => log.push(`${nome} ping`)),
         ),
       { dispatch: false },
@@ -56,7 +57,7 @@ function montar({ emTarefas = true, servidor = false, extra = [] as unknown[] } 
     ],
   });
   const store = TestBed.inject(Store);
-  return { store, erros, ping: () => store.dispatch({ type: 'ping' }) };
+  return { store, erros, ping: () => store.dispatch(ping()) };
 }
 
 describe('the root features effects, started in later tasks', () => {
