@@ -3,13 +3,16 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  effect,
   inject,
   signal,
+  untracked,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { filter, map } from 'rxjs';
 
+import { cepDigitos } from '../../core/requests/api/segmento';
 import { HeaderUtilsService } from '../../core/services/view/header-utils.service';
 import { LayoutStore } from '../../core/shell/layout-container/layout.store';
 import { GetURLGoogleSafePipe } from '../../core/shared/pipes/get-url-google-safe.pipe';
@@ -109,10 +112,17 @@ export class AlterarEnderecoContainerComponent implements AfterViewInit {
   /** The address being edited: its id and own fields survive the CEP check, so the save updates it. */
   private editadoAoAbrir: Endereco | null = null;
   private readonly enderecoDoCep = toSignal(this.cepFacade.enderecoDoCep$, { initialValue: null });
+  /** The CEP the customer typed, and the one the state answers (a start-up check may ask for another). */
+  private readonly cepPedido = signal<string | null>(null);
+  private readonly cepDoEstado = toSignal(this.cepFacade.cep$.pipe(map(cepDigitos)), {
+    initialValue: '',
+  });
   protected readonly endereco = computed<Partial<Endereco> | null>(() => {
     if (this.isNew()) return this.enderecoSelecionado();
     const doCep = this.enderecoDoCep();
     if (!doCep) return null;
+    const pedido = this.cepPedido();
+    if (pedido && this.cepDoEstado() !== pedido) return null;
     return this.editadoAoAbrir
       ? { ...this.editadoAoAbrir, ...doCep }
       : (doCep as Partial<Endereco>);
@@ -137,8 +147,19 @@ export class AlterarEnderecoContainerComponent implements AfterViewInit {
     if (this.isFromResumoCompra) this.layoutStore.hideHeaderAfterNavigation();
   }
 
+  constructor() {
+    // A check asked elsewhere after the customer's CEP (the start-up's of the chosen address) took its place:
+    // the customer's is asked again once that one has answered.
+    effect(() => {
+      const pedido = this.cepPedido();
+      if (!pedido || this.cepLoading() || this.cepDoEstado() === pedido) return;
+      untracked(() => this.cepFacade.validarCepAtendidoPelaFilial(pedido));
+    });
+  }
+
   changeCep(cep: string): void {
     if (this.isNew() && this.acao === 'editar') this.editadoAoAbrir = this.enderecoSelecionado();
+    this.cepPedido.set(cepDigitos(cep));
     this.cepFacade.validarCepAtendidoPelaFilial(cep);
     this.isNew.set(false);
   }

@@ -91,11 +91,18 @@ function fakes({
     selectEndereco: vi.fn(),
     saveEndereco: vi.fn(),
   };
+  // A question asked is the state's, and starts from no answer, as the store's reducer keeps it.
+  const cep$ = new BehaviorSubject<string | null>(null);
+  const enderecoDoCep$ = new BehaviorSubject<Record<string, unknown> | null>(null);
   const cep = {
     loading$: new BehaviorSubject(false),
     cepAtendido$: new BehaviorSubject<boolean | null>(null),
-    enderecoDoCep$: new BehaviorSubject<Record<string, unknown> | null>(null),
-    validarCepAtendidoPelaFilial: vi.fn(),
+    enderecoDoCep$,
+    cep$,
+    validarCepAtendidoPelaFilial: vi.fn((c: string) => {
+      cep$.next(c);
+      enderecoDoCep$.next(null);
+    }),
   };
   const mensagens = { openMessage: vi.fn(() => Promise.resolve(undefined)) };
   const valida = { validaEntrega: vi.fn() };
@@ -450,6 +457,28 @@ describe('address page', () => {
     fixture.detectChanges();
     expect(f.cep.validarCepAtendidoPelaFilial).toHaveBeenCalledWith('01310100');
     expect(titulo(el)).toBe(esperado);
+  });
+
+  it("a start-up check asked after the customer's CEP does not fill the form; the customer's is asked again once it has answered", () => {
+    const f = fakes();
+    const { el, c, fixture } = montar(AlterarEnderecoContainerComponent, f, { acao: 'novo' });
+    c.changeCep('01153000');
+    fixture.detectChanges();
+    // The chosen address's check, asked meanwhile, is what the state answers.
+    f.cep.loading$.next(true);
+    f.cep.validarCepAtendidoPelaFilial('03164-000');
+    f.cep.enderecoDoCep$.next({ cep: '03164000', logradouro: 'Rua da Mooca', bairro: 'Mooca' });
+    fixture.detectChanges();
+    const rua = () =>
+      el.querySelector<HTMLInputElement>('input[formcontrolname="logradouro"]')?.value;
+    expect(rua()).not.toBe('Rua da Mooca');
+    f.cep.validarCepAtendidoPelaFilial.mockClear();
+    f.cep.loading$.next(false);
+    fixture.detectChanges();
+    expect(f.cep.validarCepAtendidoPelaFilial.mock.calls).toEqual([['01153000']]);
+    f.cep.enderecoDoCep$.next({ cep: '01153000', logradouro: 'Rua Vitorino Carmilo' });
+    fixture.detectChanges();
+    expect(rua()).toBe('Rua Vitorino Carmilo');
   });
 
   it('editing keeps the edited address and its id over the CEP answer, and saves it back with the query', () => {

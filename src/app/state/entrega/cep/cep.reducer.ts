@@ -1,5 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
 
+import { cepDigitos } from '../../../core/requests/api/segmento';
 import { erroDoCorpo, mensagemDaFalha } from '../../../core/requests/errors/falha-requisicao';
 import { GenericState } from '../../../core/state/generic-state';
 import { RequestStatus } from '../../../core/state/request-status';
@@ -44,6 +45,14 @@ const textoDoCorpo = (failure: unknown): string | null => {
   return typeof m === 'string' ? m : mensagemDaFalha(failure);
 };
 
+function respondeOutroCep(
+  pergunta: string | null | undefined,
+  resposta: string | null | undefined,
+) {
+  const [a, b] = [cepDigitos(pergunta), cepDigitos(resposta)];
+  return !!a && !!b && a !== b;
+}
+
 export const cepReducer = createReducer(
   initialState,
   on(A.cepReset, (): CepState => initialState),
@@ -54,12 +63,17 @@ export const cepReducer = createReducer(
     error: null,
   })),
   on(A.cepIgnorado, (s): CepState => restaurarStatus(s)),
-  on(A.validarCepAtendidoPelaFilialSuccess, (s, { cepAtendido }): CepState => ({
-    ...s,
-    data: { ...s.data, ...cepAtendido, enderecoDoCep: cepAtendido.endereco },
-    status: RequestStatus.SUCCESS,
-    error: null,
-  })),
+  // The answer to an earlier question (asked for another CEP before the last one) is not the state's.
+  on(A.validarCepAtendidoPelaFilialSuccess, (s, { cepAtendido }): CepState =>
+    respondeOutroCep(s.data.cep, cepAtendido.endereco?.cep)
+      ? s
+      : {
+          ...s,
+          data: { ...s.data, ...cepAtendido, enderecoDoCep: cepAtendido.endereco },
+          status: RequestStatus.SUCCESS,
+          error: null,
+        },
+  ),
   on(A.validarCepAtendidoPelaFilialFailure, (s, { error }): CepState => ({
     ...s,
     data: { ...dataInicial, cep: s.data.cep, cepAtendido: false },

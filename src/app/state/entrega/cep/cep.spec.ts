@@ -43,6 +43,26 @@ describe('postcode state', () => {
     });
   });
 
+  it('an answer to an earlier question does not land over the last one, whose answer then does', () => {
+    let s = cepReducer(initialState, A.validarCepAtendidoPelaFilial({ cep: '03164-000' }));
+    s = cepReducer(s, A.validarCepAtendidoPelaFilial({ cep: '01153000' }));
+    const pergunta = s;
+    s = cepReducer(
+      s,
+      A.validarCepAtendidoPelaFilialSuccess({ cepAtendido: resposta(true, false) }),
+    );
+    expect(s).toBe(pergunta);
+    const barraFunda = { ...mooca, cep: '01153-000', logradouro: 'Rua Vitorino Carmilo' };
+    s = cepReducer(
+      s,
+      A.validarCepAtendidoPelaFilialSuccess({
+        cepAtendido: { cepAtendido: true, apenasRetirada: false, endereco: barraFunda },
+      }),
+    );
+    expect(s.status).toBe(RequestStatus.SUCCESS);
+    expect(s.data.enderecoDoCep).toEqual(barraFunda);
+  });
+
   it('a repeated notice keeps the server text, the postcode and no answer', () => {
     let s = cepReducer(initialState, A.addSolicitacaoCep({ cep: '13870000', email: 'a@b.com' }));
     const recusa = new HttpErrorResponse({
