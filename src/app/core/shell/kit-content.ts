@@ -6,10 +6,17 @@ import {
   inject,
 } from '@angular/core';
 
-/** What the kit's own helpers ask of a page's content element: its scroller and a scroll to the top. */
+/** The kit's content element's scrolling methods, which its helpers and callers use on a page's content. */
 export interface ConteudoRolavel extends HTMLElement {
   getScrollElement(): Promise<HTMLElement>;
   scrollToTop(duracao?: number): Promise<void>;
+  scrollToBottom(duracao?: number): Promise<void>;
+  scrollToPoint(
+    x: number | null | undefined,
+    y: number | null | undefined,
+    duracao?: number,
+  ): Promise<void>;
+  scrollByPoint(x: number, y: number, duracao: number): Promise<void>;
 }
 
 /**
@@ -62,11 +69,17 @@ export interface ConteudoRolavel extends HTMLElement {
 export class KitContent {
   constructor() {
     const el = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement as ConteudoRolavel;
-    el.getScrollElement = () => Promise.resolve(el);
-    el.scrollToTop = (duracao = 0) => {
-      el.scrollTo({ top: 0, left: 0, behavior: duracao > 0 ? 'smooth' : 'auto' });
+    const rolar = (opcoes: ScrollToOptions, duracao = 0) => {
+      el.scrollTo({ ...opcoes, behavior: duracao > 0 ? 'smooth' : 'auto' });
       return Promise.resolve();
     };
+    el.getScrollElement = () => Promise.resolve(el);
+    el.scrollToTop = (duracao) => rolar({ top: 0 }, duracao);
+    el.scrollToBottom = (duracao) => rolar({ top: el.scrollHeight - el.clientHeight }, duracao);
+    el.scrollToPoint = (x, y, duracao) =>
+      rolar({ left: x ?? el.scrollLeft, top: y ?? el.scrollTop }, duracao);
+    el.scrollByPoint = (x, y, duracao) =>
+      rolar({ left: el.scrollLeft + x, top: el.scrollTop + y }, duracao);
     // What it holds belongs to the page around it, as with the kit's own content component.
     inject(ChangeDetectorRef).detach();
   }
