@@ -45,7 +45,7 @@ class PrimeiraFeature {}
 @NgModule({ imports: [EfeitosModule.forFeature([C, A])] })
 class SegundaFeature {}
 
-function montar({ emTarefas = true, servidor = false, extra = [] as unknown[] } = {}) {
+function montar({ emTarefas = true, servidor = false } = {}) {
   const erros: unknown[] = [];
   TestBed.configureTestingModule({
     imports: [StoreModule.forRoot({}), EffectsModule.forRoot([]), PrimeiraFeature, SegundaFeature],
@@ -53,7 +53,6 @@ function montar({ emTarefas = true, servidor = false, extra = [] as unknown[] } 
       emTarefas ? provideEfeitosEmTarefas() : [],
       servidor ? { provide: PLATFORM_ID, useValue: 'server' } : [],
       { provide: ErrorHandler, useValue: { handleError: (e: unknown) => erros.push(e) } },
-      extra,
     ],
   });
   const store = TestBed.inject(Store);
