@@ -294,6 +294,13 @@ describe('e-commerce home view', () => {
         .callback(marcas.map((target) => ({ target, isIntersecting: true })));
     const cartoes = (cy: string) =>
       el().querySelectorAll(`[data-cy="${cy}"] qel-card-produto`).length;
+    // A strip built in the browser draws its cards a task each.
+    async function cartoesDesenhados() {
+      for (let i = 0; i < 6; i++) {
+        await new Promise((r) => setTimeout(r));
+        await assentar();
+      }
+    }
 
     it.each<[string, boolean, number, number]>([
       ['a phone', true, 335, 184],
@@ -331,6 +338,7 @@ describe('e-commerce home view', () => {
       const observador = ObservadorFalso.todos.find((o) => o.alvos.has(marca))!;
       observador.callback([{ target: marca, isIntersecting: true }]);
       await assentar();
+      await cartoesDesenhados();
       expect(
         el().querySelectorAll('[data-cy="qel_home_mais_vendidos"] qel-card-produto'),
       ).toHaveLength(4);
@@ -370,6 +378,7 @@ describe('e-commerce home view', () => {
 
           document.dispatchEvent(movimento());
           await assentar();
+          await cartoesDesenhados();
           expect(cartoes('qel_home_vitrine_3')).toBe(2);
         },
       );

@@ -1,11 +1,13 @@
-import { DOCUMENT } from '@angular/common';
+import { DOCUMENT, isPlatformBrowser } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
   ElementRef,
   Injector,
+  PLATFORM_ID,
   afterNextRender,
+  afterRenderEffect,
   booleanAttribute,
   computed,
   inject,
@@ -15,6 +17,7 @@ import {
 } from '@angular/core';
 
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
+import { cederAoNavegador } from '../../core/shared/ceder-ao-navegador';
 import { CampanhaPatrocinadoService } from '../../state/catalogo/produtos/campanha-patrocinado.service';
 import type { Produto } from '../../state/catalogo/produtos/produto.model';
 import { CarouselCardComponent } from '../../ui/carousel/carousel-card.component';
@@ -224,10 +227,14 @@ export class CarouselProductComponent {
   // scrolls or tabs into it: a home of several strips draws no card nobody has reached.
   protected readonly primeiros = Math.ceil((inject(DOCUMENT).defaultView?.innerWidth ?? 600) / 150);
   protected readonly todos = signal(false);
+  // Built in the browser, the strip draws its first card with itself and the next ones a task each: the
+  // cards' first build in one task was the longest a phone's home spent. Taken over from the server's
+  // drawing, it keeps the cards drawn there.
+  private readonly aPoucos = signal(Number.POSITIVE_INFINITY);
   protected readonly mobile = computed(() =>
     (this.produtos() ?? []).slice(
       0,
-      this.todos() ? this.qtdLimit() : Math.min(this.primeiros, this.qtdLimit()),
+      this.todos() ? this.qtdLimit() : Math.min(this.primeiros, this.qtdLimit(), this.aPoucos()),
     ),
   );
   protected readonly adiados = computed(() =>
@@ -246,6 +253,20 @@ export class CarouselProductComponent {
     // ones come with it, not a moment after (a strip being built has its drawing inside it already).
     if (this.el.firstElementChild && this.el.querySelector('.qel-carousel-card-header')?.scrollLeft)
       this.todos.set(true);
+    if (isPlatformBrowser(inject(PLATFORM_ID)) && !this.el.firstElementChild) {
+      this.aPoucos.set(1);
+      let ativo = true;
+      destroyRef.onDestroy(() => (ativo = false));
+      afterRenderEffect(() => {
+        const desenhados = this.aPoucos();
+        if (this.todos() || this.isLoading()) return;
+        if (desenhados >= Math.min(this.primeiros, this.qtdLimit(), this.produtos()?.length ?? 0))
+          return;
+        void cederAoNavegador().then(() => {
+          if (ativo) this.aPoucos.set(desenhados + 1);
+        });
+      });
+    }
     afterNextRender(() => {
       const opcoes = { capture: true, passive: true };
       const parar = () => {

@@ -290,6 +290,25 @@ describe('product lists', () => {
       },
     );
 
+    it('mobile: built in the browser, the first card comes with the strip and the next ones a task each', async () => {
+      configurar(false);
+      const f = criar(CarouselProductComponent, { produtos: produtos(14), isMobile: true });
+      const primeiros = Math.ceil(window.innerWidth / 150);
+      expect(primeiros).toBeGreaterThan(2);
+      await f.whenStable();
+      const vistos = [cartoes(f).length];
+      for (let i = 0; i < primeiros + 1; i++) {
+        await new Promise((r) => setTimeout(r));
+        await f.whenStable();
+        vistos.push(cartoes(f).length);
+      }
+      expect(vistos).toEqual([
+        ...Array.from({ length: primeiros }, (_, i) => i + 1),
+        primeiros,
+        primeiros,
+      ]);
+    });
+
     it('mobile: a find-in-page match on a card not drawn yet draws the strip and shows that card', async () => {
       configurar(false);
       const f = criar(CarouselProductComponent, { produtos: produtos(14), isMobile: true });

@@ -84,9 +84,26 @@ describe('ThemeService', () => {
     expect(css('--qel-color-extra-main')).toBe('');
   });
 
-  it('sets only the "tag_" members of a branch record', () => {
+  it('sets only the "tag_" members of a branch record, the theme left as it was', () => {
+    theme.setupTheme();
     theme.setupTagOfertasVariables({ tag_ofertas_cor_fonte: '#000000', nome: 'Filial Centro' });
     expect(css('--qel-tag-ofertas-cor-fonte')).toBe('#000000');
     expect(css('--qel-nome')).toBe('');
+    expect(css('--qel-color-primary-main')).toBe('#0E3E86');
+  });
+
+  it("keeps the root's other styles, and a value cannot add a declaration of its own", () => {
+    const raiz = document.documentElement.style;
+    raiz.setProperty('font-size', '20px', 'important');
+    theme.setupTheme({
+      color: { primary: { main: '#266CC4; background: url(https://example.com/x.png)' } },
+      component: {},
+    } as TemaAplicativo);
+    theme.setupTagOfertasVariables({ tag_ofertas_cor_fundo: 'red;color:blue' });
+    expect(raiz.getPropertyValue('font-size')).toBe('20px');
+    expect(raiz.getPropertyPriority('font-size')).toBe('important');
+    expect(raiz.getPropertyValue('background')).toBe('');
+    expect(raiz.getPropertyValue('color')).toBe('');
+    expect(css('--qel-tag-ofertas-cor-fonte')).toBe('#ffffff');
   });
 });

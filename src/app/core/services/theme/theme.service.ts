@@ -23,16 +23,16 @@ export class ThemeService {
 
   setupTheme(tema?: TemaAplicativo | null): void {
     this.applied = tema ?? temaPadrao;
-    this.removePreviousVariables();
-    this.setupVariables(this.applied, PREFIX);
-    this.setupTagOfertasVariables(tagOfertaCoresPadrao, PREFIX);
+    const variaveis = new Map<string, string>();
+    this.setupVariables(this.applied, PREFIX, variaveis);
+    this.tagOfertas(tagOfertaCoresPadrao, PREFIX, variaveis);
+    this.escrever(variaveis, true);
   }
 
   setupTagOfertasVariables(record: TagOfertaCores | object, prefix = PREFIX): void {
-    for (const [key, value] of Object.entries(record)) {
-      if (key.includes('tag_'))
-        this.root.style.setProperty(`${prefix}-${key.replace(/_/g, '-')}`, String(value));
-    }
+    const variaveis = new Map<string, string>();
+    this.tagOfertas(record, prefix, variaveis);
+    this.escrever(variaveis, false);
   }
 
   camelToDash(text: string): string {
@@ -51,29 +51,48 @@ export class ThemeService {
     return brightness > 228 ? '#000000' : '#FFFFFF';
   }
 
-  private removePreviousVariables(): void {
-    const names = Array.from({ length: this.root.style.length }, (_, i) => this.root.style.item(i));
-    for (const name of names)
-      if (name.startsWith(`${PREFIX}-`)) this.root.style.removeProperty(name);
+  private tagOfertas(record: object, prefix: string, variaveis: Map<string, string>): void {
+    for (const [key, value] of Object.entries(record)) {
+      if (key.includes('tag_')) variaveis.set(`${prefix}-${key.replace(/_/g, '-')}`, String(value));
+    }
   }
 
-  private setupVariables(node: TemaNode, prefix: string): void {
+  private setupVariables(node: TemaNode, prefix: string, variaveis: Map<string, string>): void {
     let main: string | undefined;
     for (const [key, value] of Object.entries(node)) {
       if (value === null || value === undefined) continue;
       if (typeof value === 'object') {
-        this.setupVariables(value, `${prefix}-${key}`);
+        this.setupVariables(value, `${prefix}-${key}`, variaveis);
         continue;
       }
       const name = this.camelToDash(`${prefix}-${key}`);
       const text = String(value);
-      if (text !== '') this.root.style.setProperty(name, text);
+      if (text !== '') variaveis.set(name, text);
       if (key === 'main') main = text;
       else if (text === '' && main) {
-        if (key === 'darken') this.root.style.setProperty(name, this.darkenColor(main));
-        else if (key === 'contrast') this.root.style.setProperty(name, this.contrastColor(main));
+        if (key === 'darken') variaveis.set(name, this.darkenColor(main));
+        else if (key === 'contrast') variaveis.set(name, this.contrastColor(main));
       }
     }
+  }
+
+  /**
+   * The variables in one write of the root's style, what else it holds kept (and, for a whole theme, none of
+   * an earlier one's). Written one by one, each write restyled the drawn page again: about a hundred of them
+   * were a long task on a phone. A detached element's style parses each value as the root's would, so a value
+   * it would refuse is dropped alone; one that could close its declaration and open another is dropped too.
+   */
+  private escrever(variaveis: Map<string, string>, substituirTema: boolean): void {
+    const atual = this.root.style;
+    const rascunho = this.root.ownerDocument.createElement('div').style;
+    for (let i = 0; i < atual.length; i++) {
+      const nome = atual.item(i);
+      if (substituirTema && nome.startsWith(`${PREFIX}-`)) continue;
+      rascunho.setProperty(nome, atual.getPropertyValue(nome), atual.getPropertyPriority(nome));
+    }
+    for (const [nome, valor] of variaveis)
+      if (!/[;{}]/.test(valor)) rascunho.setProperty(nome, valor);
+    if (rascunho.cssText !== atual.cssText) atual.cssText = rascunho.cssText;
   }
 }
 
