@@ -178,6 +178,10 @@ test.describe('the store home drawn by the server', () => {
       // The first screen is the server's own nodes: the frame, the page, the top banner and the first cards
       // (the browser's first pass shows the lists the server drew until its own have answered).
       expect(mantidos).toEqual(Object.fromEntries(PRIMEIRA_TELA.map((s) => [s, true])));
+      // The server drew the shop's theme and the screen kit's mode on the page's root: start-up adds only
+      // the kit's platform marks, which only the browser can tell, and lets go of the window it was drawn for.
+      const raiz = await page.evaluate(() => (window as unknown as { raiz: string[] }).raiz);
+      expect(raiz.filter((m) => !/^\+plt-|^data-janela$/.test(m))).toEqual([]);
       expect(erros).toEqual([]);
       expect(
         await page.evaluate(() => (window as unknown as { deslocamento: number }).deslocamento),
@@ -478,5 +482,26 @@ async function marcarPrimeiraTela(page: Page): Promise<void> {
       for (const s of seletores) marcados[s] ??= document.querySelector(s) as Element;
       if (seletores.every((s) => marcados[s])) obs.disconnect();
     }).observe(document, { childList: true, subtree: true });
+    // What start-up changes on the page's root, each a restyle of the whole drawn page: class tokens added
+    // or removed, other attributes whose value changed.
+    const raiz: string[] = [];
+    (window as unknown as { raiz: string[] }).raiz = raiz;
+    const tokens = (v: string | null) => new Set((v ?? '').split(/\s+/).filter(Boolean));
+    const observarRaiz = () => {
+      if (!document.documentElement) return void setTimeout(observarRaiz);
+      new MutationObserver((mudancas) => {
+        for (const { attributeName, oldValue, target } of mudancas) {
+          const agora = (target as Element).getAttribute(attributeName!);
+          if (attributeName !== 'class') {
+            if (agora !== oldValue) raiz.push(attributeName!);
+            continue;
+          }
+          const [antes, depois] = [tokens(oldValue), tokens(agora)];
+          for (const t of depois) if (!antes.has(t)) raiz.push('+' + t);
+          for (const t of antes) if (!depois.has(t)) raiz.push('-' + t);
+        }
+      }).observe(document.documentElement, { attributes: true, attributeOldValue: true });
+    };
+    observarRaiz();
   }, PRIMEIRA_TELA);
 }

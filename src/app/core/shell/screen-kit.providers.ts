@@ -1,6 +1,7 @@
-import { DOCUMENT } from '@angular/common';
+import { DOCUMENT, isPlatformBrowser } from '@angular/common';
 import {
   EnvironmentProviders,
+  PLATFORM_ID,
   inject,
   makeEnvironmentProviders,
   provideAppInitializer,
@@ -21,7 +22,14 @@ export function provideScreenKit(config: IonicConfig): EnvironmentProviders {
     provideAppInitializer(
       depoisDoInjetor(() => {
         // The kit hides its elements until they are defined unless the page says they come as custom elements.
-        inject(DOCUMENT).documentElement.classList.add('ion-ce');
+        const raiz = inject(DOCUMENT).documentElement;
+        raiz.classList.add('ion-ce');
+        // The page server marks the page with the kit's mode as the kit marks it in the browser: marked
+        // there only, the whole drawn page was restyled and laid out again at start-up.
+        if (config.mode && !isPlatformBrowser(inject(PLATFORM_ID))) {
+          raiz.setAttribute('mode', config.mode);
+          raiz.classList.add(config.mode);
+        }
         initialize(config);
       }),
     ),

@@ -92,6 +92,32 @@ describe('ThemeService', () => {
     expect(css('--qel-color-primary-main')).toBe('#0E3E86');
   });
 
+  it("keeps a branch's offer colours through a new theme, defaulting only those no branch has set", () => {
+    theme.setupTagOfertasVariables({ tag_ofertas_cor_background: '#C62828' });
+    theme.setupTheme();
+    expect(css('--qel-tag-ofertas-cor-background')).toBe('#C62828');
+    expect(css('--qel-tag-ofertas-cor-fonte')).toBe('#ffffff');
+  });
+
+  it('writes nothing to a root that holds the same variables already (as the page server drew them)', async () => {
+    theme.setupTheme();
+    theme.setupTagOfertasVariables({ tag_ofertas_cor_background: '#C62828' });
+    // The drawn page's text, its variables in another order.
+    const raiz = document.documentElement;
+    const partes = (raiz.getAttribute('style') ?? '').split(';').filter((p) => p.trim());
+    raiz.setAttribute('style', partes.reverse().join(';'));
+    const mudancas: MutationRecord[] = [];
+    const observador = new MutationObserver((m) => mudancas.push(...m));
+    observador.observe(raiz, { attributes: true });
+    theme.setupTheme();
+    theme.setupTagOfertasVariables({ tag_ofertas_cor_background: '#C62828' });
+    await Promise.resolve();
+    observador.disconnect();
+    expect(mudancas).toEqual([]);
+    theme.setupTagOfertasVariables({ tag_ofertas_cor_background: '#000000' });
+    expect(css('--qel-tag-ofertas-cor-background')).toBe('#000000');
+  });
+
   it("keeps the root's other styles, and a value cannot add a declaration of its own", () => {
     const raiz = document.documentElement.style;
     raiz.setProperty('font-size', '20px', 'important');

@@ -25,14 +25,16 @@ export class ThemeService {
     this.applied = tema ?? temaPadrao;
     const variaveis = new Map<string, string>();
     this.setupVariables(this.applied, PREFIX, variaveis);
-    this.tagOfertas(tagOfertaCoresPadrao, PREFIX, variaveis);
-    this.escrever(variaveis, true);
+    // The offer tags' colours are the branch's: a new theme keeps those a branch has set.
+    const padroes = new Map<string, string>();
+    this.tagOfertas(tagOfertaCoresPadrao, PREFIX, padroes);
+    this.escrever(variaveis, { substituirTema: true, padroes });
   }
 
   setupTagOfertasVariables(record: TagOfertaCores | object, prefix = PREFIX): void {
     const variaveis = new Map<string, string>();
     this.tagOfertas(record, prefix, variaveis);
-    this.escrever(variaveis, false);
+    this.escrever(variaveis);
   }
 
   camelToDash(text: string): string {
@@ -79,21 +81,52 @@ export class ThemeService {
   /**
    * The variables in one write of the root's style, what else it holds kept (and, for a whole theme, none of
    * an earlier one's). Written one by one, each write restyled the drawn page again: about a hundred of them
-   * were a long task on a phone. A detached element's style parses each value as the root's would, so a value
-   * it would refuse is dropped alone; one that could close its declaration and open another is dropped too.
+   * were a long task on a phone. Nothing is written when the root holds them already (the page server drew
+   * them), as that too would restyle the whole page. A detached element's style parses each value as the
+   * root's would, so a value it would refuse is dropped alone; one that could close its declaration and
+   * open another is dropped too.
    */
-  private escrever(variaveis: Map<string, string>, substituirTema: boolean): void {
-    const atual = this.root.style;
-    const rascunho = this.root.ownerDocument.createElement('div').style;
-    for (let i = 0; i < atual.length; i++) {
-      const nome = atual.item(i);
-      if (substituirTema && nome.startsWith(`${PREFIX}-`)) continue;
-      rascunho.setProperty(nome, atual.getPropertyValue(nome), atual.getPropertyPriority(nome));
-    }
-    for (const [nome, valor] of variaveis)
+  private escrever(
+    variaveis: Map<string, string>,
+    { substituirTema = false, padroes = new Map<string, string>() } = {},
+  ): void {
+    const antes = this.root.getAttribute('style') ?? '';
+    const rascunho = this.declaracao(antes);
+    if (substituirTema)
+      for (const nome of nomesDe(rascunho))
+        if (nome.startsWith(`${PREFIX}-`) && !nome.startsWith(`${PREFIX}-tag-`))
+          rascunho.removeProperty(nome);
+    const definir = (nome: string, valor: string) => {
       if (!/[;{}]/.test(valor)) rascunho.setProperty(nome, valor);
-    if (rascunho.cssText !== atual.cssText) atual.cssText = rascunho.cssText;
+    };
+    for (const [nome, valor] of padroes) if (!rascunho.getPropertyValue(nome)) definir(nome, valor);
+    for (const [nome, valor] of variaveis) definir(nome, valor);
+    if (!mesmasPropriedades(rascunho, this.declaracao(antes)))
+      this.root.setAttribute('style', rascunho.cssText);
   }
+
+  // A fresh declaration read from the text: the page server's document does not list a style's properties
+  // once it has been read and written through the same object.
+  private declaracao(texto: string): CSSStyleDeclaration {
+    const estilo = this.root.ownerDocument.createElement('div').style;
+    estilo.cssText = texto;
+    return estilo;
+  }
+}
+
+function nomesDe(estilo: CSSStyleDeclaration): string[] {
+  return Array.from({ length: estilo.length }, (_, i) => estilo.item(i));
+}
+
+function mesmasPropriedades(a: CSSStyleDeclaration, b: CSSStyleDeclaration): boolean {
+  return (
+    a.length === b.length &&
+    nomesDe(a).every(
+      (nome) =>
+        a.getPropertyValue(nome) === b.getPropertyValue(nome) &&
+        a.getPropertyPriority(nome) === b.getPropertyPriority(nome),
+    )
+  );
 }
 
 function channels(color: string): [number, number, number] {
