@@ -16,6 +16,7 @@ import { IonRouterOutlet as KitOutletBase } from '@ionic/angular/common';
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineRouterOutlet } from '@ionic/core/components/ion-router-outlet.js';
 
+import { cederAoNavegador } from '../shared/ceder-ao-navegador';
 import { soltarPrimeiraPagina } from '../shared/hidratacao/repeticao-sem-retencao';
 
 /*
@@ -56,7 +57,11 @@ export class KitRouterOutlet extends KitOutletBase {
   outletContent!: ViewContainerRef;
 
   constructor() {
-    defineRouterOutlet();
+    // In the browser the kit's outlet element is defined a task after the frame is built: defining it gives
+    // the drawn outlet its shadow root, which lays the whole drawn page out again, a task of its own. The
+    // first page's arrival defines it at once should that task not have come yet.
+    if (isPlatformBrowser(inject(PLATFORM_ID))) void cederAoNavegador().then(defineRouterOutlet);
+    else defineRouterOutlet();
     super(
       inject(new HostAttributeToken('name'), { optional: true }) ?? '',
       inject(new HostAttributeToken('tabs'), { optional: true }) ?? '',
@@ -72,5 +77,10 @@ export class KitRouterOutlet extends KitOutletBase {
       const host = inject<ElementRef<Element>>(ElementRef).nativeElement;
       this.stackDidChange.subscribe(() => soltarPrimeiraPagina(host));
     }
+  }
+
+  override activateWith(...args: Parameters<KitOutletBase['activateWith']>): void {
+    defineRouterOutlet();
+    super.activateWith(...args);
   }
 }

@@ -45,6 +45,8 @@ export class BlocosAdiados implements OnDestroy {
   private readonly parados = new Map<string, Element>();
   private pararDeOuvir?: () => void;
   private emMovimento = false;
+  /** The blocks built for the keyboard's focus. */
+  private readonly peloFoco = new Set<string>();
 
   /** The height a block's placeholder holds, which the block keeps while its first content comes. */
   reservar(chave: string, altura: number): void {
@@ -54,6 +56,11 @@ export class BlocosAdiados implements OnDestroy {
   /** The height the block's placeholder held. */
   alturaReservada(chave: string): number | undefined {
     return this.alturas.get(chave);
+  }
+
+  /** Whether the block was built for the keyboard's focus: it draws its content whole, for the focus to land in. */
+  construidoPeloFoco(chave: string): boolean {
+    return this.peloFoco.has(chave);
   }
 
   /** Whether the block is to be built, by its turn or by the focus: its build trigger reads it. */
@@ -118,6 +125,7 @@ export class BlocosAdiados implements OnDestroy {
       !!de &&
       !!(reserva.compareDocumentPosition(de) & Node.DOCUMENT_POSITION_FOLLOWING);
     this.pendente = { chave, paraTras };
+    this.peloFoco.add(chave);
     this.fila.delete(chave);
     this.parados.delete(chave);
     if (!this.pedido(chave)) this.pedidos.update((s) => new Set(s).add(chave));

@@ -2,6 +2,7 @@ import { ComponentFixture, DeferBlockState, TestBed } from '@angular/core/testin
 import { provideRouter } from '@angular/router';
 
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
+import { CARTOES_AOS_POUCOS } from '../../produto/listas/carousel-product.component';
 import type { Produto } from '../../state/catalogo/produtos/produto.model';
 import {
   HomeEcommerceComponent,
@@ -56,6 +57,8 @@ describe('e-commerce home view', () => {
         // The cards' links lead somewhere: a press navigates without an unmatched route.
         provideRouter([{ path: '**', children: [] }]),
         ...provideVistasDaHome(log).providers,
+        // As in the browser: a strip built here draws its cards a task each.
+        { provide: CARTOES_AOS_POUCOS, useValue: true },
       ],
     });
     f = TestBed.createComponent(HomeEcommerceComponent);
@@ -66,6 +69,16 @@ describe('e-commerce home view', () => {
     f.detectChanges();
     if (construir)
       for (const b of await f.getDeferBlocks()) await b.render(DeferBlockState.Complete);
+    await cartoesDesenhados();
+  }
+
+  // A strip built in the browser draws its cards a task each.
+  async function cartoesDesenhados() {
+    for (let i = 0; i < 12; i++) {
+      await new Promise((r) => setTimeout(r));
+      f.detectChanges();
+      await f.whenStable();
+    }
   }
 
   it.each<[string, Record<string, unknown>, string[]]>([
@@ -294,13 +307,6 @@ describe('e-commerce home view', () => {
         .callback(marcas.map((target) => ({ target, isIntersecting: true })));
     const cartoes = (cy: string) =>
       el().querySelectorAll(`[data-cy="${cy}"] qel-card-produto`).length;
-    // A strip built in the browser draws its cards a task each.
-    async function cartoesDesenhados() {
-      for (let i = 0; i < 6; i++) {
-        await new Promise((r) => setTimeout(r));
-        await assentar();
-      }
-    }
 
     it.each<[string, boolean, number, number]>([
       ['a phone', true, 335, 184],
@@ -371,6 +377,7 @@ describe('e-commerce home view', () => {
           const marca = (cy: string) => reserva(cy).querySelector('.qel-perto')!;
           chegar(marca('qel_home_vitrine_3'), marca('qel_home_patrocinados'));
           await assentar();
+          await cartoesDesenhados();
           expect(cartoes('qel_home_patrocinados')).toBeGreaterThan(0);
           await new Promise((r) => setTimeout(r));
           await assentar();

@@ -355,6 +355,7 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
         [isLoading]="carregandoBloco ?? carregando()"
         [isMobile]="mobile()"
         [adsValue]="valueAds()"
+        [desenharAosPoucos]="!blocos.construidoPeloFoco(cy)"
         (showMoreClick)="showMoreClick.emit(caminho)"
         (addListClick)="addListClick.emit($event)"
         (produtoChanged)="produtoChanged.emit($event)"

@@ -4,6 +4,7 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  InjectionToken,
   Injector,
   PLATFORM_ID,
   afterNextRender,
@@ -40,6 +41,15 @@ const DESKTOP: SliderSettings = {
 };
 // What shows the visitor reaching into a strip: a touch or press, a scroll of it, a wheel, the Tab key.
 const INTERACOES = ['pointerdown', 'touchstart', 'wheel', 'scroll', 'focusin'] as const;
+
+/**
+ * Whether a strip built here (not taken over from the server's drawing) draws its cards a task each: in the
+ * browser, where building them in one task held a phone's thread longest.
+ */
+export const CARTOES_AOS_POUCOS = new InjectionToken<boolean>('CartoesAosPoucos', {
+  providedIn: 'root',
+  factory: () => isPlatformBrowser(inject(PLATFORM_ID)),
+});
 
 const CARREGANDO: SliderSettings = {
   slidesPerView: 'auto',
@@ -84,7 +94,7 @@ const CARREGANDO: SliderSettings = {
       } @else if (isMobile()) {
         <qel-carousel-card
           [size]="umProduto() ? 'lg' : 'md'"
-          [showMoreBtnLabel]="umProduto() ? '' : showMoreBtnLabel()"
+          [showMoreBtnLabel]="umProduto() || !inteiro() ? '' : showMoreBtnLabel()"
           (showMoreClick)="showMoreClick.emit($event)"
         >
           @for (produto of mobile(); track trackByFn($index, produto)) {
@@ -210,6 +220,11 @@ export class CarouselProductComponent {
   readonly showDivider = input(false, { transform: booleanAttribute });
   readonly isHomeOmni = input(false, { transform: booleanAttribute });
   readonly adsValue = input(false, { transform: booleanAttribute });
+  /**
+   * Whether a strip built in the browser draws its cards a task each; one built for the keyboard's focus
+   * draws them at once, for the focus to land on them.
+   */
+  readonly desenharAosPoucos = input(true, { transform: booleanAttribute });
   /** Accepted; a card's single-product look follows the list's length. */
   readonly isUmProduto = input(false, { transform: booleanAttribute });
 
@@ -227,15 +242,22 @@ export class CarouselProductComponent {
   // scrolls or tabs into it: a home of several strips draws no card nobody has reached.
   protected readonly primeiros = Math.ceil((inject(DOCUMENT).defaultView?.innerWidth ?? 600) / 150);
   protected readonly todos = signal(false);
-  // Built in the browser, the strip draws its first card with itself and the next ones a task each: the
-  // cards' first build in one task was the longest a phone's home spent. Taken over from the server's
-  // drawing, it keeps the cards drawn there.
+  // Built in the browser, the strip draws its frame first and then its cards, a task each: the cards' first
+  // build in one task was the longest a phone's home spent. Taken over from the server's drawing, it keeps
+  // the cards drawn there.
   private readonly aPoucos = signal(Number.POSITIVE_INFINITY);
   protected readonly mobile = computed(() =>
     (this.produtos() ?? []).slice(
       0,
       this.todos() ? this.qtdLimit() : Math.min(this.primeiros, this.qtdLimit(), this.aPoucos()),
     ),
+  );
+  // The closing tile waits for the last card: coming first, it would move right with each card.
+  protected readonly inteiro = computed(
+    () =>
+      this.todos() ||
+      !this.desenharAosPoucos() ||
+      this.aPoucos() >= Math.min(this.primeiros, this.qtdLimit(), this.produtos()?.length ?? 0),
   );
   protected readonly adiados = computed(() =>
     (this.produtos() ?? []).slice(this.primeiros, this.qtdLimit()),
@@ -253,15 +275,13 @@ export class CarouselProductComponent {
     // ones come with it, not a moment after (a strip being built has its drawing inside it already).
     if (this.el.firstElementChild && this.el.querySelector('.qel-carousel-card-header')?.scrollLeft)
       this.todos.set(true);
-    if (isPlatformBrowser(inject(PLATFORM_ID)) && !this.el.firstElementChild) {
-      this.aPoucos.set(1);
+    if (inject(CARTOES_AOS_POUCOS) && !this.el.firstElementChild) {
+      this.aPoucos.set(0);
       let ativo = true;
       destroyRef.onDestroy(() => (ativo = false));
       afterRenderEffect(() => {
         const desenhados = this.aPoucos();
-        if (this.todos() || this.isLoading()) return;
-        if (desenhados >= Math.min(this.primeiros, this.qtdLimit(), this.produtos()?.length ?? 0))
-          return;
+        if (this.inteiro() || this.isLoading()) return;
         void cederAoNavegador().then(() => {
           if (ativo) this.aPoucos.set(desenhados + 1);
         });

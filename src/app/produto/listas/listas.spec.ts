@@ -10,7 +10,7 @@ import { ImagesPath } from '../../core/shared/constants/tokens';
 import { CampanhaPatrocinadoService } from '../../state/catalogo/produtos/campanha-patrocinado.service';
 import { ProdutoCard } from '../cards/produto-card.model';
 import { Dubles, dublesDosProdutos, provideDublesDosProdutos } from '../testing/produto-testing';
-import { CarouselProductComponent } from './carousel-product.component';
+import { CARTOES_AOS_POUCOS, CarouselProductComponent } from './carousel-product.component';
 import { RETICENCIAS as E, janelaDePaginas } from './janela-paginas';
 import { ListaProdutosComponent } from './lista-produtos.component';
 import { PaginationComponent } from './pagination.component';
@@ -246,6 +246,7 @@ describe('product lists', () => {
       f.detectChanges();
     };
     const cartoes = (f: ComponentFixture<unknown>) => sel(f, 'qel-card-produto');
+
     const texto = (f: ComponentFixture<unknown>, cy: string) =>
       sel(f, `[data-cy="${cy}"]`)[0]?.textContent?.replace(/\s+/g, ' ').trim();
 
@@ -290,22 +291,28 @@ describe('product lists', () => {
       },
     );
 
-    it('mobile: built in the browser, the first card comes with the strip and the next ones a task each', async () => {
+    it('mobile: built in the browser, the strip comes first, then its cards a task each and the closing tile after the last', async () => {
       configurar(false);
-      const f = criar(CarouselProductComponent, { produtos: produtos(14), isMobile: true });
+      TestBed.overrideProvider(CARTOES_AOS_POUCOS, { useValue: true });
+      const f = criar(CarouselProductComponent, {
+        produtos: produtos(14),
+        isMobile: true,
+        showMoreBtnLabel: 'Mais Produtos',
+      });
       const primeiros = Math.ceil(window.innerWidth / 150);
       expect(primeiros).toBeGreaterThan(2);
+      const tile = () => sel(f, '[data-cy="qel-carousel-show-more-btn"]').length;
       await f.whenStable();
-      const vistos = [cartoes(f).length];
+      const vistos = [[cartoes(f).length, tile()]];
       for (let i = 0; i < primeiros + 1; i++) {
         await new Promise((r) => setTimeout(r));
         await f.whenStable();
-        vistos.push(cartoes(f).length);
+        vistos.push([cartoes(f).length, tile()]);
       }
       expect(vistos).toEqual([
-        ...Array.from({ length: primeiros }, (_, i) => i + 1),
-        primeiros,
-        primeiros,
+        ...Array.from({ length: primeiros }, (_, i) => [i, 0]),
+        [primeiros, 1],
+        [primeiros, 1],
       ]);
     });
 

@@ -5,6 +5,7 @@ import { vi } from 'vitest';
 import { DialogService } from '../../ui/dialog/dialog.service';
 import { MessageService } from '../../ui/message/message.service';
 import { FakeDialog } from '../../ui/testing/dialog-fake';
+import { CARTOES_AOS_POUCOS } from '../listas/carousel-product.component';
 import {
   CARRINHO_DOS_PRODUTOS,
   COMPRA_EM_PROCESSO,
@@ -52,5 +53,7 @@ export function provideDublesDosProdutos(d: Dubles): Provider[] {
     { provide: MessageService, useValue: d.mensagens },
     { provide: CARRINHO_DOS_PRODUTOS, useValue: d.carrinho },
     { provide: COMPRA_EM_PROCESSO, useValue: d.compra },
+    // Strips draw their cards at once here; the strip's own tests and the store home's draw them a task each.
+    { provide: CARTOES_AOS_POUCOS, useValue: false },
   ];
 }
