@@ -502,16 +502,22 @@ describe('e-commerce home view', () => {
       const depois = document.createElement('button');
       document.body.append(depois);
       const antes = reserva('qel_home_favoritos');
+      // Built for the focus, the strip comes with its cards: the focus lands among them, not before them.
+      const cartoesNoFoco: number[] = [];
+      const contar = () => cartoesNoFoco.push(cartoes('qel_home_mais_vendidos'));
+      document.addEventListener('focusin', contar, true);
       reserva('qel_home_mais_vendidos').dispatchEvent(
         new FocusEvent('focus', { relatedTarget: deBaixo ? depois : antes }),
       );
       await assentar();
+      document.removeEventListener('focusin', contar, true);
       depois.remove();
       const bloco = el().querySelector<HTMLElement>('[data-cy="qel_home_mais_vendidos"]')!;
       expect(bloco).not.toBeNull();
       const alvo = onde(bloco)!;
       expect(alvo.contains(document.activeElement)).toBe(true);
       expect(document.activeElement).not.toBe(document.body);
+      expect(cartoesNoFoco).toEqual([4]);
     });
 
     it('a block still loading takes the focus itself; a focus moved on meanwhile stays put', async () => {

@@ -249,7 +249,13 @@ export class CarouselProductComponent {
   protected readonly mobile = computed(() =>
     (this.produtos() ?? []).slice(
       0,
-      this.todos() ? this.qtdLimit() : Math.min(this.primeiros, this.qtdLimit(), this.aPoucos()),
+      this.todos()
+        ? this.qtdLimit()
+        : Math.min(
+            this.primeiros,
+            this.qtdLimit(),
+            this.desenharAosPoucos() ? this.aPoucos() : Number.POSITIVE_INFINITY,
+          ),
     ),
   );
   // The closing tile waits for the last card: coming first, it would move right with each card.
