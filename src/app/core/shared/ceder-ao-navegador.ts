@@ -27,6 +27,15 @@ export function cederAoNavegador(): Promise<void> {
   });
 }
 
+/**
+ * Whether views built here draw in steps, a task each (a strip's cards, a list's cards, the blocks under a
+ * product's first screen): in the browser, where building them in one task held a phone's thread longest.
+ */
+export const DESENHO_EM_TAREFAS = new InjectionToken<boolean>('DesenhoEmTarefas', {
+  providedIn: 'root',
+  factory: () => isPlatformBrowser(inject(PLATFORM_ID)),
+});
+
 /** What the root injector leaves going on into later tasks (its effects' start): the initializers wait for it. */
 export const ANTES_DOS_INICIALIZADORES = new InjectionToken<(() => Promise<void>)[]>(
   'AntesDosInicializadores',

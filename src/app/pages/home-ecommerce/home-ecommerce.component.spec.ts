@@ -2,7 +2,7 @@ import { ComponentFixture, DeferBlockState, TestBed } from '@angular/core/testin
 import { provideRouter } from '@angular/router';
 
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
-import { CARTOES_AOS_POUCOS } from '../../produto/listas/carousel-product.component';
+import { DESENHO_EM_TAREFAS } from '../../core/shared/ceder-ao-navegador';
 import type { Produto } from '../../state/catalogo/produtos/produto.model';
 import {
   HomeEcommerceComponent,
@@ -58,7 +58,7 @@ describe('e-commerce home view', () => {
         provideRouter([{ path: '**', children: [] }]),
         ...provideVistasDaHome(log).providers,
         // As in the browser: a strip built here draws its cards a task each.
-        { provide: CARTOES_AOS_POUCOS, useValue: true },
+        { provide: DESENHO_EM_TAREFAS, useValue: true },
       ],
     });
     f = TestBed.createComponent(HomeEcommerceComponent);

@@ -6,6 +6,7 @@ import { BehaviorSubject, Subject, of } from 'rxjs';
 import { ShareService } from '../../core/native/share/share.service';
 import { AnalyticsFacade } from '../../core/services/analytics/analytics.facade';
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
+import { cederAoNavegador } from '../../core/shared/ceder-ao-navegador';
 import { IsApp } from '../../core/shared/constants/tokens';
 import { ClassificacaoMercadologicaFacade } from '../../state/catalogo/classificacao-mercadologica/classificacao-mercadologica.facade';
 import type { ClassificacaoMercadologica } from '../../state/catalogo/classificacao-mercadologica/classificacao-mercadologica.model';
@@ -204,12 +205,24 @@ describe('product address', () => {
 describe('qel-produto-container', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('loads the product of a plain address, with the similar and take-also lists', () => {
+  it('loads the product of a plain address, with the similar and take-also lists', async () => {
     const { store, similares, leve, navegar } = montar();
     carregou(store, 1094);
+    // The strips further down are asked a task later.
+    expect(similares.getSimilaresCompare).not.toHaveBeenCalled();
+    await cederAoNavegador();
     expect(similares.getSimilaresCompare).toHaveBeenCalledWith({ produtoId: 1094 });
     expect(leve.getLeveTambem).toHaveBeenCalledWith({ produtoId: 1094 });
     expect(navegar).not.toHaveBeenCalled();
+  });
+
+  it('a page closed before the next task asks nothing for the blocks below the product', async () => {
+    const { store, similares, leve, fixture } = montar();
+    fixture.destroy();
+    await cederAoNavegador();
+    expect(store.getDetalhes).toHaveBeenCalledTimes(1);
+    expect(similares.getSimilaresCompare).not.toHaveBeenCalled();
+    expect(leve.getLeveTambem).not.toHaveBeenCalled();
   });
 
   it('moves "id-slug" to its two-segment address, replacing the entry, and loads nothing there', () => {

@@ -1,4 +1,4 @@
-import { DOCUMENT } from '@angular/common';
+import { DOCUMENT, isPlatformBrowser } from '@angular/common';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -6,6 +6,7 @@ import {
   DestroyRef,
   Injector,
   OnDestroy,
+  PLATFORM_ID,
   inject,
   signal,
 } from '@angular/core';
@@ -16,6 +17,7 @@ import { Observable, distinctUntilChanged, filter, map, take } from 'rxjs';
 import { ShareService } from '../../core/native/share/share.service';
 import { AnalyticsFacade } from '../../core/services/analytics/analytics.facade';
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
+import { cederAoNavegador } from '../../core/shared/ceder-ao-navegador';
 import { IsApp } from '../../core/shared/constants/tokens';
 import { replaceImageSize } from '../../produto/cards/card-produto-base.directive';
 import { ProdutoCard } from '../../produto/cards/produto-card.model';
@@ -129,6 +131,7 @@ export class ProdutoContainerComponent implements AfterViewInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly noNavegador = isPlatformBrowser(inject(PLATFORM_ID));
   private readonly documento = inject(DOCUMENT);
   private readonly produtoDetalhes = inject(ProdutoDetalhesStore);
   private readonly similaresCompareStore = inject(SimilaresCompareStore);
@@ -251,10 +254,23 @@ export class ProdutoContainerComponent implements AfterViewInit, OnDestroy {
   getProductData(): void {
     const pedido = { produtoId: this.produtoId! };
     this.produtoDetalhes.getDetalhes(pedido);
+    // The rating under the name and the combos under the buying block come with the product, or they would
+    // push the page down.
     this.produtoDetalhes.getCombo(pedido);
     this.produtoDetalhes.getAvaliacao(pedido);
-    this.similaresCompareStore.getSimilaresCompare(pedido);
-    this.leveTambemStore.getLeveTambem(pedido);
+    const abaixo = () => {
+      this.similaresCompareStore.getSimilaresCompare(pedido);
+      this.leveTambemStore.getLeveTambem(pedido);
+    };
+    if (!this.noNavegador) return abaixo();
+    // The two strips, drawn further down once the page settles, are asked a task later: the five requests
+    // sent at once made the page's opening task the longest of a phone's first visit.
+    let ativo = true;
+    const parar = this.destroyRef.onDestroy(() => (ativo = false));
+    void cederAoNavegador().then(() => {
+      parar();
+      if (ativo && this.produtoId === pedido.produtoId) abaixo();
+    });
   }
 
   getLinkProduto(produto: ProdutoCard): string {

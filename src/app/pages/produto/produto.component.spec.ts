@@ -8,6 +8,7 @@ import { Location } from '@angular/common';
 import { ProdutoUtilsService } from '../../core/services/produto/produto-utils.service';
 import { IsApp } from '../../core/shared/constants/tokens';
 import { ProdutoChangedEvent } from '../../produto/produto-changed-event.model';
+import { DESENHO_EM_TAREFAS, cederAoNavegador } from '../../core/shared/ceder-ao-navegador';
 import { dublesDosProdutos, provideDublesDosProdutos } from '../../produto/testing/produto-testing';
 import type { Produto, SlideGaleria } from '../../state/catalogo/produtos/produto.model';
 import { ProdutoComponent } from './produto.component';
@@ -134,6 +135,21 @@ describe('qel-produto', () => {
     clicar(el.querySelector('.ver-tags'));
     expect(caixa.classList).not.toContain('recolhidas');
     expect(el.querySelector('.ver-tags')?.textContent?.trim()).toBe('Ver menos');
+  });
+
+  it('in the browser, on the phone, draws what is under the buying block a task after it, tags measured then', async () => {
+    TestBed.overrideProvider(DESENHO_EM_TAREFAS, { useValue: true });
+    const el = criar({ produtoDetalhes: detalhes({ tags: tags(4) }) });
+    expect(cy(el, 'qel_produto_spin')).toHaveLength(1);
+    expect(el.querySelector('.informacoes-mobile')).toBeNull();
+    await cederAoNavegador();
+    fixture.detectChanges();
+    expect(el.querySelector('.informacoes-mobile')).not.toBeNull();
+    const caixa = cy(el, 'qel_produto_tags')[0] as HTMLElement;
+    Object.defineProperty(caixa, 'scrollHeight', { configurable: true, value: 420 });
+    vi.runOnlyPendingTimers();
+    fixture.detectChanges();
+    expect(el.querySelector('.ver-tags')?.textContent?.trim()).toBe('Ver mais');
   });
 
   it('a tag opens its tag page with its values as encoded segments', () => {

@@ -4,6 +4,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  Injector,
   OnDestroy,
   OnInit,
   afterNextRender,
@@ -19,6 +20,7 @@ import {
 import { Router } from '@angular/router';
 
 import { ProdutoUtilsService } from '../../core/services/produto/produto-utils.service';
+import { DESENHO_EM_TAREFAS, cederAoNavegador } from '../../core/shared/ceder-ao-navegador';
 import { IsApp } from '../../core/shared/constants/tokens';
 import { ProdutoCard } from '../../produto/cards/produto-card.model';
 import { MapaDoCarrinho } from '../../produto/carrinho-dos-produtos';
@@ -61,6 +63,7 @@ export class ProdutoComponent
   private readonly location = inject(Location);
   private readonly router = inject(Router);
   private readonly produtoUtilsService = inject(ProdutoUtilsService);
+  private readonly injector = inject(Injector);
   protected readonly isApp = inject(IsApp, { optional: true }) ?? false;
 
   readonly produtoDetalhes = input<DetalhesDoProduto | null | undefined>();
@@ -91,6 +94,12 @@ export class ProdutoComponent
    * task once the first screen is drawn, so none of them holds the thread with another.
    */
   protected readonly liberados = signal(0);
+  /**
+   * On a phone, what comes under the buying block (combos, variations, information) is drawn a task after
+   * the first screen: drawn with it, it made the page's longest task.
+   */
+  protected readonly abaixoNaTela = signal(!inject(DESENHO_EM_TAREFAS));
+  private destruido = false;
 
   readonly hasDetailProduct = true;
 
@@ -161,7 +170,15 @@ export class ProdutoComponent
 
   constructor() {
     super();
-    afterNextRender(() => this.liberarProximo());
+    afterNextRender(() => {
+      this.liberarProximo();
+      if (this.abaixoNaTela()) return;
+      void cederAoNavegador().then(() => {
+        if (this.destruido) return;
+        this.abaixoNaTela.set(true);
+        afterNextRender(() => this.medirTags(), { injector: this.injector });
+      });
+    });
   }
 
   private liberarProximo(): void {
@@ -176,7 +193,11 @@ export class ProdutoComponent
   }
 
   ngAfterViewInit(): void {
-    // Measured once the chips are drawn, then whenever they or their styles change.
+    if (this.abaixoNaTela()) this.medirTags();
+  }
+
+  // Measured once the chips are drawn, then whenever they or their styles change.
+  private medirTags(): void {
     this.medicao = setTimeout(() => {
       this.checkTagContainerHeight();
       this.setupMutationObserver();
@@ -184,6 +205,7 @@ export class ProdutoComponent
   }
 
   ngOnDestroy(): void {
+    this.destruido = true;
     clearTimeout(this.medicao);
     clearTimeout(this.liberacao);
     this.observador?.disconnect();

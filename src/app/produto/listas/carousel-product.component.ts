@@ -1,12 +1,10 @@
-import { DOCUMENT, isPlatformBrowser } from '@angular/common';
+import { DOCUMENT } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
   ElementRef,
-  InjectionToken,
   Injector,
-  PLATFORM_ID,
   afterNextRender,
   afterRenderEffect,
   booleanAttribute,
@@ -18,7 +16,7 @@ import {
 } from '@angular/core';
 
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
-import { cederAoNavegador } from '../../core/shared/ceder-ao-navegador';
+import { DESENHO_EM_TAREFAS, cederAoNavegador } from '../../core/shared/ceder-ao-navegador';
 import { CampanhaPatrocinadoService } from '../../state/catalogo/produtos/campanha-patrocinado.service';
 import type { Produto } from '../../state/catalogo/produtos/produto.model';
 import { CarouselCardComponent } from '../../ui/carousel/carousel-card.component';
@@ -42,14 +40,6 @@ const DESKTOP: SliderSettings = {
 // What shows the visitor reaching into a strip: a touch or press, a scroll of it, a wheel, the Tab key.
 const INTERACOES = ['pointerdown', 'touchstart', 'wheel', 'scroll', 'focusin'] as const;
 
-/**
- * Whether a strip built here (not taken over from the server's drawing) draws its cards a task each: in the
- * browser, where building them in one task held a phone's thread longest.
- */
-export const CARTOES_AOS_POUCOS = new InjectionToken<boolean>('CartoesAosPoucos', {
-  providedIn: 'root',
-  factory: () => isPlatformBrowser(inject(PLATFORM_ID)),
-});
 
 const CARREGANDO: SliderSettings = {
   slidesPerView: 'auto',
@@ -281,7 +271,7 @@ export class CarouselProductComponent {
     // ones come with it, not a moment after (a strip being built has its drawing inside it already).
     if (this.el.firstElementChild && this.el.querySelector('.qel-carousel-card-header')?.scrollLeft)
       this.todos.set(true);
-    if (inject(CARTOES_AOS_POUCOS) && !this.el.firstElementChild) {
+    if (inject(DESENHO_EM_TAREFAS) && !this.el.firstElementChild) {
       this.aPoucos.set(0);
       let ativo = true;
       destroyRef.onDestroy(() => (ativo = false));

@@ -1,14 +1,19 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
+  afterRenderEffect,
   booleanAttribute,
   computed,
   inject,
   input,
+  linkedSignal,
   output,
+  signal,
 } from '@angular/core';
 import { Location } from '@angular/common';
 
+import { DESENHO_EM_TAREFAS, cederAoNavegador } from '../../core/shared/ceder-ao-navegador';
 import { ImagesPath } from '../../core/shared/constants/tokens';
 import { CampanhaPatrocinadoService } from '../../state/catalogo/produtos/campanha-patrocinado.service';
 import type { Produto, Paginacao } from '../../state/catalogo/produtos/produto.model';
@@ -20,6 +25,10 @@ import { ProdutoCard } from '../cards/produto-card.model';
 import { GridCardComponent } from './grid-card/grid-card.component';
 import { ListaProdutosBaseDirective } from './lista-produtos-base.directive';
 import { PaginationComponent } from './pagination.component';
+
+// About a phone's first screen of the grid, then a row or two per task.
+const PRIMEIROS_CARTOES = 4;
+const CARTOES_POR_TAREFA = 4;
 
 /** The body of the product listings: title, the infinite grid of cards, placeholders, empty state and pages. */
 @Component({
@@ -64,7 +73,7 @@ import { PaginationComponent } from './pagination.component';
             [noSidePadding]="true"
           />
         }
-        @for (produto of produtosListados(); track trackByIdEQuantidade($index, produto)) {
+        @for (produto of desenhados(); track trackByIdEQuantidade($index, produto)) {
           <qel-card-produto
             [attr.data-cy]="'produto_card_' + produto.id"
             [produto]="produto"
@@ -87,8 +96,8 @@ import { PaginationComponent } from './pagination.component';
       @if (mostraPaginas()) {
         <qel-pagination [paginator]="paginator()" (pageClick)="pageClick.emit($event)" />
       }
-      @if (!loaded() && !produtosListados().length) {
-        <div class="sobreposicao">
+      @if (sobreposicao()) {
+        <div class="sobreposicao" [hidden]="!carregandoVazio()">
           <qel-card-produto-lista-skeleton [quantity]="16" [applySidePadding]="true" />
         </div>
       }
@@ -129,14 +138,65 @@ export class ListaProdutosComponent extends ListaProdutosBaseDirective {
   readonly pageClick = output<number>();
   readonly visible = output<ProdutoCard>();
 
+  /** In the browser, a list that fills draws its first cards at once and the rest a few per task after. */
+  private readonly aPoucos = inject(DESENHO_EM_TAREFAS);
+  // Back to the first cards whenever the list empties or fills again; a next page goes on from where it is.
+  private readonly limite = linkedSignal({
+    source: () => !this.produtosListados().length,
+    computation: (vazia: boolean, anterior?: { source: boolean; value: number }) =>
+      anterior && anterior.source === vazia
+        ? anterior.value
+        : this.aPoucos
+          ? PRIMEIROS_CARTOES
+          : Infinity,
+  });
+  protected readonly desenhados = computed(() => {
+    const lista = this.produtosListados();
+    return this.limite() >= lista.length ? lista : lista.slice(0, this.limite());
+  });
+  protected readonly carregandoVazio = computed(
+    () => !this.loaded() && !this.produtosListados().length,
+  );
+  // Hidden first and taken out a task later: taking the laid-out placeholders out with the cards coming in
+  // made the list's longest task.
+  private readonly sobreposicaoOculta = signal(false);
+  protected readonly sobreposicao = computed(
+    () => this.carregandoVazio() || this.sobreposicaoOculta(),
+  );
+
   protected readonly imagemVazia = computed(() => this.imageUrl() || `${this.imagens}shelf.svg`);
   protected readonly mostraPaginas = computed(
     () => this.responsive() && !!this.loaded() && Number(this.paginator()?.total_pages) > 1,
   );
 
-  /** A page already on its way is not asked for again. */
+  constructor() {
+    super();
+    if (!this.aPoucos) return;
+    let ativo = true;
+    inject(DestroyRef).onDestroy(() => (ativo = false));
+    afterRenderEffect(() => {
+      const limite = this.limite();
+      if (limite >= this.produtosListados().length) return;
+      void cederAoNavegador().then(() => {
+        if (ativo && this.limite() === limite) this.limite.set(limite + CARTOES_POR_TAREFA);
+      });
+    });
+    afterRenderEffect(() => {
+      if (this.carregandoVazio()) this.sobreposicaoOculta.set(true);
+      else if (this.sobreposicaoOculta())
+        void cederAoNavegador().then(() => {
+          if (ativo && !this.carregandoVazio()) this.sobreposicaoOculta.set(false);
+        });
+    });
+  }
+
+  /**
+   * A page already on its way is not asked for again, nor one while the cards are still being drawn: a list
+   * refilling from its first cards is short for a moment, and the scroll it clamps is no visitor's.
+   */
   protected pedirMais(): void {
-    if (this.loaded()) this.loadMore.emit();
+    if (this.loaded() && this.desenhados().length === this.produtosListados().length)
+      this.loadMore.emit();
   }
 
   getClique(product: ProdutoCard): void {

@@ -10,7 +10,8 @@ import { ImagesPath } from '../../core/shared/constants/tokens';
 import { CampanhaPatrocinadoService } from '../../state/catalogo/produtos/campanha-patrocinado.service';
 import { ProdutoCard } from '../cards/produto-card.model';
 import { Dubles, dublesDosProdutos, provideDublesDosProdutos } from '../testing/produto-testing';
-import { CARTOES_AOS_POUCOS, CarouselProductComponent } from './carousel-product.component';
+import { DESENHO_EM_TAREFAS } from '../../core/shared/ceder-ao-navegador';
+import { CarouselProductComponent } from './carousel-product.component';
 import { RETICENCIAS as E, janelaDePaginas } from './janela-paginas';
 import { ListaProdutosComponent } from './lista-produtos.component';
 import { PaginationComponent } from './pagination.component';
@@ -147,6 +148,49 @@ describe('product lists', () => {
       f.componentRef.setInput('products', produtos(2));
       f.detectChanges();
       expect(listados().map((p) => p.seletor_medida_id)).toEqual([2, 2]);
+    });
+
+    it('in the browser, a list that fills draws four cards, then four a task, and takes the placeholders out a task after hiding them', async () => {
+      TestBed.overrideProvider(DESENHO_EM_TAREFAS, { useValue: true });
+      const f = criar(ListaProdutosComponent, { products: [], loaded: false });
+      const sobreposicao = () => sel(f, '.sobreposicao').map((e) => e.hidden);
+      const tarefa = async () => {
+        await new Promise((r) => setTimeout(r));
+        await f.whenStable();
+      };
+      expect(sobreposicao()).toEqual([false]);
+      f.componentRef.setInput('products', produtos(10));
+      f.componentRef.setInput('loaded', true);
+      f.detectChanges();
+      let pedidos = 0;
+      f.componentInstance.loadMore.subscribe(() => pedidos++);
+      const grid = f.debugElement.query((e) => e.name === 'qel-grid-card');
+      // The short list's clamped scroll asks for no next page while it fills.
+      grid.triggerEventHandler('loadMore');
+      expect(pedidos).toBe(0);
+      const vistos = [[sel(f, 'qel-card-produto').length, ...sobreposicao()]];
+      for (let i = 0; i < 3; i++) {
+        await tarefa();
+        vistos.push([sel(f, 'qel-card-produto').length, ...sobreposicao()]);
+      }
+      expect(vistos).toEqual([[4, true], [8], [10], [10]]);
+      grid.triggerEventHandler('loadMore');
+      expect(pedidos).toBe(1);
+      // The next page goes on from the cards already drawn.
+      f.componentRef.setInput('products', produtos(16));
+      f.detectChanges();
+      expect(sel(f, 'qel-card-produto')).toHaveLength(12);
+      await tarefa();
+      expect(sel(f, 'qel-card-produto')).toHaveLength(16);
+      // A new search starts over from the first cards.
+      f.componentRef.setInput('products', []);
+      f.componentRef.setInput('loaded', false);
+      f.detectChanges();
+      expect(sobreposicao()).toEqual([false]);
+      f.componentRef.setInput('products', produtos(9));
+      f.componentRef.setInput('loaded', true);
+      f.detectChanges();
+      expect(sel(f, 'qel-card-produto')).toHaveLength(4);
     });
 
     it('passes the grid’s next-page request on only once the page has loaded', () => {
@@ -293,7 +337,7 @@ describe('product lists', () => {
 
     it('mobile: built in the browser, the strip comes first, then its cards a task each and the closing tile after the last', async () => {
       configurar(false);
-      TestBed.overrideProvider(CARTOES_AOS_POUCOS, { useValue: true });
+      TestBed.overrideProvider(DESENHO_EM_TAREFAS, { useValue: true });
       const f = criar(CarouselProductComponent, {
         produtos: produtos(14),
         isMobile: true,

@@ -5,7 +5,7 @@ import { vi } from 'vitest';
 import { DialogService } from '../../ui/dialog/dialog.service';
 import { MessageService } from '../../ui/message/message.service';
 import { FakeDialog } from '../../ui/testing/dialog-fake';
-import { CARTOES_AOS_POUCOS } from '../listas/carousel-product.component';
+import { DESENHO_EM_TAREFAS } from '../../core/shared/ceder-ao-navegador';
 import {
   CARRINHO_DOS_PRODUTOS,
   COMPRA_EM_PROCESSO,
@@ -54,6 +54,6 @@ export function provideDublesDosProdutos(d: Dubles): Provider[] {
     { provide: CARRINHO_DOS_PRODUTOS, useValue: d.carrinho },
     { provide: COMPRA_EM_PROCESSO, useValue: d.compra },
     // Strips draw their cards at once here; the strip's own tests and the store home's draw them a task each.
-    { provide: CARTOES_AOS_POUCOS, useValue: false },
+    { provide: DESENHO_EM_TAREFAS, useValue: false },
   ];
 }

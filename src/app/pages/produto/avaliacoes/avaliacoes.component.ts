@@ -47,6 +47,8 @@ export class AvaliacoesComponent implements OnInit {
   readonly avaliacaoEnviada = output<NovaAvaliacao>();
 
   protected readonly openModal = signal(false);
+  /** The form is built when the modal first opens, and kept: the page's own build has no use for it. */
+  protected readonly formularioConstruido = signal(false);
   protected readonly numeroComentariosExibidos = signal(LISTADOS);
   protected readonly isVerMenos = signal(false);
 
@@ -76,6 +78,7 @@ export class AvaliacoesComponent implements OnInit {
   }
 
   avaliar(): void {
+    this.formularioConstruido.set(true);
     this.openModal.set(true);
   }
 

@@ -147,6 +147,8 @@ describe('qel-avaliacoes', () => {
 
   it('refuses a send without stars or without a comment, keeping the modal open', () => {
     const { clicar, el, obrigatorio, modalAberto, estrela, escrever, host } = montar(resumo([]));
+    // The form is built by the first "Avaliar", not with the page.
+    expect(el.querySelector('.formulario')).toBeNull();
     clicar('[data-cy="qel_avaliar"]');
     expect(modalAberto()).toBe(true);
     expect(obrigatorio()).toBe(false);
@@ -170,6 +172,7 @@ describe('qel-avaliacoes', () => {
     clicar('[data-cy="qel_enviar_avaliacao"]');
     expect(host.enviadas).toEqual([{ descricao: '   ', avaliacao: '3' }]);
     expect(modalAberto()).toBe(false);
+    expect(el.querySelector('.formulario')).not.toBeNull();
   });
 
   it('sends the stars as text and the comment as typed', () => {
