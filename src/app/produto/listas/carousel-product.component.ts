@@ -40,7 +40,6 @@ const DESKTOP: SliderSettings = {
 // What shows the visitor reaching into a strip: a touch or press, a scroll of it, a wheel, the Tab key.
 const INTERACOES = ['pointerdown', 'touchstart', 'wheel', 'scroll', 'focusin'] as const;
 
-
 const CARREGANDO: SliderSettings = {
   slidesPerView: 'auto',
   allowTouchMove: false,
