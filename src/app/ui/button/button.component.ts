@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 
 import { ButtonBaseDirective } from './button-base.directive';
 import { RippleDirective } from '../ripple/ripple.directive';
@@ -13,18 +13,7 @@ import { RippleDirective } from '../ripple/ripple.directive';
       qelRipple
       [rippleColor]="rippleColor"
       [rippleBorderRadius]="rippleBorderRadius"
-      class="qel-button"
-      [class]="['qel-button-' + size(), 'qel-button-' + type()]"
-      [class.qel-button-disabled]="disabled()"
-      [class.qel-button-icon]="hasIcon()"
-      [class.rounded]="rounded()"
-      [class.p-0]="noPadding()"
-      [class.qel-button-custom-size]="customSize()"
-      [class.qel-button-custom-desktop]="isDesktop()"
-      [class.qel-button-none-border-desktop]="btnBordNoneDesktop()"
-      [class.combo-color-button]="hasComboResume()"
-      [class.ver-combo-button]="verCombo()"
-      [class.qel-button-outline-bg-none]="bgOutlineNone()"
+      [attr.class]="classes()"
       [attr.style]="customRounded() ?? null"
       [disabled]="disabled()"
       [attr.aria-disabled]="disabled() ? 'true' : 'false'"
@@ -41,4 +30,25 @@ import { RippleDirective } from '../ripple/ripple.directive';
   `,
   styleUrl: './button.component.scss',
 })
-export class ButtonComponent extends ButtonBaseDirective {}
+export class ButtonComponent extends ButtonBaseDirective {
+  // One attribute write rather than a class each: a page draws many buttons while it is being built.
+  protected readonly classes = computed(() =>
+    [
+      'qel-button',
+      'qel-button-' + this.size(),
+      'qel-button-' + this.type(),
+      this.disabled() && 'qel-button-disabled',
+      this.hasIcon() && 'qel-button-icon',
+      this.rounded() && 'rounded',
+      this.noPadding() && 'p-0',
+      this.customSize() && 'qel-button-custom-size',
+      this.isDesktop() && 'qel-button-custom-desktop',
+      this.btnBordNoneDesktop() && 'qel-button-none-border-desktop',
+      this.hasComboResume() && 'combo-color-button',
+      this.verCombo() && 'ver-combo-button',
+      this.bgOutlineNone() && 'qel-button-outline-bg-none',
+    ]
+      .filter(Boolean)
+      .join(' '),
+  );
+}

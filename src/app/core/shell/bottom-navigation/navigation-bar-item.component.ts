@@ -25,6 +25,7 @@ export class NavigationBarItemComponent {
 
   private readonly theme = inject(ThemeService);
 
+  // Written as one attribute, as the icon's: a class each made the bar's build a long task of its own.
   protected readonly classes = computed(() => {
     const item = this.item();
     if (!item) return '';
