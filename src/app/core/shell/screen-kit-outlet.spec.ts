@@ -11,15 +11,28 @@ import { provideScreenKit } from './screen-kit.providers';
 })
 class Raiz {}
 
-// A file of its own: once defined, an element stays defined, and the kit's standalone entry defines its own.
+// A registry of the test's own: the page's keeps for good what earlier tests defined (the kit's standalone entry
+// defines its own elements).
 describe("the screen kit's outlet element", () => {
+  const definidos = new Map<string, CustomElementConstructor>();
+  beforeEach(() => {
+    definidos.clear();
+    vi.stubGlobal('customElements', {
+      get: (nome: string) => definidos.get(nome),
+      define: (nome: string, classe: CustomElementConstructor) => void definidos.set(nome, classe),
+      whenDefined: () => Promise.resolve(),
+      upgrade: () => undefined,
+    });
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
   it('is defined in the task after the frame is built, not in the build itself', async () => {
     TestBed.configureTestingModule({
       providers: [provideRouter([]), provideScreenKit({ mode: 'md', animated: false })],
     });
-    expect(customElements.get('ion-router-outlet')).toBeUndefined();
     TestBed.createComponent(Raiz).detectChanges();
-    expect(customElements.get('ion-router-outlet')).toBeUndefined();
-    await vi.waitFor(() => expect(customElements.get('ion-router-outlet')).toBeDefined());
+    expect(definidos.has('ion-app')).toBe(true);
+    expect(definidos.has('ion-router-outlet')).toBe(false);
+    await vi.waitFor(() => expect(definidos.has('ion-router-outlet')).toBe(true));
   });
 });
