@@ -2,7 +2,7 @@ import { ComponentFixture, DeferBlockState, TestBed } from '@angular/core/testin
 import { provideRouter } from '@angular/router';
 
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
-import { DESENHO_EM_TAREFAS } from '../../core/shared/ceder-ao-navegador';
+import { DESENHO_EM_TAREFAS, cederAoNavegador } from '../../core/shared/ceder-ao-navegador';
 import type { Produto } from '../../state/catalogo/produtos/produto.model';
 import {
   HomeEcommerceComponent,
@@ -72,9 +72,10 @@ describe('e-commerce home view', () => {
     await cartoesDesenhados();
   }
 
-  // A strip built in the browser draws its cards a task each.
+  // A strip built in the browser draws its cards a task each (a yield, which a timer has no fixed place beside).
   async function cartoesDesenhados() {
     for (let i = 0; i < 12; i++) {
+      await cederAoNavegador();
       await new Promise((r) => setTimeout(r));
       f.detectChanges();
       await f.whenStable();

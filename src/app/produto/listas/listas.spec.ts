@@ -10,7 +10,7 @@ import { ImagesPath } from '../../core/shared/constants/tokens';
 import { CampanhaPatrocinadoService } from '../../state/catalogo/produtos/campanha-patrocinado.service';
 import { ProdutoCard } from '../cards/produto-card.model';
 import { Dubles, dublesDosProdutos, provideDublesDosProdutos } from '../testing/produto-testing';
-import { DESENHO_EM_TAREFAS } from '../../core/shared/ceder-ao-navegador';
+import { DESENHO_EM_TAREFAS, cederAoNavegador } from '../../core/shared/ceder-ao-navegador';
 import { CarouselProductComponent } from './carousel-product.component';
 import { RETICENCIAS as E, janelaDePaginas } from './janela-paginas';
 import { ListaProdutosComponent } from './lista-produtos.component';
@@ -154,8 +154,9 @@ describe('product lists', () => {
       TestBed.overrideProvider(DESENHO_EM_TAREFAS, { useValue: true });
       const f = criar(ListaProdutosComponent, { products: [], loaded: false });
       const sobreposicao = () => sel(f, '.sobreposicao').map((e) => e.hidden);
+      // The list's own yield was asked first and the messages keep their order; a timer would race them.
       const tarefa = async () => {
-        await new Promise((r) => setTimeout(r));
+        await cederAoNavegador();
         await f.whenStable();
       };
       expect(sobreposicao()).toEqual([false]);
@@ -349,7 +350,7 @@ describe('product lists', () => {
       await f.whenStable();
       const vistos = [[cartoes(f).length, tile()]];
       for (let i = 0; i < primeiros + 1; i++) {
-        await new Promise((r) => setTimeout(r));
+        await cederAoNavegador();
         await f.whenStable();
         vistos.push([cartoes(f).length, tile()]);
       }
