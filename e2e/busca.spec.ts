@@ -269,6 +269,24 @@ test.describe('search page on a narrow site', () => {
     });
   });
 
+  test('a slow search: the placeholders fill the window, the footer waits below it and nothing of it is drawn over them', async ({
+    page,
+    servers,
+  }) => {
+    await servers.fault({ path: `${TERMO}/arroz`, delayMs: 4000, times: 1 });
+    await page.goto('/busca?termo=arroz');
+    const rodape = page.locator('[data-cy="qel_footer_responsivo"]');
+    await expect(rodape).toHaveCount(1);
+    await expect(page.locator('[data-cy="card-produto-lista-skeleton"]').first()).toBeVisible();
+    const topo = async () => (await rodape.boundingBox())!.y;
+    expect(await topo()).toBeGreaterThanOrEqual(844);
+    // The cards come in their place, the footer below the last.
+    await expect(cartoes(page).first()).toBeVisible({ timeout: 8000 });
+    await expect(page.locator('[data-cy="card-produto-lista-skeleton"]')).toHaveCount(0);
+    const ultimo = (await cartoes(page).last().boundingBox())!;
+    expect(await topo()).toBeGreaterThanOrEqual(ultimo.y + ultimo.height);
+  });
+
   test('a product the cart refuses once: the message, the card as it was, and the retry adds one', async ({
     page,
     servers,

@@ -37,9 +37,8 @@ describe('product card placeholders', () => {
     ['medium', '170px', '44px'],
   ])('size %s: image %s, spinner circle %s', (size, imagem, spin) => {
     const host = desenhar(CardProdutoSkeletonComponent, { quantity: 1, size });
-    const blocos = [...host.querySelectorAll<HTMLElement>('qel-base-skeleton')].map((e) =>
-      e.style.getPropertyValue('--skeleton-width'),
-    );
-    expect(blocos).toEqual(expect.arrayContaining([imagem, spin]));
+    const largura = (bloco: string) => getComputedStyle(host.querySelector(bloco)!).width;
+    expect([largura('.imagem'), largura('.spin')]).toEqual([imagem, spin]);
+    expect(host.querySelectorAll('[data-cy="qel-skeleton"]')).toHaveLength(4);
   });
 });

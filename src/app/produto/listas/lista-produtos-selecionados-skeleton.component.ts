@@ -1,38 +1,32 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, input } from '@angular/core';
 
 import { BaseComponentSkeletonComponent } from '../../ui/skeleton/base-component-skeleton.component';
-import { SkeletonDirective } from '../../ui/skeleton/skeleton.directive';
 
-/** The placeholder rows pages show while the groups of chosen products load. */
+/**
+ * The placeholder rows pages show while the groups of chosen products load; their grey blocks are plain
+ * elements with the skeleton's look (a component per block held the cart's opening task longer).
+ */
 @Component({
   selector: 'qel-lista-produtos-selecionados-skeleton',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SkeletonDirective],
   host: { 'aria-hidden': 'true', '[class.receita]': 'layoutReceita()' },
   template: `
     @for (impar of copies(); track $index) {
       <div class="linha" data-cy="lista-produtos-selecionados-skeleton">
-        <ng-container *qelSkeleton="true; width: '60px'; height: '60px'; radius: '3px'" />
+        <span class="bloco imagem" data-cy="qel-skeleton"></span>
         <div class="textos">
-          <ng-container
-            *qelSkeleton="true; width: layoutReceita() ? '150px' : '214px'; height: '20px'"
-          />
+          <span class="bloco nome" data-cy="qel-skeleton"></span>
           <div class="segunda">
-            <ng-container *qelSkeleton="true; width: '80px'; height: '20px'" />
-            <ng-container
-              *qelSkeleton="
-                true;
-                width: layoutReceita() ? '80px' : '105px';
-                height: '27px';
-                radius: '5px'
-              "
-            />
+            <span class="bloco preco" data-cy="qel-skeleton"></span>
+            <span class="bloco quantidade" data-cy="qel-skeleton"></span>
           </div>
         </div>
       </div>
     }
   `,
   styles: `
+    @use '../../ui/skeleton/pulse';
+
     :host {
       display: flex;
       flex-direction: column;
@@ -59,6 +53,32 @@ import { SkeletonDirective } from '../../ui/skeleton/skeleton.directive';
       display: flex;
       justify-content: space-between;
     }
+    .bloco {
+      @include pulse.pulse(80px, 20px, 50px);
+      flex: none;
+    }
+    .imagem {
+      width: 60px;
+      height: 60px;
+      border-radius: 3px;
+    }
+    .nome {
+      width: 214px;
+    }
+    .quantidade {
+      width: 105px;
+      height: 27px;
+      border-radius: 5px;
+    }
+    :host(.receita) {
+      .nome {
+        width: 150px;
+      }
+      .quantidade {
+        width: 80px;
+      }
+    }
+    @include pulse.shimmer-keyframes;
   `,
 })
 export class ListaProdutosSelecionadosSkeletonComponent extends BaseComponentSkeletonComponent {

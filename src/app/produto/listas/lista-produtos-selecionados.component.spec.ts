@@ -235,8 +235,8 @@ describe('selected-products list', () => {
       '[data-cy="lista-produtos-selecionados-skeleton"]',
     );
     expect(linhas).toHaveLength(2);
-    const larguras = [...linhas[0].querySelectorAll('qel-base-skeleton')].map((e) =>
-      (e as HTMLElement).style.getPropertyValue('--skeleton-width'),
+    const larguras = [...linhas[0].querySelectorAll('[data-cy="qel-skeleton"]')].map(
+      (e) => getComputedStyle(e).width,
     );
     expect(larguras).toEqual(['60px', primeira, '80px', direita]);
   });

@@ -51,7 +51,7 @@ const CARTOES_POR_TAREFA = 4;
       handleBack
       (goBackClicked)="voltar()"
     />
-    <div class="conteudo">
+    <div class="conteudo" [class.carregando]="carregandoVazio()">
       <qel-grid-card
         [filters]="filters()"
         [carousel]="carousel()"
@@ -111,9 +111,15 @@ const CARTOES_POR_TAREFA = 4;
     .linha-inteira {
       grid-column: 1 / -1;
     }
+    /* A loading list holds a window's height and its placeholders stay inside it: the footer below a short
+       page was drawn over them, and moved when the cards came. */
+    .conteudo.carregando {
+      min-height: 100vh;
+    }
     .sobreposicao {
       position: absolute;
       inset: 0;
+      overflow: hidden;
       background: #fff;
       z-index: 1;
     }
