@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { semViolacoesGraves } from './support/axe';
 import { contarDeslocamentos } from './support/deslocamento';
+import { bananaNoEstoque } from './support/listas';
 import { CLIENTE_EXEMPLO, LOJA_API, entrar, expect, test } from './support/servers';
 
 const LOJA = `${LOJA_API}/filial/12/centro_distribuicao/31/loja`;
@@ -9,6 +10,15 @@ const LOJA_34 = `${LOJA_API}/filial/12/centro_distribuicao/34/loja`;
 const bloco = (page: Page, cy: string) => page.locator(`[data-cy="${cy}"]`);
 const titulos = (page: Page) =>
   page.locator('qel-home-ecommerce [data-cy="qel-carousel-header-title"]');
+
+// A phone: its agent says so, and the server draws the phone's page for it.
+const TELEFONE = {
+  viewport: { width: 390, height: 844 },
+  hasTouch: true,
+  isMobile: true,
+  userAgent:
+    'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36',
+};
 
 const reserva = (page: Page, cy: string) => page.locator(`[data-reserva="${cy}"]`);
 
@@ -197,6 +207,75 @@ test.describe('the e-commerce store home at "/loja"', () => {
       });
     });
   }
+
+  // The first window's blocks are the server's until touched: the very first tap or click must still act.
+  for (const [nome, uso] of [
+    ['390 px touch', TELEFONE],
+    ['1366 px mouse', { viewport: { width: 1366, height: 768 } }],
+  ] as const) {
+    test.describe(nome, () => {
+      test.use(uso);
+
+      test("the first press on a drawn card's add button puts the product in the cart", async ({
+        page,
+        servers,
+      }) => {
+        await abrirLoja(page);
+        const botao = bloco(page, 'qel_home_destaques')
+          .locator('qel-card-produto')
+          .first()
+          .getByRole('button', { name: 'Adicionar produto' });
+        if ('hasTouch' in uso) await botao.tap();
+        else await botao.click();
+        await expect
+          .poll(
+            async () =>
+              (await servers.requests(`${LOJA}/carrinhos/atualizar_item/omnichannel`, 'POST'))
+                .length,
+          )
+          .toBe(1);
+      });
+    });
+  }
+
+  test.describe('390 px touch', () => {
+    test.use(TELEFONE);
+
+    test('a card\'s list button sends a visitor to "/login" and lets a customer pick a list', async ({
+      page,
+      servers,
+    }) => {
+      // Banana Prata is the first highlight; the list servers keep only what is in stock.
+      await bananaNoEstoque(servers);
+      const botao = () =>
+        bloco(page, 'qel_home_destaques')
+          .locator('qel-card-produto')
+          .first()
+          .getByRole('button', { name: 'Adicionar à lista' });
+      await abrirLoja(page);
+      await botao().tap();
+      await expect(page).toHaveURL(/\/login$/);
+
+      await entrar(page, CLIENTE_EXEMPLO, { destino: '/loja' });
+      await expect(page).toHaveURL(/\/loja$/);
+      await botao().tap();
+      const escolha = page.getByRole('dialog');
+      await expect(escolha.getByRole('heading', { name: 'Adicionar à Lista' })).toBeVisible();
+      await escolha.locator('[data-cy^="lista_"]').first().tap();
+      await expect(page.getByText('Item adicionado à lista!')).toBeVisible();
+      await expect
+        .poll(
+          async () =>
+            (
+              await servers.requests(
+                `${LOJA}/listas/personalizadas/atualizar-produto-lista`,
+                'POST',
+              )
+            ).length,
+        )
+        .toBe(1);
+    });
+  });
 
   test('with the omnichannel home switched on, "/loja" ends on it', async ({ page, servers }) => {
     await servers.patchFixture('filiais', { '1042': { filial: { exibe_home_omni: true } } });

@@ -59,7 +59,7 @@ import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
 import { BucketsFacade } from '../../state/sessao/filial/buckets.facade';
 import { FilialFacade } from '../../state/sessao/filial/filial.facade';
 import { ParametrosFacade } from '../../state/sessao/filial/parametros.facade';
-import { AddToListContainerService } from '../comum/add-to-list/add-to-list-container.service';
+import { AddToListSobDemanda } from '../comum/add-to-list/add-to-list-sob-demanda';
 import { HomeEcommerceComponent } from './home-ecommerce.component';
 import { caminhoDoDepartamento } from './home-ecommerce.regras';
 import { cepSoPermiteRetirada, falaDeRetirada, textoDaLinha } from './linha-de-entrega';
@@ -143,7 +143,7 @@ export class HomeEcommerceContainerComponent implements OnInit, AfterViewInit {
   private readonly classificacaoMercadologicaFacade = inject(ClassificacaoMercadologicaFacade);
   private readonly vitrineDedicadaFacade = inject(VitrineDedicadaFacade);
   private readonly atualizarCarrinhoService = inject(AtualizarCarrinhoService);
-  private readonly addToListContainerService = inject(AddToListContainerService);
+  private readonly addToList = inject(AddToListSobDemanda);
   private readonly produtosIndisponiveisService = inject(ProdutosIndisponiveisService);
   private readonly produtosFavoritosStore = inject(ProdutosFavoritosStore);
   private readonly produtosMaisVendidosStore = inject(ProdutosMaisVendidosStore);
@@ -503,7 +503,7 @@ export class HomeEcommerceContainerComponent implements OnInit, AfterViewInit {
   }
 
   handleAddListClick(produto: ProdutoCard): void {
-    this.addToListContainerService.adicionarNaLista(produto as Produto);
+    this.addToList.adicionarNaLista(produto as Produto);
   }
 
   private pendente(status$: Observable<RequestStatus>): Observable<boolean> {

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
+import { ScrollableService } from '../../core/services/view/scrollable.service';
 import { PipesModule } from '../../core/shared/pipes/pipes.module';
 import { ClassificacaoMercadologicaStateModule } from '../../state/catalogo/classificacao-mercadologica/classificacao-mercadologica-state.module';
 import { provideListasDeFundo } from '../../state/catalogo/produtos/produto-api.service';
@@ -11,7 +12,7 @@ import { provideCarrinhoDosProdutos } from '../../state/compra/carrinho-itens/ca
 import { CentroDistribuicaoStateModule } from '../../state/entrega/cd/cd-state.module';
 import { EnderecoStateModule } from '../../state/entrega/endereco/endereco-state.module';
 import { BannerStateModule } from '../../state/sessao/banner/banner-state.module';
-import { provideAddToList } from '../comum/add-to-list/add-to-list-container.service';
+import { AddToListSobDemanda } from '../comum/add-to-list/add-to-list-sob-demanda';
 import { HomeEcommerceContainerComponent } from './home-ecommerce-container.component';
 import { HomeEcommerceModule } from './home-ecommerce.module';
 
@@ -32,8 +33,11 @@ export { SiteLojaGuard } from './site-loja.guard';
   ],
   providers: [
     AtualizarCarrinhoService,
+    // The page's strips share one drag (the carousel module is not imported: its other carousels would come too).
+    ScrollableService,
     provideCarrinhoDosProdutos(),
-    provideAddToList(),
+    // The list button's flow comes on its first tap.
+    AddToListSobDemanda,
     // One list answering 404 empties that list, not the page.
     provideListasDeFundo(),
   ],

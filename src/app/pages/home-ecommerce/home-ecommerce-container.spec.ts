@@ -41,7 +41,7 @@ import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
 import { BucketsFacade } from '../../state/sessao/filial/buckets.facade';
 import { FilialFacade } from '../../state/sessao/filial/filial.facade';
 import { ParametrosFacade } from '../../state/sessao/filial/parametros.facade';
-import { AddToListContainerService } from '../comum/add-to-list/add-to-list-container.service';
+import { AddToListSobDemanda } from '../comum/add-to-list/add-to-list-sob-demanda';
 import { HomeEcommerceContainerComponent } from './home-ecommerce-container.component';
 import { caminhoDoDepartamento } from './home-ecommerce.regras';
 import { HomeEcommerceComponent } from './home-ecommerce.component';
@@ -190,7 +190,7 @@ class Mundo {
       },
       { provide: CarrinhoItensFacade, useValue: { produtosNoCarrinho$: new BehaviorSubject({}) } },
       { provide: AtualizarCarrinhoService, useValue: { setItemCarrinho: this.setItemCarrinho } },
-      { provide: AddToListContainerService, useValue: { adicionarNaLista: this.adicionarNaLista } },
+      { provide: AddToListSobDemanda, useValue: { adicionarNaLista: this.adicionarNaLista } },
     ];
   }
 

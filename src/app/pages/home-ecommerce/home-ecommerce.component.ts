@@ -25,7 +25,7 @@ import type { ClassificacaoMercadologica } from '../../state/catalogo/classifica
 import type { ListaVitrine } from '../../state/catalogo/produtos/lista-vitrines.store';
 import type { Produto } from '../../state/catalogo/produtos/produto.model';
 import type { BannerCarrossel } from '../../state/sessao/banner/banner.model';
-import { CarouselModule } from '../../ui/carousel/carousel.module';
+import { CarouselComponent } from '../../ui/carousel/carousel.component';
 import { SearchEvent } from '../../ui/search-field/search-event';
 import {
   BlocoAdiadoDirective,
@@ -57,6 +57,10 @@ export function caminhoDaVitrine(vitrine: Pick<ListaVitrine, 'id'>): string {
 @NgModule({ imports: [NgTemplateOutlet], exports: [NgTemplateOutlet] })
 class SaidaDeModeloModule {}
 
+/** The banner carousel the same way, and alone: the carousel module's other carousels are no part of this page. */
+@NgModule({ imports: [CarouselComponent], exports: [CarouselComponent] })
+class CarrosselDeBannersModule {}
+
 // The e-commerce home always draws the header as a row with the search field.
 const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast: '' } };
 
@@ -69,7 +73,7 @@ const HEADER_THEME: HeaderTheme = { type: 'type_2', color: { main: '', contrast:
     LocationModule,
     HeaderModule,
     CarouselCategoryModule,
-    CarouselModule,
+    CarrosselDeBannersModule,
     CarouselProductModule,
     BlocoAdiadoDirective,
     PertoDirective,

@@ -59,7 +59,7 @@ import { ConfiguracaoOmnichannelFacade } from '../../state/sessao/configuracao-o
 import { BucketsFacade } from '../../state/sessao/filial/buckets.facade';
 import { FilialFacade } from '../../state/sessao/filial/filial.facade';
 import { ParametrosFacade } from '../../state/sessao/filial/parametros.facade';
-import { AddToListContainerService } from '../comum/add-to-list/add-to-list-container.service';
+import { AddToListSobDemanda } from '../comum/add-to-list/add-to-list-sob-demanda';
 import { HomeOmnichannelComponent } from './home-omnichannel.component';
 import type { ConfiguracaoHome, LoadGrupoVitrineEvent } from './home-omnichannel.model';
 import { navegarPeloTexto } from './navegar';
@@ -132,7 +132,7 @@ export class HomeOmnichannelContainerComponent implements OnInit, OnDestroy {
   private readonly patrocinadosStore = inject(ProdutosVitrinesPatrocinadosStore);
   private readonly cashbackFacade = inject(CashbackFacade);
   private readonly atualizarCarrinhoService = inject(AtualizarCarrinhoService);
-  private readonly addToList = inject(AddToListContainerService);
+  private readonly addToList = inject(AddToListSobDemanda);
   private readonly layout = inject(LayoutUtilsService);
   private readonly layoutStore = inject(LayoutStore, { optional: true });
   private readonly router = inject(Router);

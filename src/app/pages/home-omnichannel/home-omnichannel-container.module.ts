@@ -10,7 +10,7 @@ import { provideCarrinhoDosProdutos } from '../../state/compra/carrinho-itens/ca
 import { BannerStateModule } from '../../state/sessao/banner/banner-state.module';
 import { ConfiguracaoOmnichannelStateModule } from '../../state/sessao/configuracao-omnichannel/configuracao-omnichannel-state.module';
 import { IframeStateModule } from '../../state/sessao/injecao_iframe/injecao-iframe-state.module';
-import { provideAddToList } from '../comum/add-to-list/add-to-list-container.service';
+import { AddToListSobDemanda } from '../comum/add-to-list/add-to-list-sob-demanda';
 import { HomeOmnichannelContainerComponent } from './home-omnichannel-container.component';
 import { HomeOmnichannelModule } from './home-omnichannel.module';
 
@@ -29,7 +29,8 @@ import { HomeOmnichannelModule } from './home-omnichannel.module';
   providers: [
     AtualizarCarrinhoService,
     provideCarrinhoDosProdutos(),
-    provideAddToList(),
+    // The list button's flow comes on its first tap.
+    AddToListSobDemanda,
     // One list answering 404 empties that list, not the page.
     provideListasDeFundo(),
   ],

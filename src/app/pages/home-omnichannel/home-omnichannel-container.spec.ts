@@ -30,7 +30,7 @@ import { ConfiguracaoOmnichannelFacade } from '../../state/sessao/configuracao-o
 import { BucketsFacade } from '../../state/sessao/filial/buckets.facade';
 import { FilialFacade } from '../../state/sessao/filial/filial.facade';
 import { ParametrosFacade } from '../../state/sessao/filial/parametros.facade';
-import { AddToListContainerService } from '../comum/add-to-list/add-to-list-container.service';
+import { AddToListSobDemanda } from '../comum/add-to-list/add-to-list-sob-demanda';
 import { HomeOmnichannelContainerComponent } from './home-omnichannel-container.component';
 import {
   enderecosDoLogo,
@@ -127,7 +127,7 @@ function montar(loja: Loja, opcoes: { isApp?: boolean; browser?: boolean; query?
       },
       { provide: CarrinhoItensFacade, useValue: { produtosNoCarrinho$: new BehaviorSubject({}) } },
       { provide: AtualizarCarrinhoService, useValue: { setItemCarrinho: vi.fn() } },
-      { provide: AddToListContainerService, useValue: { adicionarNaLista: vi.fn() } },
+      { provide: AddToListSobDemanda, useValue: { adicionarNaLista: vi.fn() } },
       { provide: ProdutosDestaquesStore, useValue: loja.stores.destaques },
       { provide: ProdutosOfertasExclusivasStore, useValue: loja.stores.exclusivas },
       { provide: ProdutosFavoritosStore, useValue: loja.stores.favoritos },

@@ -15,6 +15,7 @@ import {
   signal,
 } from '@angular/core';
 
+import { ProdutoUtilsService } from '../../core/services/produto/produto-utils.service';
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
 import { DESENHO_EM_TAREFAS, cederAoNavegador } from '../../core/shared/ceder-ao-navegador';
 import { CampanhaPatrocinadoService } from '../../state/catalogo/produtos/campanha-patrocinado.service';
@@ -22,7 +23,8 @@ import type { Produto } from '../../state/catalogo/produtos/produto.model';
 import { CarouselCardComponent } from '../../ui/carousel/carousel-card.component';
 import type { SliderSettings } from '../../ui/carousel/carousel-settings';
 import { SlideDirective, SliderComponent } from '../../ui/carousel/slider.component';
-import { CardProdutoModule } from '../cards/card-produto.module';
+import { CardProdutoSkeletonComponent } from '../cards/card-produto-skeleton.component';
+import { CardProdutoComponent } from '../cards/card-produto.component';
 import { ProdutoCard } from '../cards/produto-card.model';
 import { MapaDoCarrinho } from '../carrinho-dos-produtos';
 import { ProdutoChangedEvent } from '../produto-changed-event.model';
@@ -50,13 +52,17 @@ const CARREGANDO: SliderSettings = {
 @Component({
   selector: 'qel-carousel-product',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The strip's one card and its placeholder, not the card module: every other kind of card would come with it
+  // to the store home's first screen.
   imports: [
-    CardProdutoModule,
+    CardProdutoComponent,
+    CardProdutoSkeletonComponent,
     CarouselCardComponent,
     CarouselHeaderComponent,
     SliderComponent,
     SlideDirective,
   ],
+  providers: [ProdutoUtilsService],
   host: { '[class.desktop]': '!isMobile()' },
   template: `
     <section class="qel-carousel-product" [attr.aria-label]="title() || null">
