@@ -60,6 +60,8 @@ async function escolherParcela(page: Page, nome: RegExp): Promise<void> {
   await tocar(folha(page).getByRole('combobox', { name: 'NÚMERO DE PARCELAS' }));
   // The open list runs below the sheet's edge: the thumb scrolls the sheet to the option.
   await rolarETocar(page.getByRole('option', { name: nome }));
+  // The choice closes the list, which fades out over the sheet: what follows reads the sheet without it.
+  await expect(page.getByRole('listbox', { name: 'NÚMERO DE PARCELAS' })).toBeHidden();
 }
 
 test.describe('the phone review and payment, by touch (390 px)', () => {
