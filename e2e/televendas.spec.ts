@@ -148,8 +148,11 @@ for (const largura of [390, 1280]) {
       await comoOperador(page);
       await linha(page, 'encerrar_sessao').getByRole('button').click();
       await expect(page).not.toHaveURL(/menu/);
+      // The shop reloads itself: a read during the reload finds no page and is asked again.
       await expect
-        .poll(() => page.evaluate(() => localStorage.getItem('operador-token')))
+        .poll(() =>
+          page.evaluate(() => localStorage.getItem('operador-token')).catch(() => 'recarregando'),
+        )
         .toBeNull();
       await page.goto('/menu');
       await expect(linha(page, 'encerrar_sessao')).toHaveCount(0);
