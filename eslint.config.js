@@ -34,13 +34,24 @@ const httpClient = {
   message:
     'Requests go through the request clients (ApiService, WsService), which tag and intercept them.',
 };
+// Everything it offers is the common entry's, or a proxy of a kit element: importing any of it takes all
+// the proxies, with their elements, into the importer's chunk.
+const kitInteiro = {
+  group: ['@ionic/angular/standalone'],
+  message:
+    "The screen kit's services come from '@ionic/angular/common'; its elements from the shell's own frames.",
+  allowTypeImports: true,
+};
 const restringe = (...zonas) => ({
   'no-restricted-imports': 'off',
   '@typescript-eslint/no-restricted-imports': [
     'error',
     {
       paths: zonas.includes('http') ? [httpClient] : [],
-      patterns: zonas.filter((z) => z !== 'http').map((z) => (typeof z === 'string' ? zona[z] : z)),
+      patterns: [
+        kitInteiro,
+        ...zonas.filter((z) => z !== 'http').map((z) => (typeof z === 'string' ? zona[z] : z)),
+      ],
     },
   ],
 });

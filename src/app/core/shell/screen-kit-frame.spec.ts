@@ -1,6 +1,8 @@
 import { Component, viewChild, ɵgetComponentDef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
+// The kit's own proxies, to compare the shell's frames with.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { IonApp, IonRouterOutlet } from '@ionic/angular/standalone';
 
 import { KitApp, KitRouterOutlet } from './screen-kit-frame';

@@ -1,5 +1,5 @@
 import { ActivatedRouteSnapshot, Route } from '@angular/router';
-import { Animation } from '@ionic/angular/standalone';
+import type { Animation } from '@ionic/angular/standalone';
 
 import { NoReuseRouteStrategy } from './no-reuse-route.strategy';
 import { pageTransitionAnimation } from './page-transition';

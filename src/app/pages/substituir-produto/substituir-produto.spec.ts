@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { BehaviorSubject, of } from 'rxjs';
 import { vi } from 'vitest';
 
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 
 import { ProdutoUtilsService } from '../../core/services/produto/produto-utils.service';
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
