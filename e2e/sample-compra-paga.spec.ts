@@ -162,11 +162,36 @@ test.describe('sample servers: a purchase stored as it was paid', () => {
     // then 1,99% a month: four instalments pay 239,15 × 1,0199⁴.
     const { pedido } = await finalizar(request, headers, compra, cartao(4, 258.76));
     expect(pedido).toMatchObject({ valor_acrescimos: 19.61, valor_final: 258.76 });
+    // As a store keeps it: the amount before interest, the interest, the count and the method's terms.
     expect((pedido['compra_pagamentos'] as Registro[])[0]).toMatchObject({
-      valor: 258.76,
+      valor: 239.15,
       parcelas: 4,
       juros: 19.61,
+      forma_pagamento: { id: 7, parcelas_sem_juros: 3, juros: 1.99 },
     });
+  });
+
+  test('the refused-card count starts again after the fixtures are reset', async ({
+    request,
+    servers: _servers,
+  }) => {
+    const pagar = async (bin: string) => {
+      const headers = await cabecalhos(request);
+      const compra = await criar(request, headers, 45, '2027-01-05 09:25:00');
+      const cartao = { forma_pagamento_id: 7, valor: 239.15, parcelas: 1, online: true, bin };
+      return request.post(PROCESSO, {
+        headers,
+        data: { id: compra['id'], compra_pagamentos: [cartao], portador: { cc_cvv: '123' } },
+      });
+    };
+    // Branch 12 takes three refused tries: the fourth puts every card past the limit.
+    for (let i = 0; i < 4; i++)
+      expect(await (await pagar('41111100000002')).json()).toMatchObject({ error: true });
+    expect((await pagar('411111')).status()).toBe(401);
+    expect((await request.delete('/__fixtures')).ok()).toBeTruthy();
+    const depois = await pagar('411111');
+    expect(depois.ok()).toBeTruthy();
+    expect(await depois.json()).toMatchObject({ error: false });
   });
 
   test('instalments within the interest-free ones add nothing', async ({

@@ -23,6 +23,7 @@ export function mergePatch(target: Json, patch: Json): Json {
  */
 export class FixtureStore {
   private patches = new Map<string, Json[]>();
+  private aoRedefinir: (() => void)[] = [];
 
   /** Only fixture files of this folder, by bare name: a name can never reach another path. */
   exists(name: string): boolean {
@@ -42,6 +43,12 @@ export class FixtureStore {
 
   reset(): void {
     this.patches.clear();
+    for (const limpar of this.aoRedefinir) limpar();
+  }
+
+  /** Run state that belongs with the fixtures (counters a test runs up) is cleared with them. */
+  onReset(limpar: () => void): void {
+    this.aoRedefinir.push(limpar);
   }
 }
 

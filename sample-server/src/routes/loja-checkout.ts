@@ -90,6 +90,9 @@ const PAGA: Registro = {
   status_cliente: 'Aguardando atendimento',
 };
 
+/** The refused-card counter of each customer, run state that the fixtures' reset clears. */
+const TENTATIVAS = 'tentativas:';
+
 const checkout = (ctx: SampleContext) => ctx.fixtures.get<Checkout>('checkout');
 const clienteDe = (request: FastifyRequest) => String(request.token!.clienteId);
 const digitos = (v: unknown) => String(v ?? '').replace(/\D/g, '');
@@ -178,6 +181,11 @@ const emProcesso = (ctx: SampleContext, clienteId: string, filialId: number) =>
  */
 const lojaCheckout: RouteModule = async (app, ctx) => {
   const cliente = { config: { acesso: 'cliente' as const } };
+  // After a reset every card is judged afresh: four refusals of one test refuse nothing in the next.
+  ctx.fixtures.onReset(() => {
+    for (const chave of [...ctx.state.keys()])
+      if (chave.startsWith(TENTATIVAS)) ctx.state.delete(chave);
+  });
 
   await storeInterface(app, ctx, (store) => {
     const prefixo = '/filial/:filialId/centro_distribuicao/:cdId/loja';
@@ -516,7 +524,7 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
         return { error: true, message: 'Captcha inválido. Tente novamente.' };
       const pagamentos = pedido.compra_pagamentos ?? [];
       const cartao = pagamentos.find((p) => p['online'] && !p['carteira_digital']);
-      const chaveTentativas = `tentativas:${clienteId}`;
+      const chaveTentativas = `${TENTATIVAS}${clienteId}`;
       const recusas = Number(ctx.state.get(chaveTentativas) ?? 0);
       const limite = Number(
         (registro as { parametros?: Registro }).parametros?.['limite_tentativas_pre_pago'] ?? 0,
@@ -545,6 +553,11 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
         };
         ctx.fixtures.patch('checkout', { cartoes: { [clienteId]: [...guardados, novo] } });
       }
+      // The card paid with, masked as a store keeps it: the new card's number, or the saved card chosen.
+      const salvo = (porId(c.cartoes, clienteId) ?? []).find(
+        (s) => portador['card_id'] !== undefined && String(s.id) === String(portador['card_id']),
+      );
+      const finalCartao = digitos(portador['cc_number'] || salvo?.['numero_cartao']).slice(-4);
       const carteira = pagamentos.some((p) => p['carteira_digital']);
       const paga = compraComoPaga(c, clienteId, compra, pedido);
       const juros = jurosDasParcelas(numero(paga['valor_final']), pagamentos, c.formas_pagamento);
@@ -560,16 +573,22 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
             created: agoraServidor(),
             forma_pagamento_id: p['forma_pagamento_id'],
             carteira_digital: !!p['carteira_digital'],
-            valor: p['valor'],
+            // The entry's amount before interest; with its interest it is what the customer pays.
+            valor: juros[i] ? Math.round((numero(p['valor']) - juros[i]) * 100) / 100 : p['valor'],
             parcelas: numero(p['parcelas']) || 1,
             juros: juros[i],
+            cc_number: p === cartao && finalCartao ? `XXXX XXXX XXXX ${finalCartao}` : null,
             forma_pagamento: forma
               ? {
+                  id: forma.id,
                   bandeira: forma['bandeira'],
                   descricao: forma['descricao'],
                   logo: forma['logomarca'],
                   pagamento: forma['pagamento'],
                   carteira_digital: !!forma['carteira_digital'],
+                  // The method's terms when paid: which counts were free of interest, and the rate.
+                  parcelas_sem_juros: forma['parcelas_sem_juros'] ?? null,
+                  juros: forma['juros'] ?? 0,
                 }
               : null,
           };
