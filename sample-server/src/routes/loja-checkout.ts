@@ -80,6 +80,20 @@ const QR_CODE = `data:image/svg+xml;base64,${Buffer.from(
 const agoraServidor = (atras = 0) =>
   new Date(Date.now() - atras).toISOString().replace('T', ' ').slice(0, 19);
 
+// The vault names a saved card's brand as the card says it, whatever key the method uses.
+const BANDEIRAS: Record<string, string> = {
+  visa: 'Visa',
+  mastercard: 'Mastercard',
+  elo: 'Elo',
+  amex: 'Amex',
+  hipercard: 'Hipercard',
+  diners: 'Diners',
+};
+const nomeDaBandeira = (chave: unknown) => {
+  const texto = String(chave ?? '').trim();
+  return porId(BANDEIRAS, texto.toLowerCase()) ?? texto;
+};
+
 const BANDEIRA_NAO_ACEITA = 'Bandeira não aceita para esta loja. Favor informar outro cartão!';
 const EM_PROCESSO = 16;
 const AGUARDANDO_ATENDIMENTO = 9;
@@ -548,7 +562,7 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
         const novo = {
           id: 900 + guardados.length + 1,
           numero_cartao: `XXXX XXXX XXXX ${digitos(portador['cc_number']).slice(-4)}`,
-          bandeira: String(forma?.['bandeira'] ?? ''),
+          bandeira: nomeDaBandeira(forma?.['bandeira']),
           adquirente_id: forma?.['adquirente_id'] ?? null,
         };
         ctx.fixtures.patch('checkout', { cartoes: { [clienteId]: [...guardados, novo] } });

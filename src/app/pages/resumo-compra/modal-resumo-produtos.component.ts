@@ -18,6 +18,8 @@ import { ProdutoCompra } from '../../state/compra/carrinho-itens/carrinho-itens.
       display: flex;
       align-items: center;
       gap: 8px;
+      /* Room for the modal's close disc, which a desktop draws in the frame's top right corner. */
+      padding-inline-end: 2.5rem;
     }
     h2 {
       margin: 0;
