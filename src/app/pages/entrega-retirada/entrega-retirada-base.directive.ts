@@ -776,19 +776,29 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     if (primeiroProduto) this.novaFormaEntrega = undefined;
     const modal = ref.instance;
     ref.setInput('enderecos', this.novoEndereco ? [this.novoEndereco] : []);
+    // What follows the state lives as long as this modal.
+    const enquantoAberto = new Subscription();
+    if (primeiroProduto && !this.novoEndereco) {
+      // Opened from the header: her own addresses, so the modal opens on the way she has chosen.
+      enquantoAberto.add(
+        this.enderecos$.subscribe((lista) => {
+          if (!this.novoEndereco) ref.setInput('enderecos', lista);
+        }),
+      );
+    }
     ref.setInput('cdsRetirada', cdsRetirada);
     ref.setInput('cdsEntrega', cdsEntrega);
     ref.setInput('enderecoSelecionado$', this.enderecoSelecionado$);
     ref.setInput('enderecoEntrega$', this.enderecoEntrega$);
     ref.setInput('novoEndereco', this.novoEndereco ?? null);
-    this.isEntrega$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((entrega) => {
-      if (this.modalInformarNovoEndereco === ref) {
+    enquantoAberto.add(
+      this.isEntrega$.subscribe((entrega) =>
         ref.setInput(
           'formaEntregaFromState',
           entrega ? formaEntregaEnum.TIPO_ENTREGA : formaEntregaEnum.TIPO_RETIRADA,
-        );
-      }
-    });
+        ),
+      ),
+    );
     modal.informarCepClicked.pipe(take(1)).subscribe(() => {
       void this.modalService.clearModal().then(() => this.solicitarCep());
     });
@@ -811,6 +821,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
       this.cdFacade.confirmarCd();
     });
     ref.onDestroy(() => {
+      enquantoAberto.unsubscribe();
       if (this.modalInformarNovoEndereco === ref) this.modalInformarNovoEndereco = undefined;
       this.modalEntregaRetiradaClose$.emit();
     });
