@@ -31,6 +31,9 @@ for (const largura of [390, 1366]) {
         await page.goto('/loja');
       } else {
         await linha(page).click();
+        // Her home address is the one chosen: the change opens on delivery, with her addresses.
+        await expect(troca(page).getByText('Em qual endereço deseja receber?')).toBeVisible();
+        await expect(troca(page).getByText(/Rua da Mooca, 1450/)).toBeVisible();
         await troca(page).getByText('Retirar na Loja', { exact: true }).click();
         await troca(page).getByText('Loja Mooca', { exact: true }).click();
         await expect(troca(page)).toHaveCount(0);
@@ -39,7 +42,9 @@ for (const largura of [390, 1366]) {
       await expect(linha(page)).toHaveAccessibleName(/Retirar na loja Loja Mooca/);
 
       await linha(page).click();
-      await expect(troca(page)).toBeVisible();
+      // The desktop changes it in a modal; a phone on the page of the ways of receiving, whose "Confirmar" applies it.
+      if (largura < 1024) await expect(page).toHaveURL(/\/entrega-retirada$/);
+      else await expect(troca(page)).toBeVisible();
     });
 
     test("shows the logged customer's address on a page opened first, away from the home", async ({

@@ -55,7 +55,11 @@ for (const largura of [390, 820]) {
       );
       await expect(cabecalho(page).getByRole('link', { name: 'Carrinho, 0 itens' })).toBeVisible();
       await cabecalho(page).locator('[data-cy="qel_header_compacto_entrega"]').click();
-      await expect(page.locator('qel-endereco-entrega-retirada-container')).toBeVisible();
+      // Its page, not the desktop's modal: there "Confirmar" applies the choice.
+      await expect(page).toHaveURL(/\/entrega-retirada$/);
+      await expect(
+        page.getByRole('heading', { name: 'Como deseja receber sua compra?' }),
+      ).toBeVisible();
     });
 
     test('"/busca" without a term focuses the search field', async ({ page }) => {

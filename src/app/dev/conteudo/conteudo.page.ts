@@ -4,8 +4,8 @@ import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/cor
 import { Dispositivo } from '../../core/shared/enums/cliente.enums';
 import { IframeService } from '../../core/native/iframe/iframe.service';
 import { BannerFacade } from '../../state/sessao/banner/banner.facade';
-import { IframeInjetado } from '../../state/sessao/injecao_iframe/injecao-iframe.model';
-import { IframeFacade } from '../../state/sessao/injecao_iframe/injecao-iframe.facade';
+import { IframeInjetado } from '../../state/sessao/injecao-iframe/injecao-iframe.model';
+import { IframeFacade } from '../../state/sessao/injecao-iframe/injecao-iframe.facade';
 import { InstitucionalFacade } from '../../state/sessao/institucional/institucional.facade';
 import { NotificacaoFacade } from '../../state/sessao/notificacao/notificacao.facade';
 import { naoLida } from '../../state/sessao/notificacao/notificacao.selectors';

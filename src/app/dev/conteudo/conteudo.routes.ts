@@ -3,7 +3,7 @@ import { Routes } from '@angular/router';
 
 import { BannerStateModule } from '../../state/sessao/banner/banner-state.module';
 import { ConfiguracaoOmnichannelStateModule } from '../../state/sessao/configuracao-omnichannel/configuracao-omnichannel-state.module';
-import { IframeStateModule } from '../../state/sessao/injecao_iframe/injecao-iframe-state.module';
+import { IframeStateModule } from '../../state/sessao/injecao-iframe/injecao-iframe-state.module';
 import { InstitucionalStateModule } from '../../state/sessao/institucional/institucional-state.module';
 import { NotificacaoStateModule } from '../../state/sessao/notificacao/notificacao-state.module';
 

@@ -1,12 +1,21 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { combineLatest, filter, map, take, withLatestFrom } from 'rxjs';
+import {
+  combineLatest,
+  distinctUntilChanged,
+  filter,
+  map,
+  switchMap,
+  take,
+  withLatestFrom,
+} from 'rxjs';
 
 import { LayoutStore } from '../../core/shell/layout-container/layout.store';
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
 import { CarrinhoFacade } from '../../state/compra/carrinho/carrinho.facade';
 import { CompraEmProcessoFacade } from '../../state/compra/compra-em-processo/compra-em-processo.facade';
+import { CdFacade } from '../../state/entrega/cd/cd.facade';
 import { EnderecoFacade } from '../../state/entrega/endereco/endereco.facade';
 import { TipoEntregaFacade } from '../../state/entrega/tipo-entrega/tipo-entrega.facade';
 import { TipoEntrega } from '../../state/entrega/tipo-entrega/tipo-entrega.model';
@@ -47,6 +56,7 @@ export class AlterarEntregaRetiradaContainerComponent implements OnInit {
   private readonly tipoEntregaFacade = inject(TipoEntregaFacade);
   private readonly enderecoFacade = inject(EnderecoFacade);
   private readonly carrinhoFacade = inject(CarrinhoFacade);
+  private readonly cdFacade = inject(CdFacade);
   private readonly compraEmProcessoFacade = inject(CompraEmProcessoFacade);
   private readonly validaEntregaService = inject(ValidaEntregaService);
   private readonly messageService = inject(MessageService);
@@ -57,6 +67,7 @@ export class AlterarEntregaRetiradaContainerComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   private readonly isDesktopResponsive = inject(LayoutUtilsService).isDesktopResponsive();
+  private atendimentoValidado = false;
 
   protected readonly loading = toSignal(
     this.tipoEntregaFacade.loading$.pipe(map((v) => v === true)),
@@ -76,7 +87,10 @@ export class AlterarEntregaRetiradaContainerComponent implements OnInit {
     this.compraEmProcessoFacade.compraEmProcesso$.pipe(map((c) => !!c)),
     { initialValue: false },
   );
-  /** Read addresses and none to deliver to: no type can be asked for, so the page says so. */
+  /**
+   * Read addresses and none of hers: the types (of delivery and of pickup alike) are asked for one of her
+   * addresses, so none can be listed and the page says what to do.
+   */
   protected readonly semEndereco = toSignal(
     combineLatest([
       this.enderecoFacade.loading$,
@@ -84,16 +98,14 @@ export class AlterarEntregaRetiradaContainerComponent implements OnInit {
       this.enderecoFacade.enderecoEntrega$,
       this.enderecoFacade.enderecosArray$,
       this.enderecoFacade.enderecosEntregaArray$,
-      this.tipoEntregaFacade.isEntrega$,
     ]).pipe(
       map(
-        ([loading, loaded, escolhido, enderecos, enderecosEntrega, isEntrega]) =>
+        ([loading, loaded, escolhido, enderecos, enderecosEntrega]) =>
           loading !== true &&
           loaded === true &&
           !escolhido &&
           !enderecos.length &&
-          !enderecosEntrega.length &&
-          isEntrega !== false,
+          !enderecosEntrega.length,
       ),
     ),
     { initialValue: false },
@@ -106,16 +118,27 @@ export class AlterarEntregaRetiradaContainerComponent implements OnInit {
     this.enderecoFacade.loaded$.pipe(take(1)).subscribe((loaded) => {
       if (!loaded) this.enderecoFacade.getEnderecosEntrega();
     });
-    // The types are asked for the delivery address and the cart: on a fresh load, once both are in.
+    // The types are asked for the delivery address and the cart: on a fresh load, once both are in, and again
+    // for the centre the cart moves to (a store chosen just before may still be moving it).
     combineLatest([
       this.route.url,
       this.enderecoFacade.enderecoEntrega$.pipe(filter(Boolean)),
       this.carrinhoFacade.loaded$.pipe(filter(Boolean)),
     ])
-      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        take(1),
+        switchMap(() =>
+          this.cdFacade.cd$.pipe(
+            map((cd) => cd.id),
+            distinctUntilChanged(),
+          ),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe(() => {
         this.tipoEntregaFacade.getTiposEntregasEndereco(true);
-        this.validarAtendidoPorEntrega();
+        if (!this.atendimentoValidado) this.validarAtendidoPorEntrega();
+        this.atendimentoValidado = true;
       });
     if (this.isDesktopResponsive) this.layoutStore.hideHeaderAfterNavigation();
   }

@@ -122,6 +122,7 @@ function fakes({
     layoutStore,
     router,
     carrinho: { qtdItensCarrinho$: new BehaviorSubject(itens), loaded$: new BehaviorSubject(true) },
+    cd$: new BehaviorSubject({ id: 31 }),
   };
 }
 
@@ -168,6 +169,7 @@ function montar<T>(
         provide: CdFacade,
         useValue: {
           filialECdSelecionado$: of([{ id: 3, site_url: 'https://loja.test' }, { id: 1 }]),
+          cd$: f.cd$,
         },
       },
       HeaderUtilsService,
@@ -244,6 +246,15 @@ describe('type page', () => {
     expect(f.layoutStore.hideHeaderAfterNavigation).toHaveBeenCalled();
   });
 
+  it('asks the types again for the centre the cart moves to, once per centre', () => {
+    const f = fakes();
+    montar(AlterarEntregaRetiradaContainerComponent, f);
+    expect(f.tipoEntrega.getTiposEntregasEndereco).toHaveBeenCalledTimes(1);
+    f.cd$.next({ id: 31 });
+    f.cd$.next({ id: 32 });
+    expect(f.tipoEntrega.getTiposEntregasEndereco).toHaveBeenCalledTimes(2);
+  });
+
   describe('address not served for delivery', () => {
     function carregar(f: ReturnType<typeof fakes>, tipos: TipoEntrega[]) {
       f.tipoEntrega.loaded$.next(true);
@@ -309,7 +320,8 @@ describe('type page of a customer with no address', () => {
     ['one in the account list', true, [{ id: 5 }], [], null, true, false],
     ['one in the delivery list', true, [], [{ id: 6 }], null, true, false],
     ['one chosen', true, [], [], { id: 7 }, true, false],
-    ['a pickup', true, [], [], null, false, false],
+    ['a pickup, none at all', true, [], [], null, false, true],
+    ['a pickup with one chosen', true, [], [], { id: 7 }, false, false],
   ] as const)('%s', (_nome, loaded, enderecos, entrega, escolhido, isEntrega, mostra) => {
     const f = fakes({ isEntrega });
     f.endereco.loaded$.next(loaded);
@@ -318,6 +330,11 @@ describe('type page of a customer with no address', () => {
     f.endereco.enderecoEntrega$.next(escolhido);
     const { el } = montar(AlterarEntregaRetiradaContainerComponent, f);
     expect(!!bloco(el)).toBe(mostra);
+    // A pickup needs an address too: it asks for one, and offers no pickup it already is.
+    if (mostra && !isEntrega) {
+      expect(bloco(el)!.textContent).toContain('retirada na loja, cadastre um endereço');
+      expect(bloco(el)!.querySelector('[aria-label="Fazer Retirada na Loja"]')).toBeNull();
+    }
   });
 
   it.each([

@@ -218,19 +218,19 @@ describe('delivery-or-pickup container base', () => {
     it.each([
       // case, setup, steps, expected dialog title or outcome
       [
-        'pickup without a store: D1',
+        'pickup without a store: DIALOGO_LOJA_RETIRADA',
         { entrega: true },
         (b: EntregaRetiradaBaseDirective) => b.onFormaEntregaChange(formaEntregaEnum.TIPO_RETIRADA),
         'Selecione uma loja para fazer a retirada',
       ],
       [
-        'delivery without any address or list: D2',
+        'delivery without any address or list: DIALOGO_SELECAO_ENDERECO',
         { entrega: false, enderecoEntrega: null },
         (b: EntregaRetiradaBaseDirective) => b.onFormaEntregaChange(formaEntregaEnum.TIPO_ENTREGA),
         'Selecione um endereço de entrega',
       ],
       [
-        'a new address served by two centres, none picked: D3',
+        'a new address served by two centres, none picked: DIALOGO_LOJA_ENTREGA',
         {},
         (b: EntregaRetiradaBaseDirective) => {
           b.novoEndereco = trabalho;
@@ -239,7 +239,7 @@ describe('delivery-or-pickup container base', () => {
         'Selecione a loja para fazer a compra',
       ],
       [
-        'another address at the same centre, logged in: D4',
+        'another address at the same centre, logged in: DIALOGO_TROCA_ENDERECO',
         {},
         (b: EntregaRetiradaBaseDirective) => {
           b.novoEndereco = trabalho;
@@ -257,8 +257,8 @@ describe('delivery-or-pickup container base', () => {
 
     it.each([
       ['empty cart, no purchase: migrates without asking', 0, null, false],
-      ['items in the cart: D8 asks first', 3, null, true],
-      ['a purchase in progress: D8 asks first', 0, { id: 9 }, true],
+      ['items in the cart: DIALOGO_CONFIRMAR_ALTERAR_CD asks first', 3, null, true],
+      ['a purchase in progress: DIALOGO_CONFIRMAR_ALTERAR_CD asks first', 0, { id: 9 }, true],
     ])('picking another store: %s', (_caso, itens, compra, pergunta) => {
       const t = montar({ entrega: false, itens, compra });
       t.base.onCdChange({ cd: cd(5) });
@@ -275,7 +275,7 @@ describe('delivery-or-pickup container base', () => {
       expect(t.nav.back).toHaveBeenCalled();
     });
 
-    it('D8 cancelled keeps the stored centre, drops the pick and returns to pickup', () => {
+    it('DIALOGO_CONFIRMAR_ALTERAR_CD cancelled keeps the stored centre, drops the pick and returns to pickup', () => {
       const t = montar({
         entrega: false,
         itens: 2,
@@ -292,7 +292,7 @@ describe('delivery-or-pickup container base', () => {
       expect(t.base.dialogIsOpen).toBe(false);
     });
 
-    it('inside an autonomous store another store asks D7; "Sim" migrates', () => {
+    it('inside an autonomous store another store asks DIALOGO_SAIR_LOJA_AUTONOMA; "Sim" migrates', () => {
       const t = montar({ entrega: false, cdAtual: cd(1, { loja_autonoma: true }) });
       t.base.alterarCd(cd(5), false, false);
       expect(t.dialogos[0].subTitle).toBe('Deseja realmente sair da loja autônoma?');
@@ -370,7 +370,7 @@ describe('delivery-or-pickup container base', () => {
   });
 
   describe('picking an address', () => {
-    it('served for pickup only: D6, and "Fazer Retirada na Loja" migrates to the first store', async () => {
+    it('served for pickup only: DIALOGO_CD_SEM_ENTREGA, and "Fazer Retirada na Loja" migrates to the first store', async () => {
       const t = montar();
       t.cepData.next({ cepAtendido: true, apenasRetirada: true });
       t.base.alterarEnderecoEntrega(trabalho);
@@ -489,7 +489,7 @@ describe('delivery-or-pickup container base', () => {
       expect(t.nav.back).toHaveBeenCalledTimes(vezes);
     });
 
-    it('the autonomous way: back leaves without the QR dialog, confirm asks D9', () => {
+    it('the autonomous way: back leaves without the QR dialog, confirm asks DIALOGO_QRCODE_LOJA_AUTONOMA', () => {
       const t = montar({ entrega: false });
       t.base.onFormaEntregaChange(formaEntregaEnum.TIPO_AUTONOMA);
       t.base.validarFormaSelecionada(false);
@@ -513,7 +513,14 @@ describe('delivery-or-pickup container base', () => {
     });
 
     it.each([
-      ['items: D10 opens, pickup already set', 'https://x.example/12', true, 'Atenção', null, null],
+      [
+        'items: DIALOGO_CARRINHO_LOJA_AUTONOMA opens, pickup already set',
+        'https://x.example/12',
+        true,
+        'Atenção',
+        null,
+        null,
+      ],
       ['empty cart: validates the store', 'https://x.example/12', false, null, 12, null],
       ['no usable id', 'https://x.example/0', false, null, null, ['QR Code inválido', 2]],
       [

@@ -288,7 +288,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     this.changeDetector.markForCheck();
   }
 
-  // ---- A1 ----
+  // ---- the centre of the choice in progress ----
 
   getCdSelecionado(): CentroDistribuicao | null {
     if (this.novoEndereco) return this.novoCd ?? null;
@@ -298,7 +298,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     return this.novoCd ?? null;
   }
 
-  // ---- A2: the delivery-centre list ----
+  // ---- the delivery-centre list ----
 
   get cdsEntrega$(): Observable<CentroDistribuicao[]> | null {
     const lista = this.listaCds;
@@ -364,7 +364,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     });
   }
 
-  // ---- A3 ----
+  // ---- a new delivery address ----
 
   alterarEnderecoEntrega(
     endereco: Endereco,
@@ -432,7 +432,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
       });
   }
 
-  // ---- A4 ----
+  // ---- a store picked ----
 
   onCdChange(event: { cd: CentroDistribuicao }): void {
     this.novoCd = event.cd;
@@ -447,7 +447,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     }
   }
 
-  // ---- A5 ----
+  // ---- a way of receiving picked ----
 
   onFormaEntregaChange(forma: FormaEntrega): void {
     this.antigaFormaEntrega = this.novaFormaEntrega ?? this.formaEntrega;
@@ -471,7 +471,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     this.novoEndereco = undefined;
   }
 
-  // ---- A6 ----
+  // ---- confirming the choice ----
 
   validarFormaSelecionada(confirmar: boolean, cdsEntrega?: CentroDistribuicao[]): void {
     combineLatest([
@@ -607,7 +607,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     else this.goBack();
   }
 
-  // ---- A7 ----
+  // ---- moving the cart to another centre ----
 
   alterarCd(cd: CentroDistribuicao, temItens: boolean, temCompra: boolean): void {
     const enderecoId = this.novoEndereco?.id;
@@ -649,7 +649,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     } else this.goBack(true);
   }
 
-  // ---- A8 ----
+  // ---- leaving the page ----
 
   goBack(pularConfirmacao = false): void {
     if (!pularConfirmacao) this.cdFacade.confirmarCd();
@@ -665,7 +665,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     });
   }
 
-  // ---- A9 ----
+  // ---- opening: what the branch offers and what is known of her ----
 
   verificaFilialRealizaEntrega(): void {
     this.filialFacade.filial$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((filial) => {
@@ -729,7 +729,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
       });
   }
 
-  // ---- A10 ----
+  // ---- the postcode ----
 
   solicitarCep(obrigatorio = false): void {
     this.validarCepContainerService.validarCep(
@@ -759,7 +759,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
       .subscribe(() => (this.novaFormaEntrega = formaEntregaEnum.TIPO_RETIRADA));
   }
 
-  // ---- A11: the address-or-store modal ----
+  // ---- the address-or-store modal ----
 
   openModalInformarNovoEndereco(
     cdsRetirada: CentroDistribuicao[],
@@ -776,19 +776,29 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     if (primeiroProduto) this.novaFormaEntrega = undefined;
     const modal = ref.instance;
     ref.setInput('enderecos', this.novoEndereco ? [this.novoEndereco] : []);
+    // What follows the state lives as long as this modal.
+    const enquantoAberto = new Subscription();
+    if (primeiroProduto && !this.novoEndereco) {
+      // Opened from the header: her own addresses, so the modal opens on the way she has chosen.
+      enquantoAberto.add(
+        this.enderecos$.subscribe((lista) => {
+          if (!this.novoEndereco) ref.setInput('enderecos', lista);
+        }),
+      );
+    }
     ref.setInput('cdsRetirada', cdsRetirada);
     ref.setInput('cdsEntrega', cdsEntrega);
     ref.setInput('enderecoSelecionado$', this.enderecoSelecionado$);
     ref.setInput('enderecoEntrega$', this.enderecoEntrega$);
     ref.setInput('novoEndereco', this.novoEndereco ?? null);
-    this.isEntrega$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((entrega) => {
-      if (this.modalInformarNovoEndereco === ref) {
+    enquantoAberto.add(
+      this.isEntrega$.subscribe((entrega) =>
         ref.setInput(
           'formaEntregaFromState',
           entrega ? formaEntregaEnum.TIPO_ENTREGA : formaEntregaEnum.TIPO_RETIRADA,
-        );
-      }
-    });
+        ),
+      ),
+    );
     modal.informarCepClicked.pipe(take(1)).subscribe(() => {
       void this.modalService.clearModal().then(() => this.solicitarCep());
     });
@@ -811,6 +821,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
       this.cdFacade.confirmarCd();
     });
     ref.onDestroy(() => {
+      enquantoAberto.unsubscribe();
       if (this.modalInformarNovoEndereco === ref) this.modalInformarNovoEndereco = undefined;
       this.modalEntregaRetiradaClose$.emit();
     });
@@ -855,7 +866,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     if (!ref.hostView.destroyed) ref.instance.novoEnderecoAtual.set(null);
   }
 
-  // ---- A12 ----
+  // ---- restoring after a cancelled change ----
 
   setEnderecoRecuperacaoDropdown(recuperar: boolean): void {
     this.recuperarEnderecoAoCancelar = recuperar;
@@ -910,7 +921,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     void this.dialogService.clearDialog();
   }
 
-  // ---- A13 ----
+  // ---- autonomous stores ----
 
   async handleQrCodeScanClick(temItens: boolean): Promise<void> {
     if (!this.codeScannerService) return;
@@ -934,7 +945,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     }
   }
 
-  // ---- A14 ----
+  // ---- the delivery address in the state ----
 
   setEnderecoEntrega(enderecoId?: number | null): void {
     if (!enderecoId) return;
@@ -977,7 +988,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     return getEnderecoFormatado(endereco);
   }
 
-  // ---- A15: dialogs ----
+  // ---- dialogs ----
 
   private fechar(): Promise<boolean> {
     return this.dialogService.clearDialog();

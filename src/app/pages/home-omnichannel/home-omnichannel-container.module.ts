@@ -9,7 +9,7 @@ import { AtualizarCarrinhoService } from '../../state/compra/carrinho-itens/atua
 import { provideCarrinhoDosProdutos } from '../../state/compra/carrinho-itens/carrinho-dos-produtos.providers';
 import { BannerStateModule } from '../../state/sessao/banner/banner-state.module';
 import { ConfiguracaoOmnichannelStateModule } from '../../state/sessao/configuracao-omnichannel/configuracao-omnichannel-state.module';
-import { IframeStateModule } from '../../state/sessao/injecao_iframe/injecao-iframe-state.module';
+import { IframeStateModule } from '../../state/sessao/injecao-iframe/injecao-iframe-state.module';
 import { AddToListSobDemanda } from '../comum/add-to-list/add-to-list-sob-demanda';
 import { HomeOmnichannelContainerComponent } from './home-omnichannel-container.component';
 import { HomeOmnichannelModule } from './home-omnichannel.module';

@@ -17,8 +17,8 @@ import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service
 import { CarrinhoFacade } from '../../state/compra/carrinho/carrinho.facade';
 import { ClienteTokenService } from '../../state/sessao/cliente/cliente-token.service';
 import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
-import { IframeInjetado } from '../../state/sessao/injecao_iframe/injecao-iframe.model';
-import { IframeStore } from '../../state/sessao/injecao_iframe/injecao-iframe.store';
+import { IframeInjetado } from '../../state/sessao/injecao-iframe/injecao-iframe.model';
+import { IframeStore } from '../../state/sessao/injecao-iframe/injecao-iframe.store';
 import { MessageService } from '../../ui/message/message.service';
 import { IframeComponent } from './iframe.component';
 

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { IframeStore } from '../../state/sessao/injecao_iframe/injecao-iframe.store';
+import { IframeStore } from '../../state/sessao/injecao-iframe/injecao-iframe.store';
 import { IframeContainerComponent } from './iframe-container.component';
 
 /** Route module of "iframe/:iframeId" (also inside the institutional section): each mounting has its store. */

@@ -6,7 +6,7 @@ import { NEVER, of } from 'rxjs';
 import { CarrinhoFacade } from '../../state/compra/carrinho/carrinho.facade';
 import { ClienteTokenService } from '../../state/sessao/cliente/cliente-token.service';
 import { ClienteFacade } from '../../state/sessao/cliente/cliente.facade';
-import { IframeStore } from '../../state/sessao/injecao_iframe/injecao-iframe.store';
+import { IframeStore } from '../../state/sessao/injecao-iframe/injecao-iframe.store';
 import { IframeComponent } from './iframe.component';
 import {
   IframeContainerComponent,

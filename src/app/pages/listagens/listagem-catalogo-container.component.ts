@@ -29,7 +29,7 @@ import {
   ProdutosVitrinesEspecificasStore,
 } from '../../state/catalogo/produtos/lista-vitrines.store';
 import { Id } from '../../core/requests/api/caminho';
-import { filtrosPadraoSample } from '../../samples/catalogo.sample';
+import { filtrosPadraoSample } from '../../state/catalogo/filtro/filtros-padrao';
 import { PRIMEIRA_PAGINA } from '../../state/catalogo/produtos/produto.model';
 import { CdFacade } from '../../state/entrega/cd/cd.facade';
 import { BannerFacade } from '../../state/sessao/banner/banner.facade';

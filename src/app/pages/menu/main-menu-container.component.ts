@@ -12,7 +12,7 @@ import { Compra } from '../../state/compra/compra/compra.model';
 import { CompraFacade } from '../../state/compra/compra/compra.facade';
 import { AuthService } from '../../state/sessao/cliente/auth.service';
 import { ParametrosFacade } from '../../state/sessao/filial/parametros.facade';
-import { IframeFacade } from '../../state/sessao/injecao_iframe/injecao-iframe.facade';
+import { IframeFacade } from '../../state/sessao/injecao-iframe/injecao-iframe.facade';
 import { NotificacaoFacade } from '../../state/sessao/notificacao/notificacao.facade';
 import { ModalService } from '../../ui/modal/modal.service';
 import { SelecionarClienteTelevendasComponent } from '../comum/televendas/selecionar-cliente/selecionar-cliente-televendas.component';

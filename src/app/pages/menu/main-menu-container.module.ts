@@ -4,7 +4,7 @@ import { RouterModule } from '@angular/router';
 
 import { CashbackStateModule } from '../../state/compra/cashback/cashback-state.module';
 import { CompraStateModule } from '../../state/compra/compra/compra-state.module';
-import { IframeStateModule } from '../../state/sessao/injecao_iframe/injecao-iframe-state.module';
+import { IframeStateModule } from '../../state/sessao/injecao-iframe/injecao-iframe-state.module';
 import { NotificacaoStateModule } from '../../state/sessao/notificacao/notificacao-state.module';
 import { TelevendasStateModule } from '../../state/sessao/televendas/televendas-state.module';
 import { MainMenuContainerComponent } from './main-menu-container.component';

@@ -9,7 +9,7 @@ import { ReplaceVariablesPipe } from '../../core/shared/pipes/produto-formatos.p
 import { MenuItem } from '../../core/shell/menu/menu-item.model';
 import { menuItens } from '../../core/shell/menu/menu-itens';
 import { Compra } from '../../state/compra/compra/compra.model';
-import { IframeInjetado } from '../../state/sessao/injecao_iframe/injecao-iframe.model';
+import { IframeInjetado } from '../../state/sessao/injecao-iframe/injecao-iframe.model';
 import { BadgeComponent } from '../../ui/badge/badge.component';
 import { ButtonIconRoundedComponent } from '../../ui/button/button-icon-rounded.component';
 import { ButtonModule } from '../../ui/button/button.module';

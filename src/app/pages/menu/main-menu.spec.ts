@@ -8,7 +8,7 @@ import { IframeService } from '../../core/native/iframe/iframe.service';
 import { temaPadrao } from '../../core/services/theme/tema.model';
 import type { TemaNode } from '../../core/services/theme/tema.model';
 import { menuItens } from '../../core/shell/menu/menu-itens';
-import { IframeInjetado } from '../../state/sessao/injecao_iframe/injecao-iframe.model';
+import { IframeInjetado } from '../../state/sessao/injecao-iframe/injecao-iframe.model';
 import { MainMenuComponent, linhasDoMenu } from './main-menu.component';
 import {
   FiltroMenu,

@@ -11,7 +11,7 @@ import {
   ProdutosIndisponiveisStore,
 } from '../../state/catalogo/produtos/produtos-indisponiveis.store';
 import { ProdutosTagStore } from '../../state/catalogo/produtos/produtos-listagens.store';
-import { filtrosPadraoSample } from '../../samples/catalogo.sample';
+import { filtrosPadraoSample } from '../../state/catalogo/filtro/filtros-padrao';
 import { ListagemViewComponent } from '../comum/listagem/listagem-view.component';
 import { ListagemBaseDirective } from '../comum/listagem/listagem-base.directive';
 import { enderecoDaTag, semTagPropria } from './tag-produtos.regras';

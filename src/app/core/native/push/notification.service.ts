@@ -15,6 +15,7 @@ import { StorageKeys } from '../../shared/constants/storage-keys';
 import { Storage } from '../../shared/constants/tokens';
 import { Plataforma } from '../../shared/enums/cliente.enums';
 import { EnvironmentService } from '../../requests/environment/environment.service';
+import { RegistroService } from '../../shared/registro/registro.service';
 import { ClienteWsService, NotificacaoWsService } from '../../requests/ws/ws-endpoints';
 import { FilialFacade } from '../../../state/sessao/filial/filial.facade';
 import { NotificationUtilsService } from './notification-utils.service';
@@ -37,6 +38,7 @@ export class NotificationService {
   private readonly filialFacade = inject(FilialFacade);
   private readonly notificacaoWs = inject(NotificacaoWsService);
   private readonly clienteWs = inject(ClienteWsService);
+  private readonly registro = inject(RegistroService);
   private readonly environment = inject(EnvironmentService).environment;
   private readonly isApp = this.environment.isApp;
   private readonly tokens$ = new ReplaySubject<string>(1);
@@ -45,7 +47,7 @@ export class NotificationService {
   async initialize(): Promise<void> {
     await this.push.addListeners({
       registration: (token) => this.aoRegistrar(token),
-      registrationError: (error) => console.log('Error ao registrar: ' + JSON.stringify(error)),
+      registrationError: (error) => this.registro.falha('Erro ao registrar as notificações', error),
       received: (aviso) => {
         if (aviso.data && this.push.platform() !== 'ios')
           void this.utils.showForegroundNotification(aviso);
@@ -61,7 +63,9 @@ export class NotificationService {
     // Before any notice can arrive; without the channel Android still shows notices, in a generic one.
     await this.push
       .createDefaultChannel()
-      .catch((error: unknown) => console.log('Erro ao criar o canal: ' + JSON.stringify(error)));
+      .catch((error: unknown) =>
+        this.registro.falha('Erro ao criar o canal das notificações', error),
+      );
     // After the listeners: a token that arrives at once is not lost.
     await this.permissaoERegistro();
   }
@@ -95,7 +99,9 @@ export class NotificationService {
       !this.environment.pushConfigurado?.includes(plataforma as 'android')
     ) {
       // Without its push service set up (google-services.json on Android) registering crashes the app.
-      console.log(`Notificações desligadas: push não configurado para ${plataforma} nesta versão.`);
+      this.registro.aviso(
+        `Notificações desligadas: push não configurado para ${plataforma} nesta versão.`,
+      );
       return;
     }
     let permissao = await this.push.checkPermissions();

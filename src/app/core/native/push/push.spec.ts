@@ -14,6 +14,7 @@ import { DialogService } from '../../../ui/dialog/dialog.service';
 import { MessageService } from '../../../ui/message/message.service';
 import { NotificationUtilsService } from './notification-utils.service';
 import { CHAVE_TOKEN_ACEITO, NotificationService } from './notification.service';
+import { RegistroService } from '../../shared/registro/registro.service';
 import {
   CANAL_PEDIDOS,
   PLUGIN_PUSH,
@@ -239,9 +240,15 @@ describe('push notices', () => {
       montar();
       push.permissao = 'granted';
       push.falhaDoCanal = new Error('sem canal');
-      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const falha = vi
+        .spyOn(TestBed.inject(RegistroService), 'falha')
+        .mockImplementation(() => undefined);
       await TestBed.inject(NotificationService).initialize();
       expect([push.canaisPadrao, push.registros]).toEqual([1, 1]);
+      expect(falha).toHaveBeenCalledWith(
+        'Erro ao criar o canal das notificações',
+        push.falhaDoCanal,
+      );
     });
 
     it.each([
@@ -256,7 +263,7 @@ describe('push notices', () => {
         montar({}, true, [...configurado]);
         push.plataforma = plataforma;
         push.permissao = 'prompt';
-        const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+        const log = vi.spyOn(console, 'info').mockImplementation(() => undefined);
         await TestBed.inject(NotificationService).initialize();
         expect([push.registros, push.pedidos]).toEqual([registros, registros]);
         if (!registros) expect(log).toHaveBeenCalledTimes(1);

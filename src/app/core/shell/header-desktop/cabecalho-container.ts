@@ -11,6 +11,7 @@ import { ClienteFacade } from '../../../state/sessao/cliente/cliente.facade';
 import { BucketsFacade } from '../../../state/sessao/filial/buckets.facade';
 import { FilialFacade } from '../../../state/sessao/filial/filial.facade';
 import { HeaderUtilsService } from '../../services/view/header-utils.service';
+import { LayoutUtilsService } from '../layout/layout-utils.service';
 import type { LinhaEntrega } from './header-desktop.component';
 import { ESCOLHER_ENTREGA, linhaEntrega } from './linha-entrega';
 import { buscaSemTermo$, termoDaBusca$ } from './termo-da-busca';
@@ -24,6 +25,7 @@ export abstract class CabecalhoContainerBase {
   private readonly headerUtils = inject(HeaderUtilsService);
   private readonly cdFacade = inject(CdFacade);
   private readonly entregaRetiradaUtils = inject(EntregaRetiradaUtilsService);
+  private readonly layoutUtils = inject(LayoutUtilsService);
 
   readonly itensCarrinho = input(0);
 
@@ -63,8 +65,12 @@ export abstract class CabecalhoContainerBase {
     void this.router.navigate(['/busca'], { queryParams: { termo } });
   }
 
-  /** The delivery line opens the change of delivery or pickup. */
+  /**
+   * The delivery line opens the change of delivery or pickup: the modal on the desktop layout, the page of the
+   * ways of receiving otherwise (its "Confirmar" applies the choice; the modal has none on a phone).
+   */
   protected escolherEntrega(): void {
-    this.entregaRetiradaUtils.openModalEntregaRetirada();
+    if (this.layoutUtils.isDesktop()) this.entregaRetiradaUtils.openModalEntregaRetirada();
+    else void this.router.navigateByUrl('/entrega-retirada');
   }
 }

@@ -43,7 +43,17 @@ const RESUMO_PADRAO = 'Escolha a melhor faixa de horários para receber sua comp
       @if (isLoading()) {
         <ng-template [qelSkeleton]="true" qelSkeletonWidth="60%" />
         <qel-selectable-card-skeleton class="mt-5" [quantity]="6" />
-      } @else if (semEndereco() && !isRetirada()) {
+      } @else if (semEndereco() && isRetirada()) {
+        <section class="sem-endereco" data-cy="sem-endereco" aria-labelledby="sem-endereco-titulo">
+          <h2 id="sem-endereco-titulo" class="font-bold">Você ainda não tem um endereço!</h2>
+          <p>
+            Para ver os tipos e horários de retirada na loja, cadastre um endereço na sua conta.
+          </p>
+          <qel-button ariaLabel="Adicionar Novo Endereço" (btnClick)="novoEnderecoClick.emit()">
+            Adicionar Novo Endereço
+          </qel-button>
+        </section>
+      } @else if (semEndereco()) {
         <section class="sem-endereco" data-cy="sem-endereco" aria-labelledby="sem-endereco-titulo">
           <h2 id="sem-endereco-titulo" class="font-bold">
             Você ainda não tem um endereço de entrega!

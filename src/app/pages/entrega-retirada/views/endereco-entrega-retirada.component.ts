@@ -4,9 +4,11 @@ import {
   OnInit,
   booleanAttribute,
   computed,
+  effect,
   input,
   linkedSignal,
   output,
+  untracked,
 } from '@angular/core';
 
 import { CentroDistribuicao } from '../../../state/entrega/cd/cd.model';
@@ -149,12 +151,36 @@ export class EnderecoEntregaRetiradaComponent
   protected readonly enderecosValidos = computed(() => this.enderecos().filter((e) => !!e));
   protected readonly loja = enderecoLoja;
 
+  /** Set by a tap on a tile: from then on the addresses arriving no longer decide the form shown. */
+  private escolhido = false;
+  private iniciado = false;
+
+  constructor() {
+    super();
+    // The addresses can be read after the modal is built: until she taps a tile, the form follows them.
+    effect(() => {
+      const temEndereco = this.enderecos().length > 0;
+      untracked(() => {
+        if (!this.iniciado || this.escolhido || this.isPrimeiroProduto() || !temEndereco) return;
+        this.formaAtual.set(formaEntregaEnum.TIPO_ENTREGA);
+      });
+    });
+  }
+
   ngOnInit(): void {
+    this.iniciado = true;
     if (!this.isPrimeiroProduto()) {
       this.formaAtual.set(
         this.enderecos().length ? formaEntregaEnum.TIPO_ENTREGA : formaEntregaEnum.TIPO_RETIRADA,
       );
     }
+  }
+
+  override handleTiposEntregasChanged(
+    opcao: Parameters<EntregaRetiradaViewBaseDirective['handleTiposEntregasChanged']>[0],
+  ): void {
+    this.escolhido = true;
+    super.handleTiposEntregasChanged(opcao);
   }
 
   protected linha(e: Endereco): string {

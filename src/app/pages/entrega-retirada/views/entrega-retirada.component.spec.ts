@@ -73,17 +73,60 @@ describe('delivery-or-pickup screen', () => {
 
   it.each([
     [
-      'nothing stored: pickup',
+      'nothing stored, no address: pickup',
       null,
+      [],
       formaEntregaEnum.TIPO_RETIRADA,
       'Em qual loja deseja retirar sua compra?',
     ],
-    ['stored delivery', '1', formaEntregaEnum.TIPO_ENTREGA, 'Em qual endereço deseja receber?'],
-  ])('opening, %s', (_c, guardada, forma, titulo) => {
-    const { c, formas, texto } = montar({ guardada, inputs: { enderecos, formaEntrega: 1 } });
+    [
+      'nothing stored, her addresses: delivery',
+      null,
+      enderecos,
+      formaEntregaEnum.TIPO_ENTREGA,
+      'Em qual endereço deseja receber?',
+    ],
+    [
+      'stored delivery',
+      '1',
+      enderecos,
+      formaEntregaEnum.TIPO_ENTREGA,
+      'Em qual endereço deseja receber?',
+    ],
+    [
+      'stored pickup',
+      '2',
+      enderecos,
+      formaEntregaEnum.TIPO_RETIRADA,
+      'Em qual loja deseja retirar sua compra?',
+    ],
+  ])('opening, %s', (_c, guardada, lista, forma, titulo) => {
+    const { c, formas, texto } = montar({
+      guardada,
+      inputs: { enderecos: lista, formaEntrega: 1 },
+    });
     expect(formas).toEqual([forma]);
     expect(c.checked()).toBe(c.tiles()[forma]);
     expect(texto()).toContain(titulo);
+  });
+
+  it('her addresses read after the opening turn it to delivery, unless she has tapped a tile', () => {
+    for (const tocou of [false, true]) {
+      const { c, fixture, formas } = montar({
+        inputs: { enderecos: [], loadingEnderecos: true, clienteLogado: true },
+      });
+      if (tocou) c.handleTiposEntregasChanged(c.tiles()[formaEntregaEnum.TIPO_RETIRADA]!);
+      fixture.componentRef.setInput('enderecos', enderecos);
+      fixture.componentRef.setInput('loadingEnderecos', false);
+      fixture.detectChanges();
+      expect(c.formaAtual()).toBe(
+        tocou ? formaEntregaEnum.TIPO_RETIRADA : formaEntregaEnum.TIPO_ENTREGA,
+      );
+      expect(formas.at(-1)).toBe(
+        tocou ? formaEntregaEnum.TIPO_RETIRADA : formaEntregaEnum.TIPO_ENTREGA,
+      );
+      TestBed.resetTestingModule();
+    }
   });
 
   it('no stores disables pickup; a later replacement falls back to delivery', () => {

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  effect,
+  inject,
+  input,
+  output,
+  untracked,
+} from '@angular/core';
 
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { StorageKeys } from '../../../core/shared/constants/storage-keys';
@@ -50,12 +59,44 @@ export class EntregaRetiradaComponent extends EntregaRetiradaViewBaseDirective i
   // Its own copy: in the unit-test bundle the shared constant can still be unset when this view is built.
   protected readonly forma = { TIPO_ENTREGA: 1, TIPO_RETIRADA: 2, TIPO_AUTONOMA: 3 } as const;
 
+  /** Nothing stored and no tile tapped yet: her addresses, once read, open the page on delivery. */
+  private aguardandoEnderecos = false;
+
+  constructor() {
+    super();
+    effect(() => {
+      const lidos = !this.loadingEnderecos() && this.enderecos().length > 0;
+      untracked(() => {
+        if (!this.aguardandoEnderecos || !lidos) return;
+        this.aguardandoEnderecos = false;
+        this.formaAtual.set(formaEntregaEnum.TIPO_ENTREGA);
+        this.formaEntregaChange.emit(formaEntregaEnum.TIPO_ENTREGA);
+      });
+    });
+  }
+
   ngOnInit(): void {
-    // The stored choice wins over the host's at opening; nothing stored opens on pickup.
+    // The stored choice wins over the host's at opening; nothing stored opens on delivery to one of her
+    // addresses, on pickup without any.
     const guardada = this.storage.getItem(StorageKeys.formaEntregaSelecionada);
-    const forma = (guardada ? Number(guardada) : formaEntregaEnum.TIPO_RETIRADA) as FormaEntrega;
+    const temEnderecos = !this.loadingEnderecos() && this.enderecos().length > 0;
+    const forma = (
+      guardada
+        ? Number(guardada)
+        : temEnderecos
+          ? formaEntregaEnum.TIPO_ENTREGA
+          : formaEntregaEnum.TIPO_RETIRADA
+    ) as FormaEntrega;
+    this.aguardandoEnderecos = !guardada && !temEnderecos && this.clienteLogado();
     this.formaAtual.set(forma);
     this.formaEntregaChange.emit(forma);
+  }
+
+  override handleTiposEntregasChanged(
+    opcao: Parameters<EntregaRetiradaViewBaseDirective['handleTiposEntregasChanged']>[0],
+  ): void {
+    this.aguardandoEnderecos = false;
+    super.handleTiposEntregasChanged(opcao);
   }
 
   protected mesmoId(a?: { id: number } | null, b?: { id: number } | null): boolean {

@@ -366,11 +366,22 @@ describe('CarrinhoEffects', () => {
       );
     });
 
-    it.each<[string, Action, { d1?: boolean; d2?: boolean; d4?: boolean; manter?: Action }]>([
+    it.each<
       [
-        'D1: account cart, ordinary centre',
+        string,
+        Action,
+        {
+          manterCarrinho?: boolean;
+          bebidas?: boolean;
+          pedidoEmProcesso?: boolean;
+          manter?: Action;
+        },
+      ]
+    >([
+      [
+        'account cart, ordinary centre: which cart to keep',
         situacao({ bebida_alcoolica_menor_idade_removida: true }),
-        { d1: true },
+        { manterCarrinho: true },
       ],
       [
         'autonomous store without a purchase: the visitor cart stays',
@@ -378,9 +389,9 @@ describe('CarrinhoEffects', () => {
         { manter: A.manterCarrinhoAnonimo() },
       ],
       [
-        'D4: autonomous store with a purchase in progress',
+        'autonomous store with a purchase in progress: the purchase dialog',
         situacao({ pedido_em_processo: true }, true),
-        { d4: true },
+        { pedidoEmProcesso: true },
       ],
       [
         'no account cart: the visitor cart stays, nothing was asked',
@@ -388,9 +399,9 @@ describe('CarrinhoEffects', () => {
         { manter: A.manterCarrinhoAnonimo({ semPergunta: true }) },
       ],
       [
-        'D2 too when drinks were removed',
+        'the removed drinks told too when drinks were removed',
         situacao({ possui_carrinho_cliente: false, bebida_alcoolica_menor_idade_removida: true }),
-        { manter: A.manterCarrinhoAnonimo({ semPergunta: true }), d2: true },
+        { manter: A.manterCarrinhoAnonimo({ semPergunta: true }), bebidas: true },
       ],
     ])('%s', (_n, acao, esperado) => {
       const effects = montar();
@@ -402,9 +413,13 @@ describe('CarrinhoEffects', () => {
       ])
         e.subscribe();
       actions$.next(acao);
-      expect(manter.openDialogManterCarrinho.mock.calls).toEqual(esperado.d1 ? [[true]] : []);
-      expect(manter.openDialogProdutos18MaisRemovidos).toHaveBeenCalledTimes(esperado.d2 ? 1 : 0);
-      expect(dialog.openDialog).toHaveBeenCalledTimes(esperado.d4 ? 1 : 0);
+      expect(manter.openDialogManterCarrinho.mock.calls).toEqual(
+        esperado.manterCarrinho ? [[true]] : [],
+      );
+      expect(manter.openDialogProdutos18MaisRemovidos).toHaveBeenCalledTimes(
+        esperado.bebidas ? 1 : 0,
+      );
+      expect(dialog.openDialog).toHaveBeenCalledTimes(esperado.pedidoEmProcesso ? 1 : 0);
       expect(saida).toEqual(esperado.manter ? [esperado.manter] : []);
     });
 
@@ -433,7 +448,7 @@ describe('CarrinhoEffects', () => {
       expect(saida).toEqual([A.getAllCarrinho()]);
     });
 
-    it('two equal situation answers open D1 once', () => {
+    it('two equal situation answers open the keep-which-cart dialog once', () => {
       const effects = montar();
       effects.comCarrinhoNoClienteSemLojaAutonoma$.subscribe();
       actions$.next(situacao({}));
@@ -475,7 +490,7 @@ describe('CarrinhoEffects', () => {
   });
 
   it.each([
-    ['an ordinary centre: D3', false, 'dialog'],
+    ['an ordinary centre: the cart-at-another-centre dialog', false, 'dialog'],
     ['an autonomous store: deleted without asking', true, 'remove'],
   ])('a load refused for a cart at another centre, %s', (_n, autonoma, esperado) => {
     const effects = montar();
@@ -616,7 +631,7 @@ describe('keep-cart dialogs and CarrinhoComItensGuard', () => {
     expect(decidido).toBe(true);
   });
 
-  it('D1 "Excluir" keeps the visitor cart; D2 opens once D1 is cleared', () => {
+  it('"Excluir" on which cart to keep keeps the visitor cart; the removed drinks open once it is cleared', () => {
     const servico = TestBed.inject(ManterCarrinhoService);
     servico.openDialogManterCarrinho(true);
     expect(dialog.openDialog).toHaveBeenCalledWith(
@@ -635,7 +650,7 @@ describe('keep-cart dialogs and CarrinhoComItensGuard', () => {
     );
   });
 
-  it('D3 opens once while shown; "Excluir carrinho" deletes the cart held elsewhere', async () => {
+  it('the cart-at-another-centre dialog opens once while shown; "Excluir carrinho" deletes the cart held elsewhere', async () => {
     const servico = TestBed.inject(ManterCarrinhoService);
     servico.openDialogManterCarrinhoDeOutroCD();
     servico.openDialogManterCarrinhoDeOutroCD();

@@ -25,7 +25,7 @@ export class CompraEmProcessoCarteiraDigitalEffects {
   private readonly carrinhoItensFacade = inject(CarrinhoItensFacade);
   private readonly messageService = inject(MessageService);
 
-  // 5. Digital wallet.
+  // Digital wallet.
   readonly verificarPagamentoDigital$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.verificarPagamentoDigital),

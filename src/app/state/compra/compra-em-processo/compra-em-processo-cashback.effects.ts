@@ -46,7 +46,7 @@ export class CompraEmProcessoCashbackEffects {
   private readonly compraFacade = inject(CompraEmProcessoFacade);
   private readonly messageService = inject(MessageService);
 
-  // 8. Cashback kept within what is left to pay, the state read after the action changed it.
+  // Cashback kept within what is left to pay, the state read after the action changed it.
   private aplicarCashback(entrada: {
     ajustar: boolean;
     cashback?: number;

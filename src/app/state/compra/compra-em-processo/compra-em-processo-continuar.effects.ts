@@ -25,7 +25,7 @@ export class CompraEmProcessoContinuarEffects {
   private readonly compraFacade = inject(CompraEmProcessoFacade);
   private readonly layoutUtils = inject(LayoutUtilsService);
 
-  // 6. The purchase given back to the cart.
+  // The purchase given back to the cart.
   private readonly recriar$ = this.actions$.pipe(
     ofType(A.recriarCarrinhoContinuarComprando),
     comFilialCarregada(this.cdFacade.filialECdSelecionado$, this.carrinhoFacade.carrinho$),

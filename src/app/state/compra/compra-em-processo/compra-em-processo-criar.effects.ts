@@ -46,7 +46,7 @@ export class CompraEmProcessoCriarEffects {
   private readonly loadingFacade = inject(LoadingFacade);
   private readonly pixel = inject(FacebookPixelService);
 
-  // 3. Creating the purchase: exactly one of three outcomes, or none.
+  // Creating the purchase: exactly one of three outcomes, or none.
   private readonly criarCompraComDados$ = this.actions$.pipe(
     ofType(A.criarCompra),
     comFilialCarregada(

@@ -122,7 +122,7 @@ export class CompraEmProcessoFinalizarEffects {
   private readonly televendasToken = inject(TelevendasTokenService);
   private readonly cartao = inject(DadosCartaoHolder);
 
-  // 4. Finalising: the card's secrets and the telesales token join the request as it leaves.
+  // Finalising: the card's secrets and the telesales token join the request as it leaves.
   private pedidoCompleto(payload: FinalizarCompraRequest): FinalizarCompraRequest {
     const cartao = this.cartao.atual;
     const { ultimos_digitos: _u, ...portador } = (payload['portador'] ?? {}) as Record<
@@ -273,7 +273,7 @@ export class CompraEmProcessoFinalizarEffects {
     ),
   );
 
-  // 11. A purchase ended: every checkout state starts again.
+  // A purchase ended: every checkout state starts again.
   readonly resetarStatesCompra$ = createEffect(
     () =>
       merge(

@@ -13,7 +13,7 @@ export class CompraEmProcessoPortadorEffects {
   private readonly compraFacade = inject(CompraEmProcessoFacade);
   private readonly cartao = inject(DadosCartaoHolder);
 
-  // 9. The card holder: changes apply to the card set now; a cleared card is not brought back.
+  // The card holder: changes apply to the card set now; a cleared card is not brought back.
   readonly updateParcelas$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.updateParcelasCompraEmProcesso),

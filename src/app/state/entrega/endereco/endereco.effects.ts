@@ -163,7 +163,8 @@ export class EnderecoEffects {
         tap(([acao, isDesktop]) => {
           const destino = 'urlToRedirect' in acao ? caminhoInterno(acao.urlToRedirect) : null;
           if (destino) {
-            void this.router.navigateByUrl(destino);
+            // The saved form leaves the history: going back from where it leads never opens it again.
+            void this.router.navigateByUrl(destino, { replaceUrl: true });
             return;
           }
           if (!isDesktop)

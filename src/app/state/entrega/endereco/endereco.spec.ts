@@ -158,7 +158,9 @@ describe('EnderecoEffects', () => {
     actions$.next(sucesso);
     expect(mensagens.openSuccessMessage).toHaveBeenCalledWith(texto, 2);
     expect(saida).toEqual([A.getEnderecos()]);
-    expect(router.navigateByUrl.mock.calls).toEqual(destino ? [[destino]] : []);
+    expect(router.navigateByUrl.mock.calls).toEqual(
+      destino ? [[destino, { replaceUrl: true }]] : [],
+    );
     expect(location.back).toHaveBeenCalledTimes(voltas);
     expect(cdFacade.getCentroDistribuicaoRetirada).not.toHaveBeenCalled();
   });

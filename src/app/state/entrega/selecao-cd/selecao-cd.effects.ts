@@ -83,7 +83,7 @@ export class SelecaoCdEffects {
     ];
   }
 
-  // 1. Park while the gate is closed.
+  // Park while the gate is closed.
   readonly handleSelecionarCdPorAddItem$ = createEffect(() =>
     this.actions$.pipe(
       ofType(CarrinhoItensActions.setItemCarrinho, CarrinhoItensActions.setListaItensCarrinho),
@@ -110,7 +110,7 @@ export class SelecaoCdEffects {
     ),
   );
 
-  // 2. A guest's first add in a branch with anonymous carts, or any add at an autonomous store, goes at once.
+  // A guest's first add in a branch with anonymous carts, or any add at an autonomous store, goes at once.
   readonly atualizarCarrinhoAnonimo$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.setItemParaAtualizarCarrinho),
@@ -130,7 +130,7 @@ export class SelecaoCdEffects {
     ),
   );
 
-  // 3. After the choice, a migration or a login, in the app and on the narrow site.
+  // After the choice, a migration or a login, in the app and on the narrow site.
   readonly atualizarPosSelecionarCd$ = createEffect(() =>
     this.actions$.pipe(
       ofType(
@@ -155,7 +155,7 @@ export class SelecaoCdEffects {
     ),
   );
 
-  // 4. On the desktop site: once the modal's flow has finished, at the next confirmation, migration or login.
+  // On the desktop site: once the modal's flow has finished, at the next confirmation, migration or login.
   // A further "finished" while one waits replaces it.
   readonly atualizarPosSelecionarCdDesktop$ = createEffect(() =>
     this.actions$.pipe(
@@ -185,7 +185,7 @@ export class SelecaoCdEffects {
     ),
   );
 
-  // 5. The success that answers a parked change takes it out; a failed one stays for the next chance.
+  // The success that answers a parked change takes it out; a failed one stays for the next chance.
   readonly limparAposAtualizar$ = createEffect(() =>
     this.actions$.pipe(
       ofType(
@@ -234,7 +234,7 @@ export class SelecaoCdEffects {
     ),
   );
 
-  // 9. After the replays of step 3, which were dispatched before it.
+  // After the replays that follow the choice, a migration or a login, which were dispatched before it.
   readonly limparPermitirAtualizarCarrinhoPorLogin$ = createEffect(() =>
     this.actions$.pipe(
       ofType(ClienteActions.loginSuccess),

@@ -36,9 +36,7 @@ export class ClienteCelularEffects {
   private readonly clienteFacade = inject(ClienteFacade);
   private readonly filialFacade = inject(FilialFacade);
   private readonly parametroFacade = inject(ParametrosFacade);
-  private readonly pinAtivo$ = this.parametroFacade.parametros$.pipe(
-    map((p) => p.pin_ativo === true),
-  );
+  private readonly pinAtivo$ = this.parametroFacade.pinLigado$;
 
   readonly consultaValidacaoPinLogin$ = createEffect(() =>
     this.actions$.pipe(

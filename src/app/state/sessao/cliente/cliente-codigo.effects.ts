@@ -34,9 +34,7 @@ export class ClienteCodigoEffects {
   private readonly filialFacade = inject(FilialFacade);
   private readonly parametroFacade = inject(ParametrosFacade);
   private readonly dialogService = inject(DialogService);
-  private readonly pinAtivo$ = this.parametroFacade.parametros$.pipe(
-    map((p) => p.pin_ativo === true),
-  );
+  private readonly pinAtivo$ = this.parametroFacade.pinLigado$;
   readonly consultaValidacaoPin$ = createEffect(() =>
     this.actions$.pipe(
       ofType(ClienteActions.validarOTPSuccess),

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideEffects } from '@ngrx/effects';
 import { Action, ActionsSubject, provideStore } from '@ngrx/store';
-import { BehaviorSubject, Subject, of } from 'rxjs';
+import { BehaviorSubject, Subject, map, of } from 'rxjs';
 import { Mock, vi } from 'vitest';
 
 import {
@@ -110,7 +110,12 @@ export function montarCliente(opcoes: OpcoesBancada = {}): BancadaCliente {
       { provide: FilialFacade, useValue: { filial$: of({ id: 12 }), filial: { id: 12 } } },
       {
         provide: ParametrosFacade,
-        useValue: { parametros$, pinAtivo$: of(false), setParametros: b.setParametros },
+        useValue: {
+          parametros$,
+          pinAtivo$: of(false),
+          pinLigado$: parametros$.pipe(map((p) => p['pin_ativo'] === true)),
+          setParametros: b.setParametros,
+        },
       },
       {
         provide: LayoutUtilsService,

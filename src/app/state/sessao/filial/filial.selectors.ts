@@ -46,6 +46,10 @@ class ParametrosSelectorsBase extends GenericSelectors<ParametrosState> {
     (p) => p?.limite_tentativas_pre_pago,
   );
   readonly getPinAtivo = createSelector(this.getParametros, (p) => p?.pin_ativo);
+  /** Whether the PIN check is on, once the parameters are in: a missing flag is off. */
+  readonly isPinLigado = createSelector(this.getParametros, (p) =>
+    p ? p.pin_ativo === true : null,
+  );
   readonly getParamsAds = createSelector(this.getParametros, (p) => p?.ads);
   readonly getConvideAmigos = createSelector(this.getParametros, (p) => p?.convide_amigos);
   readonly getTentativasRealizadas = createSelector(

@@ -25,6 +25,7 @@ export class ParametrosFacade {
     this.store.select(ParametrosSelectors.getPermitirCarrinhoAnonimo),
   );
   readonly pinAtivo$ = presente(this.store.select(ParametrosSelectors.getPinAtivo));
+  readonly pinLigado$ = presente(this.store.select(ParametrosSelectors.isPinLigado));
   readonly parametros$: Observable<Parametros> = presente(
     this.store.select(ParametrosSelectors.getParametros),
   );
