@@ -15,6 +15,31 @@ const LIMITE_MS = 2500;
 const CENTRO = `${LOJA_API}/filial/12/centro_distribuicao/31/loja`;
 const celular = (modelo: string) =>
   `Mozilla/5.0 (Linux; Android 14; ${modelo}) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0 Mobile Safari/537.36`;
+const FILIAL = `${LOJA_API}/loja/omnichannel/`;
+const LOGIN = `${LOJA_API}/auth/loja/login`;
+const CACHE_PARTILHADO = /^public, .*s-maxage=\d+, stale-while-revalidate=\d+, stale-if-error=\d+$/;
+const SO_DESTE = 'private, no-store';
+
+/**
+ * Windows of kinds no other test of a page server asks for (its agent's kind, the mobile hint, a width class), so
+ * each test meets its own kept pages only.
+ */
+const janelas = (function* () {
+  const agentes = [
+    celular('Pixel 8'),
+    'Mozilla/5.0 (Linux; Android 14; SM-X710) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0 Safari/537.36',
+    'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0 Safari/537.36',
+  ];
+  for (const agente of agentes)
+    for (const movel of ['?1', '?0'])
+      for (const largura of ['390', '780', '820', '900', '1100', '1300'])
+        yield {
+          'User-Agent': agente,
+          'Sec-CH-UA-Mobile': movel,
+          'Sec-CH-Viewport-Width': largura,
+        } as Record<string, string>;
+})();
+const novaJanela = (): Record<string, string> => janelas.next().value!;
 
 interface Resposta {
   status: number;
@@ -98,16 +123,15 @@ test.describe('the page server itself', () => {
     expect(primeira.status).toBe(200);
     expect(desenhada(primeira.corpo)).toBe(true);
     expect(primeira.corpo).toMatch(/R\$(&nbsp;|\u00a0)\d+,\d\d/);
-    expect(primeira.headers['cache-control']).toMatch(
-      /^public, .*s-maxage=\d+, stale-while-revalidate=\d+$/,
-    );
+    expect(primeira.headers['cache-control']).toMatch(CACHE_PARTILHADO);
     expect(String(primeira.headers['vary'])).toMatch(/Sec-CH-UA-Mobile.*User-Agent/);
-    // Another window, drawn anew with the same store login.
-    const outra = await pedir('/', { headers: { 'User-Agent': celular('Pixel 9') } });
+    // Another kind of window, drawn anew with the same store login.
+    const janela = novaJanela();
+    const outra = await pedir('/', { headers: janela });
     expect(desenhada(outra.corpo)).toBe(true);
     const vitrines = (await servers.requests(`${CENTRO}/vitrines/dedicadas`)).length;
-    // The same window again: the kept page, no drawing.
-    const denovo = await pedir('/', { headers: { 'User-Agent': celular('Pixel 9') } });
+    // The same kind of window again, another phone of it: the kept page, no drawing.
+    const denovo = await pedir('/', { headers: { ...janela, 'User-Agent': celular('Pixel 9') } });
     expect(denovo.corpo).toBe(outra.corpo);
     expect((await servers.requests(`${CENTRO}/vitrines/dedicadas`)).length).toBe(vitrines);
     expect((await servers.requests(`${LOJA_API}/auth/loja/login`)).length).toBe(1);
@@ -160,14 +184,15 @@ test.describe('the page server itself', () => {
     servers,
   }) => {
     await servers.fault({ path: `${CENTRO}/vitrines`, delayMs: 15_000 });
-    const lenta = await pedir('/', { headers: { 'User-Agent': celular('Moto G') } });
+    const janela = novaJanela();
+    const lenta = await pedir('/', { headers: janela });
     expect(lenta.status).toBe(200);
     expect(lenta.ms).toBeLessThan(LIMITE_MS + 1000);
     expect(desenhada(lenta.corpo)).toBe(false);
-    expect(lenta.headers['cache-control']).toBe('no-cache');
+    expect(lenta.headers['cache-control']).toBe(SO_DESTE);
     await servers.clearFaults();
     // Not kept: the same window gets a whole drawing at once.
-    const depois = await pedir('/', { headers: { 'User-Agent': celular('Moto G') } });
+    const depois = await pedir('/', { headers: janela });
     expect(desenhada(depois.corpo)).toBe(true);
   });
 
@@ -184,6 +209,75 @@ test.describe('the page server itself', () => {
     expect(proxy.status).toBe(200);
     expect(desenhada(proxy.corpo)).toBe(true);
     expect(saida).not.toContain('trustProxyHeaders');
+  });
+
+  test('a failed drawing goes to its visitor alone, never kept or shared; so does an answer to a refused host', async ({
+    servers,
+  }) => {
+    const janela = novaJanela();
+    await servers.fault({ path: FILIAL, status: 503, times: 1 });
+    const falhou = await pedir('/', { headers: janela });
+    expect([falhou.status, falhou.headers['location']]).toEqual([302, '/manutencao']);
+    expect(falhou.headers['cache-control']).toBe(SO_DESTE);
+    // The store is back: the next visitor of that window gets the drawn page, not the kept failure.
+    const depois = await pedir('/', { headers: janela });
+    expect([depois.status, desenhada(depois.corpo)]).toEqual([200, true]);
+    expect(depois.headers['cache-control']).toMatch(CACHE_PARTILHADO);
+    // A host the site does not serve: refused by the engine, for that request alone.
+    const alheio = await pedir('/', { headers: { ...novaJanela(), Host: 'outro.exemplo' } });
+    expect([alheio.status, alheio.headers['cache-control']]).toEqual([400, SO_DESTE]);
+  });
+
+  test('no header the drawing does not believe decides what the next visitors get', async () => {
+    for (const [nome, valor] of [
+      ['X-Forwarded-Server', 'proxy.exemplo'],
+      ['X-Forwarded-Ssl', 'on'],
+      ['X-Client-Cert', 'MIIB'],
+    ]) {
+      const janela = novaJanela();
+      const com = await pedir('/', { headers: { ...janela, [nome]: valor } });
+      expect([nome, com.status, desenhada(com.corpo)]).toEqual([nome, 200, true]);
+      const sem = await pedir('/', { headers: janela });
+      expect([nome, desenhada(sem.corpo)]).toEqual([nome, true]);
+    }
+  });
+
+  test('every phone of a kind shares one drawing, and "/" is drawn once', async ({ servers }) => {
+    const janela = novaJanela();
+    const respostas = await Promise.all(
+      Array.from({ length: 50 }, (_, i) =>
+        pedir('/', {
+          headers: { ...janela, 'User-Agent': celular(`Modelo ${i}`), 'Accept-Encoding': 'br' },
+        }),
+      ),
+    );
+    expect(respostas.filter((r) => desenhada(r.corpo))).toHaveLength(50);
+    expect(new Set(respostas.map((r) => r.corpo)).size).toBe(1);
+    expect((await servers.requests(`${CENTRO}/vitrines/dedicadas`)).length).toBe(1);
+    // Where "/" leads is known: a new kind of window draws that page alone, one start of the shop.
+    await servers.clearRequests();
+    const outra = await pedir('/', { headers: novaJanela() });
+    expect(desenhada(outra.corpo)).toBe(true);
+    expect((await servers.requests(FILIAL)).length).toBe(1);
+  });
+
+  test('one store login at a time: a refused token is renewed once for all drawings, a failed one kept', async ({
+    servers,
+  }) => {
+    // Every kept page's drawing is done: the token in use is the process's.
+    expect(desenhada((await pedir('/', { headers: novaJanela() })).corpo)).toBe(true);
+    await servers.clearRequests();
+    await servers.revokeTokens({ tipo: 'loja' });
+    const juntas = await Promise.all(
+      Array.from({ length: 6 }, () => pedir('/', { headers: novaJanela() })),
+    );
+    expect(juntas.map((r) => desenhada(r.corpo))).toEqual(Array(6).fill(true));
+    expect((await servers.requests(LOGIN)).length).toBe(1);
+    // A branch that fails once drops nothing of the process's login.
+    await servers.fault({ path: FILIAL, status: 503, times: 1 });
+    expect((await pedir('/', { headers: novaJanela() })).status).toBe(302);
+    expect(desenhada((await pedir('/', { headers: novaJanela() })).corpo)).toBe(true);
+    expect((await servers.requests(LOGIN)).length).toBe(1);
   });
 
   test('only GET and HEAD; a malformed host or address is refused without a stack', async () => {
