@@ -60,12 +60,13 @@ const claro = (bruto: Buffer, codificacao: string | string[] | undefined): strin
 /** A request as any client may send it (a malformed Host too), straight to the page server. */
 function pedir(
   caminho: string,
-  opcoes: { method?: string; headers?: Record<string, string> } = {},
+  opcoes: { method?: string; headers?: Record<string, string>; porta?: number } = {},
 ): Promise<Resposta> {
   const inicio = Date.now();
+  const destino = opcoes.porta ?? porta;
   return new Promise((pronto, falha) => {
     const req = pedirHttp(
-      { host: '127.0.0.1', port: porta, path: caminho, method: opcoes.method ?? 'GET' },
+      { host: '127.0.0.1', port: destino, path: caminho, method: opcoes.method ?? 'GET' },
       (res) => {
         const partes: Buffer[] = [];
         res.on('data', (parte: Buffer) => partes.push(parte));
@@ -79,7 +80,7 @@ function pedir(
         );
       },
     );
-    req.setHeader('Host', `localhost:${porta}`);
+    req.setHeader('Host', `localhost:${destino}`);
     for (const [nome, valor] of Object.entries(opcoes.headers ?? {})) req.setHeader(nome, valor);
     req.on('error', falha);
     req.end();
@@ -88,6 +89,28 @@ function pedir(
 
 // A drawn page says so on its root; the browser's page (index.csr.html) does not.
 const desenhada = (html: string) => html.includes('ng-server-context="ssr"');
+
+/** The build's page server on `portaDele` with `env`, once it listens; its output read as it comes. */
+async function iniciarServidor(
+  portaDele: number,
+  env: Record<string, string> = {},
+): Promise<{ processo: ChildProcess; saida: () => string }> {
+  let saida = '';
+  const processo = spawn(process.execPath, [SERVIDOR], {
+    env: {
+      ...process.env,
+      PORT: String(portaDele),
+      QEL_SERVIDOR_INTERNO: baseURL,
+      QEL_LIMITE_DESENHO_MS: String(LIMITE_MS),
+      ...env,
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  processo.stdout?.on('data', (d: Buffer) => (saida += d.toString()));
+  processo.stderr?.on('data', (d: Buffer) => (saida += d.toString()));
+  await expect.poll(() => saida, { timeout: 20_000 }).toContain('The shop is served on');
+  return { processo, saida: () => saida };
+}
 
 test.describe('the page server itself', () => {
   let servidor: ChildProcess | undefined;
@@ -98,18 +121,10 @@ test.describe('the page server itself', () => {
       !existsSync(SERVIDOR),
       `No page server in the build (${SERVIDOR}): npm run build:e2e.`,
     );
-    servidor = spawn(process.execPath, [SERVIDOR], {
-      env: {
-        ...process.env,
-        PORT: String(porta),
-        QEL_SERVIDOR_INTERNO: baseURL,
-        QEL_LIMITE_DESENHO_MS: String(LIMITE_MS),
-      },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
+    const iniciado = await iniciarServidor(porta);
+    servidor = iniciado.processo;
     servidor.stdout?.on('data', (d: Buffer) => (saida += d.toString()));
     servidor.stderr?.on('data', (d: Buffer) => (saida += d.toString()));
-    await expect.poll(() => saida, { timeout: 20_000 }).toContain('The shop is served on');
   });
 
   test.afterAll(() => {
@@ -300,5 +315,61 @@ test.describe('the page server itself', () => {
       expect(resposta.corpo).toBe('Pedido inválido.');
     }
     expect(saida).not.toMatch(/\n\s+at /);
+  });
+});
+
+test.describe('a page server reached directly, whose pages go stale after a second', () => {
+  const portaDireta = porta + 1;
+  let servidor: ChildProcess | undefined;
+
+  test.beforeAll(async () => {
+    test.skip(
+      !existsSync(SERVIDOR),
+      `No page server in the build (${SERVIDOR}): npm run build:e2e.`,
+    );
+    servidor = (
+      await iniciarServidor(portaDireta, {
+        QEL_TRUST_PROXY_HEADERS: 'none',
+        QEL_PAGINA_FRESCA_S: '1',
+      })
+    ).processo;
+  });
+
+  test.afterAll(() => {
+    servidor?.kill();
+  });
+
+  test('a proxy header it does not believe plays no part in what it keeps', async () => {
+    for (const [nome, valor] of [
+      ['X-Forwarded-Proto', 'https'],
+      ['X-Forwarded-Host', 'outro.exemplo'],
+      ['X-Forwarded-For', '203.0.113.7'],
+    ]) {
+      const janela = novaJanela();
+      const com = await pedir('/', { porta: portaDireta, headers: { ...janela, [nome]: valor } });
+      expect([nome, com.status, desenhada(com.corpo)]).toEqual([nome, 200, true]);
+      const sem = await pedir('/', { porta: portaDireta, headers: janela });
+      expect([nome, desenhada(sem.corpo)]).toEqual([nome, true]);
+    }
+  });
+
+  test('a stale page stays in use while its renewal fails', async ({ servers }) => {
+    const janela = novaJanela();
+    expect(desenhada((await pedir('/', { porta: portaDireta, headers: janela })).corpo)).toBe(true);
+    await servers.clearRequests();
+    await servers.fault({ path: FILIAL, status: 503 });
+    // Each renewal fails; only once one has ended can a stale page's next visitor start another.
+    const status: number[] = [];
+    await expect
+      .poll(
+        async () => {
+          const resposta = await pedir('/', { porta: portaDireta, headers: janela });
+          status.push(desenhada(resposta.corpo) ? resposta.status : -resposta.status);
+          return (await servers.requests(FILIAL)).length;
+        },
+        { timeout: 15_000 },
+      )
+      .toBeGreaterThanOrEqual(2);
+    expect(new Set(status)).toEqual(new Set([200]));
   });
 });

@@ -373,7 +373,11 @@ function paginaGuardavel(pagina: PaginaGuardada, resposta: Response): boolean {
 }
 
 /** A drawing of `req`'s page under its key, kept when it may be; null when the browser's page is to go. */
-function desenharUmaVez(chave: string, req: IncomingMessage): Promise<Desenhada | null> {
+function desenharUmaVez(
+  chave: string,
+  req: IncomingMessage,
+  chaveGuardada: () => string = () => chave,
+): Promise<Desenhada | null> {
   const emCurso = emDesenho.get(chave);
   if (emCurso) return emCurso;
   if (desenhosEmCurso >= DESENHOS_DE_UMA_VEZ) return Promise.resolve(null);
@@ -391,7 +395,7 @@ function desenharUmaVez(chave: string, req: IncomingMessage): Promise<Desenhada 
     };
     const guardavel = paginaGuardavel(pagina, resposta) && !doVisitante(req);
     // A failed renewal leaves the good page kept before it in place.
-    if (guardavel) paginas.guardar(chave, pagina);
+    if (guardavel) paginas.guardar(chaveGuardada(), pagina);
     return { pagina, guardavel };
   })().finally(() => {
     desenhosEmCurso--;
@@ -494,30 +498,34 @@ async function enviarDesenhada(
 ): Promise<FastifyReply> {
   const req = request.raw;
   const caminho = caminhoDoPedido(req.url ?? '/');
-  const destino =
-    caminho === '/' && !pedeALargura(req) && destinoDaRaiz && destinoDaRaiz.ate > Date.now()
-      ? destinoDaRaiz.caminho
-      : undefined;
-  // "/" leads where it led this kind of window before: that page, kept once for both addresses.
+  // "/" is the page it leads to, kept under that page's key. It is drawn as "/" while where it leads is not known
+  // or not fresh (learning it again); else its destination is drawn directly.
+  const raiz = caminho === '/' && !pedeALargura(req);
+  const destino = raiz ? destinoDaRaiz?.caminho : undefined;
   const chave = chaveDaPagina(req, destino ?? caminho);
-  const doPedido = destino
-    ? ({
-        headers: req.headers,
-        method: req.method,
-        url: destino,
-        socket: req.socket,
-      } as IncomingMessage)
-    : req;
+  const doPedido =
+    destino && destinoDaRaiz && destinoDaRaiz.ate > Date.now()
+      ? ({
+          headers: req.headers,
+          method: req.method,
+          url: destino,
+          socket: req.socket,
+        } as IncomingMessage)
+      : req;
+  const chaveGuardada = raiz
+    ? () => chaveDaPagina(req, destinoDaRaiz?.caminho ?? caminho)
+    : () => chave;
   const cacheDaPagina = doVisitante(req) ? 'private, no-cache' : CACHE_DA_PAGINA;
   const guardada = paginas.obter(chave);
   if (guardada) {
     // Stale: sent now, while one drawing renews it for the next visitors.
-    if (!guardada.fresca) void desenharUmaVez(chave, doPedido).catch(() => undefined);
+    if (!guardada.fresca)
+      void desenharUmaVez(chave, doPedido, chaveGuardada).catch(() => undefined);
     return enviarPagina(request, reply, guardada.pagina, cacheDaPagina, chave);
   }
   // A HEAD draws nothing: the headers a page of this address goes with.
   if (req.method === 'HEAD') return enviarDoNavegador(reply.header('Cache-Control', NADA_GUARDADO));
-  const desenhadaAgora = await desenharUmaVez(chave, doPedido);
+  const desenhadaAgora = await desenharUmaVez(chave, doPedido, chaveGuardada);
   if (desenhadaAgora?.guardavel)
     return enviarPagina(request, reply, desenhadaAgora.pagina, cacheDaPagina, chave);
   if (desenhadaAgora) return enviarPagina(request, reply, desenhadaAgora.pagina, NADA_GUARDADO);
