@@ -295,6 +295,36 @@ test.describe('the page server itself', () => {
     expect((await servers.requests(LOGIN)).length).toBe(1);
   });
 
+  test("a shop's security headers on every answer, HSTS over HTTPS", async () => {
+    const respostas = [
+      await pedir('/', { headers: novaJanela() }),
+      await pedir('/carrinho'),
+      await pedir('/favicon.ico'),
+      await pedir('/', { method: 'POST' }),
+      await pedir('/', { headers: { Host: 'a b' } }),
+      await pedir('/%E0%A4%A'),
+    ];
+    for (const { status, headers } of respostas) {
+      expect([status, headers['x-content-type-options']]).toEqual([status, 'nosniff']);
+      expect([status, headers['x-frame-options']]).toEqual([status, 'SAMEORIGIN']);
+      expect([status, headers['referrer-policy']]).toEqual([
+        status,
+        'strict-origin-when-cross-origin',
+      ]);
+      expect([status, headers['cross-origin-opener-policy']]).toEqual([
+        status,
+        'same-origin-allow-popups',
+      ]);
+      expect([status, headers['permissions-policy']]).toEqual([
+        status,
+        expect.stringContaining('microphone=()'),
+      ]);
+      expect([status, headers['strict-transport-security']]).toEqual([status, undefined]);
+    }
+    const https = await pedir('/carrinho', { headers: { 'X-Forwarded-Proto': 'https' } });
+    expect(https.headers['strict-transport-security']).toMatch(/^max-age=\d+; includeSubDomains$/);
+  });
+
   test('only GET and HEAD; a malformed host or address is refused without a stack', async () => {
     for (const method of ['POST', 'PUT', 'DELETE', 'OPTIONS', 'TRACE']) {
       const resposta = await pedir('/', { method });

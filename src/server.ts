@@ -6,6 +6,8 @@ import { Readable, Transform, pipeline } from 'node:stream';
 import { constants } from 'node:zlib';
 
 import fastifyCompress from '@fastify/compress';
+import fastifyHelmet from '@fastify/helmet';
+import helmet, { type HelmetOptions, strictTransportSecurity } from 'helmet';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
@@ -539,12 +541,19 @@ async function enviarDesenhada(
 export async function servidorDoSite(): Promise<FastifyInstance> {
   const app = Fastify({
     // An address the router cannot read is refused as any malformed one.
+    // Answered before any hook: the security headers set here.
     frameworkErrors: (erro, request, reply) => {
       console.warn(`400 ${request.method}: malformed address (${erro.code})`);
-      void recusar(reply, 400, 'Pedido inválido.');
+      cabecalhosDaSeguranca(request.raw, reply.raw, () =>
+        outrosCabecalhos(request.raw, reply, () => void recusar(reply, 400, 'Pedido inválido.')),
+      );
     },
     return503OnClosing: true,
   });
+  await app.register(fastifyHelmet, SEGURANCA);
+  app.addHook('onRequest', (request, reply, pronto) =>
+    outrosCabecalhos(request.raw, reply, pronto),
+  );
   await app.register(fastifyCompress, {
     encodings: ['br', 'gzip'],
     // Streamed: a page's compression never holds the other requests.
@@ -594,6 +603,54 @@ export async function servidorDoSite(): Promise<FastifyInstance> {
       desenhada(request.url) ? enviarDesenhada(request, reply) : enviarDoNavegador(reply),
   });
   return app;
+}
+
+// A shop's security headers on every answer. The script policy is the shop's host's to send for now
+// (docs/building.md): the pages' inline scripts, analytics tag, captcha and payment frames have none yet.
+const SEGURANCA: HelmetOptions = {
+  contentSecurityPolicy: false,
+  crossOriginEmbedderPolicy: false,
+  // The payment and partner windows the shop opens keep their way back to it.
+  crossOriginOpenerPolicy: { policy: 'same-origin-allow-popups' },
+  // The build's files may be fetched from the CDN's host in front of the site.
+  crossOriginResourcePolicy: false,
+  referrerPolicy: { policy: 'strict-origin-when-cross-origin' },
+  // Only over HTTPS: outrosCabecalhos.
+  strictTransportSecurity: false,
+  xFrameOptions: { action: 'sameorigin' },
+};
+const cabecalhosDaSeguranca = helmet(SEGURANCA);
+
+// What the shop's pages never use: no frame of theirs (a payment's included) may ask for it.
+const PERMISSOES = [
+  'microphone',
+  'usb',
+  'serial',
+  'hid',
+  'bluetooth',
+  'midi',
+  'magnetometer',
+  'gyroscope',
+  'accelerometer',
+]
+  .map((recurso) => `${recurso}=()`)
+  .join(', ');
+const hsts = strictTransportSecurity({ maxAge: 31_536_000, includeSubDomains: true });
+
+/** Over HTTPS: to this server, or to the proxy in front when its scheme header is believed. */
+const porHttps = (req: IncomingMessage): boolean =>
+  ('encrypted' in req.socket && Boolean(req.socket.encrypted)) ||
+  (doProxyConfiados.includes('x-forwarded-proto') &&
+    String(req.headers['x-forwarded-proto'] ?? '')
+      .split(',')[0]
+      .trim()
+      .toLowerCase() === 'https');
+
+/** The headers the plugin has none for: what no page may use, and HSTS over HTTPS. */
+function outrosCabecalhos(req: IncomingMessage, reply: FastifyReply, pronto: () => void): void {
+  reply.header('Permissions-Policy', PERMISSOES);
+  if (!porHttps(req)) return pronto();
+  hsts(req, reply.raw, pronto);
 }
 
 let servidor: Promise<FastifyInstance> | undefined;
