@@ -319,10 +319,34 @@ test.describe('the page server itself', () => {
         status,
         expect.stringContaining('microphone=()'),
       ]);
+      expect([status, headers['content-security-policy']]).toEqual([
+        status,
+        "base-uri 'self';object-src 'none';frame-ancestors 'self'",
+      ]);
       expect([status, headers['strict-transport-security']]).toEqual([status, undefined]);
     }
     const https = await pedir('/carrinho', { headers: { 'X-Forwarded-Proto': 'https' } });
     expect(https.headers['strict-transport-security']).toMatch(/^max-age=\d+; includeSubDomains$/);
+  });
+
+  test("the drawn home and the browser's page run under the server's policy with no violation", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const vistas: string[] = [];
+      (window as unknown as { violacoes: string[] }).violacoes = vistas;
+      document.addEventListener('securitypolicyviolation', (e) =>
+        vistas.push(`${e.violatedDirective} ${e.blockedURI}`),
+      );
+    });
+    for (const caminho of ['/', '/carrinho']) {
+      const resposta = await page.goto(origem + caminho);
+      expect(resposta?.headers()['content-security-policy']).toContain("object-src 'none'");
+      await expect(page.locator('qel-root ion-router-outlet > .ion-page').first()).toBeAttached();
+      expect(
+        await page.evaluate(() => (window as unknown as { violacoes: string[] }).violacoes),
+      ).toEqual([]);
+    }
   });
 
   test('only GET and HEAD; a malformed host or address is refused without a stack', async () => {

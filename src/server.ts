@@ -550,7 +550,10 @@ export async function servidorDoSite(): Promise<FastifyInstance> {
     },
     return503OnClosing: true,
   });
-  await app.register(fastifyHelmet, SEGURANCA);
+  await app.register(
+    fastifyHelmet,
+    seguranca(fastifyHelmet.contentSecurityPolicy.dangerouslyDisableDefaultSrc),
+  );
   app.addHook('onRequest', (request, reply, pronto) =>
     outrosCabecalhos(request.raw, reply, pronto),
   );
@@ -605,10 +608,24 @@ export async function servidorDoSite(): Promise<FastifyInstance> {
   return app;
 }
 
-// A shop's security headers on every answer. The script policy is the shop's host's to send for now
+// A shop's security headers on every answer. The scripts' policy is the shop's host's to send for now
 // (docs/building.md): the pages' inline scripts, analytics tag, captcha and payment frames have none yet.
-const SEGURANCA: HelmetOptions = {
-  contentSecurityPolicy: false,
+// \`semFonte\` is the policy's own mark for no default-src, of the copy of helmet that reads it (the plugin's
+// module and this file's are not the same).
+const seguranca = (
+  semFonte: typeof helmet.contentSecurityPolicy.dangerouslyDisableDefaultSrc,
+): HelmetOptions => ({
+  // Who may frame the pages, and no plug-in or foreign base address; the scripts' sources are not listed yet.
+  contentSecurityPolicy: {
+    useDefaults: false,
+    directives: {
+      // The sources of the scripts, styles and frames are the shop's host's to list (docs/building.md).
+      'default-src': semFonte,
+      'base-uri': ["'self'"],
+      'object-src': ["'none'"],
+      'frame-ancestors': ["'self'"],
+    },
+  },
   crossOriginEmbedderPolicy: false,
   // The payment and partner windows the shop opens keep their way back to it.
   crossOriginOpenerPolicy: { policy: 'same-origin-allow-popups' },
@@ -618,8 +635,10 @@ const SEGURANCA: HelmetOptions = {
   // Only over HTTPS: outrosCabecalhos.
   strictTransportSecurity: false,
   xFrameOptions: { action: 'sameorigin' },
-};
-const cabecalhosDaSeguranca = helmet(SEGURANCA);
+});
+const cabecalhosDaSeguranca = helmet(
+  seguranca(helmet.contentSecurityPolicy.dangerouslyDisableDefaultSrc),
+);
 
 // What the shop's pages never use: no frame of theirs (a payment's included) may ask for it.
 const PERMISSOES = [
