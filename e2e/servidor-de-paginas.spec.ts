@@ -339,6 +339,12 @@ test.describe('the page server itself', () => {
         vistas.push(`${e.violatedDirective} ${e.blockedURI}`),
       );
     });
+    // A header the browser cannot read says so on the console.
+    const cabecalhosRecusados: string[] = [];
+    page.on('console', (m) => {
+      if (/Permissions-Policy|Content-Security-Policy/.test(m.text()))
+        cabecalhosRecusados.push(m.text());
+    });
     for (const caminho of ['/', '/carrinho']) {
       const resposta = await page.goto(origem + caminho);
       expect(resposta?.headers()['content-security-policy']).toContain("object-src 'none'");
@@ -347,6 +353,7 @@ test.describe('the page server itself', () => {
         await page.evaluate(() => (window as unknown as { violacoes: string[] }).violacoes),
       ).toEqual([]);
     }
+    expect(cabecalhosRecusados).toEqual([]);
   });
 
   test('only GET and HEAD; a malformed host or address is refused without a stack', async () => {

@@ -646,7 +646,6 @@ const PERMISSOES = [
   'usb',
   'serial',
   'hid',
-  'bluetooth',
   'midi',
   'magnetometer',
   'gyroscope',
