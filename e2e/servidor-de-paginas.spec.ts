@@ -15,6 +15,31 @@ const LIMITE_MS = 2500;
 const CENTRO = `${LOJA_API}/filial/12/centro_distribuicao/31/loja`;
 const celular = (modelo: string) =>
   `Mozilla/5.0 (Linux; Android 14; ${modelo}) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0 Mobile Safari/537.36`;
+const FILIAL = `${LOJA_API}/loja/omnichannel/`;
+const LOGIN = `${LOJA_API}/auth/loja/login`;
+const CACHE_PARTILHADO = /^public, .*s-maxage=\d+, stale-while-revalidate=\d+, stale-if-error=\d+$/;
+const SO_DESTE = 'private, no-store';
+
+/**
+ * Windows of kinds no other test of a page server asks for (its agent's kind, the mobile hint, a width class), so
+ * each test meets its own kept pages only.
+ */
+const janelas = (function* () {
+  const agentes = [
+    celular('Pixel 8'),
+    'Mozilla/5.0 (Linux; Android 14; SM-X710) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0 Safari/537.36',
+    'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0 Safari/537.36',
+  ];
+  for (const agente of agentes)
+    for (const movel of ['?1', '?0'])
+      for (const largura of ['390', '780', '820', '900', '1100', '1300'])
+        yield {
+          'User-Agent': agente,
+          'Sec-CH-UA-Mobile': movel,
+          'Sec-CH-Viewport-Width': largura,
+        } as Record<string, string>;
+})();
+const novaJanela = (): Record<string, string> => janelas.next().value!;
 
 interface Resposta {
   status: number;
@@ -35,12 +60,13 @@ const claro = (bruto: Buffer, codificacao: string | string[] | undefined): strin
 /** A request as any client may send it (a malformed Host too), straight to the page server. */
 function pedir(
   caminho: string,
-  opcoes: { method?: string; headers?: Record<string, string> } = {},
+  opcoes: { method?: string; headers?: Record<string, string>; porta?: number } = {},
 ): Promise<Resposta> {
   const inicio = Date.now();
+  const destino = opcoes.porta ?? porta;
   return new Promise((pronto, falha) => {
     const req = pedirHttp(
-      { host: '127.0.0.1', port: porta, path: caminho, method: opcoes.method ?? 'GET' },
+      { host: '127.0.0.1', port: destino, path: caminho, method: opcoes.method ?? 'GET' },
       (res) => {
         const partes: Buffer[] = [];
         res.on('data', (parte: Buffer) => partes.push(parte));
@@ -54,7 +80,7 @@ function pedir(
         );
       },
     );
-    req.setHeader('Host', `localhost:${porta}`);
+    req.setHeader('Host', `localhost:${destino}`);
     for (const [nome, valor] of Object.entries(opcoes.headers ?? {})) req.setHeader(nome, valor);
     req.on('error', falha);
     req.end();
@@ -63,6 +89,28 @@ function pedir(
 
 // A drawn page says so on its root; the browser's page (index.csr.html) does not.
 const desenhada = (html: string) => html.includes('ng-server-context="ssr"');
+
+/** The build's page server on `portaDele` with `env`, once it listens; its output read as it comes. */
+async function iniciarServidor(
+  portaDele: number,
+  env: Record<string, string> = {},
+): Promise<{ processo: ChildProcess; saida: () => string }> {
+  let saida = '';
+  const processo = spawn(process.execPath, [SERVIDOR], {
+    env: {
+      ...process.env,
+      PORT: String(portaDele),
+      QEL_SERVIDOR_INTERNO: baseURL,
+      QEL_LIMITE_DESENHO_MS: String(LIMITE_MS),
+      ...env,
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  processo.stdout?.on('data', (d: Buffer) => (saida += d.toString()));
+  processo.stderr?.on('data', (d: Buffer) => (saida += d.toString()));
+  await expect.poll(() => saida, { timeout: 20_000 }).toContain('The shop is served on');
+  return { processo, saida: () => saida };
+}
 
 test.describe('the page server itself', () => {
   let servidor: ChildProcess | undefined;
@@ -73,18 +121,10 @@ test.describe('the page server itself', () => {
       !existsSync(SERVIDOR),
       `No page server in the build (${SERVIDOR}): npm run build:e2e.`,
     );
-    servidor = spawn(process.execPath, [SERVIDOR], {
-      env: {
-        ...process.env,
-        PORT: String(porta),
-        QEL_SERVIDOR_INTERNO: baseURL,
-        QEL_LIMITE_DESENHO_MS: String(LIMITE_MS),
-      },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
+    const iniciado = await iniciarServidor(porta);
+    servidor = iniciado.processo;
     servidor.stdout?.on('data', (d: Buffer) => (saida += d.toString()));
     servidor.stderr?.on('data', (d: Buffer) => (saida += d.toString()));
-    await expect.poll(() => saida, { timeout: 20_000 }).toContain('The shop is served on');
   });
 
   test.afterAll(() => {
@@ -98,16 +138,15 @@ test.describe('the page server itself', () => {
     expect(primeira.status).toBe(200);
     expect(desenhada(primeira.corpo)).toBe(true);
     expect(primeira.corpo).toMatch(/R\$(&nbsp;|\u00a0)\d+,\d\d/);
-    expect(primeira.headers['cache-control']).toMatch(
-      /^public, .*s-maxage=\d+, stale-while-revalidate=\d+$/,
-    );
+    expect(primeira.headers['cache-control']).toMatch(CACHE_PARTILHADO);
     expect(String(primeira.headers['vary'])).toMatch(/Sec-CH-UA-Mobile.*User-Agent/);
-    // Another window, drawn anew with the same store login.
-    const outra = await pedir('/', { headers: { 'User-Agent': celular('Pixel 9') } });
+    // Another kind of window, drawn anew with the same store login.
+    const janela = novaJanela();
+    const outra = await pedir('/', { headers: janela });
     expect(desenhada(outra.corpo)).toBe(true);
     const vitrines = (await servers.requests(`${CENTRO}/vitrines/dedicadas`)).length;
-    // The same window again: the kept page, no drawing.
-    const denovo = await pedir('/', { headers: { 'User-Agent': celular('Pixel 9') } });
+    // The same kind of window again, another phone of it: the kept page, no drawing.
+    const denovo = await pedir('/', { headers: { ...janela, 'User-Agent': celular('Pixel 9') } });
     expect(denovo.corpo).toBe(outra.corpo);
     expect((await servers.requests(`${CENTRO}/vitrines/dedicadas`)).length).toBe(vitrines);
     expect((await servers.requests(`${LOJA_API}/auth/loja/login`)).length).toBe(1);
@@ -160,14 +199,15 @@ test.describe('the page server itself', () => {
     servers,
   }) => {
     await servers.fault({ path: `${CENTRO}/vitrines`, delayMs: 15_000 });
-    const lenta = await pedir('/', { headers: { 'User-Agent': celular('Moto G') } });
+    const janela = novaJanela();
+    const lenta = await pedir('/', { headers: janela });
     expect(lenta.status).toBe(200);
     expect(lenta.ms).toBeLessThan(LIMITE_MS + 1000);
     expect(desenhada(lenta.corpo)).toBe(false);
-    expect(lenta.headers['cache-control']).toBe('no-cache');
+    expect(lenta.headers['cache-control']).toBe(SO_DESTE);
     await servers.clearFaults();
     // Not kept: the same window gets a whole drawing at once.
-    const depois = await pedir('/', { headers: { 'User-Agent': celular('Moto G') } });
+    const depois = await pedir('/', { headers: janela });
     expect(desenhada(depois.corpo)).toBe(true);
   });
 
@@ -184,6 +224,136 @@ test.describe('the page server itself', () => {
     expect(proxy.status).toBe(200);
     expect(desenhada(proxy.corpo)).toBe(true);
     expect(saida).not.toContain('trustProxyHeaders');
+  });
+
+  test('a failed drawing goes to its visitor alone, never kept or shared; so does an answer to a refused host', async ({
+    servers,
+  }) => {
+    const janela = novaJanela();
+    await servers.fault({ path: FILIAL, status: 503, times: 1 });
+    const falhou = await pedir('/', { headers: janela });
+    expect([falhou.status, falhou.headers['location']]).toEqual([302, '/manutencao']);
+    expect(falhou.headers['cache-control']).toBe(SO_DESTE);
+    // The store is back: the next visitor of that window gets the drawn page, not the kept failure.
+    const depois = await pedir('/', { headers: janela });
+    expect([depois.status, desenhada(depois.corpo)]).toEqual([200, true]);
+    expect(depois.headers['cache-control']).toMatch(CACHE_PARTILHADO);
+    // A host the site does not serve: refused by the engine, for that request alone.
+    const alheio = await pedir('/', { headers: { ...novaJanela(), Host: 'outro.exemplo' } });
+    expect([alheio.status, alheio.headers['cache-control']]).toEqual([400, SO_DESTE]);
+  });
+
+  test('no header the drawing does not believe decides what the next visitors get', async () => {
+    for (const [nome, valor] of [
+      ['X-Forwarded-Server', 'proxy.exemplo'],
+      ['X-Forwarded-Ssl', 'on'],
+      ['X-Client-Cert', 'MIIB'],
+    ]) {
+      const janela = novaJanela();
+      const com = await pedir('/', { headers: { ...janela, [nome]: valor } });
+      expect([nome, com.status, desenhada(com.corpo)]).toEqual([nome, 200, true]);
+      const sem = await pedir('/', { headers: janela });
+      expect([nome, desenhada(sem.corpo)]).toEqual([nome, true]);
+    }
+  });
+
+  test('every phone of a kind shares one drawing, and "/" is drawn once', async ({ servers }) => {
+    const janela = novaJanela();
+    const respostas = await Promise.all(
+      Array.from({ length: 50 }, (_, i) =>
+        pedir('/', {
+          headers: { ...janela, 'User-Agent': celular(`Modelo ${i}`), 'Accept-Encoding': 'br' },
+        }),
+      ),
+    );
+    expect(respostas.filter((r) => desenhada(r.corpo))).toHaveLength(50);
+    expect(new Set(respostas.map((r) => r.corpo)).size).toBe(1);
+    expect((await servers.requests(`${CENTRO}/vitrines/dedicadas`)).length).toBe(1);
+    // Where "/" leads is known: a new kind of window draws that page alone, one start of the shop.
+    await servers.clearRequests();
+    const outra = await pedir('/', { headers: novaJanela() });
+    expect(desenhada(outra.corpo)).toBe(true);
+    expect((await servers.requests(FILIAL)).length).toBe(1);
+  });
+
+  test('one store login at a time: a refused token is renewed once for all drawings, a failed one kept', async ({
+    servers,
+  }) => {
+    // Every kept page's drawing is done: the token in use is the process's.
+    expect(desenhada((await pedir('/', { headers: novaJanela() })).corpo)).toBe(true);
+    await servers.clearRequests();
+    await servers.revokeTokens({ tipo: 'loja' });
+    const juntas = await Promise.all(
+      Array.from({ length: 6 }, () => pedir('/', { headers: novaJanela() })),
+    );
+    expect(juntas.map((r) => desenhada(r.corpo))).toEqual(Array(6).fill(true));
+    expect((await servers.requests(LOGIN)).length).toBe(1);
+    // A branch that fails once drops nothing of the process's login.
+    await servers.fault({ path: FILIAL, status: 503, times: 1 });
+    expect((await pedir('/', { headers: novaJanela() })).status).toBe(302);
+    expect(desenhada((await pedir('/', { headers: novaJanela() })).corpo)).toBe(true);
+    expect((await servers.requests(LOGIN)).length).toBe(1);
+  });
+
+  test("a shop's security headers on every answer, HSTS over HTTPS", async () => {
+    const respostas = [
+      await pedir('/', { headers: novaJanela() }),
+      await pedir('/carrinho'),
+      await pedir('/favicon.ico'),
+      await pedir('/', { method: 'POST' }),
+      await pedir('/', { headers: { Host: 'a b' } }),
+      await pedir('/%E0%A4%A'),
+    ];
+    for (const { status, headers } of respostas) {
+      expect([status, headers['x-content-type-options']]).toEqual([status, 'nosniff']);
+      expect([status, headers['x-frame-options']]).toEqual([status, 'SAMEORIGIN']);
+      expect([status, headers['referrer-policy']]).toEqual([
+        status,
+        'strict-origin-when-cross-origin',
+      ]);
+      expect([status, headers['cross-origin-opener-policy']]).toEqual([
+        status,
+        'same-origin-allow-popups',
+      ]);
+      expect([status, headers['permissions-policy']]).toEqual([
+        status,
+        expect.stringContaining('microphone=()'),
+      ]);
+      expect([status, headers['content-security-policy']]).toEqual([
+        status,
+        "base-uri 'self';object-src 'none';frame-ancestors 'self'",
+      ]);
+      expect([status, headers['strict-transport-security']]).toEqual([status, undefined]);
+    }
+    const https = await pedir('/carrinho', { headers: { 'X-Forwarded-Proto': 'https' } });
+    expect(https.headers['strict-transport-security']).toMatch(/^max-age=\d+; includeSubDomains$/);
+  });
+
+  test("the drawn home and the browser's page run under the server's policy with no violation", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const vistas: string[] = [];
+      (window as unknown as { violacoes: string[] }).violacoes = vistas;
+      document.addEventListener('securitypolicyviolation', (e) =>
+        vistas.push(`${e.violatedDirective} ${e.blockedURI}`),
+      );
+    });
+    // A header the browser cannot read says so on the console.
+    const cabecalhosRecusados: string[] = [];
+    page.on('console', (m) => {
+      if (/Permissions-Policy|Content-Security-Policy/.test(m.text()))
+        cabecalhosRecusados.push(m.text());
+    });
+    for (const caminho of ['/', '/carrinho']) {
+      const resposta = await page.goto(origem + caminho);
+      expect(resposta?.headers()['content-security-policy']).toContain("object-src 'none'");
+      await expect(page.locator('qel-root ion-router-outlet > .ion-page').first()).toBeAttached();
+      expect(
+        await page.evaluate(() => (window as unknown as { violacoes: string[] }).violacoes),
+      ).toEqual([]);
+    }
+    expect(cabecalhosRecusados).toEqual([]);
   });
 
   test('only GET and HEAD; a malformed host or address is refused without a stack', async () => {
@@ -206,5 +376,61 @@ test.describe('the page server itself', () => {
       expect(resposta.corpo).toBe('Pedido inválido.');
     }
     expect(saida).not.toMatch(/\n\s+at /);
+  });
+});
+
+test.describe('a page server reached directly, whose pages go stale after a second', () => {
+  const portaDireta = porta + 1;
+  let servidor: ChildProcess | undefined;
+
+  test.beforeAll(async () => {
+    test.skip(
+      !existsSync(SERVIDOR),
+      `No page server in the build (${SERVIDOR}): npm run build:e2e.`,
+    );
+    servidor = (
+      await iniciarServidor(portaDireta, {
+        QEL_TRUST_PROXY_HEADERS: 'none',
+        QEL_PAGINA_FRESCA_S: '1',
+      })
+    ).processo;
+  });
+
+  test.afterAll(() => {
+    servidor?.kill();
+  });
+
+  test('a proxy header it does not believe plays no part in what it keeps', async () => {
+    for (const [nome, valor] of [
+      ['X-Forwarded-Proto', 'https'],
+      ['X-Forwarded-Host', 'outro.exemplo'],
+      ['X-Forwarded-For', '203.0.113.7'],
+    ]) {
+      const janela = novaJanela();
+      const com = await pedir('/', { porta: portaDireta, headers: { ...janela, [nome]: valor } });
+      expect([nome, com.status, desenhada(com.corpo)]).toEqual([nome, 200, true]);
+      const sem = await pedir('/', { porta: portaDireta, headers: janela });
+      expect([nome, desenhada(sem.corpo)]).toEqual([nome, true]);
+    }
+  });
+
+  test('a stale page stays in use while its renewal fails', async ({ servers }) => {
+    const janela = novaJanela();
+    expect(desenhada((await pedir('/', { porta: portaDireta, headers: janela })).corpo)).toBe(true);
+    await servers.clearRequests();
+    await servers.fault({ path: FILIAL, status: 503 });
+    // Each renewal fails; only once one has ended can a stale page's next visitor start another.
+    const status: number[] = [];
+    await expect
+      .poll(
+        async () => {
+          const resposta = await pedir('/', { porta: portaDireta, headers: janela });
+          status.push(desenhada(resposta.corpo) ? resposta.status : -resposta.status);
+          return (await servers.requests(FILIAL)).length;
+        },
+        { timeout: 15_000 },
+      )
+      .toBeGreaterThanOrEqual(2);
+    expect(new Set(status)).toEqual(new Set([200]));
   });
 });

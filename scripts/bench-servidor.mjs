@@ -1,13 +1,13 @@
 // Page server benchmark: the build's own page server (`<build>/server/server.mjs`, as `npm run serve:site` runs it)
 // calling the sample servers, loaded by 50 clients at once for a few seconds: the browser's page ("/carrinho") and
 // the drawn store home ("/", a phone's), each with its requests per second and p99, and the share of answers that
-// carried the drawn first screen; then "/" for a window not kept yet while every showcase answers 15 s late; the
-// page server's RSS after all that; POST "/" and a malformed Host.
+// carried the drawn first screen; "/" for as many phones of distinct makes as clients; then "/" for a window not
+// kept yet while every showcase answers 15 s late; the page server's RSS after all that, after drawings for varied
+// windows and once idle again; POST "/" and a malformed Host.
 // Every request goes to this machine only, and each load stops by itself after BENCH_SERVIDOR_S seconds.
 // Usage: node scripts/bench-servidor.mjs [build folder, default dist/shop-served]  (npm run bench runs it too)
 // Settings: BENCH_SERVIDOR_PORT (sample servers), BENCH_SERVIDOR_PAGINA_PORT (the page server, by default the
-// next port), BENCH_SERVIDOR_S,
-// BENCH_SERVIDOR_CLIENTES.
+// next port), BENCH_SERVIDOR_S, BENCH_SERVIDOR_CLIENTES, BENCH_SERVIDOR_OCIOSO_S (the idle wait before the last RSS).
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { request as pedirHttp } from 'node:http';
@@ -58,18 +58,22 @@ const percentil = (valores, p) => {
   return ordenados[Math.min(ordenados.length - 1, Math.floor((p / 100) * ordenados.length))] ?? NaN;
 };
 
-/** `clientes` clients asking for `caminho` over and over for `segundos`. */
-async function carga(porta, caminho, { clientes, segundos, headers }) {
+/**
+ * `clientes` clients asking for `caminho` over and over for `segundos`; `headersDoCliente(i)`, when given, are
+ * client i's own (a phone of its own make).
+ */
+async function carga(porta, caminho, { clientes, segundos, headers, headersDoCliente }) {
   const { Agent } = await import('node:http');
   const agente = new Agent({ keepAlive: true, maxSockets: clientes });
   const tempos = [];
   let desenhadas = 0;
   let falhas = 0;
   const fim = performance.now() + segundos * 1000;
-  const cliente = async () => {
+  const cliente = async (_, i) => {
+    const proprios = { ...headers, ...headersDoCliente?.(i) };
     while (performance.now() < fim) {
       try {
-        const r = await pedir(porta, caminho, { headers, agente });
+        const r = await pedir(porta, caminho, { headers: proprios, agente });
         tempos.push(r.ms);
         if (r.status !== 200) falhas++;
         if (r.corpo.includes('ng-server-context="ssr"')) desenhadas++;
@@ -163,23 +167,49 @@ export async function benchServidor(build = 'dist/shop-served') {
       `  ${rotulo}: ${r.porSegundo.toFixed(0)} requests/s, p50 ${r.p50.toFixed(1)} ms, p99 ${r.p99.toFixed(1)} ms` +
       (r.falhas ? `, ${r.falhas} failed` : '');
     console.log(linha(`the browser's page "/carrinho"`, doNavegador));
-    console.log(
-      `${linha('the drawn "/"', desenhada)}, ${(desenhada.desenhadas * 100).toFixed(0)} % drawn, ` +
-        `${(desenhada.porSegundo / doNavegador.porSegundo).toFixed(2)}× the browser's page`,
-    );
+    const comoONavegador = (r) =>
+      `${(r.desenhadas * 100).toFixed(0)} % drawn, ${(r.porSegundo / doNavegador.porSegundo).toFixed(2)}× the browser's page`;
+    console.log(`${linha('the drawn "/"', desenhada)}, ${comoONavegador(desenhada)}`);
+    // Each client a phone of its own make, and its own list of encodings: one drawing for all of them.
+    const fabricantes = await carga(porta, '/', {
+      clientes,
+      segundos,
+      headers,
+      headersDoCliente: (i) => ({
+        'User-Agent': CELULAR.replace('Pixel 8', `Modelo ${i} Build/${1000 + i}`),
+        'Accept-Encoding': ['br, gzip', 'gzip, deflate, br, zstd', 'br;q=1.0, gzip;q=0.8, *;q=0.1'][i % 3],
+      }),
+    });
+    console.log(`${linha(`"/" for ${clientes} phones of as many makes`, fabricantes)}, ${comoONavegador(fabricantes)}`);
     const falha = await fetch(`http://127.0.0.1:${portaAmostra}/__faults`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ path: `${CENTRO}/vitrines`, delayMs: 15_000 }),
     });
     if (!falha.ok) throw new Error('The slow-store fault was refused.');
-    const lenta = await pedir(porta, '/', { headers: { ...headers, 'User-Agent': `${CELULAR} lenta` } });
+    // A width class no client asked for yet: a window not kept.
+    const lenta = await pedir(porta, '/', { headers: { ...headers, 'Sec-CH-Viewport-Width': '900' } });
     await fetch(`http://127.0.0.1:${portaAmostra}/__faults`, { method: 'DELETE' });
     console.log(
       `  "/" while every showcase answers 15 s late: ${lenta.status} in ${(lenta.ms / 1000).toFixed(2)} s ` +
         `(${lenta.corpo.includes('ng-server-context="ssr"') ? 'drawn' : "the browser's page"})`,
     );
     console.log(`  RSS after: ${rssMb(servidor.processo.pid)} MB`);
+    // Drawings for varied windows (every width class of every kind of agent), then idle: what the process gives back.
+    const larguras = [360, 412, 768, 800, 834, 1024, 1100, 1280, 1440, 1920];
+    const variadas = await carga(porta, '/', {
+      clientes,
+      segundos,
+      headers,
+      headersDoCliente: (i) => ({
+        'User-Agent': i % 2 ? CELULAR.replace('Pixel 8', `Modelo ${i}`) : `Mozilla/5.0 (X11; Linux x86_64) Chrome/131.${i}`,
+        'Sec-CH-Viewport-Width': String(larguras[i % larguras.length]),
+      }),
+    });
+    console.log(linha('"/" for varied windows', variadas));
+    const rssCheio = rssMb(servidor.processo.pid);
+    await esperar(Number(process.env.BENCH_SERVIDOR_OCIOSO_S ?? 15) * 1000);
+    console.log(`  RSS after the varied windows: ${rssCheio} MB; idle after that: ${rssMb(servidor.processo.pid)} MB`);
     const post = await pedir(porta, '/', { method: 'POST' });
     const host = await pedir(porta, '/', { headers: { Host: 'a b' } });
     console.log(`  POST "/": ${post.status}; a malformed Host: ${host.status} "${host.corpo}"`);

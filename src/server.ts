@@ -6,6 +6,8 @@ import { Readable, Transform, pipeline } from 'node:stream';
 import { constants } from 'node:zlib';
 
 import fastifyCompress from '@fastify/compress';
+import fastifyHelmet from '@fastify/helmet';
+import helmet, { type HelmetOptions, strictTransportSecurity } from 'helmet';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
@@ -18,6 +20,8 @@ import { environment } from './environments/environment';
 import { decodificarSemFalha } from './app/core/shared/links/endereco';
 import type { PrazoDoDesenho } from './app/core/shared/server/espera-pelos-dados';
 import { janelaDoPedido } from './app/core/shared/server/janela-no-servidor';
+import { MOBILE_MAX_WIDTH, TABLET_MIN_WIDTH } from './app/core/shared/constants/breakpoints';
+import { agenteDeCelular, agenteDeTablet } from './app/core/shell/layout/agente';
 import { PaginaGuardada, PaginasGuardadas } from './app/core/shared/server/paginas-guardadas';
 
 const serverDistFolder = dirname(fileURLToPath(import.meta.url));
@@ -85,8 +89,81 @@ function cacheDoArquivo(arquivo: string, raiz = browserDistFolder): string {
 
 // The client hint with the width of the browser's window.
 const LARGURA_DA_JANELA = 'Sec-CH-Viewport-Width';
-// What a drawn page depends on besides its address.
+// What a drawn page depends on besides its address. A CDN in front keys on the agent's kind of device, as the
+// page server does (docs/building.md).
 const VARY_DA_PAGINA = `Accept-Encoding, ${LARGURA_DA_JANELA}, Sec-CH-UA-Mobile, User-Agent`;
+
+/**
+ * The kind of window a drawing is made for, and the headers it is drawn under: every agent of a kind (a phone's,
+ * a tablet's, a desktop's, as the layout tells them) reads as one agent of that kind, and a width as the one
+ * standing for its class, so every phone of a kind shares one drawing. An agent of no known kind keeps its own.
+ */
+interface JanelaDoDesenho {
+  chave: string;
+  headers: Record<string, string>;
+}
+
+const AGENTES_TIPICOS = [
+  'Mozilla/5.0 (Linux; Android 14; K) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36',
+  'Mozilla/5.0 (Linux; Android 14; K) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Safari/537.36',
+  'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Safari/537.36',
+];
+// What of an agent the drawing reads: a phone's window by default, a phone's agent, a tablet's agent.
+const tipoDoAgente = (agente: string): string => {
+  const semDicas = janelaDoPedido(new Headers({ 'user-agent': agente }));
+  return [semDicas.largura, agenteDeCelular(agente), agenteDeTablet(agente)].join('/');
+};
+const agenteDoTipo = new Map(AGENTES_TIPICOS.map((a) => [tipoDoAgente(a), a]));
+
+// The widths at which a drawing changes (the layout's breakpoints, a tablet's window turning on its side with a
+// phone's or a desktop's height), and the width drawn for each class between them.
+const CLASSES_DE_LARGURA: [ate: number, desenhada: number][] = [
+  [TABLET_MIN_WIDTH - 1, 390],
+  [800, TABLET_MIN_WIDTH],
+  [844, 820],
+  [MOBILE_MAX_WIDTH, MOBILE_MAX_WIDTH],
+  [1199, 1100],
+  [Infinity, 1280],
+];
+
+function janelaDoDesenho(req: IncomingMessage): JanelaDoDesenho {
+  const bruto = String(req.headers['user-agent'] ?? '');
+  const tipo = tipoDoAgente(bruto);
+  const agente = agenteDoTipo.get(tipo) ?? bruto;
+  const movel = String(req.headers['sec-ch-ua-mobile'] ?? '').trim();
+  const dita = Number(req.headers['sec-ch-viewport-width']);
+  const largura =
+    Number.isInteger(dita) && dita > 0 && dita < 10000
+      ? CLASSES_DE_LARGURA.find(([ate]) => dita <= ate)?.[1]
+      : undefined;
+  const headers: Record<string, string> = { 'user-agent': agente };
+  if (movel === '?0' || movel === '?1') headers['sec-ch-ua-mobile'] = movel;
+  if (largura) headers['sec-ch-viewport-width'] = String(largura);
+  return {
+    chave: JSON.stringify([
+      agenteDoTipo.has(tipo) ? tipo : bruto,
+      headers['sec-ch-ua-mobile'],
+      largura,
+    ]),
+    headers,
+  };
+}
+
+/**
+ * The request a drawing is made from: its address, the host, the proxy headers believed and its window's kind.
+ * Every other header (another proxy's, a client certificate's, one not believed, a cookie) plays no part, so
+ * nothing a visitor sends decides what the next visitors of that page get.
+ */
+function pedidoDoDesenho(req: IncomingMessage, url = req.url ?? '/'): IncomingMessage {
+  const headers: Record<string, string> = { ...janelaDoDesenho(req).headers };
+  const host = req.headers.host ?? req.headers[':authority'];
+  if (typeof host === 'string') headers['host'] = host;
+  for (const nome of doProxyConfiados) {
+    const valor = req.headers[nome];
+    if (typeof valor === 'string') headers[nome] = valor;
+  }
+  return { headers, method: req.method, url, socket: req.socket } as IncomingMessage;
+}
 
 // The page the browser draws by itself.
 const PAGINA_DO_NAVEGADOR = 'index.csr.html';
@@ -152,7 +229,11 @@ async function desenharNoPrazo(req: IncomingMessage, prazo: PrazoDoDesenho): Pro
 const mensagem = (erro: unknown): string =>
   (erro instanceof Error ? erro.message : String(erro)).split('\n')[0].slice(0, 300);
 
-async function desenhar(req: IncomingMessage, prazo: PrazoDoDesenho): Promise<Response | null> {
+async function desenhar(
+  original: IncomingMessage,
+  prazo: PrazoDoDesenho,
+): Promise<Response | null> {
+  const req = pedidoDoDesenho(original);
   const pagina = await destinoDesenhado(req, await angularApp.handle(req, prazo), prazo);
   // Drawn for the window the browser names from its second visit on, or else a phone's or a desktop's as it
   // says it is one. No hint is made critical: a browser asking again for it would pay a whole drawing twice.
@@ -183,8 +264,7 @@ async function destinoDesenhado(
   if (req.method !== 'GET' && req.method !== 'HEAD') return pagina;
   // A desktop browser's window may be of any width, which a first visit does not name: the redirect asks for
   // it, and the destination is drawn for the window named. A phone's window is a phone's: drawn at once.
-  if (!req.headers['sec-ch-viewport-width'] && req.headers['sec-ch-ua-mobile'] === '?0')
-    return pagina;
+  if (pedeALargura(req)) return pagina;
   let destino: URL;
   try {
     destino = new URL(local, 'http://site');
@@ -199,17 +279,21 @@ async function destinoDesenhado(
     !desenhadas.has(caminho)
   )
     return pagina;
-  const doDestino = await angularApp.handle(
-    {
-      headers: req.headers,
-      method: req.method,
-      url: caminho,
-      socket: req.socket,
-    } as IncomingMessage,
-    prazo,
-  );
+  const doDestino = await angularApp.handle(pedidoDoDesenho(req, caminho), prazo);
+  if (doDestino?.status === 200 && caminhoDoPedido(req.url ?? '/') === '/')
+    destinoDaRaiz = { caminho, ate: Date.now() + PAGINA_FRESCA_S * 1000 };
   return doDestino?.status === 200 ? doDestino : pagina;
 }
+
+/**
+ * Where "/" led when it was last drawn (the branch's store home, the same for every visitor): for a while, "/" is
+ * that page, kept under its key, drawn once for both addresses.
+ */
+let destinoDaRaiz: { caminho: string; ate: number } | undefined;
+
+// A desktop's first visit names no width: "/" sends it on with a redirect that asks for it.
+const pedeALargura = (req: IncomingMessage): boolean =>
+  !req.headers['sec-ch-viewport-width'] && req.headers['sec-ch-ua-mobile'] === '?0';
 
 const mesmoSite = (destino: URL, req: IncomingMessage): boolean =>
   destino.host === (req.headers.host ?? req.headers[':authority']);
@@ -234,7 +318,7 @@ function pedidoMalFormado(req: IncomingMessage): string | undefined {
 function recusar(reply: FastifyReply, status: number, texto: string): FastifyReply {
   return reply
     .code(status)
-    .header('Cache-Control', 'no-store')
+    .header('Cache-Control', NADA_GUARDADO)
     .type('text/plain; charset=utf-8')
     .send(texto);
 }
@@ -245,30 +329,21 @@ const paginas = new PaginasGuardadas({
   maxBytes: PAGINAS_GUARDADAS_MB * 1024 * 1024,
 });
 // One drawing per key at a time: the visitors asking meanwhile get its page.
-const emDesenho = new Map<string, Promise<PaginaGuardada | null>>();
+const emDesenho = new Map<string, Promise<Desenhada | null>>();
 let desenhosEmCurso = 0;
 
 /**
- * What a drawn page depends on: its address, the window it is drawn for (the width, the mobile hint and the
- * agent, as Vary says) and the proxy headers believed (host, scheme, port and prefix). Nothing of a visitor's.
+ * What a drawn page depends on: its address, the host, the scheme and the proxy headers believed, and the kind of
+ * window it is drawn for. Nothing of a visitor's.
  */
-function chaveDaPagina(req: IncomingMessage): string {
+function chaveDaPagina(req: IncomingMessage, caminho = caminhoDoPedido(req.url ?? '/')): string {
   const h = req.headers;
-  const janela = janelaDoPedido(
-    new Headers({
-      'user-agent': String(h['user-agent'] ?? ''),
-      'sec-ch-ua-mobile': String(h['sec-ch-ua-mobile'] ?? ''),
-      'sec-ch-viewport-width': String(h['sec-ch-viewport-width'] ?? ''),
-    }),
-  );
   return JSON.stringify([
-    caminhoDoPedido(req.url ?? '/'),
-    h.host,
+    caminho,
+    h.host ?? h[':authority'],
+    'encrypted' in req.socket && req.socket.encrypted,
     ...doProxyConfiados.map((nome) => h[nome] ?? ''),
-    janela.largura,
-    h['sec-ch-ua-mobile'] ?? '',
-    Boolean(h['sec-ch-viewport-width']),
-    janela.agente,
+    janelaDoDesenho(req).chave,
   ]);
 }
 
@@ -276,13 +351,40 @@ function chaveDaPagina(req: IncomingMessage): string {
 const doVisitante = (req: IncomingMessage): boolean =>
   Boolean(req.headers.authorization || req.headers.cookie);
 
+interface Desenhada {
+  pagina: PaginaGuardada;
+  /** A drawn page or the store home's own redirect: kept and shared. Any other answer is nobody's to keep. */
+  guardavel: boolean;
+}
+
+const DESENHADA = Buffer.from('ng-server-context="ssr"');
+
+/**
+ * Only a whole drawing is kept and shared: a 200 that is the drawn page (not the browser's page the engine may
+ * send in its place), or a redirect to another drawn page of this site. A redirect to the maintenance page, an
+ * error or a refusal is this moment's answer, never the next visitors'.
+ */
+function paginaGuardavel(pagina: PaginaGuardada, resposta: Response): boolean {
+  if (resposta.headers.has('set-cookie')) return false;
+  if (pagina.status === 200) return Buffer.from(pagina.corpo).includes(DESENHADA);
+  if (pagina.status < 300 || pagina.status > 399) return false;
+  const local = resposta.headers.get('location');
+  if (!local || !URL.canParse(local, 'http://site')) return false;
+  const destino = new URL(local, 'http://site');
+  return !destino.search && desenhadas.has(caminhoDoPedido(destino.pathname));
+}
+
 /** A drawing of `req`'s page under its key, kept when it may be; null when the browser's page is to go. */
-function desenharUmaVez(chave: string, req: IncomingMessage): Promise<PaginaGuardada | null> {
+function desenharUmaVez(
+  chave: string,
+  req: IncomingMessage,
+  chaveGuardada: () => string = () => chave,
+): Promise<Desenhada | null> {
   const emCurso = emDesenho.get(chave);
   if (emCurso) return emCurso;
   if (desenhosEmCurso >= DESENHOS_DE_UMA_VEZ) return Promise.resolve(null);
   desenhosEmCurso++;
-  const desenho = (async (): Promise<PaginaGuardada | null> => {
+  const desenho = (async (): Promise<Desenhada | null> => {
     const { resposta, desenhada } = await desenharNoPrazo(req, {
       ate: Date.now() + LIMITE_DO_DESENHO_MS,
     });
@@ -293,12 +395,10 @@ function desenharUmaVez(chave: string, req: IncomingMessage): Promise<PaginaGuar
       corpo: new Uint8Array(await resposta.arrayBuffer()),
       copias: new Map(),
     };
-    const guardavel =
-      (pagina.status === 200 || (pagina.status >= 300 && pagina.status < 400)) &&
-      !resposta.headers.has('set-cookie') &&
-      !doVisitante(req);
-    if (guardavel) paginas.guardar(chave, pagina);
-    return pagina;
+    const guardavel = paginaGuardavel(pagina, resposta) && !doVisitante(req);
+    // A failed renewal leaves the good page kept before it in place.
+    if (guardavel) paginas.guardar(chaveGuardada(), pagina);
+    return { pagina, guardavel };
   })().finally(() => {
     desenhosEmCurso--;
     emDesenho.delete(chave);
@@ -307,7 +407,10 @@ function desenharUmaVez(chave: string, req: IncomingMessage): Promise<PaginaGuar
   return desenho;
 }
 
-const CACHE_DA_PAGINA = `public, max-age=0, s-maxage=${PAGINA_FRESCA_S}, stale-while-revalidate=${PAGINA_VELHA_S}`;
+// A CDN also keeps sending a stale page while its renewal fails, as the page server does.
+const CACHE_DA_PAGINA = `public, max-age=0, s-maxage=${PAGINA_FRESCA_S}, stale-while-revalidate=${PAGINA_VELHA_S}, stale-if-error=${PAGINA_VELHA_S}`;
+// Any other answer of a drawn address: this visitor's, this moment's.
+const NADA_GUARDADO = 'private, no-store';
 
 // The encoding the compression chose for each Accept-Encoding seen (browsers send a handful of them).
 const codificacaoEscolhida = new Map<string, string>();
@@ -368,6 +471,23 @@ function guardarCopia(
   pronto(null, copia);
 }
 
+/** The encoding a browser's Accept-Encoding leads to among those the site compresses with ("identity": none). */
+export function codificacaoAceita(valor: string | string[] | undefined): string {
+  const pesos = new Map<string, number>();
+  for (const parte of String(valor ?? '').split(',')) {
+    const [nome, ...parametros] = parte.trim().toLowerCase().split(';');
+    if (!nome) continue;
+    const q = parametros.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const peso = q ? Number(q.slice(2)) : 1;
+    pesos.set(nome, Number.isFinite(peso) ? peso : 0);
+  }
+  const peso = (nome: string) => pesos.get(nome) ?? pesos.get('*') ?? 0;
+  const br = peso('br');
+  const gzip = peso('gzip');
+  if (br > 0 && br >= gzip) return 'br';
+  return gzip > 0 ? 'gzip' : 'identity';
+}
+
 /** The browser's page, as the build wrote it (its compressed copies too). */
 const enviarDoNavegador = (reply: FastifyReply): FastifyReply =>
   existsSync(paginaDoNavegador)
@@ -379,19 +499,39 @@ async function enviarDesenhada(
   reply: FastifyReply,
 ): Promise<FastifyReply> {
   const req = request.raw;
-  const chave = chaveDaPagina(req);
-  const cacheControl = doVisitante(req) ? 'private, no-cache' : CACHE_DA_PAGINA;
+  const caminho = caminhoDoPedido(req.url ?? '/');
+  // "/" is the page it leads to, kept under that page's key. It is drawn as "/" while where it leads is not known
+  // or not fresh (learning it again); else its destination is drawn directly.
+  const raiz = caminho === '/' && !pedeALargura(req);
+  const destino = raiz ? destinoDaRaiz?.caminho : undefined;
+  const chave = chaveDaPagina(req, destino ?? caminho);
+  const doPedido =
+    destino && destinoDaRaiz && destinoDaRaiz.ate > Date.now()
+      ? ({
+          headers: req.headers,
+          method: req.method,
+          url: destino,
+          socket: req.socket,
+        } as IncomingMessage)
+      : req;
+  const chaveGuardada = raiz
+    ? () => chaveDaPagina(req, destinoDaRaiz?.caminho ?? caminho)
+    : () => chave;
+  const cacheDaPagina = doVisitante(req) ? 'private, no-cache' : CACHE_DA_PAGINA;
   const guardada = paginas.obter(chave);
   if (guardada) {
     // Stale: sent now, while one drawing renews it for the next visitors.
-    if (!guardada.fresca) void desenharUmaVez(chave, req).catch(() => undefined);
-    return enviarPagina(request, reply, guardada.pagina, cacheControl, chave);
+    if (!guardada.fresca)
+      void desenharUmaVez(chave, doPedido, chaveGuardada).catch(() => undefined);
+    return enviarPagina(request, reply, guardada.pagina, cacheDaPagina, chave);
   }
   // A HEAD draws nothing: the headers a page of this address goes with.
-  if (req.method === 'HEAD') return enviarDoNavegador(reply);
-  const desenhadaAgora = await desenharUmaVez(chave, req);
-  if (desenhadaAgora) return enviarPagina(request, reply, desenhadaAgora, cacheControl, chave);
-  return enviarDoNavegador(reply);
+  if (req.method === 'HEAD') return enviarDoNavegador(reply.header('Cache-Control', NADA_GUARDADO));
+  const desenhadaAgora = await desenharUmaVez(chave, doPedido, chaveGuardada);
+  if (desenhadaAgora?.guardavel)
+    return enviarPagina(request, reply, desenhadaAgora.pagina, cacheDaPagina, chave);
+  if (desenhadaAgora) return enviarPagina(request, reply, desenhadaAgora.pagina, NADA_GUARDADO);
+  return enviarDoNavegador(reply.header('Cache-Control', NADA_GUARDADO));
 }
 
 /**
@@ -401,12 +541,22 @@ async function enviarDesenhada(
 export async function servidorDoSite(): Promise<FastifyInstance> {
   const app = Fastify({
     // An address the router cannot read is refused as any malformed one.
+    // Answered before any hook: the security headers set here.
     frameworkErrors: (erro, request, reply) => {
       console.warn(`400 ${request.method}: malformed address (${erro.code})`);
-      void recusar(reply, 400, 'Pedido inválido.');
+      cabecalhosDaSeguranca(request.raw, reply.raw, () =>
+        outrosCabecalhos(request.raw, reply, () => void recusar(reply, 400, 'Pedido inválido.')),
+      );
     },
     return503OnClosing: true,
   });
+  await app.register(
+    fastifyHelmet,
+    seguranca(fastifyHelmet.contentSecurityPolicy.dangerouslyDisableDefaultSrc),
+  );
+  app.addHook('onRequest', (request, reply, pronto) =>
+    outrosCabecalhos(request.raw, reply, pronto),
+  );
   await app.register(fastifyCompress, {
     encodings: ['br', 'gzip'],
     // Streamed: a page's compression never holds the other requests.
@@ -426,7 +576,10 @@ export async function servidorDoSite(): Promise<FastifyInstance> {
     index: false,
     preCompressed: true,
     cacheControl: false,
-    setHeaders: (reply, arquivo) => reply.header('Cache-Control', cacheDoArquivo(arquivo)),
+    // The browser's page standing in for a drawing comes with its own.
+    setHeaders: (reply, arquivo) => {
+      if (!reply.hasHeader('cache-control')) reply.header('Cache-Control', cacheDoArquivo(arquivo));
+    },
   });
   app.addHook('onRequest', async (request, reply) => {
     if (request.method !== 'GET' && request.method !== 'HEAD')
@@ -436,6 +589,8 @@ export async function servidorDoSite(): Promise<FastifyInstance> {
       console.warn(`400 ${request.method}: ${malFormado}`);
       return recusar(reply, 400, 'Pedido inválido.');
     }
+    // One of the encodings kept: a kept page is compressed once per encoding, whatever list the browser sends.
+    request.raw.headers['accept-encoding'] = codificacaoAceita(request.headers['accept-encoding']);
     return undefined;
   });
   app.setNotFoundHandler((_request, reply) => recusar(reply, 404, 'Não encontrado.'));
@@ -451,6 +606,69 @@ export async function servidorDoSite(): Promise<FastifyInstance> {
       desenhada(request.url) ? enviarDesenhada(request, reply) : enviarDoNavegador(reply),
   });
   return app;
+}
+
+// A shop's security headers on every answer. The scripts' policy is the shop's host's to send for now
+// (docs/building.md): the pages' inline scripts, analytics tag, captcha and payment frames have none yet.
+// \`semFonte\` is the policy's own mark for no default-src, of the copy of helmet that reads it (the plugin's
+// module and this file's are not the same).
+const seguranca = (
+  semFonte: typeof helmet.contentSecurityPolicy.dangerouslyDisableDefaultSrc,
+): HelmetOptions => ({
+  // Who may frame the pages, and no plug-in or foreign base address; the scripts' sources are not listed yet.
+  contentSecurityPolicy: {
+    useDefaults: false,
+    directives: {
+      // The sources of the scripts, styles and frames are the shop's host's to list (docs/building.md).
+      'default-src': semFonte,
+      'base-uri': ["'self'"],
+      'object-src': ["'none'"],
+      'frame-ancestors': ["'self'"],
+    },
+  },
+  crossOriginEmbedderPolicy: false,
+  // The payment and partner windows the shop opens keep their way back to it.
+  crossOriginOpenerPolicy: { policy: 'same-origin-allow-popups' },
+  // The build's files may be fetched from the CDN's host in front of the site.
+  crossOriginResourcePolicy: false,
+  referrerPolicy: { policy: 'strict-origin-when-cross-origin' },
+  // Only over HTTPS: outrosCabecalhos.
+  strictTransportSecurity: false,
+  xFrameOptions: { action: 'sameorigin' },
+});
+const cabecalhosDaSeguranca = helmet(
+  seguranca(helmet.contentSecurityPolicy.dangerouslyDisableDefaultSrc),
+);
+
+// What the shop's pages never use: no frame of theirs (a payment's included) may ask for it.
+const PERMISSOES = [
+  'microphone',
+  'usb',
+  'serial',
+  'hid',
+  'midi',
+  'magnetometer',
+  'gyroscope',
+  'accelerometer',
+]
+  .map((recurso) => `${recurso}=()`)
+  .join(', ');
+const hsts = strictTransportSecurity({ maxAge: 31_536_000, includeSubDomains: true });
+
+/** Over HTTPS: to this server, or to the proxy in front when its scheme header is believed. */
+const porHttps = (req: IncomingMessage): boolean =>
+  ('encrypted' in req.socket && Boolean(req.socket.encrypted)) ||
+  (doProxyConfiados.includes('x-forwarded-proto') &&
+    String(req.headers['x-forwarded-proto'] ?? '')
+      .split(',')[0]
+      .trim()
+      .toLowerCase() === 'https');
+
+/** The headers the plugin has none for: what no page may use, and HSTS over HTTPS. */
+function outrosCabecalhos(req: IncomingMessage, reply: FastifyReply, pronto: () => void): void {
+  reply.header('Permissions-Policy', PERMISSOES);
+  if (!porHttps(req)) return pronto();
+  hsts(req, reply.raw, pronto);
 }
 
 let servidor: Promise<FastifyInstance> | undefined;

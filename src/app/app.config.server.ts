@@ -27,6 +27,8 @@ import {
   terminarAoNavegar,
 } from './core/shared/server/espera-pelos-dados';
 import { armazenamentoDoDesenho } from './core/shared/server/token-da-loja-do-processo';
+import { LojaApiNoServidor } from './core/shared/server/login-da-loja-no-servidor';
+import { LojaApiService } from './core/requests/auth/loja-api.service';
 import { EsperaDaListagem } from './state/catalogo/produtos/produtos-listagens.store';
 
 // Where the server calls the interfaces at another address than the browser's, the answers it hands the page
@@ -44,6 +46,8 @@ const configServidor: ApplicationConfig = {
     // Each request starts with nothing stored but the process's own store login (one for all its drawings); no
     // visitor's key is ever read or written here.
     { provide: Storage, useFactory: armazenamentoDoDesenho },
+    // One store login in flight for every drawing of the process.
+    { provide: LojaApiService, useClass: LojaApiNoServidor },
     // The page server's due moment for the whole answer.
     {
       provide: PrazoDoDesenho,

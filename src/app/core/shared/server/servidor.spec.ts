@@ -268,7 +268,7 @@ describe("the page server's store login", () => {
     expect(outro.getItem(StorageKeys.lojaToken)).toBeNull();
   });
 
-  it('a renewal after a refusal replaces it for all; a drawing lets go only the token it held', () => {
+  it('a renewal after a refusal replaces it for all; a drawing that drops it drops it for itself alone', () => {
     const processo = new TokenDaLojaDoProcesso();
     const uma = armazenamentoDoDesenho(processo);
     const outra = armazenamentoDoDesenho(processo);
@@ -276,9 +276,34 @@ describe("the page server's store login", () => {
     expect(outra.getItem(StorageKeys.lojaToken)).toBe('recusado');
     uma.setItem(StorageKeys.lojaToken, 'novo');
     outra.removeItem(StorageKeys.lojaToken);
+    expect(outra.getItem(StorageKeys.lojaToken)).toBeNull();
     expect(armazenamentoDoDesenho(processo).getItem(StorageKeys.lojaToken)).toBe('novo');
-    uma.removeItem(StorageKeys.lojaToken);
-    expect(armazenamentoDoDesenho(processo).getItem(StorageKeys.lojaToken)).toBeNull();
+  });
+
+  it('one login at a time: drawings needing one share the login in flight; a refused token is renewed once', async () => {
+    const processo = new TokenDaLojaDoProcesso();
+    let logins = 0;
+    let responder!: (token: string) => void;
+    const entrar = () => {
+      logins++;
+      return new Promise<string>((pronto) => (responder = pronto));
+    };
+    const juntas = [1, 2, 3].map(() => processo.entrar('', entrar));
+    responder('primeiro');
+    expect(await Promise.all(juntas)).toEqual(['primeiro', 'primeiro', 'primeiro']);
+    expect(logins).toBe(1);
+    // Refused together: one renewal; a drawing refused after it takes the new token without a login.
+    const recusadas = [processo.entrar('primeiro', entrar), processo.entrar('primeiro', entrar)];
+    responder('segundo');
+    expect(await Promise.all(recusadas)).toEqual(['segundo', 'segundo']);
+    expect(await processo.entrar('primeiro', entrar)).toBe('segundo');
+    expect(logins).toBe(2);
+    // A failed login is not kept in flight: the next one tries again.
+    const falha = processo.entrar('segundo', () => Promise.reject(new Error('recusado')));
+    await expect(falha).rejects.toThrow('recusado');
+    const depois = processo.entrar('segundo', entrar);
+    responder('terceiro');
+    expect(await depois).toBe('terceiro');
   });
 
   it("keeps nothing else of a drawing's: a customer's token dies with it", () => {

@@ -19,12 +19,14 @@ function expiracao(token: string): number {
 }
 
 /**
- * The page server's own store login, shared by all its drawings: kept until it expires, replaced when a
- * drawing renews it after a refusal. Only the store's anonymous token lives here, never a visitor's.
+ * The page server's own store login, shared by all its drawings: kept until it expires, replaced once the store
+ * refuses it. One login at a time: every drawing that needs one meanwhile waits for the same. Only the store's
+ * anonymous token lives here, never a visitor's.
  */
 export class TokenDaLojaDoProcesso {
   private token = '';
   private expiraEm = 0;
+  private emCurso?: Promise<string>;
 
   constructor(private readonly agora: () => number = Date.now) {}
 
@@ -42,9 +44,24 @@ export class TokenDaLojaDoProcesso {
     this.expiraEm = token ? expiracao(token) : 0;
   }
 
-  /** Forgets `token` (a drawing let it go); a newer one another drawing stored stays. */
-  esquecer(token: string | null): void {
-    if (token && token === this.token) this.guardar('');
+  /**
+   * A token for a drawing that has none or had `recusado` refused: the one kept when it is another, else the
+   * login in flight, else a new login by `entrar` (its token kept for all).
+   */
+  entrar(recusado: string, entrar: () => Promise<string>): Promise<string> {
+    const atual = this.ler();
+    if (atual && atual !== recusado) return Promise.resolve(atual);
+    this.emCurso ??= (async () => {
+      try {
+        const token = await entrar();
+        if (!token) throw new Error('O login da loja não devolveu um token.');
+        this.guardar(token);
+        return token;
+      } finally {
+        this.emCurso = undefined;
+      }
+    })();
+    return this.emCurso;
   }
 }
 
@@ -53,22 +70,38 @@ export const tokenDaLojaDoProcesso = new TokenDaLojaDoProcesso();
 
 /**
  * The storage of one server drawing: its own values, and the process's store token in place of a login of
- * its own. Nothing else outlives the drawing.
+ * its own. A drawing that drops the token (a branch that failed to load) drops it for itself alone: only a
+ * refusal by the store replaces it. Nothing else outlives the drawing.
  */
-export function armazenamentoDoDesenho(
-  processo: TokenDaLojaDoProcesso = tokenDaLojaDoProcesso,
-): KeyValueStorage {
-  const proprio = armazenamentoEmMemoria();
-  let lido: string | null = null;
-  return {
-    getItem: (key) =>
-      key === StorageKeys.lojaToken ? (lido = processo.ler()) : proprio.getItem(key),
-    setItem: (key, value) => {
-      if (key !== StorageKeys.lojaToken) return proprio.setItem(key, value);
-      lido = value;
-      processo.guardar(value);
-    },
-    removeItem: (key) =>
-      key === StorageKeys.lojaToken ? processo.esquecer(lido) : proprio.removeItem(key),
-  };
+export class ArmazenamentoDoDesenho implements KeyValueStorage {
+  private readonly proprio = armazenamentoEmMemoria();
+  private largado = false;
+  /** The store token this drawing last read or wrote: the one its requests go with. */
+  emUso = '';
+
+  constructor(private readonly processo: TokenDaLojaDoProcesso = tokenDaLojaDoProcesso) {}
+
+  getItem(key: string): string | null | undefined {
+    if (key !== StorageKeys.lojaToken) return this.proprio.getItem(key);
+    const token = this.largado ? null : this.processo.ler();
+    this.emUso = token ?? '';
+    return token;
+  }
+
+  setItem(key: string, value: string): void {
+    if (key !== StorageKeys.lojaToken) return this.proprio.setItem(key, value);
+    this.largado = !value;
+    this.emUso = value;
+    if (value) this.processo.guardar(value);
+  }
+
+  removeItem(key: string): void {
+    if (key !== StorageKeys.lojaToken) return this.proprio.removeItem(key);
+    this.largado = true;
+    this.emUso = '';
+  }
 }
+
+export const armazenamentoDoDesenho = (
+  processo: TokenDaLojaDoProcesso = tokenDaLojaDoProcesso,
+): ArmazenamentoDoDesenho => new ArmazenamentoDoDesenho(processo);
