@@ -1,0 +1,52 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { clicarOndeEsta } from './support/ponteiro';
+import { PROCESSO, cy, escolherNoCelular, irAoPagamentoNoCelular } from './support/pagamento';
+import { expect, test } from './support/servers';
+
+const AGENTE_DE_CELULAR =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36';
+const tocar = (alvo: Locator) => clicarOndeEsta(alvo, { toque: true });
+const folha = (page: Page) => page.locator('qel-modal .qel-modal-content').filter({ visible: true });
+
+/** The sheet's box against the window: it rests on the window's bottom edge, whole. */
+async function naBase(page: Page): Promise<void> {
+  const altura = page.viewportSize()!.height;
+  await expect(async () => {
+    const caixa = (await folha(page).boundingBox())!;
+    expect(Math.round(caixa.y + caixa.height), 'the sheet ends at the window bottom').toBe(altura);
+    expect(caixa.y, 'the sheet starts inside the window').toBeGreaterThanOrEqual(0);
+  }).toPass({ timeout: 5_000 });
+}
+
+test.describe('the phone sheets of the payment (390 px, by touch)', () => {
+  test.use({
+    viewport: { width: 390, height: 844 },
+    userAgent: AGENTE_DE_CELULAR,
+    isMobile: true,
+    hasTouch: true,
+  });
+
+  test('the instalment and CVV sheets rest on the bottom edge', async ({ page, servers }) => {
+    test.slow();
+    await irAoPagamentoNoCelular(page, servers);
+    await escolherNoCelular(page, '**** 4242');
+    const finalizar = page.getByRole('button', { name: 'Finalizar Compra' });
+    await finalizar.scrollIntoViewIfNeeded();
+    await tocar(finalizar);
+
+    await expect(folha(page).getByRole('heading', { name: 'Número de Parcelas' })).toBeVisible();
+    await naBase(page);
+    await tocar(folha(page).getByRole('combobox', { name: 'NÚMERO DE PARCELAS' }));
+    const opcao = page.getByRole('option', { name: /^1 x de/ });
+    await opcao.scrollIntoViewIfNeeded();
+    await tocar(opcao);
+    await expect(page.getByRole('listbox', { name: 'NÚMERO DE PARCELAS' })).toBeHidden();
+    await tocar(folha(page).getByRole('button', { name: 'Confirmar' }));
+
+    await expect(folha(page).getByRole('textbox', { name: 'CVV' })).toBeVisible();
+    await naBase(page);
+    expect(await servers.requests(PROCESSO, 'POST')).toHaveLength(0);
+    await expect(cy(page, 'total-a-pagar')).toBeVisible();
+  });
+});
