@@ -1,13 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { clicarOndeEsta } from './support/ponteiro';
+import { clicarOndeEsta, rolarAte } from './support/ponteiro';
 import { PROCESSO, cy, escolherNoCelular, irAoPagamentoNoCelular } from './support/pagamento';
-import { expect, test } from './support/servers';
+import { entrar, expect, test } from './support/servers';
 
 const AGENTE_DE_CELULAR =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36';
 const tocar = (alvo: Locator) => clicarOndeEsta(alvo, { toque: true });
-const folha = (page: Page) => page.locator('qel-modal .qel-modal-content').filter({ visible: true });
+const folha = (page: Page) =>
+  page.locator('qel-modal .qel-modal-content').filter({ visible: true });
 
 /** The sheet's box against the window: it rests on the window's bottom edge, whole. */
 async function naBase(page: Page): Promise<void> {
@@ -48,5 +49,48 @@ test.describe('the phone sheets of the payment (390 px, by touch)', () => {
     await naBase(page);
     expect(await servers.requests(PROCESSO, 'POST')).toHaveLength(0);
     await expect(cy(page, 'total-a-pagar')).toBeVisible();
+  });
+});
+
+test.describe('the checkout steps on the desktop (1366 px)', () => {
+  test.use({ viewport: { width: 1366, height: 768 } });
+
+  test('Back from the payment to the delivery step shows the checkout bar alone', async ({
+    page,
+  }) => {
+    const cabecalho = page.locator('qel-header-desktop');
+    const etapas = page.locator('qel-entrega-retirada-container qel-stepper-desktop');
+    await entrar(page);
+    await page.goto('/resumo-compra');
+    // The summary column stands beside the lines once the cart is read.
+    await expect(page.getByText('Resumo da Compra')).toBeVisible();
+    await clicarOndeEsta(page.getByRole('button', { name: 'Finalizar Compra' }));
+    await expect(page).toHaveURL(/\/entrega-retirada\?isFromResumoCompra=true$/);
+    await expect(etapas).toBeVisible();
+    await expect(cabecalho).toBeHidden();
+
+    const tipo = cy(page, 'opcoes-entrega')
+      .locator('qel-selectable-card')
+      .filter({ hasText: 'Entrega Expressa' });
+    await clicarOndeEsta(tipo);
+    const horarios = cy(page, 'opcoes-entrega').getByRole('combobox', {
+      name: 'Dias e horários disponíveis',
+    });
+    await rolarAte(horarios);
+    await clicarOndeEsta(horarios);
+    const lista = page.getByRole('listbox', { name: 'Dias e horários disponíveis' });
+    await rolarAte(lista.getByRole('option').nth(1));
+    await clicarOndeEsta(lista.getByRole('option').nth(1));
+    await expect(horarios).not.toHaveValue('');
+    await clicarOndeEsta(cy(page, 'btn-ir-para-pagamento').getByRole('button'));
+    await expect(page).toHaveURL(/\/pagamento$/);
+    await expect(page.getByRole('heading', { name: 'Opções de pagamento' })).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/entrega-retirada\?isFromResumoCompra=true$/);
+    await expect(etapas).toBeVisible();
+    await expect(cabecalho).toBeHidden();
+    // Nothing stands above the checkout's bar: its top row is the window's top.
+    const caixa = (await etapas.boundingBox())!;
+    expect(caixa.y).toBeLessThan(10);
   });
 });
