@@ -94,3 +94,40 @@ test.describe('the checkout steps on the desktop (1366 px)', () => {
     expect(caixa.y).toBeLessThan(10);
   });
 });
+
+test.describe('the store home drawn by the server, on the desktop (1366 px)', () => {
+  test.use({ viewport: { width: 1366, height: 768 } });
+
+  test("the first strip's cards stand where the built strip puts them, before and after the pointer", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const faixa = page.locator('qel-carousel-product').first();
+    const cards = faixa.locator('[qelSlide]');
+    await expect(cards.first()).toBeVisible();
+    const caixas = () =>
+      cards.evaluateAll((slides) =>
+        slides.slice(0, 4).map((s) => {
+          const { x, width } = s.getBoundingClientRect();
+          return { x: Math.round(x), largura: Math.round(width) };
+        }),
+      );
+    // The app has taken the page over; the strip still waits for the visitor, its slider not started.
+    await expect(
+      page.locator(
+        '[ngh]:not(qel-bottom-navigation, qel-bottom-navigation *, [data-cy^="qel_home_"], [data-cy^="qel_home_"] *)',
+      ),
+    ).toHaveCount(0);
+    await expect(faixa.locator('.qel-slider')).not.toHaveClass(/swiper-initialized/);
+    const desenhadas = await caixas();
+    expect(desenhadas).toHaveLength(4);
+
+    const caixa = (await faixa.boundingBox())!;
+    await page.mouse.move(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2, { steps: 4 });
+    await expect(faixa.locator('.qel-slider')).toHaveClass(/swiper-initialized/);
+    expect(await caixas()).toEqual(desenhadas);
+    // Apart as the built strip sets them: no card touches the next.
+    for (let i = 1; i < desenhadas.length; i++)
+      expect(desenhadas[i].x - (desenhadas[i - 1].x + desenhadas[i - 1].largura)).toBe(20);
+  });
+});
