@@ -1,7 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { clicarOndeEsta, rolarAte } from './support/ponteiro';
-import { PROCESSO, cy, escolherNoCelular, irAoPagamentoNoCelular } from './support/pagamento';
+import {
+  PROCESSO,
+  cy,
+  escolherNoCelular,
+  irAoPagamentoNoCelular,
+  pagamentoDaRevisaoNoCelular,
+  revisaoNoCelular,
+} from './support/pagamento';
 import { entrar, expect, test } from './support/servers';
 
 const AGENTE_DE_CELULAR =
@@ -19,6 +26,87 @@ async function naBase(page: Page): Promise<void> {
     expect(caixa.y, 'the sheet starts inside the window').toBeGreaterThanOrEqual(0);
   }).toPass({ timeout: 5_000 });
 }
+
+/**
+ * The action stands whole in the window with nothing over its centre, as the page shows it (nothing scrolled for
+ * it): what a thumb can reach at once.
+ */
+async function aoAlcance(alvo: Locator): Promise<void> {
+  const page = alvo.page();
+  await expect(alvo).toBeVisible();
+  await expect(async () => {
+    const caixa = (await alvo.boundingBox())!;
+    const janela = page.viewportSize()!;
+    expect(caixa.y, 'the action starts inside the window').toBeGreaterThanOrEqual(0);
+    expect(caixa.y + caixa.height, 'the action ends inside the window').toBeLessThanOrEqual(
+      janela.height,
+    );
+    const encontrado = await alvo.evaluate(
+      (el, { x, y }) => {
+        const topo = document.elementFromPoint(x, y);
+        return !topo || el.contains(topo)
+          ? 'ok'
+          : `${topo.tagName.toLowerCase()}.${topo.className}`;
+      },
+      { x: caixa.x + caixa.width / 2, y: caixa.y + caixa.height / 2 },
+    );
+    expect(encontrado, 'what lies on the action at its centre').toBe('ok');
+  }).toPass({ timeout: 5_000 });
+}
+
+test.describe('the action bars at the foot of the phone pages', () => {
+  test.use({
+    viewport: { width: 390, height: 844 },
+    userAgent: AGENTE_DE_CELULAR,
+    isMobile: true,
+    hasTouch: true,
+  });
+
+  test('cart, review, payment and the sheets: the action is on top, above the bar and the keyboard', async ({
+    page,
+    servers,
+  }) => {
+    test.slow();
+    await servers.patchFixture('checkout', { respostas: { '5017': { '62': 'Sim' } } });
+    await entrar(page);
+    await page.goto('/carrinho');
+    const finalizarCarrinho = page
+      .locator('[data-cy="qel_resume"]')
+      .filter({ hasText: 'Finalizar Compra' });
+    for (const largura of [360, 390, 412]) {
+      await page.setViewportSize({ width: largura, height: 844 });
+      await test.step(`the cart at ${largura} px`, () => aoAlcance(finalizarCarrinho));
+    }
+    await expect(page.locator('qel-bottom-navigation')).toBeVisible();
+    await page.setViewportSize({ width: 390, height: 844 });
+
+    await revisaoNoCelular(page);
+    await test.step('the review', () => aoAlcance(cy(page, 'realizar-pagamento')));
+    await pagamentoDaRevisaoNoCelular(page);
+    await test.step('the payment', () => aoAlcance(cy(page, 'btn-finalizar-compra')));
+
+    await escolherNoCelular(page, '**** 4242');
+    await tocar(cy(page, 'btn-finalizar-compra'));
+    await expect(folha(page).getByRole('heading', { name: 'Número de Parcelas' })).toBeVisible();
+    await test.step('the instalment sheet', () =>
+      aoAlcance(folha(page).getByRole('button', { name: 'Confirmar' })));
+    await tocar(folha(page).getByRole('combobox', { name: 'NÚMERO DE PARCELAS' }));
+    const opcao = page.getByRole('option', { name: /^1 x de/ });
+    await opcao.scrollIntoViewIfNeeded();
+    await tocar(opcao);
+    await expect(page.getByRole('listbox', { name: 'NÚMERO DE PARCELAS' })).toBeHidden();
+    await tocar(folha(page).getByRole('button', { name: 'Confirmar' }));
+
+    const cvv = folha(page).getByRole('textbox', { name: 'CVV' });
+    await tocar(cvv);
+    await expect(cvv).toBeFocused();
+    // The phone's keyboard takes the lower part of the window, which shrinks to what is left above it.
+    await page.setViewportSize({ width: 390, height: 844 - 320 });
+    await test.step('the CVV sheet over the keyboard', () =>
+      aoAlcance(folha(page).getByRole('button', { name: 'Confirmar pagamento' })));
+    expect(await servers.requests(PROCESSO, 'POST')).toHaveLength(0);
+  });
+});
 
 test.describe('the phone sheets of the payment (390 px, by touch)', () => {
   test.use({
