@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { clicarOndeEsta, rolarAte } from './support/ponteiro';
+import { clicarOndeEsta } from './support/ponteiro';
 import {
   PROCESSO,
   cy,
@@ -164,11 +164,9 @@ test.describe('the checkout steps on the desktop (1366 px)', () => {
     const horarios = cy(page, 'opcoes-entrega').getByRole('combobox', {
       name: 'Dias e horários disponíveis',
     });
-    await rolarAte(horarios);
-    await clicarOndeEsta(horarios);
-    const lista = page.getByRole('listbox', { name: 'Dias e horários disponíveis' });
-    await rolarAte(lista.getByRole('option').nth(1));
-    await clicarOndeEsta(lista.getByRole('option').nth(1));
+    // The slot by the keyboard: the page under test is the header, not the list.
+    await horarios.focus();
+    await horarios.press('ArrowDown');
     await expect(horarios).not.toHaveValue('');
     await clicarOndeEsta(cy(page, 'btn-ir-para-pagamento').getByRole('button'));
     await expect(page).toHaveURL(/\/pagamento$/);
