@@ -49,6 +49,7 @@ import {
 import { EntregaRetiradaDesktopComponent } from './desktop/entrega-retirada-desktop.component';
 import { EntregaRetiradaComponent } from './views/entrega-retirada.component';
 import { CdChangeEvent, formaEntregaEnum } from './views/entrega-retirada-view-base.directive';
+import { caminhoDe, esconderHeaderEmCadaChegada } from '../comum/checkout/header-oculto';
 
 const ROTA = '/entrega-retirada';
 
@@ -190,7 +191,14 @@ export class EntregaRetiradaContainerComponent
   }
 
   ngAfterViewInit(): void {
-    if (this.isFromResumoCompra) this.layoutStore.hideHeaderAfterNavigation();
+    // The checkout's step: also when the history comes back to the page it keeps.
+    if (this.isFromResumoCompra)
+      esconderHeaderEmCadaChegada(
+        this.router,
+        this.layoutStore,
+        (url) => caminhoDe(url) === ROTA && url.includes('isFromResumoCompra'),
+        this.destroyRef,
+      );
   }
 
   /** The opening steps; the history's return to the page runs them again. */

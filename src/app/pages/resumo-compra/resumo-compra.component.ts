@@ -150,26 +150,28 @@ export function rotulosPerguntas(
           [taxaServico]="taxaServico()"
           hideConfirmButton
         />
-        @if (pendencia(); as p) {
-          <div class="pendencia" data-cy="pendencia-pagamento">
-            <p id="qel-pendencia-pagamento">{{ p.texto }}</p>
-            <qel-button
-              type="normal"
-              size="small"
-              [ariaLabel]="p.acao"
-              (btnClick)="irParaPendencia()"
-              >{{ p.acao }}</qel-button
-            >
-          </div>
-        }
-        <qel-button
-          data-cy="realizar-pagamento"
-          ariaLabel="Realizar Pagamento"
-          [ariaDescribedBy]="pendencia() ? 'qel-pendencia-pagamento' : null"
-          [disabled]="disableRealizarPagamento()"
-          (btnClick)="realizarPagamento.emit(temPerguntaObrigatoriaSemResposta())"
-          >Realizar Pagamento</qel-button
-        >
+        <div class="qel-barra-de-acao">
+          @if (pendencia(); as p) {
+            <div class="pendencia" data-cy="pendencia-pagamento">
+              <p id="qel-pendencia-pagamento">{{ p.texto }}</p>
+              <qel-button
+                type="normal"
+                size="small"
+                [ariaLabel]="p.acao"
+                (btnClick)="irParaPendencia()"
+                >{{ p.acao }}</qel-button
+              >
+            </div>
+          }
+          <qel-button
+            data-cy="realizar-pagamento"
+            ariaLabel="Realizar Pagamento"
+            [ariaDescribedBy]="pendencia() ? 'qel-pendencia-pagamento' : null"
+            [disabled]="disableRealizarPagamento()"
+            (btnClick)="realizarPagamento.emit(temPerguntaObrigatoriaSemResposta())"
+            >Realizar Pagamento</qel-button
+          >
+        </div>
       </div>
     } @else {
       <main class="desktop">

@@ -47,7 +47,11 @@ function loadLibrary() {
   // The slider library writes its own elements and classes (bullets, states): its rules cannot be scoped.
   encapsulation: ViewEncapsulation.None,
   template: `
-    <div #root class="swiper qel-slider">
+    <div
+      #root
+      class="swiper qel-slider"
+      [style.--qel-slider-espaco]="(settings().spaceBetween ?? 0) + 'px'"
+    >
       <div class="swiper-wrapper"><ng-content /></div>
       @if (settings().pagination) {
         <div #pagination class="swiper-pagination"></div>
