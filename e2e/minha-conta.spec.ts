@@ -111,6 +111,16 @@ for (const [nome, viewport] of [
 
     test('a wrong current password is refused without logging out', async ({ page, servers }) => {
       await entrar(page, CLIENTE_EXEMPLO, { destino: '/minha-conta/alterar-senha' });
+      // Every toast that comes, kept to be read at the end (a toast's code arrives late).
+      await page.evaluate(() => {
+        const w = window as unknown as { toasts: Element[] };
+        w.toasts = [];
+        new MutationObserver((ms) => {
+          for (const m of ms)
+            for (const n of m.addedNodes)
+              if (n instanceof Element && n.matches('qel-message')) w.toasts.push(n);
+        }).observe(document.body, { childList: true, subtree: true });
+      });
       await cy(page, 'input-senha-atual').fill('errada');
       await page.getByRole('button', { name: 'Validar Senha' }).click();
       await expect(page.getByText('Senha atual incorreta')).toBeVisible();
@@ -119,6 +129,20 @@ for (const [nome, viewport] of [
       const [check] = await servers.requests(LOGAR, 'POST');
       expect(check.body).toMatchObject({ usuario: CLIENTE_EXEMPLO.usuario });
       await semViolacoesNaPagina(page);
+
+      // The server failing is no wrong password: a toast, the field not marked.
+      await servers.fault({ path: LOGAR, status: 500, times: 1 });
+      await page.getByRole('button', { name: 'Validar Senha' }).click();
+      await expect(
+        toast(page, 'Não foi possível verificar a senha atual. Tente novamente.'),
+      ).toBeVisible();
+      await expect(page.getByText('Senha atual incorreta')).toHaveCount(0);
+      // The wrong password was said by its field alone: the only toast is the failure's.
+      const toasts = await page.evaluate(() =>
+        (window as unknown as { toasts: Element[] }).toasts.map((t) => t.textContent ?? ''),
+      );
+      expect(toasts).toHaveLength(1);
+      expect(toasts[0]).toContain('Não foi possível verificar a senha atual.');
     });
 
     test('the new password is checked, changed, and logs in', async ({ page, servers }) => {
