@@ -165,7 +165,6 @@ test.describe('my lists on the phone', () => {
         method: 'DELETE',
         path: `${LOJA_API}/filial/12/loja/listas/delete/802`,
         ...falha,
-        times: 1,
       });
       await page.goto('/minhas-listas/detalhes/802');
       await expect(cy(page, 'card-detalhes')).toContainText('Limpeza');
