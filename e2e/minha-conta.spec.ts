@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { semViolacoesGraves } from './support/axe';
 import { CLIENTE_EXEMPLO, LOJA_API, entrar, expect, test } from './support/servers';
+import { guardarToasts } from './support/toasts';
 
 const ENDERECOS = `${LOJA_API}/loja/clientes/enderecos`;
 const ADICIONAR = `${LOJA_API}/filial/12/loja/clientes/enderecos/adicionar`;
@@ -111,16 +112,7 @@ for (const [nome, viewport] of [
 
     test('a wrong current password is refused without logging out', async ({ page, servers }) => {
       await entrar(page, CLIENTE_EXEMPLO, { destino: '/minha-conta/alterar-senha' });
-      // Every toast that comes, kept to be read at the end (a toast's code arrives late).
-      await page.evaluate(() => {
-        const w = window as unknown as { toasts: Element[] };
-        w.toasts = [];
-        new MutationObserver((ms) => {
-          for (const m of ms)
-            for (const n of m.addedNodes)
-              if (n instanceof Element && n.matches('qel-message')) w.toasts.push(n);
-        }).observe(document.body, { childList: true, subtree: true });
-      });
+      const toasts = await guardarToasts(page);
       await cy(page, 'input-senha-atual').fill('errada');
       await page.getByRole('button', { name: 'Validar Senha' }).click();
       await expect(page.getByText('Senha atual incorreta')).toBeVisible();
@@ -138,11 +130,9 @@ for (const [nome, viewport] of [
       ).toBeVisible();
       await expect(page.getByText('Senha atual incorreta')).toHaveCount(0);
       // The wrong password was said by its field alone: the only toast is the failure's.
-      const toasts = await page.evaluate(() =>
-        (window as unknown as { toasts: Element[] }).toasts.map((t) => t.textContent ?? ''),
-      );
-      expect(toasts).toHaveLength(1);
-      expect(toasts[0]).toContain('Não foi possível verificar a senha atual.');
+      expect(await toasts()).toEqual([
+        expect.stringContaining('Não foi possível verificar a senha atual.'),
+      ]);
     });
 
     test('the new password is checked, changed, and logs in', async ({ page, servers }) => {

@@ -1,6 +1,7 @@
 import { cy, entrarPelaPagina as entrar, violacoesGraves as graves } from './support/pagina';
 import { clicarOndeEsta } from './support/ponteiro';
 import { LOJA_API, expect, test } from './support/servers';
+import { guardarToasts } from './support/toasts';
 
 const P = `${LOJA_API}/filial/12/centro_distribuicao/31/loja`;
 const INGREDIENTES = `${P}/carrinhos/incluir_lista_ingredientes`;
@@ -314,11 +315,15 @@ test.describe('recipes on the phone', () => {
     });
     await page.goto('/receita/701');
     const comprar = page.getByRole('button', { name: 'Comprar todos ingredientes' });
+    await expect(comprar).toBeVisible();
+    const toasts = await guardarToasts(page);
     await comprar.click();
     await comprar.click();
     await expect(page.getByText('Carrinho indisponível no momento.').first()).toBeVisible();
     await expect(page.getByText('Ingredientes adicionados ao carrinho!')).toHaveCount(0);
     expect(await servers.requests(INGREDIENTES, 'POST')).toHaveLength(1);
+    // One failure, one toast.
+    expect(await toasts()).toEqual([expect.stringContaining('Carrinho indisponível no momento.')]);
   });
 });
 
