@@ -43,6 +43,32 @@ test.describe('joining a shared list on the site', () => {
     });
   }
 
+  test('at 1366 px: through the pending terms (João), the accepted invitation leaves with "Acessar Lista"', async ({
+    page,
+    servers: _limpos,
+  }) => {
+    await page.setViewportSize({ width: 1366, height: 768 });
+    await page.goto('/compartilhar-lista/lanche-da-escola-808');
+    await page.getByLabel('Email, CPF ou CNPJ*').fill('joao.pereira@exemplo.com.br');
+    await page.getByLabel('Senha*').fill('Feira#2026');
+    await page.getByRole('button', { name: 'Entrar' }).click();
+    const termos = page.locator('qel-termos-uso');
+    await termos.getByText('Li e aceito os termos de uso').click();
+    await page.locator('[data-cy="confirm-button"] button').click();
+    await expect(termos).toHaveCount(0);
+
+    const convite = cy(page, 'btn-convite-lista');
+    await convite.click();
+    await expect(page.getByText('Convite aceito com sucesso!')).toBeVisible();
+    await convite.click();
+    await expect(page).toHaveURL(/\/minha-conta\/minhas-listas\/detalhes\/808$/);
+    await expect(page.getByText('Convite aceito com sucesso!')).toHaveCount(0);
+    // What is on top at the list's title is the list itself, no leftover of the invitation.
+    const titulo = page.getByRole('main').getByText('Lanche da escola').first();
+    await expect(titulo).toBeVisible();
+    await clicarOndeEsta(titulo);
+  });
+
   test('joining again opens the list without a toast; a tap outside forgets the code', async ({
     page,
     servers,
