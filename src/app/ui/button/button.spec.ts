@@ -52,7 +52,9 @@ function render() {
   imports: [ButtonComponent, ButtonIconRoundedComponent],
   template: `<form (submit)="$event.preventDefault(); sent.push('form')">
     <qel-button (btnClick)="sent.push('retry')">Tentar novamente</qel-button>
-    <qel-button-icon-rounded (btnClick)="sent.push('icon')"><i class="icon-close"></i></qel-button-icon-rounded>
+    <qel-button-icon-rounded (btnClick)="sent.push('icon')"
+      ><i class="icon-close"></i
+    ></qel-button-icon-rounded>
     <qel-button submit>Enviar</qel-button>
   </form>`,
 })
