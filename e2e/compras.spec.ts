@@ -394,8 +394,11 @@ test.describe('a list from an order on a phone', () => {
     await page.getByPlaceholder('Nome').fill('Da compra 48504');
     await servers.clearRequests();
     await page.getByTestId('btn-confirmar').getByRole('button').click();
-    await expect(page.getByText('2 itens não puderam entrar na lista')).toBeVisible();
-    await expect(page.getByText('Lista criada com sucesso!').first()).toBeVisible();
+    // One message: the dialog, naming what stayed out; no toast beside it.
+    const dialogo = page.getByRole('dialog').filter({ hasText: 'Lista criada com sucesso!' });
+    await expect(dialogo).toContainText(
+      'Não entraram na lista: "Kit churrasco", "Ecobag Mercado Exemplo".',
+    );
     await expect(page).toHaveURL(/\/minha-conta\/detalhes-compra\/48504$/);
     const linhas = await servers.requests(
       `${LOJA_API}/filial/12/centro_distribuicao/31/loja/listas/personalizadas/atualizar-produto-lista`,
@@ -404,5 +407,6 @@ test.describe('a list from an order on a phone', () => {
     expect(linhas.map((r) => (r.body as { produto_id: number }).produto_id).sort()).toEqual([
       1201, 1388, 1502, 1502,
     ]);
+    await expect(page.getByRole('alert')).toHaveCount(0);
   });
 });

@@ -120,3 +120,25 @@ test.describe('account deletion at 1280 px', () => {
     await expect(page.getByRole('button', { name: 'Enviar Solicitação' })).toBeEnabled();
   });
 });
+
+// A refusal says why at either width, whichever field the server writes it in.
+for (const largura of [390, 1366])
+  test.describe(`account deletion refused at ${largura} px`, () => {
+    test.use({ viewport: { width: largura, height: 844 } });
+
+    for (const [caso, body, texto] of [
+      [
+        'its error text',
+        { success: false, error: 'Há um pedido em andamento.' },
+        'Há um pedido em andamento.',
+      ],
+      ['no text', { success: false }, 'Não foi possível enviar a solicitação. Tente novamente.'],
+    ] as const)
+      test(`a refusal with ${caso} is said`, async ({ page, servers }) => {
+        await abrir(page);
+        await servers.fault({ path: SOLICITAR, status: 200, body, times: 1 });
+        await page.getByRole('button', { name: 'Enviar Solicitação' }).click();
+        await expect(page.getByRole('alert').filter({ hasText: texto })).toBeVisible();
+        await expect(page.locator('[data-cy="solicitacao-enviada"]')).toHaveCount(0);
+      });
+  });

@@ -201,6 +201,8 @@ test.describe('the contact page at 390 px', () => {
     await expect(page.getByRole('option').nth(1)).toBeVisible();
     await page.getByRole('option').nth(1).click();
     await expect(motivo).toHaveValue('A entrega chegou sem a nota fiscal.');
+    // The retry asked for the subjects only: the form was not sent, no field turned red.
+    await expect(page.getByText('Campo obrigatório').filter({ visible: true })).toHaveCount(0);
     expect(erros).toEqual([]);
   });
 });

@@ -72,6 +72,36 @@ for (const [nome, viewport] of [
       await expect(mais).toHaveCount(0);
     });
 
+    test('after "Mais movimentações", a later visit asks for the last 90 days again', async ({
+      page,
+      servers,
+    }) => {
+      await entrar(page, CLIENTE_EXEMPLO, { destino: '/cashback' });
+      const main = page.getByRole('main');
+      await main.getByRole('button', { name: 'Mais movimentações' }).click();
+      await expect.poll(async () => (await servers.requests(EXTRATO)).length).toBe(2);
+      // Away and back inside the shop (no reload: what the shop holds stays).
+      const fora = nome === 'phone' ? '/menu' : '/minha-conta';
+      await page.evaluate((c) => {
+        history.pushState({}, '', c);
+        dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+      }, fora);
+      await expect(page).toHaveURL((url) => url.pathname === fora);
+      await page
+        .getByRole('button', { name: /^Cashback/ })
+        .or(page.getByRole('link', { name: /^Cashback/ }))
+        .filter({ visible: true })
+        .first()
+        .click();
+      await expect(page).toHaveURL(/cashback$/);
+      await expect.poll(async () => (await servers.requests(EXTRATO)).length).toBe(3);
+      const janela = (await servers.requests(EXTRATO))[2].path
+        .split('/')
+        .slice(-2)
+        .map((p) => new Date(decodeURIComponent(p)).getTime());
+      expect(Math.round((janela[1] - janela[0]) / 86_400_000)).toBe(90);
+    });
+
     test('older movements behind empty windows are reached; then "nothing older" is said', async ({
       page,
       servers,

@@ -68,6 +68,25 @@ for (const [nome, viewport] of [
       });
     }
 
+    test('a slow save says it is saving and takes no second press; a failure gives the button back', async ({
+      page,
+      servers,
+    }) => {
+      await entrar(page);
+      await page.goto('/minha-conta/dados-cadastrais');
+      await servers.fault({ path: EDIT, status: 500, delayMs: 3000, times: 1 });
+      await page.getByLabel('SOBRENOME*').fill('Nova');
+      await page.getByRole('button', { name: 'Salvar' }).click();
+      await page.getByRole('textbox', { name: 'Digitar sua senha' }).fill('Qel@2026');
+      await page.getByRole('button', { name: 'Validar' }).click();
+      const salvando = page.getByRole('button', { name: 'Salvando' });
+      await expect(salvando).toBeVisible();
+      await expect(salvando).toBeDisabled();
+      await expect(page.getByRole('button', { name: 'Salvar' })).toBeEnabled({ timeout: 10_000 });
+      expect(await servers.requests(EDIT, 'PUT')).toHaveLength(1);
+      await expect(page.getByLabel('SOBRENOME*')).toHaveValue('Nova');
+    });
+
     test('company data: on the phone the company form alone; on the desktop the kind follows the customer', async ({
       page,
       servers,

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { semViolacoesGraves } from './support/axe';
 import { CLIENTE_EXEMPLO, LOJA_API, entrar, expect, test } from './support/servers';
+import { guardarToasts } from './support/toasts';
 
 const ENDERECOS = `${LOJA_API}/loja/clientes/enderecos`;
 const ADICIONAR = `${LOJA_API}/filial/12/loja/clientes/enderecos/adicionar`;
@@ -111,6 +112,7 @@ for (const [nome, viewport] of [
 
     test('a wrong current password is refused without logging out', async ({ page, servers }) => {
       await entrar(page, CLIENTE_EXEMPLO, { destino: '/minha-conta/alterar-senha' });
+      const toasts = await guardarToasts(page);
       await cy(page, 'input-senha-atual').fill('errada');
       await page.getByRole('button', { name: 'Validar Senha' }).click();
       await expect(page.getByText('Senha atual incorreta')).toBeVisible();
@@ -119,6 +121,18 @@ for (const [nome, viewport] of [
       const [check] = await servers.requests(LOGAR, 'POST');
       expect(check.body).toMatchObject({ usuario: CLIENTE_EXEMPLO.usuario });
       await semViolacoesNaPagina(page);
+
+      // The server failing is no wrong password: a toast, the field not marked.
+      await servers.fault({ path: LOGAR, status: 500, times: 1 });
+      await page.getByRole('button', { name: 'Validar Senha' }).click();
+      await expect(
+        toast(page, 'Não foi possível verificar a senha atual. Tente novamente.'),
+      ).toBeVisible();
+      await expect(page.getByText('Senha atual incorreta')).toHaveCount(0);
+      // The wrong password was said by its field alone: the only toast is the failure's.
+      expect(await toasts()).toEqual([
+        expect.stringContaining('Não foi possível verificar a senha atual.'),
+      ]);
     });
 
     test('the new password is checked, changed, and logs in', async ({ page, servers }) => {

@@ -152,6 +152,37 @@ test.describe('my lists on the phone', () => {
     await expect(cy(page, 'lista-card-803')).toBeVisible();
   });
 
+  for (const [caso, falha] of [
+    ['answers 500', { status: 500 }],
+    ['loses the connection', { abort: true }],
+  ] as const)
+    test(`a delete that ${caso} keeps the list as it was and says so`, async ({
+      page,
+      servers,
+    }) => {
+      await entrar(page);
+      await servers.fault({
+        method: 'DELETE',
+        path: `${LOJA_API}/filial/12/loja/listas/delete/802`,
+        ...falha,
+      });
+      await page.goto('/minhas-listas/detalhes/802');
+      await expect(cy(page, 'card-detalhes')).toContainText('Limpeza');
+      await page.getByRole('button', { name: 'Excluir lista' }).click();
+      await page.getByRole('button', { name: 'Excluir lista!' }).click();
+      await expect(
+        page.getByRole('alert').filter({ hasText: 'Não foi possível excluir a lista.' }),
+      ).toBeVisible();
+      await expect(cy(page, 'card-detalhes')).toContainText('Limpeza');
+      await expect(page.getByText('Definir nome para a lista')).toHaveCount(0);
+      // The list is still there to rename.
+      await page.getByRole('button', { name: 'Editar' }).click();
+      await page.getByPlaceholder('Nome').fill('Limpeza da casa');
+      await page.getByRole('button', { name: 'Confirmar' }).click();
+      await expect(cy(page, 'card-detalhes')).toContainText('Limpeza da casa');
+      await expect(page).toHaveURL(/\/minhas-listas\/detalhes\/802$/);
+    });
+
   test('a failed purchase of the list shows its toast and no dialog', async ({ page, servers }) => {
     await entrar(page);
     await servers.fault({

@@ -1,6 +1,7 @@
 import { cy, entrarPelaPagina as entrar, violacoesGraves as graves } from './support/pagina';
 import { clicarOndeEsta } from './support/ponteiro';
 import { LOJA_API, expect, test } from './support/servers';
+import { guardarToasts } from './support/toasts';
 
 const P = `${LOJA_API}/filial/12/centro_distribuicao/31/loja`;
 const INGREDIENTES = `${P}/carrinhos/incluir_lista_ingredientes`;
@@ -41,6 +42,32 @@ test.describe('joining a shared list on the site', () => {
       await expect(page.getByText('Lanche da escola')).toBeVisible();
     });
   }
+
+  test('at 1366 px: through the pending terms (João), the accepted invitation leaves with "Acessar Lista"', async ({
+    page,
+    servers: _limpos,
+  }) => {
+    await page.setViewportSize({ width: 1366, height: 768 });
+    await page.goto('/compartilhar-lista/lanche-da-escola-808');
+    await page.getByLabel('Email, CPF ou CNPJ*').fill('joao.pereira@exemplo.com.br');
+    await page.getByLabel('Senha*').fill('Feira#2026');
+    await page.getByRole('button', { name: 'Entrar' }).click();
+    const termos = page.locator('qel-termos-uso');
+    await termos.getByText('Li e aceito os termos de uso').click();
+    await page.locator('[data-cy="confirm-button"] button').click();
+    await expect(termos).toHaveCount(0);
+
+    const convite = cy(page, 'btn-convite-lista');
+    await convite.click();
+    await expect(page.getByText('Convite aceito com sucesso!')).toBeVisible();
+    await convite.click();
+    await expect(page).toHaveURL(/\/minha-conta\/minhas-listas\/detalhes\/808$/);
+    await expect(page.getByText('Convite aceito com sucesso!')).toHaveCount(0);
+    // What is on top at the list's title is the list itself, no leftover of the invitation.
+    const titulo = page.getByRole('main').getByText('Lanche da escola').first();
+    await expect(titulo).toBeVisible();
+    await clicarOndeEsta(titulo);
+  });
 
   test('joining again opens the list without a toast; a tap outside forgets the code', async ({
     page,
@@ -314,11 +341,15 @@ test.describe('recipes on the phone', () => {
     });
     await page.goto('/receita/701');
     const comprar = page.getByRole('button', { name: 'Comprar todos ingredientes' });
+    await expect(comprar).toBeVisible();
+    const toasts = await guardarToasts(page);
     await comprar.click();
     await comprar.click();
     await expect(page.getByText('Carrinho indisponível no momento.').first()).toBeVisible();
     await expect(page.getByText('Ingredientes adicionados ao carrinho!')).toHaveCount(0);
     expect(await servers.requests(INGREDIENTES, 'POST')).toHaveLength(1);
+    // One failure, one toast.
+    expect(await toasts()).toEqual([expect.stringContaining('Carrinho indisponível no momento.')]);
   });
 });
 

@@ -43,6 +43,7 @@ import { FieldComponent } from '../../ui/field/field.component';
       <!-- Its native button submits the form. -->
       <div class="botoes">
         <qel-button
+          submit
           data-cy="btn-confirma-cancelar-compra"
           ariaLabel="Confirmar"
           [disabled]="form.invalid || enviado"

@@ -136,7 +136,12 @@ export function textoDaCompra(compra: Compra, moeda: (v: unknown) => string): st
       }
       <div class="acoes" [class.desktop]="isDesktop()" [class.abaixo]="isDesktopResponsive()">
         <!-- A button of the form: its press submits the form, which sends once. -->
-        <qel-button data-cy="btn-enviar-mensagem" ariaLabel="Enviar" [isLoading]="enviando()">
+        <qel-button
+          submit
+          data-cy="btn-enviar-mensagem"
+          ariaLabel="Enviar"
+          [isLoading]="enviando()"
+        >
           Enviar
         </qel-button>
       </div>

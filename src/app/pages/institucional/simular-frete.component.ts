@@ -118,7 +118,9 @@ export const mostraConteudo = (p: PaginaInstitucional | null | undefined) =>
               />
             </qel-field>
             <!-- A button of the form: its press submits the form, which asks once. -->
-            <qel-button data-cy="simular-frete-enviar" ariaLabel="Calcular"> Calcular </qel-button>
+            <qel-button submit data-cy="simular-frete-enviar" ariaLabel="Calcular">
+              Calcular
+            </qel-button>
           </div>
           <a class="nao-sei" [href]="urlBuscaCep" target="_blank" rel="noopener noreferrer">
             Não sei meu CEP

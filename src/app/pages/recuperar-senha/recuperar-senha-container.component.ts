@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Subject, finalize, take } from 'rxjs';
 
+import { textoDaRecusa } from '../../core/requests/api/resposta-recusada';
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
 import { DialogService } from '../../ui/dialog/dialog.service';
 import { MessageService } from '../../ui/message/message.service';
@@ -177,7 +178,10 @@ export class RecuperarSenhaContainerComponent {
         next: (r) => {
           const resposta = r as RedefinirSenhaResponse;
           if (!resposta?.cliente) {
-            this.messageService.openErrorMessage(resposta?.message ?? '', 1.5);
+            this.messageService.openErrorMessage(
+              textoDaRecusa(resposta, 'Não foi possível redefinir a senha. Tente novamente.'),
+              1.5,
+            );
             return;
           }
           this.recaptchaToLogin = resposta.cliente.captchaToken ?? '';

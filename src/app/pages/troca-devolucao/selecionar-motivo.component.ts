@@ -90,7 +90,7 @@ export interface MotivoEscolhido {
           [attr.data-cy]="'selecionar_motivo_' + produto()?.id + '_spin'"
           (changed)="handleChangeQuantity($event)"
         />
-        <qel-button size="small" data-cy="selecionar_motivo_button" ariaLabel="Confirmar"
+        <qel-button submit size="small" data-cy="selecionar_motivo_button" ariaLabel="Confirmar"
           >Confirmar</qel-button
         >
       </div>

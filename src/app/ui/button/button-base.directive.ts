@@ -27,6 +27,8 @@ export abstract class ButtonBaseDirective {
   /** The id of a text that says why the button cannot be pressed yet. */
   readonly ariaDescribedBy = input<string | null>();
   readonly isLoading = input(false, { transform: booleanAttribute });
+  /** The form's own submit button; any other button inside a form must not send it. */
+  readonly submit = input(false, { transform: booleanAttribute });
 
   readonly btnClick = output<Event>();
 

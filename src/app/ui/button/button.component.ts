@@ -11,6 +11,7 @@ import { RippleDirective } from '../ripple/ripple.directive';
   template: `
     <button
       qelRipple
+      [attr.type]="submit() ? 'submit' : 'button'"
       [rippleColor]="rippleColor"
       [rippleBorderRadius]="rippleBorderRadius"
       [attr.class]="classes()"

@@ -47,7 +47,31 @@ function render() {
   return { fixture, host, set, native };
 }
 
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ButtonComponent, ButtonIconRoundedComponent],
+  template: `<form (submit)="$event.preventDefault(); sent.push('form')">
+    <qel-button (btnClick)="sent.push('retry')">Tentar novamente</qel-button>
+    <qel-button-icon-rounded (btnClick)="sent.push('icon')"
+      ><i class="icon-close"></i
+    ></qel-button-icon-rounded>
+    <qel-button submit>Enviar</qel-button>
+  </form>`,
+})
+class FormHostComponent {
+  readonly sent: string[] = [];
+}
+
 describe('qel-button and qel-button-icon-rounded', () => {
+  it('inside a form only the button marked submit sends it', () => {
+    const fixture = TestBed.createComponent(FormHostComponent);
+    fixture.detectChanges();
+    const buttons = [...fixture.nativeElement.querySelectorAll('button')] as HTMLButtonElement[];
+    expect(buttons.map((b) => b.type)).toEqual(['button', 'button', 'submit']);
+    for (const button of buttons) button.click();
+    expect(fixture.componentInstance.sent).toEqual(['retry', 'icon', 'form']);
+  });
+
   it.each([
     [false, ['text', 'icon'], 'false'],
     [true, [], 'true'],

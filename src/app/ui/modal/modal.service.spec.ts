@@ -107,6 +107,25 @@ describe('ModalService', () => {
     },
   );
 
+  it('a frame opened over another and gone gives clearModal back the one beneath', async () => {
+    open();
+    const ficou = vi.fn();
+    service.closeClick.subscribe({ complete: ficou });
+    open();
+    void service.clearModal();
+    advance(200);
+    await Promise.resolve();
+    advance(0);
+    expect(target.querySelectorAll('qel-modal')).toHaveLength(1);
+    expect(service.isOpened()).toBe(true);
+    void service.clearModal();
+    expect(ficou).toHaveBeenCalled();
+    advance(200);
+    await Promise.resolve();
+    advance(0);
+    expect(frame()).toBeNull();
+  });
+
   it('clicks inside the content never close the frame', () => {
     open();
     click(target.querySelector('.qel-modal-content'));

@@ -16,6 +16,12 @@ export class ModalService {
   modalComponent?: ComponentRef<ModalComponent>;
   /** A close by the user; a new stream per `openModal`, so subscribe after opening. */
   closeClick = new Subject<void>();
+  /**
+   * The frames still in the page, the last on top: when one opened over another (the terms over an
+   * invitation) goes, the one beneath is again the frame `clearModal` closes.
+   */
+  private readonly quadros: { frame: ComponentRef<ModalComponent>; closeClick: Subject<void> }[] =
+    [];
 
   /** `injector`: where the content finds its services, when they live below the application (a route's). */
   openModal<T>(
@@ -31,6 +37,7 @@ export class ModalService {
 
     const closeClick = new Subject<void>();
     this.closeClick = closeClick;
+    this.quadros.push({ frame, closeClick });
     frame.instance.closeClick.subscribe(() => closeClick.next());
     frame.instance.afterClose.subscribe(() => {
       frame.instance.modalContainer().clear();
@@ -79,7 +86,13 @@ export class ModalService {
   }
 
   private remove(frame: ComponentRef<ModalComponent>): void {
-    if (this.modalComponent === frame) this.modalComponent = undefined;
+    const i = this.quadros.findIndex((q) => q.frame === frame);
+    if (i >= 0) this.quadros.splice(i, 1);
+    if (this.modalComponent === frame) {
+      const abaixo = this.quadros.at(-1);
+      this.modalComponent = abaixo?.frame;
+      if (abaixo) this.closeClick = abaixo.closeClick;
+    }
     if (!frame.hostView.destroyed) this.componentInjector.destroyComponentInApplication(frame);
   }
 }

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Observable, OperatorFunction, map } from 'rxjs';
 
 /**
@@ -25,6 +26,26 @@ const textoDaResposta = (r: unknown): string | null => {
   for (const t of [corpo.message, corpo.error])
     if (typeof t === 'string' && t.trim() !== '') return t;
   return null;
+};
+
+/**
+ * What to tell the customer of a refusal: the server's `message` or `error` text, of an answer it refused
+ * (`success` false) or of a failed request's body, else `padrao`, the shop's own words. A request client's
+ * or a script's own description of a failure is never shown.
+ */
+export function textoDaRecusa(recusa: unknown, padrao: string): string {
+  if (recusa instanceof RespostaRecusada) return recusa.message.trim() || padrao;
+  if (recusa instanceof HttpErrorResponse) return textoDoCorpo(recusa.error) ?? padrao;
+  if (recusa instanceof Error) return padrao;
+  return textoDoCorpo(recusa) ?? padrao;
+}
+
+const textoDoCorpo = (corpo: unknown): string | null => {
+  if (typeof corpo !== 'object' || corpo === null || Array.isArray(corpo)) return null;
+  const texto = textoDaResposta(corpo);
+  if (texto !== null) return texto.trim();
+  const aninhada = (corpo as { error?: { message?: unknown } | null }).error?.message;
+  return typeof aninhada === 'string' && aninhada.trim() !== '' ? aninhada.trim() : null;
 };
 
 /**

@@ -111,6 +111,7 @@ import { CompraView } from './compra-base.directive';
           <!-- Its native button submits the form. -->
           <div class="botoes">
             <qel-button
+              submit
               data-cy="btn-confirma-cancelar-compra"
               ariaLabel="Confirmar"
               [disabled]="form.invalid || enviado()"

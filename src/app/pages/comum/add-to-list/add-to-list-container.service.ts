@@ -11,6 +11,7 @@ import { Router } from '@angular/router';
 import { Actions, ofType } from '@ngrx/effects';
 import { BehaviorSubject, Observable, filter, map, race, take } from 'rxjs';
 
+import { escaparHtml } from '../../../core/shared/escapar-html';
 import { AnalyticsFacade } from '../../../core/services/analytics/analytics.facade';
 import { FiltroStateModule } from '../../../state/catalogo/filtro/filtro-state.module';
 import { ListaItensActions } from '../../../state/catalogo/lista-itens/lista-itens.actions';
@@ -23,7 +24,6 @@ import type { Produto } from '../../../state/catalogo/produtos/produto.model';
 import type { ProdutoCompra } from '../../../state/compra/carrinho-itens/carrinho-itens.model';
 import { ClienteFacade } from '../../../state/sessao/cliente/cliente.facade';
 import { DialogService } from '../../../ui/dialog/dialog.service';
-import { MessageService } from '../../../ui/message/message.service';
 import { ModalService } from '../../../ui/modal/modal.service';
 import { SimpleTextFormComponent } from '../../../ui/simple-form/simple-text-form.component';
 import { AddToListContainerComponent } from './add-to-list-container.component';
@@ -35,8 +35,14 @@ export function linhaAceitaPelaLista(linha: ProdutoCompra): boolean {
   return !!l.produto_id && !l.brinde && !l.combo && !l.oferta_id;
 }
 
-export const textoLinhasFora = (n: number): string =>
-  n === 1 ? '1 item não pôde entrar na lista' : `${n} itens não puderam entrar na lista`;
+/** The dialog's text when lines stayed out: each one named (the names are the shop's, shown as text). */
+export const textoLinhasFora = (linhas: ProdutoCompra[]): string => {
+  const nomes = [...new Set(linhas.map((l) => l.descricao || `Produto ${l.produto_id ?? ''}`))];
+  const lista = nomes.map((n) => `"${escaparHtml(n.trim())}"`).join(', ');
+  return nomes.length === 1 ? `Não entrou na lista: ${lista}.` : `Não entraram na lista: ${lista}.`;
+};
+
+const TEXTO_LISTA_CRIADA = 'Você já pode acessá-la e compartilhá-la com seus amigos e familiares!';
 
 @Injectable()
 export class AddToListContainerService {
@@ -49,7 +55,6 @@ export class AddToListContainerService {
   private readonly analyticsFacade = inject(AnalyticsFacade);
   private readonly modalService = inject(ModalService);
   private readonly dialogService = inject(DialogService);
-  private readonly messageService = inject(MessageService);
 
   private readonly aberto = new BehaviorSubject(false);
   readonly isModalOpen$: Observable<boolean> = this.aberto.asObservable();
@@ -100,11 +105,9 @@ export class AddToListContainerService {
               if (!lista) return;
               // Gifts and combos are no products of the catalogue: a list cannot hold them.
               const aceitas = produtos.filter(linhaAceitaPelaLista);
-              let fora = produtos.length - aceitas.length;
-              const fim = () => {
-                if (fora > 0) this.messageService.openErrorMessage(textoLinhasFora(fora));
-                this.openSucessDialog(lista.lista_id);
-              };
+              const fora = produtos.filter((l) => !linhaAceitaPelaLista(l));
+              // One message at the end: the dialog, naming what stayed out.
+              const fim = () => this.openSucessDialog(lista.lista_id, fora);
               if (!aceitas.length) return fim();
               this.actions$
                 .pipe(
@@ -116,7 +119,9 @@ export class AddToListContainerService {
                 )
                 .subscribe({
                   next: (a) => {
-                    if (a.type === ListaItensActions.editItemListaFailure.type) fora++;
+                    if (a.type !== ListaItensActions.editItemListaFailure.type) return;
+                    const linha = aceitas.find((l) => l.produto_id === a.produto_id);
+                    if (linha) fora.push(linha);
                   },
                   complete: fim,
                 });
@@ -127,6 +132,7 @@ export class AddToListContainerService {
                   Number(linha.quantidade),
                   lista.lista_id,
                   (linha as { seletor_medida_id?: number | null }).seletor_medida_id,
+                  false,
                 );
               }
             });
@@ -135,12 +141,14 @@ export class AddToListContainerService {
     });
   }
 
-  openSucessDialog(listaId: number): void {
+  openSucessDialog(listaId: number, fora: ProdutoCompra[] = []): void {
     this.dialogService
       .perguntar({
         open: true,
         title: 'Lista criada com sucesso!',
-        subTitle: 'Você já pode acessá-la e compartilhá-la com seus amigos e familiares!',
+        subTitle: fora.length
+          ? `${textoLinhasFora(fora)} ${TEXTO_LISTA_CRIADA}`
+          : TEXTO_LISTA_CRIADA,
         buttonConfirmText: 'Acessar Lista!',
         showCloseButton: true,
         disabled: false,

@@ -154,11 +154,11 @@ describe('add to list', () => {
   it('turns an order into one list: name, creation, every line it can hold, the lines left out, then the way to the list', () => {
     const s = TestBed.inject(AddToListContainerService);
     const linhas = [
-      { produto_id: 1, quantidade: '2' },
-      { produto_id: 2, quantidade: 0.75, seletor_medida_id: 1 },
-      { produto_id: 9002, quantidade: 1, combo: true },
-      { produto_id: 3, quantidade: 1 },
-      { produto_id: 9001, quantidade: 1, brinde: true },
+      { produto_id: 1, quantidade: '2', descricao: 'Arroz' },
+      { produto_id: 2, quantidade: 0.75, seletor_medida_id: 1, descricao: 'Banana <b>' },
+      { produto_id: 9002, quantidade: 1, combo: true, descricao: 'Kit churrasco' },
+      { produto_id: 3, quantidade: 1, descricao: 'Leite' },
+      { produto_id: 9001, quantidade: 1, brinde: true, descricao: 'Ecobag' },
     ] as unknown as ProdutoCompra[];
     s.adicionarCompraNaLista(linhas);
     expect(aberto[0].inputs).toEqual({
@@ -173,10 +173,11 @@ describe('add to list', () => {
     expect(f.itens.editItemListaCompra).not.toHaveBeenCalled();
 
     criada.next({ lista_id: 77, nome: 'Churrasco' });
+    // No toast per line: the dialog is the one message.
     expect(f.itens.editItemListaCompra.mock.calls).toEqual([
-      [1, 2, 77, undefined],
-      [2, 0.75, 77, 1],
-      [3, 1, 77, undefined],
+      [1, 2, 77, undefined, false],
+      [2, 0.75, 77, 1, false],
+      [3, 1, 77, undefined, false],
     ]);
     expect(f.analytics.addMinhaLista).toHaveBeenCalledTimes(3);
     // The dialog waits for every line's answer; a refused line is counted with the skipped ones.
@@ -188,7 +189,7 @@ describe('add to list', () => {
         showMessage: true,
       } as never),
     );
-    acoes.next(ListaItensActions.editItemListaFailure({ error: 'não encontrado' }));
+    acoes.next(ListaItensActions.editItemListaFailure({ error: 'não encontrado', produto_id: 2 }));
     acoes.next(
       ListaItensActions.editItemListaCompraSuccess({
         produto: {},
@@ -196,12 +197,14 @@ describe('add to list', () => {
         showMessage: true,
       } as never),
     );
-    expect(f.mensagens.openErrorMessage).toHaveBeenCalledWith(
-      '3 itens não puderam entrar na lista',
-    );
+    expect(f.mensagens.openErrorMessage).not.toHaveBeenCalled();
+    // Each line left out is named, the shop's names shown as text.
     expect(f.dialog.openDialog).toHaveBeenCalledWith(
       expect.objectContaining({
         title: 'Lista criada com sucesso!',
+        subTitle:
+          'Não entraram na lista: "Kit churrasco", "Ecobag", "Banana &lt;b&gt;". ' +
+          'Você já pode acessá-la e compartilhá-la com seus amigos e familiares!',
         buttonConfirmText: 'Acessar Lista!',
       }),
     );

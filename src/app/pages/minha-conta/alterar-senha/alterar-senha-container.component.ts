@@ -3,12 +3,14 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { finalize, take } from 'rxjs';
 
+import { textoDaRecusa } from '../../../core/requests/api/resposta-recusada';
 import { RouterTransitionType } from '../../../core/shared/enums/navegacao.enums';
 import { documentoParaEnvio } from '../../../core/shared/validators/usuario';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { Cliente, LoginRequest } from '../../../state/sessao/cliente/cliente.model';
 import { ClienteFacade } from '../../../state/sessao/cliente/cliente.facade';
 import { FilialFacade } from '../../../state/sessao/filial/filial.facade';
+import { MessageService } from '../../../ui/message/message.service';
 import { NovaSenha } from '../formularios/senha/form-nova-senha.component';
 import { AlterarSenhaComponent, SenhaAtual } from './alterar-senha.component';
 
@@ -20,6 +22,14 @@ export function usuarioDoCliente(cliente: Cliente | null | undefined): string {
   if (cliente?.email) return cliente.email;
   return documentoParaEnvio(String(cliente?.cpf || cliente?.cnpj || ''));
 }
+
+const SENHA_NAO_VERIFICADA = 'Não foi possível verificar a senha atual. Tente novamente.';
+
+/** The login answered about the password itself (a 4xx), not a failure of the server or the connection. */
+const senhaRecusada = (falha: unknown): boolean => {
+  const status = (falha as { status?: unknown } | null)?.status;
+  return typeof status === 'number' && status >= 400 && status < 500;
+};
 
 /** The change-password page: the current password checked by a login, then the change. */
 @Component({
@@ -47,6 +57,7 @@ export class AlterarSenhaContainerComponent {
   private readonly location = inject(Location);
   private readonly destroyRef = inject(DestroyRef);
   private readonly layoutUtilsService = inject(LayoutUtilsService);
+  private readonly messageService = inject(MessageService);
 
   readonly routerTransition = RouterTransitionType.BackInUp;
   protected readonly isDesktop = toSignal(this.layoutUtilsService.isDesktop$, {
@@ -81,11 +92,19 @@ export class AlterarSenhaContainerComponent {
       )
       .subscribe({
         next: (resposta) => {
-          if (resposta?.success !== true) return;
+          if (resposta?.success !== true) {
+            this.messageService.openErrorMessage(textoDaRecusa(resposta, SENHA_NAO_VERIFICADA), 2);
+            return;
+          }
           this.senhaAtualInvalida.set(false);
           this.step.set(2);
         },
-        error: () => this.senhaAtualInvalida.set(true),
+        // A refused login is the field's message alone; the server or the connection failing is not
+        // a wrong password.
+        error: (falha: unknown) => {
+          if (senhaRecusada(falha)) this.senhaAtualInvalida.set(true);
+          else this.messageService.openErrorMessage(SENHA_NAO_VERIFICADA, 2);
+        },
       });
   }
 
@@ -102,6 +121,11 @@ export class AlterarSenhaContainerComponent {
       .subscribe({
         next: (resposta) => {
           if (resposta?.success === true) this.step.set(3);
+          else
+            this.messageService.openErrorMessage(
+              textoDaRecusa(resposta, 'Não foi possível alterar a senha. Tente novamente.'),
+              2,
+            );
         },
         // The request client shows the server's message; the step stays as typed.
         error: () => undefined,

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Subject, throwError } from 'rxjs';
@@ -7,6 +8,7 @@ import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.serv
 import { Cliente } from '../../../state/sessao/cliente/cliente.model';
 import { ClienteFacade } from '../../../state/sessao/cliente/cliente.facade';
 import { FilialFacade } from '../../../state/sessao/filial/filial.facade';
+import { MessageService } from '../../../ui/message/message.service';
 import {
   AlterarSenhaContainerComponent,
   usuarioDoCliente,
@@ -38,6 +40,7 @@ describe('change-password page', () => {
       alterarSenha: vi.fn(() => trocas),
     };
     const location = { back: vi.fn() };
+    const mensagens = { openErrorMessage: vi.fn() };
     const isDesktop$ = new BehaviorSubject(desktop);
     TestBed.configureTestingModule({
       providers: [
@@ -45,6 +48,7 @@ describe('change-password page', () => {
         { provide: ClienteFacade, useValue: clienteFacade },
         { provide: FilialFacade, useValue: { filial$: new BehaviorSubject({ id: 12 }) } },
         { provide: Location, useValue: location },
+        { provide: MessageService, useValue: mensagens },
         {
           provide: LayoutUtilsService,
           useValue: {
@@ -86,6 +90,7 @@ describe('change-password page', () => {
       view,
       clienteFacade,
       location,
+      mensagens,
       validacoes,
       trocas,
       digitar,
@@ -130,7 +135,11 @@ describe('change-password page', () => {
 
   it('a refusal: "Senha atual incorreta", the captcha unsolved again, still at step 1', () => {
     const m = montar();
-    m.clienteFacade.validarSenha.mockReturnValueOnce(throwError(() => new Error('401')) as never);
+    m.clienteFacade.validarSenha.mockReturnValueOnce(
+      throwError(
+        () => new HttpErrorResponse({ status: 401, error: { error: 'Login Inválido' } }),
+      ) as never,
+    );
     m.digitar('input-senha-atual', 'errada');
     m.captcha('recaptcha-senha-atual');
     m.avancar();
@@ -139,9 +148,26 @@ describe('change-password page', () => {
     expect(m.texto()).toContain('Senha atual incorreta');
     expect(m.view().formSenhaAtual.getRawValue()).toEqual({ password: 'errada', recaptcha: '' });
     expect(m.c.loading()).toBe(false);
+    // The field says it; no toast beside it.
+    expect(m.mensagens.openErrorMessage).not.toHaveBeenCalled();
   });
 
-  it('an answer without success changes nothing', () => {
+  it('the server failing is no wrong password: a toast, the field unmarked', () => {
+    const m = montar();
+    m.clienteFacade.validarSenha.mockReturnValueOnce(
+      throwError(() => new HttpErrorResponse({ status: 500 })) as never,
+    );
+    m.digitar('input-senha-atual', 'Qel@2026');
+    m.captcha('recaptcha-senha-atual');
+    m.avancar();
+    expect(m.c.senhaAtualInvalida()).toBe(false);
+    expect(m.mensagens.openErrorMessage).toHaveBeenCalledWith(
+      'Não foi possível verificar a senha atual. Tente novamente.',
+      2,
+    );
+  });
+
+  it('an answer without success stays at step 1 and says it', () => {
     const m = montar();
     m.digitar('input-senha-atual', 'x');
     m.captcha('recaptcha-senha-atual');
@@ -149,6 +175,10 @@ describe('change-password page', () => {
     m.validacoes.next({ success: false });
     expect(m.c.step()).toBe(1);
     expect(m.c.senhaAtualInvalida()).toBe(false);
+    expect(m.mensagens.openErrorMessage).toHaveBeenCalledWith(
+      'Não foi possível verificar a senha atual. Tente novamente.',
+      2,
+    );
   });
 
   it('step 2 back to 1 keeps the password and wants a new captcha answer', () => {

@@ -80,18 +80,19 @@ export class ExtratoCashbackContainerComponent implements OnInit {
   );
 
   ngOnInit(): void {
+    this.cashbackFacade.getSaldoCashback();
+    this.cashbackFacade.getExtratoCashback(
+      this.dataInicialExtrato.toISOString(),
+      this.dataFinalExtrato.toISOString(),
+    );
     // Empty windows walked back over: the next one starts where the statement read so far begins.
+    // Heard only after asking, so the start an earlier visit reached is not taken for this one.
     this.cashbackFacade.inicioExtrato$
       .pipe(
         filter((inicio): inicio is string => !!inicio),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((inicio) => (this.dataInicialExtrato = new Date(inicio)));
-    this.cashbackFacade.getSaldoCashback();
-    this.cashbackFacade.getExtratoCashback(
-      this.dataInicialExtrato.toISOString(),
-      this.dataFinalExtrato.toISOString(),
-    );
   }
 
   /** The window before the current one: it ends where the current one began. */

@@ -137,11 +137,17 @@ describe('account-deletion request', () => {
     },
   );
 
-  it('`success` false without a message shows no empty toast', () => {
+  it.each([
+    [{ success: false, data: null }, 'Não foi possível enviar a solicitação. Tente novamente.'],
+    [
+      { success: false, data: null, error: 'Há um pedido em andamento.' },
+      'Há um pedido em andamento.',
+    ],
+  ])('`success` false (%j) says why, never an empty toast', (resposta, texto) => {
     const v = montar(false);
     v.enviar();
-    v.responder({ success: false, data: null });
-    expect(v.mensagens.openErrorMessage).not.toHaveBeenCalled();
+    v.responder(resposta);
+    expect(v.mensagens.openErrorMessage).toHaveBeenCalledWith(texto);
   });
 
   it('one request in flight: a second press sends nothing; a failed request allows another', () => {

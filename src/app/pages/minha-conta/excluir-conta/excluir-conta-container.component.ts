@@ -5,6 +5,7 @@ import { Router } from '@angular/router';
 import { finalize, take } from 'rxjs';
 
 import { RespostaApi } from '../../../core/requests/api/api.service';
+import { textoDaRecusa } from '../../../core/requests/api/resposta-recusada';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { ClienteFacade } from '../../../state/sessao/cliente/cliente.facade';
 import { ButtonIconRoundedModule, ButtonModule } from '../../../ui/button/button.module';
@@ -152,7 +153,9 @@ export class ExcluirContaContainerComponent {
   /** Only a request the shop took is confirmed; a refusal keeps the note and the buttons. */
   private respondida(resposta: RespostaApi): void {
     if (resposta?.success !== true) {
-      if (resposta?.message) this.messageService.openErrorMessage(resposta.message);
+      this.messageService.openErrorMessage(
+        textoDaRecusa(resposta, 'Não foi possível enviar a solicitação. Tente novamente.'),
+      );
       return;
     }
     if (this.isDesktop) {

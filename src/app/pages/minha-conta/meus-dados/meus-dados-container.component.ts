@@ -1,8 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { Actions, ofType } from '@ngrx/effects';
 import { map } from 'rxjs';
 
 import { CacheUtilsService } from '../../../core/services/cache/cache-utils.service';
+import { ClienteActions } from '../../../state/sessao/cliente/cliente.actions';
 import { Cliente } from '../../../state/sessao/cliente/cliente.model';
 import { ParametrosFacade } from '../../../state/sessao/filial/parametros.facade';
 import { MeusDadosComponent } from '../formularios/dados-cliente/meus-dados.component';
@@ -22,6 +24,7 @@ import { MeusDadosBaseDirective } from './meus-dados-base.directive';
           [exibeSexo]="exibeSexo()"
           [tipoDeEdicao]="tipoDeEdicao"
           [isDesktop]="isDesktopAtual()"
+          [salvando]="salvando()"
           (saveMeusDados)="verificarDadosCache(cliente, $event)"
         />
       </main>
@@ -40,11 +43,18 @@ export class MeusDadosContainerComponent extends MeusDadosBaseDirective {
     initialValue: false,
   });
   protected readonly isDesktopAtual = toSignal(this.isDesktop$, { initialValue: false });
+  protected readonly salvando = signal(false);
 
   constructor() {
     super();
     this.enderecoFacade.getEnderecos();
     this.setTipoDeEdicao();
+    inject(Actions)
+      .pipe(
+        ofType(ClienteActions.editClienteSuccess, ClienteActions.editClienteFailure),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.salvando.set(false));
   }
 
   /** A new mobile number with phone validation on is sent only with the shop records fresh from the server. */
@@ -53,6 +63,7 @@ export class MeusDadosContainerComponent extends MeusDadosBaseDirective {
     if (this.pinAtivo() === true && celularMudou) {
       if (!(await this.cacheUtilsService.checkAplicativoFilialCache())) return;
     }
+    this.salvando.set(true);
     this.saveMeusDados(values);
   }
 }

@@ -1,11 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { BehaviorSubject } from 'rxjs';
+import { Actions } from '@ngrx/effects';
+import { BehaviorSubject, Subject } from 'rxjs';
 
 import { CacheUtilsService } from '../../../core/services/cache/cache-utils.service';
 import { provideInputMasks } from '../../../core/shared/validators/input-masks';
 import { CepFacade } from '../../../state/entrega/cep/cep.facade';
 import { EnderecoFacade } from '../../../state/entrega/endereco/endereco.facade';
+import { ClienteActions } from '../../../state/sessao/cliente/cliente.actions';
 import { Cliente } from '../../../state/sessao/cliente/cliente.model';
 import { ClienteFacade } from '../../../state/sessao/cliente/cliente.facade';
 import { FilialFacade } from '../../../state/sessao/filial/filial.facade';
@@ -91,8 +93,10 @@ describe('my-data page', () => {
     const f = fachadasEndereco([CASA]);
     const cliente = { cliente$: new BehaviorSubject<Cliente | null>(MARIA), editCliente: vi.fn() };
     const checkAplicativoFilialCache = vi.fn().mockResolvedValue(cache);
+    const acoes = new Subject<{ type: string }>();
     TestBed.configureTestingModule({
       providers: [
+        { provide: Actions, useValue: new Actions(acoes) },
         provideRouter([]),
         provideInputMasks(),
         { provide: EnderecoFacade, useValue: f.endereco },
@@ -106,7 +110,7 @@ describe('my-data page', () => {
     vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue(url);
     const fixture = TestBed.createComponent(MeusDadosContainerComponent);
     fixture.detectChanges();
-    return { c: fixture.componentInstance, fixture, f, cliente, checkAplicativoFilialCache };
+    return { c: fixture.componentInstance, fixture, f, cliente, checkAplicativoFilialCache, acoes };
   }
 
   it('loads the addresses, fixes the kind from the path and shows the view while the customer is there', () => {
@@ -144,5 +148,24 @@ describe('my-data page', () => {
         { telefone_celular: celular, email: 'maria@x.com', password: 'x' },
         '/minha-conta',
       );
+  });
+
+  it('the button says "Salvando..." from the save until its answer, whichever it is', async () => {
+    const { c, fixture, acoes } = montar({ pin: false });
+    const botao = () =>
+      (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>(
+        '[data-cy="btn-salvar"] button',
+      )!;
+    for (const resposta of [
+      ClienteActions.editClienteFailure({ error: {} as never }),
+      ClienteActions.editClienteSuccess({ cliente: MARIA, urlToRedirect: '/minha-conta' }),
+    ]) {
+      await c.verificarDadosCache(MARIA, { email: '', password: 'x' });
+      fixture.detectChanges();
+      expect([botao().textContent?.trim(), botao().disabled]).toEqual(['Salvando...', true]);
+      acoes.next(resposta);
+      fixture.detectChanges();
+      expect([botao().textContent?.trim(), botao().disabled]).toEqual(['Salvar', false]);
+    }
   });
 });

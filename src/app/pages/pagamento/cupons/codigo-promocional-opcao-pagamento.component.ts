@@ -33,6 +33,7 @@ import { CuponsListaComponent } from './cupons-lista.component';
             />
           </label>
           <qel-button
+            submit
             type="raised"
             size="small"
             ariaLabel="Ativar código promocional"

@@ -283,7 +283,9 @@ export const MENSAGENS_CARTAO = {
       }
       @if (!isDesktop || isDesktopResponsive()) {
         <!-- A button of the form: its press submits the form, which confirms once. -->
-        <qel-button data-cy="btn-confimar-compra" ariaLabel="Confirmar">Confirmar</qel-button>
+        <qel-button submit data-cy="btn-confimar-compra" ariaLabel="Confirmar"
+          >Confirmar</qel-button
+        >
       }
     </form>
   `,

@@ -80,6 +80,6 @@ export const ListaItensActions = {
   ),
   editItemListaFailure: createAction(
     '[ListaItens/API] editar item da lista failure',
-    props<{ error: unknown }>(),
+    props<{ error: unknown; produto_id?: number }>(),
   ),
 };

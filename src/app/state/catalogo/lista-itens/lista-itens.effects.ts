@@ -138,7 +138,7 @@ export class ListaItensEffects {
             )
             .pipe(map((r) => sucesso({ produto: this.item(r.data, base), listaId, showMessage })));
         },
-        onError: (_a, error) => A.editItemListaFailure({ error }),
+        onError: (a, error) => A.editItemListaFailure({ error, produto_id: a.produto_id }),
       }),
     ),
   );

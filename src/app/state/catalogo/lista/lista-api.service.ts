@@ -1,7 +1,10 @@
+import { HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { ApiService, RespostaApi } from '../../../core/requests/api/api.service';
+import { SemAvisoDeErro } from '../../../core/requests/api/api-context';
+import { exigirAceite } from '../../../core/requests/api/resposta-recusada';
 import { segmento } from '../../../core/requests/api/segmento';
 import { Lista, NovaLista } from './lista.model';
 
@@ -61,9 +64,14 @@ export class ListaApiService {
   }
 
   excluirLista(filialId: number, listaId: number): Observable<RespostaApi> {
-    return this.api.delete(
-      'excluirLista',
-      `/filial/${segmento(filialId)}/loja/listas/delete/${segmento(listaId)}`,
-    );
+    // Its failure is told by the list's own message: no second toast of the request client.
+    return this.api
+      .delete(
+        'excluirLista',
+        `/filial/${segmento(filialId)}/loja/listas/delete/${segmento(listaId)}`,
+        undefined,
+        new HttpContext().set(SemAvisoDeErro, true),
+      )
+      .pipe(exigirAceite(() => true, 'Não foi possível excluir a lista. Tente novamente.'));
   }
 }

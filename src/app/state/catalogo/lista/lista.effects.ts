@@ -13,6 +13,7 @@ import {
 } from 'rxjs';
 
 import { RespostaApi } from '../../../core/requests/api/api.service';
+import { textoDaRecusa } from '../../../core/requests/api/resposta-recusada';
 
 import { comFilialCarregada } from '../../../core/state/com-filial-carregada';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
@@ -128,6 +129,20 @@ export class ListaEffects {
         onError: ({ lista }, error) => A.excluirListaFailure({ error, lista }),
       }),
     ),
+  );
+
+  readonly excluirListaFailure$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(A.excluirListaFailure),
+        tap(({ error }) =>
+          this.messageService.openErrorMessage(
+            textoDaRecusa(error, 'Não foi possível excluir a lista. Tente novamente.'),
+            2,
+          ),
+        ),
+      ),
+    { dispatch: false },
   );
 
   readonly excluirListaSuccess$ = createEffect(

@@ -81,10 +81,16 @@ export const listaReducer = createReducer(
     sucesso(s, { listaSelecionadaId: listaId }),
   ),
   on(A.limparListaSelecionada, (s): ListaState => sucesso(s, { listaSelecionadaId: null })),
+  // Gone from the lists at once; the list open on its page stays shown until the server has deleted it.
   on(A.excluirLista, (s, { listaId }): ListaState =>
+    s.data.listaSelecionadaId === listaId
+      ? s
+      : sucesso(s, { listas: listaAdapter.removeOne(listaId, s.data.listas) }),
+  ),
+  on(A.excluirListaSuccess, (s, { listaId }): ListaState =>
     sucesso(s, {
       listas: listaAdapter.removeOne(listaId, s.data.listas),
-      listaSelecionadaId: null,
+      listaSelecionadaId: s.data.listaSelecionadaId === listaId ? null : s.data.listaSelecionadaId,
     }),
   ),
   on(

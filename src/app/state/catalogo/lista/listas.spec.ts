@@ -59,6 +59,18 @@ describe('shopping lists state', () => {
     expect([recusada.status, recusada.error]).toEqual([RequestStatus.ERROR, 'Lista em uso']);
   });
 
+  it('the list open on its page stays shown while deleting and after a failure; a delete done clears it', () => {
+    const aberta = reducer(carregado, A.selecionarLista({ listaId: 2 }));
+    const excluindo = reducer(aberta, A.excluirLista({ listaId: 2, lista: l(2) }));
+    expect(S.getListaSelecionada(raiz(excluindo))).toEqual(l(2));
+    const falhou = reducer(excluindo, A.excluirListaFailure({ error: {}, lista: l(2) }));
+    expect(S.getListaSelecionada(raiz(falhou))).toEqual(l(2));
+    expect(S.getListasArray(raiz(falhou)).map((x) => x.lista_id)).toEqual([1, 2, 7]);
+    const feita = reducer(excluindo, A.excluirListaSuccess({ listaId: 2 }));
+    expect(S.getListaSelecionada(raiz(feita))).toBeNull();
+    expect(S.getListasArray(raiz(feita)).map((x) => x.lista_id)).toEqual([1, 7]);
+  });
+
   it('a part that failed keeps the lists held of it and is marked; the next answer clears the mark', () => {
     const semCompartilhadas = reducer(
       carregado,

@@ -15,6 +15,7 @@ import {
 } from 'rxjs';
 
 import { Id } from '../../../core/requests/api/caminho';
+import { textoDaRecusa } from '../../../core/requests/api/resposta-recusada';
 import { ProdutoWsService } from '../../../core/requests/ws/ws-endpoints';
 import { campoErroDoCorpo } from '../../../core/requests/errors/erro-do-corpo';
 import { GenericDataStore } from '../../../core/state/generic-data-store';
@@ -202,7 +203,7 @@ export class ProdutoDetalhesStore extends GenericDataStore<ProdutoDetalhesState>
               );
             } else {
               this.messageService.openErrorMessage(
-                resposta?.message || 'Erro ao cadastrar comentário',
+                textoDaRecusa(resposta, 'Erro ao cadastrar comentário'),
                 1.5,
               );
             }

@@ -1,6 +1,8 @@
+import { HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
+import { SemAvisoDeErro } from '../../../core/requests/api/api-context';
 import { ApiService, RespostaApi } from '../../../core/requests/api/api.service';
 import { segmento } from '../../../core/requests/api/segmento';
 import { InclusaoCarrinhoResposta } from '../../compra/substituir-produto/substituir-produto.model';
@@ -11,6 +13,9 @@ export interface IngredienteEntrada {
   produto: Produto;
   quantidade: number;
 }
+
+// A failed addition is told once, by its own toast with the server's text.
+const semAvisoDoCliente = () => new HttpContext().set(SemAvisoDeErro, true);
 
 /** Recipes belong to the shop; their ingredients and the easy cart to the branch and centre. */
 @Injectable({ providedIn: 'root' })
@@ -49,6 +54,8 @@ export class ReceitasService {
       'adicionarIngredientesNoCarrinho',
       `${this.prefixo(filialId, cdId)}/carrinhos/incluir_lista_ingredientes`,
       { lista_ingrediente_id: listaId },
+      undefined,
+      semAvisoDoCliente(),
     );
   }
 
@@ -61,6 +68,8 @@ export class ReceitasService {
       'incluirCarrinhoFacil',
       `${this.prefixo(filialId, cdId)}/carrinhos/incluir_carrinho_facil`,
       { carrinho_id: carrinhoId },
+      undefined,
+      semAvisoDoCliente(),
     );
   }
 }

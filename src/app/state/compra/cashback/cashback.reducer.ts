@@ -49,6 +49,8 @@ export const cashbackReducer = createReducer(
     status: L,
     extratoError: null,
   })),
+  // A statement asked anew starts from the last 90 days: where an earlier visit had walked back to is forgotten.
+  on(A.getExtratoCashback, (s): CashbackState => ({ ...s, inicioExtrato: null })),
   on(A.alterarSenhaCashback, (s): CashbackState => ({ ...s, status: L, alterarSenhaError: null })),
   on(A.getSaldoCashbackSuccess, (s, { saldo, exibeCashback }): CashbackState => ({
     ...s,

@@ -4,6 +4,7 @@ import { combineLatest, filter, first, map, merge, tap, withLatestFrom } from 'r
 
 import { comFilialCarregada } from '../../../core/state/com-filial-carregada';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
+import { textoDaRecusa } from '../../../core/requests/api/resposta-recusada';
 import { DescontoWsService } from '../../../core/requests/ws/ws-endpoints';
 import { MessageService } from '../../../ui/message/message.service';
 import { TipoEntregaFacade } from '../../entrega/tipo-entrega/tipo-entrega.facade';
@@ -35,10 +36,8 @@ export const CODIGO_NAO_VALIDADO =
   'Não foi possível validar o código promocional agora. Tente novamente.';
 
 /** The server's own words when it sent any, else ours. */
-const motivoDoServidor = (resposta: unknown, padrao: string): string => {
-  const texto = (resposta as { message?: unknown } | null)?.message;
-  return typeof texto === 'string' && texto.trim() ? texto.trim() : padrao;
-};
+const motivoDoServidor = (resposta: unknown, padrao: string): string =>
+  textoDaRecusa(resposta, padrao);
 
 @Injectable()
 export class DescontoEffects {

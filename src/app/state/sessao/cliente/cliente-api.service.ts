@@ -1,3 +1,4 @@
+import { HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
@@ -111,8 +112,8 @@ export class ClienteApiService {
     });
   }
 
-  login(filialId: Id, login: LoginRequest): Observable<RespostaApi<string>> {
-    return this.api.post('login', `/filial/${filialId}/loja/logar`, login);
+  login(filialId: Id, login: LoginRequest, context?: HttpContext): Observable<RespostaApi<string>> {
+    return this.api.post('login', `/filial/${filialId}/loja/logar`, login, undefined, context);
   }
 
   loginViaToken(filialId: Id, token: string, cliente: unknown): Observable<RespostaApi<string>> {

@@ -1,8 +1,10 @@
+import { HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { Observable, filter, switchMap } from 'rxjs';
 
+import { SemAvisoDeErro } from '../../../core/requests/api/api-context';
 import { FilialFacade } from '../filial/filial.facade';
 import { ClienteActions } from './cliente.actions';
 import { ClienteApiService } from './cliente-api.service';
@@ -107,8 +109,13 @@ export class ClienteFacade {
   }
 
   /** Checks a password by logging in again, without touching the state. */
+  /** The password checked again by a login; the page says what failed, no toast of the request client. */
   validarSenha(filialId: number | string, login: LoginRequest) {
-    return this.clienteApiService.login(filialId, login);
+    return this.clienteApiService.login(
+      filialId,
+      login,
+      new HttpContext().set(SemAvisoDeErro, true),
+    );
   }
 
   alterarSenha(request: AlterarSenhaRequest) {

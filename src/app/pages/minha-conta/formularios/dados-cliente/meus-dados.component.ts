@@ -68,11 +68,12 @@ const TITULOS: Record<TipoDeEdicao, string> = {
         }
         <qel-button
           data-cy="btn-salvar"
-          ariaLabel="Salvar"
-          [disabled]="isDesktop() && isSaveDisabled()"
+          [ariaLabel]="salvando() ? 'Salvando' : 'Salvar'"
+          [attr.aria-busy]="salvando() ? 'true' : null"
+          [disabled]="salvando() || (isDesktop() && isSaveDisabled())"
           (btnClick)="handleSave()"
         >
-          Salvar
+          {{ salvando() ? 'Salvando...' : 'Salvar' }}
         </qel-button>
       </div>
     } @else {
@@ -126,6 +127,8 @@ export class MeusDadosComponent implements AfterViewInit {
   readonly exibeSexo = input(false, { transform: booleanAttribute });
   readonly isDesktop = input(false, { transform: booleanAttribute });
   readonly isModal = input(false, { transform: booleanAttribute });
+  /** The save is on its way: the button says so and takes no second press. */
+  readonly salvando = input(false, { transform: booleanAttribute });
 
   readonly saveMeusDados = output<Record<string, unknown>>();
 
