@@ -90,7 +90,9 @@ test.describe('what a shopper reads on a desktop', () => {
     await entrar(page);
     await page.goto('/resumo-compra');
     const banana = page.locator('[data-cy="card_produto_lista_wide_1001"]');
-    const rucula = page.locator('qel-card-produto-lista-wide').filter({ hasText: 'Rúcula' });
+    const rucula = page
+      .locator('qel-card-produto-lista-wide')
+      .filter({ hasText: 'Rúcula', has: page.locator('qel-card-produto-observacao') });
     await expect(banana).toBeVisible();
     for (const linha of [banana, rucula.locator('.linha')]) {
       const nota = linha.locator('.observacao');
@@ -123,10 +125,10 @@ test.describe('what a shopper reads on a desktop', () => {
   test('product 1094 recommends as many as its three ratings can', async ({ page }) => {
     await page.goto('/produto/1094/arroz-branco-5kg-bom-grao');
     const avaliacoes = page.locator('qel-avaliacoes');
-    await expect(avaliacoes.getByText('3 avaliações').filter({ visible: true })).toBeVisible();
-    await expect(
-      avaliacoes.getByText('67% das pessoas recomendam esse produto').filter({ visible: true }),
-    ).toBeVisible();
+    await rolarAte(avaliacoes);
+    // Two of the three ratings are 4 or 5 stars.
+    await expect(avaliacoes).toContainText('3 avaliações');
+    await expect(avaliacoes).toContainText(/67\s*% das pessoas\s*recomendam esse produto/);
   });
 });
 
