@@ -122,6 +122,21 @@ test.describe('what a shopper reads on a desktop', () => {
     await semViolacoesGraves(page, { incluir: 'qel-card-detalhes-cobranca' });
   });
 
+  test('"Ver itens" of the discounted products reads its struck prices', async ({ page }) => {
+    await irAoPagamentoNoDesktop(page);
+    await clicarOndeEsta(page.getByRole('button', { name: 'Ver itens' }));
+    const modal = page.getByRole('dialog', { name: /Produtos com Desconto/ });
+    await expect(modal.locator('[data-cy="produto-compra-sem-desconto"]').first()).toBeVisible();
+    await semViolacoesGraves(page, { incluir: 'qel-modal-resumo-produtos' });
+  });
+
+  test('the brand filter writes a brand as its products do', async ({ page }) => {
+    await page.goto('/busca?termo=bolo');
+    const marcas = page.getByRole('group', { name: 'Marcas' });
+    await expect(marcas.getByRole('checkbox', { name: /^Dona Benta da Vila \(\d+\)$/ })).toBeVisible();
+    await expect(marcas.getByText(/Dona Benta Da Vila/)).toHaveCount(0);
+  });
+
   test('product 1094 recommends as many as its three ratings can', async ({ page }) => {
     await page.goto('/produto/1094/arroz-branco-5kg-bom-grao');
     const avaliacoes = page.locator('qel-avaliacoes');
@@ -195,9 +210,13 @@ test.describe('the questions on a phone', () => {
 
   test('each question once, and the chosen ring drawn whole', async ({ page }) => {
     await entrar(page);
-    await page.goto('/resumo-compra/perguntas/resumo?idCompra=60102');
+    await page.goto('/compra-finalizada/60102');
+    await clicarOndeEsta(page.getByRole('button', { name: 'Responder', exact: true }), {
+      toque: true,
+    });
     await expect(page.getByRole('heading', { name: 'Perguntas' })).toBeVisible();
-    await expect(page.getByText('Como avalia sua compra?')).toHaveCount(1);
+    // The finished order's page stays behind in the stack, hidden.
+    await expect(page.getByText('Como avalia sua compra?').filter({ visible: true })).toHaveCount(1);
     const grupo = page.getByRole('radiogroup', { name: 'Como avalia sua compra?' });
     await clicarOndeEsta(grupo.getByText('Boa', { exact: true }), { toque: true });
     const anel = grupo.locator('qel-radio-button').filter({ hasText: 'Boa' }).locator('.qel-radio-ring');
