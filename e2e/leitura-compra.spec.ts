@@ -109,7 +109,9 @@ test.describe('what a shopper reads on a desktop', () => {
     expect(cabe, `"${texto}" in ${largura} px`).toBe(true);
 
     // A wholesale line below its band costs its base price: nothing is struck above it.
-    const leite = page.locator('qel-card-produto-lista-wide').filter({ hasText: 'Leite Desnatado' });
+    const leite = page
+      .locator('qel-card-produto-lista-wide')
+      .filter({ hasText: 'Leite Desnatado' });
     await expect(leite.locator('[data-cy="card_produto_lista_wide_total"]')).toHaveText('R$ 22,76');
     await expect(leite.locator('[data-cy="card_produto_lista_wide_total_sem_oferta"]')).toHaveCount(
       0,
@@ -133,7 +135,9 @@ test.describe('what a shopper reads on a desktop', () => {
   test('the brand filter writes a brand as its products do', async ({ page }) => {
     await page.goto('/busca?termo=bolo');
     const marcas = page.getByRole('group', { name: 'Marcas' });
-    await expect(marcas.getByRole('checkbox', { name: /^Dona Benta da Vila \(\d+\)$/ })).toBeVisible();
+    await expect(
+      marcas.getByRole('checkbox', { name: /^Dona Benta da Vila \(\d+\)$/ }),
+    ).toBeVisible();
     await expect(marcas.getByText(/Dona Benta Da Vila/)).toHaveCount(0);
   });
 
@@ -216,16 +220,20 @@ test.describe('the questions on a phone', () => {
     });
     await expect(page.getByRole('heading', { name: 'Perguntas' })).toBeVisible();
     // The finished order's page stays behind in the stack, hidden.
-    await expect(page.getByText('Como avalia sua compra?').filter({ visible: true })).toHaveCount(1);
+    await expect(page.getByText('Como avalia sua compra?').filter({ visible: true })).toHaveCount(
+      1,
+    );
     const grupo = page.getByRole('radiogroup', { name: 'Como avalia sua compra?' });
     await clicarOndeEsta(grupo.getByText('Boa', { exact: true }), { toque: true });
-    const anel = grupo.locator('qel-radio-button').filter({ hasText: 'Boa' }).locator('.qel-radio-ring');
+    const anel = grupo
+      .locator('qel-radio-button')
+      .filter({ hasText: 'Boa' })
+      .locator('.qel-radio-ring');
     await expect(anel).toHaveClass(/qel-radio-checked/);
     // The ring with its outline, against every box on the way up that clips what overflows it.
     const cortes = await anel.evaluate((el) => {
       const estilo = getComputedStyle(el);
-      const fora =
-        parseFloat(estilo.outlineWidth || '0') + parseFloat(estilo.outlineOffset || '0');
+      const fora = parseFloat(estilo.outlineWidth || '0') + parseFloat(estilo.outlineOffset || '0');
       const r = el.getBoundingClientRect();
       const caixa = {
         left: r.left - fora,

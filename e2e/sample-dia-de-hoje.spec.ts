@@ -22,9 +22,10 @@ test.describe('sample servers: the sample shop on the day it runs', () => {
     const maisAntiga = diasAntes(2);
     for (const compra of abertas) {
       const criada = String(compra['created']).slice(0, 10);
-      expect(criada >= maisAntiga && criada <= hoje, `order ${String(compra['id'])}: ${criada}`).toBe(
-        true,
-      );
+      expect(
+        criada >= maisAntiga && criada <= hoje,
+        `order ${String(compra['id'])}: ${criada}`,
+      ).toBe(true);
       // The slot keeps its distance from the day the order was placed.
       const entrega = String(compra['data_entrega']).slice(0, 10);
       expect(entrega >= criada || entrega >= maisAntiga).toBe(true);
