@@ -62,6 +62,11 @@ test.describe('sample servers: a purchase stored as it was paid', () => {
       'Banana Prata': 'KG',
       'Kit churrasco': 'UN',
     });
+    // A weighed piece keeps what it costs and the kilo's price beside it.
+    const banana = (compra['produtos'] as Registro[]).find(
+      (p) => p['descricao'] === 'Banana Prata',
+    );
+    expect(banana).toMatchObject({ quantidade: 3, preco_venda: 3.75, preco: 7.49 });
     // The cart's two gifts go with the order as lines of their own, at no price.
     const brindes = (compra['produtos'] as Registro[]).filter((p) => p['brinde']);
     expect(brindes.map((p) => [p['descricao'], p['quantidade'], p['preco']])).toEqual([

@@ -157,7 +157,10 @@ export function avaliacoesDe(id: number): Registro | null {
   const lista = comentarios.slice(0, quantos);
   return {
     avaliacao_media: Number((lista.reduce((t, c) => t + c.avaliacao, 0) / lista.length).toFixed(1)),
-    porcentagem_indicacao: 80 + (id % 20),
+    // Those who rated it 4 or 5 recommend it: a share the counted comments can give.
+    porcentagem_indicacao: Math.round(
+      (100 * lista.filter((c) => c.avaliacao >= 4).length) / lista.length,
+    ),
     comentarios: lista,
   };
 }

@@ -21,14 +21,23 @@ const numero = (v: unknown) => Number(v) || 0;
 /** A listed line counts its `total` when set and not 0, else its `valor`. */
 const valorDaLinha = (d: Registro) => numero(d['total']) || numero(d['valor']);
 
-/** A line of a purchase in progress or of an order, as the cart line reads: weighed lines in kg, others in units. */
+/**
+ * A line of a purchase in progress or of an order, as the cart line reads: weighed lines in kg, others in units.
+ * `preco_venda` is what one unit of the line costs (a 500 g piece of a weighed product), `preco` the price of its
+ * unit of measure (the kilo), as a store keeps them.
+ */
 export function produtoDaCompra(item: Registro): Registro {
   const pesado =
     item['unidade_sigla'] === 'KG' ||
     (item['tipo'] !== 'combo' && !!item['possui_unidade_diferente']);
+  const porKg =
+    item['tipo'] !== 'combo' &&
+    !!item['possui_unidade_diferente'] &&
+    typeof item['preco_original'] === 'number';
   return {
     ...item,
     preco_venda: item['preco'],
+    preco: porKg ? item['preco_original'] : item['preco'],
     brinde: false,
     unidade_sigla: item['unidade_sigla'] ?? (pesado ? 'KG' : 'UN'),
   };

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { comprasEmAbertoDeHoje } from './compras-do-dia';
 import { FIXTURES_DIR, fixture } from './context';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -32,6 +33,9 @@ export class FixtureStore {
 
   get<T>(name: string): T {
     let value = fixture<Json>(`${name}.json`);
+    // The file's open orders are dated from today; a patch already holds the dates it was read with.
+    if (name === 'compras')
+      value = comprasEmAbertoDeHoje(value as Record<string, Record<string, unknown>[]>) as Json;
     for (const patch of this.patches.get(name) ?? []) value = mergePatch(value, patch);
     return value as T;
   }

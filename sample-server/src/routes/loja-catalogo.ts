@@ -605,9 +605,12 @@ const lojaCatalogo: RouteModule = async (app, ctx) => {
         tag ? p.oferta?.['tag'] === tag : p.oferta?.['oferta_id'] === id,
       );
     };
+    // The home's carousel opens with what can be bought: the unavailable offers go last.
     store.get(`${FC}/ofertas_exclusivas/produtos`, async (request) => ({
       success: true,
-      data: exclusivas(produtosDe(request)).map(publico),
+      data: exclusivas(produtosDe(request))
+        .sort((a, b) => Number(b.disponivel) - Number(a.disponivel))
+        .map(publico),
     }));
     store.get(`${FC}/ofertas/tag/:tag/produtos`, async (request) => {
       const tag = (request.params as Params)['tag'];

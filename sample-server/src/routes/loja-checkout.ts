@@ -339,7 +339,7 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
       const brindes = ((carrinho['brindes'] as Registro[] | undefined) ?? []).map(brindeDaCompra);
       const produtos = [...Object.values(carrinho.itens).map(produtoDaCompra), ...brindes];
       const inicial = produtos.reduce(
-        (s, p) => s + Number(p['preco']) * Number(p['quantidade']),
+        (s, p) => s + Number(p['preco_venda']) * Number(p['quantidade']),
         0,
       );
       const frete = Number(tipo['frete'] ?? 0) - Number(tipo['desconto'] ?? 0);

@@ -17,7 +17,11 @@ import { ModalComponent } from '../modal/modal.component';
       [showCloseButton]="showCloseButton()"
       (closeClick)="handleClick()"
     >
-      <div class="grid grid-cols-1">
+      <div
+        class="grid grid-cols-1 qel-dialog-corpo"
+        [class.desktop]="!isMobile && !isTablet"
+        [class.com-fechar]="showCloseButton()"
+      >
         <h2 class="qel-modal-title">{{ title() }}</h2>
         <!-- Angular's sanitiser strips scripts and event handlers from the markup. -->
         <h3 class="qel-modal-sub-title" [innerHTML]="subTitle()"></h3>
@@ -54,6 +58,16 @@ import { ModalComponent } from '../modal/modal.component';
         }
       </div>
     </qel-modal>
+  `,
+  styles: `
+    /* On a desktop the frame pads its content by 1 rem only: a dialog's text needs more room. */
+    .qel-dialog-corpo.desktop {
+      padding: 0 0.5rem;
+    }
+    /* The title keeps clear of the close disc in the frame's corner. */
+    .qel-dialog-corpo.desktop.com-fechar .qel-modal-title {
+      padding-right: 2.5rem;
+    }
   `,
 })
 export class DialogComponent extends ModalBaseDirective {

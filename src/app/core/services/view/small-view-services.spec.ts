@@ -28,6 +28,8 @@ describe('StringUtilsService', () => {
     ['BOM GRÃO', 'Bom Grão'],
     ['tio  zeca', 'Tio  Zeca'],
     ['Ouro', 'Ouro'],
+    ['DONA BENTA DA VILA', 'Dona Benta da Vila'],
+    ['de Sítio e Serra', 'De Sítio e Serra'],
     [undefined, ''],
   ])('capitalizeName(%j) capitalizes every word: %j', (nome, esperado) => {
     expect(new StringUtilsService().capitalizeName(nome)).toBe(esperado);

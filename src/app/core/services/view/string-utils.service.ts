@@ -1,5 +1,8 @@
 import { Injectable } from '@angular/core';
 
+/** The joining words of Portuguese names, written in lower case inside a name. */
+const LIGACOES = new Set(['da', 'das', 'de', 'do', 'dos', 'e']);
+
 @Injectable({ providedIn: 'root' })
 export class StringUtilsService {
   /** Link slug: accents dropped, lower case, trimmed, only a-z, 0-9 and blanks kept, blank runs become "-". */
@@ -21,11 +24,18 @@ export class StringUtilsService {
     return lower.charAt(0).toUpperCase() + lower.slice(1);
   }
 
-  /** A name (a brand): each word in lower case with its first character in upper case. */
+  /**
+   * A name (a brand): each word in lower case with its first character in upper case, but for the joining words
+   * after the first ("Dona Benta da Vila"), as the names are written.
+   */
   capitalizeName(text: string | null | undefined): string {
     if (!text) return '';
     return text
       .toLowerCase()
-      .replace(/(^|\s)(\S)/g, (_, espaco: string, letra: string) => espaco + letra.toUpperCase());
+      .replace(/(^|\s)(\S+)/g, (_, espaco: string, palavra: string) =>
+        espaco && LIGACOES.has(palavra)
+          ? espaco + palavra
+          : espaco + palavra.charAt(0).toUpperCase() + palavra.slice(1),
+      );
   }
 }

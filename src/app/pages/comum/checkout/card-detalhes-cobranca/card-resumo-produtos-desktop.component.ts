@@ -18,7 +18,11 @@ import { ImageComponent } from '../../../../ui/image/image.component';
           <div class="resumo-textos">
             <p>
               <strong>{{ reais(p.preco_venda) }}</strong>
-              {{ reais(p.preco) }} | {{ (p.unidade_sigla ?? '').toLowerCase() }}
+              <!-- The unit price only where it says more than the line's price (a weighed piece's kilo). -->
+              @if (p.preco !== p.preco_venda) {
+                {{ reais(p.preco) }}
+              }
+              | {{ (p.unidade_sigla ?? '').toLowerCase() }}
             </p>
             <p>{{ p.descricao }}</p>
             <p>

@@ -18,7 +18,9 @@ export const PREENCHIMENTO_OBRIGATORIO = 'Preenchimento obrigatório';
         @let controle = form().controls[p.id + ''];
         @let erro = controle.touched && controle.invalid;
         <fieldset class="qel-pergunta" [attr.data-cy]="'qel_pergunta_' + p.id">
-          <legend class="qel-pergunta__texto">{{ p.pergunta }}</legend>
+          <legend class="qel-pergunta__texto" [id]="'qel-pergunta-titulo-' + p.id">
+            {{ p.pergunta }}
+          </legend>
           @if (p.tipo === tipos.TEXTO) {
             <qel-field
               [inputId]="'qel-pergunta-' + p.id"
@@ -36,9 +38,10 @@ export const PREENCHIMENTO_OBRIGATORIO = 'Preenchimento obrigatório';
               ></textarea>
             </qel-field>
           } @else {
+            <!-- Named by the legend above: a label of its own would write the question twice. -->
             <qel-radio-group
               direction="vertical"
-              [label]="p.pergunta"
+              [attr.aria-labelledby]="'qel-pergunta-titulo-' + p.id"
               [formControlName]="p.id + ''"
             >
               @for (opcao of p.cliente_pergunta_opcoes ?? []; track opcao.valor) {
