@@ -142,10 +142,9 @@ for (const largura of [390, 1280]) {
           'Não foi possível carregar as informações do tipo de entrega. Por favor, selecione outro tipo de entrega',
         ),
       ).toBeVisible();
-      // The state heads for the order review; on the phone its guards keep the customer here.
-      await expect(page).toHaveURL(
-        largura > 1024 ? /\/resumo-compra/ : /\/alterar-entrega-retirada$/,
-      );
+      // The page says the failure with a retry: the customer stays on it.
+      await expect(page).toHaveURL(/\/alterar-entrega-retirada$/);
+      await expect(page.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
 
       await servers.fault({ method: 'GET', path: AGENDA_42, status: 503 });
       await abrirTipos(page);

@@ -35,6 +35,10 @@ export class GenericSelectors<
     return createSelector(this.createFeatureSelector, (s) => s.status === RequestStatus.PENDING);
   }
 
+  getStatus() {
+    return createSelector(this.createFeatureSelector, (s): RequestStatus | undefined => s?.status);
+  }
+
   hasError() {
     return createSelector(this.createFeatureSelector, (s) => s.status === RequestStatus.ERROR);
   }

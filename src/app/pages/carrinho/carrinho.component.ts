@@ -12,6 +12,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { ImagesPath } from '../../core/shared/constants/tokens';
+import { CargaLista } from '../../core/state/carga-lista';
 import { COMPRA_EM_PROCESSO, MapaDoCarrinho } from '../../produto/carrinho-dos-produtos';
 import { ProdutoCard } from '../../produto/cards/produto-card.model';
 import { CarouselProductModule } from '../../produto/listas/carousel-product.module';
@@ -71,6 +72,8 @@ export class CarrinhoComponent {
   readonly produtosNoCarrinho = input<MapaDoCarrinho | null | undefined>();
   readonly combosNoCarrinho = input<MapaDoCarrinho | null | undefined>();
   readonly isLoading = input(false, { transform: booleanAttribute });
+  /** Where the cart's load stands: "vazio" only from a cart that came with no lines. */
+  readonly carga = input<CargaLista>('carregando');
   /** The lines failed to load while the cart record holds items: not an empty cart. */
   readonly falhaItens = input(false, { transform: booleanAttribute });
   readonly isDesktop = input(false, { transform: booleanAttribute });

@@ -3,6 +3,8 @@ import localePt from '@angular/common/locales/pt';
 import { LOCALE_ID } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { Action } from '@ngrx/store';
 import { BehaviorSubject, Observable, Subject, Subscription, of, throwError } from 'rxjs';
 import type { Mock, MockInstance } from 'vitest';
 
@@ -27,6 +29,7 @@ import {
   ItemCarrinho,
   ProdutosAgrupados,
 } from '../../state/compra/carrinho/carrinho.model';
+import { CarrinhoActions } from '../../state/compra/carrinho/carrinho.actions';
 import { CarrinhoFacade } from '../../state/compra/carrinho/carrinho.facade';
 import { AtualizarCarrinhoService } from '../../state/compra/carrinho-itens/atualizar-carrinho.service';
 import { CarrinhoItensFacade } from '../../state/compra/carrinho-itens/carrinho-itens.facade';
@@ -145,12 +148,17 @@ describe('cart view', () => {
     ],
     [[], ['Combos', 'Mercearia']],
   ])('gifts %j head the groups: %j', (brindes, esperado) => {
-    criar({ produtosCarrinho: grupos, carrinho: carrinho(), brindes });
+    criar({ produtosCarrinho: grupos, carrinho: carrinho(), brindes, carga: 'itens' });
     expect(titulos()).toEqual(esperado);
   });
 
   it('gifts without lines show only the empty state; the desktop adds its subtitle', () => {
-    criar({ produtosCarrinho: [], carrinho: carrinho({ quantidade: 0 }), brindes: [brinde(1)] });
+    criar({
+      produtosCarrinho: [],
+      carrinho: carrinho({ quantidade: 0 }),
+      brindes: [brinde(1)],
+      carga: 'vazia',
+    });
     expect(titulos()).toEqual([]);
     expect(texto(el().querySelector('qel-empty'))).toBe('Seu carrinho está vazio.');
     expect(el().querySelector('[data-cy="qel_resume"]')).toBeNull();
@@ -159,6 +167,23 @@ describe('cart view', () => {
     expect(texto(el().querySelector('qel-empty'))).toContain(
       'Navegue pelo nosso site, faça buscas e adicione produtos ao carrinho!',
     );
+  });
+
+  it.each([
+    ['carregando', false, 'qel-lista-produtos-selecionados-skeleton'],
+    ['falhou', false, 'Não foi possível carregar o carrinho.'],
+    ['falhou', true, 'Não foi possível carregar os itens do carrinho.'],
+  ] as const)('%s (lines failed %s): %s, never "vazio"', (carga, falhaItens, esperado) => {
+    criar({ produtosCarrinho: [], carga, falhaItens });
+    const pagina = el();
+    if (carga === 'carregando') expect(pagina.querySelector(esperado)).not.toBeNull();
+    else {
+      expect(texto(pagina.querySelector('qel-falha-carga p'))).toBe(esperado);
+      expect(pagina.querySelector('qel-falha-carga button')?.textContent).toContain(
+        'Tentar novamente',
+      );
+    }
+    expect(pagina.textContent).not.toContain('vazio');
   });
 
   it('a click on the bar reports the validity, and nothing while disabled', () => {
@@ -224,6 +249,8 @@ describe('cart container', () => {
   let itensLoading$: BehaviorSubject<boolean>;
   let anonimo$: BehaviorSubject<boolean>;
   let cargaFalhou$: BehaviorSubject<boolean>;
+  let acoes$: Subject<Action>;
+  let getCarrinho: Mock;
   const fn = () => vi.fn();
   const chamadas = {
     getItens: fn(),
@@ -250,6 +277,8 @@ describe('cart container', () => {
     itensLoading$ = new BehaviorSubject(false);
     anonimo$ = new BehaviorSubject(true);
     cargaFalhou$ = new BehaviorSubject(false);
+    acoes$ = new Subject<Action>();
+    getCarrinho = vi.fn();
     cadastro = vi.fn(
       () => of({ success: true, data: false }) as Observable<{ success: boolean; data: boolean }>,
     );
@@ -258,12 +287,13 @@ describe('cart container', () => {
       providers: [
         ...provideDublesDosProdutos(d),
         provideRouter([]),
+        provideMockActions(() => acoes$),
         {
           provide: CarrinhoFacade,
           useValue: {
             carrinho$,
             loading$: carrinhoLoading$,
-            getCarrinho: fn(),
+            getCarrinho,
             removerCarrinho: chamadas.remover,
           },
         },
@@ -329,6 +359,34 @@ describe('cart container', () => {
     carrinho$.next(carrinho({ quantidade }));
     cargaFalhou$.next(falhou);
     expect(pagina['falhaItens']()).toBe(esperado);
+  });
+
+  it('no cart yet: placeholders; a failed cart load is a failure, never "vazio"; "Tentar novamente" asks the cart', () => {
+    anonimo$.next(false);
+    const pagina = criar();
+    expect(pagina['carga']()).toBe('carregando');
+    acoes$.next(CarrinhoActions.getCarrinhoFailure({ error: { status: 500 } }));
+    expect(pagina['carga']()).toBe('falhou');
+    expect(getCarrinho).toHaveBeenCalledTimes(1);
+    pagina.carregarDeNovo();
+    expect(getCarrinho).toHaveBeenCalledTimes(2);
+    expect(chamadas.getItens).not.toHaveBeenCalled();
+    expect(pagina['carga']()).toBe('carregando');
+    // A visitor where the branch keeps no visitor's cart: the load ends in a reset, an empty cart.
+    acoes$.next(CarrinhoActions.resetCarrinho());
+    expect(pagina['carga']()).toBe('vazia');
+  });
+
+  it.each([
+    ['an empty cart', 0, [], false, 'vazia'],
+    ['lines on their way', 6, [], false, 'carregando'],
+    ['lines failed', 6, [], true, 'falhou'],
+  ] as const)('%s: %s', (_n, quantidade, grupos, falhou, esperado) => {
+    const pagina = criar();
+    grupos$.next([...grupos]);
+    carrinho$.next(carrinho({ quantidade }));
+    cargaFalhou$.next(falhou);
+    expect(pagina['carga']()).toBe(esperado);
   });
 
   it('"Tentar novamente" asks for the lines again', () => {

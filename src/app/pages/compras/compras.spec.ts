@@ -233,7 +233,7 @@ describe('the history view', () => {
     const f = TestBed.createComponent(ComprasComponent);
     f.componentRef.setInput('isDesktop', desktop);
     f.componentRef.setInput('compras', compras);
-    f.componentRef.setInput('getCompraSuccess', true);
+    f.componentRef.setInput('carga', compras.length ? 'itens' : 'vazia');
     f.componentRef.setInput('trocaDevolucaoSuccess', true);
     f.detectChanges();
     return { f, c: f.componentInstance, el: f.nativeElement as HTMLElement };

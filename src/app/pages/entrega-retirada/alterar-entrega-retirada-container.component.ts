@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
+import { Actions, ofType } from '@ngrx/effects';
 import {
   combineLatest,
   distinctUntilChanged,
@@ -17,6 +18,7 @@ import { CarrinhoFacade } from '../../state/compra/carrinho/carrinho.facade';
 import { CompraEmProcessoFacade } from '../../state/compra/compra-em-processo/compra-em-processo.facade';
 import { CdFacade } from '../../state/entrega/cd/cd.facade';
 import { EnderecoFacade } from '../../state/entrega/endereco/endereco.facade';
+import { TipoEntregaActions } from '../../state/entrega/tipo-entrega/tipo-entrega.actions';
 import { TipoEntregaFacade } from '../../state/entrega/tipo-entrega/tipo-entrega.facade';
 import { TipoEntrega } from '../../state/entrega/tipo-entrega/tipo-entrega.model';
 import { ValidaEntregaService } from '../../state/entrega/tipo-entrega/valida-entrega.service';
@@ -45,6 +47,8 @@ export function excedeLimiteItens(tipo: TipoEntrega, qtdItens: number): boolean 
       [tiposEntrega]="tiposEntrega()"
       [tipoSelecionado]="tipoSelecionado()"
       [semEndereco]="semEndereco()"
+      [falha]="falhaTipos()"
+      (tentarNovamente)="tipoEntregaFacade.getTiposEntregasEndereco(true)"
       (tipoEntregaChange)="handleTipoEntregaChange($event)"
       (novoEnderecoClick)="adicionarEndereco()"
       (retiradaClick)="fazerRetirada()"
@@ -53,7 +57,7 @@ export function excedeLimiteItens(tipo: TipoEntrega, qtdItens: number): boolean 
   </main>`,
 })
 export class AlterarEntregaRetiradaContainerComponent implements OnInit {
-  private readonly tipoEntregaFacade = inject(TipoEntregaFacade);
+  protected readonly tipoEntregaFacade = inject(TipoEntregaFacade);
   private readonly enderecoFacade = inject(EnderecoFacade);
   private readonly carrinhoFacade = inject(CarrinhoFacade);
   private readonly cdFacade = inject(CdFacade);
@@ -107,6 +111,18 @@ export class AlterarEntregaRetiradaContainerComponent implements OnInit {
           !enderecos.length &&
           !enderecosEntrega.length,
       ),
+    ),
+    { initialValue: false },
+  );
+  /** The last answer to the types' load failed: said on the page with a retry, never an empty choice. */
+  protected readonly falhaTipos = toSignal(
+    inject(Actions).pipe(
+      ofType(
+        TipoEntregaActions.getTiposEntregasEndereco,
+        TipoEntregaActions.getTiposEntregasEnderecoSuccess,
+        TipoEntregaActions.getTiposEntregasEnderecoFailure,
+      ),
+      map((a) => a.type === TipoEntregaActions.getTiposEntregasEnderecoFailure.type),
     ),
     { initialValue: false },
   );

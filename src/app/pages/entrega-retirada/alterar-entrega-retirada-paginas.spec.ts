@@ -2,8 +2,9 @@ import { registerLocaleData } from '@angular/common';
 import localePt from '@angular/common/locales/pt';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
-import { BehaviorSubject, Subject, of, throwError } from 'rxjs';
+import { EMPTY, BehaviorSubject, Subject, of, throwError } from 'rxjs';
 
+import { provideMockActions } from '@ngrx/effects/testing';
 import { HeaderUtilsService } from '../../core/services/view/header-utils.service';
 import { LayoutStore } from '../../core/shell/layout-container/layout.store';
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
@@ -133,6 +134,7 @@ function montar<T>(
 ) {
   TestBed.configureTestingModule({
     providers: [
+      provideMockActions(() => EMPTY),
       { provide: TipoEntregaFacade, useValue: f.tipoEntrega },
       { provide: CompraEmProcessoFacade, useValue: f.compraEmProcesso },
       { provide: CarrinhoFacade, useValue: f.carrinho },

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject, Subject, of } from 'rxjs';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { BehaviorSubject, EMPTY, Subject, of } from 'rxjs';
 
 import { AnalyticsFacade } from '../../core/services/analytics/analytics.facade';
 import { LocationChangeService } from '../../core/services/navigation/location-change.service';
@@ -59,6 +60,7 @@ describe('qel-entrega-retirada-container', () => {
     TestBed.configureTestingModule({
       providers: [
         ...provedoresDaBase(f),
+        provideMockActions(() => EMPTY),
         { provide: LoadingFacade, useValue: fake() },
         { provide: AnalyticsFacade, useValue: f.analytics },
         { provide: ParametrosFacade, useValue: fake() },
@@ -142,12 +144,17 @@ describe('qel-entrega-retirada-container', () => {
   });
 
   describe('the invalid-address dialog', () => {
+    // The check waits for the state and the answer's action to settle together.
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
     function comTiposSoDeRetirada(opcoes = {}) {
       const m = montar(opcoes);
       (m.f.tipo['tiposEntregas$'] as BehaviorSubject<TipoEntrega[]>).next([
         tipo(1, { retirada_loja: true }),
       ]);
       (m.f.tipo['loaded$'] as BehaviorSubject<boolean>).next(true);
+      vi.runOnlyPendingTimers();
       return m;
     }
 

@@ -1,14 +1,17 @@
 import { AsyncPipe } from '@angular/common';
 import { AfterViewInit, ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Actions, ofType } from '@ngrx/effects';
 import {
   Observable,
   Subject,
   combineLatest,
+  debounceTime,
   distinctUntilChanged,
   filter,
   map,
   of,
+  startWith,
   take,
 } from 'rxjs';
 
@@ -31,6 +34,7 @@ import { FidelidadeFacade } from '../../state/compra/fidelidade/fidelidade.facad
 import { PerguntasFacade } from '../../state/compra/perguntas/perguntas.facade';
 import { CentroDistribuicao } from '../../state/entrega/cd/cd.model';
 import { Endereco } from '../../state/entrega/endereco/endereco.model';
+import { TipoEntregaActions } from '../../state/entrega/tipo-entrega/tipo-entrega.actions';
 import { HorarioEntrega, TipoEntrega } from '../../state/entrega/tipo-entrega/tipo-entrega.model';
 import { BucketsFacade } from '../../state/sessao/filial/buckets.facade';
 import { ParametrosFacade } from '../../state/sessao/filial/parametros.facade';
@@ -125,6 +129,15 @@ export class EntregaRetiradaContainerComponent
   ).pipe(map((tipos) => [...(tipos ?? [])]));
   readonly tipoEntregaSelecionado$ = this.tipoEntregaFacade.tipoEntregaSelecionado$;
   readonly horarioSelecionado$ = this.tipoEntregaFacade.horarioSelecionado$;
+  /** The types' last answer failed: said in the type area with a retry, never an empty choice. */
+  readonly falhaTipos$ = inject(Actions).pipe(
+    ofType(
+      TipoEntregaActions.getTiposEntregasEndereco,
+      TipoEntregaActions.getTiposEntregasEnderecoSuccess,
+      TipoEntregaActions.getTiposEntregasEnderecoFailure,
+    ),
+    map((a) => a.type === TipoEntregaActions.getTiposEntregasEnderecoFailure.type),
+  );
   /** The type's freight net of its discount, and of a free-freight code kept from the payment page. */
   readonly taxaEntrega$ = combineLatest([
     this.tipoEntregaSelecionado$,
@@ -310,9 +323,16 @@ export class EntregaRetiradaContainerComponent
       this.tipoEntregaFacade.loaded$,
       this.tipoEntregaFacade.loading$,
       this.isEntrega$,
+      this.falhaTipos$.pipe(startWith(false)),
     ])
       .pipe(
-        filter(([, carregado, carregando, entrega]) => !!carregado && !carregando && !!entrega),
+        // A failed load says nothing of the address: only an answer can find it not served. The state and
+        // the answer's action come one after the other: the check waits for both.
+        debounceTime(0),
+        filter(
+          ([, carregado, carregando, entrega, falhou]) =>
+            !!carregado && !carregando && !!entrega && !falhou,
+        ),
         take(1),
         takeUntilDestroyed(this.destroyRef),
       )

@@ -1,10 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Actions, ofType } from '@ngrx/effects';
 import { map, race, take } from 'rxjs';
 
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
+import { cargaLista } from '../../core/state/carga-lista';
+import { RequestStatus } from '../../core/state/request-status';
 import { ListaActions } from '../../state/catalogo/lista/lista.actions';
 import { ListaFacade } from '../../state/catalogo/lista/lista.facade';
 import { Lista, NovaLista } from '../../state/catalogo/lista/lista.model';
@@ -31,7 +33,8 @@ export function caminhoDaLista(isDesktop: boolean): string {
         [compartilhadas]="compartilhadas()"
         [isDesktop]="isDesktop()"
         [isIos]="isIos"
-        [loading]="isLoading()"
+        [cargaMinhas]="cargaMinhas()"
+        [cargaCompartilhadas]="cargaCompartilhadas()"
         [falhaMinhas]="falhaMinhas()"
         [falhaCompartilhadas]="falhaCompartilhadas()"
         (recarregar)="listaFacade.getListas()"
@@ -70,9 +73,24 @@ export class ListaContainerComponent {
   protected readonly falhaCompartilhadas = toSignal(this.listaFacade.falhaCompartilhadas$, {
     initialValue: false,
   });
-  protected readonly isLoading = toSignal(this.listaFacade.loading$, { initialValue: false });
+  private readonly status = toSignal(this.listaFacade.status$);
+  protected readonly cargaMinhas = computed(() =>
+    cargaLista(this.criadasPorMim().length, this.statusDaParte(this.falhaMinhas())),
+  );
+  protected readonly cargaCompartilhadas = computed(() =>
+    cargaLista(this.compartilhadas().length, this.statusDaParte(this.falhaCompartilhadas())),
+  );
   protected readonly isDesktop = toSignal(this.layout.isDesktop$, { initialValue: false });
   readonly isIos = this.layout.isIos();
+
+  /** One part of the lists: failed on its own, still on its way, or answered (the store's status is shared). */
+  private statusDaParte(falhou: boolean): RequestStatus {
+    if (falhou) return RequestStatus.ERROR;
+    const status = this.status();
+    return status === RequestStatus.LOADING || status === RequestStatus.PENDING || !status
+      ? RequestStatus.LOADING
+      : RequestStatus.SUCCESS;
+  }
 
   constructor() {
     this.listaFacade.getListas();

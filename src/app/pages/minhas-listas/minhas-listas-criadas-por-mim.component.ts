@@ -1,10 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 
+import { CargaLista } from '../../core/state/carga-lista';
 import { ImagesPath } from '../../core/shared/constants/tokens';
 import { Lista } from '../../state/catalogo/lista/lista.model';
 import { ButtonComponent } from '../../ui/button/button.component';
 import { EmptyComponent } from '../../ui/empty/empty.component';
 import { FalhaCargaComponent } from '../../ui/empty/falha-carga.component';
+import { LoadingSpinnerComponent } from '../../ui/loading/loading-spinner.component';
 import { TabelaListasComponent } from './tabela-listas.component';
 import { ADICIONAR_AO_CARRINHO, AcaoLista } from './textos-lista';
 
@@ -12,27 +14,48 @@ import { ADICIONAR_AO_CARRINHO, AcaoLista } from './textos-lista';
 @Component({
   selector: 'qel-minhas-listas-criadas-por-mim',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ButtonComponent, EmptyComponent, FalhaCargaComponent, TabelaListasComponent],
+  imports: [
+    ButtonComponent,
+    EmptyComponent,
+    FalhaCargaComponent,
+    LoadingSpinnerComponent,
+    TabelaListasComponent,
+  ],
   template: `
-    @if (falha()) {
-      <qel-falha-carga
-        texto="Não foi possível carregar suas listas."
-        (tentarNovamente)="recarregar.emit()"
-      />
-    }
-    @if (criadasPorMim()?.length) {
-      <qel-tabela-listas
-        dropdownId="dropdown-minhas-listas-criadas-por-mim"
-        [listas]="criadasPorMim() ?? []"
-        [acoes]="acoes"
-        [isDesktop]="isDesktop()"
-        (cardClick)="cardClick.emit($event)"
-      />
-    } @else if (!falha()) {
-      <qel-empty
-        [image]="imagens + 'list.svg'"
-        text="Você ainda não criou nenhuma lista de compras."
-      />
+    @switch (carga()) {
+      @case ('carregando') {
+        <div class="carregando" role="status">
+          <qel-loading-spinner />
+          <span class="sr-only">Carregando suas listas</span>
+        </div>
+      }
+      @case ('falhou') {
+        <qel-falha-carga
+          texto="Não foi possível carregar suas listas."
+          (tentarNovamente)="recarregar.emit()"
+        />
+      }
+      @case ('vazia') {
+        <qel-empty
+          [image]="imagens + 'list.svg'"
+          text="Você ainda não criou nenhuma lista de compras."
+        />
+      }
+      @default {
+        @if (falha()) {
+          <qel-falha-carga
+            texto="Não foi possível carregar suas listas."
+            (tentarNovamente)="recarregar.emit()"
+          />
+        }
+        <qel-tabela-listas
+          dropdownId="dropdown-minhas-listas-criadas-por-mim"
+          [listas]="criadasPorMim() ?? []"
+          [acoes]="acoes"
+          [isDesktop]="isDesktop()"
+          (cardClick)="cardClick.emit($event)"
+        />
+      }
     }
     @if (!isDesktop()) {
       <div class="nova" [style.margin-bottom]="isIos() ? '8rem' : '0.75rem'">
@@ -56,7 +79,9 @@ export class MinhasListasCriadasPorMimComponent {
   readonly criadasPorMim = input<Lista[] | null>();
   readonly isDesktop = input(false);
   readonly isIos = input(false);
-  /** Their load failed: said so with a retry, never "none"; what was held stays below. */
+  /** Where their load stands: placeholders until an answer, "none" only from an answer with none. */
+  readonly carga = input<CargaLista>('carregando');
+  /** A later load failed: said so with a retry above what was held. */
   readonly falha = input(false);
 
   readonly cardClick = output<Lista>();

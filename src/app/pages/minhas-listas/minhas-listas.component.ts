@@ -3,9 +3,9 @@ import { outputToObservable } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { takeUntil } from 'rxjs';
 
+import { CargaLista } from '../../core/state/carga-lista';
 import { Lista, NovaLista } from '../../state/catalogo/lista/lista.model';
 import { ButtonComponent } from '../../ui/button/button.component';
-import { LoadingSpinnerComponent } from '../../ui/loading/loading-spinner.component';
 import { ModalService } from '../../ui/modal/modal.service';
 import { ScreenTitleComponent } from '../../ui/screen-title/screen-title.component';
 import { SimpleTextFormComponent } from '../../ui/simple-form/simple-text-form.component';
@@ -22,7 +22,6 @@ export type TabMinhasListas = 'tab-criadas-por-mim' | 'tab-compartilhadas';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ButtonComponent,
-    LoadingSpinnerComponent,
     ScreenTitleComponent,
     TabsModule,
     MinhasListasCompartilhadasComponent,
@@ -65,13 +64,12 @@ export type TabMinhasListas = 'tab-criadas-por-mim' | 'tab-compartilhadas';
             </button>
           }
         </div>
-        @if (loading()) {
-          <div class="carregando"><qel-loading-spinner /></div>
-        } @else if (tabSelecionadaDesktop() === 'tab-criadas-por-mim') {
+        @if (tabSelecionadaDesktop() === 'tab-criadas-por-mim') {
           <qel-minhas-listas-criadas-por-mim
             [criadasPorMim]="criadasPorMim()"
             [isDesktop]="true"
             [isIos]="isIos()"
+            [carga]="cargaMinhas()"
             [falha]="falhaMinhas()"
             (recarregar)="recarregar.emit()"
             (cardClick)="cardClick.emit($event)"
@@ -83,6 +81,7 @@ export type TabMinhasListas = 'tab-criadas-por-mim' | 'tab-compartilhadas';
         } @else {
           <qel-minhas-listas-compartilhadas
             [compartilhadas]="compartilhadas()"
+            [carga]="cargaCompartilhadas()"
             [falha]="falhaCompartilhadas()"
             (recarregar)="recarregar.emit()"
             [isDesktop]="true"
@@ -97,6 +96,7 @@ export type TabMinhasListas = 'tab-criadas-por-mim' | 'tab-compartilhadas';
           <qel-minhas-listas-criadas-por-mim
             [criadasPorMim]="criadasPorMim()"
             [isIos]="isIos()"
+            [carga]="cargaMinhas()"
             [falha]="falhaMinhas()"
             (recarregar)="recarregar.emit()"
             (cardClick)="cardClick.emit($event)"
@@ -110,6 +110,7 @@ export type TabMinhasListas = 'tab-criadas-por-mim' | 'tab-compartilhadas';
         <qel-tab label="Compartilhadas">
           <qel-minhas-listas-compartilhadas
             [compartilhadas]="compartilhadas()"
+            [carga]="cargaCompartilhadas()"
             [falha]="falhaCompartilhadas()"
             (recarregar)="recarregar.emit()"
             (cardClick)="cardClick.emit($event)"
@@ -160,11 +161,6 @@ export type TabMinhasListas = 'tab-criadas-por-mim' | 'tab-compartilhadas';
       border-color: var(--qel-color-primary-main, #1f6f3f);
       color: var(--qel-color-primary-contrast, #fff);
     }
-    .carregando {
-      display: flex;
-      justify-content: center;
-      padding: 3rem 0;
-    }
   `,
 })
 export class MinhasListasComponent {
@@ -175,7 +171,8 @@ export class MinhasListasComponent {
   readonly compartilhadas = input<Lista[]>([]);
   readonly isDesktop = input(false);
   readonly isIos = input(false);
-  readonly loading = input(false);
+  readonly cargaMinhas = input<CargaLista>('carregando');
+  readonly cargaCompartilhadas = input<CargaLista>('carregando');
   readonly falhaMinhas = input(false);
   readonly falhaCompartilhadas = input(false);
 

@@ -1,10 +1,17 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Actions, ofType } from '@ngrx/effects';
-import { map } from 'rxjs';
 
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
+import { cargaLista, statusDaResposta } from '../../core/state/carga-lista';
 import { NotificacaoActions } from '../../state/sessao/notificacao/notificacao.actions';
 import { Notificacao } from '../../state/sessao/notificacao/notificacao.model';
 import { NotificacaoFacade } from '../../state/sessao/notificacao/notificacao.facade';
@@ -19,9 +26,10 @@ import { dadosDaNotificacao, isExpirada } from './notificacao.rules';
   template: `<main>
     <qel-notificacoes
       [isDesktop]="(isDesktop$ | async) ?? false"
-      [notificacoes]="(notificacoes$ | async) ?? []"
-      [falha]="falhou()"
-      (recarregar)="notificacaoFacade.getNotificacoes()"
+      [notificacoes]="notificacoes()"
+      [carga]="carga()"
+      [falha]="resposta() === false"
+      (recarregar)="carregar()"
       (cardClick)="handleClick($event)"
     />
   </main>`,
@@ -30,18 +38,36 @@ export class NotificacoesContainerComponent implements OnInit {
   private readonly layoutUtilsService = inject(LayoutUtilsService);
   protected readonly notificacaoFacade = inject(NotificacaoFacade);
 
-  protected readonly notificacoes$ = this.notificacaoFacade.notificacoes$;
+  protected readonly notificacoes = toSignal(this.notificacaoFacade.notificacoes$, {
+    initialValue: [],
+  });
   protected readonly isDesktop$ = this.layoutUtilsService.isDesktop$;
-  /** The last load of the list failed; the next answer decides again. */
-  protected readonly falhou = toSignal(
-    inject(Actions).pipe(
-      ofType(NotificacaoActions.getNotificacoesFailure, NotificacaoActions.getNotificacoesSuccess),
-      map((a) => a.type === NotificacaoActions.getNotificacoesFailure.type),
-    ),
-    { initialValue: false },
+  /** The answer to the last load asked from this page: none yet, the list, or a failure. */
+  protected readonly resposta = signal<boolean | null>(null);
+  protected readonly carga = computed(() =>
+    cargaLista(this.notificacoes()?.length, statusDaResposta(this.resposta())),
   );
 
+  constructor() {
+    inject(Actions)
+      .pipe(
+        ofType(
+          NotificacaoActions.getNotificacoesFailure,
+          NotificacaoActions.getNotificacoesSuccess,
+        ),
+        takeUntilDestroyed(),
+      )
+      .subscribe((a) =>
+        this.resposta.set(a.type === NotificacaoActions.getNotificacoesSuccess.type),
+      );
+  }
+
   ngOnInit(): void {
+    this.carregar();
+  }
+
+  carregar(): void {
+    this.resposta.set(null);
     this.notificacaoFacade.getNotificacoes();
   }
 

@@ -9,9 +9,11 @@ import {
 } from '@angular/core';
 
 import { ImagesPath } from '../../core/shared/constants/tokens';
+import { CargaLista } from '../../core/state/carga-lista';
 import { Notificacao } from '../../state/sessao/notificacao/notificacao.model';
 import { EmptyComponent } from '../../ui/empty/empty.component';
 import { FalhaCargaComponent } from '../../ui/empty/falha-carga.component';
+import { LoadingSpinnerComponent } from '../../ui/loading/loading-spinner.component';
 import { RippleDirective } from '../../ui/ripple/ripple.directive';
 import { ScreenTitleComponent } from '../../ui/screen-title/screen-title.component';
 import { isExpirada, isNotificacaoLida, rotuloDoDia } from './notificacao.rules';
@@ -111,7 +113,13 @@ export class NotificacaoCardComponent {
 /** The customer's notifications, or the empty state. */
 @Component({
   selector: 'qel-notificacoes',
-  imports: [NotificacaoCardComponent, EmptyComponent, FalhaCargaComponent, ScreenTitleComponent],
+  imports: [
+    NotificacaoCardComponent,
+    EmptyComponent,
+    FalhaCargaComponent,
+    LoadingSpinnerComponent,
+    ScreenTitleComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (!isDesktop()) {
@@ -123,22 +131,37 @@ export class NotificacaoCardComponent {
       />
     }
     <section class="lista" [class.desktop]="isDesktop()" aria-label="Notificações">
-      @if (falha()) {
-        <qel-falha-carga
-          texto="Não foi possível carregar suas notificações."
-          (tentarNovamente)="recarregar.emit()"
-        />
-      }
-      @for (n of notificacoes(); track n.id) {
-        <qel-notificacao-card
-          [attr.data-cy]="'notificacao_card_' + n.id"
-          [notificacao]="n"
-          [isDesktop]="isDesktop()"
-          (click)="cardClick.emit(n)"
-        />
-      } @empty {
-        @if (!falha()) {
+      @switch (carga()) {
+        @case ('carregando') {
+          <div class="carregando" role="status">
+            <qel-loading-spinner />
+            <span class="sr-only">Carregando notificações</span>
+          </div>
+        }
+        @case ('falhou') {
+          <qel-falha-carga
+            texto="Não foi possível carregar suas notificações."
+            (tentarNovamente)="recarregar.emit()"
+          />
+        }
+        @case ('vazia') {
           <qel-empty text="Você não possui notificações" [image]="imageUrl" />
+        }
+        @default {
+          @if (falha()) {
+            <qel-falha-carga
+              texto="Não foi possível carregar suas notificações."
+              (tentarNovamente)="recarregar.emit()"
+            />
+          }
+          @for (n of notificacoes(); track n.id) {
+            <qel-notificacao-card
+              [attr.data-cy]="'notificacao_card_' + n.id"
+              [notificacao]="n"
+              [isDesktop]="isDesktop()"
+              (click)="cardClick.emit(n)"
+            />
+          }
         }
       }
     </section>
@@ -154,13 +177,28 @@ export class NotificacaoCardComponent {
     qel-empty {
       min-height: 60vh;
     }
+    .carregando {
+      display: flex;
+      justify-content: center;
+      padding: 3rem 0;
+    }
+    .sr-only {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      overflow: hidden;
+      clip: rect(0 0 0 0);
+      white-space: nowrap;
+    }
   `,
 })
 export class NotificacoesComponent {
   readonly notificacoes = input<readonly Notificacao[] | null | undefined>([]);
   readonly isDesktop = input(false);
   readonly cardClick = output<Notificacao>();
-  /** The list's load failed: said so with a retry, never "none"; what was held stays. */
+  /** Where the list's load stands: "none" only from an answer with none. */
+  readonly carga = input<CargaLista>('carregando');
+  /** A reload failed over what was held: said so with a retry above it. */
   readonly falha = input(false);
   readonly recarregar = output<void>();
 

@@ -133,8 +133,13 @@ describe('notifications page', () => {
     );
   });
 
-  it('none: the empty state with the bell', () => {
-    const { el } = montar([]);
+  it('none: placeholders until the answer, then the empty state with the bell', () => {
+    const { fixture, actions$, el } = montar([]);
+    expect(el.querySelector('[role="status"]')?.textContent).toContain('Carregando notificações');
+    expect(el.textContent).not.toContain('Você não possui notificações');
+    actions$.next(NotificacaoActions.getNotificacoesSuccess({ notificacoes: [] }));
+    fixture.detectChanges();
+    expect(el.querySelector('[role="status"]')).toBeNull();
     expect(el.textContent).toContain('Você não possui notificações');
     expect(el.querySelector('qel-empty')).not.toBeNull();
   });
@@ -149,6 +154,8 @@ describe('notifications page', () => {
     expect(el.textContent).not.toContain('Você não possui notificações');
     el.querySelector<HTMLButtonElement>('qel-falha-carga button')!.click();
     expect(facade.getNotificacoes).toHaveBeenCalledTimes(2);
+    fixture.detectChanges();
+    expect(el.textContent).toContain('Carregando notificações');
     actions$.next(NotificacaoActions.getNotificacoesSuccess({ notificacoes: [] }));
     fixture.detectChanges();
     expect(el.querySelector('qel-falha-carga')).toBeNull();

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { filter, first } from 'rxjs';
+import { Actions, ofType } from '@ngrx/effects';
+import { filter, first, map } from 'rxjs';
 
 import { AnalyticsFacade } from '../../core/services/analytics/analytics.facade';
 import { LayoutStore } from '../../core/shell/layout-container/layout.store';
@@ -10,6 +11,7 @@ import { CartaoSalvo } from '../../state/compra/cartao/cartao.model';
 import { CompraEmProcessoFacade } from '../../state/compra/compra-em-processo/compra-em-processo.facade';
 import { PagamentoUtilsService } from '../../state/compra/compra-em-processo/pagamento-utils.service';
 import { DescontoFacade } from '../../state/compra/desconto/desconto.facade';
+import { FormaPagamentosActions } from '../../state/compra/forma-pagamentos/forma-pagamentos.actions';
 import { FormaPagamentosFacade } from '../../state/compra/forma-pagamentos/forma-pagamentos.facade';
 import {
   FormaPagamento,
@@ -39,6 +41,8 @@ import { PagamentoService } from './pagamento.service';
         [cartaoSelecionadoId]="cartaoSelecionadoId() ?? null"
         [isLojaAutonoma]="!!isLojaAutonoma()"
         [pagamentos]="pagamentos() ?? vazio"
+        [falha]="falha()"
+        (recarregar)="formaPagamentosFacade.getFormaPagamentos()"
         (formaPagamentoChange)="selecionaFormaPagamento($event)"
         (cartaoSalvoChange)="cartaoFacade.setCartaoSelecionado($event)"
         (portadorChange)="setPortador($event)"
@@ -75,6 +79,18 @@ export class FormaPagamentoContainerComponent implements OnInit {
   readonly cartaoSelecionadoId = toSignal(this.cartaoFacade.cartaoSelecionadoId$);
   readonly isLojaAutonoma = toSignal(this.cdFacade.isLojaAutonoma$);
   readonly pagamentos = toSignal(this.formaPagamentosFacade.pagamentos$);
+  /** The last answer to the methods' load failed. */
+  readonly falha = toSignal(
+    inject(Actions).pipe(
+      ofType(
+        FormaPagamentosActions.getFormaPagamentos,
+        FormaPagamentosActions.getFormaPagamentosSuccess,
+        FormaPagamentosActions.getFormaPagamentosFailure,
+      ),
+      map((a) => a.type === FormaPagamentosActions.getFormaPagamentosFailure.type),
+    ),
+    { initialValue: false },
+  );
 
   constructor() {
     this.formaPagamentosFacade.getFormaPagamentos();

@@ -3,6 +3,7 @@ import {
   Component,
   DestroyRef,
   OnInit,
+  computed,
   inject,
   signal,
 } from '@angular/core';
@@ -10,6 +11,7 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { filter } from 'rxjs';
 
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
+import { cargaLista, statusDaResposta } from '../../../core/state/carga-lista';
 import { CompraFacade } from '../../../state/compra/compra/compra.facade';
 import { AcoesCompraService } from '../acoes-compra.service';
 import { CompraView } from '../views/compra-base.directive';
@@ -26,7 +28,6 @@ import { ComprasComponent } from './compras.component';
       class="qel-page-content"
       [compras]="compras() ?? []"
       [isDesktop]="isDesktop() ?? false"
-      [getCompraSuccess]="compraSuccess()"
       [trocaDevolucaoSuccess]="trocaDevolucaoSuccess()"
       [trocasDevolucaoEmAndamento]="trocaDevolucao()"
       [prazoTroca]="prazoTroca() ?? 0"
@@ -34,7 +35,8 @@ import { ComprasComponent } from './compras.component';
       [loading]="loading() ?? false"
       [hasError]="hasError() ?? false"
       [falhaCompras]="compraSuccess() === false"
-      (recarregar)="getCompras()"
+      [carga]="carga()"
+      (recarregar)="recarregar()"
       (compraClick)="compraClick($event)"
       (trocaDevolucaoClick)="trocaDevolucaoClick($event)"
       (irParaTrocaDevolucao)="acoes.abrirTrocaDevolucao($event)"
@@ -60,6 +62,9 @@ export class ComprasContainerComponent implements OnInit {
 
   readonly compraSuccess = signal<boolean | null>(null);
   readonly trocaDevolucaoSuccess = signal<boolean | null>(null);
+  protected readonly carga = computed(() =>
+    cargaLista(this.compras()?.length, statusDaResposta(this.compraSuccess())),
+  );
   /** The last non-empty exchange list: a first page that replaces the collection does not empty the tab. */
   readonly trocaDevolucao = signal<CompraView[]>([]);
 
@@ -82,6 +87,12 @@ export class ComprasContainerComponent implements OnInit {
     this.compraFacade.getTrocaDevolucaoFailure$
       .pipe(fim)
       .subscribe(() => this.trocaDevolucaoSuccess.set(false));
+  }
+
+  /** "Tentar novamente": placeholders again until this answer. */
+  recarregar(): void {
+    this.compraSuccess.set(null);
+    this.compraFacade.getCompras();
   }
 
   getCompras(): void {

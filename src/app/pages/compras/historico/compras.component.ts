@@ -21,6 +21,7 @@ import {
 import { Router } from '@angular/router';
 
 import { ImagesPath } from '../../../core/shared/constants/tokens';
+import { CargaLista } from '../../../core/state/carga-lista';
 import { isWebAddress } from '../../../core/shared/links/safe-link';
 import { Compra } from '../../../state/compra/compra/compra.model';
 import { ButtonIconRoundedComponent } from '../../../ui/button/button-icon-rounded.component';
@@ -118,7 +119,6 @@ export class ComprasComponent implements AfterViewInit {
   protected readonly textoItens = TEXTO_ITENS;
 
   readonly isDesktop = input(false, { transform: booleanAttribute });
-  readonly getCompraSuccess = input<boolean | null>(null);
   readonly trocaDevolucaoSuccess = input<boolean | null>(null);
   readonly trocasDevolucaoEmAndamento = input<CompraView[]>([]);
   readonly prazoTroca = input<number>(0);
@@ -127,6 +127,8 @@ export class ComprasComponent implements AfterViewInit {
   readonly hasError = input(false, { transform: booleanAttribute });
   /** The last load of the orders failed: said so with a retry, never "none"; held orders stay. */
   readonly falhaCompras = input(false, { transform: booleanAttribute });
+  /** Where the orders' load stands: "none" only from an answer with none. */
+  readonly carga = input<CargaLista>('carregando');
 
   readonly compraClick = output<CompraView>();
   readonly trocaDevolucaoClick = output<CompraView>();

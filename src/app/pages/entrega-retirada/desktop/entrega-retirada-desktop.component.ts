@@ -57,6 +57,8 @@ export const ETAPAS_ENTREGA: readonly StepItem[] = [
         [tiposEntrega]="tiposEntrega()"
         [changeTab$]="changeTab$()"
         [tipoRecusado]="tipoRecusado()"
+        [falhaTipos]="falhaTipos()"
+        (recarregarTipos)="recarregarTipos.emit()"
         (formaEntregaChange)="formaEntregaChange.emit($event)"
         (enderecoEntregaChange)="enderecoEntregaChange.emit($event)"
         (cdChange)="cdChange.emit($event)"
@@ -129,12 +131,14 @@ export class EntregaRetiradaDesktopComponent
   readonly disablePagamentoButton = input(false, { transform: booleanAttribute });
   /** Changes when the page refused a picked type. */
   readonly tipoRecusado = input(0);
+  readonly falhaTipos = input(false);
 
   readonly iniciarCheckout = output<void>();
   readonly criarCompraClicked = output<void>();
   readonly continuarComprando = output<void>();
   readonly tipoEntregaChanged = output<TipoEntrega | null | undefined>();
   readonly editarEndereco = output<number>();
+  readonly recarregarTipos = output<void>();
 
   protected readonly steps = ETAPAS_ENTREGA as StepItem[];
 

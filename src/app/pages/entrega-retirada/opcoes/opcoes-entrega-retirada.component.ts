@@ -33,6 +33,7 @@ import {
   TipoEntrega,
 } from '../../../state/entrega/tipo-entrega/tipo-entrega.model';
 import { ButtonComponent } from '../../../ui/button/button.component';
+import { FalhaCargaComponent } from '../../../ui/empty/falha-carga.component';
 import { DropdownItemEvent } from '../../../ui/dropdown/dropdown-item-event';
 import { LoadingSpinnerComponent } from '../../../ui/loading/loading-spinner.component';
 import { SelectComponent } from '../../../ui/select/select.component';
@@ -73,6 +74,7 @@ export function textoDoHorario(tipo: TipoEntrega, horario: HorarioEntrega): stri
   imports: [
     NgTemplateOutlet,
     ButtonComponent,
+    FalhaCargaComponent,
     LoadingSpinnerComponent,
     SelectComponent,
     SelectableCardComponent,
@@ -106,9 +108,12 @@ export class OpcoesEntregaRetiradaComponent
   readonly hasTipoRetiradaPrazoEntrega = input(false, { transform: booleanAttribute });
   /** Changes when the parent refused the type picked here: the panel goes back to the parent's type. */
   readonly tipoRecusado = input(0);
+  /** The types' last load failed: said here with a retry, never an empty choice. */
+  readonly falhaTipos = input(false, { transform: booleanAttribute });
 
   readonly tipoEntregaChanged = output<TipoEntrega | null | undefined>();
   readonly editarEndereco = output<number>();
+  readonly recarregarTipos = output<void>();
 
   /** Delivery (true) or pickup panel; the store lists set it too. */
   readonly entrega = linkedSignal(() => this.isEntrega());

@@ -49,6 +49,8 @@ import { OpcoesEntregaRetiradaComponent } from './opcoes-entrega-retirada.compon
             [tiposEntrega]="tiposOrdenados()"
             [tipoEntregaSelecionado]="tipoEntregaSelecionado()"
             [tipoRecusado]="tipoRecusado()"
+            [falhaTipos]="falhaTipos()"
+            (recarregarTipos)="recarregarTipos.emit()"
             [exibirTiposEntrega]="exibirTiposEntrega()"
             [formaEntregaFromState]="formaEntregaFromState()"
             [horarioSelecionado$]="horarioSelecionado$()"
@@ -68,6 +70,8 @@ import { OpcoesEntregaRetiradaComponent } from './opcoes-entrega-retirada.compon
             [cdSelecionado]="cdSelecionado()"
             [tipoEntregaSelecionado]="tipoEntregaSelecionado()"
             [tipoRecusado]="tipoRecusado()"
+            [falhaTipos]="falhaTipos()"
+            (recarregarTipos)="recarregarTipos.emit()"
             [formaEntregaFromState]="formaEntregaFromState()"
             [horarioSelecionado$]="horarioSelecionado$()"
             [exibirTiposRetirada]="exibirTiposRetirada()"
@@ -103,9 +107,11 @@ export class TabsEntregaRetiradaComponent
   readonly tiposEntrega = input<TipoEntrega[]>([]);
   readonly changeTab$ = input<Observable<FormaEntrega> | null>();
   readonly tipoRecusado = input(0);
+  readonly falhaTipos = input(false);
 
   readonly tipoEntregaChanged = output<TipoEntrega | null | undefined>();
   readonly editarEndereco = output<number>();
+  readonly recarregarTipos = output<void>();
 
   private readonly grupo = viewChild(TabGroupDesktopComponent);
   private seguindoTroca?: Subscription;

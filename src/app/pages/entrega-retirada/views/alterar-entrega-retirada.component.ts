@@ -7,6 +7,7 @@ import { ValorFretePipe } from '../../../core/shared/pipes/valor-frete.pipe';
 import { getTiposEntregaOrdenados } from '../../../state/entrega/tipo-entrega/tipo-entrega-ordem';
 import { TipoEntrega } from '../../../state/entrega/tipo-entrega/tipo-entrega.model';
 import { ButtonComponent } from '../../../ui/button/button.component';
+import { FalhaCargaComponent } from '../../../ui/empty/falha-carga.component';
 import { ScreenTitleComponent } from '../../../ui/screen-title/screen-title.component';
 import { SelectableCardComponent } from '../../../ui/selectable/selectable-card.component';
 import { SelectableCardSkeletonComponent } from '../../../ui/selectable/selectable-card-skeleton.component';
@@ -19,6 +20,7 @@ const RESUMO_PADRAO = 'Escolha a melhor faixa de horários para receber sua comp
   selector: 'qel-alterar-entrega-retirada',
   imports: [
     ButtonComponent,
+    FalhaCargaComponent,
     ScreenTitleComponent,
     SelectableCardComponent,
     SelectableCardSkeletonComponent,
@@ -73,6 +75,16 @@ const RESUMO_PADRAO = 'Escolha a melhor faixa de horários para receber sua comp
             Fazer Retirada na Loja
           </qel-button>
         </section>
+      } @else if (falha()) {
+        <qel-falha-carga
+          data-cy="falha-tipos-entrega"
+          [texto]="
+            isRetirada()
+              ? 'Não foi possível carregar os tipos de retirada.'
+              : 'Não foi possível carregar os tipos de entrega.'
+          "
+          (tentarNovamente)="tentarNovamente.emit()"
+        />
       } @else {
         <p class="escolha">Escolha o tipo de {{ isRetirada() ? 'retirada' : 'entrega' }}</p>
         <ul class="lista" data-cy="tipos-entrega">
@@ -178,11 +190,14 @@ export class AlterarEntregaRetiradaComponent {
   readonly tipoSelecionado = input<TipoEntrega | null>();
   /** The customer has no address to deliver to: the page leads to a new one or to the pickup. */
   readonly semEndereco = input(false);
+  /** The types failed to load: no empty choice, the failure and a way to ask again. */
+  readonly falha = input(false);
 
   readonly tipoEntregaChange = output<TipoEntrega>();
   readonly goBackClick = output<void>();
   readonly novoEnderecoClick = output<void>();
   readonly retiradaClick = output<void>();
+  readonly tentarNovamente = output<void>();
 
   // A type without the pickup flag is no pickup type, and a missing one belongs to neither list.
   protected readonly tipos = computed(() =>

@@ -3,10 +3,13 @@ import localePt from '@angular/common/locales/pt';
 import { LOCALE_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { BehaviorSubject } from 'rxjs';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { Action } from '@ngrx/store';
+import { BehaviorSubject, Subject } from 'rxjs';
 
 import { ENVIRONMENT } from '../../../core/requests/environment/environment.service';
 import { ImagesPath } from '../../../core/shared/constants/tokens';
+import { CashbackActions } from '../../../state/compra/cashback/cashback.actions';
 import { CashbackFacade } from '../../../state/compra/cashback/cashback.facade';
 import { ExtratoCashback } from '../../../state/compra/cashback/cashback.model';
 import { ClienteFacade } from '../../../state/sessao/cliente/cliente.facade';
@@ -64,9 +67,11 @@ describe('cashback statement page', () => {
       getExtratoCashback: vi.fn(),
       carregarMaisExtratoCashback: vi.fn(),
     };
+    const actions$ = new Subject<Action>();
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
+        provideMockActions(() => actions$),
         provideFakeLayout(layout),
         { provide: ImagesPath, useValue: '/assets/images/' },
         { provide: LOCALE_ID, useValue: 'pt' },
@@ -80,7 +85,7 @@ describe('cashback statement page', () => {
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
     const texto = () => el.textContent?.replace(/\s+/g, ' ') ?? '';
-    return { fixture, el, f, navegar, texto, c: fixture.componentInstance };
+    return { fixture, el, f, navegar, texto, actions$, c: fixture.componentInstance };
   }
 
   it('asks the balance and the last 90 days, as UTC ISO texts with milliseconds', () => {
@@ -127,10 +132,15 @@ describe('cashback statement page', () => {
     expect(el.querySelector('.linha-do-tempo.com-linha')).toBeNull();
   });
 
-  it('balance, update line, an empty statement', () => {
-    const { texto } = montar();
+  it('balance, update line; placeholders until the statement answers, then an empty statement', () => {
+    const { fixture, texto, actions$ } = montar();
     expect(texto()).toContain('R$ 23,40');
     expect(texto()).toContain('Atualizado às 9:05 de 30/12/2026');
+    expect(texto()).toContain('Carregando movimentações');
+    expect(texto()).not.toContain('Você não possui movimentações');
+    actions$.next(CashbackActions.getExtratoCashbackSuccess({ extrato: [] }));
+    fixture.detectChanges();
+    expect(texto()).not.toContain('Carregando movimentações');
     expect(texto()).toContain('Você não possui movimentações');
   });
 
@@ -140,11 +150,19 @@ describe('cashback statement page', () => {
     ['a customer without cashback', null, { id: 1 }],
   ])('%s shows the error view', (_caso, campo, cliente) => {
     const { fixture, f, texto, el, navegar } = montar({ cliente });
+    const tentar = () =>
+      el.querySelector<HTMLElement>('[role="alert"] button[aria-label="Tentar novamente"]');
     if (campo)
       (f[campo as 'saldoCashbackError$'] as BehaviorSubject<unknown>).next({ status: 500 });
     fixture.detectChanges();
     expect(texto()).toContain('Erro ao tentar acessar cashback');
     expect(texto()).not.toContain('Saldo Total');
+    // A failed load can be asked again; an account without cashback cannot be mended by that.
+    if (campo) {
+      tentar()!.click();
+      expect(f.getSaldoCashback).toHaveBeenCalledTimes(2);
+      expect(f.getExtratoCashback).toHaveBeenCalledTimes(2);
+    } else expect(tentar()).toBeNull();
     el.querySelector<HTMLElement>('[data-cy="button-fale-conosco"] button')!.click();
     expect(navegar).toHaveBeenCalledWith('/fale-conosco');
   });

@@ -1,10 +1,21 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import { Actions, ofType } from '@ngrx/effects';
 import { combineLatest, filter, map } from 'rxjs';
 
 import { EnvironmentService } from '../../../core/requests/environment/environment.service';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
+import { cargaLista, statusDaResposta } from '../../../core/state/carga-lista';
+import { CashbackActions } from '../../../state/compra/cashback/cashback.actions';
 import { CashbackFacade } from '../../../state/compra/cashback/cashback.facade';
 import { ExtratoCashback } from '../../../state/compra/cashback/cashback.model';
 import { ClienteFacade } from '../../../state/sessao/cliente/cliente.facade';
@@ -25,12 +36,15 @@ import { inicioDaJanela } from './transacao-cashback';
         [extrato]="extrato()"
         [loading]="loading()"
         [erro]="erro()"
+        [carga]="carga()"
+        [falhaCarga]="falhaCarga()"
         [ultimaAtualizacao]="ultimaAtualizacao()"
         [exibirCarregarMais]="exibirCarregarMais()"
         [exibirAlterarSenha]="exibirAlterarSenha()"
         (alterarSenha)="alterarSenha()"
         (carregarMais)="carregarMais()"
         (faleConosco)="faleConosco()"
+        (tentarNovamente)="carregar()"
       />
     </main>
   `,
@@ -42,6 +56,7 @@ export class ExtratoCashbackContainerComponent implements OnInit {
   private readonly layoutUtilsService = inject(LayoutUtilsService);
 
   private readonly destroyRef = inject(DestroyRef);
+  private readonly actions$ = inject(Actions);
   readonly periodoExtrato = 90;
   dataFinalExtrato = new Date();
   dataInicialExtrato = inicioDaJanela(this.dataFinalExtrato, this.periodoExtrato);
@@ -59,13 +74,25 @@ export class ExtratoCashbackContainerComponent implements OnInit {
   protected readonly loading = toSignal(this.cashbackFacade.loading$.pipe(map((v) => v === true)), {
     initialValue: false,
   });
-  protected readonly erro = toSignal(
+  /** A failed balance or statement load: the error view, which can ask again. */
+  protected readonly falhaCarga = toSignal(
     combineLatest([
       this.cashbackFacade.extratoCashbackError$,
       this.cashbackFacade.saldoCashbackError$,
-      inject(ClienteFacade).cliente$,
-    ]).pipe(map(([e, s, cliente]) => !!e || !!s || (!!cliente && !cliente.informacoes_cashback))),
+    ]).pipe(map(([e, s]) => !!e || !!s)),
     { initialValue: false },
+  );
+  private readonly semCashback = toSignal(
+    inject(ClienteFacade).cliente$.pipe(
+      map((cliente) => !!cliente && !cliente.informacoes_cashback),
+    ),
+    { initialValue: false },
+  );
+  protected readonly erro = computed(() => this.falhaCarga() || this.semCashback());
+  /** The statement's own answer: the balance answering first says nothing of it. */
+  private readonly respostaExtrato = signal<boolean | null>(null);
+  protected readonly carga = computed(() =>
+    cargaLista(this.extrato().length, statusDaResposta(this.respostaExtrato())),
   );
   protected readonly ultimaAtualizacao = toSignal(this.cashbackFacade.ultimaAtualizacaoSaldo$, {
     initialValue: null,
@@ -80,19 +107,38 @@ export class ExtratoCashbackContainerComponent implements OnInit {
   );
 
   ngOnInit(): void {
-    this.cashbackFacade.getSaldoCashback();
-    this.cashbackFacade.getExtratoCashback(
-      this.dataInicialExtrato.toISOString(),
-      this.dataFinalExtrato.toISOString(),
-    );
     // Empty windows walked back over: the next one starts where the statement read so far begins.
-    // Heard only after asking, so the start an earlier visit reached is not taken for this one.
+    // The start an earlier visit reached is replaced by this visit's own window as it asks (carregar).
     this.cashbackFacade.inicioExtrato$
       .pipe(
         filter((inicio): inicio is string => !!inicio),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((inicio) => (this.dataInicialExtrato = new Date(inicio)));
+    this.actions$
+      .pipe(
+        ofType(
+          CashbackActions.getExtratoCashbackSuccess,
+          CashbackActions.getExtratoCashbackFailure,
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((a) =>
+        this.respostaExtrato.set(a.type === CashbackActions.getExtratoCashbackSuccess.type),
+      );
+    this.carregar();
+  }
+
+  /** The balance and the last window of the statement; "Tentar novamente" starts over from it. */
+  carregar(): void {
+    this.dataFinalExtrato = new Date();
+    this.dataInicialExtrato = inicioDaJanela(this.dataFinalExtrato, this.periodoExtrato);
+    this.respostaExtrato.set(null);
+    this.cashbackFacade.getSaldoCashback();
+    this.cashbackFacade.getExtratoCashback(
+      this.dataInicialExtrato.toISOString(),
+      this.dataFinalExtrato.toISOString(),
+    );
   }
 
   /** The window before the current one: it ends where the current one began. */

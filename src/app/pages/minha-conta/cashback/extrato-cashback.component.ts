@@ -10,11 +10,13 @@ import {
 } from '@angular/core';
 
 import { ImagesPath } from '../../../core/shared/constants/tokens';
+import { CargaLista } from '../../../core/state/carga-lista';
 import { formatReais, injectCurrency } from '../../../core/shared/pipes/currency';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { ExtratoCashback } from '../../../state/compra/cashback/cashback.model';
 import { ButtonComponent } from '../../../ui/button/button.component';
 import { EmptyComponent } from '../../../ui/empty/empty.component';
+import { LoadingSpinnerComponent } from '../../../ui/loading/loading-spinner.component';
 import { ScreenTitleComponent } from '../../../ui/screen-title/screen-title.component';
 import { TimelineCashbackComponent } from './timeline-cashback.component';
 
@@ -28,6 +30,7 @@ export const LIMITE_MOBILE = 10;
     DatePipe,
     ButtonComponent,
     EmptyComponent,
+    LoadingSpinnerComponent,
     ScreenTitleComponent,
     TimelineCashbackComponent,
   ],
@@ -45,6 +48,10 @@ export class ExtratoCashbackComponent {
   readonly saldo = input(0);
   readonly ultimaAtualizacao = input<Date | string | null | undefined>(new Date());
   readonly extrato = input<readonly ExtratoCashback[]>([]);
+  /** Where the statement's load stands: "none" only from an answer with none. */
+  readonly carga = input<CargaLista>('carregando');
+  /** The error view comes from a failed load (not from an account without cashback): it can be asked again. */
+  readonly falhaCarga = input(false, { transform: booleanAttribute });
   readonly exibirCarregarMais = input(true, { transform: booleanAttribute });
   readonly exibirAlterarSenha = input(false, { transform: booleanAttribute });
   readonly isDesktop = input(this.layout.isDesktop(), { transform: booleanAttribute });
@@ -52,6 +59,7 @@ export class ExtratoCashbackComponent {
   readonly alterarSenha = output<void>();
   readonly carregarMais = output<void>();
   readonly faleConosco = output<void>();
+  readonly tentarNovamente = output<void>();
 
   readonly limit = signal(this.layout.isDesktop() ? LIMITE_DESKTOP : LIMITE_MOBILE);
   protected readonly imagemVazio = `${this.imagens}invoice.svg`;

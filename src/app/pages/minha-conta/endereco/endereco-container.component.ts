@@ -5,14 +5,19 @@ import {
   OnInit,
   computed,
   inject,
+  signal,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { Actions, ofType } from '@ngrx/effects';
 import { combineLatest, map } from 'rxjs';
 
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
+import { cargaLista, statusDaResposta } from '../../../core/state/carga-lista';
+import { EnderecoActions } from '../../../state/entrega/endereco/endereco.actions';
 import { Endereco } from '../../../state/entrega/endereco/endereco.model';
 import { FalhaCargaComponent } from '../../../ui/empty/falha-carga.component';
+import { LoadingSpinnerComponent } from '../../../ui/loading/loading-spinner.component';
 import { EnderecoComponent } from '../formularios/endereco/endereco.component';
 import { MeusEnderecosComponent } from '../formularios/endereco/meus-enderecos.component';
 import { EnderecoBaseDirective } from './endereco-base.directive';
@@ -21,7 +26,12 @@ import { EnderecoModaisService } from './endereco-modais.service';
 /** The address page: on the phone one form (new, or the selected address); on the desktop the list and modals. */
 @Component({
   selector: 'qel-endereco-container',
-  imports: [EnderecoComponent, FalhaCargaComponent, MeusEnderecosComponent],
+  imports: [
+    EnderecoComponent,
+    FalhaCargaComponent,
+    LoadingSpinnerComponent,
+    MeusEnderecosComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [EnderecoModaisService],
   template: `
@@ -33,8 +43,13 @@ import { EnderecoModaisService } from './endereco-modais.service';
         />
       }
       @if (isDesktop) {
-        <!-- A failed load is no "none": the list stays only with what was already shown. -->
-        @if (!falhaEnderecos() || enderecos().length > 0) {
+        <!-- "None" only from an answer with none; a failed load keeps only what was already shown. -->
+        @if (carga() === 'carregando') {
+          <div class="carregando" role="status">
+            <qel-loading-spinner />
+            <span class="sr-only">Carregando seus endereços</span>
+          </div>
+        } @else if (carga() !== 'falhou') {
           <qel-meus-enderecos
             [enderecos]="enderecos()"
             (editarEndereco)="handleEditarEndereco($event.id)"
@@ -63,6 +78,19 @@ import { EnderecoModaisService } from './endereco-modais.service';
     }
     .pagina.desktop {
       padding: 1.5rem;
+    }
+    .carregando {
+      display: flex;
+      justify-content: center;
+      padding: 3rem 0;
+    }
+    .sr-only {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      overflow: hidden;
+      clip: rect(0 0 0 0);
+      white-space: nowrap;
     }
   `,
 })
@@ -98,18 +126,34 @@ export class EnderecoContainerComponent extends EnderecoBaseDirective implements
   protected readonly falhaEnderecos = toSignal(this.enderecoFacade.falhaEnderecos$, {
     initialValue: false,
   });
+  /** The answer to the addresses' last load asked from this page: none yet, the list, or a failure. */
+  private readonly resposta = signal<boolean | null>(null);
+  protected readonly carga = computed(() =>
+    cargaLista(this.enderecos().length, statusDaResposta(this.resposta())),
+  );
   private readonly loadingCep = toSignal(this.loadingCep$, { initialValue: false });
   private readonly loadingEnderecos = toSignal(this.loadingEndereco$, { initialValue: false });
   protected readonly loading = computed(
     () => this.loadingCep() === true || this.loadingEnderecos() === true,
   );
 
+  constructor() {
+    super();
+    inject(Actions)
+      .pipe(
+        ofType(EnderecoActions.loadEnderecoSuccess, EnderecoActions.loadEnderecoFailure),
+        takeUntilDestroyed(),
+      )
+      .subscribe((a) => this.resposta.set(a.type === EnderecoActions.loadEnderecoSuccess.type));
+  }
+
   ngOnInit(): void {
-    this.enderecoFacade.getEnderecos();
+    this.recarregar();
     this.cepFacade.cepReset();
   }
 
   protected recarregar(): void {
+    this.resposta.set(null);
     this.enderecoFacade.getEnderecos();
   }
 

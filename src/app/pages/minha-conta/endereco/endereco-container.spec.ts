@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, provideRouter } from '@angular/router';
 
+import { provideMockActions } from '@ngrx/effects/testing';
+import { EMPTY } from 'rxjs';
 import { CepFacade } from '../../../state/entrega/cep/cep.facade';
 import { EnderecoFacade } from '../../../state/entrega/endereco/endereco.facade';
 import { Endereco } from '../../../state/entrega/endereco/endereco.model';
@@ -21,6 +23,7 @@ describe('address page', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
+        provideMockActions(() => EMPTY),
         { provide: EnderecoFacade, useValue: f.endereco },
         { provide: CepFacade, useValue: f.cep },
         { provide: ActivatedRoute, useValue: { snapshot: { queryParams: query } } },

@@ -3,14 +3,18 @@ import {
   Component,
   OnDestroy,
   OnInit,
+  computed,
   inject,
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { Actions, ofType } from '@ngrx/effects';
 import { Observable, filter, map, skip, take } from 'rxjs';
 
 import { ProdutoCard } from '../../../produto/cards/produto-card.model';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
+import { cargaLista, statusDaResposta } from '../../../core/state/carga-lista';
+import { ListaItensActions } from '../../../state/catalogo/lista-itens/lista-itens.actions';
 import { ListaParticipantesFacade } from '../../../state/catalogo/lista-participantes/lista-participantes.facade';
 import { Lista } from '../../../state/catalogo/lista/lista.model';
 import { ProdutoFacade } from '../../../state/catalogo/produtos/produto.facade';
@@ -35,9 +39,9 @@ import { MinhaListaDetalhesComponent } from './minha-lista-detalhes.component';
           [products]="itens()"
           [filters]="filtros"
           [aviseMeEnviados]="aviseMe()"
-          [loaded]="loaded()"
-          [loading]="carregando()"
-          [falhaItens]="falhaItens()"
+          [loaded]="cargaItens() === 'vazia' || cargaItens() === 'itens'"
+          [loading]="carregando() || cargaItens() === 'carregando'"
+          [falhaItens]="cargaItens() === 'falhou'"
           (recarregarItens)="recarregarItens()"
           [adsValue]="adsParamValue()"
           (handleSpinChange)="handleSpinChange($event)"
@@ -105,13 +109,25 @@ export class MinhaListaDetalhesContainerComponent
   protected readonly falhaItens = toSignal(this.listaItensFacade.falhaItens$, {
     initialValue: false,
   });
-  protected readonly loaded = toSignal(this.loaded$, { initialValue: false });
+  /** The answer to the last load of the items: "empty" only from an answer with none. */
+  private readonly respostaItens = signal<boolean | null>(null);
+  protected readonly cargaItens = computed(() =>
+    cargaLista(this.itens()?.length, statusDaResposta(this.respostaItens())),
+  );
   protected readonly carregando = toSignal(this.isLoading$, { initialValue: false });
   protected readonly aviseMe = toSignal(this.produtosIndisponiveisService.aviseMeEnviados$);
   readonly adsParamValue = signal(false);
 
   constructor() {
     super();
+    const { getItensLista, getItensListaSuccess, getItensListaFailure } = ListaItensActions;
+    inject(Actions)
+      .pipe(ofType(getItensLista, getItensListaSuccess, getItensListaFailure), takeUntilDestroyed())
+      .subscribe((a) =>
+        this.respostaItens.set(
+          a.type === getItensLista.type ? null : a.type === getItensListaSuccess.type,
+        ),
+      );
     this.itensDaListaSelecionada$
       .pipe(takeUntilDestroyed())
       .subscribe((itens) => this.produtoFacade.enviaImpressao(itens));

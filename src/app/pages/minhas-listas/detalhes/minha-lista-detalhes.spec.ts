@@ -2,8 +2,9 @@ import { CurrencyPipe } from '@angular/common';
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
-import { BehaviorSubject, NEVER, Subject, of } from 'rxjs';
+import { EMPTY, BehaviorSubject, NEVER, Subject, of } from 'rxjs';
 
+import { provideMockActions } from '@ngrx/effects/testing';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { CARRINHO_DOS_PRODUTOS } from '../../../produto/carrinho-dos-produtos';
 import { FiltroFacade } from '../../../state/catalogo/filtro/filtro.facade';
@@ -45,6 +46,7 @@ describe('list detail container', () => {
     params = new BehaviorSubject(convertToParamMap(id === null ? {} : { id }));
     TestBed.configureTestingModule({
       providers: [
+        provideMockActions(() => EMPTY),
         {
           provide: ActivatedRoute,
           useValue: {

@@ -37,6 +37,7 @@ import {
   FormaPagamento,
   GrupoPagamentos,
 } from '../../../state/compra/forma-pagamentos/forma-pagamentos.model';
+import { FalhaCargaComponent } from '../../../ui/empty/falha-carga.component';
 import { FieldModule } from '../../../ui/field/field.module';
 import { SkeletonDirective } from '../../../ui/skeleton/skeleton.directive';
 import { TabGroupDesktopComponent } from '../../../ui/tabs/tab-group-desktop.component';
@@ -86,6 +87,7 @@ export function pagamentosDaEntrega(
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     NgTemplateOutlet,
+    FalhaCargaComponent,
     ReactiveFormsModule,
     NgxMaskDirective,
     FieldModule,
@@ -152,6 +154,14 @@ export function pagamentosDaEntrega(
     } @else {
       <h2><i class="icon-attach_money" aria-hidden="true"></i> Opções de pagamento</h2>
       <div class="qel-divider"></div>
+      <!-- Wallets and the payments on delivery come from this load: its failure is said with a retry. -->
+      @if (falhaPagamentos()) {
+        <qel-falha-carga
+          data-cy="falha-formas-pagamento"
+          texto="Não foi possível carregar as formas de pagamento."
+          (tentarNovamente)="recarregarPagamentos.emit()"
+        />
+      }
       <qel-tab-group-desktop
         [separeteDividerFromContent]="false"
         [initialIndex]="tabInitialIndex()"
@@ -348,6 +358,7 @@ export class OpcoesPagamentoComponent
   readonly pagamentosEntrega = input<GrupoPagamentos | null | undefined>();
   readonly removerPrepagos = input(false, { transform: Boolean });
   readonly loadedPagamentos = input(false, { transform: Boolean });
+  readonly falhaPagamentos = input(false, { transform: Boolean });
   readonly totalCompra = input<number | null | undefined>(0);
   readonly cartoes = input<CartaoSalvo[], CartaoSalvo[] | null | undefined>([], {
     transform: (v) => v ?? [],
@@ -361,6 +372,7 @@ export class OpcoesPagamentoComponent
   readonly codigoPromocional = input<CodigoPromocional | null | undefined>(null);
 
   readonly changedCuponsSelecionados = output<CuponsSelecionadosEvent>();
+  readonly recarregarPagamentos = output<void>();
   readonly ativarCodigo = output<string>();
   readonly deleteCodigoPromocionalClick = output<string>();
   readonly selectedTabChange = output<TabComponent | undefined>();

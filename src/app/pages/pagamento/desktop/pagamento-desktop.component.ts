@@ -100,6 +100,8 @@ export function formaDoCartaoSalvo(
         [pagamentosOnline]="pagamentosOnline()"
         [pagamentosEntrega]="pagamentosEntrega()"
         [loadedPagamentos]="loadedPagamentos()"
+        [falhaPagamentos]="falhaPagamentos()"
+        (recarregarPagamentos)="recarregarPagamentos.emit()"
         [removerPrepagos]="removerPrepagos()"
         [totalCompra]="totalCompra()"
         [valorDescontos]="valorDescontos()"
@@ -187,6 +189,7 @@ export class PagamentoDesktopComponent extends PagamentoBaseDirective {
   readonly pagamentosOnline = input<GrupoPagamentos | null | undefined>();
   readonly pagamentosEntrega = input<GrupoPagamentos | null | undefined>();
   readonly loadedPagamentos = input(false, { transform: booleanAttribute });
+  readonly falhaPagamentos = input(false, { transform: booleanAttribute });
   readonly removerPrepagos = input(false, { transform: booleanAttribute });
   readonly cartoes = input<CartaoSalvo[], CartaoSalvo[] | null | undefined>([], {
     transform: (v) => v ?? [],
@@ -215,6 +218,7 @@ export class PagamentoDesktopComponent extends PagamentoBaseDirective {
   readonly url_google = input('');
 
   readonly changedCuponsSelecionados = output<CuponsSelecionadosEvent>();
+  readonly recarregarPagamentos = output<void>();
   readonly ativarCodigo = output<string>();
   readonly deleteCodigoPromocionalClick = output<string>();
   readonly changedValorUtilizadoCashback = output<number>();

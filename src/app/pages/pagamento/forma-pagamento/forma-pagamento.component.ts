@@ -25,6 +25,7 @@ import {
   emptyPagamentosViewModel,
 } from '../../../state/compra/forma-pagamentos/forma-pagamentos.model';
 import { ButtonComponent } from '../../../ui/button/button.component';
+import { FalhaCargaComponent } from '../../../ui/empty/falha-carga.component';
 import { SkeletonDirective } from '../../../ui/skeleton/skeleton.directive';
 import { SelectableCardComponent } from '../../../ui/selectable/selectable-card.component';
 import { SwitchOption } from '../../../ui/switch/switch-option';
@@ -58,6 +59,7 @@ const SEM_OPCOES: OpcoesPagamento = { credito: false, privateLabel: false, refei
     ButtonComponent,
     CardFormaPagamentoComponent,
     CardTipoPagamentoComponent,
+    FalhaCargaComponent,
     SelectableCardComponent,
     SkeletonDirective,
     SwitchComponent,
@@ -81,6 +83,8 @@ export class FormaPagamentoComponent implements OnChanges, OnInit {
   readonly isLojaAutonoma = input(false, { transform: booleanAttribute });
   readonly desativaOnline = input(false, { transform: booleanAttribute });
   readonly isLoadingCartao = input(false, { transform: booleanAttribute });
+  /** The methods failed to load: no wallets and nothing on delivery to choose, so the page says so. */
+  readonly falha = input(false, { transform: booleanAttribute });
 
   readonly formaPagamentoChange = output<number | null | undefined>();
   readonly cartaoSalvoChange = output<number | null>();
@@ -88,6 +92,7 @@ export class FormaPagamentoComponent implements OnChanges, OnInit {
   readonly deletarCartao = output<CartaoSalvo>();
   readonly limparFormaPagamentoSelecionada = output<void>();
   readonly confirm = output<FormaPagamento>();
+  readonly recarregar = output<void>();
 
   protected readonly opcaoOnline = signal<SwitchOption>(opcao('online', 'Pagar Online', false));
   protected readonly opcaoEntrega: SwitchOption = opcao('entrega', 'Pagar na Entrega', false);

@@ -22,6 +22,7 @@ export class ListaFacade {
 
   readonly error$ = this.store.select(S.getError());
   readonly loading$ = this.store.select(S.isLoading());
+  readonly status$ = this.store.select(S.getStatus());
   readonly minhasListas$ = this.store.select(S.getMinhasListasArray);
   readonly compartilhadas$ = this.store.select(S.getListasCompartilhadasArray);
   readonly falhaMinhas$ = this.store.select(S.falhaMinhas);

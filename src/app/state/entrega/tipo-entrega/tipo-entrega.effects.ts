@@ -174,11 +174,12 @@ export class TipoEntregaEffects {
     { dispatch: false },
   );
 
+  // The type pages say the failure with "Tentar novamente": the customer stays where she can ask again.
   readonly showTipoEntregaEnderecosErrorMessage = createEffect(
     () =>
       this.actions$.pipe(
         ofType(A.getTiposEntregasEnderecoFailure),
-        this.avisar(TEXTO_TIPOS_ENTREGA_INDISPONIVEIS),
+        tap(() => this.messageService.openErrorMessage(TEXTO_TIPOS_ENTREGA_INDISPONIVEIS, 2)),
       ),
     { dispatch: false },
   );

@@ -258,15 +258,16 @@ describe('TipoEntregaEffects', () => {
     expect(loading.disableLoading).toHaveBeenCalledTimes(1);
   });
 
+  // The type pages say the failure with a retry: the customer stays on them.
   it.each([
-    ['without a purchase in progress: toast and the order review', null, 1],
-    ['during a purchase in progress: toast, the customer stays', { id: 3 }, 0],
-  ])('a failed by-address request %s', (_n, compra, navegacoes) => {
+    ['without a purchase in progress', null],
+    ['during a purchase in progress', { id: 3 }],
+  ])('a failed by-address request %s: toast, the customer stays', (_n, compra) => {
     montar();
     compra$.next(compra);
     actions$.next(A.getTiposEntregasEnderecoFailure({ error: {} }));
     expect(mensagens.openErrorMessage).toHaveBeenCalledWith(TEXTO_TIPOS_ENTREGA_INDISPONIVEIS, 2);
-    expect(router.navigateByUrl).toHaveBeenCalledTimes(navegacoes);
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
     expect(loading.disableLoading).toHaveBeenCalled();
   });
 
