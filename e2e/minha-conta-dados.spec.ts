@@ -171,6 +171,29 @@ for (const [nome, viewport] of [
         expect(edits[0]!.body).not.toHaveProperty('razao_social');
       });
 
+    if (nome === 'phone')
+      test('"Editar dados" again after a save fills the masked fields with no console warning', async ({
+        page,
+      }) => {
+        const avisos: string[] = [];
+        page.on('console', (m) => {
+          if (m.type() === 'warning' || m.type() === 'error') avisos.push(m.text());
+        });
+        await entrar(page);
+        await page.goto('/minha-conta/dados-cadastrais');
+        await page.getByLabel('SOBRENOME*').fill('Souza Silva');
+        await page.getByRole('button', { name: 'Salvar' }).click();
+        await page.getByRole('textbox', { name: 'Digitar sua senha' }).fill('Qel@2026');
+        await page.getByRole('button', { name: 'Validar' }).click();
+        await expect(page).toHaveURL(/\/minha-conta$/);
+        await page.getByText('Dados pessoais').first().click();
+        await page.getByText('Editar dados').click();
+        await expect(page.getByLabel('SOBRENOME*')).toHaveValue('Souza Silva');
+        await expect(page.getByLabel(/DATA DE NASCIMENTO/)).toHaveValue('12/04/1988');
+        await expect(page.getByLabel('CELULAR*')).toHaveValue('(11) 98765-4321');
+        expect(avisos).toEqual([]);
+      });
+
     if (nome === 'desktop')
       test('"Cancelar" opens the profile', async ({ page }) => {
         await entrar(page);

@@ -144,6 +144,36 @@ for (const largura of [390, 1280]) {
         .toBe(true);
     });
 
+    test("Maria at Campinas: the shop asks that branch's own centre, never São Paulo's, also after a reload", async ({
+      page,
+      servers,
+    }) => {
+      await comoOperador(page);
+      await abrirSelecao(page);
+      await escolherFilial(page, /Campinas/);
+      await busca(page).pressSequentially('maria');
+      await page.getByRole('button', { name: /Maria Silva/ }).click();
+      const dialogo = page.getByRole('dialog').filter({ hasText: 'Cliente não vinculado' });
+      await dialogo.getByRole('button', { name: 'Confirmar' }).click();
+      const emCampinas = async (cd: number) =>
+        (await servers.requests()).filter((r) =>
+          r.path.includes(`/filial/13/centro_distribuicao/${cd}/`),
+        ).length;
+      await expect.poll(() => emCampinas(33)).toBeGreaterThan(0);
+      // Her cart is still at São Paulo's centre: the shop tells it, at Campinas.
+      await expect(
+        page.getByRole('dialog').filter({ hasText: 'Você possui carrinho ativo em outra loja' }),
+      ).toBeVisible();
+      await expect(page.getByText('Página não encontrada')).toHaveCount(0);
+      expect(await emCampinas(31)).toBe(0);
+
+      await servers.clearRequests();
+      await page.reload();
+      await expect.poll(() => emCampinas(33)).toBeGreaterThan(0);
+      await expect(page.getByText('Página não encontrada')).toHaveCount(0);
+      expect(await emCampinas(31)).toBe(0);
+    });
+
     test('"Encerrar Sessão" clears the storage and reloads as a visitor', async ({ page }) => {
       await comoOperador(page);
       await linha(page, 'encerrar_sessao').getByRole('button').click();

@@ -9,6 +9,7 @@ import {
   provideBrowserGlobalErrorListeners,
   provideEnvironmentInitializer,
   provideZonelessChangeDetection,
+  ɵIS_INCREMENTAL_HYDRATION_ENABLED as HIDRATACAO_INCREMENTAL,
 } from '@angular/core';
 import {
   provideClientHydration,
@@ -80,7 +81,9 @@ export const appConfig: ApplicationConfig = {
             }),
           ),
         ]
-      : []),
+      : // The store home's `hydrate` triggers are then plain `@defer` blocks: the flag alone, with no
+        // hydration behind it, keeps the development build from warning NG0508 about them.
+        [{ provide: HIDRATACAO_INCREMENTAL, useValue: true }]),
     provideEnvironmentInitializer(repeticaoSemRetencao),
     provideAppInitializer(depoisDoInjetor(tirarMarcaDaJanela)),
     // No in-memory scrolling: the window never scrolls (each page scrolls its own content), and the router

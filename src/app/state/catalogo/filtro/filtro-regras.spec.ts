@@ -173,6 +173,23 @@ describe('tag groups split by kind', () => {
     ]);
     expect(lista[1].identificador).toBeUndefined();
   });
+
+  it('one key per group across several tag groups, and the same keys when split again', () => {
+    const lista = [
+      grupo('tag', true, [{ value: 'a', tipo: 'selo' }]),
+      grupo('tag', true, [
+        { value: 'b', tipo: 'dieta' },
+        { value: 'c', tipo: 'origem' },
+      ]),
+    ];
+    const uma = service.remapFilterTags(lista);
+    expect(uma.map((g) => g.identificador)).toEqual(['tag0', 'tag1', 'tag2']);
+    expect(service.remapFilterTags(uma).map((g) => [g.identificador, g.options.length])).toEqual([
+      ['tag0', 1],
+      ['tag1', 1],
+      ['tag2', 1],
+    ]);
+  });
 });
 
 describe('banner size class', () => {

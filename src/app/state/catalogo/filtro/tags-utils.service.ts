@@ -18,12 +18,15 @@ function tipos(grupo: Filtro): string[] {
 @Injectable({ providedIn: 'root' })
 export class TagsUtilsService {
   remapFilterTags(filtros: Filtro[]): Filtro[] {
+    // Numbered across the whole list: several tag groups (or a list split before, coming back from the
+    // panel) would otherwise each start again at "tag0".
+    let n = 0;
     return (filtros ?? []).flatMap((grupo) => {
       if (grupo.name !== 'tag') return [{ ...grupo, identificador: grupo.name }];
-      return tipos(grupo).map((tipo, i) => ({
+      return tipos(grupo).map((tipo) => ({
         ...grupo,
         label: rotulo(tipo),
-        identificador: `tag${i}`,
+        identificador: `tag${n++}`,
         options: (grupo.options ?? []).filter((o) => o.tipo === tipo),
       }));
     });

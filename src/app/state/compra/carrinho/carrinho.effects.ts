@@ -25,7 +25,7 @@ import { DialogService } from '../../../ui/dialog/dialog.service';
 import { MessageService } from '../../../ui/message/message.service';
 import { CentroDistribuicaoActions } from '../../entrega/cd/cd.actions';
 import { CdFacade } from '../../entrega/cd/cd.facade';
-import { CentroDistribuicao } from '../../entrega/cd/cd.model';
+import { CentroDistribuicao, doaFilial } from '../../entrega/cd/cd.model';
 import { ClienteActions } from '../../sessao/cliente/cliente.actions';
 import { ClienteFacade } from '../../sessao/cliente/cliente.facade';
 import { BucketsFacade } from '../../sessao/filial/buckets.facade';
@@ -257,7 +257,10 @@ export class CarrinhoEffects {
     () =>
       this.actions$.pipe(
         ofType(A.manterCarrinhoClienteSuccess),
-        tap(({ cd }) => this.cdFacade.setCentroDistribuicaoSelecionado(cd)),
+        withLatestFrom(this.par$),
+        // A cart kept at another branch's centre cannot be served at this branch: its own centre stays.
+        filter(([{ cd }, par]) => !cd || !par || doaFilial(cd, par[0])),
+        tap(([{ cd }]) => this.cdFacade.setCentroDistribuicaoSelecionado(cd)),
       ),
     { dispatch: false },
   );

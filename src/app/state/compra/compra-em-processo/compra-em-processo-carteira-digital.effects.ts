@@ -63,7 +63,7 @@ export class CompraEmProcessoCarteiraDigitalEffects {
         ofType(A.pagamentoDigitalEfetuado),
         tap(({ compraId }) => {
           this.finalizacao.esquecer();
-          abrirPedidoFinalizado(
+          void abrirPedidoFinalizado(
             this.router,
             this.carrinhoFacade,
             this.carrinhoItensFacade,

@@ -6,9 +6,21 @@ import {
 } from '../../entrega/tipo-entrega/entrega-nao-escolhida';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { EMPTY, concatMap, filter, first, map, of, switchMap, tap, withLatestFrom } from 'rxjs';
+import {
+  EMPTY,
+  concatMap,
+  filter,
+  first,
+  map,
+  of,
+  switchMap,
+  take,
+  tap,
+  withLatestFrom,
+} from 'rxjs';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { escaparHtml } from '../../../core/shared/escapar-html';
+import { textosPorStatus } from '../../../core/requests/errors/error.interceptor';
 import { FacebookPixelService } from '../../../core/services/analytics/facebook-pixel.service';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { LoadingFacade } from '../../../core/state/loading/loading.facade';
@@ -166,23 +178,36 @@ export class CompraEmProcessoCriarEffects {
     ),
   );
 
-  readonly exibirDialogPrimeiraCompra$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(A.criarCompraFailure),
-        tap(() => this.loadingFacade.disableLoading()),
-        switchMap(({ error }) =>
-          this.dialogService.perguntar({
+  /**
+   * A refusal leads home; a lost connection or a server failure offers the creation again as well, which
+   * creates one purchase at most, as the first attempt would have.
+   */
+  readonly exibirDialogPrimeiraCompra$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.criarCompraFailure),
+      tap(() => this.loadingFacade.disableLoading()),
+      switchMap(({ error }) => {
+        const status = (error as { status?: number } | null)?.status ?? 0;
+        const repetir = status === 0 || status >= 500;
+        const texto = mensagemDoCorpo(error) || (repetir ? textosPorStatus[0] : '');
+        return this.dialogService
+          .perguntar({
             open: true,
             title: 'Não foi possível efetuar a compra',
-            subTitle: escaparHtml(mensagemDoCorpo(error)),
-            buttonConfirmText: 'Ir para a Home',
-          }),
-        ),
-        tap((sim) => {
-          if (sim) void this.router.navigate(['/home']);
-        }),
-      ),
-    { dispatch: false },
+            subTitle: escaparHtml(texto),
+            ...(repetir
+              ? { buttonConfirmText: 'Tentar novamente', buttonCancelText: 'Ir para a Home' }
+              : { buttonConfirmText: 'Ir para a Home' }),
+          })
+          .pipe(
+            take(1),
+            concatMap((sim) => {
+              if (repetir && sim) return of(A.criarCompra());
+              if (sim || repetir) void this.router.navigate(['/home']);
+              return EMPTY;
+            }),
+          );
+      }),
+    ),
   );
 }

@@ -8,9 +8,11 @@ import {
   catchError,
   concatMap,
   filter,
+  fromEvent,
   map,
   merge,
   of,
+  take,
   tap,
   withLatestFrom,
 } from 'rxjs';
@@ -46,6 +48,7 @@ import {
   silenciosa,
 } from './compra-em-processo-falhas';
 import { CompraEmFinalizacao } from './compra-em-finalizacao';
+import { dialogCompraFinalizada } from './compra-em-processo-retomada.effects';
 
 const STATUS_EM_PROCESSO = 16;
 const SEM_CONFIRMACAO = 'Não foi possível finalizar a compra. Tente novamente.';
@@ -234,24 +237,48 @@ export class CompraEmProcessoFinalizarEffects {
       this.actions$.pipe(
         ofType(A.finalizarCompraEmProcessoSuccess),
         tap(({ pedido, id }) => {
-          if (!pedido['efetuar_pagamento']) this.finalizacao.esquecer();
+          const concluido =
+            !pedido['efetuar_pagamento'] && pedido.compra_status_id !== STATUS_EM_PROCESSO;
+          // A completed order keeps its mark until its page is open: a page that could not load (the
+          // connection gone as the answer came) is told again once back online, or after a reload.
+          if (!pedido['efetuar_pagamento'] && !concluido) this.finalizacao.esquecer();
           this.perguntasFacade.salvarRespostas(id);
           this.formaPagamentosFacade.resetPermiteSelecaoManual();
           this.carrinhoFacade.getCarrinho();
           if (pedido['efetuar_pagamento'])
             void this.router.navigate(['pagamento/carteira-digital']);
-          else if (pedido.compra_status_id !== STATUS_EM_PROCESSO)
-            abrirPedidoFinalizado(
-              this.router,
-              this.carrinhoFacade,
-              this.carrinhoItensFacade,
-              pedido.id,
-              this.nav,
-            );
+          else if (concluido) this.abrirPedido(pedido.id);
         }),
       ),
     { dispatch: false },
   );
+
+  private abrirPedido(id: number): void {
+    abrirPedidoFinalizado(this.router, this.carrinhoFacade, this.carrinhoItensFacade, id, this.nav)
+      .catch(() => false)
+      .then((aberto) => {
+        if (aberto) this.finalizacao.esquecer();
+        else this.contarAoVoltar(id);
+      });
+  }
+
+  /** The order's page did not open: once connected, she is told the order is done and may open it. */
+  private contarAoVoltar(id: number): void {
+    const janela = globalThis.window;
+    const conectada: Observable<unknown> =
+      janela?.navigator?.onLine === false ? fromEvent(janela, 'online').pipe(take(1)) : of(null);
+    conectada
+      .pipe(concatMap(() => this.dialogService.escolher(dialogCompraFinalizada(id))))
+      .subscribe((ver) => {
+        if (ver) {
+          this.abrirPedido(id);
+          return;
+        }
+        if (ver === false) this.finalizacao.esquecer();
+        // Nothing is left to pay on the payment page behind it.
+        if (this.router.url.startsWith('/pagamento')) void this.router.navigateByUrl('/');
+      });
+  }
 
   readonly fecharModalCaptcha$ = createEffect(
     () =>
@@ -290,9 +317,10 @@ export class CompraEmProcessoFinalizarEffects {
           filter(({ success }) => success),
         ),
       ).pipe(
-        tap(() => {
+        tap((a) => {
           this.cartao.limpar();
-          this.finalizacao.esquecer();
+          // A completed order's mark goes once its page is open.
+          if (a.type !== A.finalizarCompraEmProcessoSuccess.type) this.finalizacao.esquecer();
           this.compraFacade.resetCompraEmProcesso();
           this.cupomFacade.resetCupons();
           this.descontoFacade.resetDescontos();
@@ -350,9 +378,10 @@ export function abrirPedidoFinalizado(
   itens: CarrinhoItensFacade,
   compraId: number,
   nav?: NavController | null,
-): void {
+): Promise<boolean> {
   carrinho.resetCarrinho();
   itens.resetItensCarrinho();
-  if (nav) void nav.navigateRoot([`compra-finalizada/${compraId}`]);
-  else void router.navigate([`compra-finalizada/${compraId}`]);
+  return nav
+    ? nav.navigateRoot([`compra-finalizada/${compraId}`])
+    : router.navigate([`compra-finalizada/${compraId}`]);
 }

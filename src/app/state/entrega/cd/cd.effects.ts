@@ -55,6 +55,8 @@ export class CentroDistribuicaoEffects {
   private readonly cdFacade = inject(CdFacade);
   private readonly dialogService = inject(DialogService);
   private readonly messageService = inject(MessageService);
+  /** The branch whose centre was last asked for. */
+  private filialAnterior?: number;
 
   // Requests before the branch is known wait for it; of those only the last is served.
   readonly getCentrosDistribuicao$ = createEffect(() =>
@@ -77,6 +79,11 @@ export class CentroDistribuicaoEffects {
       ofType(FilialActions.getFilialPorOrvalenFilialIdSuccess),
       map(({ filial }) => {
         const padrao = filial.centro_distribuicao_padrao_id;
+        // Another branch chosen in this visit (an operator's customer at another branch): the stored centre
+        // was the former branch's, and this one would refuse it.
+        const outraFilial = this.filialAnterior !== undefined && this.filialAnterior !== filial.id;
+        this.filialAnterior = filial.id;
+        if (outraFilial) this.storage.removeItem(StorageKeys.cdSelecionado);
         const armazenado = cdArmazenadoId(this.storage.getItem(StorageKeys.cdSelecionado));
         if (armazenado === undefined || armazenado === padrao) return { cdId: padrao };
         return padrao === undefined

@@ -20,7 +20,7 @@ import { FilialFacade } from '../../sessao/filial/filial.facade';
 import { Filial } from '../../sessao/filial/filial.model';
 import { CentroDistribuicaoActions as A } from './cd.actions';
 import { CentroDistribuicaoService } from './cd-api.service';
-import { CentroDistribuicao, EnderecoRetirada } from './cd.model';
+import { CentroDistribuicao, EnderecoRetirada, doaFilial } from './cd.model';
 import { CentroDistribuicaoSelectors as S } from './cd.selectors';
 
 export const TIME_DEBOUNCE_CDS_ENTREGA_HANDLER = 1000;
@@ -74,7 +74,10 @@ export class CdFacade {
   readonly filialECdSelecionado$: Observable<[Filial, CentroDistribuicao]> = combineLatest([
     this.filialFacade.filial$,
     this.cd$,
-  ]);
+  ]).pipe(
+    // Just after a change of branch the centre held is the former branch's, which this one refuses.
+    filter(([filial, cd]) => doaFilial(cd, filial)),
+  );
   readonly enderecoRetiradaCdSelecionado$ = this.cd$.pipe(map(enderecoRetirada));
 
   // Streams of actions: each publishes the actions dispatched after subscription, not state.

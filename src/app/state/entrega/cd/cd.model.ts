@@ -1,3 +1,4 @@
+import type { Filial } from '../../sessao/filial/filial.model';
 import { TipoExibicaoRetirada } from '../../../core/shared/enums/entrega.enums';
 
 export interface EnderecoCd {
@@ -21,6 +22,12 @@ export interface CentroDistribuicao {
   endereco?: EnderecoCd;
   limite_itens_carrinho?: number | null;
   [campo: string]: unknown;
+}
+
+/** The centre is the branch's own, or says of no branch. */
+export function doaFilial(cd: CentroDistribuicao, filial: Pick<Filial, 'id'>): boolean {
+  const dona = cd['filial_id'];
+  return dona === undefined || dona === null || String(dona) === String(filial.id);
 }
 
 /** Answer of the autonomous-store check. */

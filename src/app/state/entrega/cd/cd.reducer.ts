@@ -10,7 +10,7 @@ import {
 } from '../../../core/state/status-anterior';
 import { FilialActions } from '../../sessao/filial/filial.actions';
 import { CentroDistribuicaoActions as A } from './cd.actions';
-import { CentroDistribuicao } from './cd.model';
+import { CentroDistribuicao, doaFilial } from './cd.model';
 
 export const centroDistribuicaoFeatureKey = 'centro-distribuicao';
 
@@ -88,9 +88,11 @@ export const centroDistribuicaoReducer = createReducer(
   })),
   on(
     FilialActions.getFilialPorOrvalenFilialIdSuccess,
-    (s, { possui_loja_autonoma }): CentroDistribuicaoState => ({
-      ...s,
-      data: { ...s.data, possuiLojaAutonoma: !!possui_loja_autonoma },
-    }),
+    (s, { filial, possui_loja_autonoma }): CentroDistribuicaoState => {
+      const data = { ...s.data, possuiLojaAutonoma: !!possui_loja_autonoma };
+      // A centre of another branch is no centre here: requests wait for this branch's own.
+      if (!s.data.cdSelecionado || doaFilial(s.data.cdSelecionado, filial)) return { ...s, data };
+      return { ...s, data: { ...data, cds: [], cdSelecionado: null, cdConfirmado: false } };
+    },
   ),
 );

@@ -96,6 +96,21 @@ describe('centre state', () => {
     expect(centroDistribuicaoReducer(carregado, acao)).toEqual({ ...carregado, ...mudou });
   });
 
+  it.each([
+    ['its own centre is kept', 12, cd(31, { filial_id: 12 })],
+    ['a centre of another branch is dropped, so nothing is asked with it', 13, null],
+  ])('a branch loaded: %s', (_n, filialId, resta) => {
+    const doze: CentroDistribuicaoState = {
+      ...carregado,
+      data: { ...carregado.data, cdSelecionado: cd(31, { filial_id: 12 }) },
+    };
+    const s = centroDistribuicaoReducer(
+      doze,
+      FilialActions.getFilialPorOrvalenFilialIdSuccess({ filial: { id: filialId } as Filial }),
+    );
+    expect(s.data.cdSelecionado).toEqual(resta);
+  });
+
   it('a migration dropped before the branch is known gives back the status it replaced', () => {
     let s = centroDistribuicaoReducer(
       carregado,
@@ -227,6 +242,20 @@ describe('CentroDistribuicaoEffects', () => {
     const saida = coletar(effects.cdPadraoAoCarregarFilial$);
     actions$.next(FilialActions.getFilialPorOrvalenFilialIdSuccess({ filial }));
     expect(saida).toEqual([esperado]);
+  });
+
+  it("another branch in the same visit: the former branch's stored centre is forgotten, the default asked", () => {
+    const effects = montar();
+    const saida = coletar(effects.cdPadraoAoCarregarFilial$);
+    actions$.next(FilialActions.getFilialPorOrvalenFilialIdSuccess({ filial }));
+    storage.setItem(StorageKeys.cdSelecionado, '32');
+    const campinas = { id: 13, centro_distribuicao_padrao_id: 33 } as Filial;
+    actions$.next(FilialActions.getFilialPorOrvalenFilialIdSuccess({ filial: campinas }));
+    expect(saida).toEqual([
+      A.getCentroDistribuicaoById({ cdId: 31 }),
+      A.getCentroDistribuicaoById({ cdId: 33 }),
+    ]);
+    expect(storage.getItem(StorageKeys.cdSelecionado) ?? null).toBeNull();
   });
 
   it('a branch without a default centre and nothing stored asks for none', () => {

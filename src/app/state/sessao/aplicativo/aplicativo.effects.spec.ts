@@ -95,6 +95,35 @@ describe('application record', () => {
     expect(filiaisPedidas).toEqual([id]);
   });
 
+  const operador = { 'operador-token': 't', operador: '{"id":3}' };
+
+  it.each<[string, { id: number }[], Record<string, string>, number]>([
+    [
+      'one listed, an operator at another',
+      [{ id: 1042 }],
+      { ...operador, 'qel-filial': guardada(1043) },
+      1043,
+    ],
+    [
+      'several listed, an operator at an unlisted one',
+      [{ id: 7 }, { id: 8 }],
+      { ...operador, 'qel-filial': guardada(9) },
+      9,
+    ],
+    [
+      'one listed, another stored without an operator',
+      [{ id: 1042 }],
+      { 'qel-filial': guardada(1043) },
+      1042,
+    ],
+  ])('a reload, %s: that branch', async (_nome, filiais, valores, id) => {
+    resposta = () => of({ success: true, data: { aplicativo: { filiais } } });
+    const { facade } = montar(valores);
+    facade.init();
+    await firstValueFrom(facade.loaded$.pipe(filter(Boolean)));
+    expect(filiaisPedidas).toEqual([id]);
+  });
+
   it('a record listing no branch fails the branch at once, without a status', async () => {
     resposta = () => of({ success: true, data: { aplicativo: { filiais: [] } } });
     const { facade } = montar();

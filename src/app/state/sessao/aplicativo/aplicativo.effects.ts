@@ -9,7 +9,8 @@ import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { FalhaRequisicao, falhaDe } from '../../../core/requests/errors/falha-requisicao';
 import { AppUpdateService } from '../../../core/native/app-update/app-update.service';
 import { CopiaGuardadaService } from '../../../core/services/cache/copia-guardada.service';
-import { ChaveCache } from '../../../core/shared/constants/storage-keys';
+import { ChaveCache, StorageKeys } from '../../../core/shared/constants/storage-keys';
+import { Storage } from '../../../core/shared/constants/tokens';
 import { EnvironmentService } from '../../../core/requests/environment/environment.service';
 import { NetworkService } from '../../../core/native/network/network.service';
 import { ThemeService } from '../../../core/services/theme/theme.service';
@@ -38,6 +39,7 @@ export class AplicativoEffects {
   private readonly network = inject(NetworkService);
   private readonly router = inject(Router);
   private readonly copias = inject(CopiaGuardadaService);
+  private readonly storage = inject(Storage);
   private readonly emNavegador = !!inject(DOCUMENT, { optional: true })?.defaultView;
 
   readonly init$ = createEffect(() =>
@@ -73,7 +75,9 @@ export class AplicativoEffects {
         ofType(AplicativoActions.loadAplicativoSuccess),
         tap(({ aplicativo }) => {
           if (aplicativo.filiais?.length === 1)
-            this.filialFacade.getFilialPorOrvalenFilialId(aplicativo.filiais[0].id);
+            this.filialFacade.getFilialPorOrvalenFilialId(
+              this.filialDoOperador() ?? aplicativo.filiais[0].id,
+            );
         }),
       ),
     { dispatch: false },
@@ -177,7 +181,22 @@ export class AplicativoEffects {
     );
   }
 
+  /**
+   * An operator's branch is the one chosen for the customer, which the application need not list: a reload
+   * stays there, where the customer was logged in.
+   */
+  private filialDoOperador(): number | undefined {
+    if (
+      !this.storage.getItem(StorageKeys.operadorToken) ||
+      !this.storage.getItem(StorageKeys.operador)
+    )
+      return undefined;
+    return this.copias.ler<FilialOmnichannel>(ChaveCache.FILIAL_ID)?.filial?.orvalen_filial_id;
+  }
+
   private escolherFilial(filiais: { id: number }[]): number {
+    const operador = this.filialDoOperador();
+    if (operador !== undefined) return operador;
     const guardada = this.copias.ler<FilialOmnichannel>(ChaveCache.FILIAL_ID)?.filial
       ?.orvalen_filial_id;
     return filiais.find((f) => String(f.id) === String(guardada))?.id ?? filiais[0].id;

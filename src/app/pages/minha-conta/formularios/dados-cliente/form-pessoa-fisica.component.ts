@@ -142,8 +142,12 @@ export class FormPessoaFisicaComponent implements AfterViewInit {
 
   setValue(cliente: ClienteDados): void {
     const c = this.formGroup.controls;
+    // The masked fields take the record's formatted texts below, never its raw values: the birth date is
+    // read as a Date, which the mask refuses with a console warning.
+    const formatados = ['data_nascimento', 'telefone_celular', 'telefone_fixo', 'cpf'];
     for (const [nome, controle] of Object.entries(c))
-      if (nome in cliente) (controle as FormControl).setValue(cliente[nome] ?? '');
+      if (nome in cliente && !formatados.includes(nome))
+        (controle as FormControl).setValue(cliente[nome] ?? '');
     const exibido = (campo: string) => (cliente[campo] ?? '') as string;
     c.data_nascimento.setValue(exibido('data_nascimento_formatada'));
     c.telefone_celular.setValue(exibido('telefone_celular_formatado'));

@@ -1,0 +1,94 @@
+import {
+  PROCESSO,
+  cy,
+  escolherNoCelular,
+  irAoPagamentoNoCelular,
+  revisaoNoCelular,
+  trocoEFinalizarNoCelular,
+} from './support/pagamento';
+import { LOJA_API, entrar, expect, test } from './support/servers';
+
+const CRIAR = `${LOJA_API}/filial/12/centro_distribuicao/31/loja/compras/add`;
+
+test.describe('the purchase created while the connection drops, at 390 px', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const [caso, fault] of [
+    ['the connection lost', { method: 'POST', path: CRIAR, abort: true }],
+    ['a server failure', { method: 'POST', path: CRIAR, status: 503 }],
+  ] as const) {
+    test(`${caso}: "Tentar novamente" creates it and opens the payment`, async ({
+      page,
+      servers,
+    }) => {
+      await servers.patchFixture('checkout', { respostas: { '5017': { '62': 'Sim' } } });
+      await entrar(page);
+      await revisaoNoCelular(page);
+      await servers.fault(fault);
+      await cy(page, 'realizar-pagamento').getByRole('button').click();
+      const dialogo = page
+        .getByRole('dialog')
+        .filter({ hasText: 'Não foi possível efetuar a compra' });
+      await expect(dialogo.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
+      await expect(dialogo.getByRole('button', { name: 'Ir para a Home' })).toBeVisible();
+      await servers.clearFaults();
+      await dialogo.getByRole('button', { name: 'Tentar novamente' }).click();
+      await expect(page).toHaveURL(/\/pagamento$/);
+      await expect(dialogo).toHaveCount(0);
+    });
+  }
+
+  test('a refusal leads home only', async ({ page, servers }) => {
+    await servers.patchFixture('checkout', { respostas: { '5017': { '62': 'Sim' } } });
+    await entrar(page);
+    await revisaoNoCelular(page);
+    await servers.fault({
+      method: 'POST',
+      path: CRIAR,
+      status: 400,
+      body: { success: false, error: 'Carrinho vazio.' },
+      times: 1,
+    });
+    await cy(page, 'realizar-pagamento').getByRole('button').click();
+    const dialogo = page.getByRole('dialog').filter({ hasText: 'Carrinho vazio.' });
+    await expect(dialogo.getByRole('button', { name: 'Ir para a Home' })).toBeVisible();
+    await expect(dialogo.getByRole('button', { name: 'Tentar novamente' })).toHaveCount(0);
+  });
+});
+
+test.describe('offline as the finishing answer arrives, at 390 px', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const caso of ['back online', 'a reload'] as const) {
+    test(`${caso}: "Compra finalizada", and "Ver pedido" opens the order`, async ({
+      page,
+      servers,
+      context,
+    }) => {
+      await irAoPagamentoNoCelular(page, servers);
+      await escolherNoCelular(page, 'Pagar na Entrega', 'Dinheiro');
+      // The answer is handed over, and the connection is gone before the order's page is loaded.
+      await page.route(`**${PROCESSO}`, async (route) => {
+        const resposta = await route.fetch();
+        await context.setOffline(true);
+        await route.fulfill({ response: resposta });
+      });
+      await page.getByRole('button', { name: 'Finalizar Compra' }).click();
+      await trocoEFinalizarNoCelular(page);
+      await expect.poll(async () => (await servers.requests(PROCESSO, 'POST')).length).toBe(1);
+      await expect(page).not.toHaveURL(/compra-finalizada/);
+      await page.unroute(`**${PROCESSO}`);
+
+      await context.setOffline(false);
+      if (caso === 'a reload') await page.reload();
+      const dialogo = page.getByRole('dialog').filter({ hasText: 'Compra finalizada' });
+      await expect(dialogo).toContainText(/Sua compra nº \d+ foi finalizada\./);
+      await dialogo.getByRole('button', { name: 'Ver pedido' }).click();
+      await expect(page).toHaveURL(/\/compra-finalizada\/\d+$/);
+      await expect(dialogo).toHaveCount(0);
+      // Sent once: nothing was paid twice.
+      expect(await servers.requests(PROCESSO, 'POST')).toHaveLength(1);
+      expect(await page.evaluate(() => localStorage.getItem('compra-em-finalizacao'))).toBeNull();
+    });
+  }
+});
