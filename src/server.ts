@@ -6,7 +6,7 @@ import { Readable, Transform, pipeline } from 'node:stream';
 import { constants } from 'node:zlib';
 
 import fastifyCompress from '@fastify/compress';
-import fastifyHelmet from '@fastify/helmet';
+import fastifyHelmet, { type FastifyHelmetOptions } from '@fastify/helmet';
 import helmet, { type HelmetOptions, strictTransportSecurity } from 'helmet';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
@@ -552,7 +552,10 @@ export async function servidorDoSite(): Promise<FastifyInstance> {
   });
   await app.register(
     fastifyHelmet,
-    seguranca(fastifyHelmet.contentSecurityPolicy.dangerouslyDisableDefaultSrc),
+    // The plugin's copy of helmet declares the same options under its own types.
+    seguranca(
+      fastifyHelmet.contentSecurityPolicy.dangerouslyDisableDefaultSrc as never,
+    ) as unknown as FastifyHelmetOptions,
   );
   app.addHook('onRequest', (request, reply, pronto) =>
     outrosCabecalhos(request.raw, reply, pronto),
