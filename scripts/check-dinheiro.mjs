@@ -26,7 +26,7 @@ const DINHEIRO_G = new RegExp(DINHEIRO.source, 'g');
 const CONTA =
   /[\w)\]]\s[-+*/](\s[\w(!]|$)|\s[-+*/]=\s|\b(Math\.(round|floor|ceil|trunc|max|min)|toFixed)\b/;
 const CENTAVOS = /\s[*/]\s100\b(?!\.\d)/;
-const CONVERSAO = /\b(Number|parseFloat|Math\.round)\s*\(|\btoFixed\b/;
+const CONVERSAO = /\b(Number|parseFloat)\s*\(|\btoFixed\b/;
 const COMPARACAO = /\s(<=|>=|<|>)\s/g;
 const ZERO = /^-?0(\.0+)?$/;
 
