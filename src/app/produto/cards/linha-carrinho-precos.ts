@@ -1,3 +1,4 @@
+import { emReais, linhaEmCentavos } from '../../core/shared/centavos';
 import { TipoOferta } from '../../core/shared/enums/pagamento.enums';
 import { OfertaExibicao } from '../../core/shared/pipes/produto-exibicao.model';
 import { ProdutoCard } from './produto-card.model';
@@ -42,7 +43,7 @@ const isAtacarejo = (linha: LinhaCarrinho) =>
   linha.oferta?.tipo_oferta_id === TipoOferta.OFERTA_ATACAREJO;
 
 const vezes = (preco: number | null | undefined, quantidade: number | null | undefined) =>
-  preco == null || quantidade == null ? undefined : preco * quantidade;
+  preco == null || quantidade == null ? undefined : emReais(linhaEmCentavos(preco, quantidade));
 
 /** The amounts of a line's price texts; undefined where the amount is missing. */
 export interface PrecosDaLinha {
