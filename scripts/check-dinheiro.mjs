@@ -45,15 +45,21 @@ const apagar = (m) => m.replace(/[^\n]/g, ' ');
 
 /** Comments and strings as spaces; a template literal keeps its `${…}` parts, which are code. */
 export function semComentariosNemTextos(texto) {
-  return texto
-    .replace(/\/\*[\s\S]*?\*\//g, apagar)
-    .replace(/(^|[^:\\])\/\/.*$/gm, (m, antes) => antes + apagar(m.slice(antes.length)))
-    .replace(/'(?:[^'\\\n]|\\.)*'|"(?:[^"\\\n]|\\.)*"/g, (m) => `'${' '.repeat(m.length - 2)}'`)
-    .replace(/`(?:[^`\\]|\\.)*`/g, (m) =>
-      m.replace(/\$\{([^{}]*)\}|[^\n]/g, (p, codigo) =>
-        codigo === undefined ? ' ' : `  ${codigo} `,
-      ),
-    );
+  return (
+    texto
+      .replace(/\/\*[\s\S]*?\*\//g, apagar)
+      .replace(/(^|[^:\\])\/\/.*$/gm, (m, antes) => antes + apagar(m.slice(antes.length)))
+      // A member read by its name in brackets (`item['preco']`) is a member.
+      .replace(/\[\s*(['"])([A-Za-z_$][\w$]*)\1\s*\]/g, (m, _q, nome) =>
+        `.${nome}`.padEnd(m.length),
+      )
+      .replace(/'(?:[^'\\\n]|\\.)*'|"(?:[^"\\\n]|\\.)*"/g, (m) => `'${' '.repeat(m.length - 2)}'`)
+      .replace(/`(?:[^`\\]|\\.)*`/g, (m) =>
+        m.replace(/\$\{([^{}]*)\}|[^\n]/g, (p, codigo) =>
+          codigo === undefined ? ' ' : `  ${codigo} `,
+        ),
+      )
+  );
 }
 
 /**
@@ -161,7 +167,11 @@ function comparacoes(linha) {
 /** Why a line is refused, or null. */
 export function motivo(linha) {
   if (nomeiaDinheiro(linha) && CONTA.test(linha)) return 'conta';
-  if (CENTAVOS.test(linha) && (CONVERSAO.test(linha) || nomeiaDinheiro(linha))) return 'centavos';
+  if (
+    CENTAVOS.test(linha) &&
+    (CONVERSAO.test(linha) || nomeiaDinheiro(linha) || /\b(centavos|cents|reais)\b/i.test(linha))
+  )
+    return 'centavos';
   if (comparacoes(linha).length) return 'comparação';
   return null;
 }
