@@ -176,9 +176,29 @@ export function motivo(linha) {
   return null;
 }
 
+/**
+ * A local that only reads a money field (`const antigo = combo?.preco_antigo`, `Number(p.preco) || 0`) is money
+ * too: its uses are renamed as one.
+ */
+export function comLocaisDeDinheiro(codigo) {
+  const locais = new Set();
+  for (const m of codigo.matchAll(/\b(?:const|let)\s+([A-Za-z_$][\w$]*)\s*=\s*([^;\n]+)/g)) {
+    const leitura = m[2].trim().replace(/;$/, '');
+    if (
+      /^(Number\()?[\w$.?!]+\)?(\s*(\?\?|\|\|)\s*[\w$.]+)*$/.test(leitura) &&
+      nomeiaDinheiro(leitura) &&
+      !DINHEIRO.test(m[1])
+    )
+      locais.add(m[1]);
+  }
+  if (!locais.size) return codigo;
+  const nomes = new RegExp(`(?<![\\w$.])(${[...locais].join('|')})\\b(?!\\s*:)`, 'g');
+  return codigo.replace(nomes, 'valor_$1');
+}
+
 /** The refused lines of a file's code, with their numbers (from 1). */
 export function achadosDoCodigo(codigo) {
-  const linhas = codigo.split('\n');
+  const linhas = comLocaisDeDinheiro(codigo).split('\n');
   const achados = [];
   linhas.forEach((linha, i) => {
     // Prettier breaks a long expression after its operator: the operand is on the next line.

@@ -54,6 +54,18 @@ test('an operand broken onto the next line is read with its operator', () => {
   assert.deepEqual(linhas('a.ts', 'const t =\n  a +\n  compra.frete;\n'), [2]);
 });
 
+test('a local that reads a money field is money, one that formats it is not', () => {
+  const codigo = [
+    'const antigo = combo?.preco_antigo;',
+    'const atual = Number(linha.preco) || 0;',
+    'const texto = formatReais(moeda, linha.preco);',
+    'const economia = antigo - atual;',
+    'const rotulo = texto + sufixo;',
+    'if (atual > limite) return;',
+  ].join('\n');
+  assert.deepEqual(linhas('a.ts', codigo), [4, 6]);
+});
+
 // Templates: .html files and inline templates; the markup and its texts are no expression.
 const TEMPLATES = [
   ['{{ item.preco * item.quantidade | currency }}', true],

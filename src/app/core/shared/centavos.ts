@@ -41,3 +41,11 @@ export const parcelaEmCentavos = (total: number, parcelas: number): number =>
 
 /** Cents as reais with two decimals and a point ("40.00"), for texts that put their own "R$". */
 export const reaisComDuasCasas = (centavos: number): string => emReais(centavos).toFixed(2);
+
+/** The change from a reference price to a price, in percent of the reference (negative when it falls). */
+export const variacaoPercentual = (referencia: number, preco: number): number =>
+  -((referencia - preco) * 100) / referencia;
+
+/** The percentage off a regular price, half up to a whole number. */
+export const percentualDeDesconto = (antigo: number, atual: number): number =>
+  Math.floor(-variacaoPercentual(antigo, atual) + 0.5);
