@@ -4,8 +4,8 @@
 // or compares a money field: a figure is read from its home.
 // Seen by line, after comments and strings are taken out (a line that ends on an operator is read with the
 // next one): a binary operator (prettier spaces them) or a rounding call on a line that names a money field,
-// a conversion to or from cents (`* 100`, `/ 100`), and a comparison whose operand is a money field (a sign
-// test against 0, or a field against null, is no money rule).
+// a conversion to or from cents (`* 100`, `/ 100`), and an ordering comparison whose operand is a money field
+// (a sign test against 0 is no money rule; equality is not judged: `valor === null` is no figure).
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -249,7 +249,7 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const achados = achadosDaArvore();
   if (achados.length) {
     console.error(
-      `Money worked out outside its home (read it from state/compra/compra-em-processo/valores-compra.ts, core/shared/centavos.ts:\n${achados.join('\n')}`,
+      `Money worked out outside its home (read it from state/compra/compra-em-processo/valores-compra.ts, core/shared/centavos.ts):\n${achados.join('\n')}`,
     );
     process.exit(1);
   }
