@@ -1,3 +1,4 @@
+import { emCentavos, emReais, faltaEmCentavos, somaEmCentavos } from '../../core/shared/centavos';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -172,7 +173,7 @@ export class PagamentoPage {
     ...(this.codigo() ? [{ valor: 12, string: 'Código BEMVINDO', motivo: 1 }] : []),
   ]);
   protected readonly valorDescontos = computed(() =>
-    this.descontos().reduce((s, d) => s + d.valor, 0),
+    emReais(somaEmCentavos(this.descontos().map((d) => d.valor))),
   );
   protected readonly relatos = signal<string[]>([]);
   private rumoAoPagamento = false;
@@ -211,14 +212,15 @@ export class PagamentoPage {
   // As the payment page does: cash without enough change asks how much the customer hands over.
   protected finalizar(): void {
     this.relatar('finalizarCompraClick');
-    if (this.forma() === 'dinheiro' && this.troco() < TOTAL)
+    if (this.forma() === 'dinheiro' && emCentavos(this.troco()) < emCentavos(TOTAL))
       this.modalTrocoService.selecionarTroco(TOTAL, this.troco());
   }
 
   protected escolherParcela(opcao: OpcaoParcela | undefined): void {
     this.relatar('selecionarParcelaClick', opcao?.value ?? null);
     if (opcao?.info === undefined) return;
-    this.acrescimos.set(Math.max(0, Math.round((opcao.info - TOTAL) * 100) / 100));
+    const centavos = faltaEmCentavos(opcao.info, TOTAL);
+    this.acrescimos.set(emReais(centavos));
     this.parcela.set(Number(opcao.value));
   }
 

@@ -16,7 +16,7 @@ import { CardBasicoComponent } from '../../ui/card/card-basico.component';
 import { StepperDesktopComponent } from '../../ui/stepper/stepper-desktop.component';
 import { ListagemCarrinhoDesktopModule } from '../comum/carrinho/listagem-carrinho-desktop.module';
 import { CarrinhoAntigoBaseDirective } from './carrinho-antigo-base.directive';
-import { itensDosGrupos, totalDosItens } from './carrinho-antigo.regras';
+import { itensDosGrupos, totalDosItensEmReais } from './carrinho-antigo.regras';
 
 /** The old cart on the desktop: the cart list on the left, the choice and its total on the right. */
 @Component({
@@ -117,7 +117,7 @@ export class CarrinhoAntigoDesktopComponent extends CarrinhoAntigoBaseDirective 
   /** Taken once, when the view opens: later changes of the groups do not change the list shown. */
   protected readonly itens = signal<ItemCarrinho[]>([]);
   protected readonly carrinho = computed(() => ({ itens: this.itens() }));
-  protected readonly total = computed(() => totalDosItens(this.itens()));
+  protected readonly total = computed(() => totalDosItensEmReais(this.itens()));
 
   ngOnInit(): void {
     this.itens.set(itensDosGrupos(this.produtos()));

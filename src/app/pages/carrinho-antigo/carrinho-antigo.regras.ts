@@ -1,3 +1,4 @@
+import { emReais, linhasEmCentavos } from '../../core/shared/centavos';
 import { DialogConfig } from '../../ui/dialog/dialog.model';
 import { ItemCarrinho, ProdutosAgrupados } from '../../state/compra/carrinho/carrinho.model';
 
@@ -34,6 +35,6 @@ export const DIALOG_DECIDIR_CARRINHO: DialogConfig = {
 export const itensDosGrupos = (grupos: readonly ProdutosAgrupados[] | null | undefined) =>
   (grupos ?? []).flatMap((g) => g.produtos ?? []);
 
-/** Sum of price times quantity; an item without either counts nothing. */
-export const totalDosItens = (itens: readonly ItemCarrinho[]) =>
-  itens.reduce((t, i) => t + (Number(i['preco']) || 0) * (Number(i.quantidade) || 0), 0);
+/** Sum of price times quantity, each line to the cent, in reais; an item without either counts nothing. */
+export const totalDosItensEmReais = (itens: readonly ItemCarrinho[]) =>
+  emReais(linhasEmCentavos(itens.map((i) => ({ preco: i['preco'], quantidade: i.quantidade }))));

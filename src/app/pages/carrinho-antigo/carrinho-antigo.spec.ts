@@ -13,7 +13,7 @@ import { DialogConfig } from '../../ui/dialog/dialog.model';
 import { DialogService } from '../../ui/dialog/dialog.service';
 import { CarrinhoAntigoContainerComponent } from './carrinho-antigo-container.component';
 import { CarrinhoAntigoComponent } from './carrinho-antigo.component';
-import { itensDosGrupos, totalDosItens } from './carrinho-antigo.regras';
+import { itensDosGrupos, totalDosItensEmReais } from './carrinho-antigo.regras';
 
 const GRUPOS: ProdutosAgrupados[] = [
   { departamento: 'Combos', produtos: [{ produto_id: 9, preco: 10, quantidade: 2 }] },
@@ -218,7 +218,10 @@ describe('the old-cart views', () => {
   it('the desktop card counts the flattened items, groups in order, and totals price times quantity', () => {
     const itens = itensDosGrupos(GRUPOS);
     expect(itens.map((i) => i.produto_id)).toEqual([9, 1, 2]);
-    expect(totalDosItens(itens)).toBeCloseTo(20 + 13.5 + 1.25);
-    expect(totalDosItens([{ preco: 3 }, { quantidade: 2 }])).toBe(0);
+    expect(totalDosItensEmReais(itens)).toBe(34.75);
+    // Each line to the cent: 3 × 0.1 is 0.30000000000000004 in floating point.
+    expect(totalDosItensEmReais([{ preco: 0.1, quantidade: 3 }])).toBe(0.3);
+    expect(totalDosItensEmReais([{ preco: 3.99, quantidade: 0.125 }])).toBe(0.5);
+    expect(totalDosItensEmReais([{ preco: 3 }, { quantidade: 2 }])).toBe(0);
   });
 });

@@ -1,19 +1,18 @@
+import { emReais, faltaEmCentavos } from '../../core/shared/centavos';
 import type { DialogConfig } from '../../ui/dialog/dialog.model';
 import type { Carrinho, ProdutosAgrupados } from '../../state/compra/carrinho/carrinho.model';
-
-/** Amounts compared in cents: 49.99 against 50 must not depend on floating-point sums. */
-const centavos = (valor: number | null | undefined): number => Math.round((valor ?? 0) * 100);
 
 /** A cart can be finished when its total reaches the minimum order value. */
 export function isCarrinhoValido(carrinho: Carrinho | null | undefined): boolean {
   if (!carrinho) return false;
-  return centavos(carrinho.preco) >= centavos(carrinho.valor_minimo);
+  // In cents: 49.99 against 50 must not depend on floating-point sums.
+  return faltaEmCentavos(carrinho.valor_minimo, carrinho.preco) === 0;
 }
 
 /** What is still missing to the minimum, in reais (0 when reached). */
 export function faltaParaMinimo(carrinho: Carrinho | null | undefined): number {
   if (!carrinho) return 0;
-  return Math.max(0, centavos(carrinho.valor_minimo) - centavos(carrinho.preco)) / 100;
+  return emReais(faltaEmCentavos(carrinho.valor_minimo, carrinho.preco));
 }
 
 /** The count of the total bar: "Sem itens", "1 item", "n itens". */

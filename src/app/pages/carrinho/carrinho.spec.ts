@@ -72,6 +72,9 @@ describe('cart rules', () => {
     [carrinho({ preco: 40, valor_minimo: 50 }), false, 10],
     // Floating-point sums of line totals: 0.1 + 0.2 reaches 0.3.
     [carrinho({ preco: 0.1 + 0.2, valor_minimo: 0.3 }), true, 0],
+    [carrinho({ preco: 0.3, valor_minimo: 0.1 + 0.2 }), true, 0],
+    [carrinho({ preco: 100 - 79.9, valor_minimo: 20.1 }), true, 0],
+    [carrinho({ preco: null as never, valor_minimo: 20.1 }), false, 20.1],
     [undefined, false, 0],
   ])('%# valid %s, missing %s', (c, valido, falta) => {
     expect(isCarrinhoValido(c)).toBe(valido);

@@ -1,3 +1,4 @@
+import { compararReais } from '../../core/shared/centavos';
 import type { CurrencyPipe } from '@angular/common';
 
 import { decodificarConsulta } from '../../core/shared/links/endereco';
@@ -47,9 +48,10 @@ export function parametrosDosChips(chips: FiltroSelecionado[], filtros: Filtro[]
 
 /** The combos in the order of a label; equal prices keep the order given. "Padrão" follows the ids. */
 export function ordenarCombos(lista: Combo[], label: string, ids: number[]): Combo[] {
-  const preco = (c: Combo) => Number(c.preco_oferta ?? 0);
-  if (label === 'Maior Preço') return [...lista].sort((a, b) => preco(b) - preco(a));
-  if (label === 'Menor Preço') return [...lista].sort((a, b) => preco(a) - preco(b));
+  if (label === 'Maior Preço')
+    return [...lista].sort((a, b) => compararReais(b.preco_oferta, a.preco_oferta));
+  if (label === 'Menor Preço')
+    return [...lista].sort((a, b) => compararReais(a.preco_oferta, b.preco_oferta));
   const porId = new Map(lista.map((c) => [c.oferta_id, c]));
   return ids.map((id) => porId.get(id)).filter((c): c is Combo => !!c);
 }

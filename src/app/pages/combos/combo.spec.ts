@@ -123,6 +123,10 @@ describe('combos: count and ordering rules', () => {
     expect(ids(ordenarCombos(ordenarCombos(lista, 'Menor Preço', []), 'Padrão', [2, 1, 9, 3])))
       // An id without a combo and a combo without its id are left out.
       .toEqual([2, 1, 3]);
+    // Prices equal to the cent are equal, also when one was summed in floating point.
+    const somados = [combo(1, 0.1 + 0.2), combo(2, 0.3), combo(3, 0.29)];
+    expect(ids(ordenarCombos(somados, 'Maior Preço', []))).toEqual([1, 2, 3]);
+    expect(ids(ordenarCombos(somados, 'Menor Preço', []))).toEqual([3, 1, 2]);
   });
 });
 

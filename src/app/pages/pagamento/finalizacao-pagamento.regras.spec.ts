@@ -51,6 +51,9 @@ describe('finishing the purchase', () => {
     ['phone, cash with change below the amount', false, dinheiro, 100, 50, 'troco'],
     ['phone, cash with no change given', false, dinheiro, 100, null, 'troco'],
     ['phone, cash with change at the amount', false, dinheiro, 100, 100, 'pedido'],
+    // An amount worked out in floating point: 0.1 + 0.2 is 0.30000000000000004.
+    ['phone, cash at an amount summed in floats', false, dinheiro, 0.1 + 0.2, 0.3, 'pedido'],
+    ['phone, cash a cent short', false, dinheiro, 20.1, 20.09, 'troco'],
     ['phone, a card', false, credito, 100, 0, 'pedido'],
     ['site, no method: its button decides', true, null, 100, 0, 'pedido'],
     ['site, cash below the amount: its field decides', true, dinheiro, 100, 50, 'pedido'],

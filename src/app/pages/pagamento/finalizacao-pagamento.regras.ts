@@ -1,3 +1,4 @@
+import { emCentavos } from '../../core/shared/centavos';
 import { Compra } from '../../state/compra/compra/compra.model';
 import { FormaPagamento } from '../../state/compra/forma-pagamentos/forma-pagamentos.model';
 
@@ -20,7 +21,7 @@ export function passoAntesDoPedido(e: {
 }): 'escolher-forma' | 'troco' | 'pedido' {
   if (e.desktop) return 'pedido';
   if (!e.forma && e.valorFinal !== 0) return 'escolher-forma';
-  if (e.forma?.id === DINHEIRO && (Number(e.troco) || 0) < e.valorFinal) return 'troco';
+  if (e.forma?.id === DINHEIRO && emCentavos(e.troco) < emCentavos(e.valorFinal)) return 'troco';
   return 'pedido';
 }
 

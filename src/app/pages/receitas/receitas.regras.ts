@@ -1,3 +1,4 @@
+import { linhasEmCentavos, reaisComDuasCasas } from '../../core/shared/centavos';
 import type { ProdutosAgrupados } from '../../state/compra/carrinho/carrinho.model';
 import type { Produto } from '../../state/catalogo/produtos/produto.model';
 import type { Receita } from '../../state/catalogo/receitas/receita.model';
@@ -53,14 +54,14 @@ export function figurasDaReceita(produtos: Ingrediente[]): {
 } {
   const grupos: ProdutosAgrupados[] = [];
   let qtdItens = 0;
-  let total = 0;
+  const linhas: { preco?: unknown; quantidade?: unknown }[] = [];
   for (const p of produtos) {
     const nome = p.departamento?.descricao ?? '';
     let grupo = grupos.find((g) => g.departamento === nome);
     if (!grupo) grupos.push((grupo = { departamento: nome, produtos: [] }));
     (grupo.produtos as unknown[]).push(linhaDoIngrediente(p));
     qtdItens += Number(p.quantidade) || 0;
-    total += (Number(p.preco) || 0) * (p.quantidade ?? 1);
+    linhas.push({ preco: p.preco, quantidade: p.quantidade ?? 1 });
   }
-  return { grupos, qtdItens, valorTotal: total.toFixed(2) };
+  return { grupos, qtdItens, valorTotal: reaisComDuasCasas(linhasEmCentavos(linhas)) };
 }

@@ -1,4 +1,5 @@
 import { emReais } from '../../core/shared/centavos';
+import { isCarrinhoValido } from '../carrinho/carrinho.regras';
 import {
   freteDoTipoEntrega,
   valorDosItens,
@@ -261,7 +262,7 @@ export class ResumoCompraComponent {
   });
   readonly minimo = computed(() => {
     const c = this.carrinho();
-    const abaixo = !!c && (c.preco ?? 0) < (c.valor_minimo ?? 0);
+    const abaixo = !!c && !isCarrinhoValido(c);
     const valor = this.currency.transform(c?.valor_minimo ?? 0, 'BRL', 'symbol', '1.2-2', 'pt-BR');
     return {
       abaixo,

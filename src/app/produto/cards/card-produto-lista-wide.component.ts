@@ -1,3 +1,4 @@
+import { emReais, linhaEmCentavos } from '../../core/shared/centavos';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -74,6 +75,6 @@ export class CardProdutoListaWideComponent extends CardProdutoListaComponent {
     preco: number | null | undefined,
     quantidade: number | null | undefined,
   ): string {
-    return preco && quantidade ? this.dinheiro(preco * quantidade) : '';
+    return preco && quantidade ? this.dinheiro(emReais(linhaEmCentavos(preco, quantidade))) : '';
   }
 }

@@ -1,3 +1,4 @@
+import { emReais, linhaEmCentavos } from '../../core/shared/centavos';
 import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
@@ -112,7 +113,7 @@ export class CardProdutoSubstituirComponent extends CardProdutoBaseDirective {
     const preco = Number(this.produtoAtual()?.['preco']) || 0;
     return formatReais(
       this.currency,
-      preco * (this.quantidadeEscolhida() || this.quantidadeASubstituir()),
+      emReais(linhaEmCentavos(preco, this.quantidadeEscolhida() || this.quantidadeASubstituir())),
     );
   });
 

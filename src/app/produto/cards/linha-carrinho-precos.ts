@@ -1,3 +1,4 @@
+import { emReais, linhaEmCentavos, variacaoPercentual } from '../../core/shared/centavos';
 import { TipoOferta } from '../../core/shared/enums/pagamento.enums';
 import { OfertaExibicao } from '../../core/shared/pipes/produto-exibicao.model';
 import { ProdutoCard } from './produto-card.model';
@@ -42,7 +43,7 @@ const isAtacarejo = (linha: LinhaCarrinho) =>
   linha.oferta?.tipo_oferta_id === TipoOferta.OFERTA_ATACAREJO;
 
 const vezes = (preco: number | null | undefined, quantidade: number | null | undefined) =>
-  preco == null || quantidade == null ? undefined : preco * quantidade;
+  preco == null || quantidade == null ? undefined : emReais(linhaEmCentavos(preco, quantidade));
 
 /** The amounts of a line's price texts; undefined where the amount is missing. */
 export interface PrecosDaLinha {
@@ -97,7 +98,7 @@ export function percentualDaOferta(linha: LinhaCarrinho): string {
   const referencia = (isAtacarejo(linha) ? linha.preco_base : oferta.preco_antigo) ?? 0;
   const atual = linha.preco ?? linha.preco_antigo;
   if (!(referencia > 0) || typeof atual !== 'number' || !Number.isFinite(atual)) return '';
-  const variacao = -((referencia - atual) * 100) / referencia;
+  const variacao = variacaoPercentual(referencia, atual);
   const arredondada =
     (Math.sign(variacao) * Math.round(Math.abs(variacao) * 100 + Number.EPSILON)) / 100;
   // A wholesale line at its base price has no discount to tag ("Atacarejo 0%").

@@ -1,3 +1,4 @@
+import { diferencaEmCentavos, emReais } from '../../shared/centavos';
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Observable, filter, startWith, tap, withLatestFrom } from 'rxjs';
@@ -46,7 +47,9 @@ export class AnalyticsCompraEffects {
               item_id: product['produto_id'],
               item_name: product['descricao'],
               price: formatarNumero(oferta ? oferta.preco_oferta : product['preco']),
-              discount: formatarNumero(oferta ? oferta.preco_antigo - oferta.preco_oferta : 0),
+              discount: formatarNumero(
+                oferta ? emReais(diferencaEmCentavos(oferta.preco_antigo, oferta.preco_oferta)) : 0,
+              ),
               quantity: 1,
             },
           ]);

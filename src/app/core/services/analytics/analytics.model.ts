@@ -1,3 +1,5 @@
+import { diferencaEmCentavos, emReais, linhaEmCentavos } from '../../shared/centavos';
+
 /** One entry of an analytics event's `items`. */
 export interface ItemAnalytics {
   item_id: unknown;
@@ -42,7 +44,7 @@ export function montaItem(
   const combo = oferta?.tipo_oferta_id === COMBO_DE_PRODUTOS;
   if (oferta) {
     preco = oferta.preco_oferta;
-    desconto = oferta.preco_antigo - oferta.preco_oferta;
+    desconto = emReais(diferencaEmCentavos(oferta.preco_antigo, oferta.preco_oferta));
     if (combo) quantidade = oferta.quantidade_minima;
   }
   return {
@@ -54,7 +56,7 @@ export function montaItem(
       discount: formatarNumero(desconto),
       item_category: combo ? '' : getDepartamento(linha, arvore),
     },
-    valor: formatarNumero(Number(preco) * Number(quantidade)),
+    valor: formatarNumero(emReais(linhaEmCentavos(preco, quantidade))),
   };
 }
 

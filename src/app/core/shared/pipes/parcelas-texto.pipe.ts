@@ -1,3 +1,4 @@
+import { emReais, parcelaEmCentavos, somaEmCentavos } from '../centavos';
 import { Pipe, PipeTransform } from '@angular/core';
 
 import { formatReais, injectCurrency } from './currency';
@@ -10,7 +11,8 @@ export class ParcelasTextoPipe implements PipeTransform {
 
   transform(pagamento: PagamentoTexto): string {
     const { valor, juros, parcelas, forma_pagamento: forma } = pagamento;
-    const parcela = formatReais(this.currency, (valor + (juros ?? 0)) / parcelas);
+    const cobrado = somaEmCentavos([valor, juros]);
+    const parcela = formatReais(this.currency, emReais(parcelaEmCentavos(cobrado, parcelas)));
     const semJuros = !forma?.parcelas_sem_juros || parcelas <= forma.parcelas_sem_juros;
     const sufixo = semJuros ? 'sem juros' : `com juros de ${forma?.juros ?? 0}% a.m.`;
     return `${parcelas}x de ${parcela} ${sufixo}`;

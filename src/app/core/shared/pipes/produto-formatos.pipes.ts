@@ -1,3 +1,4 @@
+import { percentualDeDesconto } from '../centavos';
 import { Pipe, PipeTransform } from '@angular/core';
 
 import { TipoOferta } from '../enums/pagamento.enums';
@@ -44,7 +45,7 @@ function percentualDesconto(oferta: OfertaExibicao): number | undefined {
   const antigo = Number(oferta.preco_antigo);
   const atual = Number(oferta.preco_oferta);
   if (!Number.isFinite(antigo) || antigo <= 0 || !Number.isFinite(atual)) return undefined;
-  return Math.floor(((antigo - atual) * 100) / antigo + 0.5);
+  return percentualDeDesconto(antigo, atual);
 }
 
 /** The text of an offer tag. Impure: it follows an offer record changed in place. */

@@ -1,3 +1,4 @@
+import { diferencaEmCentavos, emReais } from '../centavos';
 import { Pipe, PipeTransform } from '@angular/core';
 
 import { formatReais, injectCurrency } from './currency';
@@ -9,7 +10,7 @@ export class ValorFretePipe implements PipeTransform {
 
   transform(value: unknown, desconto = 0, textoGratis = 'Grátis'): string {
     if (typeof value !== 'number' || Number.isNaN(value)) return 'a calcular';
-    const total = value - (desconto ?? 0);
+    const total = emReais(diferencaEmCentavos(value, desconto));
     return total > 0 ? formatReais(this.currency, total) : textoGratis;
   }
 }

@@ -1,3 +1,4 @@
+import { emCentavos } from '../../../core/shared/centavos';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -625,7 +626,7 @@ export class OpcoesPagamentoComponent
   setTroco(): void {
     clearTimeout(this.esperaTroco);
     const valor = valorDaMascaraMoeda(this.formTroco.controls.troco.value);
-    if (valor !== null && valor > (Number(this.totalCompra()) || 0))
+    if (valor !== null && emCentavos(valor) > emCentavos(this.totalCompra()))
       this.esperaTroco = setTimeout(() => this.setValorTroco.emit(valor), ESPERA_TROCO_MS);
   }
 }

@@ -1,3 +1,4 @@
+import { emReais, somaEmCentavos } from '../../../core/shared/centavos';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -34,8 +35,7 @@ export interface CupomCompra extends DescontoDoCodigo {
   tipo_desconto?: unknown;
 }
 
-const soma = (valores: (number | null | undefined)[]): number =>
-  valores.reduce<number>((s, v) => s + (Number(v) || 0), 0);
+const soma = (valores: (number | null | undefined)[]): number => emReais(somaEmCentavos(valores));
 
 /** A code's value over its entries: the first entry's kind, all rates or values, the amounts of "P" entries. */
 export function valorDoCodigo(

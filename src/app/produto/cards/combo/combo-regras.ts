@@ -1,3 +1,4 @@
+import { diferencaEmCentavos, emReais } from '../../../core/shared/centavos';
 import { SPIN_MAX_PADRAO } from '../../spin/spin.model';
 import { ComboCard } from './combo-card.model';
 
@@ -31,6 +32,6 @@ export function economiaDoCombo(combo: ComboCard | null | undefined): number | n
   const antigo = combo?.preco_antigo;
   const oferta = combo?.preco_oferta;
   if (typeof antigo !== 'number' || typeof oferta !== 'number' || !antigo || !oferta) return null;
-  const diferenca = Number((antigo - oferta).toFixed(2));
+  const diferenca = emReais(diferencaEmCentavos(antigo, oferta));
   return diferenca > 0 ? diferenca : null;
 }

@@ -1,4 +1,9 @@
-import { emCentavos } from '../../../core/shared/centavos';
+import {
+  emCentavos,
+  linhasEmCentavos,
+  parcelaEmCentavos,
+  somaEmCentavos,
+} from '../../../core/shared/centavos';
 import { MotivoDesconto } from '../../../core/shared/enums/pagamento.enums';
 
 /**
@@ -86,13 +91,9 @@ export interface ValoresCompra {
 }
 
 const positivo = (c: number) => Math.max(0, c);
-const soma = (valores: readonly (number | null | undefined)[]) =>
-  valores.reduce<number>((s, v) => s + emCentavos(v), 0);
+const soma = somaEmCentavos;
 
-/** The sum of amounts, each taken to the cent first; in cents. */
-export const somaEmCentavos = (
-  valores: readonly (number | null | undefined)[] | null | undefined,
-) => soma(valores ?? []);
+export { somaEmCentavos };
 
 /** The sum of discount lines that are not cashback, in cents. */
 export const descontoDasLinhas = (linhas: readonly LinhaDeDesconto[] | null | undefined): number =>
@@ -103,11 +104,7 @@ export const descontoDasLinhas = (linhas: readonly LinhaDeDesconto[] | null | un
 /** Each line's price × quantity to the cent, summed; in cents. */
 export const valorDosItens = (
   itens: readonly { preco?: number | null; quantidade?: number | null }[] | null | undefined,
-): number =>
-  (itens ?? []).reduce(
-    (s, i) => s + Math.round((Number(i.preco) || 0) * (Number(i.quantidade) || 0) * 100),
-    0,
-  );
+): number => linhasEmCentavos(itens);
 
 /** A freight less the delivery type's own discount, never below 0; in cents. */
 export const freteDoTipoEntrega = (tipo: {
@@ -142,7 +139,7 @@ export function opcoesDeParcelas(forma: FormaParcelavel, valor: number): OpcaoDe
     opcoes.push({
       parcelas: n,
       total,
-      parcela: Math.round(total / n),
+      parcela: parcelaEmCentavos(total, n),
       partes: partesDe(total, n),
       semJuros: livre(n),
     });
