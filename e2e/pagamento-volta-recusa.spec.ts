@@ -29,17 +29,19 @@ async function pedidoEnviado(servers: SampleServers): Promise<Record<string, unk
   return pedidos[0].body as Record<string, unknown>;
 }
 
-/** Desktop: "Dinheiro" on the on-delivery tab, with change for `troco`. */
+/**
+ * Desktop: "Dinheiro" on the on-delivery tab, with change for `troco`. The page may put its tabs right once
+ * more as it settles (it turns to the first tab while no method is chosen): the shopper then opens the tab again.
+ */
 async function dinheiroNoDesktop(page: Page, troco: string): Promise<void> {
-  await abrirAba(page, 'Pagar na entrega');
-  const dinheiro = page.getByRole('button', { name: 'Dinheiro' });
-  // The panel slides in from the side: the pointer waits until the choice is inside the window.
-  await expect(async () => {
-    const caixa = await dinheiro.boundingBox();
-    expect((caixa?.x ?? Infinity) + (caixa?.width ?? 0)).toBeLessThan(page.viewportSize()!.width);
-  }).toPass({ timeout: 15_000 });
-  await clicarOndeEsta(dinheiro);
+  const aba = page.getByRole('tab', { name: 'Pagar na entrega' });
   const campo = page.getByRole('textbox', { name: 'TROCO PARA*' });
+  await expect(async () => {
+    await abrirAba(page, 'Pagar na entrega');
+    await clicarOndeEsta(page.getByRole('button', { name: 'Dinheiro' }), { timeout: 2_000 });
+    await expect(campo).toBeVisible({ timeout: 1_000 });
+    await expect(aba).toHaveAttribute('aria-selected', 'true', { timeout: 1_000 });
+  }).toPass({ timeout: 20_000 });
   await clicarOndeEsta(campo);
   await campo.pressSequentially(troco);
 }
