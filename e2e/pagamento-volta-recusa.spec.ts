@@ -84,7 +84,9 @@ test.describe('desktop (1366 × 768): back from the payment to the delivery and 
     await expect(totalDoCartao(page)).toHaveText('R$ 202,75');
 
     // The delivery page confirms the centre again, which gives the purchase back to the cart.
-    const devolvida = page.waitForResponse((r) => r.url().includes('/compras/continuar-comprando/'));
+    const devolvida = page.waitForResponse((r) =>
+      r.url().includes('/compras/continuar-comprando/'),
+    );
     await page.goBack();
     await expect(page).toHaveURL(/\/entrega-retirada/);
     await devolvida;
@@ -180,7 +182,7 @@ test.describe('desktop (1366 × 768): back from the payment to the delivery and 
 test.describe('phone (390 × 844), by touch', () => {
   test.use({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
 
-  test('back to the review, the type again: the coupon and the cashback are applied again, capped at what is left', async ({
+  test('back to the review, the type again: the cashback is applied again to the new purchase', async ({
     page,
     servers,
   }) => {

@@ -89,7 +89,10 @@ export const compraEmProcessoReducer = createReducer(
   compraEmProcessoInitialState,
   on(A.criarCompra, A.getCompraEmProcesso, A.continuarComprando, A.getCompraView, carregando),
   // A new try replaces the last refusal.
-  on(A.finalizarCompraEmProcesso, (s): CompraEmProcessoState => ({ ...carregando(s), recusa: null })),
+  on(A.finalizarCompraEmProcesso, (s): CompraEmProcessoState => ({
+    ...carregando(s),
+    recusa: null,
+  })),
   on(A.pagamentoNaoConcluido, (s, { recusa }): CompraEmProcessoState => ({ ...s, recusa })),
   on(A.criarCompraSuccess, A.getCompraEmProcessoSuccess, guardarEmProcesso),
   on(A.getCompraEmProcessoFailure, (s, f): CompraEmProcessoState => ({
