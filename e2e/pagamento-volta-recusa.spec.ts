@@ -182,7 +182,7 @@ test.describe('desktop (1366 × 768): back from the payment to the delivery and 
 test.describe('phone (390 × 844), by touch', () => {
   test.use({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
 
-  test('back to the review, the type again: the cashback is applied again to the new purchase', async ({
+  test('back to the review, the type again: the coupon and the cashback are applied again to the new purchase', async ({
     page,
     servers,
   }) => {
@@ -199,8 +199,19 @@ test.describe('phone (390 × 844), by touch', () => {
     await expect(page.locator('qel-card-cashback [data-cy="cashback-aplicado"]')).toHaveText(
       'R$ 10,00',
     );
-    // 242,30 + 4,85 + 3,00 − 5,00 − 6,00 − 10,00.
-    await expect(totalDoCartao(page)).toHaveText('R$ 229,15');
+    await tocar(page.getByText('Selecionar cupom de desconto'));
+    await expect(page).toHaveURL(/\/pagamento\/cupons$/);
+    const cupom = page
+      .locator('qel-pagamento-cupons-container')
+      .getByRole('checkbox')
+      .filter({ hasText: 'R$ 10,00' })
+      .first();
+    await tocar(cupom);
+    await expect(cupom).toHaveAttribute('aria-checked', 'true');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/pagamento$/);
+    // 242,30 + 4,85 + 3,00 − 5,00 − 6,00 − 10,00 (cashback) − 10,00 (coupon).
+    await expect(totalDoCartao(page)).toHaveText('R$ 219,15');
 
     await tocar(page.locator(PAGAMENTO).getByRole('button', { name: 'Voltar' }));
     await tocar(page.getByRole('button', { name: 'Sim, desejo voltar!' }));
@@ -212,7 +223,10 @@ test.describe('phone (390 × 844), by touch', () => {
     await expect(page.locator('qel-card-cashback [data-cy="cashback-aplicado"]')).toHaveText(
       'R$ 10,00',
     );
-    await expect(totalDoCartao(page)).toHaveText('R$ 229,15');
+    await expect(page.locator(PAGAMENTO).locator('qel-card-cupons-compra')).toContainText(
+      'R$ 10,00',
+    );
+    await expect(totalDoCartao(page)).toHaveText('R$ 219,15');
   });
 
   test('a refused card is told above "Finalizar Compra" until the next try, not only by its toast', async ({

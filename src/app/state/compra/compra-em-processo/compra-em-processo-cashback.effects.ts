@@ -14,6 +14,7 @@ import {
   withLatestFrom,
 } from 'rxjs';
 import { CentroDistribuicaoActions } from '../../entrega/cd/cd.actions';
+import { ClienteActions } from '../../sessao/cliente/cliente.actions';
 import { Cupom } from '../cupom/cupom.model';
 import { MessageService } from '../../../ui/message/message.service';
 import { CupomActions } from '../cupom/cupom.actions';
@@ -118,6 +119,16 @@ export class CompraEmProcessoCashbackEffects {
             cupons: devolvida && cupons?.length ? [...cupons] : null,
           };
         }),
+      ),
+    { dispatch: false },
+  );
+
+  // Another customer's purchase never takes them.
+  readonly esquecerAoSair$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(ClienteActions.logoutSuccess),
+        tap(() => (this.aoVoltar = null)),
       ),
     { dispatch: false },
   );
