@@ -138,11 +138,12 @@ export class CompraEmProcessoCashbackEffects {
       this.actions$.pipe(
         ofType(A.criarCompraSuccess),
         filter(() => !!this.aoVoltar),
-        concatMap(() => {
+        tap(() => {
           const { cashback, cupons } = this.aoVoltar!;
           this.aoVoltar = null;
           if (cupons) this.cupomFacade.setCuponsSelecionados(cupons);
-          return cashback > 0 ? this.aplicarCashback({ ajustar: true, cashback }) : EMPTY;
+          // Asked after the coupons, as the shopper would: its cap reads the state they leave.
+          if (cashback > 0) this.compraFacade.setCashback(cashback);
         }),
       ),
     { dispatch: false },
