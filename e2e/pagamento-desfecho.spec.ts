@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { clicarOndeEsta } from './support/ponteiro';
+import { clicarOndeEsta, rolarAte } from './support/ponteiro';
 import { PROCESSO, irAoPagamentoNoCelular, irAoPagamentoNoDesktop } from './support/pagamento';
 import { LOJA_API, SampleServers, entrar, expect, test } from './support/servers';
 
@@ -130,7 +130,16 @@ test.describe('a reload while "Finalizar Compra" is on its way', () => {
     await expect(espera).toHaveCount(0, { timeout: 30_000 });
     await expect(page.getByRole('dialog', { name: 'Compra finalizada' })).toHaveCount(0);
     await expect(page).toHaveURL(/\/pagamento$/);
+    // She reads on the page that it did not go through, until she tries again.
+    const recusa = page.locator('[data-cy="recusa-pagamento"]');
+    await expect(recusa).toHaveText(
+      `O pagamento da compra nº ${id} não foi concluído. Escolha a forma de pagamento e tente novamente.`,
+    );
+    await expect(recusa).toBeInViewport();
+    // Brought into view above "Finalizar Compra": she wheels back up to the method.
+    await rolarAte(page.locator('qel-card-pagamento').getByText('Escolher uma forma de pagamento'));
     await cartaoNaEntrega(page, true);
+    await expect(recusa).toBeVisible();
     await finalizar(page, true);
     await expect(page).toHaveURL(new RegExp(`/compra-finalizada/${id}$`));
   });

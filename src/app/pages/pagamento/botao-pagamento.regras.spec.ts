@@ -3,6 +3,7 @@ import {
   botaoPagamentoDesabilitado,
   excedeuLimite,
   formularioDaAba,
+  pendenciaDoBotao,
 } from './botao-pagamento.regras';
 
 const credito = { id: 7, pagamento: 'Pre', tipo_pagamento: 'credito' } as FormaPagamento;
@@ -108,5 +109,40 @@ describe('the card form that decides the site button', () => {
 
   it('nothing before the options view is drawn', () => {
     expect(formularioDaAba('credito', undefined)).toBeNull();
+  });
+});
+
+describe('what the site says beside a grey "Concluir Compra"', () => {
+  const base = {
+    desktop: true,
+    valorFinal: 100,
+    aba: 'credito',
+    formularioValido: false,
+    temPortador: false,
+    limiteExcedido: false,
+    cartaoSalvo: false,
+  };
+  it.each([
+    ['no method', { forma: null }, 'Escolha uma forma de pagamento para concluir a compra.'],
+    [
+      'no method, one dropped from an earlier visit',
+      { forma: null, formaRemovida: 'Dinheiro, troco para R$ 600,00' },
+      'A forma de pagamento escolhida antes (Dinheiro, troco para R$ 600,00) foi desmarcada: escolha-a de novo para concluir a compra.',
+    ],
+    [
+      'a saved card without its CVV',
+      { forma: credito, cartaoSalvo: true },
+      'Digite o CVV do cartão para concluir a compra.',
+    ],
+    [
+      'a new card not filled in',
+      { forma: credito },
+      'Preencha os dados do cartão para concluir a compra.',
+    ],
+    ['a card ready', { forma: credito, formularioValido: true, temPortador: true }, null],
+    ['on delivery', { forma: naEntrega, aba: 'debito' }, null],
+    ['nothing to pay', { forma: null, valorFinal: 0 }, null],
+  ])('%s', (_caso, campos, texto) => {
+    expect(pendenciaDoBotao({ ...base, ...campos })).toBe(texto);
   });
 });

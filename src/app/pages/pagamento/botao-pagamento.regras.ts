@@ -58,3 +58,18 @@ export function formularioDaAba<F>(
   const form = cartaoSalvo ? formularios.cartaoSalvo : formularios.porAba[aba];
   return form ? { form, cartaoSalvo } : null;
 }
+
+/**
+ * What the site's page says beside "Concluir Compra" while it cannot be pressed: the method missing, the saved
+ * card's CVV, the card's details. Null when it can be pressed (or there is nothing to pay).
+ */
+export function pendenciaDoBotao(
+  e: EstadoBotaoPagamento & { cartaoSalvo: boolean; formaRemovida?: string | null },
+): string | null {
+  if (!botaoPagamentoDesabilitado(e)) return null;
+  if (!e.forma && e.formaRemovida)
+    return `A forma de pagamento escolhida antes (${e.formaRemovida}) foi desmarcada: escolha-a de novo para concluir a compra.`;
+  if (!e.forma) return 'Escolha uma forma de pagamento para concluir a compra.';
+  if (e.cartaoSalvo) return 'Digite o CVV do cartão para concluir a compra.';
+  return 'Preencha os dados do cartão para concluir a compra.';
+}

@@ -2,6 +2,7 @@ import {
   botaoPagamentoDesabilitado,
   excedeuLimite,
   formularioDaAba,
+  pendenciaDoBotao,
 } from './botao-pagamento.regras';
 import { AsyncPipe } from '@angular/common';
 import {
@@ -71,6 +72,7 @@ import { BucketsFacade } from '../../state/sessao/filial/buckets.facade';
 import { FilialFacade } from '../../state/sessao/filial/filial.facade';
 import { ParametrosFacade } from '../../state/sessao/filial/parametros.facade';
 import { TelevendasFacade } from '../../state/sessao/televendas/televendas.facade';
+import { formatReais, injectCurrency } from '../../core/shared/pipes/currency';
 import { LoadingComponent } from '../../ui/loading/loading.component';
 import { TabComponent } from '../../ui/tabs/tab.component';
 import { esconderHeaderEmCadaChegada } from '../comum/checkout/header-oculto';
@@ -126,6 +128,7 @@ import { PagamentoComponent } from './views/pagamento.component';
           [cartaoSelecionadoId]="cartaoSelecionadoId()"
           [valorTroco]="valorTroco()"
           [excedeuLimiteTentativas]="disablePagamentoButton()"
+          [recusaPagamento]="recusa()"
           (finalizarCompraClick)="finalizacao.confirmaPagamentoMobile()"
           (changedOpcaoFaturamento)="opcaoFaturamentoFacade.selectOpcaoFaturamento($any($event))"
           (removerCupomSelecionado)="cupomFacade.removerCupomSelecionado($any($event))"
@@ -142,6 +145,8 @@ import { PagamentoComponent } from './views/pagamento.component';
         [exibeCashback]="!!exibeCashback()"
         [saldoCashback]="saldoCashback()"
         [disablePagamentoButton]="disablePagamentoButton() || enviando()"
+        [recusaPagamento]="recusa()"
+        [pendenciaPagamento]="enviando() ? null : pendencia()"
         [pagamentosOnline]="pagamentosOnline()"
         [pagamentosEntrega]="pagamentosEntrega()"
         [loadedPagamentos]="!!loadedPagamentos()"
@@ -236,6 +241,7 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject(ElementRef<HTMLElement>);
   readonly pagamentoService = inject(PagamentoService);
+  private readonly currency = injectCurrency();
 
   readonly isDesktop = this.layoutUtils.isDesktop();
   readonly isTelevendas = this.televendasFacade.isTelevendas;
@@ -398,17 +404,28 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
     ]).pipe(map(([compra, forma, valor]) => pagamentosDoResumo(compra, forma, valor))),
     { initialValue: [] },
   );
-  readonly disablePagamentoButton = computed(() =>
-    botaoPagamentoDesabilitado({
-      desktop: this.isDesktop,
-      valorFinal: this.totalCompra(),
-      forma: this.formaPagamentoSelecionada(),
-      aba: this.abaAtualId(),
-      formularioValido: this.formularioValido(),
-      temPortador: !!this.compraEmProcesso()?.portador,
-      limiteExcedido: this.excedeuLimiteTentativas(),
+  private readonly estadoBotao = computed(() => ({
+    desktop: this.isDesktop,
+    valorFinal: this.totalCompra(),
+    forma: this.formaPagamentoSelecionada(),
+    aba: this.abaAtualId(),
+    formularioValido: this.formularioValido(),
+    temPortador: !!this.compraEmProcesso()?.portador,
+    limiteExcedido: this.excedeuLimiteTentativas(),
+  }));
+  readonly disablePagamentoButton = computed(() => botaoPagamentoDesabilitado(this.estadoBotao()));
+  /** Why the last payment did not go through, until the next try. */
+  readonly recusa = toSignal(this.compraEmProcessoFacade.recusa$, { initialValue: null });
+  /** What the site's page says beside "Concluir Compra" while it is grey. */
+  readonly pendencia = computed(() =>
+    pendenciaDoBotao({
+      ...this.estadoBotao(),
+      cartaoSalvo: !!this.formularioDaAba()?.cartaoSalvo,
+      formaRemovida: this.formaRemovida(),
     }),
   );
+  /** The method (and change amount) chosen on an earlier visit, which the site's page starts without. */
+  private readonly formaRemovida = signal<string | null>(null);
   /** The current tab's card form, as the desktop options view reports it once drawn. */
   private readonly formularioDaAba = computed(
     () =>
@@ -451,6 +468,20 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
   }
 
   ngOnInit(): void {
+    if (this.isDesktop) {
+      // The tabs open on their first one: a method kept from an earlier visit is dropped, and named; before
+      // the options view is drawn, so that it does not turn to that method's tab and back.
+      const antes = this.formaPagamentoSelecionada();
+      if (antes?.descricao) {
+        const troco = Number(this.valorTroco()) || 0;
+        this.formaRemovida.set(
+          troco > 0
+            ? `${antes.descricao}, troco para ${formatReais(this.currency, troco)}`
+            : antes.descricao,
+        );
+      }
+      this.formaPagamentosFacade.resetFormaPagamentoSelecionada();
+    }
     this.router.events
       .pipe(
         filter((e): e is NavigationEnd => e instanceof NavigationEnd),
@@ -466,7 +497,6 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
 
   ngAfterViewInit(): void {
     this.isLoading.set(false);
-    if (this.isDesktop) this.formaPagamentosFacade.resetFormaPagamentoSelecionada();
     void this.finalizacao.validateCompraNoPrazo(true);
     this.opcaoFaturamentoFacade.getOpcaoFaturamento();
     this.enderecoFacade.getEnderecos();
@@ -576,9 +606,10 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
   selecionaFormaPagamento(e: FormaPagamentoComOrigem): void {
     if (this.isDesktop && e.originFromEvent !== this.abaAtual()) return;
     const id = e.formaPagamentoId;
-    if (id !== null && id !== undefined && id !== '')
+    if (id !== null && id !== undefined && id !== '') {
+      this.formaRemovida.set(null);
       this.formaPagamentosFacade.selectFormaPagamento(Number(id));
-    else this.formaPagamentosFacade.resetFormaPagamentoSelecionada();
+    } else this.formaPagamentosFacade.resetFormaPagamentoSelecionada();
   }
 
   selectParcelaFn(opcao: OpcaoParcela | undefined): void {

@@ -164,6 +164,8 @@ export function formaDoCartaoSalvo(
           [saldoCashback]="saldoCashback()"
           [totalCompra]="totalCompra()"
           [disablePagamentoButton]="disablePagamentoButton()"
+          [recusaPagamento]="recusaPagamento()"
+          [pendenciaPagamento]="pendenciaPagamento()"
           [isLoading]="isLoading()"
           showContinuarComprando
           [valorCompra]="valorCompra()"
@@ -210,6 +212,8 @@ export class PagamentoDesktopComponent extends PagamentoBaseDirective {
   readonly exibeCashback = input(false, { transform: booleanAttribute });
   readonly saldoCashback = input<number | null | undefined>();
   readonly disablePagamentoButton = input(false, { transform: booleanAttribute });
+  readonly recusaPagamento = input<string | null | undefined>(null);
+  readonly pendenciaPagamento = input<string | null | undefined>(null);
   readonly produtoCompraProps = input<ProdutoCompra[], ProdutoCompra[] | null | undefined>([], {
     transform: (v) => v ?? [],
   });

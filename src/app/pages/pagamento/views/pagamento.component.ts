@@ -4,8 +4,10 @@ import {
   Component,
   ComponentRef,
   DestroyRef,
+  ElementRef,
   OutputRefSubscription,
   Type,
+  afterRenderEffect,
   booleanAttribute,
   computed,
   inject,
@@ -127,6 +129,8 @@ export class PagamentoComponent {
   readonly opcaoFaturamento = input<DocumentoEscolhido | null | undefined>(null);
   readonly loading = input(false, { transform: booleanAttribute });
   readonly excedeuLimiteTentativas = input(false, { transform: booleanAttribute });
+  /** Why the last payment did not go through, shown above the button until the next try. */
+  readonly recusaPagamento = input<string | null | undefined>(null);
 
   readonly voltarClick = output<VoltarPagamento>();
   readonly finalizarCompraClick = output<void>();
@@ -182,6 +186,12 @@ export class PagamentoComponent {
   );
 
   constructor() {
+    // A refusal told while she is elsewhere on the page is brought to where she reads.
+    const host = inject<ElementRef<HTMLElement>>(ElementRef);
+    afterRenderEffect(() => {
+      if (this.recusaPagamento())
+        host.nativeElement.querySelector('.recusa')?.scrollIntoView({ block: 'center' });
+    });
     // Shared by the application: amounts from the card's "Troco para" and from the page both come here.
     this.modalTrocoService.valorTrocoEventEmitter
       .pipe(takeUntilDestroyed())

@@ -1,7 +1,21 @@
 import { emCentavos, emReais } from '../../../core/shared/centavos';
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { EMPTY, Observable, combineLatest, concatMap, first, switchMap, tap } from 'rxjs';
+import { Store } from '@ngrx/store';
+import {
+  EMPTY,
+  Observable,
+  combineLatest,
+  concatMap,
+  filter,
+  first,
+  switchMap,
+  tap,
+  withLatestFrom,
+} from 'rxjs';
+import { CentroDistribuicaoActions } from '../../entrega/cd/cd.actions';
+import { ClienteActions } from '../../sessao/cliente/cliente.actions';
+import { Cupom } from '../cupom/cupom.model';
 import { MessageService } from '../../../ui/message/message.service';
 import { CupomActions } from '../cupom/cupom.actions';
 import { CupomFacade } from '../cupom/cupom.facade';
@@ -10,6 +24,7 @@ import { DescontoFacade } from '../desconto/desconto.facade';
 import { FidelidadeFacade } from '../fidelidade/fidelidade.facade';
 import { CompraEmProcessoActions as A } from './compra-em-processo.actions';
 import { CompraEmProcessoFacade } from './compra-em-processo.facade';
+import { CompraEmProcessoSelectors as S } from './compra-em-processo.selectors';
 import { entradaDaCompraEmProcesso, valoresDaCompra } from './valores-compra';
 
 const TEXTO_APLICADO = 'O valor do cashback foi aplicado na compra.';
@@ -40,6 +55,7 @@ export function cashbackAplicado(entrada: {
 @Injectable()
 export class CompraEmProcessoCashbackEffects {
   private readonly actions$ = inject(Actions);
+  private readonly store = inject(Store);
   private readonly cupomFacade = inject(CupomFacade);
   private readonly fidelidadeFacade = inject(FidelidadeFacade);
   private readonly descontoFacade = inject(DescontoFacade);
@@ -75,6 +91,63 @@ export class CompraEmProcessoCashbackEffects {
       switchMap(() => EMPTY),
     );
   }
+
+  /**
+   * Going back from the payment to change the delivery gives the purchase back to the cart (the phone's
+   * "Voltar", or the site's new confirmation of the centre): the cashback asked then, and the coupons the phone
+   * drops with it, are applied again to the next purchase, the cashback capped at what that one leaves to pay.
+   */
+  private aoVoltar: { cashback: number; cupons: Cupom[] | null } | null = null;
+
+  readonly guardarAoVoltar$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(
+          A.recriarCarrinhoContinuarComprando,
+          CentroDistribuicaoActions.migrarCentroDistribuicao,
+        ),
+        withLatestFrom(
+          this.store.select(S.getCompraEmProcesso),
+          this.cupomFacade.cuponsSelecionados$,
+        ),
+        filter(([, compra]) => !!compra),
+        tap(([acao, compra, cupons]) => {
+          // The site keeps its coupons selected; the phone's way back resets them.
+          const devolvida = acao.type === A.recriarCarrinhoContinuarComprando.type;
+          this.aoVoltar = {
+            cashback: Number(compra?.valor_cashback) || 0,
+            cupons: devolvida && cupons?.length ? [...cupons] : null,
+          };
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  // Another customer's purchase never takes them.
+  readonly esquecerAoSair$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(ClienteActions.logoutSuccess),
+        tap(() => (this.aoVoltar = null)),
+      ),
+    { dispatch: false },
+  );
+
+  readonly reaplicarAoVoltar$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(A.criarCompraSuccess),
+        filter(() => !!this.aoVoltar),
+        tap(() => {
+          const { cashback, cupons } = this.aoVoltar!;
+          this.aoVoltar = null;
+          if (cupons) this.cupomFacade.setCuponsSelecionados(cupons);
+          // Asked after the coupons, as the shopper would: its cap reads the state they leave.
+          if (cashback > 0) this.compraFacade.setCashback(cashback);
+        }),
+      ),
+    { dispatch: false },
+  );
 
   readonly atualizarCashbackAposAplicarDesconto$ = createEffect(
     () =>

@@ -63,6 +63,10 @@ export const DIALOG_PAGAMENTO_EM_VERIFICACAO: DialogConfig = {
   buttonCancelText: 'Fechar',
 };
 
+/** A refusal as the payment page keeps it in view, until the next try. */
+export const textoDaRecusa = (mensagem: string): string =>
+  `O pagamento não foi concluído: ${mensagem}`;
+
 interface Recusa {
   mensagem: string;
   error: unknown;
@@ -204,6 +208,7 @@ export class CompraEmProcessoFinalizarEffects {
       this.messageService.openErrorMessage(recusa.mensagem, 2);
       return A.finalizarCompraEmProcessoFailure({
         error: recusa.error,
+        recusa: textoDaRecusa(recusa.mensagem || SEM_CONFIRMACAO),
         ...(recusa.compra_pagamentos ? { compra_pagamentos: recusa.compra_pagamentos } : {}),
       });
     };

@@ -45,6 +45,10 @@ export const DIALOG_FINALIZANDO_COMPRA = (id: number) => ({
   showCloseButton: false,
 });
 
+/** What the payment page says of a payment whose answer a reload lost and that did not go through. */
+export const textoPagamentoNaoConcluido = (id: number) =>
+  `O pagamento da compra nº ${id} não foi concluído. Escolha a forma de pagamento e tente novamente.`;
+
 export const dialogCompraFinalizada = (id: number) => ({
   open: true,
   title: 'Compra finalizada',
@@ -123,7 +127,7 @@ export class CompraEmProcessoRetomadaEffects {
     const resta =
       (this.finalizacao.marcadaEm ?? 0) + this.limiteMs + FOLGA_CONFERENCIA_MS - Date.now();
     if (resta <= 0) {
-      this.finalizacao.esquecer();
+      this.naoConcluido(id);
       return EMPTY;
     }
     this.dialogService.openDialog(DIALOG_FINALIZANDO_COMPRA(id));
@@ -138,8 +142,11 @@ export class CompraEmProcessoRetomadaEffects {
       takeUntil(timer(resta)),
       first(Boolean, false),
       concatMap((pago) => {
+        if (!pago) {
+          this.naoConcluido(id);
+          return of(null);
+        }
         this.finalizacao.esquecer();
-        if (!pago) return of(null);
         const recarregada = this.actions$.pipe(
           ofType(
             A.getCompraEmProcessoSuccess,
@@ -158,6 +165,12 @@ export class CompraEmProcessoRetomadaEffects {
         },
       }),
     );
+  }
+
+  /** Still to pay when the time is over: the page says so until the shopper tries again. */
+  private naoConcluido(id: number): void {
+    this.finalizacao.esquecer();
+    this.store.dispatch(A.pagamentoNaoConcluido({ recusa: textoPagamentoNaoConcluido(id) }));
   }
 
   /** Told once; a payment page left open behind it has nothing more to pay, so it is closed. */

@@ -101,7 +101,17 @@ export const CompraEmProcessoActions = {
   ),
   finalizarCompraEmProcessoFailure: createAction(
     '[CompraEmProcesso/API] Finalizar Compra Em Processo Failure',
-    props<{ error: unknown; compra_pagamentos?: FinalizarCompraRequest['compra_pagamentos'] }>(),
+    props<{
+      error: unknown;
+      compra_pagamentos?: FinalizarCompraRequest['compra_pagamentos'];
+      /** A refusal's reason, as the shopper reads it on the page until the next try. */
+      recusa?: string;
+    }>(),
+  ),
+  /** A payment whose answer was lost (a reload) and that did not go through: told on the page. */
+  pagamentoNaoConcluido: createAction(
+    '[CompraEmProcesso/API] Pagamento Nao Concluido',
+    props<{ recusa: string }>(),
   ),
   resetCompraEmProcesso: createAction('[CompraEmProcesso/API] Reset Compra Em Processo'),
   cancelarPagamentoDigital: createAction(

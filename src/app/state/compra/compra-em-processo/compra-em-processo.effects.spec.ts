@@ -279,6 +279,10 @@ describe('the checkout effects of the purchase in progress', () => {
       ]);
       expect(JSON.stringify(saida)).not.toMatch(/4111|123|MARIA|111\.444/);
       expect(saida[1]).toMatchObject({ tentativas: 3 });
+      // Kept for the page, beyond the toast.
+      expect(saida[0]).toMatchObject({
+        recusa: 'O pagamento não foi concluído: Cartão recusado pela operadora.',
+      });
     });
 
     it('a failed request is not counted as an attempt and carries no request body', () => {
@@ -289,6 +293,7 @@ describe('the checkout effects of the purchase in progress', () => {
       expect(saida).toEqual([
         A.finalizarCompraEmProcessoFailure({
           error: { status: 500, error: { error: 'x' }, message: 'Http failure' },
+          recusa: 'O pagamento não foi concluído: Erro interno do servidor.',
         }),
       ]);
     });

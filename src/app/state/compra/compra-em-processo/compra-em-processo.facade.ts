@@ -36,6 +36,8 @@ export class CompraEmProcessoFacade {
   readonly respondida$ = this.store.select(S.respondida);
   /** True while the last load of the purchase in progress failed: whether one exists is not known. */
   readonly cargaFalhou$ = this.store.select(S.cargaFalhou);
+  /** Why the last payment did not go through, until the next try; null when nothing was refused. */
+  readonly recusa$ = this.store.select(S.recusa);
   /** Every end of a load of the purchase in progress: found, none, or failed. */
   readonly cargaRespondida$ = this.actions$.pipe(
     ofType(A.getCompraEmProcessoSuccess, A.getCompraEmProcessoEmpty, A.getCompraEmProcessoFailure),

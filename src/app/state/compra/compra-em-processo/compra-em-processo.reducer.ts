@@ -17,6 +17,8 @@ export interface CompraEmProcessoState extends EntityState<Compra>, GenericState
   respondida: boolean;
   /** The last load of the purchase in progress failed: whether one exists is not known. */
   cargaFalhou: boolean;
+  /** Why the last payment did not go through, kept in view until the next try. */
+  recusa: string | null;
 }
 
 export const compraEmProcessoAdapter = createEntityAdapter<Compra>();
@@ -32,6 +34,7 @@ export const compraEmProcessoInitialState: CompraEmProcessoState =
     gAdWords: null,
     respondida: false,
     cargaFalhou: false,
+    recusa: null,
   });
 
 /** Gifts are not counted; a missing quantity counts 0. */
@@ -79,31 +82,29 @@ const semCompra = (s: CompraEmProcessoState): CompraEmProcessoState => ({
   ...compraEmProcessoAdapter.removeAll(s),
   compraEmProcessoId: null,
   error: null,
+  recusa: null,
 });
 
 export const compraEmProcessoReducer = createReducer(
   compraEmProcessoInitialState,
-  on(
-    A.criarCompra,
-    A.getCompraEmProcesso,
-    A.continuarComprando,
-    A.finalizarCompraEmProcesso,
-    A.getCompraView,
-    carregando,
-  ),
+  on(A.criarCompra, A.getCompraEmProcesso, A.continuarComprando, A.getCompraView, carregando),
+  // A new try replaces the last refusal.
+  on(A.finalizarCompraEmProcesso, (s): CompraEmProcessoState => ({
+    ...carregando(s),
+    recusa: null,
+  })),
+  on(A.pagamentoNaoConcluido, (s, { recusa }): CompraEmProcessoState => ({ ...s, recusa })),
   on(A.criarCompraSuccess, A.getCompraEmProcessoSuccess, guardarEmProcesso),
   on(A.getCompraEmProcessoFailure, (s, f): CompraEmProcessoState => ({
     ...falha(s, f),
     respondida: true,
     cargaFalhou: true,
   })),
-  on(
-    A.criarCompraFailure,
-    A.continuarComprandoFailure,
-    A.finalizarCompraEmProcessoFailure,
-    A.getCompraViewFailure,
-    falha,
-  ),
+  on(A.criarCompraFailure, A.continuarComprandoFailure, A.getCompraViewFailure, falha),
+  on(A.finalizarCompraEmProcessoFailure, (s, f): CompraEmProcessoState => ({
+    ...falha(s, f),
+    recusa: f.recusa ?? null,
+  })),
   on(A.criarCompraEmpty, (s): CompraEmProcessoState => ({
     ...s,
     status: RequestStatus.SUCCESS,

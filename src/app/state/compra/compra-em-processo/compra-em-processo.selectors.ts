@@ -36,6 +36,7 @@ class CompraEmProcessoSelectorsBase extends GenericSelectors<CompraEmProcessoSta
   readonly gAdWords = createSelector(this.createFeatureSelector, (s) => s.gAdWords);
   readonly respondida = createSelector(this.createFeatureSelector, (s) => s.respondida);
   readonly cargaFalhou = createSelector(this.createFeatureSelector, (s) => s.cargaFalhou);
+  readonly recusa = createSelector(this.createFeatureSelector, (s) => s.recusa ?? null);
 }
 
 export const CompraEmProcessoSelectors = new CompraEmProcessoSelectorsBase(

@@ -67,6 +67,21 @@ describe('purchase-in-progress state', () => {
     expect(S.getCashbackUtilizadoCompraEmProcesso(estado(s))).toBe(esperado);
   });
 
+  it('a refusal stays until the next try; a reload that lost the answer is told the same way', () => {
+    const recusa = (s: CompraEmProcessoState) => S.recusa(estado(s));
+    let s = reducer(comCompra(), A.finalizarCompraEmProcesso({ filialId: 12, payload: {} }));
+    s = reducer(s, A.finalizarCompraEmProcessoFailure({ error: {}, recusa: 'Cartão recusado.' }));
+    expect(recusa(s)).toBe('Cartão recusado.');
+    s = reducer(s, A.getCompraEmProcessoSuccess({ compra: compra() }));
+    expect(recusa(s)).toBe('Cartão recusado.');
+    s = reducer(s, A.finalizarCompraEmProcesso({ filialId: 12, payload: {} }));
+    expect(recusa(s)).toBeNull();
+    s = reducer(s, A.pagamentoNaoConcluido({ recusa: 'Não concluído.' }));
+    expect(recusa(s)).toBe('Não concluído.');
+    s = reducer(s, A.continuarComprandoSuccess({ compraId: 900, filialId: 12, cdId: 31 }));
+    expect(recusa(s)).toBeNull();
+  });
+
   it('updates while there is no purchase in progress change nothing', () => {
     for (const acao of [
       A.setFreteCompraEmProcesso({ frete: 3 }),

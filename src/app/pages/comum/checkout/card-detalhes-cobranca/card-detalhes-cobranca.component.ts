@@ -92,6 +92,9 @@ export class CardDetalhesCobrancaComponent {
   readonly produtos = input<ProdutoCompra[] | null>(null);
   readonly confirmButtonText = input('');
   readonly disablePagamentoButton = input(false, { transform: booleanAttribute });
+  /** Said above the button: why the last payment did not go through, and what keeps the button grey. */
+  readonly recusaPagamento = input<string | null | undefined>(null);
+  readonly pendenciaPagamento = input<string | null | undefined>(null);
   readonly hideConfirmButton = input(false, { transform: booleanAttribute });
   readonly showMessageValorMinimo = input(false, { transform: booleanAttribute });
   readonly messageValorMinimo = input('');
@@ -126,6 +129,15 @@ export class CardDetalhesCobrancaComponent {
   protected readonly mensagemTaxa = computed(() => this.taxaServico()?.mensagem || '');
 
   protected readonly titulo = computed(() => this.title() || 'Detalhes da Cobrança');
+  protected readonly descricaoBotao = computed(
+    () =>
+      [
+        this.recusaPagamento() ? 'qel-recusa-botao' : '',
+        this.pendenciaPagamento() ? 'qel-pendencia-botao' : '',
+      ]
+        .filter(Boolean)
+        .join(' ') || null,
+  );
   protected readonly textoConfirmar = computed(() => this.confirmButtonText() || 'Concluir compra');
 
   protected readonly freteAnterior = computed(() => {
