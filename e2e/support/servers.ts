@@ -83,7 +83,10 @@ export interface LoggedRequest {
 /** E2E_CPU_LENTO=4 runs every page four times slower, as a slow phone would, to bring races out. */
 const cpuLento = Number(process.env['E2E_CPU_LENTO'] ?? 0);
 
-/** Every test starts with no faults, the fixtures as their files hold them and an empty request log. */
+/**
+ * Every test starts with no faults, the fixtures as their files hold them and an empty request log, whether it
+ * asks for the servers or not: a purchase or a patch one test leaves behind never reaches the next.
+ */
 export const test = base.extend<{ servers: SampleServers }>({
   page: async ({ page }, use) => {
     if (cpuLento > 1) {
@@ -92,15 +95,18 @@ export const test = base.extend<{ servers: SampleServers }>({
     }
     await use(page);
   },
-  servers: async ({ request }, use) => {
-    const servers = new SampleServers(request);
-    await servers.clearFaults();
-    await servers.resetFixtures();
-    await servers.clearRequests();
-    await use(servers);
-    await servers.clearFaults();
-    await servers.resetFixtures();
-  },
+  servers: [
+    async ({ request }, use) => {
+      const servers = new SampleServers(request);
+      await servers.clearFaults();
+      await servers.resetFixtures();
+      await servers.clearRequests();
+      await use(servers);
+      await servers.clearFaults();
+      await servers.resetFixtures();
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
