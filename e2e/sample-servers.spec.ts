@@ -678,7 +678,8 @@ test.describe('sample servers: order records', () => {
     for (const c of Object.values(compras).flat()) {
       const produtos = c.produtos ?? [];
       expect(
-        soma(produtos, (l) => l.quantidade * (l.preco ?? l.preco_venda ?? 0)),
+        // A line costs its sale price (a weighed piece's, its `preco` being the kilo's).
+        soma(produtos, (l) => l.quantidade * (l.preco_venda ?? l.preco ?? 0)),
         `${c.id}: lines`,
       ).toBe(cents(c.valor_inicial));
       expect(
