@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { semViolacoesGraves } from './support/axe';
 import { clicarOndeEsta } from './support/ponteiro';
 import { CLIENTE_EXEMPLO, LOJA_API, expect, test, entrar } from './support/servers';
-import { horarioExpressa } from './support/agenda';
+import { diaPorExtenso, horarioExpressa } from './support/agenda';
 
 const C31 = `${LOJA_API}/filial/12/centro_distribuicao/31/loja`;
 const TIPOS = `${C31}/compras/checkout/calcular_frete/endereco`;
@@ -276,7 +276,8 @@ test.describe('the slot and its day on the phone', () => {
     await abrirTipos(page);
     await clicarOndeEsta(cartao(page, 'Entrega Agendada'));
     await expect(page).toHaveURL(/\/alterar-horario$/);
-    await expect(page.getByRole('heading', { name: 'Segunda-feira, 4 Jan. 2027' })).toBeVisible();
+    // The agenda's first day is two days from today: named by its weekday, not "Hoje" or "Amanhã".
+    await expect(page.getByRole('heading', { name: diaPorExtenso(2) })).toBeVisible();
     const tarde = cartao(page, '14:00').first();
     await expect(tarde).toContainText('às 18:00');
     await expect(tarde).not.toContainText(' - ');
@@ -284,7 +285,7 @@ test.describe('the slot and its day on the phone', () => {
     await page.getByRole('button', { name: 'Confirmar' }).click();
     await expect(page).toHaveURL(/\/resumo-compra$/);
     await expect(page.locator('qel-card-entrega-retirada [data-cy="tipo-entrega"]')).toContainText(
-      'Segunda-feira, 4 Jan. 2027 - De 14:00 às 18:00',
+      `${diaPorExtenso(2)} - De 14:00 às 18:00`,
     );
   });
 

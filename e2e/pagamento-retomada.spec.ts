@@ -1,3 +1,4 @@
+import { diaNumerico, horarioNaLoja } from './support/agenda';
 import { tipoEHorarioNoCelular } from './support/entrega';
 import {
   PROCESSO,
@@ -166,8 +167,8 @@ test.describe('finalising on a phone (390 px)', () => {
     await pagamentoDaRevisaoNoCelular(page);
     const id = await compraEmProcessoId(servers);
     expect(await registroNoServidor(servers, id)).toMatchObject({
-      data_entrega: '2027-01-05 14:00:00',
-      tipo_entrega: { horario_selecionado: { key: '2027-01-05 14:00:00' } },
+      data_entrega: horarioNaLoja(3, '14:00'),
+      tipo_entrega: { horario_selecionado: { key: horarioNaLoja(3, '14:00') } },
     });
 
     await page.reload();
@@ -182,9 +183,9 @@ test.describe('finalising on a phone (390 px)', () => {
     await page.getByRole('button', { name: 'Finalizar Compra' }).click();
     await expect(page).toHaveURL(new RegExp(`/compra-finalizada/${id}$`));
     const [pedido] = await servers.requests(PROCESSO, 'POST');
-    expect(pedido.body).toMatchObject({ entrega: { data_entrega: '2027-01-05 14:00:00' } });
+    expect(pedido.body).toMatchObject({ entrega: { data_entrega: horarioNaLoja(3, '14:00') } });
     await expect(page.locator('qel-card-entrega-retirada')).toContainText(
-      '05/01/2027 das 14:00 às 18:00',
+      `${diaNumerico(3)} das 14:00 às 18:00`,
     );
   });
 

@@ -1,5 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
+import { diaNumerico, horarioNaLoja } from './support/agenda';
 import { LOJA_API, comBearer, expect, test, tokensDoCliente } from './support/servers';
 
 const C31 = `${LOJA_API}/filial/12/centro_distribuicao/31/loja`;
@@ -50,7 +51,7 @@ test.describe('sample servers: a purchase stored as it was paid', () => {
     servers: _servers,
   }) => {
     const headers = await cabecalhos(request);
-    const compra = await criar(request, headers, 45, '2027-01-05 09:25:00');
+    const compra = await criar(request, headers, 45, horarioNaLoja(1, '09:25'));
     // The purchase's freight is net of the type's discount; the type keeps both.
     expect(compra).toMatchObject({ frete: 3, valor_inicial: 242.3, valor_final: 250.15 });
     expect(compra['tipo_entrega']).toMatchObject({ frete: 5, desconto: 2 });
@@ -96,7 +97,7 @@ test.describe('sample servers: a purchase stored as it was paid', () => {
       valor_descontos: 35,
       valor_cashback: 4,
       valor_final: 215.15,
-      data_entrega_formatada: expect.stringMatching(/^05\/01\/2027 das 09:25 às \d\d:\d\d$/),
+      data_entrega_formatada: `${diaNumerico(1)} das 09:25 às 14:25`,
     });
     const carrinho = await request.get(`${C31}/carrinhos`, { headers });
     expect(((await carrinho.json()) as { data: Registro }).data).toMatchObject({ quantidade: 0 });
@@ -125,8 +126,8 @@ test.describe('sample servers: a purchase stored as it was paid', () => {
     const headers = await cabecalhos(request);
     // 42 offers its slots in its calendar only; 43 (pickup) in the type itself, neither's first one.
     for (const [tipo, chave] of [
-      [42, '2027-01-05 14:00:00'],
-      [43, '2027-01-04 14:00:00'],
+      [42, horarioNaLoja(3, '14:00')],
+      [43, horarioNaLoja(2, '14:00')],
     ] as const) {
       const compra = await criar(request, headers, tipo, chave);
       const guardada = (
@@ -149,7 +150,7 @@ test.describe('sample servers: a purchase stored as it was paid', () => {
     servers: _servers,
   }) => {
     const headers = await cabecalhos(request);
-    const compra = await criar(request, headers, 45, '2027-01-05 09:25:00');
+    const compra = await criar(request, headers, 45, horarioNaLoja(1, '09:25'));
     const cartao = (parcelas: number, valor: number) => ({
       compra_pagamentos: [
         {
@@ -182,7 +183,7 @@ test.describe('sample servers: a purchase stored as it was paid', () => {
   }) => {
     const pagar = async (bin: string) => {
       const headers = await cabecalhos(request);
-      const compra = await criar(request, headers, 45, '2027-01-05 09:25:00');
+      const compra = await criar(request, headers, 45, horarioNaLoja(1, '09:25'));
       const cartao = { forma_pagamento_id: 7, valor: 239.15, parcelas: 1, online: true, bin };
       return request.post(PROCESSO, {
         headers,
@@ -204,7 +205,7 @@ test.describe('sample servers: a purchase stored as it was paid', () => {
     servers: _servers,
   }) => {
     const headers = await cabecalhos(request);
-    const compra = await criar(request, headers, 45, '2027-01-05 09:25:00');
+    const compra = await criar(request, headers, 45, horarioNaLoja(1, '09:25'));
     const { pedido } = await finalizar(request, headers, compra, {
       compra_pagamentos: [
         { forma_pagamento_id: 7, valor: 239.15, parcelas: 3, online: true, bin: '411111' },
@@ -220,7 +221,7 @@ test.describe('sample servers: a purchase stored as it was paid', () => {
     servers: _servers,
   }) => {
     const headers = await cabecalhos(request);
-    const compra = await criar(request, headers, 45, '2027-01-05 09:25:00');
+    const compra = await criar(request, headers, 45, horarioNaLoja(1, '09:25'));
     const { pedido } = await finalizar(request, headers, compra, {
       codigo: 'FRETEGRATIS',
       codigo_desconto: { id: 321, codigo: 'FRETEGRATIS', tipo_codigo: 'FRETE' },
@@ -233,7 +234,7 @@ test.describe('sample servers: a purchase stored as it was paid', () => {
     servers: _servers,
   }) => {
     const headers = await cabecalhos(request);
-    const compra = await criar(request, headers, 43, '2027-01-04 08:00:00');
+    const compra = await criar(request, headers, 43, horarioNaLoja(2, '08:00'));
     // The customer's address stays the purchase's; the pickup names its store's street.
     expect(compra['endereco']).toMatchObject({ id: 801 });
     expect(compra['tipo_entrega']).toMatchObject({ endereco_retirada: 'Rua da Mooca, 2050' });

@@ -1,3 +1,4 @@
+import { diaNaLoja } from './support/agenda';
 import { LOJA_API, comBearer, expect, test, tokenDaLoja, tokensDoCliente } from './support/servers';
 
 const C = (cd: number) => `${LOJA_API}/filial/12/centro_distribuicao/${cd}/loja`;
@@ -48,14 +49,21 @@ test.describe('sample servers: postcodes, delivery types, addresses and carts', 
       ).data;
     const todos = await tipos(`${frete}/801/total_itens/3?peso_itens=7.5&tipo_cliente=PF`);
     expect(todos.map((t) => t.id)).toEqual([41, 42, 43, 44, 45, 46, 47, 48, 49]);
-    // Slots written as days from today are dated on the run's calendar.
-    const dia = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(
-      new Date(),
-    );
+    // Every slot is dated from the day the servers run: never a day gone by.
+    const dia = diaNaLoja(0);
     expect(todos.find((t) => t.id === 45)!.horarios_formatados[0]).toMatchObject({
       date: dia,
       key: `${dia} 18:00:00`,
     });
+    const dias = (id: number) => [
+      ...new Set(todos.find((t) => t.id === id)!.horarios_formatados.map((h) => h.date)),
+    ];
+    expect(dias(43)).toEqual([diaNaLoja(2), diaNaLoja(3)]);
+    expect(dias(44)).toEqual([diaNaLoja(3)]);
+    for (const h of todos.flatMap((t) => t.horarios_formatados)) {
+      expect(h.date >= dia, h.key).toBe(true);
+      expect(h.key.startsWith(h.date), h.key).toBe(true);
+    }
     expect(
       (await tipos(`${frete}/803/total_itens/3?peso_itens=1&tipo_cliente=PF`)).map((t) => t.id),
     ).toEqual([]);
@@ -66,10 +74,21 @@ test.describe('sample servers: postcodes, delivery types, addresses and carts', 
       `${C(31)}/tipo_entregas/9b1f6c2e-3d41-4a8e-9c57-1f2a3b4c5d42/agenda`,
       { headers },
     );
+    const { data } = (await agenda.json()) as {
+      data: {
+        horarios_formatados: { key: string }[];
+        horarios_formatados_calendario: { date: string; horarios: { key: string }[] }[];
+      };
+    };
+    const chaves = [2, 3].flatMap((d) => [`${diaNaLoja(d)} 08:00:00`, `${diaNaLoja(d)} 14:00:00`]);
+    expect(data.horarios_formatados.map((h) => h.key)).toEqual(chaves);
+    // Its calendar: the same slots, by day.
     expect(
-      ((await agenda.json()) as { data: { horarios_formatados: unknown[] } }).data
-        .horarios_formatados,
-    ).toHaveLength(4);
+      data.horarios_formatados_calendario.map((d) => [d.date, d.horarios.map((h) => h.key)]),
+    ).toEqual([
+      [diaNaLoja(2), chaves.slice(0, 2)],
+      [diaNaLoja(3), chaves.slice(2)],
+    ]);
     expect((await request.get(`${frete}/999/total_itens/3`, { headers })).status()).toBe(404);
   });
 

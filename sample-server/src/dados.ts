@@ -154,17 +154,26 @@ const minutosDoDia = (hora: string) => {
   return h * 60 + m;
 };
 
+interface HorarioDeHoje {
+  key: string;
+  date: string;
+  intervalo: unknown;
+  label: string;
+  labelMobile: string;
+  labelMobileCalendario: string;
+  labelCalendario: string;
+}
+
 /**
- * A type whose slots are written as days from today ("horarios_relativos") gets them dated on this
- * run's calendar, so the sample shop always offers today's and the next days' slots. A slot of today
- * that has already ended is not offered: "Receba hoje, até as 18h" is gone after 18:00.
+ * The slots of a type written as days from today ("horarios_relativos"), dated on this run's calendar, so the
+ * sample shop always offers today's and the next days' slots. A slot of today that has already ended is not
+ * offered: "Receba hoje, até as 18h" is gone after 18:00. Undefined for a type of fixed slots.
  */
-export function comHorariosDeHoje<T extends Record<string, unknown>>(tipo: T): T {
+function horariosDeHoje(tipo: Record<string, unknown>): HorarioDeHoje[] | undefined {
   const relativos = tipo['horarios_relativos'] as HorarioRelativo[] | undefined;
-  if (!Array.isArray(relativos)) return tipo;
-  const { horarios_relativos: _relativos, ...resto } = tipo;
+  if (!Array.isArray(relativos)) return undefined;
   const agora = horaDaLoja();
-  const horarios = relativos
+  return relativos
     .filter(({ dias, fim }) => dias > 0 || fim > agora)
     .map(({ dias, inicio, fim }) => {
       // The shop's calendar day, in São Paulo, whatever the machine's zone.
@@ -186,9 +195,44 @@ export function comHorariosDeHoje<T extends Record<string, unknown>>(tipo: T): T
         labelCalendario: label,
       };
     });
+}
+
+/** Whether a type is offered today: one of fixed slots always, one of slots dated from today while one is left. */
+export function oferecidoHoje(tipo: Record<string, unknown>): boolean {
+  const horarios = horariosDeHoje(tipo);
+  return !horarios || horarios.length > 0;
+}
+
+/**
+ * A type as the list of types offers it: slots written as days from today are dated on this run's calendar,
+ * and its first one is the type's `data_entrega`. A type marked "horarios_na_agenda" lists none of its own:
+ * the shop asks its agenda for them.
+ */
+export function comHorariosDeHoje<T extends Record<string, unknown>>(tipo: T): T {
+  const horarios = horariosDeHoje(tipo);
+  if (!horarios) return tipo;
+  const { horarios_relativos: _relativos, horarios_na_agenda: naAgenda, ...resto } = tipo;
   return {
     ...resto,
     data_entrega: horarios[0]?.key ?? tipo['data_entrega'],
-    horarios_formatados: horarios,
+    horarios_formatados: naAgenda ? [] : horarios,
   } as unknown as T;
+}
+
+/** A type's agenda: its slots, and the same grouped by day for its calendar. */
+export function agendaDeHoje(tipo: Record<string, unknown>): {
+  horarios_formatados: { key: string; date: string }[];
+  horarios_formatados_calendario: { date: string; horarios: { key: string; date: string }[] }[];
+} {
+  const horarios =
+    horariosDeHoje(tipo) ??
+    (tipo['horarios_formatados'] as { key: string; date: string }[] | undefined) ??
+    [];
+  const calendario: { date: string; horarios: { key: string; date: string }[] }[] = [];
+  for (const h of horarios) {
+    const dia = calendario.find((d) => d.date === h.date);
+    if (dia) dia.horarios.push(h);
+    else calendario.push({ date: h.date, horarios: [h] });
+  }
+  return { horarios_formatados: horarios, horarios_formatados_calendario: calendario };
 }

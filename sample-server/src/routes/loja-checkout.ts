@@ -11,7 +11,7 @@ import {
   produtoDaCompra,
 } from '../compra-paga';
 import type { RouteModule, SampleContext } from '../context';
-import { comHorariosDeHoje, filialPorId } from '../dados';
+import { agendaDeHoje, comHorariosDeHoje, filialPorId } from '../dados';
 import { porId } from '../fixture-store';
 import { Falha, envelope, falhas, storeInterface, webServiceInterface } from '../interfaces';
 
@@ -47,27 +47,9 @@ interface Checkout {
 
 type Compra = Registro & { id: number; filial_id: number; compra_status_id: number };
 
-interface Horario {
-  key: string;
-}
-
-/** The chosen slot among the type's own and its calendar's (a scheduled type offers its slots there). */
-function horarioDoTipo(ctx: SampleContext, tipo: Registro, chave: unknown): Horario | undefined {
-  const agenda = ctx.fixtures.get<{
-    agendas?: Record<
-      string,
-      {
-        horarios_formatados?: Horario[];
-        horarios_formatados_calendario?: { horarios?: Horario[] }[];
-      }
-    >;
-  }>('tipos-entrega').agendas?.[String(tipo['tipo_entrega_id'])];
-  const todos = [
-    ...((tipo['horarios_formatados'] as Horario[] | undefined) ?? []),
-    ...(agenda?.horarios_formatados ?? []),
-    ...(agenda?.horarios_formatados_calendario ?? []).flatMap((d) => d.horarios ?? []),
-  ];
-  return todos.find((h) => h.key === chave);
+/** The chosen slot among the type's agenda (a scheduled type lists none of its own). */
+function horarioDoTipo(tipo: Registro, chave: unknown) {
+  return agendaDeHoje(tipo).horarios_formatados.find((h) => h.key === chave);
 }
 
 const LIMITE_ONLINE =
@@ -325,16 +307,16 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
         throw falhas.naoEncontrado('Carrinho não encontrado.');
       const tipos = ctx.fixtures.get<{ tipos: Record<string, Registro> }>('tipos-entrega').tipos;
       const guardado = porId(tipos, corpo['tipo_entrega_id']);
-      const tipo = guardado && comHorariosDeHoje(guardado);
       const endereco = porId(
         ctx.fixtures.get<Record<string, Record<string, Registro>>>('enderecos')[clienteId],
         corpo['endereco_id'],
       );
-      if (!tipo || !endereco)
+      if (!guardado || !endereco)
         throw new Falha(400, {
           success: false,
           error: 'Escolha o endereço e o tipo de entrega antes de pagar.',
         });
+      const tipo = comHorariosDeHoje(guardado);
       // The cart's gifts go with the order as lines of their own, at no price.
       const brindes = ((carrinho['brindes'] as Registro[] | undefined) ?? []).map(brindeDaCompra);
       const produtos = [...Object.values(carrinho.itens).map(produtoDaCompra), ...brindes];
@@ -344,7 +326,7 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
       );
       const frete = Number(tipo['frete'] ?? 0) - Number(tipo['desconto'] ?? 0);
       const taxa = Number(corpo['taxa_de_servico'] ?? 0);
-      const horario = horarioDoTipo(ctx, tipo, corpo['data_entrega']);
+      const horario = horarioDoTipo(guardado, corpo['data_entrega']);
       // A pickup is taken at the store: its address, not the customer's, goes with the order.
       const loja = tipo['retirada_loja']
         ? ctx.fixtures.get<Record<string, Registro & { endereco?: Registro }>>(

@@ -1,11 +1,13 @@
 import type { RouteModule, SampleContext } from '../context';
 import { porId } from '../fixture-store';
 import {
+  agendaDeHoje,
   atendeCep,
   centroAtivo,
   centrosDistribuicao,
   comHorariosDeHoje,
   filialPorId,
+  oferecidoHoje,
   somenteDigitos,
 } from '../dados';
 import { Falha, envelope, falhas, storeInterface } from '../interfaces';
@@ -22,10 +24,6 @@ interface TiposFixture {
   tipos: Record<string, Registro & { id: number; retirada_loja: boolean }>;
   /** Types only the freight-by-postcode query answers (the simulator's cases). */
   somente_consulta_cep?: Record<string, Registro & { id: number; retirada_loja: boolean }>;
-  agendas: Record<
-    string,
-    { horarios_formatados: unknown[]; horarios_formatados_calendario: unknown[] }
-  >;
 }
 
 const SEM_HORARIO_DE_RECOLHIMENTO = '48505';
@@ -56,13 +54,8 @@ export function consultaCep(ctx: SampleContext, filialId: number, cep: string) {
 function tipos(ctx: SampleContext, cep: string, filialId: number) {
   // A type of today's and the next days' slots whose slots have all ended is not offered today.
   const todos = Object.values(ctx.fixtures.get<TiposFixture>('tipos-entrega').tipos)
-    .map((t) => [t, comHorariosDeHoje(t)] as const)
-    .filter(
-      ([t, hoje]) =>
-        !Array.isArray(t['horarios_relativos']) ||
-        (hoje['horarios_formatados'] as unknown[]).length > 0,
-    )
-    .map(([, hoje]) => hoje);
+    .filter(oferecidoHoje)
+    .map(comHorariosDeHoje);
   const { cepAtendido, apenasRetirada } = consultaCep(ctx, filialId, cep);
   if (!cepAtendido) return [];
   return apenasRetirada ? todos.filter((t) => t.retirada_loja) : todos;
@@ -242,13 +235,7 @@ const lojaEntrega: RouteModule = (app, ctx) =>
         const uuid = params(request)['tipoEntregaId'];
         const guardado = Object.values(fixture.tipos).find((t) => t['tipo_entrega_id'] === uuid);
         if (!guardado) throw falhas.naoEncontrado('Tipo de entrega não encontrado.');
-        const tipo = comHorariosDeHoje(guardado);
-        return envelope(
-          fixture.agendas[uuid] ?? {
-            horarios_formatados: tipo['horarios_formatados'] ?? [],
-            horarios_formatados_calendario: tipo['horarios_formatados_calendario'] ?? [],
-          },
-        );
+        return envelope(agendaDeHoje(guardado));
       },
     );
 
