@@ -90,6 +90,28 @@ const PAGA: Registro = {
 const TENTATIVAS = 'tentativas:';
 
 const checkout = (ctx: SampleContext) => ctx.fixtures.get<Checkout>('checkout');
+
+const diaEmSaoPaulo = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' });
+
+/** The day the coupons of the fixture are written for. */
+const DIA_DOS_CUPONS = '2027-01-02';
+const DIAS_DESDE_OS_CUPONS = Math.max(
+  0,
+  Math.round(
+    (Date.parse(`${diaEmSaoPaulo.format(new Date())}T00:00:00Z`) -
+      Date.parse(`${DIA_DOS_CUPONS}T00:00:00Z`)) /
+      86_400_000,
+  ),
+);
+
+/** The credit coupons as the day the servers run sees them: valid for as many days as when written. */
+const cuponsDeHoje = <T extends { validade: string }>(cupons: T[]): T[] =>
+  cupons.map((c) => ({
+    ...c,
+    validade: new Date(Date.parse(`${c.validade}T00:00:00Z`) + DIAS_DESDE_OS_CUPONS * 86_400_000)
+      .toISOString()
+      .slice(0, 10),
+  }));
 const clienteDe = (request: FastifyRequest) => String(request.token!.clienteId);
 const digitos = (v: unknown) => String(v ?? '').replace(/\D/g, '');
 const numero = (v: unknown) => Number(v) || 0;
@@ -216,12 +238,12 @@ const lojaCheckout: RouteModule = async (app, ctx) => {
     });
 
     store.get('/loja/clientes/cupom_credito', cliente, async (request) =>
-      envelope(porId(checkout(ctx).cupons, clienteDe(request)) ?? []),
+      envelope(cuponsDeHoje(porId(checkout(ctx).cupons, clienteDe(request)) ?? [])),
     );
 
     store.get('/loja/clientes/cupom_credito/disponiveis', cliente, async (request) => {
       const hoje = new Date().toISOString().slice(0, 10);
-      const cupons = porId(checkout(ctx).cupons, clienteDe(request)) ?? [];
+      const cupons = cuponsDeHoje(porId(checkout(ctx).cupons, clienteDe(request)) ?? []);
       return envelope(cupons.filter((c) => !c.compra_id && c.validade >= hoje));
     });
 
