@@ -47,6 +47,15 @@ import {
   DIALOGO_SELECAO_ENDERECO,
   DIALOGO_TROCA_ENDERECO,
 } from './entrega-retirada-dialogos';
+import {
+  Escolha,
+  cdDaEscolha,
+  passoAlterarCd,
+  passoDaListaCds,
+  passoLojaAutonoma,
+  passoReceberEmCasa,
+  passoRetirarNaLoja,
+} from './entrega-retirada.regras';
 import { DialogService } from '../../ui/dialog/dialog.service';
 import { MessageService } from '../../ui/message/message.service';
 import { ModalService } from '../../ui/modal/modal.service';
@@ -291,11 +300,17 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
   // ---- the centre of the choice in progress ----
 
   getCdSelecionado(): CentroDistribuicao | null {
-    if (this.novoEndereco) return this.novoCd ?? null;
-    if (this.novaFormaEntrega === undefined || this.novaFormaEntrega === this.formaEntrega) {
-      return this.novoCd ?? this.cdSelecionado;
-    }
-    return this.novoCd ?? null;
+    return cdDaEscolha(this.escolhaAtual());
+  }
+
+  private escolhaAtual(): Escolha {
+    return {
+      forma: this.formaEntrega,
+      novaForma: this.novaFormaEntrega,
+      novoEndereco: this.novoEndereco,
+      novoCd: this.novoCd,
+      cdAtual: this.cdSelecionado,
+    };
   }
 
   // ---- the delivery-centre list ----
@@ -350,12 +365,13 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
       void firstValueFrom(this.enderecoSelecionado$.pipe(defaultIfEmpty(null))).then(
         (selecionado) => {
           if (this.versaoLista !== versao) return;
-          if (cds.length === 1) {
+          const passo = passoDaListaCds(cds.length, !!selecionado);
+          if (passo === 'unico') {
             this.novoCd = cds[0];
             if (this.isDesktop) this.validarFormaSelecionada(true, cds);
-          } else if (cds.length > 1) {
+          } else if (passo === 'manter-atual') {
             this.novoCd = this.cdSelecionado ?? undefined;
-          } else if (selecionado) {
+          } else if (passo === 'nao-atendido') {
             this.exibirMsgCepNaoAtendido = true;
             this.refresh();
           }
@@ -529,25 +545,23 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     ])
       .pipe(take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe(([logado, enderecoEntrega, cepAtendido]) => {
-        const trocandoParaEntrega =
-          this.novaFormaEntrega === formaEntregaEnum.TIPO_ENTREGA &&
-          this.formaEntrega !== formaEntregaEnum.TIPO_ENTREGA;
-        const enderecoMudou = !!this.novoEndereco && this.novoEndereco.id !== enderecoEntrega?.id;
+        const novoEnderecoAoConfirmar = this.novoEndereco;
         if (this.enderecoSelecionadoStorage) this.seguirEnderecoSelecionado();
-
-        const temEndereco = trocandoParaEntrega
-          ? !!this.novoEndereco
-          : !!this.novoEndereco || (!!enderecoEntrega && !!cepAtendido);
-        const variosCds = !!this.novoEndereco && cds.length > 1 && !this.novoCd;
         const cd = this.getCdSelecionado();
-        const outroCd = !!cd && cd.id !== this.cdSelecionado?.id;
-
-        if (!temEndereco) this.exibirDialogSelecaoEndereco();
-        else if (variosCds) this.exibirDialogSelecaoLojaEntrega();
-        else if (enderecoMudou && logado && !outroCd && !trocandoParaEntrega) {
+        const passo = passoReceberEmCasa({
+          ...this.escolhaAtual(),
+          qtdCds: cds.length,
+          logado,
+          novoEnderecoAoConfirmar,
+          enderecoEntrega,
+          cepAtendido: !!cepAtendido,
+        });
+        if (passo === 'selecionar-endereco') this.exibirDialogSelecaoEndereco();
+        else if (passo === 'selecionar-loja') this.exibirDialogSelecaoLojaEntrega();
+        else if (passo === 'confirmar-endereco') {
           if (this.isDesktop) this.confirmarEnderecoDesktop();
           else this.exibirConfirmacaoAlteracaoEndereco();
-        } else if (cd) {
+        } else if (passo === 'alterar-cd' && cd) {
           this.novoEndereco ??= enderecoEntrega ?? undefined;
           this.alterarCd(cd, temItens, temCompra);
         } else this.goBack();
@@ -589,32 +603,34 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
 
   validarRetirarNaLoja(temItens: boolean, temCompra: boolean): void {
     const cd = this.getCdSelecionado();
-    if (cd) this.alterarCd(cd, temItens, temCompra);
-    else if (
-      this.novaFormaEntrega === formaEntregaEnum.TIPO_RETIRADA &&
-      this.formaEntrega !== formaEntregaEnum.TIPO_RETIRADA
-    ) {
-      this.exibirDialogSelecaoLojaRetirada();
-    } else {
+    const passo = passoRetirarNaLoja(this.escolhaAtual());
+    if (passo === 'alterar-cd' && cd) this.alterarCd(cd, temItens, temCompra);
+    else if (passo === 'selecionar-loja') this.exibirDialogSelecaoLojaRetirada();
+    else {
       this.tipoEntregaFacade.setFormaEntrega(false);
       this.goBack();
     }
   }
 
   validarLojaAutonoma(temItens: boolean, _temCompra: boolean, confirmar: boolean): void {
-    if (!this.cdSelecionado?.loja_autonoma && confirmar)
+    if (passoLojaAutonoma(!!this.cdSelecionado?.loja_autonoma, confirmar) === 'ler-qrcode') {
       this.exibirDialogSelecaoLojaAutonoma(temItens);
-    else this.goBack();
+    } else this.goBack();
   }
 
   // ---- moving the cart to another centre ----
 
   alterarCd(cd: CentroDistribuicao, temItens: boolean, temCompra: boolean): void {
     const enderecoId = this.novoEndereco?.id;
-    if (cd.id === this.cdId) this.migrarCd(enderecoId);
-    else if (!this.isLojaAutonoma && (temItens || temCompra)) {
-      this.exibirDialogConfirmarAlterarCD(cd, enderecoId);
-    } else if (this.isLojaAutonoma) {
+    const passo = passoAlterarCd({
+      cdId: cd.id,
+      cdAtualId: this.cdId,
+      lojaAutonoma: this.isLojaAutonoma,
+      temItens,
+      temCompra,
+    });
+    if (passo === 'confirmar-troca') this.exibirDialogConfirmarAlterarCD(cd, enderecoId);
+    else if (passo === 'sair-loja-autonoma') {
       this.novoCd = cd;
       this.exibirDialogSairLojaAutonoma(enderecoId);
     } else this.migrarCd(enderecoId);
