@@ -47,6 +47,7 @@ import {
   DIALOGO_SELECAO_ENDERECO,
   DIALOGO_TROCA_ENDERECO,
 } from './entrega-retirada-dialogos';
+import { EscolhaEmCurso } from './entrega-retirada-escolha';
 import {
   Escolha,
   cdDaEscolha,
@@ -129,6 +130,8 @@ export function colaboradoresDaEntregaRetirada(opcoes: { leitorDeCodigos?: boole
 @Directive()
 export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
   protected readonly storage = inject(Storage);
+  /** The pick not yet applied; the base's storage reads see its held writes first. */
+  protected readonly escolha = new EscolhaEmCurso(this.storage);
 
   readonly buscarTipoEntregas = new EventEmitter<void>();
   readonly buscarTipoEntregasAlterarCd = new EventEmitter<void>();
@@ -139,11 +142,8 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
   readonly closeDropdownEntregaRetirada = new EventEmitter<void>();
 
   formaEntrega?: FormaEntrega;
-  novaFormaEntrega?: FormaEntrega;
   antigaFormaEntrega?: FormaEntrega;
-  novoEndereco?: Endereco;
   tipoEntregaSelecionadoPrazo?: Endereco;
-  novoCd?: CentroDistribuicao;
   cdSelecionado: CentroDistribuicao | null = null;
   cdId = 0;
   filialId = 0;
@@ -177,8 +177,6 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
   private listaCds: ListaCds | null = null;
   /** Bumped whenever the list is replaced or dropped; an answer for an older list is not applied. */
   private versaoLista = 0;
-  /** Storage writes of picks not yet applied; the base's own reads see them first. */
-  private readonly pendentes = new Map<string, string | null>();
   private seguindoEnderecoSelecionado?: Subscription;
   private cepSeguido = false;
 
@@ -259,38 +257,27 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
       this.storage.getItem(CHAVE.formaEntregaSelecionada) ?? null;
   }
 
-  // ---- storage: picks are held until a choice is applied ----
+  // ---- the choice in progress ----
 
-  protected lerStorage(chave: string): string | null {
-    return this.pendentes.has(chave)
-      ? (this.pendentes.get(chave) ?? null)
-      : (this.storage.getItem(chave) ?? null);
+  get novaFormaEntrega(): FormaEntrega | undefined {
+    return this.escolha.novaFormaEntrega();
+  }
+  set novaFormaEntrega(forma: FormaEntrega | undefined) {
+    this.escolha.setFormaEntrega(forma);
   }
 
-  protected guardarPendente(chave: string, valor: string | null): void {
-    this.pendentes.set(chave, valor);
+  get novoEndereco(): Endereco | undefined {
+    return this.escolha.novoEndereco();
+  }
+  set novoEndereco(endereco: Endereco | undefined) {
+    this.escolha.setEndereco(endereco);
   }
 
-  protected aplicarPendentes(): void {
-    for (const [chave, valor] of this.pendentes) {
-      if (valor === null) this.storage.removeItem(chave);
-      else this.storage.setItem(chave, valor);
-    }
-    this.pendentes.clear();
+  get novoCd(): CentroDistribuicao | undefined {
+    return this.escolha.novoCd();
   }
-
-  protected descartarPendentes(): void {
-    this.pendentes.clear();
-  }
-
-  private gravar(chave: string, valor: string | number): void {
-    this.pendentes.delete(chave);
-    this.storage.setItem(chave, String(valor));
-  }
-
-  private remover(chave: string): void {
-    this.pendentes.delete(chave);
-    this.storage.removeItem(chave);
+  set novoCd(cd: CentroDistribuicao | undefined) {
+    this.escolha.setCd(cd);
   }
 
   private refresh(): void {
@@ -396,7 +383,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     if (endereco) {
       this.enderecoSelecionadoStorage = String(endereco.id);
       if (this.formaEntregaSelecionadaStorage !== '1') {
-        this.guardarPendente(CHAVE.enderecoSelecionado, String(endereco.id));
+        this.escolha.guardar(CHAVE.enderecoSelecionado, String(endereco.id));
       }
       if (endereco.filial_origem_id) {
         this.disableAppConfirmButton = true;
@@ -406,9 +393,9 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
           .subscribe((cds) => {
             if (cds.length) {
               const ultimo = this.tipoEntregaSelecionadoPrazo;
-              if (ultimo) this.guardarPendente(CHAVE.enderecoSelecionado, String(ultimo.id));
-              if (this.lerStorage(CHAVE.cdSelecionado) !== String(cds[0].id)) {
-                this.guardarPendente(CHAVE.cdSelecionado, String(cds[0].id));
+              if (ultimo) this.escolha.guardar(CHAVE.enderecoSelecionado, String(ultimo.id));
+              if (this.escolha.ler(CHAVE.cdSelecionado) !== String(cds[0].id)) {
+                this.escolha.guardar(CHAVE.cdSelecionado, String(cds[0].id));
               }
             }
             this.disableAppConfirmButton = false;
@@ -453,13 +440,13 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
   onCdChange(event: { cd: CentroDistribuicao }): void {
     this.novoCd = event.cd;
     if (this.isDesktop) this.validarFormaSelecionada(true);
-    this.guardarPendente(CHAVE.cdSelecionado, String(event.cd.id));
-    if (this.lerStorage(CHAVE.formaEntregaSelecionada) === '2') {
-      this.guardarPendente(CHAVE.enderecoSelecionado, null);
+    this.escolha.guardar(CHAVE.cdSelecionado, String(event.cd.id));
+    if (this.escolha.ler(CHAVE.formaEntregaSelecionada) === '2') {
+      this.escolha.guardar(CHAVE.enderecoSelecionado, null);
       return;
     }
     if (this.tipoEntregaSelecionadoPrazo) {
-      this.guardarPendente(CHAVE.enderecoSelecionado, String(this.tipoEntregaSelecionadoPrazo.id));
+      this.escolha.guardar(CHAVE.enderecoSelecionado, String(this.tipoEntregaSelecionadoPrazo.id));
     }
   }
 
@@ -503,12 +490,12 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
         const forma = this.novaFormaEntrega ?? this.formaEntrega;
         const cd = this.getCdSelecionado();
         if (!this.isDesktop && cd) {
-          this.guardarPendente(CHAVE.cdSelecionado, String(cd.id));
-          if (this.lerStorage(CHAVE.formaEntregaSelecionada) === '2') {
-            this.guardarPendente(CHAVE.enderecoSelecionado, null);
+          this.escolha.guardar(CHAVE.cdSelecionado, String(cd.id));
+          if (this.escolha.ler(CHAVE.formaEntregaSelecionada) === '2') {
+            this.escolha.guardar(CHAVE.enderecoSelecionado, null);
           }
           if (this.tipoEntregaSelecionadoPrazo) {
-            this.guardarPendente(
+            this.escolha.guardar(
               CHAVE.enderecoSelecionado,
               String(this.tipoEntregaSelecionadoPrazo.id),
             );
@@ -584,8 +571,8 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
           this.confirmNovoEndereco.emit();
           this.setEnderecoEntrega(endereco.id);
           this.enderecoFacade.selectEndereco(endereco.id);
-          this.aplicarPendentes();
-          this.gravar(CHAVE.enderecoSelecionado, endereco.id);
+          this.escolha.aplicar();
+          this.escolha.gravar(CHAVE.enderecoSelecionado, endereco.id);
           // The chosen address leaves no delivery type chosen: the types are loaded again for it.
           this.tipoEntregaFacade.selectTipoEntrega(null);
           this.buscarTipoEntregas.emit();
@@ -637,16 +624,16 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
   }
 
   migrarCd(enderecoId?: number): void {
-    this.aplicarPendentes();
+    this.escolha.aplicar();
     if (enderecoId) {
-      this.gravar(CHAVE.enderecoSelecionado, enderecoId);
+      this.escolha.gravar(CHAVE.enderecoSelecionado, enderecoId);
       this.setEnderecoEntrega(enderecoId);
       this.formaEntrega = formaEntregaEnum.TIPO_ENTREGA;
     } else {
       this.tipoEntregaFacade.setFormaEntrega(false);
       this.formaEntrega = formaEntregaEnum.TIPO_RETIRADA;
     }
-    this.gravar(CHAVE.formaEntregaSelecionada, this.formaEntrega);
+    this.escolha.gravar(CHAVE.formaEntregaSelecionada, this.formaEntrega);
     const cd = this.getCdSelecionado();
     if (cd) {
       if (cd.id !== this.cdSelecionado?.id || this.router.url.includes('/entrega-retirada')) {
@@ -669,7 +656,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
 
   goBack(pularConfirmacao = false): void {
     if (!pularConfirmacao) this.cdFacade.confirmarCd();
-    this.aplicarPendentes();
+    this.escolha.aplicar();
     this.cdSelecionado$.pipe(take(1), takeUntilDestroyed(this.destroyRef)).subscribe(() => {
       const destino = caminhoInterno(this.redirectTo);
       this.redirectTo = null;
@@ -893,7 +880,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
   }
 
   cancelarEnderecoDropdown(): void {
-    this.descartarPendentes();
+    this.escolha.descartar();
     this.restaurarEndereco();
     this.restaurarFormaEntrega();
   }
@@ -902,7 +889,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     const id = this.enderecoIdSelecionadoAnteriormente;
     const lista = this.cdsEntregaSelecionadoAnteriormente;
     if (!this.recuperarEnderecoAoCancelar || !id || !lista) return;
-    this.gravar(CHAVE.enderecoSelecionado, id);
+    this.escolha.gravar(CHAVE.enderecoSelecionado, id);
     this.enderecoSelecionadoStorage = String(id);
     this.enderecoFacade.selectEndereco(id);
     this.setListaCds(lista);
@@ -914,17 +901,17 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     if (!this.recuperarEnderecoAoCancelar || antiga === undefined) return;
     if (antiga === (this.novaFormaEntrega ?? this.formaEntrega)) return;
     this.novaFormaEntrega = antiga;
-    this.gravar(CHAVE.formaEntregaSelecionada, antiga);
+    this.escolha.gravar(CHAVE.formaEntregaSelecionada, antiga);
     this.formaEntregaSelecionadaStorage = String(antiga);
     if (antiga === formaEntregaEnum.TIPO_RETIRADA) this.resetEnderecoSelecionado();
   }
 
   resetEntregaAposCancelarModal(): void {
-    if (this.lerStorage(CHAVE.formaEntregaSelecionada) !== '2') return;
+    if (this.escolha.ler(CHAVE.formaEntregaSelecionada) !== '2') return;
     this.tipoEntregaFacade.setFormaEntrega(false);
     this.enderecoFacade.selectEndereco(null);
     this.novaFormaEntrega = this.formaEntrega;
-    this.remover(CHAVE.enderecoSelecionado);
+    this.escolha.remover(CHAVE.enderecoSelecionado);
   }
 
   resetEnderecoSelecionado(): void {
@@ -1096,14 +1083,14 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     this.dialogIsOpen = true;
     this.resposta(DIALOGO_CONFIRMAR_ALTERAR_CD).subscribe((r) => {
       if (r === true) {
-        if (!enderecoId) this.guardarPendente(CHAVE.enderecoSelecionado, null);
+        if (!enderecoId) this.escolha.guardar(CHAVE.enderecoSelecionado, null);
         this.novoCd = cd;
         this.buscarTipoEntregasAlterarCd.emit();
         this.migrarCd(enderecoId);
       } else {
         if (r === false) this.cancelarEnderecoDropdown();
-        else this.descartarPendentes();
-        if (anterior) this.gravar(CHAVE.cdSelecionado, anterior);
+        else this.escolha.descartar();
+        if (anterior) this.escolha.gravar(CHAVE.cdSelecionado, anterior);
         this.novoCd = this.cdSelecionado ?? undefined;
         this.cancelDialogConfirmarAlterarCDEmitter.emit();
         this.resetEntregaAposCancelarModal();
