@@ -12,7 +12,6 @@ import {
   firstValueFrom,
   map,
   of,
-  shareReplay,
   take,
   timer,
 } from 'rxjs';
@@ -48,6 +47,7 @@ import {
   DIALOGO_TROCA_ENDERECO,
 } from './entrega-retirada-dialogos';
 import { EscolhaEmCurso } from './entrega-retirada-escolha';
+import { ListaCdsEntrega } from './entrega-retirada-lista-cds';
 import {
   Escolha,
   cdDaEscolha,
@@ -69,8 +69,6 @@ import {
   ESCOLHA_TIPO_ENTREGA,
   voltarOuSeguir,
 } from '../../core/services/navigation/voltar-ou-seguir';
-
-type ListaCds = { cds: CentroDistribuicao[] } | { pedido$: Observable<CentroDistribuicao[]> };
 
 const CHAVE = StorageKeys;
 
@@ -174,9 +172,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
   readonly cdSelecionado$: Observable<CentroDistribuicao>;
   realizaEntrega$: Observable<boolean> = of(false);
 
-  private listaCds: ListaCds | null = null;
-  /** Bumped whenever the list is replaced or dropped; an answer for an older list is not applied. */
-  private versaoLista = 0;
+  private readonly listaCds = new ListaCdsEntrega(this.destroyRef);
   private seguindoEnderecoSelecionado?: Subscription;
   private cepSeguido = false;
 
@@ -303,55 +299,33 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
   // ---- the delivery-centre list ----
 
   get cdsEntrega$(): Observable<CentroDistribuicao[]> | null {
-    const lista = this.listaCds;
-    if (!lista) return null;
-    return 'cds' in lista ? of(lista.cds) : lista.pedido$;
+    return this.listaCds.cds$;
   }
 
   protected setListaCds(cds: CentroDistribuicao[] | null): void {
-    this.versaoLista++;
-    this.listaCds = cds ? { cds } : null;
+    this.listaCds.definir(cds);
   }
 
   carregarCdsEntrega(cep: string): void {
-    const pedido$ = this.cdFacade
-      .getCentroDistribuicaoEntrega(this.filialId, cep)
-      .pipe(shareReplay(1));
-    const lista: ListaCds = { pedido$ };
-    this.versaoLista++;
-    this.listaCds = lista;
-    pedido$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((cds) => {
-      if (this.listaCds === lista) this.listaCds = { cds };
-    });
+    this.listaCds.carregar(this.cdFacade.getCentroDistribuicaoEntrega(this.filialId, cep));
     this.cdsEntregaInitiateValue.emit();
   }
 
   /** The list now; a pending request counts as empty. */
   protected cdsEntregaAgora(): CentroDistribuicao[] {
-    return this.listaCds && 'cds' in this.listaCds ? this.listaCds.cds : [];
+    return this.listaCds.agora();
   }
 
-  /**
-   * The list's next value, dropped when the list was replaced or dropped meanwhile: a lookup answers
-   * late (and the lookups share one channel), after the customer may have moved on to another choice.
-   */
   private listaQuandoChegar$(): Observable<CentroDistribuicao[]> | null {
-    const lista$ = this.cdsEntrega$;
-    if (!lista$) return null;
-    const versao = this.versaoLista;
-    return lista$.pipe(
-      take(1),
-      filter(() => this.versaoLista === versao),
-      takeUntilDestroyed(this.destroyRef),
-    );
+    return this.listaCds.quandoChegar$();
   }
 
   validarCdsEntrega(): void {
-    const versao = this.versaoLista;
+    const versao = this.listaCds.versao;
     this.listaQuandoChegar$()?.subscribe((cds) => {
       void firstValueFrom(this.enderecoSelecionado$.pipe(defaultIfEmpty(null))).then(
         (selecionado) => {
-          if (this.versaoLista !== versao) return;
+          if (this.listaCds.versao !== versao) return;
           const passo = passoDaListaCds(cds.length, !!selecionado);
           if (passo === 'unico') {
             this.novoCd = cds[0];
@@ -520,7 +494,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
       this.setListaCds(cdsEntrega);
       this.cdsEntregaInitiateValue.emit();
     }
-    if (!this.listaCds) {
+    if (!this.listaCds.existe) {
       this.exibirDialogSelecaoEndereco();
       return;
     }
