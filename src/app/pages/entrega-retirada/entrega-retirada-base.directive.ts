@@ -48,6 +48,7 @@ import {
 } from './entrega-retirada-dialogos';
 import { EscolhaEmCurso } from './entrega-retirada-escolha';
 import { ListaCdsEntrega } from './entrega-retirada-lista-cds';
+import { EntregaRetiradaModalEnderecoService } from './entrega-retirada-modal-endereco.service';
 import {
   Escolha,
   cdDaEscolha,
@@ -130,6 +131,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
   protected readonly storage = inject(Storage);
   /** The pick not yet applied; the base's storage reads see its held writes first. */
   protected readonly escolha = new EscolhaEmCurso(this.storage);
+  private readonly modalEndereco = inject(EntregaRetiradaModalEnderecoService);
 
   readonly buscarTipoEntregas = new EventEmitter<void>();
   readonly buscarTipoEntregasAlterarCd = new EventEmitter<void>();
@@ -743,85 +745,24 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     cdsEntrega: CentroDistribuicao[],
     primeiroProduto = false,
   ): EnderecoEntregaRetiradaContainerComponent | null | undefined {
-    this.primeiroProduto = primeiroProduto;
-    if (this.router.url.includes('/cadastrar') || this.modalInformarNovoEndereco) return undefined;
-    const ref = this.modalService.openModal(EnderecoEntregaRetiradaContainerComponent, {
-      bottom: false,
-    });
-    if (!ref) return null;
-    this.modalInformarNovoEndereco = ref;
-    if (primeiroProduto) this.novaFormaEntrega = undefined;
-    const modal = ref.instance;
-    ref.setInput('enderecos', this.novoEndereco ? [this.novoEndereco] : []);
-    // What follows the state lives as long as this modal.
-    const enquantoAberto = new Subscription();
-    if (primeiroProduto && !this.novoEndereco) {
-      // Opened from the header: her own addresses, so the modal opens on the way she has chosen.
-      enquantoAberto.add(
-        this.enderecos$.subscribe((lista) => {
-          if (!this.novoEndereco) ref.setInput('enderecos', lista);
-        }),
-      );
-    }
-    ref.setInput('cdsRetirada', cdsRetirada);
-    ref.setInput('cdsEntrega', cdsEntrega);
-    ref.setInput('enderecoSelecionado$', this.enderecoSelecionado$);
-    ref.setInput('enderecoEntrega$', this.enderecoEntrega$);
-    ref.setInput('novoEndereco', this.novoEndereco ?? null);
-    enquantoAberto.add(
-      this.isEntrega$.subscribe((entrega) =>
-        ref.setInput(
-          'formaEntregaFromState',
-          entrega ? formaEntregaEnum.TIPO_ENTREGA : formaEntregaEnum.TIPO_RETIRADA,
-        ),
-      ),
+    return this.modalEndereco.abrir(
+      this,
+      this.destroyRef,
+      cdsRetirada,
+      cdsEntrega,
+      primeiroProduto,
     );
-    modal.informarCepClicked.pipe(take(1)).subscribe(() => {
-      void this.modalService.clearModal().then(() => this.solicitarCep());
-    });
-    modal.cdChange.subscribe((escolha) => {
-      this.novoCd = escolha.cd;
-      this.onCdChange(escolha);
-      void this.modalService.clearModal();
-    });
-    modal.formaEntregaChange.subscribe((forma) => {
-      this.onFormaEntregaChange(forma);
-      if (!ref.instance.isPrimeiroProduto()) this.resetFormasDeEntrega(ref);
-    });
-    modal.enderecoEntregaChange.subscribe((endereco) => {
-      this.cdSelecionado$
-        .pipe(take(1), takeUntilDestroyed(this.destroyRef))
-        .subscribe(() => this.handleEnderecoEntregaChange(ref, endereco));
-    });
-    this.modalService.closeClick.pipe(take(1)).subscribe(() => {
-      if (this.primeiroProduto) this.cdFacade.finalizouFluxoSelecionarCd();
-      this.cdFacade.confirmarCd();
-    });
-    ref.onDestroy(() => {
-      enquantoAberto.unsubscribe();
-      if (this.modalInformarNovoEndereco === ref) this.modalInformarNovoEndereco = undefined;
-      this.modalEntregaRetiradaClose$.emit();
-    });
-    return modal;
   }
 
   handleEnderecoEntregaChange(
     ref: ComponentRef<EnderecoEntregaRetiradaContainerComponent>,
     endereco: Endereco,
   ): void {
-    const mostrados = ref.instance.cdsEntrega();
-    this.carregarCdsEntrega(endereco.cep ?? '');
-    this.updateCdsEntrega(ref);
-    this.refresh();
-    this.checkAndAlterarEnderecoEntrega(ref, endereco, mostrados);
+    this.modalEndereco.mudarEndereco(this, this.destroyRef, ref, endereco);
   }
 
   updateCdsEntrega(ref: ComponentRef<EnderecoEntregaRetiradaContainerComponent>): void {
-    this.cdsEntrega$?.pipe(take(1), takeUntilDestroyed(this.destroyRef)).subscribe((cds) => {
-      if (cds.length === 1) void this.modalService.clearModal();
-      if (!ref.hostView.destroyed) ref.setInput('cdsEntrega', cds);
-      this.refresh();
-    });
+    this.modalEndereco.atualizarCds(this, this.destroyRef, ref);
   }
 
   checkAndAlterarEnderecoEntrega(
@@ -829,18 +770,11 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     endereco: Endereco,
     mostrados = ref.instance.cdsEntrega(),
   ): void {
-    const primeiro = ref.instance.isPrimeiroProduto();
-    if (!primeiro && mostrados.length === 1) {
-      void this.modalService.clearModal();
-      return;
-    }
-    this.alterarEnderecoEntrega(endereco, { checkCancel: primeiro, isPrimeiroProduto: primeiro });
+    this.modalEndereco.conferirEndereco(this, ref, endereco, mostrados);
   }
 
   resetFormasDeEntrega(ref: ComponentRef<EnderecoEntregaRetiradaContainerComponent>): void {
-    this.novoEndereco = undefined;
-    this.enderecoFacade.selectEnderecoEntrega(null);
-    if (!ref.hostView.destroyed) ref.instance.novoEnderecoAtual.set(null);
+    this.modalEndereco.limparEndereco(this, ref);
   }
 
   // ---- restoring after a cancelled change ----
