@@ -1,4 +1,11 @@
-import { ChangeDetectorRef, ComponentRef, Directive, EventEmitter, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  ComponentRef,
+  Directive,
+  EventEmitter,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
@@ -141,18 +148,13 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
   readonly cancelDialogConfirmarAlterarCDEmitter = new EventEmitter<void>();
   readonly closeDropdownEntregaRetirada = new EventEmitter<void>();
 
-  formaEntrega?: FormaEntrega;
   antigaFormaEntrega?: FormaEntrega;
   tipoEntregaSelecionadoPrazo?: Endereco;
-  cdSelecionado: CentroDistribuicao | null = null;
   cdId = 0;
   filialId = 0;
   isLojaAutonoma = false;
-  isLogged = false;
   selecaoCdObrigatoria = false;
-  exibirMsgCepNaoAtendido = false;
   dialogIsOpen = false;
-  disableAppConfirmButton = false;
   primeiroProduto = false;
   confirmarCdAposMensagem = false;
   recuperarEnderecoAoCancelar = false;
@@ -172,7 +174,15 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
   readonly isEntrega$: Observable<boolean>;
   readonly enderecoEntrega$: Observable<Endereco | null>;
   readonly cdSelecionado$: Observable<CentroDistribuicao>;
-  realizaEntrega$: Observable<boolean> = of(false);
+
+  // What the containers' templates read, as signals, so that OnPush views follow every change.
+  private readonly formaEntregaAtual = signal<FormaEntrega | undefined>(undefined);
+  private readonly cdAtual = signal<CentroDistribuicao | null>(null);
+  private readonly logado = signal(false);
+  private readonly msgCepNaoAtendido = signal(false);
+  private readonly confirmacaoDesabilitada = signal(false);
+  private readonly realizaEntregaAtual = signal<Observable<boolean>>(of(false));
+  private readonly desktop = signal(false);
 
   private readonly listaCds = new ListaCdsEntrega(this.destroyRef);
   private seguindoEnderecoSelecionado?: Subscription;
@@ -195,7 +205,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     public navController: NavController,
     public activatedRoute: ActivatedRoute,
     public validarCepContainerService: ValidarCepContainerService,
-    public isDesktop: boolean,
+    isDesktop: boolean,
     public modalService: ModalService,
     televendasFacade: TelevendasFacade,
     public messageService?: MessageService,
@@ -204,6 +214,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     /* eslint-enable @angular-eslint/prefer-inject */
   ) {
     super(televendasFacade, filialFacade, dialogService);
+    this.isDesktop = isDesktop;
 
     this.enderecos$ = enderecoFacade.enderecosEntregaArray$;
     this.enderecoSelecionado$ = enderecoFacade.enderecoSelecionado$;
@@ -253,6 +264,55 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     this.enderecoSelecionadoStorage = this.storage.getItem(CHAVE.enderecoSelecionado) ?? null;
     this.formaEntregaSelecionadaStorage =
       this.storage.getItem(CHAVE.formaEntregaSelecionada) ?? null;
+  }
+
+  get formaEntrega(): FormaEntrega | undefined {
+    return this.formaEntregaAtual();
+  }
+  set formaEntrega(forma: FormaEntrega | undefined) {
+    this.formaEntregaAtual.set(forma);
+  }
+
+  get cdSelecionado(): CentroDistribuicao | null {
+    return this.cdAtual();
+  }
+  set cdSelecionado(cd: CentroDistribuicao | null) {
+    this.cdAtual.set(cd);
+  }
+
+  get isLogged(): boolean {
+    return this.logado();
+  }
+  set isLogged(logado: boolean) {
+    this.logado.set(logado);
+  }
+
+  get exibirMsgCepNaoAtendido(): boolean {
+    return this.msgCepNaoAtendido();
+  }
+  set exibirMsgCepNaoAtendido(exibir: boolean) {
+    this.msgCepNaoAtendido.set(exibir);
+  }
+
+  get disableAppConfirmButton(): boolean {
+    return this.confirmacaoDesabilitada();
+  }
+  set disableAppConfirmButton(desabilitar: boolean) {
+    this.confirmacaoDesabilitada.set(desabilitar);
+  }
+
+  get realizaEntrega$(): Observable<boolean> {
+    return this.realizaEntregaAtual();
+  }
+  set realizaEntrega$(realiza: Observable<boolean>) {
+    this.realizaEntregaAtual.set(realiza);
+  }
+
+  get isDesktop(): boolean {
+    return this.desktop();
+  }
+  set isDesktop(desktop: boolean) {
+    this.desktop.set(desktop);
   }
 
   // ---- the choice in progress ----

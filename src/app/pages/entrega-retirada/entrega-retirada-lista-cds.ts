@@ -1,4 +1,4 @@
-import { DestroyRef } from '@angular/core';
+import { DestroyRef, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, filter, of, shareReplay, take } from 'rxjs';
 
@@ -11,8 +11,16 @@ type Lista = { cds: CentroDistribuicao[] } | { pedido$: Observable<CentroDistrib
  * version, so an answer meant for an older list is not applied.
  */
 export class ListaCdsEntrega {
-  private lista: Lista | null = null;
+  private readonly atual = signal<Lista | null>(null);
   private versaoAtual = 0;
+
+  /** A signal, so that views reading the list follow it. */
+  private get lista(): Lista | null {
+    return this.atual();
+  }
+  private set lista(lista: Lista | null) {
+    this.atual.set(lista);
+  }
 
   constructor(private readonly destroyRef: DestroyRef) {}
 
