@@ -266,6 +266,8 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
       this.storage.getItem(CHAVE.formaEntregaSelecionada) ?? null;
   }
 
+  // ---- what the templates read ----
+
   get formaEntrega(): FormaEntrega | undefined {
     return this.formaEntregaAtual();
   }
