@@ -1,4 +1,11 @@
-import { ChangeDetectorRef, ComponentRef, Directive, EventEmitter, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  ComponentRef,
+  Directive,
+  EventEmitter,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
@@ -12,7 +19,6 @@ import {
   firstValueFrom,
   map,
   of,
-  shareReplay,
   take,
   timer,
 } from 'rxjs';
@@ -47,6 +53,18 @@ import {
   DIALOGO_SELECAO_ENDERECO,
   DIALOGO_TROCA_ENDERECO,
 } from './entrega-retirada-dialogos';
+import { EscolhaEmCurso } from './entrega-retirada-escolha';
+import { ListaCdsEntrega } from './entrega-retirada-lista-cds';
+import { EntregaRetiradaModalEnderecoService } from './entrega-retirada-modal-endereco.service';
+import {
+  Escolha,
+  cdDaEscolha,
+  passoAlterarCd,
+  passoDaListaCds,
+  passoLojaAutonoma,
+  passoReceberEmCasa,
+  passoRetirarNaLoja,
+} from './entrega-retirada.regras';
 import { DialogService } from '../../ui/dialog/dialog.service';
 import { MessageService } from '../../ui/message/message.service';
 import { ModalService } from '../../ui/modal/modal.service';
@@ -59,8 +77,6 @@ import {
   ESCOLHA_TIPO_ENTREGA,
   voltarOuSeguir,
 } from '../../core/services/navigation/voltar-ou-seguir';
-
-type ListaCds = { cds: CentroDistribuicao[] } | { pedido$: Observable<CentroDistribuicao[]> };
 
 const CHAVE = StorageKeys;
 
@@ -120,6 +136,9 @@ export function colaboradoresDaEntregaRetirada(opcoes: { leitorDeCodigos?: boole
 @Directive()
 export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
   protected readonly storage = inject(Storage);
+  /** The pick not yet applied; the base's storage reads see its held writes first. */
+  protected readonly escolha = new EscolhaEmCurso(this.storage);
+  private readonly modalEndereco = inject(EntregaRetiradaModalEnderecoService);
 
   readonly buscarTipoEntregas = new EventEmitter<void>();
   readonly buscarTipoEntregasAlterarCd = new EventEmitter<void>();
@@ -129,21 +148,13 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
   readonly cancelDialogConfirmarAlterarCDEmitter = new EventEmitter<void>();
   readonly closeDropdownEntregaRetirada = new EventEmitter<void>();
 
-  formaEntrega?: FormaEntrega;
-  novaFormaEntrega?: FormaEntrega;
   antigaFormaEntrega?: FormaEntrega;
-  novoEndereco?: Endereco;
   tipoEntregaSelecionadoPrazo?: Endereco;
-  novoCd?: CentroDistribuicao;
-  cdSelecionado: CentroDistribuicao | null = null;
   cdId = 0;
   filialId = 0;
   isLojaAutonoma = false;
-  isLogged = false;
   selecaoCdObrigatoria = false;
-  exibirMsgCepNaoAtendido = false;
   dialogIsOpen = false;
-  disableAppConfirmButton = false;
   primeiroProduto = false;
   confirmarCdAposMensagem = false;
   recuperarEnderecoAoCancelar = false;
@@ -163,13 +174,17 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
   readonly isEntrega$: Observable<boolean>;
   readonly enderecoEntrega$: Observable<Endereco | null>;
   readonly cdSelecionado$: Observable<CentroDistribuicao>;
-  realizaEntrega$: Observable<boolean> = of(false);
 
-  private listaCds: ListaCds | null = null;
-  /** Bumped whenever the list is replaced or dropped; an answer for an older list is not applied. */
-  private versaoLista = 0;
-  /** Storage writes of picks not yet applied; the base's own reads see them first. */
-  private readonly pendentes = new Map<string, string | null>();
+  // What the containers' templates read, as signals, so that OnPush views follow every change.
+  private readonly formaEntregaAtual = signal<FormaEntrega | undefined>(undefined);
+  private readonly cdAtual = signal<CentroDistribuicao | null>(null);
+  private readonly logado = signal(false);
+  private readonly msgCepNaoAtendido = signal(false);
+  private readonly confirmacaoDesabilitada = signal(false);
+  private readonly realizaEntregaAtual = signal<Observable<boolean>>(of(false));
+  private readonly desktop = signal(false);
+
+  private readonly listaCds = new ListaCdsEntrega(this.destroyRef);
   private seguindoEnderecoSelecionado?: Subscription;
   private cepSeguido = false;
 
@@ -190,7 +205,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     public navController: NavController,
     public activatedRoute: ActivatedRoute,
     public validarCepContainerService: ValidarCepContainerService,
-    public isDesktop: boolean,
+    isDesktop: boolean,
     public modalService: ModalService,
     televendasFacade: TelevendasFacade,
     public messageService?: MessageService,
@@ -199,6 +214,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     /* eslint-enable @angular-eslint/prefer-inject */
   ) {
     super(televendasFacade, filialFacade, dialogService);
+    this.isDesktop = isDesktop;
 
     this.enderecos$ = enderecoFacade.enderecosEntregaArray$;
     this.enderecoSelecionado$ = enderecoFacade.enderecoSelecionado$;
@@ -250,38 +266,78 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
       this.storage.getItem(CHAVE.formaEntregaSelecionada) ?? null;
   }
 
-  // ---- storage: picks are held until a choice is applied ----
+  // ---- what the templates read ----
 
-  protected lerStorage(chave: string): string | null {
-    return this.pendentes.has(chave)
-      ? (this.pendentes.get(chave) ?? null)
-      : (this.storage.getItem(chave) ?? null);
+  get formaEntrega(): FormaEntrega | undefined {
+    return this.formaEntregaAtual();
+  }
+  set formaEntrega(forma: FormaEntrega | undefined) {
+    this.formaEntregaAtual.set(forma);
   }
 
-  protected guardarPendente(chave: string, valor: string | null): void {
-    this.pendentes.set(chave, valor);
+  get cdSelecionado(): CentroDistribuicao | null {
+    return this.cdAtual();
+  }
+  set cdSelecionado(cd: CentroDistribuicao | null) {
+    this.cdAtual.set(cd);
   }
 
-  protected aplicarPendentes(): void {
-    for (const [chave, valor] of this.pendentes) {
-      if (valor === null) this.storage.removeItem(chave);
-      else this.storage.setItem(chave, valor);
-    }
-    this.pendentes.clear();
+  get isLogged(): boolean {
+    return this.logado();
+  }
+  set isLogged(logado: boolean) {
+    this.logado.set(logado);
   }
 
-  protected descartarPendentes(): void {
-    this.pendentes.clear();
+  get exibirMsgCepNaoAtendido(): boolean {
+    return this.msgCepNaoAtendido();
+  }
+  set exibirMsgCepNaoAtendido(exibir: boolean) {
+    this.msgCepNaoAtendido.set(exibir);
   }
 
-  private gravar(chave: string, valor: string | number): void {
-    this.pendentes.delete(chave);
-    this.storage.setItem(chave, String(valor));
+  get disableAppConfirmButton(): boolean {
+    return this.confirmacaoDesabilitada();
+  }
+  set disableAppConfirmButton(desabilitar: boolean) {
+    this.confirmacaoDesabilitada.set(desabilitar);
   }
 
-  private remover(chave: string): void {
-    this.pendentes.delete(chave);
-    this.storage.removeItem(chave);
+  get realizaEntrega$(): Observable<boolean> {
+    return this.realizaEntregaAtual();
+  }
+  set realizaEntrega$(realiza: Observable<boolean>) {
+    this.realizaEntregaAtual.set(realiza);
+  }
+
+  get isDesktop(): boolean {
+    return this.desktop();
+  }
+  set isDesktop(desktop: boolean) {
+    this.desktop.set(desktop);
+  }
+
+  // ---- the choice in progress ----
+
+  get novaFormaEntrega(): FormaEntrega | undefined {
+    return this.escolha.novaFormaEntrega();
+  }
+  set novaFormaEntrega(forma: FormaEntrega | undefined) {
+    this.escolha.setFormaEntrega(forma);
+  }
+
+  get novoEndereco(): Endereco | undefined {
+    return this.escolha.novoEndereco();
+  }
+  set novoEndereco(endereco: Endereco | undefined) {
+    this.escolha.setEndereco(endereco);
+  }
+
+  get novoCd(): CentroDistribuicao | undefined {
+    return this.escolha.novoCd();
+  }
+  set novoCd(cd: CentroDistribuicao | undefined) {
+    this.escolha.setCd(cd);
   }
 
   private refresh(): void {
@@ -291,71 +347,56 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
   // ---- the centre of the choice in progress ----
 
   getCdSelecionado(): CentroDistribuicao | null {
-    if (this.novoEndereco) return this.novoCd ?? null;
-    if (this.novaFormaEntrega === undefined || this.novaFormaEntrega === this.formaEntrega) {
-      return this.novoCd ?? this.cdSelecionado;
-    }
-    return this.novoCd ?? null;
+    return cdDaEscolha(this.escolhaAtual());
+  }
+
+  private escolhaAtual(): Escolha {
+    return {
+      forma: this.formaEntrega,
+      novaForma: this.novaFormaEntrega,
+      novoEndereco: this.novoEndereco,
+      novoCd: this.novoCd,
+      cdAtual: this.cdSelecionado,
+    };
   }
 
   // ---- the delivery-centre list ----
 
   get cdsEntrega$(): Observable<CentroDistribuicao[]> | null {
-    const lista = this.listaCds;
-    if (!lista) return null;
-    return 'cds' in lista ? of(lista.cds) : lista.pedido$;
+    return this.listaCds.cds$;
   }
 
   protected setListaCds(cds: CentroDistribuicao[] | null): void {
-    this.versaoLista++;
-    this.listaCds = cds ? { cds } : null;
+    this.listaCds.definir(cds);
   }
 
   carregarCdsEntrega(cep: string): void {
-    const pedido$ = this.cdFacade
-      .getCentroDistribuicaoEntrega(this.filialId, cep)
-      .pipe(shareReplay(1));
-    const lista: ListaCds = { pedido$ };
-    this.versaoLista++;
-    this.listaCds = lista;
-    pedido$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((cds) => {
-      if (this.listaCds === lista) this.listaCds = { cds };
-    });
+    this.listaCds.carregar(this.cdFacade.getCentroDistribuicaoEntrega(this.filialId, cep));
     this.cdsEntregaInitiateValue.emit();
   }
 
   /** The list now; a pending request counts as empty. */
   protected cdsEntregaAgora(): CentroDistribuicao[] {
-    return this.listaCds && 'cds' in this.listaCds ? this.listaCds.cds : [];
+    return this.listaCds.agora();
   }
 
-  /**
-   * The list's next value, dropped when the list was replaced or dropped meanwhile: a lookup answers
-   * late (and the lookups share one channel), after the customer may have moved on to another choice.
-   */
   private listaQuandoChegar$(): Observable<CentroDistribuicao[]> | null {
-    const lista$ = this.cdsEntrega$;
-    if (!lista$) return null;
-    const versao = this.versaoLista;
-    return lista$.pipe(
-      take(1),
-      filter(() => this.versaoLista === versao),
-      takeUntilDestroyed(this.destroyRef),
-    );
+    return this.listaCds.quandoChegar$();
   }
 
   validarCdsEntrega(): void {
-    const versao = this.versaoLista;
+    const versao = this.listaCds.versao;
     this.listaQuandoChegar$()?.subscribe((cds) => {
       void firstValueFrom(this.enderecoSelecionado$.pipe(defaultIfEmpty(null))).then(
         (selecionado) => {
-          if (this.versaoLista !== versao) return;
-          if (cds.length === 1) {
+          if (this.listaCds.versao !== versao) return;
+          const passo = passoDaListaCds(cds.length, !!selecionado);
+          if (passo === 'unico') {
             this.novoCd = cds[0];
             if (this.isDesktop) this.validarFormaSelecionada(true, cds);
-          } else if (cds.length > 1) {
+          } else if (passo === 'manter-atual') {
             this.novoCd = this.cdSelecionado ?? undefined;
-          } else if (selecionado) {
+          } else if (passo === 'nao-atendido') {
             this.exibirMsgCepNaoAtendido = true;
             this.refresh();
           }
@@ -380,7 +421,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     if (endereco) {
       this.enderecoSelecionadoStorage = String(endereco.id);
       if (this.formaEntregaSelecionadaStorage !== '1') {
-        this.guardarPendente(CHAVE.enderecoSelecionado, String(endereco.id));
+        this.escolha.guardar(CHAVE.enderecoSelecionado, String(endereco.id));
       }
       if (endereco.filial_origem_id) {
         this.disableAppConfirmButton = true;
@@ -390,9 +431,9 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
           .subscribe((cds) => {
             if (cds.length) {
               const ultimo = this.tipoEntregaSelecionadoPrazo;
-              if (ultimo) this.guardarPendente(CHAVE.enderecoSelecionado, String(ultimo.id));
-              if (this.lerStorage(CHAVE.cdSelecionado) !== String(cds[0].id)) {
-                this.guardarPendente(CHAVE.cdSelecionado, String(cds[0].id));
+              if (ultimo) this.escolha.guardar(CHAVE.enderecoSelecionado, String(ultimo.id));
+              if (this.escolha.ler(CHAVE.cdSelecionado) !== String(cds[0].id)) {
+                this.escolha.guardar(CHAVE.cdSelecionado, String(cds[0].id));
               }
             }
             this.disableAppConfirmButton = false;
@@ -437,13 +478,13 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
   onCdChange(event: { cd: CentroDistribuicao }): void {
     this.novoCd = event.cd;
     if (this.isDesktop) this.validarFormaSelecionada(true);
-    this.guardarPendente(CHAVE.cdSelecionado, String(event.cd.id));
-    if (this.lerStorage(CHAVE.formaEntregaSelecionada) === '2') {
-      this.guardarPendente(CHAVE.enderecoSelecionado, null);
+    this.escolha.guardar(CHAVE.cdSelecionado, String(event.cd.id));
+    if (this.escolha.ler(CHAVE.formaEntregaSelecionada) === '2') {
+      this.escolha.guardar(CHAVE.enderecoSelecionado, null);
       return;
     }
     if (this.tipoEntregaSelecionadoPrazo) {
-      this.guardarPendente(CHAVE.enderecoSelecionado, String(this.tipoEntregaSelecionadoPrazo.id));
+      this.escolha.guardar(CHAVE.enderecoSelecionado, String(this.tipoEntregaSelecionadoPrazo.id));
     }
   }
 
@@ -487,12 +528,12 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
         const forma = this.novaFormaEntrega ?? this.formaEntrega;
         const cd = this.getCdSelecionado();
         if (!this.isDesktop && cd) {
-          this.guardarPendente(CHAVE.cdSelecionado, String(cd.id));
-          if (this.lerStorage(CHAVE.formaEntregaSelecionada) === '2') {
-            this.guardarPendente(CHAVE.enderecoSelecionado, null);
+          this.escolha.guardar(CHAVE.cdSelecionado, String(cd.id));
+          if (this.escolha.ler(CHAVE.formaEntregaSelecionada) === '2') {
+            this.escolha.guardar(CHAVE.enderecoSelecionado, null);
           }
           if (this.tipoEntregaSelecionadoPrazo) {
-            this.guardarPendente(
+            this.escolha.guardar(
               CHAVE.enderecoSelecionado,
               String(this.tipoEntregaSelecionadoPrazo.id),
             );
@@ -517,7 +558,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
       this.setListaCds(cdsEntrega);
       this.cdsEntregaInitiateValue.emit();
     }
-    if (!this.listaCds) {
+    if (!this.listaCds.existe) {
       this.exibirDialogSelecaoEndereco();
       return;
     }
@@ -529,25 +570,23 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     ])
       .pipe(take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe(([logado, enderecoEntrega, cepAtendido]) => {
-        const trocandoParaEntrega =
-          this.novaFormaEntrega === formaEntregaEnum.TIPO_ENTREGA &&
-          this.formaEntrega !== formaEntregaEnum.TIPO_ENTREGA;
-        const enderecoMudou = !!this.novoEndereco && this.novoEndereco.id !== enderecoEntrega?.id;
+        const novoEnderecoAoConfirmar = this.novoEndereco;
         if (this.enderecoSelecionadoStorage) this.seguirEnderecoSelecionado();
-
-        const temEndereco = trocandoParaEntrega
-          ? !!this.novoEndereco
-          : !!this.novoEndereco || (!!enderecoEntrega && !!cepAtendido);
-        const variosCds = !!this.novoEndereco && cds.length > 1 && !this.novoCd;
         const cd = this.getCdSelecionado();
-        const outroCd = !!cd && cd.id !== this.cdSelecionado?.id;
-
-        if (!temEndereco) this.exibirDialogSelecaoEndereco();
-        else if (variosCds) this.exibirDialogSelecaoLojaEntrega();
-        else if (enderecoMudou && logado && !outroCd && !trocandoParaEntrega) {
+        const passo = passoReceberEmCasa({
+          ...this.escolhaAtual(),
+          qtdCds: cds.length,
+          logado,
+          novoEnderecoAoConfirmar,
+          enderecoEntrega,
+          cepAtendido: !!cepAtendido,
+        });
+        if (passo === 'selecionar-endereco') this.exibirDialogSelecaoEndereco();
+        else if (passo === 'selecionar-loja') this.exibirDialogSelecaoLojaEntrega();
+        else if (passo === 'confirmar-endereco') {
           if (this.isDesktop) this.confirmarEnderecoDesktop();
           else this.exibirConfirmacaoAlteracaoEndereco();
-        } else if (cd) {
+        } else if (passo === 'alterar-cd' && cd) {
           this.novoEndereco ??= enderecoEntrega ?? undefined;
           this.alterarCd(cd, temItens, temCompra);
         } else this.goBack();
@@ -570,8 +609,8 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
           this.confirmNovoEndereco.emit();
           this.setEnderecoEntrega(endereco.id);
           this.enderecoFacade.selectEndereco(endereco.id);
-          this.aplicarPendentes();
-          this.gravar(CHAVE.enderecoSelecionado, endereco.id);
+          this.escolha.aplicar();
+          this.escolha.gravar(CHAVE.enderecoSelecionado, endereco.id);
           // The chosen address leaves no delivery type chosen: the types are loaded again for it.
           this.tipoEntregaFacade.selectTipoEntrega(null);
           this.buscarTipoEntregas.emit();
@@ -589,48 +628,50 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
 
   validarRetirarNaLoja(temItens: boolean, temCompra: boolean): void {
     const cd = this.getCdSelecionado();
-    if (cd) this.alterarCd(cd, temItens, temCompra);
-    else if (
-      this.novaFormaEntrega === formaEntregaEnum.TIPO_RETIRADA &&
-      this.formaEntrega !== formaEntregaEnum.TIPO_RETIRADA
-    ) {
-      this.exibirDialogSelecaoLojaRetirada();
-    } else {
+    const passo = passoRetirarNaLoja(this.escolhaAtual());
+    if (passo === 'alterar-cd' && cd) this.alterarCd(cd, temItens, temCompra);
+    else if (passo === 'selecionar-loja') this.exibirDialogSelecaoLojaRetirada();
+    else {
       this.tipoEntregaFacade.setFormaEntrega(false);
       this.goBack();
     }
   }
 
   validarLojaAutonoma(temItens: boolean, _temCompra: boolean, confirmar: boolean): void {
-    if (!this.cdSelecionado?.loja_autonoma && confirmar)
+    if (passoLojaAutonoma(!!this.cdSelecionado?.loja_autonoma, confirmar) === 'ler-qrcode') {
       this.exibirDialogSelecaoLojaAutonoma(temItens);
-    else this.goBack();
+    } else this.goBack();
   }
 
   // ---- moving the cart to another centre ----
 
   alterarCd(cd: CentroDistribuicao, temItens: boolean, temCompra: boolean): void {
     const enderecoId = this.novoEndereco?.id;
-    if (cd.id === this.cdId) this.migrarCd(enderecoId);
-    else if (!this.isLojaAutonoma && (temItens || temCompra)) {
-      this.exibirDialogConfirmarAlterarCD(cd, enderecoId);
-    } else if (this.isLojaAutonoma) {
+    const passo = passoAlterarCd({
+      cdId: cd.id,
+      cdAtualId: this.cdId,
+      lojaAutonoma: this.isLojaAutonoma,
+      temItens,
+      temCompra,
+    });
+    if (passo === 'confirmar-troca') this.exibirDialogConfirmarAlterarCD(cd, enderecoId);
+    else if (passo === 'sair-loja-autonoma') {
       this.novoCd = cd;
       this.exibirDialogSairLojaAutonoma(enderecoId);
     } else this.migrarCd(enderecoId);
   }
 
   migrarCd(enderecoId?: number): void {
-    this.aplicarPendentes();
+    this.escolha.aplicar();
     if (enderecoId) {
-      this.gravar(CHAVE.enderecoSelecionado, enderecoId);
+      this.escolha.gravar(CHAVE.enderecoSelecionado, enderecoId);
       this.setEnderecoEntrega(enderecoId);
       this.formaEntrega = formaEntregaEnum.TIPO_ENTREGA;
     } else {
       this.tipoEntregaFacade.setFormaEntrega(false);
       this.formaEntrega = formaEntregaEnum.TIPO_RETIRADA;
     }
-    this.gravar(CHAVE.formaEntregaSelecionada, this.formaEntrega);
+    this.escolha.gravar(CHAVE.formaEntregaSelecionada, this.formaEntrega);
     const cd = this.getCdSelecionado();
     if (cd) {
       if (cd.id !== this.cdSelecionado?.id || this.router.url.includes('/entrega-retirada')) {
@@ -653,7 +694,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
 
   goBack(pularConfirmacao = false): void {
     if (!pularConfirmacao) this.cdFacade.confirmarCd();
-    this.aplicarPendentes();
+    this.escolha.aplicar();
     this.cdSelecionado$.pipe(take(1), takeUntilDestroyed(this.destroyRef)).subscribe(() => {
       const destino = caminhoInterno(this.redirectTo);
       this.redirectTo = null;
@@ -766,85 +807,24 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     cdsEntrega: CentroDistribuicao[],
     primeiroProduto = false,
   ): EnderecoEntregaRetiradaContainerComponent | null | undefined {
-    this.primeiroProduto = primeiroProduto;
-    if (this.router.url.includes('/cadastrar') || this.modalInformarNovoEndereco) return undefined;
-    const ref = this.modalService.openModal(EnderecoEntregaRetiradaContainerComponent, {
-      bottom: false,
-    });
-    if (!ref) return null;
-    this.modalInformarNovoEndereco = ref;
-    if (primeiroProduto) this.novaFormaEntrega = undefined;
-    const modal = ref.instance;
-    ref.setInput('enderecos', this.novoEndereco ? [this.novoEndereco] : []);
-    // What follows the state lives as long as this modal.
-    const enquantoAberto = new Subscription();
-    if (primeiroProduto && !this.novoEndereco) {
-      // Opened from the header: her own addresses, so the modal opens on the way she has chosen.
-      enquantoAberto.add(
-        this.enderecos$.subscribe((lista) => {
-          if (!this.novoEndereco) ref.setInput('enderecos', lista);
-        }),
-      );
-    }
-    ref.setInput('cdsRetirada', cdsRetirada);
-    ref.setInput('cdsEntrega', cdsEntrega);
-    ref.setInput('enderecoSelecionado$', this.enderecoSelecionado$);
-    ref.setInput('enderecoEntrega$', this.enderecoEntrega$);
-    ref.setInput('novoEndereco', this.novoEndereco ?? null);
-    enquantoAberto.add(
-      this.isEntrega$.subscribe((entrega) =>
-        ref.setInput(
-          'formaEntregaFromState',
-          entrega ? formaEntregaEnum.TIPO_ENTREGA : formaEntregaEnum.TIPO_RETIRADA,
-        ),
-      ),
+    return this.modalEndereco.abrir(
+      this,
+      this.destroyRef,
+      cdsRetirada,
+      cdsEntrega,
+      primeiroProduto,
     );
-    modal.informarCepClicked.pipe(take(1)).subscribe(() => {
-      void this.modalService.clearModal().then(() => this.solicitarCep());
-    });
-    modal.cdChange.subscribe((escolha) => {
-      this.novoCd = escolha.cd;
-      this.onCdChange(escolha);
-      void this.modalService.clearModal();
-    });
-    modal.formaEntregaChange.subscribe((forma) => {
-      this.onFormaEntregaChange(forma);
-      if (!ref.instance.isPrimeiroProduto()) this.resetFormasDeEntrega(ref);
-    });
-    modal.enderecoEntregaChange.subscribe((endereco) => {
-      this.cdSelecionado$
-        .pipe(take(1), takeUntilDestroyed(this.destroyRef))
-        .subscribe(() => this.handleEnderecoEntregaChange(ref, endereco));
-    });
-    this.modalService.closeClick.pipe(take(1)).subscribe(() => {
-      if (this.primeiroProduto) this.cdFacade.finalizouFluxoSelecionarCd();
-      this.cdFacade.confirmarCd();
-    });
-    ref.onDestroy(() => {
-      enquantoAberto.unsubscribe();
-      if (this.modalInformarNovoEndereco === ref) this.modalInformarNovoEndereco = undefined;
-      this.modalEntregaRetiradaClose$.emit();
-    });
-    return modal;
   }
 
   handleEnderecoEntregaChange(
     ref: ComponentRef<EnderecoEntregaRetiradaContainerComponent>,
     endereco: Endereco,
   ): void {
-    const mostrados = ref.instance.cdsEntrega();
-    this.carregarCdsEntrega(endereco.cep ?? '');
-    this.updateCdsEntrega(ref);
-    this.refresh();
-    this.checkAndAlterarEnderecoEntrega(ref, endereco, mostrados);
+    this.modalEndereco.mudarEndereco(this, this.destroyRef, ref, endereco);
   }
 
   updateCdsEntrega(ref: ComponentRef<EnderecoEntregaRetiradaContainerComponent>): void {
-    this.cdsEntrega$?.pipe(take(1), takeUntilDestroyed(this.destroyRef)).subscribe((cds) => {
-      if (cds.length === 1) void this.modalService.clearModal();
-      if (!ref.hostView.destroyed) ref.setInput('cdsEntrega', cds);
-      this.refresh();
-    });
+    this.modalEndereco.atualizarCds(this, this.destroyRef, ref);
   }
 
   checkAndAlterarEnderecoEntrega(
@@ -852,18 +832,11 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     endereco: Endereco,
     mostrados = ref.instance.cdsEntrega(),
   ): void {
-    const primeiro = ref.instance.isPrimeiroProduto();
-    if (!primeiro && mostrados.length === 1) {
-      void this.modalService.clearModal();
-      return;
-    }
-    this.alterarEnderecoEntrega(endereco, { checkCancel: primeiro, isPrimeiroProduto: primeiro });
+    this.modalEndereco.conferirEndereco(this, ref, endereco, mostrados);
   }
 
   resetFormasDeEntrega(ref: ComponentRef<EnderecoEntregaRetiradaContainerComponent>): void {
-    this.novoEndereco = undefined;
-    this.enderecoFacade.selectEnderecoEntrega(null);
-    if (!ref.hostView.destroyed) ref.instance.novoEnderecoAtual.set(null);
+    this.modalEndereco.limparEndereco(this, ref);
   }
 
   // ---- restoring after a cancelled change ----
@@ -877,7 +850,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
   }
 
   cancelarEnderecoDropdown(): void {
-    this.descartarPendentes();
+    this.escolha.descartar();
     this.restaurarEndereco();
     this.restaurarFormaEntrega();
   }
@@ -886,7 +859,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     const id = this.enderecoIdSelecionadoAnteriormente;
     const lista = this.cdsEntregaSelecionadoAnteriormente;
     if (!this.recuperarEnderecoAoCancelar || !id || !lista) return;
-    this.gravar(CHAVE.enderecoSelecionado, id);
+    this.escolha.gravar(CHAVE.enderecoSelecionado, id);
     this.enderecoSelecionadoStorage = String(id);
     this.enderecoFacade.selectEndereco(id);
     this.setListaCds(lista);
@@ -898,17 +871,17 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     if (!this.recuperarEnderecoAoCancelar || antiga === undefined) return;
     if (antiga === (this.novaFormaEntrega ?? this.formaEntrega)) return;
     this.novaFormaEntrega = antiga;
-    this.gravar(CHAVE.formaEntregaSelecionada, antiga);
+    this.escolha.gravar(CHAVE.formaEntregaSelecionada, antiga);
     this.formaEntregaSelecionadaStorage = String(antiga);
     if (antiga === formaEntregaEnum.TIPO_RETIRADA) this.resetEnderecoSelecionado();
   }
 
   resetEntregaAposCancelarModal(): void {
-    if (this.lerStorage(CHAVE.formaEntregaSelecionada) !== '2') return;
+    if (this.escolha.ler(CHAVE.formaEntregaSelecionada) !== '2') return;
     this.tipoEntregaFacade.setFormaEntrega(false);
     this.enderecoFacade.selectEndereco(null);
     this.novaFormaEntrega = this.formaEntrega;
-    this.remover(CHAVE.enderecoSelecionado);
+    this.escolha.remover(CHAVE.enderecoSelecionado);
   }
 
   resetEnderecoSelecionado(): void {
@@ -1080,14 +1053,14 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     this.dialogIsOpen = true;
     this.resposta(DIALOGO_CONFIRMAR_ALTERAR_CD).subscribe((r) => {
       if (r === true) {
-        if (!enderecoId) this.guardarPendente(CHAVE.enderecoSelecionado, null);
+        if (!enderecoId) this.escolha.guardar(CHAVE.enderecoSelecionado, null);
         this.novoCd = cd;
         this.buscarTipoEntregasAlterarCd.emit();
         this.migrarCd(enderecoId);
       } else {
         if (r === false) this.cancelarEnderecoDropdown();
-        else this.descartarPendentes();
-        if (anterior) this.gravar(CHAVE.cdSelecionado, anterior);
+        else this.escolha.descartar();
+        if (anterior) this.escolha.gravar(CHAVE.cdSelecionado, anterior);
         this.novoCd = this.cdSelecionado ?? undefined;
         this.cancelDialogConfirmarAlterarCDEmitter.emit();
         this.resetEntregaAposCancelarModal();

@@ -1,5 +1,12 @@
 import { AsyncPipe } from '@angular/common';
-import { AfterViewInit, ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Actions, ofType } from '@ngrx/effects';
 import {
@@ -92,8 +99,9 @@ function memo<S, R>(fazer: (s: S) => R): (s: S) => R {
     LoadingComponent,
     DialogComponent,
   ],
-  // Many of the base's fields change in dialog answers and requests: the page is checked on every pass.
-  changeDetection: ChangeDetectionStrategy.Eager,
+  // The fields the template reads are signal-backed (here and in the base), so dialog answers and requests
+  // that change them mark the page.
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './entrega-retirada-container.component.html',
 })
 export class EntregaRetiradaContainerComponent
@@ -162,14 +170,14 @@ export class EntregaRetiradaContainerComponent
   readonly logo$ = this.headerUtilsService.getLogo(this.bucketS3$, this.filialFacade.filial$);
   readonly logoFallback$ = this.headerUtilsService.getLogoFallback(this.bucketS3$);
   readonly isLoading$ = this.loadingFacade.isLoading$;
-  exibirTiposEntrega$: Observable<boolean> = of(false);
-  exibirTiposRetirada$: Observable<boolean> = of(false);
+  private readonly tiposEntregaExibidos = signal<Observable<boolean>>(of(false));
+  private readonly tiposRetiradaExibidos = signal<Observable<boolean>>(of(false));
 
   readonly isFromResumoCompra: boolean;
-  disablePagamentoButton = false;
+  private readonly pagamentoDesabilitado = signal(false);
   horarioSelecionado?: HorarioEntrega | null | '';
-  descontos: Desconto[] = [];
-  valorDescontos = 0;
+  private readonly descontosAgrupados = signal<Desconto[]>([]);
+  private readonly totalDescontos = signal(0);
   readonly changeTab = new Subject<FormaEntrega>();
   readonly changeTab$ = this.changeTab.asObservable();
   migrarCdIsRunning = false;
@@ -177,7 +185,7 @@ export class EntregaRetiradaContainerComponent
 
   private tipoSelecionadoId: number | null = null;
   /** Counts refused types, so that the panels drop a type the page did not take. */
-  tiposRecusados = 0;
+  private readonly recusados = signal(0);
   private checkoutIniciado = false;
   private seguindoLargura = false;
   private ouvintesDesktop = false;
@@ -197,6 +205,48 @@ export class EntregaRetiradaContainerComponent
       if (!this.destruida) this.abrirPagina();
     });
     this.destroyRef.onDestroy(() => (this.destruida = true));
+  }
+
+  get exibirTiposEntrega$(): Observable<boolean> {
+    return this.tiposEntregaExibidos();
+  }
+  set exibirTiposEntrega$(exibir: Observable<boolean>) {
+    this.tiposEntregaExibidos.set(exibir);
+  }
+
+  get exibirTiposRetirada$(): Observable<boolean> {
+    return this.tiposRetiradaExibidos();
+  }
+  set exibirTiposRetirada$(exibir: Observable<boolean>) {
+    this.tiposRetiradaExibidos.set(exibir);
+  }
+
+  get disablePagamentoButton(): boolean {
+    return this.pagamentoDesabilitado();
+  }
+  set disablePagamentoButton(desabilitar: boolean) {
+    this.pagamentoDesabilitado.set(desabilitar);
+  }
+
+  get descontos(): Desconto[] {
+    return this.descontosAgrupados();
+  }
+  set descontos(descontos: Desconto[]) {
+    this.descontosAgrupados.set(descontos);
+  }
+
+  get valorDescontos(): number {
+    return this.totalDescontos();
+  }
+  set valorDescontos(valor: number) {
+    this.totalDescontos.set(valor);
+  }
+
+  get tiposRecusados(): number {
+    return this.recusados();
+  }
+  set tiposRecusados(n: number) {
+    this.recusados.set(n);
   }
 
   ngOnInit(): void {
