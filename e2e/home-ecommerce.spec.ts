@@ -22,15 +22,10 @@ const TELEFONE = {
 
 const reserva = (page: Page, cy: string) => page.locator(`[data-reserva="${cy}"]`);
 
-// The server's drawing the browser has not taken over yet, but for what waits for a tap (the bottom bar, the
-// first window's blocks).
-const ESPERA_O_NAVEGADOR =
-  '[ngh]:not(qel-bottom-navigation, qel-bottom-navigation *, [data-cy^="qel_home_"], [data-cy^="qel_home_"] *)';
-
 async function abrirLoja(page: Page): Promise<void> {
   await page.goto('/loja');
   // A page drawn by the server shows its cards before the browser has taken it over and drawn its own lists.
-  await expect(page.locator(ESPERA_O_NAVEGADOR)).toHaveCount(0);
+  await page.waitForLoadState('networkidle');
   await expect(bloco(page, 'qel_home_destaques').locator('qel-card-produto').first()).toBeVisible();
 }
 
