@@ -292,11 +292,15 @@ test.describe('search page on a narrow site', () => {
     servers,
   }) => {
     await entrar(page);
+    // The customer's cart, asked for on the page's load: the add goes on from it.
+    const carrinho = page.waitForResponse((r) =>
+      /\/loja\/carrinhos$/.test(new URL(r.url()).pathname),
+    );
     await page.goto('/busca?termo=leite');
     const card = cartoes(page).filter({ hasText: 'Leite Integral 1L Vale do Leite' });
     const adicionar = card.getByRole('button', { name: 'Adicionar produto' });
     await expect(adicionar).toBeVisible();
-    await page.waitForLoadState('networkidle');
+    await carrinho;
     await servers.fault({ method: 'POST', path: ATUALIZAR, status: 500, times: 1 });
     await adicionar.click();
     await expect(page.getByText('Tem algo de errado!')).toBeVisible();

@@ -11,7 +11,7 @@ test.describe('login against a failing server', () => {
     await page.goto('/login?redirectTo=%2Fminha-conta');
     await expect(page.getByLabel('Email, CPF ou CNPJ*')).toBeVisible();
     // The frame's own requests (the footer's pages) are answered first: the login is the next one.
-    await page.waitForLoadState('networkidle');
+    await expect(page.getByRole('contentinfo').getByRole('link').first()).toBeVisible();
     expect(await servers.revokeTokens({ tipo: 'loja' })).toBeGreaterThan(0);
     await servers.clearRequests();
 

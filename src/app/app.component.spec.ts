@@ -83,7 +83,7 @@ describe('root component', () => {
     const fixture = TestBed.createComponent(AppComponent);
     fixture.detectChanges();
     const navegar = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-    return { eventos, chamadas, navegar, voltarDoKit, iframe };
+    return { eventos, chamadas, navegar, voltarDoKit, iframe, rede };
   }
 
   it('in the browser loads the tree and pickup centres and applies "cd", but no store configuration', () => {
@@ -126,10 +126,13 @@ describe('root component', () => {
     [true, ['/carrinho']],
     [false, []],
   ])('a deep link opens its path only online (online %s)', async (online, esperado) => {
-    const { eventos, navegar, iframe } = montar(true, online);
+    const { eventos, navegar, iframe, rede } = montar(true, online);
+    const conexao = vi.spyOn(rede, 'getStatus');
     eventos.openUrl('mercadoexemplo://carrinho');
     await vi.waitFor(() => expect(iframe.navigateHome).toBe(false));
-    await new Promise((r) => setTimeout(r, 20));
+    // The link's page opens, or not, as soon as the connection is known.
+    await vi.waitFor(() => expect(conexao).toHaveBeenCalled());
+    await Promise.all(conexao.mock.results.map((r) => r.value));
     expect(navegar.mock.calls.map((c) => c[0])).toEqual(esperado);
   });
 });

@@ -2,11 +2,11 @@ import { registerLocaleData } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import localePt from '@angular/common/locales/pt';
-import { Component, EventEmitter, LOCALE_ID } from '@angular/core';
+import { ApplicationRef, Component, EventEmitter, LOCALE_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { BehaviorSubject, delay, of, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, defer, delay, finalize, of, throwError } from 'rxjs';
 
 import { CodeScannerService } from '../../core/native/scanner/code-scanner.service';
 import { AnalyticsFacade } from '../../core/services/analytics/analytics.facade';
@@ -37,8 +37,27 @@ registerLocaleData(localePt, 'pt');
 @Component({ template: '' })
 class OutraPagina {}
 
-/** Lets the answers on their way arrive. */
-const esperar = () => new Promise((r) => setTimeout(r, 10));
+/** The fake answers still on their way. */
+let aCaminho = 0;
+
+/** Later, as from the network: counted while on its way. */
+function daRede<T>(resposta: Observable<T>): Observable<T> {
+  return defer(() => {
+    aCaminho++;
+    return resposta.pipe(
+      delay(1),
+      finalize(() => aCaminho--),
+    );
+  });
+}
+
+/** Lets the answers on their way arrive and what they set off settle, however slow the machine. */
+async function esperar() {
+  do {
+    await new Promise((r) => setTimeout(r));
+    await TestBed.inject(ApplicationRef).whenStable();
+  } while (aCaminho > 0);
+}
 
 /** One search as the api received it: term, page text and filter text. */
 type Pedido = [string, string, string];
@@ -69,6 +88,7 @@ async function montar({
   vi.spyOn(LayoutUtilsService.prototype, 'isDesktop').mockReturnValue(site);
   vi.spyOn(LayoutUtilsService.prototype, 'isMobile').mockReturnValue(!site);
   const pedidos: Pedido[] = [];
+  aCaminho = 0;
   const api = {
     searchProdutosByTermo: vi.fn(
       (_f: number, _c: number, termo: string, pagina: string, filtro: string) => {
@@ -77,12 +97,13 @@ async function montar({
         if (pedidos.length > 40)
           throw new Error(`searches without end: ${JSON.stringify(pedidos.slice(-4))}`);
         const page = Number(pagina.split('=')[1]);
-        if (servidor.falha) return throwError(() => ({ status: 500 })).pipe(delay(1));
-        return of({
-          data: { produtos: servidor.produtos, busca_id: 1, termo: eco(termo), filtros: [] },
-          paginator: { page, total_pages: 3, total_items: 30, items_per_page: 12 },
-          // Later, as from the network.
-        }).pipe(delay(1));
+        if (servidor.falha) return daRede(throwError(() => ({ status: 500 })));
+        return daRede(
+          of({
+            data: { produtos: servidor.produtos, busca_id: 1, termo: eco(termo), filtros: [] },
+            paginator: { page, total_pages: 3, total_items: 30, items_per_page: 12 },
+          }),
+        );
       },
     ),
   };

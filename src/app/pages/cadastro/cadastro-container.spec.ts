@@ -146,7 +146,10 @@ function montar(
   };
 }
 
-const esperar = (ms: number) => new Promise((fim) => setTimeout(fim, ms));
+/** Lets the given time pass on the test's clock. */
+const esperar = async (ms: number) => {
+  await vi.advanceTimersByTimeAsync(ms);
+};
 
 describe('registration flow', () => {
   beforeEach(() => vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined));
@@ -255,11 +258,16 @@ describe('registration flow', () => {
       outro: { ativo: false },
     };
     const { c, cliente, perguntas, responder } = montar({ fidelidade });
+    vi.useFakeTimers();
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     const senha = { termos_aceite: true, password_new: 'segredo1', password_confirm: 'segredo1' };
     const primeira = c.confirmSenha(senha);
     // The first question waits for the press to be over.
     await esperar(350);
     responder(undefined);
+    await vi.runAllTimersAsync();
     await primeira;
     expect(cliente.addCliente).not.toHaveBeenCalled();
 
@@ -269,6 +277,7 @@ describe('registration flow', () => {
     responder(true);
     await esperar(300);
     responder(false);
+    await vi.runAllTimersAsync();
     await segunda;
     expect(perguntas).toEqual(['Clube?', 'Clube?', 'Cashback?']);
     expect(cliente.addCliente).toHaveBeenCalledTimes(1);

@@ -72,14 +72,20 @@ describe('e-commerce home view', () => {
     await cartoesDesenhados();
   }
 
-  // A strip built in the browser draws its cards a task each (a yield, which a timer has no fixed place beside).
+  // A strip built in the browser draws its cards a task each (a yield, which a timer has no fixed place beside):
+  // each round lets every strip draw its next card, until a round draws nothing more.
   async function cartoesDesenhados() {
-    for (let i = 0; i < 12; i++) {
+    let antes = -1;
+    for (let i = 0; i < 30; i++) {
       await cederAoNavegador();
       await new Promise((r) => setTimeout(r));
       f.detectChanges();
       await f.whenStable();
+      const agora = el().getElementsByTagName('*').length;
+      if (agora === antes) return;
+      antes = agora;
     }
+    throw new Error('the strips never stopped drawing');
   }
 
   it.each<[string, Record<string, unknown>, string[]]>([

@@ -182,7 +182,7 @@ describe('selected-products list', () => {
   });
 
   it('not editable: no delete icon, no note control, combos not editable', () => {
-    const c = criar({
+    criar({
       produtosAgrupados: {
         departamento: 'X',
         produtos: [comboLinha(2, 9001, 6), linha(1, 101, { permitir_observacao_na_compra: true })],
@@ -202,7 +202,6 @@ describe('selected-products list', () => {
     fixture.componentRef.setInput('showIconDelete', true);
     fixture.detectChanges();
     expect(sel('[data-cy="card_produto_lista_remover"]')).toHaveLength(1);
-    expect(c).toBeTruthy();
   });
 
   it('passes changes and removals on unchanged; a combo removal carries its cart item id', () => {
@@ -220,7 +219,8 @@ describe('selected-products list', () => {
     d.dialog.responder(true);
     expect(mudancas).toEqual([evento]);
     expect(removidos).toEqual([2]);
-    expect(combo).toBeTruthy();
+    // The removal came from the combo's own card, the first of the group.
+    expect(combo).toBeInstanceOf(CardComboComponent);
   });
 
   it.each<[boolean, string, string]>([

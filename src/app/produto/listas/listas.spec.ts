@@ -320,7 +320,13 @@ describe('product lists', () => {
         const f = criar(CarouselProductComponent, { produtos: produtos(14), isMobile: true });
         const primeiros = Math.ceil(window.innerWidth / 150);
         expect(primeiros).toBeLessThan(10);
-        await new Promise((r) => setTimeout(r, 80));
+        // Seconds of idle time pass, on the test's clock rather than the machine's.
+        vi.useFakeTimers();
+        try {
+          await vi.advanceTimersByTimeAsync(5000);
+        } finally {
+          vi.useRealTimers();
+        }
         await f.whenStable();
         f.detectChanges();
         expect(cartoes(f)).toHaveLength(primeiros);

@@ -18,7 +18,7 @@ describe('coupons', () => {
     ).toBe('2026-03-15T12:00:00.000Z');
   });
 
-  it('selection totals survive a reload, a load empties the list at once, a reset clears all', () => {
+  it('selection totals survive a reload, a load empties the list at once, a removal takes out its coupon, a reset clears all', () => {
     const raiz = (s: typeof initialState) => ({ cupom: s });
     let s = cupomReducer(
       initialState,
@@ -35,8 +35,11 @@ describe('coupons', () => {
     );
     s = cupomReducer(s, A.loadCuponsDisponiveis());
     expect([s.data, S.getTotalCupons(raiz(s))]).toEqual([[], 15.5]);
+    // Removing one of the selected takes out that one alone; one never selected changes nothing.
+    s = cupomReducer(s, A.removeCupomSelecionado({ cupom: { id: 2, valor: 5.5, codigo: 'B' } }));
+    expect([s.selecionados.map((c) => c.id), S.getTotalCupons(raiz(s))]).toEqual([[1], 10]);
     s = cupomReducer(s, A.removeCupomSelecionado({ cupom: { id: 9, valor: 1, codigo: 'Z' } }));
-    expect(S.getTotalCupons(raiz(s))).toBe(15.5);
+    expect(S.getTotalCupons(raiz(s))).toBe(10);
     expect(cupomReducer(s, A.resetCupons())).toEqual(initialState);
   });
 });
