@@ -93,7 +93,9 @@ test.describe('finalising on a phone (390 px)', () => {
       await servers.fault({ path: PROCESSO, method: 'POST', status: 200, body: corpo, times: 1 });
       const finalizar = page.getByRole('button', { name: 'Finalizar Compra' });
       await finalizar.click();
-      await expect(page.getByRole('alert').filter({ hasText: texto })).toBeVisible();
+      // Told by the toast, and on the page until the next try.
+      await expect(page.locator('qel-message').filter({ hasText: texto })).toBeVisible();
+      await expect(page.locator('[data-cy="recusa-pagamento"]')).toContainText(texto);
       await expect(page).toHaveURL(/\/pagamento$/);
       await expect(page.locator('qel-card-pagamento')).toContainText('Cartão na entrega');
       // The next press pays.
