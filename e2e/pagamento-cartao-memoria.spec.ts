@@ -43,11 +43,15 @@ test.describe('the card after the order (1280 px)', () => {
     await irAoPagamentoNoDesktop(page);
     await novoCartao(page, RECUSADO);
     await concluirNoDesktop(page);
+    // The refusal's toast, and its reason beside the button until the next try.
     await expect(
       page
-        .getByRole('alert')
+        .locator('qel-message')
         .filter({ hasText: 'Pagamento não autorizado pela operadora do cartão.' }),
     ).toBeVisible();
+    await expect(page.locator('[data-cy="recusa-pagamento"]')).toContainText(
+      'Pagamento não autorizado pela operadora do cartão.',
+    );
     await expect(page).toHaveURL(/\/pagamento$/);
 
     await novoCartao(page, PAGO);
