@@ -93,7 +93,11 @@ describe('the checkout effects of the purchase in progress', () => {
     openSuccessMessage: vi.fn(),
     openInfoMessage: vi.fn(),
   };
-  const router = { navigate: vi.fn(), navigateByUrl: vi.fn() };
+  // A navigation answers as the router's does: a promise of whether it went.
+  const router = {
+    navigate: vi.fn((_comandos: unknown[]) => Promise.resolve(true)),
+    navigateByUrl: vi.fn((_url: string) => Promise.resolve(true)),
+  };
   // Each question asked answers through its own subject.
   let perguntas: Subject<boolean>[];
   const dialogos = {
