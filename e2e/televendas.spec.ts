@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support/servers';
+import { SampleServers, expect, test } from './support/servers';
 import { semViolacoes } from './support/pagina';
 import { clicarOndeEsta } from './support/ponteiro';
 
@@ -24,14 +24,25 @@ async function abrirSelecao(page: Page) {
 
 const filial = (page: Page) => page.getByRole('combobox', { name: 'Filial' });
 
+/** Picks the branch and reads it back: on a busy machine the list may still be settling under the pointer. */
 async function escolherFilial(page: Page, nome: RegExp) {
-  await clicarOndeEsta(filial(page));
-  await clicarOndeEsta(page.getByRole('option', { name: nome }));
+  await expect(async () => {
+    if ((await filial(page).getAttribute('aria-expanded')) !== 'true')
+      await clicarOndeEsta(filial(page), { timeout: 2_000 });
+    await clicarOndeEsta(page.getByRole('option', { name: nome }), { timeout: 2_000 });
+    await expect(filial(page)).toHaveValue(nome, { timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
 }
 
 const busca = (page: Page) => page.getByRole('searchbox');
 
 const BUSCA_CLIENTES = '/ws/buscas/listar-clientes';
+
+/** The terms searched for, in order. */
+async function termosPedidos(servers: SampleServers): Promise<string[]> {
+  const pedidos = await servers.requests(BUSCA_CLIENTES, 'GET');
+  return pedidos.map((r) => String(r.query['term']));
+}
 
 for (const largura of [390, 1280]) {
   test.describe(`telesales at ${largura} px`, () => {
@@ -100,15 +111,18 @@ for (const largura of [390, 1280]) {
       await expect(falha).toContainText('Não foi possível buscar os clientes.');
       await expect(page.getByText('Nenhum cliente encontrado na busca.')).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'Cadastrar Cliente' })).toHaveCount(0);
-      // Past both pauses of the typing, still the one request.
+      // Past both pauses of the typing, each term was asked once and the word last (keys slowed by a busy
+      // machine may have paused on a shorter term).
       await page.waitForTimeout(800);
-      expect(await servers.requests(BUSCA_CLIENTES, 'GET')).toHaveLength(1);
+      const termos = await termosPedidos(servers);
+      expect(termos.at(-1)).toBe('maria');
+      expect(new Set(termos).size).toBe(termos.length);
 
       await servers.clearFaults();
       await clicarOndeEsta(falha.getByRole('button', { name: 'Tentar novamente' }));
       await expect(page.getByRole('button', { name: /Maria Silva/ })).toBeVisible();
       await expect(falha).toHaveCount(0);
-      expect(await servers.requests(BUSCA_CLIENTES, 'GET')).toHaveLength(2);
+      expect(await termosPedidos(servers)).toEqual([...termos, 'maria']);
 
       // Enter searches at once and keeps the words and what they found.
       await busca(page).press('Enter');

@@ -440,6 +440,9 @@ export class OpcoesPagamentoComponent
   });
   protected readonly troco = estadoDoCampo(this.formTroco, this.formTroco.controls.troco);
   private esperaTroco?: ReturnType<typeof setTimeout>;
+  /** The tab the shopper opened herself: a later check keeps it while it has content. */
+  private abaDaCliente: number | null = null;
+  private ajustandoAba = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   readonly tiposOnlineVisiveis = computed(() =>
@@ -525,15 +528,22 @@ export class OpcoesPagamentoComponent
       const grupo = this.tabGroup();
       if (!grupo) return;
       const atual = grupo.selectedIndex();
+      const escolhidaAinda =
+        atual === this.abaDaCliente && grupo._allTabs()[atual]?.disabled() === false;
       const alvo =
-        this.formaPagamentoSelecionada() && atual !== INDEX_PAGAMENTO_ONLINE
+        escolhidaAinda || (this.formaPagamentoSelecionada() && atual !== INDEX_PAGAMENTO_ONLINE)
           ? atual
           : !this.tiposOnlineVisiveis().length
             ? INDEX_PAGAMENTO_ENTREGA
             : this.deCarteira()
               ? this.tabInitialIndex()
               : INDEX_PAGAMENTO_ONLINE;
-      grupo._handleClick(alvo);
+      this.ajustandoAba = true;
+      try {
+        grupo._handleClick(alvo);
+      } finally {
+        this.ajustandoAba = false;
+      }
       const indice = grupo.selectedIndex();
       this.tipoCartaoBandeiraAutomatica =
         this.tiposOnlineVisiveis()[indice]?.titulo === 'voucher' ? 'voucher' : 'credito';
@@ -571,6 +581,7 @@ export class OpcoesPagamentoComponent
   }
 
   handleTabChange(index: number): void {
+    if (!this.ajustandoAba) this.abaDaCliente = index;
     this.emitirLimpeza();
     this.tabChange.emit();
     this.tipoCartaoBandeiraAutomatica =

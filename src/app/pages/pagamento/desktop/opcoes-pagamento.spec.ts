@@ -142,6 +142,38 @@ describe('desktop payment options', () => {
     expect(pagamentosDaEntrega(online, entrega, false).map((f) => f.id)).toEqual([1]);
   });
 
+  it.each([
+    ['the tab she opened stays while it has content', 1, false, 1],
+    ['a tab she opened that is now disabled gives way to the first', 1, true, 0],
+    ['no tab opened by hand and no method: the first online tab', null, false, 0],
+  ])('a later check of the tabs: %s', (_caso, aberta, desabilitada, esperada) => {
+    vi.useFakeTimers();
+    try {
+      const c = montar(OpcoesPagamentoComponent);
+      ligar(c, { loadedPagamentos: true, formaPagamentoSelecionada: null });
+      c.tiposPagamentoOnline.set([{ titulo: 'credito', disponiveis: [visa] }]);
+      const indice = signal(0);
+      const abas = [{ disabled: () => false }, { disabled: () => desabilitada }];
+      const grupo = {
+        selectedIndex: indice,
+        _allTabs: () => abas,
+        _handleClick: (i: number) => {
+          if (i === indice()) return;
+          indice.set(i);
+          c.handleTabChange(i);
+        },
+      };
+      (c as unknown as { tabGroup: () => unknown }).tabGroup = () => grupo;
+      // Her click, as the tab group reports it.
+      if (aberta !== null) grupo._handleClick(aberta);
+      c.verificarOpcoesPagamentosOnline(false);
+      vi.runAllTimers();
+      expect(indice()).toBe(esperada);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('the refused-brand dialog opens once at a time; closed without its button it acts as it', () => {
     const fechada = new Subject<boolean>();
     const perguntar = vi.fn(() => fechada);
