@@ -17,6 +17,9 @@ const celular = (modelo: string) =>
   `Mozilla/5.0 (Linux; Android 14; ${modelo}) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0 Mobile Safari/537.36`;
 const FILIAL = `${LOJA_API}/loja/omnichannel/`;
 const LOGIN = `${LOJA_API}/auth/loja/login`;
+// The store's addresses on the site's own origin (the browser-test build's), and the sample servers' own.
+const LOJA_NO_SITE =
+  /^\/(api-admin|ws|aplicativos|organizacoes|arquivos|ads|conversao|__provedores|__parceiros|__rastreio)\//;
 const CACHE_PARTILHADO = /^public, .*s-maxage=\d+, stale-while-revalidate=\d+, stale-if-error=\d+$/;
 const SO_DESTE = 'private, no-store';
 
@@ -319,41 +322,101 @@ test.describe('the page server itself', () => {
         status,
         expect.stringContaining('microphone=()'),
       ]);
-      expect([status, headers['content-security-policy']]).toEqual([
-        status,
-        "base-uri 'self';object-src 'none';frame-ancestors 'self'",
-      ]);
+      const politica = String(headers['content-security-policy']).split(';');
+      for (const diretiva of [
+        "default-src 'self'",
+        /^script-src 'self' 'nonce-[\w+/=-]+'/,
+        "base-uri 'self'",
+        "object-src 'none'",
+        "frame-ancestors 'self'",
+      ])
+        expect([status, politica]).toEqual([
+          status,
+          expect.arrayContaining([
+            typeof diretiva === 'string' ? diretiva : expect.stringMatching(diretiva),
+          ]),
+        ]);
       expect([status, headers['strict-transport-security']]).toEqual([status, undefined]);
     }
     const https = await pedir('/carrinho', { headers: { 'X-Forwarded-Proto': 'https' } });
     expect(https.headers['strict-transport-security']).toMatch(/^max-age=\d+; includeSubDomains$/);
   });
 
-  test("the drawn home and the browser's page run under the server's policy with no violation", async ({
+  test("the drawn home and the browser's pages run under the server's policy with no violation", async ({
     page,
+    servers,
   }) => {
+    // The branch's analytics tag: the policy lets its library load (no network here: an empty script stands in).
+    await servers.patchFixture('filiais', { '1042': { filial: { ga4: 'G-POLITICA1' } } });
+    await page.route('https://www.googletagmanager.com/**', (route) =>
+      route.fulfill({ contentType: 'text/javascript', body: '' }),
+    );
+    // The pages come from the page server; the store's requests go on to the sample servers, as a shop's host
+    // sends them to its store.
+    await page.route(
+      (url) => url.origin === origem && LOJA_NO_SITE.test(url.pathname),
+      async (route) => {
+        const url = new URL(route.request().url());
+        const resposta = await route.fetch({
+          url: new URL(url.pathname + url.search, baseURL).href,
+        });
+        await route.fulfill({ response: resposta });
+      },
+    );
     await page.addInitScript(() => {
       const vistas: string[] = [];
       (window as unknown as { violacoes: string[] }).violacoes = vistas;
       document.addEventListener('securitypolicyviolation', (e) =>
-        vistas.push(`${e.violatedDirective} ${e.blockedURI}`),
+        vistas.push(`${e.violatedDirective} ${e.blockedURI} ${e.sourceFile}:${e.lineNumber}`),
       );
     });
-    // A header the browser cannot read says so on the console.
-    const cabecalhosRecusados: string[] = [];
+    // What the browser refuses (a header it cannot read, a script or style the policy blocks) it says on the
+    // console.
+    const recusados: string[] = [];
     page.on('console', (m) => {
-      if (/Permissions-Policy|Content-Security-Policy/.test(m.text()))
-        cabecalhosRecusados.push(m.text());
+      if (/Permissions-Policy|Content.Security.Policy|Refused to/i.test(m.text()))
+        recusados.push(m.text());
     });
-    for (const caminho of ['/', '/carrinho']) {
-      const resposta = await page.goto(origem + caminho);
-      expect(resposta?.headers()['content-security-policy']).toContain("object-src 'none'");
-      await expect(page.locator('qel-root ion-router-outlet > .ion-page').first()).toBeAttached();
-      expect(
-        await page.evaluate(() => (window as unknown as { violacoes: string[] }).violacoes),
-      ).toEqual([]);
-    }
-    expect(cabecalhosRecusados).toEqual([]);
+    const violacoes = () =>
+      page.evaluate(() => (window as unknown as { violacoes: string[] }).violacoes);
+    const politicas: string[] = [];
+
+    // The drawn home, taken over by the browser with its analytics tag.
+    const home = await page.goto(`${origem}/`);
+    politicas.push(home?.headers()['content-security-policy'] ?? '');
+    expect(desenhada(await home!.text())).toBe(true);
+    await expect(page.locator('qel-home-ecommerce-container:not([ngh])')).toBeAttached();
+    await expect(page.locator('[data-cy^="card_produto_"]').first()).toBeVisible();
+    await expect(
+      page.locator('script[src^="https://www.googletagmanager.com/gtag/js"]').first(),
+    ).toBeAttached();
+    expect(await violacoes()).toEqual([]);
+
+    // Pages the browser draws from index.csr.html: a search with its cards and pictures, and a login that
+    // ends on the customer's account.
+    const busca = await page.goto(`${origem}/busca?termo=arroz`);
+    politicas.push(busca?.headers()['content-security-policy'] ?? '');
+    expect(desenhada(await busca!.text())).toBe(false);
+    await expect(page.locator('[data-cy^="card_produto_"] img').first()).toBeVisible();
+    expect(await violacoes()).toEqual([]);
+    const login = await page.goto(`${origem}/login?redirectTo=%2Fminha-conta`);
+    politicas.push(login?.headers()['content-security-policy'] ?? '');
+    await page.getByLabel('Email, CPF ou CNPJ*').fill('maria.silva@exemplo.com.br');
+    await page.getByLabel('Senha*').fill('Qel@2026');
+    await page.getByLabel('Senha*').press('Enter');
+    await expect(page).toHaveURL(/\/minha-conta$/);
+    await expect(page.getByText('Maria', { exact: false }).first()).toBeVisible();
+    expect(await violacoes()).toEqual([]);
+    expect(recusados).toEqual([]);
+
+    // A policy that holds: inline scripts only with this answer's nonce, a new one for each answer.
+    const nonces = politicas.map((p) => {
+      const scripts = p.split(';').find((d) => d.startsWith('script-src '))!;
+      expect(scripts).not.toMatch(/'unsafe-inline'|'unsafe-eval'|\*/);
+      return scripts.match(/'nonce-([\w+/=-]+)'/)?.[1];
+    });
+    expect(nonces.every(Boolean)).toBe(true);
+    expect(new Set(nonces).size).toBe(nonces.length);
   });
 
   test('only GET and HEAD; a malformed host or address is refused without a stack', async () => {

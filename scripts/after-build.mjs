@@ -65,7 +65,7 @@ function comPreloadsAposPintura(html, scripts) {
   const nomeados = new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]));
   const novos = [...scripts].filter((s) => !nomeados.has(s));
   // Run again on the same build, the list is written anew.
-  html = html.replace(new RegExp(`<script id="${DEPOIS_ID}"[^]*?</script><script>[^]*?</script>`, 'g'), '');
+  html = html.replace(new RegExp(`<script id="${DEPOIS_ID}"[^]*?</script><script[^>]*>[^]*?</script>`, 'g'), '');
   if (!novos.length) return html;
   const pedir = `(function () {
   var lista = document.getElementById('${DEPOIS_ID}');
@@ -95,9 +95,11 @@ function comPreloadsAposPintura(html, scripts) {
 })();`;
   // The page may be the text of a module's template string: nothing in it may end or interpolate one.
   if (/[`\\]|\$\{/.test(pedir + novos.join(''))) throw new Error('The preload script cannot go in a template string.');
+  // With the nonce the builder gave the page's other scripts: the page's policy runs no other inline code.
+  const nonce = html.match(/\bngCspNonce="([^"]+)"/i)?.[1];
   const tags =
     `<script id="${DEPOIS_ID}" type="application/json">${JSON.stringify(novos)}</script>` +
-    `<script>${pedir}</script>`;
+    `<script${nonce ? ` nonce="${nonce}"` : ''}>${pedir}</script>`;
   return html.replace('</head>', `${tags}</head>`);
 }
 

@@ -1,5 +1,6 @@
+import { randomBytes } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
-import type { IncomingMessage } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Readable, Transform, pipeline } from 'node:stream';
@@ -23,6 +24,8 @@ import { janelaDoPedido } from './app/core/shared/server/janela-no-servidor';
 import { MOBILE_MAX_WIDTH, TABLET_MIN_WIDTH } from './app/core/shared/constants/breakpoints';
 import { agenteDeCelular, agenteDeTablet } from './app/core/shell/layout/agente';
 import { PaginaGuardada, PaginasGuardadas } from './app/core/shared/server/paginas-guardadas';
+import { MARCA_DO_NONCE, diretivasDaPolitica } from './app/core/shared/server/politica-de-conteudo';
+import { URL_DA_TAG_ANALYTICS } from './app/core/startup/analytics-tag.loader';
 
 const serverDistFolder = dirname(fileURLToPath(import.meta.url));
 const browserDistFolder = resolve(serverDistFolder, '../browser');
@@ -168,9 +171,11 @@ function pedidoDoDesenho(req: IncomingMessage, url = req.url ?? '/'): IncomingMe
 // The page the browser draws by itself.
 const PAGINA_DO_NAVEGADOR = 'index.csr.html';
 const paginaDoNavegador = join(browserDistFolder, PAGINA_DO_NAVEGADOR);
-let corpoDoNavegador: Buffer | undefined;
+let corpoDoNavegador: string | undefined;
+const textoDoNavegador = (): string =>
+  (corpoDoNavegador ??= readFileSync(paginaDoNavegador, 'utf8'));
 const respostaDoNavegador = (): Response =>
-  new Response(new Uint8Array((corpoDoNavegador ??= readFileSync(paginaDoNavegador))), {
+  new Response(textoDoNavegador(), {
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
   });
 
@@ -389,10 +394,15 @@ function desenharUmaVez(
       ate: Date.now() + LIMITE_DO_DESENHO_MS,
     });
     if (!resposta || !desenhada) return null;
+    // Each drawing its own nonce, kept with the page and its policy: a CDN keeps the two together too.
+    const nonce = novoNonce();
     const pagina: PaginaGuardada = {
       status: resposta.status,
-      headers: [...resposta.headers].filter(([nome]) => nome !== 'content-length'),
-      corpo: new Uint8Array(await resposta.arrayBuffer()),
+      headers: [
+        ...[...resposta.headers].filter(([nome]) => nome !== 'content-length'),
+        ['content-security-policy', politicaComNonce(req, nonce)],
+      ],
+      corpo: Buffer.from(comNonce(await resposta.text(), nonce)),
       copias: new Map(),
     };
     const guardavel = paginaGuardavel(pagina, resposta) && !doVisitante(req);
@@ -488,11 +498,18 @@ export function codificacaoAceita(valor: string | string[] | undefined): string 
   return gzip > 0 ? 'gzip' : 'identity';
 }
 
-/** The browser's page, as the build wrote it (its compressed copies too). */
-const enviarDoNavegador = (reply: FastifyReply): FastifyReply =>
-  existsSync(paginaDoNavegador)
-    ? reply.sendFile(PAGINA_DO_NAVEGADOR)
-    : recusar(reply, 404, 'Não encontrado.');
+/**
+ * The browser's page with the nonce of this answer's policy: this visitor's alone, no copy of it is ever
+ * another's (no validator: a cache asks for it anew, and gets a new nonce).
+ */
+function enviarDoNavegador(reply: FastifyReply): FastifyReply {
+  if (!existsSync(paginaDoNavegador)) return recusar(reply, 404, 'Não encontrado.');
+  if (!reply.hasHeader('cache-control'))
+    reply.header('Cache-Control', cacheDoArquivo(paginaDoNavegador));
+  return reply
+    .type('text/html; charset=utf-8')
+    .send(comNonce(textoDoNavegador(), nonceDaResposta(reply.raw)));
+}
 
 async function enviarDesenhada(
   request: FastifyRequest,
@@ -550,13 +567,8 @@ export async function servidorDoSite(): Promise<FastifyInstance> {
     },
     return503OnClosing: true,
   });
-  await app.register(
-    fastifyHelmet,
-    // The plugin's copy of helmet declares the same options under its own types.
-    seguranca(
-      fastifyHelmet.contentSecurityPolicy.dangerouslyDisableDefaultSrc as never,
-    ) as unknown as FastifyHelmetOptions,
-  );
+  // The plugin's copy of helmet declares the same options under its own types.
+  await app.register(fastifyHelmet, seguranca as unknown as FastifyHelmetOptions);
   app.addHook('onRequest', (request, reply, pronto) =>
     outrosCabecalhos(request.raw, reply, pronto),
   );
@@ -611,24 +623,32 @@ export async function servidorDoSite(): Promise<FastifyInstance> {
   return app;
 }
 
-// A shop's security headers on every answer. The scripts' policy is the shop's host's to send for now
-// (docs/building.md): the pages' inline scripts, analytics tag, captcha and payment frames have none yet.
-// \`semFonte\` is the policy's own mark for no default-src, of the copy of helmet that reads it (the plugin's
-// module and this file's are not the same).
-const seguranca = (
-  semFonte: typeof helmet.contentSecurityPolicy.dangerouslyDisableDefaultSrc,
-): HelmetOptions => ({
-  // Who may frame the pages, and no plug-in or foreign base address; the scripts' sources are not listed yet.
-  contentSecurityPolicy: {
-    useDefaults: false,
-    directives: {
-      // The sources of the scripts, styles and frames are the shop's host's to list (docs/building.md).
-      'default-src': semFonte,
-      'base-uri': ["'self'"],
-      'object-src': ["'none'"],
-      'frame-ancestors': ["'self'"],
+// A page's nonce: one per answer, or the one a kept page was drawn with (\`politicaComNonce\`).
+const novoNonce = (): string => randomBytes(16).toString('base64');
+const noncesDasRespostas = new WeakMap<object, string>();
+function nonceDaResposta(res: object): string {
+  let nonce = noncesDasRespostas.get(res);
+  if (!nonce) noncesDasRespostas.set(res, (nonce = novoNonce()));
+  return nonce;
+}
+const comNonce = (html: string, nonce: string): string => html.replaceAll(MARCA_DO_NONCE, nonce);
+
+// The pages' policy: the inline scripts that carry the answer's nonce, and the sources the build's settings name.
+const politica = {
+  useDefaults: false as const,
+  directives: diretivasDaPolitica(
+    environment,
+    {
+      nonce: (_req: IncomingMessage, res: ServerResponse) => `'nonce-${nonceDaResposta(res)}'`,
+      esquemas: (req: IncomingMessage) => (porHttps(req) ? 'https:' : 'https: http:'),
     },
-  },
+    URL_DA_TAG_ANALYTICS,
+  ),
+};
+
+// A shop's security headers on every answer.
+const seguranca: HelmetOptions = {
+  contentSecurityPolicy: politica,
   crossOriginEmbedderPolicy: false,
   // The payment and partner windows the shop opens keep their way back to it.
   crossOriginOpenerPolicy: { policy: 'same-origin-allow-popups' },
@@ -638,10 +658,24 @@ const seguranca = (
   // Only over HTTPS: outrosCabecalhos.
   strictTransportSecurity: false,
   xFrameOptions: { action: 'sameorigin' },
-});
-const cabecalhosDaSeguranca = helmet(
-  seguranca(helmet.contentSecurityPolicy.dangerouslyDisableDefaultSrc),
-);
+};
+const cabecalhosDaSeguranca = helmet(seguranca);
+
+/** The policy of a page drawn for \`req\` with \`nonce\`, as the plugin writes it. */
+const politicaDaPagina = helmet.contentSecurityPolicy(politica);
+function politicaComNonce(req: IncomingMessage, nonce: string): string {
+  let valor = '';
+  const res = {
+    setHeader: (_nome: string, v: string) => {
+      valor = v;
+    },
+  };
+  noncesDasRespostas.set(res, nonce);
+  politicaDaPagina(req, res as unknown as ServerResponse, (erro?: unknown) => {
+    if (erro) throw erro;
+  });
+  return valor;
+}
 
 // What the shop's pages never use: no frame of theirs (a payment's included) may ask for it.
 const PERMISSOES = [

@@ -4,10 +4,13 @@ import { InjectionToken, inject } from '@angular/core';
 import { RastreadoresAdapter } from '../services/analytics/rastreadores.adapter';
 import { StartupService } from './startup.service';
 
+/** The tag library's address; the page server's Content-Security-Policy lets its host's scripts run. */
+export const URL_DA_TAG_ANALYTICS = 'https://www.googletagmanager.com/gtag/js';
+
 /** The analytics provider's tag library; the only host a tag script is ever loaded from. */
 export const ANALYTICS_TAG_URL = new InjectionToken<string>('AnalyticsTagUrl', {
   providedIn: 'root',
-  factory: () => 'https://www.googletagmanager.com/gtag/js',
+  factory: () => URL_DA_TAG_ANALYTICS,
 });
 
 // The id forms the tag library accepts (GA4, Universal Analytics, Ads, Floodlight, Tag Manager tags).

@@ -29,15 +29,23 @@ export const ESTILO_LISTAS_ALHEIAS = `html[${ATRIBUTO_LISTAS_ALHEIAS}] qel-home-
 
 /**
  * On the server, as the page goes out: notes the centre its lists were drawn for, and puts the check above
- * and its style in its head.
+ * and its style in its head, with the page's nonce (the page's Content-Security-Policy runs no other inline code).
  */
-export function marcarListasDesenhadas(documento: Document, centro: number | null): void {
+export function marcarListasDesenhadas(
+  documento: Document,
+  centro: number | null,
+  nonce: string | null = null,
+): void {
   const raiz = documento.documentElement;
   raiz.setAttribute(ATRIBUTO_CENTRO_DESENHADO, centro === null ? '' : String(centro));
   const script = documento.createElement('script');
   script.textContent = SCRIPT_LISTAS_ALHEIAS;
   const estilo = documento.createElement('style');
   estilo.textContent = ESTILO_LISTAS_ALHEIAS;
+  if (nonce) {
+    script.setAttribute('nonce', nonce);
+    estilo.setAttribute('nonce', nonce);
+  }
   documento.head.appendChild(script);
   documento.head.appendChild(estilo);
 }

@@ -1,5 +1,6 @@
 import { DOCUMENT, isPlatformServer } from '@angular/common';
 import {
+  CSP_NONCE,
   Injector,
   PLATFORM_ID,
   Signal,
@@ -42,10 +43,11 @@ export function primeiraTelaDoServidor<T>(
   const key: StateKey<Desenho<T>> = makeStateKey<Desenho<T>>(chave);
   const documento = inject(DOCUMENT);
   if (isPlatformServer(inject(PLATFORM_ID))) {
+    const nonce = inject(CSP_NONCE, { optional: true });
     estado.onSerialize(key, () => {
       const desenhado = centro() ?? null;
       // Serialized as the page goes out: its head then learns for which centre the lists were drawn.
-      marcarListasDesenhadas(documento, desenhado);
+      marcarListasDesenhadas(documento, desenhado, nonce);
       return { centro: desenhado, tela: aoVivo() };
     });
     return aoVivo;
