@@ -340,6 +340,25 @@ test.describe('the page server itself', () => {
     }
     const https = await pedir('/carrinho', { headers: { 'X-Forwarded-Proto': 'https' } });
     expect(https.headers['strict-transport-security']).toMatch(/^max-age=\d+; includeSubDomains$/);
+    // A kept page goes out with the nonce it was drawn with, in its header and its scripts, compressed or not;
+    // the browser's page with a new one each time.
+    const nonce = (r: Resposta) =>
+      String(r.headers['content-security-policy']).match(/'nonce-([^']+)'/)?.[1];
+    const janela = novaJanela();
+    const kept = [
+      await pedir('/', { headers: janela }),
+      await pedir('/', { headers: { ...janela, 'Accept-Encoding': 'br' } }),
+      await pedir('/', { headers: { ...janela, 'Accept-Encoding': 'br' } }),
+    ];
+    for (const pagina of kept) {
+      expect(desenhada(pagina.corpo)).toBe(true);
+      expect(pagina.corpo).toContain(`<script nonce="${nonce(pagina)}">`);
+      expect(nonce(pagina)).toBe(nonce(kept[0]));
+    }
+    const doNavegador = [await pedir('/carrinho'), await pedir('/carrinho')];
+    for (const pagina of doNavegador)
+      expect(pagina.corpo).toContain(`<script nonce="${nonce(pagina)}">`);
+    expect(nonce(doNavegador[0])).not.toBe(nonce(doNavegador[1]));
   });
 
   test("the drawn home and the browser's pages run under the server's policy with no violation", async ({
