@@ -623,7 +623,7 @@ export async function servidorDoSite(): Promise<FastifyInstance> {
   return app;
 }
 
-// A page's nonce: one per answer, or the one a kept page was drawn with (\`politicaComNonce\`).
+// A page's nonce: one per answer, or the one a kept page was drawn with (`politicaComNonce`).
 const novoNonce = (): string => randomBytes(16).toString('base64');
 const noncesDasRespostas = new WeakMap<object, string>();
 function nonceDaResposta(res: object): string {
@@ -661,7 +661,7 @@ const seguranca: HelmetOptions = {
 };
 const cabecalhosDaSeguranca = helmet(seguranca);
 
-/** The policy of a page drawn for \`req\` with \`nonce\`, as the plugin writes it. */
+/** The policy of a page drawn for `req` with `nonce`, as the plugin writes it. */
 const politicaDaPagina = helmet.contentSecurityPolicy(politica);
 function politicaComNonce(req: IncomingMessage, nonce: string): string {
   let valor = '';
