@@ -424,7 +424,7 @@ test.describe('the page server itself', () => {
     await page.getByLabel('Senha*').fill('Qel@2026');
     await page.getByLabel('Senha*').press('Enter');
     await expect(page).toHaveURL(/\/minha-conta$/);
-    await expect(page.getByText('Maria', { exact: false }).first()).toBeVisible();
+    await expect(page.locator('[data-cy="menu-content-saudacao"]')).toHaveText(/Olá, Maria/);
     expect(await violacoes()).toEqual([]);
     expect(recusados).toEqual([]);
 
