@@ -406,9 +406,19 @@ test.describe('the page server itself', () => {
     expect(desenhada(await home!.text())).toBe(true);
     await expect(page.locator('qel-home-ecommerce-container:not([ngh])')).toBeAttached();
     await expect(page.locator('[data-cy^="card_produto_"]').first()).toBeVisible();
+    // The browser's start-up queues the tag's config, and keeps the drawn page's library as its only copy.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          ((window as unknown as { dataLayer?: IArguments[] }).dataLayer ?? []).some(
+            (a) => a[0] === 'config',
+          ),
+        ),
+      )
+      .toBe(true);
     await expect(
-      page.locator('script[src^="https://www.googletagmanager.com/gtag/js"]').first(),
-    ).toBeAttached();
+      page.locator('script[src^="https://www.googletagmanager.com/gtag/js"]'),
+    ).toHaveCount(1);
     expect(await violacoes()).toEqual([]);
 
     // Pages the browser draws from index.csr.html: a search with its cards and pictures, and a login that

@@ -27,5 +27,12 @@ describe('analytics tag loader', () => {
     ]);
     expect(dataLayer.at(-2)?.[0]).toBe('js');
     expect(dataLayer.at(-1)).toEqual(['config', 'G-ABC123', { debug_mode: false }]);
+
+    // The same tag again, as on a drawn page taken over: the library once, the config queued again.
+    gaTag$.next('G-ABC123');
+    expect(scripts().slice(antes)).toHaveLength(1);
+    expect((window as unknown as { dataLayer: IArguments[] }).dataLayer.length).toBe(
+      dataLayer.length + 2,
+    );
   });
 });

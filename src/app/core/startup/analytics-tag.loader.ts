@@ -24,10 +24,17 @@ export function carregarTagAnalytics(): void {
   const rastreadores = inject(RastreadoresAdapter);
   startup.gaTag$.subscribe((tagId) => {
     if (!tagId || !TAG_ID.test(tagId)) return;
-    const script = document.createElement('script');
-    script.async = true;
-    script.src = `${url}?id=${encodeURIComponent(tagId)}`;
-    document.head.appendChild(script);
+    const src = `${url}?id=${encodeURIComponent(tagId)}`;
+    // A page drawn by the page server already carries it: the browser taking it over adds no second copy.
+    const jaNaPagina = [...document.head.querySelectorAll('script[src]')].some(
+      (s) => s.getAttribute('src') === src,
+    );
+    if (!jaNaPagina) {
+      const script = document.createElement('script');
+      script.async = true;
+      script.src = src;
+      document.head.appendChild(script);
+    }
     rastreadores.instalarGtag();
     rastreadores.gtag('js', new Date());
     rastreadores.gtag('config', tagId, { debug_mode: false });
