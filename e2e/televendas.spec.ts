@@ -36,6 +36,20 @@ async function escolherFilial(page: Page, nome: RegExp) {
 
 const busca = (page: Page) => page.getByRole('searchbox');
 
+/** Maria chosen at Campinas, linked there first. */
+async function mariaEmCampinas(page: Page) {
+  await abrirSelecao(page);
+  await escolherFilial(page, /Campinas/);
+  await busca(page).pressSequentially('maria');
+  await clicarOndeEsta(page.getByRole('button', { name: /Maria Silva/ }));
+  const dialogo = page.getByRole('dialog').filter({ hasText: 'Cliente não vinculado' });
+  await clicarOndeEsta(dialogo.getByRole('button', { name: 'Confirmar' }));
+}
+
+/** The store home with its showcases drawn, past its placeholders. */
+const lojaCarregada = (page: Page) =>
+  page.locator('[data-cy="qel_home_destaques"] qel-card-produto').first();
+
 const BUSCA_CLIENTES = '/ws/buscas/listar-clientes';
 
 /** The terms searched for, in order. */
@@ -186,6 +200,39 @@ for (const largura of [390, 1280]) {
       await expect.poll(() => emCampinas(33)).toBeGreaterThan(0);
       await expect(page.getByText('Página não encontrada')).toHaveCount(0);
       expect(await emCampinas(31)).toBe(0);
+    });
+
+    test('"Manter Carrinho" for her cart at São Paulo while at Campinas: told why, the shop stays at Campinas and loads', async ({
+      page,
+      servers,
+    }) => {
+      await comoOperador(page);
+      await mariaEmCampinas(page);
+      const outraLoja = page
+        .getByRole('dialog')
+        .filter({ hasText: 'Você possui carrinho ativo em outra loja' });
+      await clicarOndeEsta(outraLoja.getByRole('button', { name: 'Ver itens do carrinho' }));
+      await expect(page).toHaveURL(/\/carrinho-antigo$/);
+      await servers.clearRequests();
+      await clicarOndeEsta(page.getByRole('button', { name: 'Manter Carrinho' }));
+      // Her cart is at another branch's centre, which cannot serve a purchase here.
+      await expect(page.locator('qel-message')).toContainText(
+        'Este carrinho é de outra filial (Loja Mooca)',
+      );
+      await expect(page).toHaveURL(/\/carrinho-antigo$/);
+      expect(await page.evaluate(() => localStorage.getItem('cdSelecionado'))).not.toBe('31');
+
+      // Deleting it instead leads to the store home of Campinas' own centre, loaded; a reload as well.
+      await clicarOndeEsta(page.getByRole('button', { name: 'Excluir Carrinho' }));
+      const excluir = page
+        .getByRole('dialog')
+        .filter({ hasText: 'Tem certeza que deseja excluir' });
+      await clicarOndeEsta(excluir.getByRole('button', { name: 'Excluir carrinho' }));
+      await expect(lojaCarregada(page)).toBeVisible();
+      await page.reload();
+      await expect(lojaCarregada(page)).toBeVisible();
+      const pedidos = await servers.requests();
+      expect(pedidos.filter((r) => /\/centro_distribuicao\/31\//.test(r.path))).toEqual([]);
     });
 
     test('"Encerrar Sessão" clears the storage and reloads as a visitor', async ({ page }) => {
