@@ -41,7 +41,7 @@ export const selectGoBack = RouterSelectors.getRouterQueryParam('goBack');
 export function textoCarrinhoDeOutraFilial(cd: CentroDistribuicao): string {
   const nome = String(cd['nome_site'] ?? cd['nome'] ?? '').trim();
   const onde = nome ? `de outra filial (${nome})` : 'de outra filial';
-  return `Este carrinho é ${onde} e não pode ser mantido nesta. Para comprar aqui, exclua o carrinho.`;
+  return `Este carrinho é ${onde}: para comprar nesta, exclua-o.`;
 }
 
 const recusado = (failure: unknown) => {
