@@ -284,6 +284,8 @@ for (const { largura, altura, toque } of [
       page,
       servers,
     }) => {
+      // Two customers' logins, a logout and the branch changes between them: a long walk on a busy machine.
+      test.setTimeout(60_000);
       await comoOperador(page);
       await mariaEmCampinas(page);
       const outraLoja = page
