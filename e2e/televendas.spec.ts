@@ -1,8 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { SampleServers, expect, test } from './support/servers';
 import { semViolacoes } from './support/pagina';
-import { clicarOndeEsta } from './support/ponteiro';
+import { clicarOndeEsta, rolarAte } from './support/ponteiro';
 
 const ENTRADA = '/televendas?token=Televendas%232026&id=3';
 
@@ -35,6 +35,28 @@ async function escolherFilial(page: Page, nome: RegExp) {
 }
 
 const busca = (page: Page) => page.getByRole('searchbox');
+
+/** Maria chosen at Campinas, linked there first. */
+async function mariaEmCampinas(page: Page) {
+  await abrirSelecao(page);
+  await escolherFilial(page, /Campinas/);
+  await busca(page).pressSequentially('maria');
+  await clicarOndeEsta(page.getByRole('button', { name: /Maria Silva/ }));
+  const dialogo = page.getByRole('dialog').filter({ hasText: 'Cliente não vinculado' });
+  await clicarOndeEsta(dialogo.getByRole('button', { name: 'Confirmar' }));
+}
+
+/** Wheels a menu row into view; rows still arriving above it (cashback, iframes) may push it down again. */
+async function trazerAoAlcance(alvo: Locator) {
+  await expect(async () => {
+    await rolarAte(alvo);
+    await expect(alvo).toBeInViewport({ ratio: 1, timeout: 1_000 });
+  }).toPass({ timeout: 10_000 });
+}
+
+/** The store home with its showcases drawn, past its placeholders. */
+const lojaCarregada = (page: Page) =>
+  page.locator('[data-cy="qel_home_destaques"] qel-card-produto').first();
 
 const BUSCA_CLIENTES = '/ws/buscas/listar-clientes';
 
@@ -188,6 +210,39 @@ for (const largura of [390, 1280]) {
       expect(await emCampinas(31)).toBe(0);
     });
 
+    test('"Manter Carrinho" for her cart at São Paulo while at Campinas: told why, the shop stays at Campinas and loads', async ({
+      page,
+      servers,
+    }) => {
+      await comoOperador(page);
+      await mariaEmCampinas(page);
+      const outraLoja = page
+        .getByRole('dialog')
+        .filter({ hasText: 'Você possui carrinho ativo em outra loja' });
+      await clicarOndeEsta(outraLoja.getByRole('button', { name: 'Ver itens do carrinho' }));
+      await expect(page).toHaveURL(/\/carrinho-antigo$/);
+      await servers.clearRequests();
+      await clicarOndeEsta(page.getByRole('button', { name: 'Manter Carrinho' }));
+      // Her cart is at another branch's centre, which cannot serve a purchase here.
+      await expect(page.locator('qel-message')).toContainText(
+        'Este carrinho é de outra filial (Loja Mooca): para comprar nesta, exclua-o.',
+      );
+      await expect(page).toHaveURL(/\/carrinho-antigo$/);
+      expect(await page.evaluate(() => localStorage.getItem('cdSelecionado'))).not.toBe('31');
+
+      // Deleting it instead leads to the store home of Campinas' own centre, loaded; a reload as well.
+      await clicarOndeEsta(page.getByRole('button', { name: 'Excluir Carrinho' }));
+      const excluir = page
+        .getByRole('dialog')
+        .filter({ hasText: 'Tem certeza que deseja excluir' });
+      await clicarOndeEsta(excluir.getByRole('button', { name: 'Excluir carrinho' }));
+      await expect(lojaCarregada(page)).toBeVisible();
+      await page.reload();
+      await expect(lojaCarregada(page)).toBeVisible();
+      const pedidos = await servers.requests();
+      expect(pedidos.filter((r) => /\/centro_distribuicao\/31\//.test(r.path))).toEqual([]);
+    });
+
     test('"Encerrar Sessão" clears the storage and reloads as a visitor', async ({ page }) => {
       await comoOperador(page);
       await linha(page, 'encerrar_sessao').getByRole('button').click();
@@ -200,6 +255,86 @@ for (const largura of [390, 1280]) {
         .toBeNull();
       await page.goto('/menu');
       await expect(linha(page, 'encerrar_sessao')).toHaveCount(0);
+    });
+  });
+}
+
+// By touch on the phone's bottom bar, by mouse on the site's header: the way from one customer to the next.
+for (const { largura, altura, toque } of [
+  { largura: 390, altura: 844, toque: true },
+  { largura: 1366, altura: 768, toque: false },
+]) {
+  test.describe(`telesales, another customer after Maria, at ${largura} px`, () => {
+    test.use({ viewport: { width: largura, height: altura }, hasTouch: toque });
+
+    /** The menu as the operator opens it: the bottom bar's "Menu", or the header's entry. */
+    async function abrirMenu(page: Page) {
+      if (toque) {
+        const barra = page
+          .locator('[data-cy="qel_navigation-bar-item"]:visible')
+          .filter({ has: page.getByRole('button', { name: /^Menu/ }) });
+        await clicarOndeEsta(barra, { toque });
+      } else {
+        await clicarOndeEsta(page.locator('[data-cy="qel_header_televendas"]'));
+      }
+      await expect(page).toHaveURL(/\/menu/);
+    }
+
+    test('after "Manter Carrinho" of her cart at another branch, "Sair" leads back to "Selecionar Cliente" and to João', async ({
+      page,
+      servers,
+    }) => {
+      // Two customers' logins, a logout and the branch changes between them: a long walk on a busy machine.
+      test.setTimeout(60_000);
+      await comoOperador(page);
+      await mariaEmCampinas(page);
+      const outraLoja = page
+        .getByRole('dialog')
+        .filter({ hasText: 'Você possui carrinho ativo em outra loja' });
+      await clicarOndeEsta(outraLoja.getByRole('button', { name: 'Ver itens do carrinho' }), {
+        toque,
+      });
+      await clicarOndeEsta(page.getByRole('button', { name: 'Manter Carrinho' }), { toque });
+      await expect(page.locator('qel-message')).toContainText('Este carrinho é de outra filial');
+
+      // Out of the old cart the way the page offers, to Campinas' home, loaded.
+      if (toque)
+        await clicarOndeEsta(
+          page.locator('qel-carrinho-antigo').getByRole('button', { name: /Voltar/ }),
+          {
+            toque,
+          },
+        );
+      else await clicarOndeEsta(page.getByRole('link', { name: 'logo principal do mercado' }));
+      await expect(lojaCarregada(page)).toBeVisible();
+
+      await abrirMenu(page);
+      await expect(page.locator('[data-cy="saudacao"]')).toHaveText('Olá, Maria');
+      const sair = linha(page, 'logout').getByRole('button');
+      await trazerAoAlcance(sair);
+      await clicarOndeEsta(sair, { toque });
+      await clicarOndeEsta(page.getByRole('button', { name: 'Sim, deslogar minha conta' }), {
+        toque,
+      });
+      await expect(page).not.toHaveURL(/\/menu/);
+
+      await abrirMenu(page);
+      const selecionar = linha(page, 'selecionar_cliente').getByRole('button');
+      await trazerAoAlcance(selecionar);
+      await clicarOndeEsta(selecionar, { toque });
+      await expect(page.locator('qel-selecionar-cliente-televendas')).toContainText(
+        'Selecionar cliente para compra',
+      );
+      await escolherFilial(page, /São Paulo/);
+      await busca(page).pressSequentially('joao');
+      await clicarOndeEsta(page.getByRole('button', { name: /João Pereira/ }), { toque });
+      await expect
+        .poll(async () =>
+          (await servers.requests(undefined, 'POST'))
+            .filter((r) => r.path.endsWith('/operador/filial/12/cliente/logar'))
+            .map((r) => r.body),
+        )
+        .toEqual([{ cliente_id: 5018 }]);
     });
   });
 }

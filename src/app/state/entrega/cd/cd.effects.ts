@@ -22,7 +22,7 @@ import { Filial } from '../../sessao/filial/filial.model';
 import { CentroDistribuicaoActions as A } from './cd.actions';
 import { CdFacade } from './cd.facade';
 import { CentroDistribuicaoService } from './cd-api.service';
-import { CentroDistribuicao } from './cd.model';
+import { CentroDistribuicao, doaFilial } from './cd.model';
 import {
   ESCOLHA_TIPO_ENTREGA,
   voltarOuSeguir,
@@ -36,6 +36,13 @@ export function cdArmazenadoId(texto: string | null | undefined): number | undef
 
 /** The query parameter "goBack" of the current address: where a migration returns to. */
 export const selectGoBack = RouterSelectors.getRouterQueryParam('goBack');
+
+/** Why a cart kept at another branch's centre cannot be the cart here. */
+export function textoCarrinhoDeOutraFilial(cd: CentroDistribuicao): string {
+  const nome = String(cd['nome_site'] ?? cd['nome'] ?? '').trim();
+  const onde = nome ? `de outra filial (${nome})` : 'de outra filial';
+  return `Este carrinho é ${onde}: para comprar nesta, exclua-o.`;
+}
 
 const recusado = (failure: unknown) => {
   const status = (failure as HttpErrorResponse | null)?.status ?? 0;
@@ -229,12 +236,21 @@ export class CentroDistribuicaoEffects {
   readonly setCentroDistribuicaoDoCarrinho$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.setCentroDistribuicaoDoCarrinho),
+      comUltimoOuNulo(this.filialFacade.filial$),
       requisicao({
-        run: ({ cdId }) =>
+        run: ({ cdId }, filial: Filial | null) =>
           this.api.getCentroDistribuicaoById(cdId).pipe(
-            // The customer kept that centre's cart: a reload must not return to the other one and ask again.
-            tap((r) => this.storage.setItem(StorageKeys.cdSelecionado, JSON.stringify(r.data.id))),
-            map((r) => A.setCentroDistribuicaoDoCarrinhoSuccess({ cd: r.data })),
+            map((r) => {
+              // Another branch's centre serves nothing here: selecting it would leave every request waiting.
+              if (filial && !doaFilial(r.data, filial)) {
+                const texto = textoCarrinhoDeOutraFilial(r.data);
+                this.messageService.openErrorMessage(texto);
+                return A.setCentroDistribuicaoDoCarrinhoFailure({ error: { message: texto } });
+              }
+              // The customer kept that centre's cart: a reload must not return to the other one and ask again.
+              this.storage.setItem(StorageKeys.cdSelecionado, JSON.stringify(r.data.id));
+              return A.setCentroDistribuicaoDoCarrinhoSuccess({ cd: r.data });
+            }),
           ),
         onError: (_a, error) => A.setCentroDistribuicaoDoCarrinhoFailure({ error }),
       }),

@@ -20,7 +20,7 @@ import { FilialFacade } from '../../sessao/filial/filial.facade';
 import { Filial } from '../../sessao/filial/filial.model';
 import { CentroDistribuicaoActions as A } from './cd.actions';
 import { CentroDistribuicaoService } from './cd-api.service';
-import { CentroDistribuicaoEffects, selectGoBack } from './cd.effects';
+import { CentroDistribuicaoEffects, selectGoBack, textoCarrinhoDeOutraFilial } from './cd.effects';
 import { CdFacade, enderecoRetirada } from './cd.facade';
 import { CentroDistribuicao } from './cd.model';
 import { CentroDistribuicaoState, centroDistribuicaoReducer, initialState } from './cd.reducer';
@@ -314,6 +314,22 @@ describe('CentroDistribuicaoEffects', () => {
     const saida = coletar(effects.setCentroDistribuicaoDoCarrinho$);
     actions$.next(A.setCentroDistribuicaoDoCarrinho({ cdId: 31 }));
     expect(saida).toEqual([A.setCentroDistribuicaoDoCarrinhoSuccess({ cd: cd(31) })]);
+    expect(storage.getItem(StorageKeys.cdSelecionado)).toBe('31');
+  });
+
+  it("a kept cart at another branch's centre: not selected nor stored, the refusal told", () => {
+    const effects = montar();
+    storage.setItem(StorageKeys.cdSelecionado, '31');
+    const daOutra = cd(33, { filial_id: 13, nome_site: 'Loja Cambuí' } as never);
+    api.getCentroDistribuicaoById.mockReturnValueOnce(of({ data: daOutra }));
+    const saida = coletar(effects.setCentroDistribuicaoDoCarrinho$);
+    actions$.next(A.setCentroDistribuicaoDoCarrinho({ cdId: 33 }));
+    const texto = textoCarrinhoDeOutraFilial(daOutra);
+    expect(texto).toContain('(Loja Cambuí)');
+    expect(saida).toEqual([
+      A.setCentroDistribuicaoDoCarrinhoFailure({ error: { message: texto } }),
+    ]);
+    expect(mensagens.openErrorMessage).toHaveBeenCalledWith(texto);
     expect(storage.getItem(StorageKeys.cdSelecionado)).toBe('31');
   });
 
