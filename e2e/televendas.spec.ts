@@ -221,6 +221,9 @@ for (const largura of [390, 1280]) {
         .filter({ hasText: 'Você possui carrinho ativo em outra loja' });
       await clicarOndeEsta(outraLoja.getByRole('button', { name: 'Ver itens do carrinho' }));
       await expect(page).toHaveURL(/\/carrinho-antigo$/);
+      // The desktop page names the store her cart is at, not the one in force.
+      if (largura > 390)
+        await expect(page.getByText(/vinculado à loja/)).toContainText('Loja Mooca');
       await servers.clearRequests();
       await clicarOndeEsta(page.getByRole('button', { name: 'Manter Carrinho' }));
       // Her cart is at another branch's centre, which cannot serve a purchase here.

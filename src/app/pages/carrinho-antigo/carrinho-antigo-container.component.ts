@@ -81,11 +81,21 @@ export class CarrinhoAntigoContainerComponent implements PodeSair {
     { initialValue: true },
   );
   private readonly filialECd$ = this.cdFacade.filialECdSelecionado$;
+  // The store the old cart is at: the cart's own centre when it lies at another one, else the centre in force.
   protected readonly cdNome = toSignal(
-    this.filialECd$.pipe(map(([, cd]) => String(cd?.['nome_site'] ?? ''))),
-    {
-      initialValue: '',
-    },
+    combineLatest([
+      this.filialECd$,
+      this.carrinhoFacade.carrinhoEmOutroCD$,
+      this.cdFacade.todosCds$,
+    ]).pipe(
+      map(([[, cd], outro, todos]) => {
+        const doCarrinho = outro
+          ? (todos ?? []).find((c) => c.id === outro.centro_distribuicao_id)
+          : cd;
+        return String(doCarrinho?.['nome_site'] ?? '');
+      }),
+    ),
+    { initialValue: '' },
   );
   protected readonly siteUrl = toSignal(this.filialECd$.pipe(map(([f]) => f?.site_url ?? '')), {
     initialValue: '',
