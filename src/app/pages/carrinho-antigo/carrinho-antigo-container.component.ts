@@ -1,7 +1,17 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Observable, combineLatest, filter, map, merge, of, take } from 'rxjs';
+import {
+  Observable,
+  catchError,
+  combineLatest,
+  filter,
+  map,
+  merge,
+  of,
+  switchMap,
+  take,
+} from 'rxjs';
 
 import { caminhoInterno } from '../../core/services/navigation/caminho-interno';
 import { GetURLGoogleSafePipe } from '../../core/shared/pipes/get-url-google-safe.pipe';
@@ -10,12 +20,17 @@ import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service
 import { CarrinhoFacade } from '../../state/compra/carrinho/carrinho.facade';
 import { linhaComImagens } from '../../state/compra/carrinho/carrinho.model';
 import { PodeSair } from '../../state/compra/carrinho/confirmacao-saida.guard';
+import { CentroDistribuicaoService } from '../../state/entrega/cd/cd-api.service';
 import { CdFacade } from '../../state/entrega/cd/cd.facade';
+import { CentroDistribuicao } from '../../state/entrega/cd/cd.model';
 import { BucketsFacade } from '../../state/sessao/filial/buckets.facade';
 import { DialogService } from '../../ui/dialog/dialog.service';
 import { CarrinhoAntigoDesktopComponent } from './carrinho-antigo-desktop.component';
 import { CarrinhoAntigoComponent } from './carrinho-antigo.component';
 import { DIALOG_DECIDIR_CARRINHO } from './carrinho-antigo.regras';
+
+const nomeDoCd = (cd: CentroDistribuicao | null | undefined): string =>
+  String(cd?.['nome_site'] ?? '');
 
 /** Makes the customer decide between two carts before leaving. */
 @Component({
@@ -51,6 +66,7 @@ export class CarrinhoAntigoContainerComponent implements PodeSair {
   private readonly carrinhoFacade = inject(CarrinhoFacade);
   private readonly bucketsFacade = inject(BucketsFacade);
   private readonly cdFacade = inject(CdFacade);
+  private readonly cdApi = inject(CentroDistribuicaoService);
   private readonly dialogService = inject(DialogService);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
@@ -88,11 +104,16 @@ export class CarrinhoAntigoContainerComponent implements PodeSair {
       this.carrinhoFacade.carrinhoEmOutroCD$,
       this.cdFacade.todosCds$,
     ]).pipe(
-      map(([[, cd], outro, todos]) => {
-        const doCarrinho = outro
-          ? (todos ?? []).find((c) => c.id === outro.centro_distribuicao_id)
-          : cd;
-        return String(doCarrinho?.['nome_site'] ?? '');
+      switchMap(([[, cd], outro, todos]) => {
+        if (!outro) return of(nomeDoCd(cd));
+        const id = outro.centro_distribuicao_id;
+        const daLista = (todos ?? []).find((c) => c.id === id);
+        if (daLista) return of(nomeDoCd(daLista));
+        // A centre of another branch is not in this branch's list: asked by itself.
+        return this.cdApi.getCentroDistribuicaoById(id, true).pipe(
+          map((r) => nomeDoCd(r.data)),
+          catchError(() => of('')),
+        );
       }),
     ),
     { initialValue: '' },

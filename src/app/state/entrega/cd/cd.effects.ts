@@ -4,7 +4,17 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { EMPTY, combineLatest, filter, map, of, switchMap, take, tap, withLatestFrom } from 'rxjs';
+import {
+  EMPTY,
+  combineLatest,
+  distinctUntilChanged,
+  filter,
+  map,
+  of,
+  switchMap,
+  tap,
+  withLatestFrom,
+} from 'rxjs';
 
 import { comFilialCarregada, comUltimoOuNulo } from '../../../core/state/com-filial-carregada';
 import { erroDoCorpo } from '../../../core/requests/errors/falha-requisicao';
@@ -65,12 +75,14 @@ export class CentroDistribuicaoEffects {
   /** The branch whose centre was last asked for. */
   private filialAnterior?: number;
 
-  // Requests before the branch is known wait for it; of those only the last is served.
+  // Requests before the branch is known wait for it; of those only the last is served. Each asks the branch in
+  // force at its moment (an operator's customer at another branch), and a branch change alone asks nothing.
   readonly getCentrosDistribuicao$ = createEffect(() =>
     combineLatest([
       this.actions$.pipe(ofType(A.getCentrosDistribuicao)),
-      this.filialFacade.filial$.pipe(take(1)),
+      this.filialFacade.filial$,
     ]).pipe(
+      distinctUntilChanged(([a], [b]) => a === b),
       requisicao({
         run: ({ cep }, filial: Filial) =>
           this.api

@@ -305,6 +305,12 @@ describe('CentroDistribuicaoEffects', () => {
     filial$.next(filial);
     expect(api.getCdsRetirada.mock.calls).toEqual([[12, '03164-000']]);
     expect(saida).toEqual([A.getCentrosDistribuicaoSuccess({ cds: [cd(31)] })]);
+
+    // Another branch in force (an operator's customer there): nothing asked by the change, the next list is its.
+    filial$.next({ ...filial, id: 13 });
+    expect(api.getCdsRetirada).toHaveBeenCalledTimes(1);
+    actions$.next(A.getCentrosDistribuicao({ cep: '13024-000' }));
+    expect(api.getCdsRetirada.mock.calls[1]).toEqual([13, '13024-000']);
   });
 
   it('the centre of a kept cart is selected and stored, so a reload stays on it', () => {
