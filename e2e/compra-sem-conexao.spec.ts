@@ -6,6 +6,8 @@ import {
   revisaoNoCelular,
   trocoEFinalizarNoCelular,
 } from './support/pagamento';
+import { clicarOndeEsta } from './support/ponteiro';
+import { segurarScript } from './support/scripts';
 import { LOJA_API, entrar, expect, test } from './support/servers';
 
 const CRIAR = `${LOJA_API}/filial/12/centro_distribuicao/31/loja/compras/add`;
@@ -91,4 +93,47 @@ test.describe('offline as the finishing answer arrives, at 390 px', () => {
       expect(await page.evaluate(() => localStorage.getItem('compra-em-finalizacao'))).toBeNull();
     });
   }
+});
+
+test.describe('the order page still on its way after the finishing answer, at 390 px by touch', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+
+  test('"Finalizar Compra" again tells "Compra finalizada", and "Ver pedido" opens the order', async ({
+    page,
+    servers,
+  }) => {
+    await irAoPagamentoNoCelular(page, servers);
+    await escolherNoCelular(page, 'Pagar na Entrega', 'Dinheiro');
+    // From the answer on, the order page's script hangs, as on a connection that stalls.
+    const script = await segurarScript(page, 'qel-compra-resumo-final-container');
+    await page.route(`**${PROCESSO}`, async (route) => {
+      const resposta = await route.fetch();
+      script.segurar();
+      await route.fulfill({ response: resposta });
+    });
+    await page.getByRole('button', { name: 'Finalizar Compra' }).click();
+    await trocoEFinalizarNoCelular(page);
+    await expect.poll(script.preso).toBe(true);
+    await expect(page).toHaveURL(/\/pagamento$/);
+    // The purchase is over: its page behind shows nothing more to pay.
+    await expect(page.getByRole('region', { name: 'Detalhes da Cobrança' })).toContainText(
+      /Total\s*R\$\s0,00/,
+    );
+
+    const botao = page.getByRole('button', { name: 'Finalizar Compra' });
+    // Not a spinner: the button answers.
+    await expect(botao).toBeEnabled();
+    await botao.scrollIntoViewIfNeeded();
+    await clicarOndeEsta(botao, { toque: true });
+    const dialogo = page.getByRole('dialog').filter({ hasText: 'Compra finalizada' });
+    await expect(dialogo).toContainText(/Sua compra nº \d+ foi finalizada\./);
+    await expect(page.getByText('Você excedeu o tempo limite para finalizar a compra')).toHaveCount(
+      0,
+    );
+    await clicarOndeEsta(dialogo.getByRole('button', { name: 'Ver pedido' }), { toque: true });
+    await script.soltar();
+    await expect(page).toHaveURL(/\/compra-finalizada\/\d+$/);
+    await expect(dialogo).toHaveCount(0);
+    expect(await servers.requests(PROCESSO, 'POST')).toHaveLength(1);
+  });
 });

@@ -22,9 +22,11 @@ import {
   provideRouter,
   withComponentInputBinding,
   withDisabledInitialNavigation,
+  withNavigationErrorHandler,
 } from '@angular/router';
 
 import { routes } from './app.routes';
+import { repetirPaginaAoVoltarARede } from './core/services/navigation/pagina-sem-rede';
 import { carregarTagAnalytics } from './core/startup/analytics-tag.loader';
 import { provideEstadoRaiz } from './estado-raiz';
 import { provideEfeitosEmTarefas } from './core/state/efeitos-em-tarefas';
@@ -88,7 +90,13 @@ export const appConfig: ApplicationConfig = {
     provideAppInitializer(depoisDoInjetor(tirarMarcaDaJanela)),
     // No in-memory scrolling: the window never scrolls (each page scrolls its own content), and the router
     // would keep a scroll position for every navigation of the session.
-    provideRouter(routes, withComponentInputBinding(), withDisabledInitialNavigation()),
+    provideRouter(
+      routes,
+      withComponentInputBinding(),
+      withDisabledInitialNavigation(),
+      // A page whose script did not arrive offline is asked again when the connection is back.
+      withNavigationErrorHandler(repetirPaginaAoVoltarARede),
+    ),
     navegacaoInicialEmOutraTarefa(),
     { provide: UrlSerializer, useClass: SerializadorEndereco },
     // The screen kit with the shop's page transition, and product pages made anew on every visit.

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Subject, of } from 'rxjs';
@@ -7,6 +8,7 @@ import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service
 import { CarrinhoFacade } from '../../state/compra/carrinho/carrinho.facade';
 import { CompraEmProcessoActions } from '../../state/compra/compra-em-processo/compra-em-processo.actions';
 import { CompraEmProcessoFacade } from '../../state/compra/compra-em-processo/compra-em-processo.facade';
+import { PedidoConcluido } from '../../state/compra/compra-em-processo/pedido-concluido';
 import { CupomFacade } from '../../state/compra/cupom/cupom.facade';
 import { DescontoFacade } from '../../state/compra/desconto/desconto.facade';
 import { FormaPagamentosFacade } from '../../state/compra/forma-pagamentos/forma-pagamentos.facade';
@@ -42,6 +44,7 @@ function montar(comCaptcha: boolean) {
       onDestroy: (fn: () => void) => aoFechar.push(fn),
     };
   });
+  const pedidoConcluido = { aguardando: signal<number | null>(null), contar: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       FinalizacaoPagamentoService,
@@ -85,10 +88,20 @@ function montar(comCaptcha: boolean) {
         DialogService,
         ModalTrocoService,
       ].map((provide) => ({ provide, useValue: {} })),
+      { provide: PedidoConcluido, useValue: pedidoConcluido },
     ],
   });
   const servico = TestBed.inject(FinalizacaoPagamentoService);
-  return { servico, respostas, finalizarCompra, setPortador, captcha, aoFechar, openModal };
+  return {
+    servico,
+    respostas,
+    finalizarCompra,
+    setPortador,
+    captcha,
+    aoFechar,
+    openModal,
+    pedidoConcluido,
+  };
 }
 
 describe('the payment finish', () => {
@@ -119,5 +132,14 @@ describe('the payment finish', () => {
     expect(t.finalizarCompra).toHaveBeenCalledTimes(1);
     expect(t.finalizarCompra.mock.calls[0][1]).toMatchObject({ id: 900, captchaToken: 'token-1' });
     expect(t.servico.enviando()).toBe(true);
+  });
+
+  it('an order done whose page is still on its way: either finish tells it, and nothing is sent', async () => {
+    const t = montar(false);
+    t.pedidoConcluido.aguardando.set(900);
+    await t.servico.confirmaPagamentoMobile();
+    await t.servico.concluirCompraDesktop();
+    expect(t.pedidoConcluido.contar.mock.calls).toEqual([[900], [900]]);
+    expect(t.finalizarCompra).not.toHaveBeenCalled();
   });
 });

@@ -12,6 +12,7 @@ import {
   FinalizarCompraRequest,
 } from '../../state/compra/compra-em-processo/compra-em-processo.actions';
 import { CompraEmProcessoFacade } from '../../state/compra/compra-em-processo/compra-em-processo.facade';
+import { PedidoConcluido } from '../../state/compra/compra-em-processo/pedido-concluido';
 import { TaxaServico } from '../../state/compra/compra/compra.model';
 import { CupomFacade } from '../../state/compra/cupom/cupom.facade';
 import { DescontoFacade } from '../../state/compra/desconto/desconto.facade';
@@ -70,6 +71,9 @@ export class FinalizacaoPagamentoService {
   private readonly dialogService = inject(DialogService);
   private readonly modalService = inject(ModalService);
   private readonly modalTrocoService = inject(ModalTrocoService);
+  private readonly pedidoConcluido = inject(PedidoConcluido);
+  /** The order is done and its page on its way: nothing left to wait for here. */
+  readonly pedidoAguardando = this.pedidoConcluido.aguardando;
   private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
@@ -292,8 +296,15 @@ export class FinalizacaoPagamentoService {
     return new Promise((resolve) => fonte.pipe(first()).subscribe(resolve));
   }
 
+  /** An order completed whose page has not opened yet (it could not load): she is told it is done. */
+  private pedidoJaConcluido(): boolean {
+    const id = this.pedidoConcluido.aguardando();
+    if (id) this.pedidoConcluido.contar(id);
+    return !!id;
+  }
+
   async confirmaPagamentoMobile(): Promise<void> {
-    if (this.enviando()) return;
+    if (this.enviando() || this.pedidoJaConcluido()) return;
     this.isLoading.set(true);
     this.validaPagamentoMobile = true;
     const ok = await this.validateCompraNoPrazo(false);
@@ -302,7 +313,7 @@ export class FinalizacaoPagamentoService {
   }
 
   async concluirCompraDesktop(): Promise<void> {
-    if (this.enviando()) return;
+    if (this.enviando() || this.pedidoJaConcluido()) return;
     this.isLoading.set(true);
     this.validandoPrazo = true;
     this.concluirAposValidar = true;

@@ -185,7 +185,7 @@ import { PagamentoComponent } from './views/pagamento.component';
         [cupons]="$any(meusCupons())"
         [cuponsSelecionados]="$any(cuponsSelecionados())"
         [codigoPromocional]="codigoPromocional()"
-        [isLoading]="isLoadingDesktop()"
+        [isLoading]="isLoadingDesktop() && !finalizacao.pedidoAguardando()"
         [compraEmProcessoError]="!!compraEmProcessoError()"
         [isTelevendas]="isTelevendas"
         [produtoCompraProps]="$any(produtosComDesconto())"
@@ -328,9 +328,14 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
     this.descontoFacade.codigoRecusado$.pipe(map((r) => (r?.removido ? textoDaRecusa(r) : null))),
     { initialValue: null },
   );
-  readonly loading = toSignal(this.compraEmProcessoFacade.loading$.pipe(map(Boolean)), {
-    initialValue: false,
-  });
+  private readonly compraCarregando = toSignal(
+    this.compraEmProcessoFacade.loading$.pipe(map(Boolean)),
+    { initialValue: false },
+  );
+  // An order done whose page is still on its way: "Finalizar Compra" says so rather than spin.
+  readonly loading = computed(
+    () => this.compraCarregando() && !this.finalizacao.pedidoAguardando(),
+  );
   readonly compraEmProcessoError = toSignal(this.compraEmProcessoFacade.error$);
   readonly cartaoSelecionadoId = toSignal(this.cartaoFacade.cartaoSelecionadoId$, {
     initialValue: null,

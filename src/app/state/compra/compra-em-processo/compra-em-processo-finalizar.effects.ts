@@ -8,11 +8,9 @@ import {
   catchError,
   concatMap,
   filter,
-  fromEvent,
   map,
   merge,
   of,
-  take,
   tap,
   withLatestFrom,
 } from 'rxjs';
@@ -48,7 +46,7 @@ import {
   silenciosa,
 } from './compra-em-processo-falhas';
 import { CompraEmFinalizacao } from './compra-em-finalizacao';
-import { dialogCompraFinalizada } from './compra-em-processo-retomada.effects';
+import { PedidoConcluido } from './pedido-concluido';
 
 const STATUS_EM_PROCESSO = 16;
 const SEM_CONFIRMACAO = 'Não foi possível finalizar a compra. Tente novamente.';
@@ -109,7 +107,6 @@ export class CompraEmProcessoFinalizarEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
   private readonly router = inject(Router);
-  private readonly nav = inject(NavController, { optional: true });
   private readonly compraApi = inject(CompraApiService);
   private readonly finalizacao = inject(CompraEmFinalizacao);
   private readonly ws = inject(CompraWSService);
@@ -128,6 +125,7 @@ export class CompraEmProcessoFinalizarEffects {
   private readonly dialogService = inject(DialogService);
   private readonly televendasToken = inject(TelevendasTokenService);
   private readonly cartao = inject(DadosCartaoHolder);
+  private readonly pedidoConcluido = inject(PedidoConcluido);
 
   // Finalising: the card's secrets and the telesales token join the request as it leaves.
   private pedidoCompleto(payload: FinalizarCompraRequest): FinalizarCompraRequest {
@@ -252,38 +250,11 @@ export class CompraEmProcessoFinalizarEffects {
           this.carrinhoFacade.getCarrinho();
           if (pedido['efetuar_pagamento'])
             void this.router.navigate(['pagamento/carteira-digital']);
-          else if (concluido) this.abrirPedido(pedido.id);
+          else if (concluido) this.pedidoConcluido.abrir(pedido.id);
         }),
       ),
     { dispatch: false },
   );
-
-  private abrirPedido(id: number): void {
-    abrirPedidoFinalizado(this.router, this.carrinhoFacade, this.carrinhoItensFacade, id, this.nav)
-      .catch(() => false)
-      .then((aberto) => {
-        if (aberto) this.finalizacao.esquecer();
-        else this.contarAoVoltar(id);
-      });
-  }
-
-  /** The order's page did not open: once connected, she is told the order is done and may open it. */
-  private contarAoVoltar(id: number): void {
-    const janela = globalThis.window;
-    const conectada: Observable<unknown> =
-      janela?.navigator?.onLine === false ? fromEvent(janela, 'online').pipe(take(1)) : of(null);
-    conectada
-      .pipe(concatMap(() => this.dialogService.escolher(dialogCompraFinalizada(id))))
-      .subscribe((ver) => {
-        if (ver) {
-          this.abrirPedido(id);
-          return;
-        }
-        if (ver === false) this.finalizacao.esquecer();
-        // Nothing is left to pay on the payment page behind it.
-        if (this.router.url.startsWith('/pagamento')) void this.router.navigateByUrl('/');
-      });
-  }
 
   readonly fecharModalCaptcha$ = createEffect(
     () =>

@@ -35,6 +35,7 @@ import { CompraEmProcessoPortadorEffects } from './compra-em-processo-portador.e
 import { CompraEmProcessoFacade } from './compra-em-processo.facade';
 import { CompraEmProcessoSelectors as S } from './compra-em-processo.selectors';
 import { PagamentoUtilsService } from './pagamento-utils.service';
+import { FALHA_TRATADA_PELO_CHAMADOR } from '../../../core/services/navigation/pagina-sem-rede';
 
 describe('cashback applied to the purchase', () => {
   it.each([
@@ -312,7 +313,9 @@ describe('the checkout effects of the purchase in progress', () => {
       ws.viewCompra.mockReturnValue(of({ pedido: { id: 900, compra_status_id: 2 } }));
       actions$.next(A.finalizarCompraEmProcesso({ filialId: 12, payload: pedido }));
       expect(ws.viewCompra.mock.calls[0].slice(0, 2)).toEqual([12, 900]);
-      expect(router.navigate).toHaveBeenCalledWith(['compra-finalizada/900']);
+      expect(router.navigate).toHaveBeenCalledWith(['compra-finalizada/900'], {
+        info: FALHA_TRATADA_PELO_CHAMADOR,
+      });
       expect(mensagens.openErrorMessage).not.toHaveBeenCalled();
       expect(saida.map((a) => a.type)).toEqual([A.finalizarCompraEmProcessoSuccess.type]);
     });
