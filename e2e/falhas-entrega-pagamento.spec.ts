@@ -194,6 +194,10 @@ test.describe('the slots of a scheduled type answering 500: never on to the revi
     await rolarAte(tentar);
     await clicarOndeEsta(tentar);
     await expect(aviso).toHaveCount(0);
+    // The type is no longer marked as without slots once they came.
+    await expect(
+      painel.locator('qel-selectable-card', { hasText: 'Entrega Agendada' }),
+    ).not.toContainText('Erro ao trazer prazo de entrega');
     await rolarAte(select);
     await clicarOndeEsta(select);
     await clicarOndeEsta(

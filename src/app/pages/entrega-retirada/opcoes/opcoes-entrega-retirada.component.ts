@@ -249,6 +249,9 @@ export class OpcoesEntregaRetiradaComponent
       }
     }
     this.diasEHorariosDisponiveis.set(opcoes);
+    // Slots that came after all (an agenda asked again) clear the type's mark.
+    if (opcoes.length && this.errosTiposEntrega()[tipo.id])
+      this.errosTiposEntrega.update((erros) => ({ ...erros, [tipo.id]: false }));
     this.erros$.next({ id: tipo.id, semHorarios: !tipo.horarios_formatados?.length });
   }
 
