@@ -152,14 +152,13 @@ for (const largura of [390, 1280]) {
       await expect(
         page.getByText('Serviço indisponível no momento. Por favor, tente novamente mais tarde.'),
       ).toBeVisible();
-      if (largura > 1024) await expect(page).toHaveURL(/\/resumo-compra/);
-      else {
-        // The order review's guard sends the phone back to the types, the failed one still chosen.
-        await expect(page).toHaveURL(/\/alterar-entrega-retirada$/);
-        await expect(cartao(page, 'Entrega Agendada').locator('.qel-selectable-card')).toHaveClass(
-          /checked/,
-        );
-      }
+      // Not on to the review without a slot: the slot page says the failure, with its retry.
+      await expect(page).toHaveURL(/\/alterar-horario$/);
+      await expect(
+        page
+          .getByRole('alert')
+          .filter({ hasText: 'Não foi possível carregar os horários de entrega.' }),
+      ).toBeVisible();
       await servers.clearFaults();
 
       await page.goto('/entrega-retirada/endereco/novo');
@@ -245,11 +244,13 @@ test.describe('a slot calendar that fails to load on the phone', () => {
     await expect(toast).toContainText(
       'Serviço indisponível no momento. Por favor, tente novamente mais tarde.',
     );
-    // The review's guard sends the phone back to the types.
-    await expect(page).toHaveURL(/\/alterar-entrega-retirada$/);
-    await expect(cartao(page, 'Entrega Agendada').locator('.qel-selectable-card')).toHaveClass(
-      /checked/,
-    );
+    // The slot page says the failure in place of the days; its back arrow leads to the types, the type kept.
+    await expect(page).toHaveURL(/\/alterar-horario$/);
+    await expect(
+      page
+        .getByRole('alert')
+        .filter({ hasText: 'Não foi possível carregar os horários de entrega.' }),
+    ).toBeVisible();
     await expect(toast).toHaveCount(1);
     await expect(page.getByText('Agenda fora do ar')).toHaveCount(0);
     await expect(
@@ -257,6 +258,13 @@ test.describe('a slot calendar that fails to load on the phone', () => {
     ).toHaveCount(0);
 
     await servers.clearFaults();
+    await clicarOndeEsta(
+      page.locator('qel-alterar-horarios').getByRole('button', { name: 'Voltar' }),
+    );
+    await expect(page).toHaveURL(/\/alterar-entrega-retirada$/);
+    await expect(cartao(page, 'Entrega Agendada').locator('.qel-selectable-card')).toHaveClass(
+      /checked/,
+    );
     await clicarOndeEsta(cartao(page, 'Entrega Agendada'));
     await expect(page).toHaveURL(/\/entrega-retirada\/alterar-horario$/);
     await expect(

@@ -6,6 +6,7 @@ import {
   irAoPagamentoNoCelular,
   irAoPagamentoNoDesktop,
 } from './support/pagamento';
+import { clicarOndeEsta, rolarAte } from './support/ponteiro';
 import { LOJA_API, entrar, expect, test } from './support/servers';
 
 const C31 = `${LOJA_API}/filial/12/centro_distribuicao/31/loja`;
@@ -107,5 +108,143 @@ test.describe('the payment methods answering 500', () => {
     await aviso.getByRole('button', { name: 'Tentar novamente' }).click();
     await expect(page.getByRole('tab', { name: /Pagar na entrega/i })).toBeVisible();
     await expect(aviso).toHaveCount(0);
+  });
+});
+
+const AGENDA = `${C31}/tipo_entregas/`;
+const CRIAR = `${C31}/compras/add`;
+const falhaHorarios = (page: Page) =>
+  falha(page, 'Não foi possível carregar os horários de entrega.');
+
+test.describe('the slots of a scheduled type answering 500: never on to the review without a slot', () => {
+  test('on the phone (390 × 844, by touch): the slot page says it failed, with "Tentar novamente"; the retry brings the slots to choose', async ({
+    browser,
+    servers,
+  }) => {
+    const contexto = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await contexto.newPage();
+    const tocar = (alvo: ReturnType<Page['locator']>) => clicarOndeEsta(alvo, { toque: true });
+    await entrar(page);
+    await page.goto('/entrega-retirada/alterar-entrega-retirada');
+    await servers.fault({ method: 'GET', path: AGENDA, status: 500 });
+    await tocar(cartao(page, 'Entrega Agendada'));
+    await expect(falhaHorarios(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/entrega-retirada\/alterar-horario$/);
+    await expect(page.getByRole('button', { name: 'Confirmar' })).toHaveCount(0);
+    await servers.clearFaults();
+    await tocar(falhaHorarios(page).getByRole('button', { name: 'Tentar novamente' }));
+    const horario = cy(page, 'horarios-por-dia').locator('qel-selectable-card').first();
+    await tocar(horario);
+    await expect(horario.locator('.qel-selectable-card')).toHaveClass(/\bchecked\b/);
+    await tocar(page.getByRole('button', { name: 'Confirmar' }));
+    await expect(page).toHaveURL(/\/resumo-compra$/);
+    await contexto.close();
+  });
+
+  test('on the desktop (1366 × 768, by mouse): the slot select gives way to the failure with "Tentar novamente"; "Ir para pagamento" says no slot is chosen; the retry brings the slots', async ({
+    page,
+    servers,
+  }) => {
+    await page.setViewportSize({ width: 1366, height: 768 });
+    await entrar(page);
+    const confirmada = page.waitForResponse((r) =>
+      r.url().includes('/alterar_centro_distribuicao/'),
+    );
+    await page.goto('/entrega-retirada');
+    await confirmada;
+    const painel = cy(page, 'opcoes-entrega');
+    await expect(
+      painel.locator('qel-selectable-card', { hasText: 'Entrega Expressa' }),
+    ).toBeVisible();
+    const maisTipos = cy(page, 'ver-mais-tipos');
+    // The types are listed again as the page settles (one shown): the shopper opens the list again.
+    await expect(async () => {
+      if ((await maisTipos.getAttribute('aria-expanded')) !== 'true')
+        await clicarOndeEsta(maisTipos);
+      await expect(
+        painel.locator('qel-selectable-card', { hasText: 'Entrega Agendada' }),
+      ).toBeVisible({
+        timeout: 1_000,
+      });
+    }).toPass();
+    await servers.fault({ method: 'GET', path: AGENDA, status: 500 });
+    await clicarOndeEsta(painel.locator('qel-selectable-card', { hasText: 'Entrega Agendada' }));
+    const aviso = falhaHorarios(page);
+    await expect(aviso).toBeVisible();
+    await expect(page).toHaveURL(/\/entrega-retirada$/);
+    const select = painel.getByRole('combobox', { name: 'Dias e horários disponíveis' });
+    await expect(select).toHaveCount(0);
+
+    await clicarOndeEsta(cy(page, 'btn-ir-para-pagamento').getByRole('button'));
+    const semEntrega = page.getByRole('dialog', {
+      name: 'Você não escolheu e nem agendou sua entrega!',
+    });
+    await expect(semEntrega).toBeVisible();
+    await clicarOndeEsta(semEntrega.getByRole('button', { name: 'Escolher e agendar entrega' }));
+    await expect(semEntrega).toHaveCount(0);
+    await expect(page).toHaveURL(/\/entrega-retirada$/);
+    expect(await servers.requests(CRIAR, 'POST')).toHaveLength(0);
+
+    await servers.clearFaults();
+    const tentar = aviso.getByRole('button', { name: 'Tentar novamente' });
+    await rolarAte(tentar);
+    await clicarOndeEsta(tentar);
+    await expect(aviso).toHaveCount(0);
+    // The type is no longer marked as without slots once they came.
+    await expect(
+      painel.locator('qel-selectable-card', { hasText: 'Entrega Agendada' }),
+    ).not.toContainText('Erro ao trazer prazo de entrega');
+    await rolarAte(select);
+    await clicarOndeEsta(select);
+    await clicarOndeEsta(
+      page.getByRole('listbox', { name: 'Dias e horários disponíveis' }).getByRole('option').nth(1),
+    );
+    await expect(select).not.toHaveValue('');
+    const irParaPagamento = cy(page, 'btn-ir-para-pagamento').getByRole('button');
+    await rolarAte(irParaPagamento);
+    await clicarOndeEsta(irParaPagamento);
+    await expect(page).toHaveURL(/\/pagamento$/);
+  });
+});
+
+test.describe('desktop (1366 × 768): back from the payment while the purchase is still being given back', () => {
+  test.use({ viewport: { width: 1366, height: 768 } });
+
+  test('"Ir para pagamento" waits, busy, for the purchase to be given back, then goes on: no "Compra não finalizada"', async ({
+    page,
+    servers,
+  }) => {
+    test.slow();
+    await irAoPagamentoNoDesktop(page);
+    await servers.fault({
+      method: 'POST',
+      path: `${LOJA_API}/filial/12/loja/compras/continuar-comprando/`,
+      delayMs: 4_000,
+      times: 1,
+    });
+    const devolvida = page.waitForResponse((r) =>
+      r.url().includes('/compras/continuar-comprando/'),
+    );
+    await page.goBack();
+    await expect(page).toHaveURL(/\/entrega-retirada$/);
+    const botao = page.locator(
+      'qel-entrega-retirada-desktop [data-cy="btn-ir-para-pagamento"] button',
+    );
+    await expect(botao).toHaveText('Carregando');
+    await expect(botao).toBeDisabled();
+    // A press meanwhile does nothing: the purchase read would still be the one on its way back.
+    await clicarOndeEsta(botao);
+    await devolvida;
+    await expect(botao).toHaveText('Ir para pagamento');
+    await expect(botao).toBeEnabled();
+    await clicarOndeEsta(botao);
+    await expect(page).toHaveURL(/\/pagamento$/);
+    await expect(page.getByRole('heading', { name: 'Opções de pagamento' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Compra não finalizada' })).toHaveCount(0);
+    expect(await servers.requests(CRIAR, 'POST')).toHaveLength(2);
   });
 });

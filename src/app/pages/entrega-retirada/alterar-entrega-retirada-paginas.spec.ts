@@ -58,6 +58,8 @@ function fakes({
     tiposEntregas$: new BehaviorSubject<TipoEntrega[]>([]),
     tipoEntregaSelecionado$: new BehaviorSubject<TipoEntrega | null>(null),
     horarioSelecionado$: new BehaviorSubject<HorarioEntrega | null>(null),
+    falhaHorarios$: new BehaviorSubject(false),
+    getHorarios: vi.fn(),
     getTiposEntregasEndereco: vi.fn(),
     selectHorarioTipoEntrega: vi.fn((h: HorarioEntrega | null) =>
       tipoEntrega.horarioSelecionado$.next(h),
@@ -438,16 +440,31 @@ describe('slot page', () => {
     expect(el.querySelectorAll('.qel-selectable-card')).toHaveLength(1);
   });
 
-  it('its own failed agenda request keeps the type without slots', () => {
-    const f = fakes({ compra: { id: 5, filial_id: 3, centro_distribuicao_id: 8 } });
-    f.tipoEntrega.getHorariosFromService.mockReturnValue(throwError(() => new Error('503')));
-    f.tipoEntrega.tipoEntregaSelecionado$.next(tipo(4));
-    const { el, fixture } = montar(AlterarHorarioContainerComponent, f);
-    fixture.detectChanges();
-    expect(f.tipoEntrega.getHorariosFromService).toHaveBeenCalledTimes(1);
-    expect(el.querySelectorAll('.qel-selectable-card')).toHaveLength(0);
-    expect(el.textContent).toContain('Escolher horário de entrega');
-  });
+  it.each([
+    ["the state's agenda", null, 'getHorarios'],
+    [
+      'its own request for the purchase',
+      { id: 5, filial_id: 3, centro_distribuicao_id: 8 },
+      'getHorariosFromService',
+    ],
+  ] as const)(
+    'a failed agenda (%s) is said with "Tentar novamente", no empty day list and no "Confirmar"; the retry asks again',
+    (_n, compra, pedido) => {
+      const f = fakes({ compra });
+      f.tipoEntrega.getHorariosFromService.mockReturnValue(throwError(() => new Error('503')));
+      if (!compra) f.tipoEntrega.falhaHorarios$.next(true);
+      f.tipoEntrega.tipoEntregaSelecionado$.next(tipo(4));
+      const { el, fixture } = montar(AlterarHorarioContainerComponent, f);
+      fixture.detectChanges();
+      const falha = el.querySelector('[data-cy="falha-horarios"] [role="alert"]');
+      expect(falha?.textContent).toContain('Não foi possível carregar os horários de entrega.');
+      expect(el.querySelector('[data-cy="horarios-por-dia"]')).toBeNull();
+      expect(el.querySelector('[data-cy="confirmar-horario"]')).toBeNull();
+      const antes = f.tipoEntrega[pedido].mock.calls.length;
+      falha!.querySelector<HTMLButtonElement>('button')!.click();
+      expect(f.tipoEntrega[pedido]).toHaveBeenCalledTimes(antes + 1);
+    },
+  );
 });
 
 describe('address page', () => {

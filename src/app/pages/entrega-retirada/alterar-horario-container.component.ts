@@ -29,8 +29,10 @@ import { AlterarHorariosComponent } from './views/alterar-horarios.component';
       [isDesktop]="isDesktop()"
       [isDesktopWithoutScreenWidth]="isDesktopWithoutScreenWidth"
       [horarioSelecionado]="horarioSelecionado() ? horarioState() : null"
+      [falha]="falhaHorarios() || falhaDaCompra()"
       (horarioChange)="handleHorarioChange($event)"
       (confirmClick)="confirm()"
+      (tentarNovamente)="tentarNovamente()"
     />
   </main>`,
 })
@@ -59,6 +61,11 @@ export class AlterarHorarioContainerComponent implements AfterViewInit {
     { initialValue: false },
   );
   protected readonly isDesktop = toSignal(this.layout.isDesktop$, { initialValue: false });
+  protected readonly falhaHorarios = toSignal(this.tipoEntregaFacade.falhaHorarios$, {
+    initialValue: false,
+  });
+  /** The agenda asked here for the purchase's centre failed. */
+  protected readonly falhaDaCompra = signal(false);
   private readonly hasCompraEmProcesso = toSignal(
     this.compraEmProcessoFacade.compraEmProcesso$.pipe(map((c) => !!c?.['id'])),
     { initialValue: false },
@@ -87,6 +94,12 @@ export class AlterarHorarioContainerComponent implements AfterViewInit {
     this.tipoEntregaFacade.selectHorarioTipoEntrega(horario);
   }
 
+  /** The agenda asked again: the purchase's own when it was that one that failed. */
+  tentarNovamente(): void {
+    if (this.falhaDaCompra()) this.carregarHorariosDaCompra();
+    else this.tipoEntregaFacade.getHorarios();
+  }
+
   confirm(): void {
     if (!this.horarioSelecionado()) return;
     void this.router.navigateByUrl(this.hasCompraEmProcesso() ? '/pagamento' : '/resumo-compra');
@@ -105,6 +118,7 @@ export class AlterarHorarioContainerComponent implements AfterViewInit {
     if (!tipo || tipo.horarios_formatados?.length) return;
     this.compraEmProcessoFacade.compraEmProcesso$.pipe(take(1)).subscribe((compra) => {
       if (!compra || !tipo.tipo_entrega_id) return;
+      this.falhaDaCompra.set(false);
       this.tipoEntregaFacade
         .getHorariosFromService(
           Number(compra['filial_id']),
@@ -116,8 +130,8 @@ export class AlterarHorarioContainerComponent implements AfterViewInit {
         .subscribe({
           next: (horarios_formatados) =>
             this.tipoEntregaSelected.set({ ...tipo, horarios_formatados }),
-          // The request client already told the customer; the type stays without slots.
-          error: () => undefined,
+          // The request client already told the customer with its toast; the page offers to ask again.
+          error: () => this.falhaDaCompra.set(true),
         });
     });
   }

@@ -366,6 +366,11 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     return this.listaCds.cds$;
   }
 
+  /** The address's centres are still being looked up: the page may yet move the cart (and its purchase). */
+  protected cdsEntregaPendentes(): boolean {
+    return this.listaCds.pendente;
+  }
+
   protected setListaCds(cds: CentroDistribuicao[] | null): void {
     this.listaCds.definir(cds);
   }

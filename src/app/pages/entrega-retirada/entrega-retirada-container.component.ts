@@ -4,10 +4,11 @@ import {
   ChangeDetectionStrategy,
   Component,
   OnInit,
+  computed,
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Actions, ofType } from '@ngrx/effects';
 import {
   Observable,
@@ -160,6 +161,20 @@ export class EntregaRetiradaContainerComponent
     }),
   );
   readonly taxaServico$ = this.compraEmProcessoFacade.taxaServico$;
+  private readonly devolvendoCompra = toSignal(this.compraEmProcessoFacade.devolvendo$, {
+    initialValue: false,
+  });
+  private readonly compraGuardada = toSignal(
+    this.compraEmProcessoFacade.compraEmProcesso$.pipe(map(Boolean)),
+    { initialValue: false },
+  );
+  /**
+   * A purchase left at the payment is given back to the cart when the page confirms the address's centre: until
+   * then "Ir para pagamento" waits, or it would offer to continue the purchase on its way out.
+   */
+  protected readonly aguardandoCompra = computed(
+    () => this.devolvendoCompra() || (this.compraGuardada() && this.cdsEntregaPendentes()),
+  );
   readonly totalCompra$ = this.carrinhoItensFacade.itensAsProdutoCompra$.pipe(
     map((itens) => emReais(valorDosItens(itens))),
   );

@@ -33,6 +33,12 @@ export class ListaCdsEntrega {
     return this.lista !== null;
   }
 
+  /** A request for the list is on its way (a signal read: views follow it). */
+  get pendente(): boolean {
+    const lista = this.lista;
+    return !!lista && 'pedido$' in lista;
+  }
+
   get cds$(): Observable<CentroDistribuicao[]> | null {
     const lista = this.lista;
     if (!lista) return null;

@@ -159,6 +159,12 @@ describe('qel-entrega-retirada-desktop', () => {
       el.querySelector<HTMLButtonElement>('[data-cy="btn-continuar-comprando"] button')!.click();
       await set({ disablePagamentoButton: true });
       pagar().click();
+      // While the purchase left at the payment is given back, the button is busy and reports nothing.
+      await set({ disablePagamentoButton: false, aguardandoCompra: true });
+      expect([texto(pagar()), pagar().disabled]).toEqual(['Carregando', true]);
+      pagar().click();
+      await set({ aguardandoCompra: false });
+      expect([texto(pagar()), pagar().disabled]).toEqual(['Ir para pagamento', false]);
       expect(eventos.filter((e) => !e.startsWith('tipo'))).toEqual([
         'inicio',
         'pagar',

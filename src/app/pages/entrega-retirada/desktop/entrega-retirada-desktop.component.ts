@@ -59,6 +59,8 @@ export const ETAPAS_ENTREGA: readonly StepItem[] = [
         [tipoRecusado]="tipoRecusado()"
         [falhaTipos]="falhaTipos()"
         (recarregarTipos)="recarregarTipos.emit()"
+        [falhaHorarios]="falhaHorarios()"
+        (recarregarHorarios)="recarregarHorarios.emit()"
         (formaEntregaChange)="formaEntregaChange.emit($event)"
         (enderecoEntregaChange)="enderecoEntregaChange.emit($event)"
         (cdChange)="cdChange.emit($event)"
@@ -70,7 +72,7 @@ export const ETAPAS_ENTREGA: readonly StepItem[] = [
         class="entrega-desktop__cobranca"
         isDesktop
         showContinuarComprando
-        confirmButtonText="Ir para pagamento"
+        [confirmButtonText]="aguardandoCompra() ? 'Carregando' : 'Ir para pagamento'"
         [showCashback]="false"
         [cardBasicBorder]="false"
         [valorCompra]="totalCompra()"
@@ -78,7 +80,7 @@ export const ETAPAS_ENTREGA: readonly StepItem[] = [
         [taxaServico]="taxaServico()"
         [descontos]="descontos()"
         [valorDescontos]="valorDescontos()"
-        [disablePagamentoButton]="disablePagamentoButton()"
+        [disablePagamentoButton]="disablePagamentoButton() || aguardandoCompra()"
         (irParaPagamento)="irParaPagamento()"
         (continuarComprando)="goToLoja()"
       />
@@ -132,6 +134,12 @@ export class EntregaRetiradaDesktopComponent
   /** Changes when the page refused a picked type. */
   readonly tipoRecusado = input(0);
   readonly falhaTipos = input(false);
+  readonly falhaHorarios = input(false);
+  /**
+   * The purchase in progress is still being given back to the cart: until it is, a new one cannot be made
+   * (the press would read the old one and offer to continue it).
+   */
+  readonly aguardandoCompra = input(false);
 
   readonly iniciarCheckout = output<void>();
   readonly criarCompraClicked = output<void>();
@@ -139,6 +147,7 @@ export class EntregaRetiradaDesktopComponent
   readonly tipoEntregaChanged = output<TipoEntrega | null | undefined>();
   readonly editarEndereco = output<number>();
   readonly recarregarTipos = output<void>();
+  readonly recarregarHorarios = output<void>();
 
   protected readonly steps = ETAPAS_ENTREGA as StepItem[];
 
@@ -147,7 +156,7 @@ export class EntregaRetiradaDesktopComponent
   }
 
   protected irParaPagamento(): void {
-    if (!this.disablePagamentoButton()) this.criarCompraClicked.emit();
+    if (!this.disablePagamentoButton() && !this.aguardandoCompra()) this.criarCompraClicked.emit();
   }
 
   protected goToLoja(): void {

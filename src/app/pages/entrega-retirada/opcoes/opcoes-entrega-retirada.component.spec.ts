@@ -225,6 +225,24 @@ describe('qel-opcoes-entrega-retirada', () => {
       set({ hasErroOpen: true });
       expect(texto(cards('tipos-entrega')[0])).not.toContain('Erro ao trazer prazo de entrega');
     });
+
+    it('a failed agenda is said in place of the select, with a retry; slots that come later clear the mark', () => {
+      const vazio = tipo(3, { horarios_formatados: [] });
+      montar({ exibirTiposEntrega: true, tiposEntrega: [vazio, t1] });
+      let pedidos = 0;
+      c.recarregarHorarios.subscribe(() => pedidos++);
+      clicar(cards('tipos-entrega')[0]);
+      set({ tipoEntregaSelecionado: vazio, falhaHorarios: true });
+      const falha = el.querySelector('[data-cy="falha-horarios"] [role="alert"]');
+      expect(texto(falha)).toContain('Não foi possível carregar os horários de entrega.');
+      expect(el.querySelector('[data-cy="dias-horarios"]')).toBeNull();
+      falha!.querySelector<HTMLButtonElement>('button')!.click();
+      expect(pedidos).toBe(1);
+      set({ tipoEntregaSelecionado: tipo(3), falhaHorarios: false });
+      expect(el.querySelector('[data-cy="falha-horarios"]')).toBeNull();
+      expect(el.querySelector('[data-cy="dias-horarios"]')).not.toBeNull();
+      expect(texto(cards('tipos-entrega')[0])).not.toContain('Erro ao trazer prazo de entrega');
+    });
   });
 
   describe('re-check mode', () => {

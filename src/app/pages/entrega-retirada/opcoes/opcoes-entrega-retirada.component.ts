@@ -110,10 +110,13 @@ export class OpcoesEntregaRetiradaComponent
   readonly tipoRecusado = input(0);
   /** The types' last load failed: said here with a retry, never an empty choice. */
   readonly falhaTipos = input(false, { transform: booleanAttribute });
+  /** The chosen type's slots failed to load: said in place of the slot select, with a retry. */
+  readonly falhaHorarios = input(false, { transform: booleanAttribute });
 
   readonly tipoEntregaChanged = output<TipoEntrega | null | undefined>();
   readonly editarEndereco = output<number>();
   readonly recarregarTipos = output<void>();
+  readonly recarregarHorarios = output<void>();
 
   /** Delivery (true) or pickup panel; the store lists set it too. */
   readonly entrega = linkedSignal(() => this.isEntrega());
@@ -246,6 +249,9 @@ export class OpcoesEntregaRetiradaComponent
       }
     }
     this.diasEHorariosDisponiveis.set(opcoes);
+    // Slots that came after all (an agenda asked again) clear the type's mark.
+    if (opcoes.length && this.errosTiposEntrega()[tipo.id])
+      this.errosTiposEntrega.update((erros) => ({ ...erros, [tipo.id]: false }));
     this.erros$.next({ id: tipo.id, semHorarios: !tipo.horarios_formatados?.length });
   }
 

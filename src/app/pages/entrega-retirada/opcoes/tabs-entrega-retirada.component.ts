@@ -51,6 +51,8 @@ import { OpcoesEntregaRetiradaComponent } from './opcoes-entrega-retirada.compon
             [tipoRecusado]="tipoRecusado()"
             [falhaTipos]="falhaTipos()"
             (recarregarTipos)="recarregarTipos.emit()"
+            [falhaHorarios]="falhaHorarios()"
+            (recarregarHorarios)="recarregarHorarios.emit()"
             [exibirTiposEntrega]="exibirTiposEntrega()"
             [formaEntregaFromState]="formaEntregaFromState()"
             [horarioSelecionado$]="horarioSelecionado$()"
@@ -72,6 +74,8 @@ import { OpcoesEntregaRetiradaComponent } from './opcoes-entrega-retirada.compon
             [tipoRecusado]="tipoRecusado()"
             [falhaTipos]="falhaTipos()"
             (recarregarTipos)="recarregarTipos.emit()"
+            [falhaHorarios]="falhaHorarios()"
+            (recarregarHorarios)="recarregarHorarios.emit()"
             [formaEntregaFromState]="formaEntregaFromState()"
             [horarioSelecionado$]="horarioSelecionado$()"
             [exibirTiposRetirada]="exibirTiposRetirada()"
@@ -108,10 +112,12 @@ export class TabsEntregaRetiradaComponent
   readonly changeTab$ = input<Observable<FormaEntrega> | null>();
   readonly tipoRecusado = input(0);
   readonly falhaTipos = input(false);
+  readonly falhaHorarios = input(false);
 
   readonly tipoEntregaChanged = output<TipoEntrega | null | undefined>();
   readonly editarEndereco = output<number>();
   readonly recarregarTipos = output<void>();
+  readonly recarregarHorarios = output<void>();
 
   private readonly grupo = viewChild(TabGroupDesktopComponent);
   private seguindoTroca?: Subscription;

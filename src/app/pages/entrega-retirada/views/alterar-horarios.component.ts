@@ -20,6 +20,7 @@ import {
   TipoEntrega,
 } from '../../../state/entrega/tipo-entrega/tipo-entrega.model';
 import { ButtonComponent } from '../../../ui/button/button.component';
+import { FalhaCargaComponent } from '../../../ui/empty/falha-carga.component';
 import { ScreenTitleComponent } from '../../../ui/screen-title/screen-title.component';
 import { SelectableCardComponent } from '../../../ui/selectable/selectable-card.component';
 import { AlterarHorariosSkeletonComponent } from './alterar-horarios-skeleton.component';
@@ -32,6 +33,7 @@ import { DayOfWeekWithFullDate } from './day-of-week-with-full-date.pipe';
     AlterarHorariosSkeletonComponent,
     ButtonComponent,
     DayOfWeekWithFullDate,
+    FalhaCargaComponent,
     ScreenTitleComponent,
     SelectableCardComponent,
   ],
@@ -58,6 +60,16 @@ import { DayOfWeekWithFullDate } from './day-of-week-with-full-date.pipe';
     <div class="conteudo">
       @if (carregando) {
         <qel-alterar-horarios-skeleton />
+      } @else if (falha()) {
+        <qel-falha-carga
+          data-cy="falha-horarios"
+          [texto]="
+            tipoEntrega()?.retirada_loja
+              ? 'Não foi possível carregar os horários de retirada.'
+              : 'Não foi possível carregar os horários de entrega.'
+          "
+          (tentarNovamente)="tentarNovamente.emit()"
+        />
       } @else {
         <div class="dias" data-cy="horarios-por-dia">
           @for (dia of dias(); track dia.data; let primeiro = $first) {
@@ -159,9 +171,12 @@ export class AlterarHorariosComponent implements OnInit {
   readonly horarioSelecionado = input<HorarioEntrega | null>();
   readonly isDesktop = input(false, { transform: booleanAttribute });
   readonly isDesktopWithoutScreenWidth = input(false, { transform: booleanAttribute });
+  /** The type's slots failed to load: no empty day list and no "Confirmar", the failure and a retry. */
+  readonly falha = input(false, { transform: booleanAttribute });
 
   readonly horarioChange = output<HorarioEntrega>();
   readonly confirmClick = output<void>();
+  readonly tentarNovamente = output<void>();
 
   /** The host's loading flag, until the view finds slots of its own at opening. */
   protected readonly loading = linkedSignal(() => this.isLoading());

@@ -38,6 +38,8 @@ export class CompraEmProcessoFacade {
   readonly cargaFalhou$ = this.store.select(S.cargaFalhou);
   /** Why the last payment did not go through, until the next try; null when nothing was refused. */
   readonly recusa$ = this.store.select(S.recusa);
+  /** True while the purchase in progress is being given back to the cart (until the server answers). */
+  readonly devolvendo$ = this.store.select(S.devolvendo);
   /** Every end of a load of the purchase in progress: found, none, or failed. */
   readonly cargaRespondida$ = this.actions$.pipe(
     ofType(A.getCompraEmProcessoSuccess, A.getCompraEmProcessoEmpty, A.getCompraEmProcessoFailure),

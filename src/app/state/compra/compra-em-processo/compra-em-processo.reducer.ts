@@ -3,6 +3,7 @@ import { createReducer, on } from '@ngrx/store';
 
 import { GenericState } from '../../../core/state/generic-state';
 import { RequestStatus } from '../../../core/state/request-status';
+import { CentroDistribuicaoActions } from '../../entrega/cd/cd.actions';
 import { Compra, TaxaServico } from '../compra/compra.model';
 import { CompraEmProcessoActions as A } from './compra-em-processo.actions';
 
@@ -19,6 +20,8 @@ export interface CompraEmProcessoState extends EntityState<Compra>, GenericState
   cargaFalhou: boolean;
   /** Why the last payment did not go through, kept in view until the next try. */
   recusa: string | null;
+  /** The purchase is being given back to the cart: until the answer it is still stored, but on its way out. */
+  devolvendo: boolean;
 }
 
 export const compraEmProcessoAdapter = createEntityAdapter<Compra>();
@@ -35,6 +38,7 @@ export const compraEmProcessoInitialState: CompraEmProcessoState =
     respondida: false,
     cargaFalhou: false,
     recusa: null,
+    devolvendo: false,
   });
 
 /** Gifts are not counted; a missing quantity counts 0. */
@@ -83,11 +87,17 @@ const semCompra = (s: CompraEmProcessoState): CompraEmProcessoState => ({
   compraEmProcessoId: null,
   error: null,
   recusa: null,
+  devolvendo: false,
 });
 
 export const compraEmProcessoReducer = createReducer(
   compraEmProcessoInitialState,
-  on(A.criarCompra, A.getCompraEmProcesso, A.continuarComprando, A.getCompraView, carregando),
+  on(A.criarCompra, A.getCompraEmProcesso, A.getCompraView, carregando),
+  on(A.continuarComprando, (s): CompraEmProcessoState => ({ ...carregando(s), devolvendo: true })),
+  // A move to another centre gives a stored purchase back to the cart first (its effect asks for that).
+  on(CentroDistribuicaoActions.migrarCentroDistribuicao, (s): CompraEmProcessoState =>
+    s.compraEmProcessoId !== null ? { ...s, devolvendo: true } : s,
+  ),
   // A new try replaces the last refusal.
   on(A.finalizarCompraEmProcesso, (s): CompraEmProcessoState => ({
     ...carregando(s),
@@ -100,7 +110,11 @@ export const compraEmProcessoReducer = createReducer(
     respondida: true,
     cargaFalhou: true,
   })),
-  on(A.criarCompraFailure, A.continuarComprandoFailure, A.getCompraViewFailure, falha),
+  on(A.criarCompraFailure, A.getCompraViewFailure, falha),
+  on(A.continuarComprandoFailure, (s, f): CompraEmProcessoState => ({
+    ...falha(s, f),
+    devolvendo: false,
+  })),
   on(A.finalizarCompraEmProcessoFailure, (s, f): CompraEmProcessoState => ({
     ...falha(s, f),
     recusa: f.recusa ?? null,

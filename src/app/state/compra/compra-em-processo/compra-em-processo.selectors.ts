@@ -37,6 +37,7 @@ class CompraEmProcessoSelectorsBase extends GenericSelectors<CompraEmProcessoSta
   readonly respondida = createSelector(this.createFeatureSelector, (s) => s.respondida);
   readonly cargaFalhou = createSelector(this.createFeatureSelector, (s) => s.cargaFalhou);
   readonly recusa = createSelector(this.createFeatureSelector, (s) => s.recusa ?? null);
+  readonly devolvendo = createSelector(this.createFeatureSelector, (s) => !!s.devolvendo);
 }
 
 export const CompraEmProcessoSelectors = new CompraEmProcessoSelectorsBase(

@@ -7,6 +7,7 @@ import { Subject } from 'rxjs';
 import { logoutMetaReducer } from '../../../core/requests/auth/logout.meta-reducer';
 import { RequestStatus } from '../../../core/state/request-status';
 import { DialogService } from '../../../ui/dialog/dialog.service';
+import { CentroDistribuicaoActions } from '../../entrega/cd/cd.actions';
 import { Compra } from '../compra/compra.model';
 import { CompraEmProcessoActions as A } from './compra-em-processo.actions';
 import { CompraEmProcessoFacade } from './compra-em-processo.facade';
@@ -116,6 +117,28 @@ describe('purchase-in-progress state', () => {
       }),
     );
     expect(S.getCompraEmProcesso(estado(s))?.tipo_entrega?.['retirada']).toBe(false);
+  });
+
+  it('a purchase is on its way back to the cart from the move (or the hand-back) until the server answers', () => {
+    const migrar = CentroDistribuicaoActions.migrarCentroDistribuicao({
+      cdAtualId: 31,
+      novoCd: { id: 31 },
+    });
+    const devolvendo = (s: CompraEmProcessoState) => S.devolvendo(estado(s));
+    // A move without a purchase gives nothing back.
+    expect(devolvendo(reducer(inicial, migrar))).toBe(false);
+    const continuar = A.continuarComprando({ compraId: 900, filialId: 12, cdId: 31 });
+    for (const inicio of [migrar, continuar]) {
+      const s = reducer(comCompra(), inicio);
+      expect(devolvendo(s)).toBe(true);
+      expect(S.getCompraEmProcesso(estado(s))?.id).toBe(900);
+      for (const fim of [
+        A.getCompraEmProcessoEmpty({}),
+        A.continuarComprandoSuccess({ compraId: 900, filialId: 12, cdId: 31 }),
+        A.continuarComprandoFailure({ error: { status: 500 } }),
+      ])
+        expect(devolvendo(reducer(s, fim))).toBe(false);
+    }
   });
 
   it('a viewed order is stored but is not the purchase in progress', () => {

@@ -1,6 +1,5 @@
 import { HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { combineLatest, filter, map, startWith, tap, withLatestFrom } from 'rxjs';
 
@@ -39,7 +38,6 @@ export const TEXTO_TIPOS_ENTREGA_INDISPONIVEIS =
 @Injectable()
 export class TipoEntregaEffects {
   private readonly actions$ = inject(Actions);
-  private readonly router = inject(Router);
   private readonly tipoEntregaApiService = inject(TipoEntregaService);
   private readonly filialFacade = inject(FilialFacade);
   private readonly clienteFacade = inject(ClienteFacade);
@@ -157,20 +155,14 @@ export class TipoEntregaEffects {
     ),
   );
 
-  private avisar(texto: string) {
-    return (source: ReturnType<typeof this.actions$.pipe>) =>
-      source.pipe(
-        withLatestFrom(this.compraEmProcessoFacade.compraEmProcesso$),
-        tap(([, compra]) => {
-          this.messageService.openErrorMessage(texto, 2);
-          if (!compra) void this.router.navigateByUrl('/resumo-compra');
-        }),
-      );
-  }
-
+  // The slot pages say the failure with "Tentar novamente": the customer stays there, never moved on to the
+  // review without a slot.
   readonly showHorariosMessageError = createEffect(
     () =>
-      this.actions$.pipe(ofType(A.getHorariosFailure), this.avisar(TEXTO_HORARIOS_INDISPONIVEIS)),
+      this.actions$.pipe(
+        ofType(A.getHorariosFailure),
+        tap(() => this.messageService.openErrorMessage(TEXTO_HORARIOS_INDISPONIVEIS, 2)),
+      ),
     { dispatch: false },
   );
 

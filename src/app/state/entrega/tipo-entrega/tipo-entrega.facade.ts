@@ -43,6 +43,8 @@ export class TipoEntregaFacade {
   readonly horarioSelecionado$ = this.store
     .select(S.getHorarioSelecionado)
     .pipe(distinctUntilChanged(mesmoHorario));
+  /** The selected type's agenda failed to load (until it is asked again or another type is chosen). */
+  readonly falhaHorarios$ = this.store.select(S.falhaHorarios);
   readonly tipoEntregaEHorarioSelecionados$: Observable<
     [TipoEntrega | null, HorarioEntrega | null]
   > = combineLatest([this.tipoEntregaSelecionado$, this.horarioSelecionado$]);

@@ -23,6 +23,8 @@ export interface TipoEntregaState extends EntityState<TipoEntrega>, ComStatusAnt
   tipoEntregaPadrao: TipoEntrega[];
   tipoEntregaSelecionadaId: number | null;
   horarioSelecionado: HorarioEntrega | null;
+  /** The selected type's agenda failed to load: its slots are unknown, not none. */
+  falhaHorarios: boolean;
 }
 
 export const initialState: TipoEntregaState = tipoEntregaAdapter.getInitialState({
@@ -33,6 +35,7 @@ export const initialState: TipoEntregaState = tipoEntregaAdapter.getInitialState
   tipoEntregaPadrao: [],
   tipoEntregaSelecionadaId: null,
   horarioSelecionado: null,
+  falhaHorarios: false,
 });
 
 const sucesso = { status: RequestStatus.SUCCESS } as const;
@@ -44,15 +47,20 @@ export const tipoEntregaReducer = createReducer(
     ...s,
     tipoEntregaSelecionadaId: null,
     horarioSelecionado: null,
+    falhaHorarios: false,
   })),
   on(A.setFormaEntrega, (s, { isEntrega }): TipoEntregaState => ({ ...s, isEntrega })),
   on(
     A.getFretesPorCep,
     A.getTipoEntregaPadrao,
     A.getTiposEntregasEndereco,
-    A.getHorarios,
     (s): TipoEntregaState => ({ ...marcarCarregando(s), error: null }),
   ),
+  on(A.getHorarios, (s): TipoEntregaState => ({
+    ...marcarCarregando(s),
+    error: null,
+    falhaHorarios: false,
+  })),
   on(A.tiposEntregaIgnorado, (s): TipoEntregaState => restaurarStatus(s)),
   on(
     A.getTiposEntregasEnderecoSuccess,
@@ -92,11 +100,13 @@ export const tipoEntregaReducer = createReducer(
     ...s,
     status: RequestStatus.ERROR,
     error: mensagemDaFalha(error),
+    falhaHorarios: true,
   })),
   on(A.selectTipoEntrega, A.getTipoEntrega, (s, { tipoEntregaId }): TipoEntregaState => ({
     ...s,
     tipoEntregaSelecionadaId: tipoEntregaId,
     horarioSelecionado: null,
+    falhaHorarios: false,
   })),
   on(A.selectHorarioTipoEntrega, (s, { horarioTipoEntrega }): TipoEntregaState => ({
     ...s,
@@ -116,7 +126,7 @@ export const tipoEntregaReducer = createReducer(
           s,
         )
       : s;
-    return { ...comHorarios, ...sucesso };
+    return { ...comHorarios, ...sucesso, falhaHorarios: false };
   }),
   on(A.resetHorarioSelecionado, (s): TipoEntregaState => ({ ...s, horarioSelecionado: null })),
 );

@@ -26,6 +26,7 @@ class TipoEntregaSelectorsBase extends GenericSelectors<
     s.tipoEntregaSelecionadaId === null ? null : (s.entities[s.tipoEntregaSelecionadaId] ?? null),
   );
   readonly getHorarioSelecionado = createSelector(this.s, (s) => s.horarioSelecionado);
+  readonly falhaHorarios = createSelector(this.s, (s) => !!s.falhaHorarios);
 }
 
 export const TipoEntregaSelectors = new TipoEntregaSelectorsBase(tipoEntregaFeatureKey);

@@ -88,6 +88,36 @@ describe('delivery-type state', () => {
     expect(depois.status).toBe(RequestStatus.SUCCESS);
   });
 
+  it('a failed agenda is kept as a failure of the chosen type until it is asked again, answered or another is chosen', () => {
+    const pedir = A.getHorarios({
+      fillialId: 12,
+      centroDistribuicaoId: 31,
+      tipoEntregaId: 'uuid-42',
+      tipoEntregaSelecionado: tipo(42),
+    });
+    const falha = A.getHorariosFailure({ error: new HttpErrorResponse({ status: 500 }) });
+    const lido = (s: TipoEntregaState) =>
+      TipoEntregaSelectors.falhaHorarios({ 'tipo-entregas': s });
+    let s = tipoEntregaReducer(com([tipo(42, { horarios_formatados: [] })]), pedir);
+    s = tipoEntregaReducer(s, falha);
+    expect(lido(s)).toBe(true);
+    s = tipoEntregaReducer(
+      tipoEntregaReducer(s, A.selectTipoEntrega({ tipoEntregaId: 42 })),
+      pedir,
+    );
+    expect(lido(tipoEntregaReducer(s, falha))).toBe(true);
+    for (const depois of [
+      pedir,
+      A.selectTipoEntrega({ tipoEntregaId: 41 }),
+      A.resetTipoEntregaSelecionada(),
+      A.getHorariosSuccess({
+        horarios: { horarios_formatados: [slot('k')] },
+        tipoEntregaSelecionado: tipo(42),
+      }),
+    ])
+      expect(lido(tipoEntregaReducer(tipoEntregaReducer(s, falha), depois))).toBe(false);
+  });
+
   it.each([
     [
       'a failure keeps the types and the choice, empties data',
@@ -282,7 +312,7 @@ describe('TipoEntregaEffects', () => {
     expect(saida.filter((a) => a.type === A.getHorarios.type)).toHaveLength(n);
   });
 
-  it("a failed agenda gives one toast: its request is sent without the request client's own", () => {
+  it("a failed agenda gives one toast, its request sent without the request client's own, and stays on the page", () => {
     montar();
     const e = TestBed.inject(TipoEntregaEffects);
     const saida: Action[] = [];
@@ -302,6 +332,8 @@ describe('TipoEntregaEffects', () => {
     expect(saida.map((a) => a.type)).toEqual([A.getHorariosFailure.type]);
     actions$.next(saida[0]);
     expect(mensagens.openErrorMessage).toHaveBeenCalledWith(TEXTO_HORARIOS_INDISPONIVEIS, 2);
+    // Not on to the review without a slot: the slot page says the failure with its retry.
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
   });
 
   it('a type already loaded is only chosen; a missing one is asked, and a failure does not stop the next', () => {
