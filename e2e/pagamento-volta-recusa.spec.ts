@@ -49,10 +49,17 @@ async function dinheiroNoDesktop(page: Page, troco: string): Promise<void> {
 /** The text beside the desktop's "Concluir Compra", read where it is drawn: right above the button. */
 async function avisoAoLadoDoBotao(page: Page, aviso: Locator): Promise<void> {
   await expect(aviso).toBeVisible();
-  const [a, b] = [await aviso.boundingBox(), await concluir(page).boundingBox()];
-  expect(a && b).toBeTruthy();
-  expect(b!.y - (a!.y + a!.height)).toBeLessThan(64);
-  expect(b!.y - (a!.y + a!.height)).toBeGreaterThanOrEqual(0);
+  // Read once the card has settled: the texts under it may still be coming in as the refusal is drawn.
+  const distancia = async () => {
+    const [a, b] = [await aviso.boundingBox(), await concluir(page).boundingBox()];
+    return a && b ? b.y - (a.y + a.height) : null;
+  };
+  await expect
+    .poll(async () => {
+      const d = await distancia();
+      return d !== null && d >= 0 && d < 64 ? 'right above' : `at ${d} px`;
+    })
+    .toBe('right above');
 }
 
 test.describe('desktop (1366 × 768): back from the payment to the delivery and on again', () => {
