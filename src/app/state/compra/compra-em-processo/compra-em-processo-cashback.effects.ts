@@ -14,7 +14,7 @@ import { CompraEmProcessoActions as A } from './compra-em-processo.actions';
 import { CompraEmProcessoFacade } from './compra-em-processo.facade';
 import { CompraEmProcessoSelectors as S } from './compra-em-processo.selectors';
 import { valoresDaCompra } from './valores-compra';
-import { getEntradaDosValores } from './valores-compra.selectors';
+import { selectEntradaDosValores } from './valores-compra.selectors';
 
 const TEXTO_APLICADO = 'O valor do cashback foi aplicado na compra.';
 const TEXTO_AJUSTADO = 'O valor do cashback foi ajustado na compra.';
@@ -55,7 +55,7 @@ export class CompraEmProcessoCashbackEffects {
     cashback?: number;
     exibir?: boolean;
   }): Observable<never> {
-    return this.store.select(getEntradaDosValores).pipe(
+    return this.store.select(selectEntradaDosValores).pipe(
       first(),
       tap((daCompra) => {
         const { valor, texto } = cashbackAplicado({

@@ -19,7 +19,7 @@ import { fidelidadeFeatureKey, fidelidadeReducer } from '../fidelidade/fidelidad
 import { CompraEmProcessoActions } from './compra-em-processo.actions';
 import { compraEmProcessoFeatureKey, compraEmProcessoReducer } from './compra-em-processo.reducer';
 import { valoresDaCompra } from './valores-compra';
-import { getEntradaDosValores } from './valores-compra.selectors';
+import { selectEntradaDosValores } from './valores-compra.selectors';
 
 const aplicar = <S>(reducer: ActionReducer<S, Action>, acoes: Action[]): S =>
   acoes.reduce<S>((s, a) => reducer(s, a), reducer(undefined, { type: '@@init' }));
@@ -121,7 +121,7 @@ describe('the input of the figures of the purchase in progress, read from the st
       { valorCompra: 0, taxaServico: null, valorDescontos: 1605, cashback: 0, total: 0 },
     ],
   ])('%s', (_caso, loja, esperado) => {
-    const valores = valoresDaCompra(getEntradaDosValores(estado(loja)));
+    const valores = valoresDaCompra(selectEntradaDosValores(estado(loja)));
     expect(valores).toMatchObject(esperado);
   });
 });

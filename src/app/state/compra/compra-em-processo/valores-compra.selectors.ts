@@ -12,7 +12,7 @@ import { CompraParaValores, entradaDaCompraEmProcesso } from './valores-compra';
  * code, the coupons chosen, the loyalty discount and the delivery type chosen. Every reader of the
  * purchase's figures starts here; the method and instalments are the payment page's to add.
  */
-export const getEntradaDosValores = createSelector(
+export const selectEntradaDosValores = createSelector(
   CompraEmProcessoSelectors.getCompraEmProcesso,
   DescontoSelectors.getDescontos,
   DescontoSelectors.getCodigoPromocional,
