@@ -55,6 +55,17 @@ async function ativarCodigo(page: Page, codigo: string): Promise<Locator> {
   return tela;
 }
 
+/** The billing card opened by touch (tapped again while a settling page drops the tap): its freight row. */
+async function freteDoCartao(page: Page): Promise<Locator> {
+  const cartao = page.locator(PAGAMENTO).locator('qel-card-detalhes-cobranca');
+  const alternar = cartao.getByRole('button', { name: 'Detalhes da Cobrança' });
+  await expect(async () => {
+    if ((await alternar.getAttribute('aria-expanded')) !== 'true') await rolarETocar(alternar);
+    await expect(alternar).toHaveAttribute('aria-expanded', 'true', { timeout: 1_000 });
+  }).toPass({ timeout: 20_000 });
+  return cartao.locator('[data-cy="taxa-frete"]');
+}
+
 /** The instalment sheet's list opened and an option tapped where it is drawn. */
 async function escolherParcela(page: Page, nome: RegExp): Promise<void> {
   await tocar(folha(page).getByRole('combobox', { name: 'NÚMERO DE PARCELAS' }));
@@ -217,6 +228,28 @@ test.describe('the phone review and payment, by touch (390 px)', () => {
       page.locator('qel-modal .message').filter({ visible: true }).first(),
     ).toBeVisible();
     await semViolacoesGraves(page, { incluir: 'qel-modal' });
+  });
+
+  test("the billing card strikes the type's whole freight beside the one charged, also once a code makes it free", async ({
+    page,
+    servers,
+  }) => {
+    test.slow();
+    await noPagamento(page, servers);
+    // "Entrega Econômica" costs R$ 5,00 less its own R$ 2,00: the purchase's freight is R$ 3,00.
+    const frete = await freteDoCartao(page);
+    await expect(frete.locator('s')).toHaveText('R$ 5,00');
+    await expect(frete.locator('span')).toHaveText('R$ 3,00');
+    await expect(totalDaPagina(page)).toHaveText('R$ 239,15');
+
+    const tela = await ativarCodigo(page, 'FRETEGRATIS');
+    await expect(tela.locator('[data-cy="codigo-aplicado"]')).toHaveText('FRETEGRATIS');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/pagamento$/);
+    const gratis = await freteDoCartao(page);
+    await expect(gratis.locator('s')).toHaveText('R$ 5,00');
+    await expect(gratis.locator('span')).toHaveText('Grátis');
+    await expect(totalDaPagina(page)).toHaveText('R$ 236,15');
   });
 
   for (const caso of [

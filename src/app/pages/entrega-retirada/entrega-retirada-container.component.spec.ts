@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
-import { BehaviorSubject, EMPTY, Subject, of } from 'rxjs';
+import { BehaviorSubject, EMPTY, Subject, combineLatest, map, of } from 'rxjs';
 
 import { AnalyticsFacade } from '../../core/services/analytics/analytics.facade';
 import { LocationChangeService } from '../../core/services/navigation/location-change.service';
@@ -20,9 +20,13 @@ import { BucketsFacade } from '../../state/sessao/filial/buckets.facade';
 import { ParametrosFacade } from '../../state/sessao/filial/parametros.facade';
 import { Fake, fachadasDaBase, fake, provedoresDaBase, spy } from './testing/fachadas-falsas';
 import {
+  entradaDaCompraEmProcesso,
+  valoresDaCompra,
+} from '../../state/compra/compra-em-processo/valores-compra';
+import { ValoresCompraFacade } from '../../state/compra/compra-em-processo/valores-compra.facade';
+import {
   EntregaRetiradaContainerComponent,
   excedeLimiteItens,
-  somaDescontos,
 } from './entrega-retirada-container.component';
 
 const tipo = (id: number, campos: Partial<TipoEntrega> = {}): TipoEntrega => ({ id, ...campos });
@@ -47,7 +51,19 @@ describe('qel-entrega-retirada-container', () => {
       desconto: fake({ descontos$: new BehaviorSubject([]) }),
       cupom: fake({ cuponsSelecionados$: new BehaviorSubject([]) }),
       fidelidade: fake({ totalDescontoFidelidade$: new BehaviorSubject(0) }),
+      compraEmProcesso$: new BehaviorSubject<Record<string, unknown> | null>(null),
     };
+    // The purchase's figures as the store's selector makes them of the same states (its own test holds it).
+    const valores$ = combineLatest([
+      f.compraEmProcesso$,
+      f.desconto['descontos$'] as BehaviorSubject<[]>,
+      f.cupom['cuponsSelecionados$'] as BehaviorSubject<[]>,
+      f.fidelidade['totalDescontoFidelidade$'] as BehaviorSubject<number>,
+    ]).pipe(
+      map(([compra, descontos, cupons, fidelidade]) =>
+        valoresDaCompra(entradaDaCompraEmProcesso(compra, { descontos, cupons, fidelidade })),
+      ),
+    );
     (f.carrinho['qtdItensCarrinho$'] as BehaviorSubject<number>).next(itens);
     (f.cliente['isLogged$'] as BehaviorSubject<boolean>).next(logado);
     f.tipo['tiposEntregas$'] = new BehaviorSubject<TipoEntrega[]>([]);
@@ -91,6 +107,7 @@ describe('qel-entrega-retirada-container', () => {
         { provide: DescontoFacade, useValue: f.desconto },
         { provide: CupomFacade, useValue: f.cupom },
         { provide: FidelidadeFacade, useValue: f.fidelidade },
+        { provide: ValoresCompraFacade, useValue: { valores$ } },
         {
           provide: CompraEmProcessoService,
           useValue: {
@@ -263,7 +280,20 @@ describe('qel-entrega-retirada-container', () => {
     expect(page.valorDescontos).toBe(8);
     (f.desconto['descontos$'] as BehaviorSubject<unknown>).next([]);
     expect(page.valorDescontos).toBe(0);
-    expect(somaDescontos([])).toBe(0);
+  });
+
+  it('the cashback line and the sum take the cashback within what is left to pay', () => {
+    const { page, f } = montar();
+    // R$ 30,00 of products and R$ 5,00 of freight; R$ 8,00 off: R$ 27,00 left, R$ 40,00 of cashback asked.
+    f.compraEmProcesso$.next({ id: 1, valor_inicial: 30, frete: 5, valor_cashback: 40 });
+    (f.desconto['descontos$'] as BehaviorSubject<unknown>).next([
+      { valor: 8, motivo: 1, string: 'Clube' },
+    ]);
+    expect(page.descontos.map((d) => [d.string, d.valor])).toEqual([
+      ['Clube', 8],
+      ['Cashback', 27],
+    ]);
+    expect(page.valorDescontos).toBe(35);
   });
 
   it('"begin_checkout" once for the page, however often the step is drawn', () => {

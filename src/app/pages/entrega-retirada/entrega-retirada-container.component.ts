@@ -35,6 +35,7 @@ import { LoadingFacade } from '../../core/state/loading/loading.facade';
 import { CarrinhoItensFacade } from '../../state/compra/carrinho-itens/carrinho-itens.facade';
 import { CompraEmProcessoService } from '../../state/compra/compra-em-processo/compra-em-processo.service';
 import { PagamentoUtilsService } from '../../state/compra/compra-em-processo/pagamento-utils.service';
+import { ValoresCompraFacade } from '../../state/compra/compra-em-processo/valores-compra.facade';
 import { CupomFacade } from '../../state/compra/cupom/cupom.facade';
 import { DescontoFacade } from '../../state/compra/desconto/desconto.facade';
 import { Desconto } from '../../state/compra/desconto/desconto.model';
@@ -54,7 +55,6 @@ import {
 } from './entrega-retirada-base.directive';
 import { emReais } from '../../core/shared/centavos';
 import {
-  somaEmCentavos,
   valorDosItens,
   valoresDaCompra,
 } from '../../state/compra/compra-em-processo/valores-compra';
@@ -69,11 +69,6 @@ const ROTA = '/entrega-retirada';
 export function excedeLimiteItens(tipo: TipoEntrega | null | undefined, itens: number): boolean {
   const limite = tipo?.quantidade_maxima_itens;
   return limite !== null && limite !== undefined && itens > limite;
-}
-
-/** The amount the billing card takes off: every grouped line, 0 without any. */
-export function somaDescontos(linhas: readonly Desconto[]): number {
-  return emReais(somaEmCentavos(linhas.map((d) => d.valor)));
 }
 
 /** Keeps the last result while its source is the same object, so views are not handed a new list each pass. */
@@ -125,6 +120,7 @@ export class EntregaRetiradaContainerComponent
   private readonly fidelidadeFacade = inject(FidelidadeFacade);
   private readonly pagamentoUtilsService = inject(PagamentoUtilsService);
   private readonly compraEmProcessoService = inject(CompraEmProcessoService);
+  private readonly valoresCompra = inject(ValoresCompraFacade);
 
   readonly cliente$ = this.clienteFacade.cliente$;
   readonly possuiLojaAutonoma$ = this.cdFacade.possuiLojaAutonoma$;
@@ -351,19 +347,19 @@ export class EntregaRetiradaContainerComponent
     combineLatest([
       this.descontoFacade.descontos$,
       this.cupomFacade.cuponsSelecionados$,
-      this.compraEmProcessoFacade.cashbackUtilizado$,
+      this.valoresCompra.valores$,
       this.fidelidadeFacade.totalDescontoFidelidade$,
     ])
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(([descontos, cupons, cashback, fidelidade]) => {
+      .subscribe(([descontos, cupons, valores, fidelidade]) => {
+        // The cashback as the purchase's figures have it: never more than is left to pay.
         this.descontos = this.pagamentoUtilsService.agruparDescontos(
           descontos,
           cupons ?? [],
-          Number(cashback) || 0,
+          emReais(valores.cashback),
           Number(fidelidade) || 0,
         );
-        // Every line counts, as the card lists them all.
-        this.valorDescontos = somaDescontos(this.descontos);
+        this.valorDescontos = emReais(valores.valorDescontos);
       });
   }
 

@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { DestroyRef, Injectable, Injector, inject, signal } from '@angular/core';
-import { outputToObservable, takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { outputToObservable, takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { BehaviorSubject, Observable, combineLatest, filter, first, map, timer } from 'rxjs';
 
@@ -83,7 +83,10 @@ export class FinalizacaoPagamentoService {
   readonly isLoading = signal(true);
   /** A finalisation is on its way (captcha open or request sent): nothing more is sent. */
   readonly enviando = signal(false);
-  valorFinalCompra = 0;
+  /** The one figure paid, as the page shows it and the request sends it. */
+  readonly valorFinalCompra = toSignal(this.pagamentoService.compraEmProcessoValorFinal$, {
+    initialValue: 0,
+  });
   /** A deadline check is running (or the error modal was opened): card forms leave the button alone. */
   validandoPrazo = false;
   validaPagamentoMobile = false;
@@ -114,9 +117,6 @@ export class FinalizacaoPagamentoService {
   );
 
   constructor() {
-    this.pagamentoService.compraEmProcessoValorFinal$
-      .pipe(takeUntilDestroyed())
-      .subscribe((v) => (this.valorFinalCompra = v));
     this.compraEmProcessoFacade.finalizarCompraResposta$
       .pipe(takeUntilDestroyed())
       .subscribe((resposta) => {
@@ -379,7 +379,7 @@ export class FinalizacaoPagamentoService {
         this.primeiro(this.formaPagamentosFacade.valorTroco$),
         this.primeiro(this.taxaServico$),
       ]);
-    const valorFinal = this.valorFinalCompra;
+    const valorFinal = this.valorFinalCompra();
     const passo = passoAntesDoPedido({ desktop: this.isDesktop, forma, valorFinal, troco });
     if (passo === 'escolher-forma') {
       this.mostraMensagemEscolhaFormapagamento();

@@ -127,7 +127,7 @@ export class PagamentoCartaoContainerComponent implements AfterViewInit {
   confirmar(portador: Portador): void {
     let opcao: OpcaoParcela | undefined = this.pagamentoService.parcelas[0];
     const guardar = (o: OpcaoParcela | undefined) => {
-      if (o?.info) this.pagamentoService.setValorAcrescimos(o.info);
+      if (o) this.pagamentoService.escolherParcelas(Number(o.value));
       this.compraEmProcessoFacade.setPortador({ ...portador, installments: Number(o?.value) || 1 });
     };
     if (opcao) guardar(opcao);

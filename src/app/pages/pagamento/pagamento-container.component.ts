@@ -106,6 +106,7 @@ import { PagamentoComponent } from './views/pagamento.component';
       <main>
         <qel-pagamento
           [taxaEntrega]="taxaEntrega()"
+          [taxaEntregaAnterior]="taxaEntregaAnterior()"
           [cuponsSelecionados]="$any(cuponsSelecionados())"
           [opcoesFaturamento]="$any(opcoesFaturamento())"
           [opcaoFaturamento]="$any(opcaoFaturamento())"
@@ -298,9 +299,7 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
   readonly tipoEntregaSelecionado = toSignal(this.tipoEntregaFacade.tipoEntregaSelecionado$, {
     initialValue: null,
   });
-  readonly totalCompra = toSignal(this.pagamentoService.compraEmProcessoValorFinal$, {
-    initialValue: 0,
-  });
+  readonly totalCompra = this.finalizacao.valorFinalCompra;
   readonly valorAcrescimos = toSignal(this.pagamentoService.compraEmProcessoValorAcrescimos$, {
     initialValue: 0,
   });
@@ -541,7 +540,7 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
   }
 
   private aoMudarFormaOuValor(forma: FormaPagamento | null, valor: number): void {
-    if (this.finalizacao.valorFinalCompra <= 0 || !forma) return;
+    if (this.totalCompra() <= 0 || !forma) return;
     this.pagamentoService.updateParcelasOptions(forma, valor);
     this.revigiar.update((n) => n + 1);
   }
@@ -618,13 +617,14 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
   }
 
   selectParcelaFn(opcao: OpcaoParcela | undefined): void {
-    if (!opcao?.info) return;
-    this.pagamentoService.setValorAcrescimos(opcao.info);
-    this.compraEmProcessoFacade.updateParcelas(Number(opcao.value));
+    const parcelas = Number(opcao?.value);
+    if (!opcao || !(parcelas > 0)) return;
+    this.pagamentoService.escolherParcelas(parcelas);
+    this.compraEmProcessoFacade.updateParcelas(parcelas);
     const mudou = JSON.stringify(this.ultimaParcela) !== JSON.stringify(opcao);
     this.ultimaParcela = opcao;
     const forma = this.formaPagamentoSelecionada();
-    if (mudou && forma) this.pixel.addPaymentInfo(forma, Number(opcao.value));
+    if (mudou && forma) this.pixel.addPaymentInfo(forma, parcelas);
   }
 
   setPortador(portador: Portador | undefined): void {

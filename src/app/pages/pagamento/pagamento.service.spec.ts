@@ -1,11 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject, Subject, firstValueFrom } from 'rxjs';
+import { BehaviorSubject, Subject, combineLatest, firstValueFrom, map } from 'rxjs';
 
 import { DialogService } from '../../ui/dialog/dialog.service';
 import { CompraEmProcessoFacade } from '../../state/compra/compra-em-processo/compra-em-processo.facade';
 import { CupomFacade } from '../../state/compra/cupom/cupom.facade';
 import { DescontoFacade } from '../../state/compra/desconto/desconto.facade';
 import { FidelidadeFacade } from '../../state/compra/fidelidade/fidelidade.facade';
+import { entradaDaCompraEmProcesso } from '../../state/compra/compra-em-processo/valores-compra';
+import { ValoresCompraFacade } from '../../state/compra/compra-em-processo/valores-compra.facade';
 import { ConfirmacaoSaidaCarteiraDigitalGuard } from './confirmacao-saida-carteira-digital.guard';
 import { PagamentoService, opcoesDeParcelas } from './pagamento.service';
 
@@ -98,6 +100,17 @@ describe('PagamentoService', () => {
         },
         { provide: CupomFacade, useValue: { cuponsSelecionados$: cupons$ } },
         { provide: FidelidadeFacade, useValue: { totalDescontoFidelidade$: fidelidade$ } },
+        // As the store's selector reads the same states (its own test holds it).
+        {
+          provide: ValoresCompraFacade,
+          useValue: {
+            entrada$: combineLatest([compra$, descontos$, codigo$, cupons$, fidelidade$]).pipe(
+              map(([compra, descontos, codigo, cupons, fidelidade]) =>
+                entradaDaCompraEmProcesso(compra, { descontos, codigo, cupons, fidelidade }),
+              ),
+            ),
+          },
+        },
         { provide: DialogService, useValue: { perguntar } },
       ],
     });
@@ -120,7 +133,7 @@ describe('PagamentoService', () => {
       { id: 3, parcelas: 6, parcelas_sem_juros: 3, juros: 2, valor_minimo_parcela: 5 } as never,
       82,
     );
-    s.setValorAcrescimos(88.76);
+    s.escolherParcelas(4);
     expect(await firstValueFrom(s.compraEmProcessoValorAcrescimos$)).toBe(6.76);
     expect(await firstValueFrom(s.compraEmProcessoValorFinal$)).toBe(88.76);
     expect(await firstValueFrom(s.compraEmProcessoValorFinalSemAcrescimo$)).toBe(82);

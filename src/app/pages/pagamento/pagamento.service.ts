@@ -17,6 +17,7 @@ import { formatReais } from '../../core/shared/pipes/currency';
 import { DialogService } from '../../ui/dialog/dialog.service';
 import { CompraEmProcessoFacade } from '../../state/compra/compra-em-processo/compra-em-processo.facade';
 import { PagamentoUtilsService } from '../../state/compra/compra-em-processo/pagamento-utils.service';
+import { ValoresCompraFacade } from '../../state/compra/compra-em-processo/valores-compra.facade';
 import { CupomFacade } from '../../state/compra/cupom/cupom.facade';
 import { DescontoFacade } from '../../state/compra/desconto/desconto.facade';
 import { FidelidadeFacade } from '../../state/compra/fidelidade/fidelidade.facade';
@@ -26,7 +27,6 @@ import {
 } from '../../state/compra/forma-pagamentos/forma-pagamentos.model';
 import {
   ValoresCompra,
-  entradaDaCompraEmProcesso,
   opcoesDeParcelas as opcoesEmCentavos,
   valoresDaCompra,
 } from '../../state/compra/compra-em-processo/valores-compra';
@@ -68,6 +68,7 @@ export class PagamentoService implements OnDestroy {
   private readonly descontoFacade = inject(DescontoFacade);
   private readonly cupomFacade = inject(CupomFacade);
   private readonly fidelidadeFacade = inject(FidelidadeFacade);
+  private readonly valoresCompra = inject(ValoresCompraFacade);
   private readonly dialogService = inject(DialogService);
   private readonly utils = inject(PagamentoUtilsService);
   private readonly currency =
@@ -88,20 +89,10 @@ export class PagamentoService implements OnDestroy {
    * there is a purchase the discounts still count (the review shows them); the amount paid is then 0.
    */
   readonly valores$: Observable<ValoresCompra> = combineLatest([
-    this.compraEmProcesso.compraEmProcesso$,
-    this.descontoFacade.descontos$,
-    this.descontoFacade.codigoPromocional$,
-    this.cupomFacade.cuponsSelecionados$,
-    this.fidelidadeFacade.totalDescontoFidelidade$,
+    this.valoresCompra.entrada$,
     this.parcelamento,
   ]).pipe(
-    map(([compra, descontos, codigo, cupons, fidelidade, { forma, parcelas }]) =>
-      valoresDaCompra({
-        ...entradaDaCompraEmProcesso(compra, { descontos, codigo, cupons, fidelidade }),
-        forma,
-        parcelas,
-      }),
-    ),
+    map(([entrada, { forma, parcelas }]) => valoresDaCompra({ ...entrada, forma, parcelas })),
     shareReplay({ bufferSize: 1, refCount: true }),
   );
 
@@ -167,10 +158,9 @@ export class PagamentoService implements OnDestroy {
     return this.timerRunning.value;
   }
 
-  /** The option of the listed ones whose total is `total` is the count chosen; its surcharge follows. */
-  setValorAcrescimos(total: number): void {
-    const opcao = this.parcelas.find((o) => o.info === Number(total));
-    this.parcelamento.next({ ...this.parcelamento.value, parcelas: Number(opcao?.value) || null });
+  /** The count of instalments chosen; its total and surcharge are the home's for that count. */
+  escolherParcelas(parcelas: number): void {
+    this.parcelamento.next({ ...this.parcelamento.value, parcelas: Number(parcelas) || null });
   }
 
   limparValorAcrescimos(): void {

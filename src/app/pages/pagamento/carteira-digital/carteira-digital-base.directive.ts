@@ -90,7 +90,6 @@ export abstract class CarteiraDigitalBaseDirective implements OnInit, AfterViewC
   readonly tempoEsgotado = input(false, { transform: booleanAttribute });
   readonly loading = input(false, { transform: booleanAttribute });
 
-  readonly clickedCopy = output<string>();
   readonly clickedDeeplink = output<string>();
   readonly clickedCancelarPagamento = output<PagamentoCarteira>();
   readonly clickedTentarNovamente = output<Compra>();
@@ -184,7 +183,6 @@ export abstract class CarteiraDigitalBaseDirective implements OnInit, AfterViewC
       'Código copiado!',
       0.5,
     );
-    this.clickedCopy.emit(codigo);
   }
 
   abrirDeeplink(): void {

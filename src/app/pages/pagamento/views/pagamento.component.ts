@@ -1,4 +1,3 @@
-import { freteAntesDoDesconto } from '../../../state/compra/compra-em-processo/valores-compra';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -122,6 +121,8 @@ export class PagamentoComponent {
   readonly valorDescontos = input<number | null | undefined>(0);
   readonly valorAcrescimos = input<number | null | undefined>();
   readonly taxaEntrega = input<number | null | undefined>();
+  /** The fee before any discount, struck through when it differs from the one charged (the page's figure). */
+  readonly taxaEntregaAnterior = input<number | null | undefined>(0);
   readonly taxaServico = input<Partial<TaxaServico> | null | undefined>();
   readonly tipoEntregaSelecionado = input<TipoEntrega | null | undefined>();
   readonly exibirOpcoesFaturamento = input(false, { transform: booleanAttribute });
@@ -168,17 +169,6 @@ export class PagamentoComponent {
       valor_taxa: compra ? (compra.taxa_de_servico ?? null) : null,
       mensagem: this.taxaServico()?.mensagem ?? '',
     };
-  });
-  /**
-   * The fee before any discount, struck through when it differs from the one charged: the purchase's
-   * `frete` is already net of the delivery type's discount, which is added back here and nowhere taken again.
-   */
-  readonly taxaEntregaAnterior = computed(() => {
-    const compra = this.compraEmProcesso();
-    const descontoDoTipo =
-      this.tipoEntregaSelecionado()?.desconto ??
-      (compra?.tipo_entrega as { desconto?: number } | undefined)?.desconto;
-    return freteAntesDoDesconto(compra?.frete, descontoDoTipo);
   });
   /** The fee charged, as the page's total counts it (a free-freight code already taken off). */
   readonly taxaEntregaAtual = computed(() =>

@@ -379,31 +379,28 @@ describe('mobile payment', () => {
       } else expect(escolhas).toEqual([]);
     });
 
-    it("fees: the purchase sets the service amount; the type's discount is struck once, never taken again", () => {
+    it("fees: the purchase sets the service amount; the fee charged is the page's", () => {
       const { view, set } = montar(PagamentoComponent, {
         taxaServico: { valor_taxa: 9, mensagem: 'Taxa da loja' },
-        tipoEntregaSelecionado: { id: 3, desconto: 2 },
       });
       const cobranca = () =>
         view as unknown as {
           taxaServicoCobranca: () => unknown;
-          taxaEntregaAnterior: () => number;
           taxaEntregaAtual: () => number;
         };
       expect(cobranca().taxaServicoCobranca()).toEqual({
         valor_taxa: null,
         mensagem: 'Taxa da loja',
       });
-      // The purchase's freight of 12 is already net of the type's 2: 14 struck, 12 charged.
       set({ compraEmProcesso: COMPRA, taxaEntrega: 12 });
       expect(cobranca().taxaServicoCobranca()).toEqual({
         valor_taxa: 2.5,
         mensagem: 'Taxa da loja',
       });
-      expect([cobranca().taxaEntregaAnterior(), cobranca().taxaEntregaAtual()]).toEqual([14, 12]);
+      expect(cobranca().taxaEntregaAtual()).toBe(12);
       // A free-freight code: the page hands the fee it charges.
       set({ taxaEntrega: 0 });
-      expect([cobranca().taxaEntregaAnterior(), cobranca().taxaEntregaAtual()]).toEqual([14, 0]);
+      expect(cobranca().taxaEntregaAtual()).toBe(0);
     });
   });
 

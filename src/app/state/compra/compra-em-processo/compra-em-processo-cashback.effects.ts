@@ -2,17 +2,7 @@ import { emCentavos, emReais } from '../../../core/shared/centavos';
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import {
-  EMPTY,
-  Observable,
-  combineLatest,
-  concatMap,
-  filter,
-  first,
-  switchMap,
-  tap,
-  withLatestFrom,
-} from 'rxjs';
+import { EMPTY, Observable, concatMap, filter, first, switchMap, tap, withLatestFrom } from 'rxjs';
 import { CentroDistribuicaoActions } from '../../entrega/cd/cd.actions';
 import { ClienteActions } from '../../sessao/cliente/cliente.actions';
 import { Cupom } from '../cupom/cupom.model';
@@ -20,12 +10,11 @@ import { MessageService } from '../../../ui/message/message.service';
 import { CupomActions } from '../cupom/cupom.actions';
 import { CupomFacade } from '../cupom/cupom.facade';
 import { DescontoActions } from '../desconto/desconto.actions';
-import { DescontoFacade } from '../desconto/desconto.facade';
-import { FidelidadeFacade } from '../fidelidade/fidelidade.facade';
 import { CompraEmProcessoActions as A } from './compra-em-processo.actions';
 import { CompraEmProcessoFacade } from './compra-em-processo.facade';
 import { CompraEmProcessoSelectors as S } from './compra-em-processo.selectors';
-import { entradaDaCompraEmProcesso, valoresDaCompra } from './valores-compra';
+import { valoresDaCompra } from './valores-compra';
+import { selectEntradaDosValores } from './valores-compra.selectors';
 
 const TEXTO_APLICADO = 'O valor do cashback foi aplicado na compra.';
 const TEXTO_AJUSTADO = 'O valor do cashback foi ajustado na compra.';
@@ -57,8 +46,6 @@ export class CompraEmProcessoCashbackEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
   private readonly cupomFacade = inject(CupomFacade);
-  private readonly fidelidadeFacade = inject(FidelidadeFacade);
-  private readonly descontoFacade = inject(DescontoFacade);
   private readonly compraFacade = inject(CompraEmProcessoFacade);
   private readonly messageService = inject(MessageService);
 
@@ -68,22 +55,13 @@ export class CompraEmProcessoCashbackEffects {
     cashback?: number;
     exibir?: boolean;
   }): Observable<never> {
-    return combineLatest([
-      this.compraFacade.compraEmProcesso$,
-      this.descontoFacade.descontos$,
-      this.descontoFacade.codigoPromocional$,
-      this.cupomFacade.cuponsSelecionados$,
-      this.fidelidadeFacade.totalDescontoFidelidade$,
-    ]).pipe(
+    return this.store.select(selectEntradaDosValores).pipe(
       first(),
-      tap(([compra, descontos, codigo, cupons, fidelidade]) => {
-        const valores = valoresDaCompra(
-          entradaDaCompraEmProcesso(compra, { descontos, codigo, cupons, fidelidade }),
-        );
+      tap((daCompra) => {
         const { valor, texto } = cashbackAplicado({
           ...entrada,
-          aplicado: Number(compra?.valor_cashback) || 0,
-          limite: emReais(valores.limiteCashback),
+          aplicado: daCompra.cashback ?? 0,
+          limite: emReais(valoresDaCompra(daCompra).limiteCashback),
         });
         this.compraFacade.setCashbackSuccess(valor);
         if (texto) this.messageService.openSuccessMessage(texto, 3);

@@ -255,10 +255,6 @@ export function entradaDaCompraEmProcesso(
   };
 }
 
-/** The freight before the delivery type's own discount, in reais: the struck-through figure. */
-export const freteAntesDoDesconto = (frete: unknown, descontoDoTipo: unknown): number =>
-  (emCentavos(frete) + emCentavos(descontoDoTipo)) / 100;
-
 /** A unit price less its unit discounts, to the cent, in reais. */
 export const precoComDescontos = (preco: unknown, descontosUnitarios: readonly unknown[]): number =>
   (emCentavos(preco) - somaEmCentavos(descontosUnitarios.map((d) => Number(d) || 0))) / 100;
