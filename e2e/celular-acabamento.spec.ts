@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { violacoesGraves } from './support/axe';
+import { AGENTE_DE_CELULAR } from './support/ponteiro';
 import { entrar, expect, test } from './support/servers';
 
 /** How far an element reaches past its box or the window: 0 when it fits. */
@@ -140,9 +141,6 @@ const sobreposicoes: {
     titulo: (page) => page.getByRole('heading', { name: 'Esvaziar carrinho' }),
   },
 ];
-
-const AGENTE_DE_CELULAR =
-  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36';
 
 for (const [agente, uso] of [
   ['a narrow desktop browser', {}],

@@ -2,14 +2,11 @@ import type { Locator, Page } from '@playwright/test';
 
 import { semViolacoesGraves } from './support/axe';
 import { retirarNaLojaNoCelular, tipoEHorarioNoCelular } from './support/entrega';
-import { clicarOndeEsta } from './support/ponteiro';
+import { AGENTE_DE_CELULAR, tocar } from './support/ponteiro';
 import { PROCESSO, cy, escolherNoCelular, revisaoNoCelular } from './support/pagamento';
 import { entrar, expect, test } from './support/servers';
 
 const PAGAMENTO = 'qel-pagamento-container';
-const AGENTE_DE_CELULAR =
-  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36';
-const tocar = (alvo: Locator) => clicarOndeEsta(alvo, { toque: true });
 const totalDaPagina = (page: Page) =>
   page
     .locator(PAGAMENTO)

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { semViolacoesGraves } from './support/axe';
 import { contarDeslocamentos } from './support/deslocamento';
 import { bananaNoEstoque } from './support/listas';
+import { AGENTE_DE_CELULAR } from './support/ponteiro';
 import { CLIENTE_EXEMPLO, LOJA_API, entrar, expect, test } from './support/servers';
 
 const LOJA = `${LOJA_API}/filial/12/centro_distribuicao/31/loja`;
@@ -16,8 +17,7 @@ const TELEFONE = {
   viewport: { width: 390, height: 844 },
   hasTouch: true,
   isMobile: true,
-  userAgent:
-    'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36',
+  userAgent: AGENTE_DE_CELULAR,
 };
 
 const reserva = (page: Page, cy: string) => page.locator(`[data-reserva="${cy}"]`);

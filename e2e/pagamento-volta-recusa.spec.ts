@@ -10,7 +10,7 @@ import {
   irAoPagamentoNoDesktop,
   preencherCartao,
 } from './support/pagamento';
-import { clicarOndeEsta } from './support/ponteiro';
+import { clicarOndeEsta, tocar } from './support/ponteiro';
 import { SampleServers, expect, test } from './support/servers';
 
 const PAGAMENTO = 'qel-pagamento-container';
@@ -188,7 +188,6 @@ test.describe('phone (390 × 844), by touch', () => {
   }) => {
     test.slow();
     await irAoPagamentoNoCelular(page, servers);
-    const tocar = (l: Locator) => clicarOndeEsta(l, { toque: true });
     await page.locator('qel-card-cashback [data-cy="toggle-cashback"] label').click();
     const campo = page.getByRole('textbox', {
       name: 'Digite o valor que você deseja utilizar do seu saldo de cashback:',
@@ -235,7 +234,6 @@ test.describe('phone (390 × 844), by touch', () => {
   }) => {
     test.slow();
     await irAoPagamentoNoCelular(page, servers);
-    const tocar = (l: Locator) => clicarOndeEsta(l, { toque: true });
     await tocar(page.locator('qel-card-pagamento').getByText('Escolher uma forma de pagamento'));
     await tocar(page.getByRole('button', { name: 'Adicionar novo cartão' }));
     await tocar(page.getByText('Cartão de Crédito', { exact: true }));
