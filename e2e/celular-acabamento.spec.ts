@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { violacoesGraves } from './support/axe';
+import { imagensChegaram } from './support/pagina';
 import { AGENTE_DE_CELULAR } from './support/ponteiro';
 import { entrar, expect, test } from './support/servers';
 
@@ -81,7 +82,9 @@ test.describe('the phone finish at 390 px', () => {
     await expect(
       page.getByRole('heading', { name: /Arroz Branco 5kg Bom Grão/ }).first(),
     ).toBeVisible();
-    await page.waitForLoadState('networkidle');
+    // The details' answer drew the tags; the gallery and cards have their images.
+    await expect(page.locator('[data-cy="qel_produto_tags"] qel-tag-chip').first()).toBeVisible();
+    await imagensChegaram(page);
     expect(await violacoesGraves(page)).toEqual([]);
   });
 });

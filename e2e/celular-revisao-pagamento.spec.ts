@@ -3,7 +3,13 @@ import type { Locator, Page } from '@playwright/test';
 import { semViolacoesGraves } from './support/axe';
 import { retirarNaLojaNoCelular, tipoEHorarioNoCelular } from './support/entrega';
 import { AGENTE_DE_CELULAR, tocar } from './support/ponteiro';
-import { PROCESSO, cy, escolherNoCelular, revisaoNoCelular } from './support/pagamento';
+import {
+  PROCESSO,
+  cy,
+  escolherNoCelular,
+  pagamentoProntoNoCelular,
+  revisaoNoCelular,
+} from './support/pagamento';
 import { entrar, expect, test } from './support/servers';
 
 const PAGAMENTO = 'qel-pagamento-container';
@@ -26,7 +32,7 @@ const finalizar = (page: Page) =>
 async function pagarDaRevisao(page: Page): Promise<void> {
   await rolarETocar(cy(page, 'realizar-pagamento').getByRole('button'));
   await expect(page).toHaveURL(/\/pagamento$/);
-  await page.waitForLoadState('networkidle');
+  await pagamentoProntoNoCelular(page);
 }
 
 /** The sample customer with the question answered, a delivery and its slot, on "/pagamento". */
@@ -129,12 +135,14 @@ test.describe('the phone review and payment, by touch (390 px)', () => {
     await entrar(page);
     await page.goto('/entrega-retirada');
     await retirarNaLojaNoCelular(page, 'Loja Pinheiros');
+    // "Sim" moves the cart to the store: its types are offered once the move is answered.
+    const movido = page.waitForResponse((r) => r.url().includes('/alterar_centro_distribuicao/'));
     await page
       .locator('qel-dialog')
       .filter({ hasText: 'Atenção' })
       .getByRole('button', { name: 'Sim' })
       .click();
-    await page.waitForLoadState('networkidle');
+    await movido;
     await tipoEHorarioNoCelular(page, 'Retirada na loja', '14:00');
     await pagarDaRevisao(page);
 

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { semViolacoesGraves } from './support/axe';
 import { contarDeslocamentos } from './support/deslocamento';
 import { bananaNoEstoque } from './support/listas';
+import { ESPERA_O_NAVEGADOR } from './support/pagina';
 import { AGENTE_DE_CELULAR } from './support/ponteiro';
 import { CLIENTE_EXEMPLO, LOJA_API, entrar, expect, test } from './support/servers';
 
@@ -25,8 +26,8 @@ const reserva = (page: Page, cy: string) => page.locator(`[data-reserva="${cy}"]
 async function abrirLoja(page: Page): Promise<void> {
   await page.goto('/loja');
   // A page drawn by the server shows its cards before the browser has taken it over and drawn its own lists.
-  await page.waitForLoadState('networkidle');
   await expect(bloco(page, 'qel_home_destaques').locator('qel-card-produto').first()).toBeVisible();
+  await expect(page.locator(ESPERA_O_NAVEGADOR)).toHaveCount(0);
 }
 
 test.describe('the e-commerce store home at "/loja"', () => {

@@ -90,8 +90,10 @@ test.describe('desktop (1366 × 768): back from the payment to the delivery and 
     await page.goBack();
     await expect(page).toHaveURL(/\/entrega-retirada/);
     await devolvida;
-    await page.waitForLoadState('networkidle');
     // The type and slot are still the ones chosen: on to the payment again.
+    await expect(
+      cy(page, 'opcoes-entrega').getByRole('combobox', { name: 'Dias e horários disponíveis' }),
+    ).not.toHaveValue('');
     const irParaPagamento = page.getByRole('button', { name: 'Ir para pagamento' });
     await expect(irParaPagamento).toBeEnabled();
     // The payment page reads the methods again, and puts its tabs right once they come.
@@ -100,7 +102,6 @@ test.describe('desktop (1366 × 768): back from the payment to the delivery and 
     await expect(page).toHaveURL(/\/pagamento$/, { timeout: 15_000 });
     await formas;
     await expect(page.getByRole('heading', { name: 'Opções de pagamento' })).toBeVisible();
-    await page.waitForLoadState('networkidle');
     await expect(page.getByRole('tab', { name: 'Cartão de crédito' })).toHaveAttribute(
       'aria-selected',
       'true',
