@@ -95,7 +95,11 @@ test.describe('the title bar on the phone', () => {
     for (const endereco of paginas) {
       await page.goto(endereco);
       await expect(page).toHaveURL((url) => url.pathname === endereco);
-      await page.waitForLoadState('networkidle');
+      // The page has slid in: the control is measured where it rests.
+      await expect(page.locator('qel-screen-title [data-cy="voltar"]:visible')).toHaveCount(1);
+      await page.evaluate(() =>
+        Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
+      );
       vistos[endereco] = await controleDeVolta(page);
       await testInfo.attach(`${endereco}.png`, {
         body: await page.screenshot(),

@@ -58,11 +58,16 @@ for (const largura of [390, 1366]) {
       await expect(linha(page)).toHaveText(/Entregar em Casa\s*Rua da Mooca, 1450/);
       await page.goto('/loja');
       await expect(linha(page)).toHaveText(/Entregar em Casa\s*Rua da Mooca, 1450/);
-      // Each page load asks for them once: the home's own request is not doubled.
-      await page.waitForLoadState('networkidle');
-      expect(
-        await servers.requests(`${LOJA_API}/filial/12/loja/clientes/enderecos/getEnderecosEntrega`),
-      ).toHaveLength(2);
+      // Each page load asks for them once: the home's own request is not doubled, also once its lists are drawn.
+      const pedidos = async () =>
+        (
+          await servers.requests(
+            `${LOJA_API}/filial/12/loja/clientes/enderecos/getEnderecosEntrega`,
+          )
+        ).length;
+      await expect.poll(pedidos).toBe(2);
+      await expect(page.locator('[data-cy^="card_produto_"]').first()).toBeVisible();
+      expect(await pedidos()).toBe(2);
     });
   });
 }

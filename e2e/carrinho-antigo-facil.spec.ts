@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { semViolacoesGraves } from './support/axe';
 import { retirarNaLojaNoCelular } from './support/entrega';
+import { imagensChegaram } from './support/pagina';
 import { LOJA_API as LOJA, expect, test } from './support/servers';
 
 async function entrar(page: Page, comCarrinhoDeVisitante = false): Promise<void> {
@@ -52,7 +53,7 @@ for (const width of [390, 1280]) {
           /^\d+ produtos$/,
         );
       }
-      await page.waitForLoadState('networkidle');
+      await imagensChegaram(page);
       expect(perdidas).toEqual([]);
       await semViolacoesGraves(page, { incluir: 'main', excluir: 'qel-tag' });
 
@@ -140,7 +141,7 @@ for (const width of [390, 1280]) {
         .click();
       await expect(page).toHaveURL(/\/carrinho-antigo/);
       await expect(page.getByText('Arroz Branco 5kg Bom Grão').first()).toBeVisible();
-      await page.waitForLoadState('networkidle');
+      await imagensChegaram(page);
       expect(perdidas).toEqual([]);
       await servers.clearRequests();
       // Keeping a cart of another centre asks nothing.

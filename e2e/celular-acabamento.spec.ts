@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { violacoesGraves } from './support/axe';
+import { imagensChegaram } from './support/pagina';
+import { AGENTE_DE_CELULAR } from './support/ponteiro';
 import { entrar, expect, test } from './support/servers';
 
 /** How far an element reaches past its box or the window: 0 when it fits. */
@@ -80,7 +82,9 @@ test.describe('the phone finish at 390 px', () => {
     await expect(
       page.getByRole('heading', { name: /Arroz Branco 5kg Bom Grão/ }).first(),
     ).toBeVisible();
-    await page.waitForLoadState('networkidle');
+    // The details' answer drew the tags; the gallery and cards have their images.
+    await expect(page.locator('[data-cy="qel_produto_tags"] qel-tag-chip').first()).toBeVisible();
+    await imagensChegaram(page);
     expect(await violacoesGraves(page)).toEqual([]);
   });
 });
@@ -140,9 +144,6 @@ const sobreposicoes: {
     titulo: (page) => page.getByRole('heading', { name: 'Esvaziar carrinho' }),
   },
 ];
-
-const AGENTE_DE_CELULAR =
-  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36';
 
 for (const [agente, uso] of [
   ['a narrow desktop browser', {}],

@@ -2,14 +2,17 @@ import type { Locator, Page } from '@playwright/test';
 
 import { semViolacoesGraves } from './support/axe';
 import { retirarNaLojaNoCelular, tipoEHorarioNoCelular } from './support/entrega';
-import { clicarOndeEsta } from './support/ponteiro';
-import { PROCESSO, cy, escolherNoCelular, revisaoNoCelular } from './support/pagamento';
+import { AGENTE_DE_CELULAR, tocar } from './support/ponteiro';
+import {
+  PROCESSO,
+  cy,
+  escolherNoCelular,
+  pagamentoProntoNoCelular,
+  revisaoNoCelular,
+} from './support/pagamento';
 import { entrar, expect, test } from './support/servers';
 
 const PAGAMENTO = 'qel-pagamento-container';
-const AGENTE_DE_CELULAR =
-  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36';
-const tocar = (alvo: Locator) => clicarOndeEsta(alvo, { toque: true });
 const totalDaPagina = (page: Page) =>
   page
     .locator(PAGAMENTO)
@@ -29,7 +32,7 @@ const finalizar = (page: Page) =>
 async function pagarDaRevisao(page: Page): Promise<void> {
   await rolarETocar(cy(page, 'realizar-pagamento').getByRole('button'));
   await expect(page).toHaveURL(/\/pagamento$/);
-  await page.waitForLoadState('networkidle');
+  await pagamentoProntoNoCelular(page);
 }
 
 /** The sample customer with the question answered, a delivery and its slot, on "/pagamento". */
@@ -143,12 +146,14 @@ test.describe('the phone review and payment, by touch (390 px)', () => {
     await entrar(page);
     await page.goto('/entrega-retirada');
     await retirarNaLojaNoCelular(page, 'Loja Pinheiros');
+    // "Sim" moves the cart to the store: its types are offered once the move is answered.
+    const movido = page.waitForResponse((r) => r.url().includes('/alterar_centro_distribuicao/'));
     await page
       .locator('qel-dialog')
       .filter({ hasText: 'Atenção' })
       .getByRole('button', { name: 'Sim' })
       .click();
-    await page.waitForLoadState('networkidle');
+    await movido;
     await tipoEHorarioNoCelular(page, 'Retirada na loja', '14:00');
     await pagarDaRevisao(page);
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { semViolacoesGraves } from './support/axe';
-import { cartao, cy, irAoPagamentoNoDesktop } from './support/pagamento';
+import { cartao, cy, irAoPagamentoNoDesktop, pagamentoProntoNoCelular } from './support/pagamento';
 import { clicarOndeEsta } from './support/ponteiro';
 import { eventos, gravarRastreadores } from './support/rastreadores';
 import {
@@ -99,11 +99,9 @@ test.describe('the finished order on a phone', () => {
   }) => {
     await entrar(page);
     await servers.fault({ method: 'GET', path: `${COMPRA}60102`, abort: true });
+    const derrubado = page.waitForEvent('requestfailed', (r) => r.url().includes(`${COMPRA}60102`));
     await page.goto('/compra-finalizada/60102');
-    await expect
-      .poll(async () => (await servers.requests(`${COMPRA}60102`)).length)
-      .toBeGreaterThan(0);
-    await page.waitForLoadState('networkidle');
+    await derrubado;
     await expect(page.getByText('Compra Concluída')).toHaveCount(0);
     await page.goto('/compra-finalizada/48415');
     await expect.poll(async () => (await servers.requests(`${COMPRA}48415`)).length).toBe(1);
@@ -142,9 +140,12 @@ test.describe('the finished order on a desktop', () => {
     ).toBe(false);
     await semViolacoesGraves(page, { incluir: 'qel-compra-resumo-final-container' });
 
+    const pedido = page.waitForResponse((r) => r.url().includes(`${COMPRA}60101`));
     await page.reload();
+    await pedido;
     await expect(page.getByText('Compra concluída com sucesso!')).toBeVisible();
-    await page.waitForLoadState('networkidle');
+    // The order and its answers drawn again: whatever the page reports, it reports by then.
+    await expect(page.locator('[data-cy="perguntas-respondidas"]')).toContainText('Ótima');
     expect(await servers.requests(CONVERSAO, 'POST')).toHaveLength(1);
     expect(await compras(page)).toHaveLength(2);
 
@@ -207,15 +208,16 @@ test.describe('the finished order reads as it was chosen, on a phone (390 px)', 
     await page.goto('/entrega-retirada/alterar-entrega-retirada');
     await clicarOndeEsta(cartao(page, 'Entrega Econômica'));
     await expect(page).toHaveURL(/\/alterar-horario$/);
-    await page.waitForLoadState('networkidle');
     // Tomorrow's slot runs five hours, longer than the type's usual four.
-    await clicarOndeEsta(cartao(page, '09:25').last());
+    const slot = cartao(page, '09:25').last();
+    await clicarOndeEsta(slot);
+    await expect(slot.locator('.qel-selectable-card')).toHaveClass(/\bchecked\b/);
     await clicarOndeEsta(page.getByRole('button', { name: 'Confirmar' }));
     await expect(page).toHaveURL(/\/resumo-compra/);
     await expect(page.getByText('De 09:25 às 14:25')).toBeVisible();
     await clicarOndeEsta(cy(page, 'realizar-pagamento'));
     await expect(page).toHaveURL(/\/pagamento$/);
-    await page.waitForLoadState('networkidle');
+    await pagamentoProntoNoCelular(page);
 
     await clicarOndeEsta(
       page.locator('qel-card-pagamento').getByText('Escolher uma forma de pagamento'),

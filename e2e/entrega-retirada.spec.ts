@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { semViolacoesGraves } from './support/axe';
-import { mudancasDeCentro, opcaoEntrega, telaEntrega } from './support/entrega';
+import { mudancasDeCentro, opcaoEntrega, telaEntrega, tiposAposConfirmar } from './support/entrega';
 import { clicarOndeEsta, rolarAte } from './support/ponteiro';
 import { LOJA_API, expect, test, entrar } from './support/servers';
 
@@ -18,12 +18,11 @@ const cobranca = (page: Page) => page.locator('qel-card-detalhes-cobranca');
 /** The delivery tab with its address and types, and the totals card beside it. */
 async function abrirDesktop(page: Page, url = '/entrega-retirada'): Promise<void> {
   // The only delivery store is confirmed on opening: the cart moves to it (again) and the types reload.
-  const confirmada = page.waitForResponse((r) => r.url().includes('/alterar_centro_distribuicao/'));
+  const tipos = tiposAposConfirmar(page);
   await page.goto(url);
   await expect(page.getByRole('heading', { name: 'Opções de entrega e retirada' })).toBeVisible();
-  await confirmada;
+  await tipos;
   await expect(cartao(page, 'Entrega Expressa')).toBeVisible();
-  await page.waitForLoadState('networkidle');
 }
 
 const horarios = (page: Page) =>
@@ -168,12 +167,15 @@ test.describe('delivery or pickup on a desktop window', () => {
       await abrirDesktop(page);
       await servers.clearRequests();
       await acao(page);
-      await page.waitForLoadState('networkidle');
       await expect(cartao(page, 'Entrega Expressa')).toBeVisible();
       await expect(page.getByText('Escolha o tipo de entrega:')).toBeVisible();
       // A move confirmed again asks for the types of the address again, or keeps them.
-      const movidos = await servers.requests(`${C31}/carrinhos/alterar_centro_distribuicao/`);
-      if (movidos.length) expect(await servers.requests(TIPOS)).not.toHaveLength(0);
+      await expect
+        .poll(async () => {
+          const movidos = await servers.requests(`${C31}/carrinhos/alterar_centro_distribuicao/`);
+          return !movidos.length || (await servers.requests(TIPOS)).length > 0;
+        })
+        .toBe(true);
 
       await cy(page, 'btn-ir-para-pagamento').getByRole('button').click();
       const aviso = page
@@ -204,11 +206,14 @@ test.describe('delivery or pickup on a desktop window', () => {
     const confirmada = page.waitForResponse((r) =>
       r.url().includes('/alterar_centro_distribuicao/'),
     );
+    const tipos = tiposAposConfirmar(page);
     await page.goto('/entrega-retirada');
     await clicarOndeEsta(cartao(page, 'Entrega Expressa'));
     await expect(horarios(page)).toBeVisible();
     await confirmada;
-    await page.waitForLoadState('networkidle');
+    // The types asked again after the late confirmation: the page stands as the wheel finds it.
+    await tipos;
+    await expect(horarios(page)).toBeVisible();
     // The chosen type keeps the list of types open and the slots below the fold: she wheels the page down,
     // the pointer on the totals.
     const titulo = await cobranca(page).getByText('Detalhes da Cobrança').boundingBox();

@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { semViolacoesGraves } from './support/axe';
 import { contarDeslocamentos } from './support/deslocamento';
 import { bananaNoEstoque } from './support/listas';
+import { ESPERA_O_NAVEGADOR } from './support/pagina';
+import { AGENTE_DE_CELULAR } from './support/ponteiro';
 import { CLIENTE_EXEMPLO, LOJA_API, entrar, expect, test } from './support/servers';
 
 const LOJA = `${LOJA_API}/filial/12/centro_distribuicao/31/loja`;
@@ -16,8 +18,7 @@ const TELEFONE = {
   viewport: { width: 390, height: 844 },
   hasTouch: true,
   isMobile: true,
-  userAgent:
-    'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36',
+  userAgent: AGENTE_DE_CELULAR,
 };
 
 const reserva = (page: Page, cy: string) => page.locator(`[data-reserva="${cy}"]`);
@@ -25,8 +26,8 @@ const reserva = (page: Page, cy: string) => page.locator(`[data-reserva="${cy}"]
 async function abrirLoja(page: Page): Promise<void> {
   await page.goto('/loja');
   // A page drawn by the server shows its cards before the browser has taken it over and drawn its own lists.
-  await page.waitForLoadState('networkidle');
   await expect(bloco(page, 'qel_home_destaques').locator('qel-card-produto').first()).toBeVisible();
+  await expect(page.locator(ESPERA_O_NAVEGADOR)).toHaveCount(0);
 }
 
 test.describe('the e-commerce store home at "/loja"', () => {

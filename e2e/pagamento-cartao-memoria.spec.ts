@@ -77,7 +77,9 @@ test.describe('the card after the order (1280 px)', () => {
     await page.locator('[data-cy="qel_header_cliente"]').click();
     await expect(page).toHaveURL(/\/minha-conta$/);
     await expect(page.getByRole('heading', { level: 1, name: 'Minha Conta' })).toBeVisible();
-    await page.waitForLoadState('networkidle');
+    // The account page drawn from its answers: the greeting and the profile.
+    await expect(page.locator('[data-cy="menu-content-saudacao"]')).toHaveText(/Olá, \S/);
+    await expect(page.getByRole('main').getByText('Dados Pessoais')).toBeVisible();
     expect(await noHeap(cdp, segredos)).toEqual([]);
   });
 });

@@ -333,7 +333,23 @@ async function desativarLeite(page: Page, servers: SampleServers): Promise<void>
       return ultima(/\/verifica_itens_desativados$/) > ultima(/\/loja\/carrinhos$/);
     })
     .toBe(true);
-  await page.waitForLoadState('networkidle');
+  // The server logs a check as it arrives: its answer, worked out from the cart as it stood, reached the page too.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        performance.setResourceTimingBufferSize(10_000);
+        const fim = (caminho: RegExp) =>
+          Math.max(
+            -1,
+            ...performance
+              .getEntriesByType('resource')
+              .filter((e) => caminho.test(new URL(e.name).pathname))
+              .map((e) => (e as PerformanceResourceTiming).responseEnd),
+          );
+        return fim(/\/verifica_itens_desativados$/) > fim(/\/loja\/carrinhos$/);
+      }),
+    )
+    .toBe(true);
   await servers.patchFixture('carrinhos', {
     clientes: {
       '5017': {

@@ -5,11 +5,8 @@ import {
   irAoPagamentoNoCelular,
   irAoPagamentoNoDesktop,
 } from './support/pagamento';
-import { clicarOndeEsta } from './support/ponteiro';
+import { AGENTE_DE_CELULAR, clicarOndeEsta } from './support/ponteiro';
 import { expect, test } from './support/servers';
-
-const AGENTE_DE_CELULAR =
-  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36';
 
 /** Whether the element itself (or something inside it) is on top at its left end, centre and right end. */
 async function porCima(alvo: Locator): Promise<boolean> {

@@ -8,6 +8,7 @@ import {
   irAoPagamentoNoCelular,
   irAoPagamentoNoDesktop,
   pagamentoDaRevisaoNoCelular,
+  pagamentoProntoNoCelular,
 } from './support/pagamento';
 import { SampleServers, comBearer, entrar, expect, loginDoCliente, test } from './support/servers';
 
@@ -129,7 +130,8 @@ test.describe('finalising on a phone (390 px)', () => {
     // Once: the next start says nothing.
     await page.goto('/loja');
     await expect(page.locator('qel-home-ecommerce')).toBeVisible();
-    await page.waitForLoadState('networkidle');
+    // The start's own work done: the home drawn its lists.
+    await expect(page.locator('[data-cy^="card_produto_"]').first()).toBeVisible();
     await expect(page.getByRole('dialog', { name: 'Compra finalizada' })).toHaveCount(0);
   });
 
@@ -175,7 +177,7 @@ test.describe('finalising on a phone (390 px)', () => {
 
     await page.reload();
     await expect(page.getByRole('heading', { name: 'Pagamento', exact: true })).toBeVisible();
-    await page.waitForLoadState('networkidle');
+    await pagamentoProntoNoCelular(page);
     // Neither "expired" nor "not chosen": the slot is still offered by its type's calendar.
     await expect(
       page.getByRole('dialog', { name: /tempo limite|Horário expirado|não escolheu/ }),

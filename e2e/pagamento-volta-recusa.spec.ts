@@ -10,7 +10,7 @@ import {
   irAoPagamentoNoDesktop,
   preencherCartao,
 } from './support/pagamento';
-import { clicarOndeEsta } from './support/ponteiro';
+import { clicarOndeEsta, tocar } from './support/ponteiro';
 import { SampleServers, expect, test } from './support/servers';
 
 const PAGAMENTO = 'qel-pagamento-container';
@@ -97,8 +97,10 @@ test.describe('desktop (1366 × 768): back from the payment to the delivery and 
     await page.goBack();
     await expect(page).toHaveURL(/\/entrega-retirada/);
     await devolvida;
-    await page.waitForLoadState('networkidle');
     // The type and slot are still the ones chosen: on to the payment again.
+    await expect(
+      cy(page, 'opcoes-entrega').getByRole('combobox', { name: 'Dias e horários disponíveis' }),
+    ).not.toHaveValue('');
     const irParaPagamento = page.getByRole('button', { name: 'Ir para pagamento' });
     await expect(irParaPagamento).toBeEnabled();
     // The payment page reads the methods again, and puts its tabs right once they come.
@@ -107,7 +109,6 @@ test.describe('desktop (1366 × 768): back from the payment to the delivery and 
     await expect(page).toHaveURL(/\/pagamento$/, { timeout: 15_000 });
     await formas;
     await expect(page.getByRole('heading', { name: 'Opções de pagamento' })).toBeVisible();
-    await page.waitForLoadState('networkidle');
     await expect(page.getByRole('tab', { name: 'Cartão de crédito' })).toHaveAttribute(
       'aria-selected',
       'true',
@@ -195,7 +196,6 @@ test.describe('phone (390 × 844), by touch', () => {
   }) => {
     test.slow();
     await irAoPagamentoNoCelular(page, servers);
-    const tocar = (l: Locator) => clicarOndeEsta(l, { toque: true });
     await page.locator('qel-card-cashback [data-cy="toggle-cashback"] label').click();
     const campo = page.getByRole('textbox', {
       name: 'Digite o valor que você deseja utilizar do seu saldo de cashback:',
@@ -242,7 +242,6 @@ test.describe('phone (390 × 844), by touch', () => {
   }) => {
     test.slow();
     await irAoPagamentoNoCelular(page, servers);
-    const tocar = (l: Locator) => clicarOndeEsta(l, { toque: true });
     await tocar(page.locator('qel-card-pagamento').getByText('Escolher uma forma de pagamento'));
     await tocar(page.getByRole('button', { name: 'Adicionar novo cartão' }));
     await tocar(page.getByText('Cartão de Crédito', { exact: true }));

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { LOJA_API, comBearer, expect, test } from './support/servers';
 import { contarDeslocamentos } from './support/deslocamento';
+import { ESPERA_O_NAVEGADOR } from './support/pagina';
 import { comCliente, guardarAntes } from './support/sessao';
 
 const TITULO = (
@@ -31,13 +32,6 @@ const textoDe = (html: string): string =>
     .replace(/<[^>]+>/g, ' ')
     .replace(/&nbsp;/g, '\u00a0')
     .replace(/&amp;/g, '&');
-
-/**
- * What still waits for the browser once it has taken the page over: the bottom bar and the store home's
- * first-window blocks wait for a tap.
- */
-const ESPERA_O_NAVEGADOR =
-  '[ngh]:not(qel-bottom-navigation, qel-bottom-navigation *, [data-cy^="qel_home_"], [data-cy^="qel_home_"] *)';
 
 /** The answers the page carries for the browser, with the address each came from. */
 function respostasLevadas(html: string): { u: string; b: unknown }[] {
@@ -135,7 +129,8 @@ test.describe('the store home drawn by the server', () => {
       await page.goto('/loja');
       await expect(page.locator('[data-cy^="card_produto_"]').first()).toBeVisible();
       await expect(page.locator(ESPERA_O_NAVEGADOR)).toHaveCount(0);
-      // The listings ask a moment after the page opens: by the network's rest they would have.
+      // This test is about requests that must not come: no answer stands for "none will", so it waits for the
+      // network to go quiet (the listings would ask a moment after the page opens).
       await page.waitForLoadState('networkidle');
       expect(pedidas).toEqual([]);
       // The cards shown are still the server's own.

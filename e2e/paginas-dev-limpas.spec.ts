@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { imagensChegaram } from './support/pagina';
 import { expect, test } from './support/servers';
 
 /** The console's errors and warnings, and every request to a host other than this machine. */
@@ -42,11 +43,12 @@ test.describe('development pages walked as a visitor', () => {
     const { avisos, fora } = escutar(page);
     await page.goto('/__dev/produto-zoom/gestos');
     await expect(page.getByRole('region', { name: 'Zoom' }).locator('img').first()).toBeVisible();
-    await page.waitForLoadState('networkidle');
+    // The images are what could be asked of another host: all of them asked and come.
+    await imagensChegaram(page);
     expect(fora).toEqual([]);
     await page.goto('/__dev/resumo-compra');
     await expect(page.locator('[data-cy="mensagem"]').first()).toContainText('Pague na entrega.');
-    await page.waitForLoadState('networkidle');
+    await imagensChegaram(page);
     expect(avisos).toEqual([]);
   });
 });

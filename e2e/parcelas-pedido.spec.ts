@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   PROCESSO,
@@ -9,12 +9,9 @@ import {
   irAoPagamentoNoCelular,
   irAoPagamentoNoDesktop,
 } from './support/pagamento';
-import { clicarOndeEsta } from './support/ponteiro';
+import { AGENTE_DE_CELULAR, clicarOndeEsta, tocar } from './support/ponteiro';
 import { expect, test } from './support/servers';
 
-const AGENTE_DE_CELULAR =
-  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36';
-const tocar = (alvo: Locator) => clicarOndeEsta(alvo, { toque: true });
 const folha = (page: Page) => page.locator('qel-modal .qel-modal-content');
 const semEspacos = (t: string) => t.replace(/\s+/g, ' ').trim();
 

@@ -15,6 +15,7 @@ import {
   revisaoNoCelular,
   trocoEFinalizarNoCelular,
 } from './support/pagamento';
+import { tiposAposConfirmar } from './support/entrega';
 import { clicarOndeEsta } from './support/ponteiro';
 import { entrar, expect, test } from './support/servers';
 
@@ -381,12 +382,12 @@ for (const layout of LAYOUTS) {
 
 /** Desktop: from the review's "Finalizar Compra" through the express slot to "Ir para pagamento". */
 async function irAoPagamentoDoDesktop(page: Page): Promise<void> {
-  const confirmada = page.waitForResponse((r) => r.url().includes('/alterar_centro_distribuicao/'));
+  const tipos = tiposAposConfirmar(page);
   await page.getByRole('button', { name: 'Finalizar Compra' }).click();
   await expect(page).toHaveURL(/\/entrega-retirada/);
-  await confirmada;
+  await tipos;
   await expressaEPagamento(page);
-  await page.waitForLoadState('networkidle');
+  await expect(page.getByRole('tab', { selected: true }).first()).toBeVisible();
 }
 
 test.describe('the sample orders in the history', () => {

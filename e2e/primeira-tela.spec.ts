@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 
+import { ESPERA_O_NAVEGADOR } from './support/pagina';
 import { expect, test } from './support/servers';
 
 const TITULO = (
@@ -72,8 +73,9 @@ test.describe('first screen', () => {
     await expect(page).toHaveTitle(TITULO);
     await page.goto('/');
     await expect(page).toHaveTitle(TITULO);
-    // Scripts fetched after the first screen too.
-    await page.waitForLoadState('networkidle');
+    // Scripts fetched after the first screen too: the browser has taken the page over and drawn its lists.
+    await expect(page.locator('[data-cy^="card_produto_"]').first()).toBeVisible();
+    await expect(page.locator(ESPERA_O_NAVEGADOR)).toHaveCount(0);
     await servers.clearRequests();
     const volta = await page.context().newPage();
     await volta.goto('/');

@@ -264,7 +264,10 @@ test.describe('the offer variations of a product page (1280 px)', () => {
     await expect(conteudo(page).getByText('Variações inclusas na oferta')).toBeVisible();
     await page.goto(ARROZ);
     await expect(conteudo(page).getByRole('heading', { name: NOME }).first()).toBeVisible();
-    await page.waitForLoadState('networkidle');
+    // The tags come in the same answer as the variations would.
+    await expect(
+      conteudo(page).locator('[data-cy="qel_produto_tags"] qel-tag-chip').first(),
+    ).toBeVisible();
     await expect(conteudo(page).getByText('Variações inclusas na oferta')).toHaveCount(0);
   });
 });

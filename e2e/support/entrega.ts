@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Response } from '@playwright/test';
 
 import { clicarOndeEsta } from './ponteiro';
 import { SampleServers, expect } from './servers';
@@ -21,12 +21,25 @@ export async function retirarNaLojaNoCelular(page: Page, loja: string): Promise<
 export async function tipoEHorarioNoCelular(page: Page, tipo: string, horario: string) {
   const cartao = (texto: string) => page.locator('qel-selectable-card').filter({ hasText: texto });
   await clicarOndeEsta(cartao(tipo));
-  // The slots of the type are asked for once it is chosen.
-  await page.waitForLoadState('networkidle');
   await expect(page).toHaveURL(/\/alterar-horario$/);
-  await clicarOndeEsta(cartao(horario).last());
+  // The slots of the type come once it is chosen; the one tapped is read back as chosen.
+  const slot = cartao(horario).last();
+  await clicarOndeEsta(slot);
+  await expect(slot.locator('.qel-selectable-card')).toHaveClass(/\bchecked\b/);
   await clicarOndeEsta(page.getByRole('button', { name: 'Confirmar' }));
   await expect(page).toHaveURL(/\/resumo-compra/);
+}
+
+/**
+ * Desktop delivery page, to be called before it opens: resolves on the types of the address asked again once the
+ * page has confirmed its store (the cart moves to it), the last answer the page redraws its choices from.
+ */
+export function tiposAposConfirmar(page: Page): Promise<Response> {
+  let movido = false;
+  return page.waitForResponse((r) => {
+    if (r.url().includes('/alterar_centro_distribuicao/')) movido = true;
+    return movido && r.url().includes('/compras/checkout/calcular_frete/endereco/');
+  });
 }
 
 /** The bodies of the moves of the cart to another centre, as the servers received them. */

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { tipoEHorarioNoCelular } from './entrega';
+import { tipoEHorarioNoCelular, tiposAposConfirmar } from './entrega';
 import { clicarOndeEsta } from './ponteiro';
 import { SampleServers, entrar, expect } from './servers';
 
@@ -21,8 +21,20 @@ export async function revisaoNoCelular(page: Page): Promise<void> {
 export async function pagamentoDaRevisaoNoCelular(page: Page): Promise<void> {
   await cy(page, 'realizar-pagamento').click();
   await expect(page).toHaveURL(/\/pagamento$/);
-  // The discounted products and the cashback card arrive after the page: the cards settle first.
-  await page.waitForLoadState('networkidle');
+  await pagamentoProntoNoCelular(page);
+}
+
+/**
+ * Phone, on "/pagamento": the page drawn from the purchase, its total shown and "Finalizar Compra" free. The
+ * discounted products are answered before the page opens, the cashback balance with the shop's start.
+ */
+export async function pagamentoProntoNoCelular(page: Page): Promise<void> {
+  const pagina = page.locator('qel-pagamento-container');
+  await expect(pagina.locator('qel-card-pagamento')).toBeVisible();
+  await expect(
+    pagina.locator('[data-cy="qel-detalhes-cobranca"] [data-cy="total"]').filter({ visible: true }),
+  ).toHaveText(/R\$/);
+  await expect(pagina.getByRole('button', { name: 'Finalizar Compra' })).toBeEnabled();
 }
 
 /** Phone: the sample customer, a type and slot chosen, the review, "Realizar Pagamento": the payment page. */
@@ -129,9 +141,9 @@ export async function expressaEPagamento(page: Page): Promise<void> {
   const tipo = cy(page, 'opcoes-entrega')
     .locator('qel-selectable-card')
     .filter({ hasText: 'Entrega Expressa' });
-  await expect(tipo).toBeVisible();
-  await page.waitForLoadState('networkidle');
   await clicarOndeEsta(tipo);
+  // The type is read back as chosen: a late redraw of the types would have dropped it.
+  await expect(tipo.locator('.qel-selectable-card')).toHaveClass(/\bchecked\b/);
   const select = cy(page, 'opcoes-entrega').getByRole('combobox', {
     name: 'Dias e horários disponíveis',
   });
@@ -140,21 +152,25 @@ export async function expressaEPagamento(page: Page): Promise<void> {
     page.getByRole('listbox', { name: 'Dias e horários disponíveis' }).getByRole('option').nth(1),
   );
   await expect(select).not.toHaveValue('');
+  // The payment page reads the methods and the cashback balance as it opens: its tabs and cards follow them.
+  const formas = page.waitForResponse((r) => r.url().includes('/forma_pagamentos/tipo_entrega/'));
+  const saldo = page.waitForResponse((r) => r.url().includes('/loja/cashback/saldo'));
   await clicarOndeEsta(cy(page, 'btn-ir-para-pagamento').getByRole('button'));
   await expect(page).toHaveURL(/\/pagamento$/);
+  await Promise.all([formas, saldo]);
 }
 
 /** Desktop: the sample customer, the delivery page's express slot and "Ir para pagamento": the payment page. */
 export async function irAoPagamentoNoDesktop(page: Page): Promise<void> {
   await entrar(page);
-  const confirmada = page.waitForResponse((r) => r.url().includes('/alterar_centro_distribuicao/'));
+  const tipos = tiposAposConfirmar(page);
   await page.goto('/entrega-retirada');
-  await confirmada;
+  await tipos;
   await expressaEPagamento(page);
   await expect(page.getByRole('heading', { name: 'Opções de pagamento' })).toBeVisible();
   // The checkout's own bar stands in for the shop header.
   await expect(page.locator('qel-header-desktop')).toBeHidden();
-  await page.waitForLoadState('networkidle');
+  await expect(page.getByRole('tab', { selected: true }).first()).toBeVisible();
 }
 
 /**

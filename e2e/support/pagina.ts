@@ -55,3 +55,27 @@ export async function violacoesGraves(page: Page): Promise<string[]> {
 }
 
 export const cy = (page: Page, id: string) => page.locator(`[data-cy="${id}"]`);
+
+/**
+ * What still waits for the browser once it has taken a page drawn by the server over: the bottom bar and the
+ * store home's first-window blocks wait for a tap.
+ */
+export const ESPERA_O_NAVEGADOR =
+  '[ngh]:not(qel-bottom-navigation, qel-bottom-navigation *, [data-cy^="qel_home_"], [data-cy^="qel_home_"] *)';
+
+/** Every image the window shows (or will without scrolling) has come, or failed: none is still on its way. */
+export async function imagensChegaram(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.images]
+          .filter((img) => {
+            if (img.loading !== 'lazy') return true;
+            const caixa = img.getBoundingClientRect();
+            return caixa.bottom > 0 && caixa.top < innerHeight && caixa.width > 0;
+          })
+          .every((img) => img.complete),
+      ),
+    )
+    .toBe(true);
+}

@@ -10,6 +10,10 @@ export interface NoPonto {
   encontrado: string;
 }
 
+/** A phone browser's agent, for the tests that open the shop as a phone does (with `isMobile` and `hasTouch`). */
+export const AGENTE_DE_CELULAR =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36';
+
 /**
  * Clicks a choice where it is drawn, as a hand does: at the centre of its box, with the mouse (or a tap on a touch
  * page). It scrolls nothing for the shopper, so a choice clipped by a pane or drawn below the window fails here,
@@ -25,6 +29,9 @@ export async function clicarOndeEsta(
   if (opcoes.toque) await page.touchscreen.tap(ponto.x, ponto.y);
   else await page.mouse.click(ponto.x, ponto.y);
 }
+
+/** A tap where the choice is drawn (see `clicarOndeEsta`). */
+export const tocar = (alvo: Locator): Promise<void> => clicarOndeEsta(alvo, { toque: true });
 
 /**
  * Wheels the page under the pointer until the choice's centre is in the middle of the pane that scrolls it, as a

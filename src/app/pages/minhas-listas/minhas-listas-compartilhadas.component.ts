@@ -17,7 +17,7 @@ import { AcaoLista } from './textos-lista';
   template: `
     @switch (carga()) {
       @case ('carregando') {
-        <div class="carregando" role="status">
+        <div class="qel-carregando" role="status">
           <qel-loading-spinner />
           <span class="sr-only">Carregando as listas compartilhadas</span>
         </div>

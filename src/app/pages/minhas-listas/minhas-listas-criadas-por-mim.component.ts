@@ -24,7 +24,7 @@ import { ADICIONAR_AO_CARRINHO, AcaoLista } from './textos-lista';
   template: `
     @switch (carga()) {
       @case ('carregando') {
-        <div class="carregando" role="status">
+        <div class="qel-carregando" role="status">
           <qel-loading-spinner />
           <span class="sr-only">Carregando suas listas</span>
         </div>

@@ -83,13 +83,6 @@ import { isExpirada, isNotificacaoLida, rotuloDoDia } from './notificacao.rules'
     .dia {
       color: var(--qel-color-secondary-default-main);
     }
-    .sr-only {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      overflow: hidden;
-      clip: rect(0 0 0 0);
-    }
   `,
 })
 export class NotificacaoCardComponent {
@@ -133,7 +126,7 @@ export class NotificacaoCardComponent {
     <section class="lista" [class.desktop]="isDesktop()" aria-label="Notificações">
       @switch (carga()) {
         @case ('carregando') {
-          <div class="carregando" role="status">
+          <div class="qel-carregando" role="status">
             <qel-loading-spinner />
             <span class="sr-only">Carregando notificações</span>
           </div>
@@ -176,19 +169,6 @@ export class NotificacaoCardComponent {
     }
     qel-empty {
       min-height: 60vh;
-    }
-    .carregando {
-      display: flex;
-      justify-content: center;
-      padding: 3rem 0;
-    }
-    .sr-only {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      overflow: hidden;
-      clip: rect(0 0 0 0);
-      white-space: nowrap;
     }
   `,
 })

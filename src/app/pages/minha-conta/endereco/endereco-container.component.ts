@@ -45,7 +45,7 @@ import { EnderecoModaisService } from './endereco-modais.service';
       @if (isDesktop) {
         <!-- "None" only from an answer with none; a failed load keeps only what was already shown. -->
         @if (carga() === 'carregando') {
-          <div class="carregando" role="status">
+          <div class="qel-carregando" role="status">
             <qel-loading-spinner />
             <span class="sr-only">Carregando seus endereços</span>
           </div>
@@ -78,19 +78,6 @@ import { EnderecoModaisService } from './endereco-modais.service';
     }
     .pagina.desktop {
       padding: 1.5rem;
-    }
-    .carregando {
-      display: flex;
-      justify-content: center;
-      padding: 3rem 0;
-    }
-    .sr-only {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      overflow: hidden;
-      clip: rect(0 0 0 0);
-      white-space: nowrap;
     }
   `,
 })
