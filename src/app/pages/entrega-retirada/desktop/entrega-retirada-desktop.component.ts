@@ -105,14 +105,6 @@ export const ETAPAS_ENTREGA: readonly StepItem[] = [
       width: 100%;
       max-width: 20rem;
     }
-    .sr-only {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      overflow: hidden;
-      clip: rect(0 0 0 0);
-      white-space: nowrap;
-    }
   `,
 })
 export class EntregaRetiradaDesktopComponent
