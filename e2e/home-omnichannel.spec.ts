@@ -77,7 +77,8 @@ test.describe('the omnichannel home', () => {
         await expect
           .poll(
             async () =>
-              (await pedidos(servers)).filter((p) => GRUPOS_DE_VISITANTE.includes(p)).length,
+              // Each group once: a group asked twice must not stand for one not asked yet.
+              new Set((await pedidos(servers)).filter((p) => GRUPOS_DE_VISITANTE.includes(p))).size,
           )
           .toBeGreaterThanOrEqual(GRUPOS_DE_VISITANTE.length);
         const feitos = await pedidos(servers);

@@ -5,11 +5,15 @@ import { expect, test } from './support/servers';
 test.describe('desktop (1366 × 768): the payment opened a second time, after Back', () => {
   test.use({ viewport: { width: 1366, height: 768 } });
 
-  test('"Pagar na entrega" opened once by hand holds through the page\'s own checks: "Dinheiro" goes out with the order', async ({
+  test('"Pagar na entrega" opened once by hand holds through the page\'s own checks, with a quiet console: "Dinheiro" goes out with the order', async ({
     page,
     servers,
   }) => {
     test.slow();
+    const avisos: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'warning' || m.type() === 'error') avisos.push(m.text());
+    });
     await irAoPagamentoNoDesktop(page);
     const devolvida = page.waitForResponse((r) =>
       r.url().includes('/compras/continuar-comprando/'),
@@ -35,6 +39,9 @@ test.describe('desktop (1366 × 768): the payment opened a second time, after Ba
     await expect(troco).toHaveValue(/600/);
     await expect(aba).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('button', { name: 'Concluir Compra' })).toBeEnabled();
+
+    // The first visit's views, dropped, say nothing as the second one settles.
+    expect(avisos).toEqual([]);
 
     await concluirNoDesktop(page);
     await expect(page).toHaveURL(/\/compra-finalizada\/\d+/);

@@ -170,7 +170,13 @@ export async function irAoPagamentoNoDesktop(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Opções de pagamento' })).toBeVisible();
   // The checkout's own bar stands in for the shop header.
   await expect(page.locator('qel-header-desktop')).toBeHidden();
-  await expect(page.getByRole('tab', { selected: true }).first()).toBeVisible();
+  // A selected tab, or the methods' failure with its retry (both tabs then stand disabled).
+  await expect(
+    page
+      .getByRole('tab', { selected: true })
+      .or(page.locator('[data-cy="falha-formas-pagamento"]'))
+      .first(),
+  ).toBeVisible();
 }
 
 /**

@@ -185,7 +185,10 @@ export class CreditoOpcaoPagamentoComponent extends PagamentoBaseDirective imple
     this.limparForm$()
       ?.pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.cartaoSelecionadoAtual.set(null));
-    queueMicrotask(() => this.formCartaoSalvoEmitter.emit(this.formCartaoSalvo));
+    // A tab drawn and dropped in the same turn (the page settling on its second visit) reports nothing.
+    queueMicrotask(() => {
+      if (!this.destroyRef.destroyed) this.formCartaoSalvoEmitter.emit(this.formCartaoSalvo);
+    });
   }
 
   alterarCartaoSelecionado(cartao: CartaoSalvo | null): void {
