@@ -1,5 +1,5 @@
 import { PushNotificationData } from '../../core/native/push/push-notification.model';
-import { paraData } from '../../core/requests/ws/ws-endpoints';
+import { paraData } from '../../core/requests/ws/ws-endpoints-raiz';
 import { Notificacao } from '../../state/sessao/notificacao/notificacao.model';
 import { naoLida } from '../../state/sessao/notificacao/notificacao.selectors';
 

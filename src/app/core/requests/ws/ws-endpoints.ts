@@ -1,10 +1,10 @@
-import { HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
 import type { ClienteTelevendas } from '../../../state/sessao/televendas/televendas-api.service';
 import { TelevendasTokenService } from '../../../state/sessao/televendas/televendas-token.service';
-import { SemAvisoDeErro, conteudoDeFundo } from '../api/api-context';
+import { conteudoDeFundo } from '../api/api-context';
+import { Id, Resposta, filialDada, paraData, seg } from './ws-endpoints-raiz';
 import {
   WsService,
   checagemCompleta,
@@ -12,19 +12,7 @@ import {
   checagemDeErro,
 } from './ws.service';
 
-type Id = number | string;
-type Resposta = Record<string, unknown> & { success?: boolean; error?: unknown; message?: unknown };
-
-const filialDada = (filialId: Id) => ({ FilialID: String(filialId) });
-const seg = (v: Id) => encodeURIComponent(String(v));
-
-/** A server date-time text ("2026-12-26 10:00:00") as a date; nothing when absent. */
-export function paraData(valor: unknown): Date | undefined {
-  if (valor instanceof Date) return valor;
-  if (typeof valor !== 'string' || !valor) return undefined;
-  const data = new Date(valor.includes('T') ? valor : valor.replace(' ', 'T'));
-  return Number.isNaN(data.getTime()) ? undefined : data;
-}
+// The endpoints of the lazy pages; those the root states call are in ws-endpoints-raiz.ts.
 
 @Injectable({ providedIn: 'root' })
 export class ListaWsService {
@@ -50,17 +38,6 @@ export class ListaWsService {
 }
 
 @Injectable({ providedIn: 'root' })
-export class RedefinirSenhaWsService {
-  private readonly ws = inject(WsService);
-  verificaChaveAcesso(chave: string): Observable<Resposta> {
-    return this.ws.get('verificaChaveAcesso', `/loja/clientes/redefinir-senha/${seg(chave)}`);
-  }
-  redefinirSenha(body: unknown, chave: string): Observable<Resposta> {
-    return this.ws.post('redefinirSenha', `/loja/clientes/redefinir-senha/${seg(chave)}`, body);
-  }
-}
-
-@Injectable({ providedIn: 'root' })
 export class FaleConoscoService {
   private readonly ws = inject(WsService);
   getAssuntos(): Observable<Resposta> {
@@ -68,44 +45,6 @@ export class FaleConoscoService {
   }
   enviarMensagem(mensagem: unknown): Observable<Resposta> {
     return this.ws.post('enviarMensagem', '/loja/painel-mensagens/add', mensagem);
-  }
-}
-
-@Injectable({ providedIn: 'root' })
-export class ClienteWsService {
-  private readonly ws = inject(WsService);
-  logout(): Observable<Resposta> {
-    return this.ws.post('logout', '/loja/clientes/logout', {});
-  }
-  registrarDispositivo(token: string, plataforma: string, filialId: Id): Observable<Resposta> {
-    return this.ws
-      .post<Resposta>(
-        'registrarDispositivo',
-        '/loja/clientes/registrar-dispositivo',
-        { registrationId: token, plataforma },
-        filialDada(filialId),
-      )
-      .pipe(checagemCompleta());
-  }
-  removerDispositivo(token: string, filialId: Id): Observable<Resposta> {
-    return this.ws
-      .post<Resposta>(
-        'removerDispositivo',
-        '/loja/clientes/remover-dispositivo',
-        { registrationId: token },
-        filialDada(filialId),
-      )
-      .pipe(checagemCompleta());
-  }
-  recuperarSenha(filialId: Id, body: object): Observable<Resposta> {
-    return this.ws
-      .post<Resposta>(
-        'recuperarSenha',
-        `/loja/clientes/recuperar-senha/${seg(filialId)}`,
-        { ...body },
-        filialDada(filialId),
-      )
-      .pipe(checagemCompleta());
   }
 }
 
@@ -288,60 +227,6 @@ export class ProdutoWsService {
   private readonly ws = inject(WsService);
   addAvaliacao(avaliacao: unknown): Observable<Resposta> {
     return this.ws.post('addAvaliacao', '/loja/produto-comentarios/add', avaliacao);
-  }
-}
-
-@Injectable({ providedIn: 'root' })
-export class FidelidadeWsService {
-  private readonly ws = inject(WsService);
-  getOfertasFidelidade(filialId: Id, compraId: Id): Observable<Resposta> {
-    return this.ws.get(
-      'getOfertasFidelidade',
-      `/loja/compras/verificarOfertas/${seg(filialId)}/${seg(compraId)}`,
-    );
-  }
-}
-
-@Injectable({ providedIn: 'root' })
-export class CompraWSService {
-  private readonly ws = inject(WsService);
-  /** The caller tells every outcome itself: an answer lost on the way may still be a completed order. */
-  finalizarCompra(filialId: Id, request: unknown): Observable<Resposta> {
-    return this.ws.post(
-      'finalizarCompra',
-      `/loja/compras/processo/${seg(filialId)}`,
-      request,
-      filialDada(filialId),
-      new HttpContext().set(SemAvisoDeErro, true),
-    );
-  }
-  cancelarPagamentoDigital(filialId: Id, compraId: Id, pagamentoId: Id): Observable<Resposta> {
-    return this.ws
-      .post<Resposta>(
-        'cancelarPagamentoDigital',
-        `/loja/compras/cancelar-pagamento/${seg(filialId)}/${seg(compraId)}`,
-        { compra_id: compraId, id: pagamentoId },
-        filialDada(filialId),
-      )
-      .pipe(checagemCompleta());
-  }
-  verificarPagamentoDigital(filialId: Id, compraId: Id, pagamentoId: Id): Observable<Resposta> {
-    return this.ws
-      .post<Resposta>(
-        'verificarPagamentoDigital',
-        `/loja/compras/verificar-pagamento/${seg(filialId)}/${seg(compraId)}`,
-        { compra_id: compraId, id: pagamentoId },
-        filialDada(filialId),
-      )
-      .pipe(checagemDeErro());
-  }
-  viewCompra(filialId: Id, compraId: Id, context?: HttpContext): Observable<Resposta> {
-    return this.ws.get(
-      'viewCompra',
-      `/loja/compras/view/${seg(filialId)}/${seg(compraId)}`,
-      undefined,
-      context,
-    );
   }
 }
 

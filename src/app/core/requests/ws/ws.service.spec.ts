@@ -9,12 +9,12 @@ import { ENVIRONMENT } from '../environment/environment.service';
 import { AppEventsAdapter, AppEventsStandIn } from '../../native/app-events.adapter';
 import { MemoryStorage } from '../../shared/testing/memory-storage';
 import {
-  CompraWSService,
   DescontoWsService,
   NotificacaoWsService,
   TelevendasWsService,
   TrocaDevolucaoService,
 } from './ws-endpoints';
+import { CompraWSService } from './ws-endpoints-raiz';
 import { WsService } from './ws.service';
 
 const WS = 'https://ws.exemplo';

@@ -7,7 +7,7 @@ import {
   input,
 } from '@angular/core';
 
-import { paraData } from '../../../core/requests/ws/ws-endpoints';
+import { paraData } from '../../../core/requests/ws/ws-endpoints-raiz';
 import { formatReais, injectCurrency } from '../../../core/shared/pipes/currency';
 import { ExtratoCashback } from '../../../state/compra/cashback/cashback.model';
 import { sinalTransacao, tituloTransacao } from './transacao-cashback';

@@ -8,7 +8,7 @@ import {
   output,
 } from '@angular/core';
 
-import { paraData } from '../../../core/requests/ws/ws-endpoints';
+import { paraData } from '../../../core/requests/ws/ws-endpoints-raiz';
 import { ImagesPath } from '../../../core/shared/constants/tokens';
 import { formatReais, injectCurrency } from '../../../core/shared/pipes/currency';
 import {

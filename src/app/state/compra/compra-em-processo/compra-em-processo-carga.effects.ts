@@ -14,7 +14,7 @@ import {
 
 import { comFilialCarregada } from '../../../core/state/com-filial-carregada';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
-import { CompraWSService } from '../../../core/requests/ws/ws-endpoints';
+import { CompraWSService } from '../../../core/requests/ws/ws-endpoints-raiz';
 import { CentroDistribuicaoActions } from '../../entrega/cd/cd.actions';
 import { CdFacade } from '../../entrega/cd/cd.facade';
 import { EnderecoFacade } from '../../entrega/endereco/endereco.facade';

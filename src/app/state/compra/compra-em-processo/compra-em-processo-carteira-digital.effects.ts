@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/common';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { filter, map, tap } from 'rxjs';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
-import { CompraWSService } from '../../../core/requests/ws/ws-endpoints';
+import { CompraWSService } from '../../../core/requests/ws/ws-endpoints-raiz';
 import { MessageService } from '../../../ui/message/message.service';
 import { CarrinhoItensFacade } from '../carrinho-itens/carrinho-itens.facade';
 import { CarrinhoFacade } from '../carrinho/carrinho.facade';

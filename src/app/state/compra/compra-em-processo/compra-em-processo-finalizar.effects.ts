@@ -16,7 +16,7 @@ import {
 } from 'rxjs';
 import { textosPorStatus } from '../../../core/requests/errors/error.interceptor';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
-import { CompraWSService } from '../../../core/requests/ws/ws-endpoints';
+import { CompraWSService } from '../../../core/requests/ws/ws-endpoints-raiz';
 import { MessageService } from '../../../ui/message/message.service';
 import { DialogConfig } from '../../../ui/dialog/dialog.model';
 import { DialogService } from '../../../ui/dialog/dialog.service';

@@ -19,7 +19,7 @@ import {
 } from 'rxjs';
 
 import { LIMITE_REQUISICAO_MS } from '../../../core/requests/api/limite-de-tempo.interceptor';
-import { CompraWSService } from '../../../core/requests/ws/ws-endpoints';
+import { CompraWSService } from '../../../core/requests/ws/ws-endpoints-raiz';
 import { DialogService } from '../../../ui/dialog/dialog.service';
 import { FilialFacade } from '../../sessao/filial/filial.facade';
 import { CarrinhoFacade } from '../carrinho/carrinho.facade';

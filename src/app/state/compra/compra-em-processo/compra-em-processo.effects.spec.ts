@@ -6,7 +6,7 @@ import { NavController } from '@ionic/angular/common';
 import { Action } from '@ngrx/store';
 import { BehaviorSubject, Observable, Subject, interval, of, takeUntil, throwError } from 'rxjs';
 
-import { CompraWSService } from '../../../core/requests/ws/ws-endpoints';
+import { CompraWSService } from '../../../core/requests/ws/ws-endpoints-raiz';
 import { FacebookPixelService } from '../../../core/services/analytics/facebook-pixel.service';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { LoadingFacade } from '../../../core/state/loading/loading.facade';

@@ -1,4 +1,4 @@
-import { paraData } from '../../../core/requests/ws/ws-endpoints';
+import { paraData } from '../../../core/requests/ws/ws-endpoints-raiz';
 
 /** A credit coupon of the customer (the fields the checkout reads; others carried along). */
 export interface Cupom {

@@ -4,7 +4,7 @@ import { filter, map } from 'rxjs';
 
 import { comFilialCarregada } from '../../../core/state/com-filial-carregada';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
-import { FidelidadeWsService } from '../../../core/requests/ws/ws-endpoints';
+import { FidelidadeWsService } from '../../../core/requests/ws/ws-endpoints-raiz';
 import { BucketsFacade } from '../../sessao/filial/buckets.facade';
 import { BucketsService } from '../../sessao/filial/buckets.service';
 import { FilialActions } from '../../sessao/filial/filial.actions';

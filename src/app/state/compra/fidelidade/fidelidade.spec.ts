@@ -3,7 +3,7 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
 
-import { FidelidadeWsService } from '../../../core/requests/ws/ws-endpoints';
+import { FidelidadeWsService } from '../../../core/requests/ws/ws-endpoints-raiz';
 import { BucketsFacade } from '../../sessao/filial/buckets.facade';
 import { FilialActions } from '../../sessao/filial/filial.actions';
 import { FilialFacade } from '../../sessao/filial/filial.facade';

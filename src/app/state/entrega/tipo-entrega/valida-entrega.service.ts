@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subject, combineLatest, finalize, first, firstValueFrom } from 'rxjs';
 
-import { paraData } from '../../../core/requests/ws/ws-endpoints';
+import { paraData } from '../../../core/requests/ws/ws-endpoints-raiz';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { DialogService } from '../../../ui/dialog/dialog.service';
 import { Carrinho } from '../../compra/carrinho/carrinho.model';

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
 import { ApiService, RespostaApi } from '../../../core/requests/api/api.service';
-import { paraData } from '../../../core/requests/ws/ws-endpoints';
+import { paraData } from '../../../core/requests/ws/ws-endpoints-raiz';
 import { CampanhaIndicacao, CupomDescontoIndicacao } from './campanha-indicacao.model';
 import { segmento } from '../../../core/requests/api/segmento';
 

@@ -25,7 +25,7 @@ import { ClienteActions } from './cliente.actions';
 import { ClienteApiService } from './cliente-api.service';
 import { ClienteFacade } from './cliente.facade';
 import { ClienteTokenService } from './cliente-token.service';
-import { ClienteWsService } from '../../../core/requests/ws/ws-endpoints';
+import { ClienteWsService } from '../../../core/requests/ws/ws-endpoints-raiz';
 import { CodigoCompartilhamentoService } from './codigo-compartilhamento.service';
 import { CookiesApiService } from './cookies-api.service';
 import { LoginSemSenha } from './cliente.model';

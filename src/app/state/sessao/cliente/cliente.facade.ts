@@ -9,7 +9,10 @@ import { FilialFacade } from '../filial/filial.facade';
 import { ClienteActions } from './cliente.actions';
 import { ClienteApiService } from './cliente-api.service';
 import { ClienteTokenService } from './cliente-token.service';
-import { ClienteWsService, RedefinirSenhaWsService } from '../../../core/requests/ws/ws-endpoints';
+import {
+  ClienteWsService,
+  RedefinirSenhaWsService,
+} from '../../../core/requests/ws/ws-endpoints-raiz';
 import {
   AddClienteRequest,
   AlterarSenhaRequest,
