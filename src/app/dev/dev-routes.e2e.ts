@@ -1,10 +1,8 @@
-import { importProvidersFrom, inject } from '@angular/core';
+import { inject } from '@angular/core';
 import { RouterStateSnapshot, Routes } from '@angular/router';
 
 import { clienteLogadoGuard } from '../core/requests/auth/cliente-logado.guard';
 import { ThemeService } from '../core/services/theme/theme.service';
-import { CartaoStateModule } from '../state/compra/cartao/cartao-state.module';
-import { CashbackStateModule } from '../state/compra/cashback/cashback-state.module';
 import { provideCarrinhoDosProdutos } from '../state/compra/carrinho-itens/carrinho-dos-produtos.providers';
 
 // The pages stand alone, without the start-up that loads the shop's theme: show them in the default one.
@@ -43,8 +41,7 @@ export const devRoutes: Routes = [
       },
       {
         path: 'checkout',
-        providers: [importProvidersFrom(CartaoStateModule, CashbackStateModule)],
-        loadComponent: () => import('./checkout/checkout.page').then((m) => m.CheckoutPage),
+        loadChildren: () => import('./checkout/checkout.routes').then((m) => m.checkoutRoutes),
       },
       {
         path: 'pagamento/forma-pagamento',
