@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { semViolacoesGraves } from './support/axe';
-import { irAoPagamentoNoDesktop } from './support/pagamento';
-import { clicarOndeEsta, rolarAte } from './support/ponteiro';
+import { irAoPagamentoNoCelular, irAoPagamentoNoDesktop } from './support/pagamento';
+import { AGENTE_DE_CELULAR, clicarOndeEsta, rolarAte } from './support/ponteiro';
 import { SampleServers, entrar, expect, test } from './support/servers';
 
 /** The words of an element's text that the layout breaks across lines (a word drawn on two lines). */
@@ -205,8 +205,40 @@ test.describe('dialogs on a desktop keep their content off the panel edge', () =
           return Math.min(esquerda, direita);
         })
         .toBeGreaterThanOrEqual(FOLGA);
+      // Named, and readable, as a screen reader and the eye meet it.
+      await semViolacoesGraves(page, { incluir: '.qel-modal.show' });
     });
   }
+});
+
+test.describe('the payment page on a phone, as axe reads it', () => {
+  test.use({
+    viewport: { width: 390, height: 844 },
+    userAgent: AGENTE_DE_CELULAR,
+    isMobile: true,
+    hasTouch: true,
+  });
+
+  test('the service fee\'s note inside the billing list, and the struck prices of "Ver itens"', async ({
+    page,
+    servers,
+  }) => {
+    await irAoPagamentoNoCelular(page, servers);
+    const cobranca = page.locator('qel-card-detalhes-cobranca').filter({ visible: true });
+    const nota = cobranca.locator('[data-cy="btn-disclaimer"]');
+    await rolarAte(nota);
+    await clicarOndeEsta(nota, { toque: true });
+    await expect(cobranca.locator('[data-cy="mensagem-taxa"]')).toBeVisible();
+    await semViolacoesGraves(page, { incluir: 'qel-card-detalhes-cobranca' });
+
+    await clicarOndeEsta(
+      page.locator('qel-card-resumo-produtos').getByRole('button', { name: 'Ver itens' }),
+      { toque: true },
+    );
+    const modal = page.getByRole('dialog', { name: /Produtos com Desconto/ });
+    await expect(modal.locator('[data-cy="produto-compra-sem-desconto"]').first()).toBeVisible();
+    await semViolacoesGraves(page, { incluir: 'qel-modal-resumo-produtos' });
+  });
 });
 
 test.describe('the questions on a phone', () => {

@@ -1,4 +1,5 @@
-import { LOJA_API, comBearer, expect, test, tokensDoCliente } from './support/servers';
+import { rolarAte } from './support/ponteiro';
+import { LOJA_API, comBearer, entrar, expect, test, tokensDoCliente } from './support/servers';
 
 type Registro = Record<string, unknown>;
 
@@ -59,5 +60,38 @@ test.describe('sample servers: the sample shop on the day it runs', () => {
     // The unavailable ones come after every available one.
     const disponiveis = ofertas.map((p) => p['disponivel']);
     expect(disponiveis).toEqual([...disponiveis].sort((a, b) => Number(b) - Number(a)));
+  });
+});
+
+test.describe('the sample shop as Maria reads it on the day it runs (1366 × 768)', () => {
+  test.use({ viewport: { width: 1366, height: 768 } });
+
+  test('her open orders are dated a day or two back, and her exclusive offers open with one she can buy', async ({
+    page,
+  }) => {
+    await entrar(page);
+    await page.goto('/minha-conta/historico-de-compras');
+    const linhas = page.locator('qel-compras tr[data-cy^="compra-"]');
+    await expect(linhas.first()).toBeVisible();
+    const fechadas = /^(Finalizada|Entregue|Cancelada)$/;
+    const abertas: { id: string; dia: string }[] = [];
+    for (const linha of await linhas.all()) {
+      const celulas = (await linha.locator('td').allInnerTexts()).map((t) => t.trim());
+      if (!fechadas.test(celulas[5])) abertas.push({ id: celulas[1], dia: celulas[2] });
+    }
+    expect(abertas.length).toBeGreaterThan(1);
+    const comoNaTela = (dias: number) => diasAntes(dias).split('-').reverse().join('/');
+    const recentes = [0, 1, 2].map(comoNaTela);
+    for (const { id, dia } of abertas) expect(recentes, `order ${id} of ${dia}`).toContain(dia);
+
+    await page.goto('/loja');
+    const ofertas = page.locator('[data-cy="qel_home_ofertas_exclusivas"]');
+    await rolarAte(
+      page.locator('[data-reserva="qel_home_ofertas_exclusivas"]').or(ofertas).first(),
+    );
+    const primeira = ofertas.locator('qel-card-produto').first();
+    await expect(primeira).toBeVisible();
+    await expect(primeira.getByText('Produto indisponível')).toHaveCount(0);
+    await expect(primeira.locator('qel-spin').getByRole('button').first()).toBeEnabled();
   });
 });
