@@ -81,7 +81,8 @@ test.describe('the sample shop as Maria reads it on the day it runs (1366 × 768
     }
     expect(abertas.length).toBeGreaterThan(1);
     const comoNaTela = (dias: number) => diasAntes(dias).split('-').reverse().join('/');
-    const recentes = [0, 1, 2].map(comoNaTela);
+    // A day more than the fixtures' two: the servers may have started before a midnight the test runs after.
+    const recentes = [0, 1, 2, 3].map(comoNaTela);
     for (const { id, dia } of abertas) expect(recentes, `order ${id} of ${dia}`).toContain(dia);
 
     await page.goto('/loja');

@@ -1,3 +1,5 @@
+import { MockStore } from '@ngrx/store/testing';
+
 // jsdom lacks what Ionic's components and our layout rules read at start.
 if (!window.matchMedia) {
   Object.defineProperty(window, 'matchMedia', {
@@ -31,3 +33,16 @@ console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith('WARNING: sanitizing')) return;
   avisar(...args);
 };
+
+// The test runner shares one module graph between spec files: a selector a mock store overrode keeps that
+// value in every later file unless it is reset (one spec's purchase id once emptied another's purchase).
+const lojasDeTeste = new Set<MockStore>();
+const sobrescrever = MockStore.prototype.overrideSelector;
+MockStore.prototype.overrideSelector = function (this: MockStore, ...args: never[]) {
+  lojasDeTeste.add(this);
+  return (sobrescrever as (...a: never[]) => unknown).apply(this, args);
+} as typeof sobrescrever;
+afterEach(() => {
+  for (const loja of lojasDeTeste) loja.resetSelectors();
+  lojasDeTeste.clear();
+});
