@@ -32,7 +32,7 @@ type Pe = 'pagina' | 'janela' | 'apos-o-conteudo';
 
 /**
  * The action stands whole in the window with nothing over its centre, as the page shows it (nothing scrolled for
- * it): what a thumb can reach at once. Its bar rests on the foot it belongs to, with nothing of the page below it.
+ * it): what a thumb can reach at once. Its bar rests on the foot it belongs to (on a short page, ends above it).
  */
 async function aoAlcance(alvo: Locator, barra: Locator, pe: Pe): Promise<void> {
   const page = alvo.page();
