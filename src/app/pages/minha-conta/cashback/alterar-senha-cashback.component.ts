@@ -58,10 +58,6 @@ import { FormNovaSenhaComponent, NovaSenha } from '../formularios/senha/form-nov
       gap: 1rem;
       padding: 1rem;
     }
-    // On a phone the end of the page scrolls clear of the bottom bar.
-    .senha:not(.desktop) {
-      padding-bottom: calc(1rem + var(--qel-bottom-navigation-space, 4rem));
-    }
     .senha.desktop {
       max-width: 40rem;
       padding: 1.5rem 0;
