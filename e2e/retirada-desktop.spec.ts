@@ -102,13 +102,15 @@ test.describe('a pickup order by mouse at 1366 × 768', () => {
     await retirarEmPinheiros(page, servers);
   });
 
-  test("from the delivery page's pickup tab: another store, its types, and the order at it", async ({
+  test("from the cart step to the delivery step's pickup tab: another store, its types, and the order at it", async ({
     page,
     servers,
   }) => {
     test.setTimeout(90_000);
     await entrar(page);
-    await page.goto('/entrega-retirada');
+    await page.goto('/resumo-compra');
+    await clicarOndeEsta(page.getByRole('button', { name: 'Finalizar Compra' }));
+    await expect(page).toHaveURL(/\/entrega-retirada\?isFromResumoCompra=true$/);
     await expect(
       cy(page, 'opcoes-entrega')
         .locator('qel-selectable-card')
