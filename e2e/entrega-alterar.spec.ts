@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { semViolacoesGraves } from './support/axe';
 import { clicarOndeEsta } from './support/ponteiro';
+import { legiveisJuntos } from './support/toasts';
 import { CLIENTE_EXEMPLO, LOJA_API, expect, test, entrar } from './support/servers';
 import { diaPorExtenso, horarioExpressa } from './support/agenda';
 
@@ -12,24 +13,6 @@ const ADICIONAR = `${LOJA_API}/filial/12/loja/clientes/enderecos/adicionar`;
 
 const cartao = (page: Page, descricao: string) =>
   page.locator('qel-selectable-card').filter({ hasText: descricao });
-
-/** For each element of the selectors: is it what lies on top across its box (its middle line, end to end)? */
-function ambosLegiveis(page: Page, ...seletores: string[]): Promise<boolean[]> {
-  return page.evaluate(
-    (lista) =>
-      lista.map((seletor) => {
-        const el = document.querySelector(seletor);
-        if (!el) return false;
-        const r = el.getBoundingClientRect();
-        if (!r.width || !r.height) return false;
-        return [0.05, 0.5, 0.95].every((f) => {
-          const no = document.elementFromPoint(r.left + r.width * f, r.top + r.height / 2);
-          return !!no && el.contains(no);
-        });
-      }),
-    seletores,
-  );
-}
 
 async function abrirTipos(page: Page): Promise<void> {
   await page.goto('/entrega-retirada/alterar-entrega-retirada');
@@ -272,7 +255,7 @@ test.describe('a slot calendar that fails to load on the phone', () => {
     await expect(toast).toHaveCount(1);
     // While the toast shows, it and the page's own text are both on top where they are drawn.
     await expect
-      .poll(() => ambosLegiveis(page, 'qel-message', '[data-cy="falha-horarios"] p'))
+      .poll(() => legiveisJuntos(page, 'qel-message', '[data-cy="falha-horarios"] p'))
       .toEqual([true, true]);
     await expect(page.getByText('Agenda fora do ar')).toHaveCount(0);
     await expect(
