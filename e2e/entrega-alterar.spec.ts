@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { semViolacoesGraves } from './support/axe';
 import { clicarOndeEsta } from './support/ponteiro';
+import { legiveisJuntos } from './support/toasts';
 import { CLIENTE_EXEMPLO, LOJA_API, expect, test, entrar } from './support/servers';
 import { diaPorExtenso, horarioExpressa } from './support/agenda';
 
@@ -252,6 +253,10 @@ test.describe('a slot calendar that fails to load on the phone', () => {
         .filter({ hasText: 'Não foi possível carregar os horários de entrega.' }),
     ).toBeVisible();
     await expect(toast).toHaveCount(1);
+    // While the toast shows, it and the page's own text are both on top where they are drawn.
+    await expect
+      .poll(() => legiveisJuntos(page, 'qel-message', '[data-cy="falha-horarios"] p'))
+      .toEqual([true, true]);
     await expect(page.getByText('Agenda fora do ar')).toHaveCount(0);
     await expect(
       page.getByRole('dialog').filter({ hasText: 'Você não escolheu e nem agendou sua entrega!' }),

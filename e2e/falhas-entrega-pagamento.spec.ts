@@ -8,6 +8,7 @@ import {
 } from './support/pagamento';
 import { clicarOndeEsta, rolarAte } from './support/ponteiro';
 import { LOJA_API, entrar, expect, test } from './support/servers';
+import { legiveisJuntos } from './support/toasts';
 
 const C31 = `${LOJA_API}/filial/12/centro_distribuicao/31/loja`;
 const TIPOS = `${C31}/compras/checkout/calcular_frete/endereco`;
@@ -60,6 +61,10 @@ for (const caso of TIPOS_CASOS) {
       await page.goto(caso.pagina);
       const aviso = falha(page, 'Não foi possível carregar os tipos de entrega.');
       await expect(aviso).toBeVisible({ timeout: 12_000 });
+      // While the toast of the same failure shows, it and the page's own text are both on top where drawn.
+      await expect
+        .poll(() => legiveisJuntos(page, 'qel-message', '[data-cy="falha-tipos-entrega"] p'))
+        .toEqual([true, true]);
       // The page stays where the retry is, without reading the failure as an address not served.
       await expect(page).toHaveURL((url) => url.pathname === caso.pagina);
       await expect(page.getByText('Não realizamos entrega no endereço selecionado!')).toHaveCount(

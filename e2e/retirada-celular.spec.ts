@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { retirarNaLojaNoCelular, tipoEHorarioNoCelular } from './support/entrega';
+import { compraGuardada, retirarNaLojaNoCelular, tipoEHorarioNoCelular } from './support/entrega';
 import {
   escolherNoCelular,
   pagamentoDaRevisaoNoCelular,
@@ -23,14 +23,26 @@ async function confirmarTrocaDeLoja(page: Page): Promise<void> {
   );
 }
 
-/** Cash on delivery from the review to the completed page; the order's own page names the store. */
-async function pagarEmDinheiroEVerLoja(page: Page, rua: string, antiga: string): Promise<void> {
+/** The centres of the stores the walks end at. */
+const CENTRO: Record<string, number> = { 'Rua dos Pinheiros, 870': 32, 'Rua da Mooca, 2050': 31 };
+
+/**
+ * Cash on delivery from the review to the completed page; the order's own page names the store, and the servers
+ * hold the order at its centre.
+ */
+async function pagarEmDinheiroEVerLoja(
+  page: Page,
+  servers: SampleServers,
+  rua: string,
+  antiga: string,
+): Promise<void> {
   await pagamentoDaRevisaoNoCelular(page);
   await escolherNoCelular(page, 'Pagar na Entrega', 'Dinheiro');
   await page.getByRole('button', { name: 'Finalizar Compra' }).click();
   await trocoEFinalizarNoCelular(page);
   await expect(page).toHaveURL(/\/compra-finalizada\/\d+$/);
-  const id = page.url().split('/').pop();
+  const id = page.url().split('/').pop()!;
+  expect(await compraGuardada(servers, id)).toEqual({ centro: CENTRO[rua], retirada: rua });
   const naCompra = page.locator('qel-card-entrega-retirada');
   await expect(naCompra).toContainText(rua);
   await expect(naCompra).not.toContainText('Retirar em Casa');
@@ -62,6 +74,7 @@ test.describe('a pickup order on a phone (390 px)', () => {
 
   test('the completed page and the order detail name the store, never "Retirar em Casa"', async ({
     page,
+    servers,
   }) => {
     test.setTimeout(60_000);
     await entrar(page);
@@ -69,11 +82,12 @@ test.describe('a pickup order on a phone (390 px)', () => {
     await retirarNaLojaNoCelular(page, 'Loja Pinheiros');
     await confirmarTrocaDeLoja(page);
     await tipoEHorarioNoCelular(page, 'Retirada na loja', '14:00');
-    await pagarEmDinheiroEVerLoja(page, 'Rua dos Pinheiros, 870', 'Rua da Mooca, 1450');
+    await pagarEmDinheiroEVerLoja(page, servers, 'Rua dos Pinheiros, 870', 'Rua da Mooca, 1450');
   });
 
   test("from the header's delivery line: the page opens on her addresses, and the store she picks is set", async ({
     page,
+    servers,
   }) => {
     test.setTimeout(60_000);
     await entrar(page);
@@ -94,7 +108,7 @@ test.describe('a pickup order on a phone (390 px)', () => {
     await page.goto('/entrega-retirada/alterar-entrega-retirada');
     await tipoEHorarioNoCelular(page, 'Retirada na loja', '14:00');
     await expect(page.getByText('Retirar em Rua dos Pinheiros, 870')).toBeVisible();
-    await pagarEmDinheiroEVerLoja(page, 'Rua dos Pinheiros, 870', 'Rua da Mooca, 2050');
+    await pagarEmDinheiroEVerLoja(page, servers, 'Rua dos Pinheiros, 870', 'Rua da Mooca, 2050');
   });
 
   test('from the review\'s "Alterar": the new store\'s types and slots, and the review names it', async ({
@@ -121,11 +135,12 @@ test.describe('a pickup order on a phone (390 px)', () => {
     await expect(page.getByText('Rua da Mooca, 2050')).toHaveCount(0);
     // The types offered were the new centre's (Pinheiros is centre 32).
     expect((await centrosDosTipos(servers)).at(-1)).toBe('32');
-    await pagarEmDinheiroEVerLoja(page, 'Rua dos Pinheiros, 870', 'Rua da Mooca, 2050');
+    await pagarEmDinheiroEVerLoja(page, servers, 'Rua dos Pinheiros, 870', 'Rua da Mooca, 2050');
   });
 
   test('a customer without an address who keeps the offered pickup is told what to do, and pays at that store', async ({
     page,
+    servers,
   }) => {
     test.setTimeout(90_000);
     await entrar(page, ANA);
@@ -166,6 +181,6 @@ test.describe('a pickup order on a phone (390 px)', () => {
     await expect(page).toHaveURL(/\/alterar-entrega-retirada$/);
     await tipoEHorarioNoCelular(page, 'Retirada na loja', '14:00');
     await expect(page.getByText('Retirar em Rua da Mooca, 2050')).toBeVisible();
-    await pagarEmDinheiroEVerLoja(page, 'Rua da Mooca, 2050', 'Rua Vitorino Carmilo');
+    await pagarEmDinheiroEVerLoja(page, servers, 'Rua da Mooca, 2050', 'Rua Vitorino Carmilo');
   });
 });

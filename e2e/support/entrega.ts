@@ -48,3 +48,24 @@ export async function mudancasDeCentro(servers: SampleServers): Promise<unknown[
     .filter((r) => r.path.includes('/alterar_centro_distribuicao/'))
     .map((r) => r.body);
 }
+
+/** The order as the servers stored it: its centre and the store address its pickup names. */
+export async function compraGuardada(
+  servers: SampleServers,
+  id: string,
+): Promise<{ centro: number; retirada?: string }> {
+  type Compra = {
+    id: number;
+    centro_distribuicao_id: number;
+    tipo_entrega?: { endereco_retirada?: string };
+  };
+  const porCliente = await servers.getFixture<Record<string, Compra[]>>('compras');
+  const compra = Object.values(porCliente)
+    .flat()
+    .find((c) => String(c.id) === id);
+  expect(compra, `order ${id} stored`).toBeTruthy();
+  return {
+    centro: compra!.centro_distribuicao_id,
+    retirada: compra!.tipo_entrega?.endereco_retirada,
+  };
+}

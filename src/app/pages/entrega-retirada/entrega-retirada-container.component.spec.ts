@@ -38,6 +38,7 @@ describe('qel-entrega-retirada-container', () => {
     compraEmProcesso = false,
     dialogAberto = false,
     logado = true,
+    carrinhoLido = true,
   } = {}) {
     const handlers = {
       historia: new Map<string, () => void>(),
@@ -66,6 +67,7 @@ describe('qel-entrega-retirada-container', () => {
     );
     (f.carrinho['qtdItensCarrinho$'] as BehaviorSubject<number>).next(itens);
     (f.cliente['isLogged$'] as BehaviorSubject<boolean>).next(logado);
+    (f.carrinho['loaded$'] as BehaviorSubject<boolean>).next(carrinhoLido);
     f.tipo['tiposEntregas$'] = new BehaviorSubject<TipoEntrega[]>([]);
     f.dialog['isOpened'] = vi.fn(() => dialogAberto);
     f.dialog['perguntar'] = vi.fn((config: Fake) => {
@@ -229,6 +231,21 @@ describe('qel-entrega-retirada-container', () => {
       expect(page.disablePagamentoButton).toBe(false);
       expect(spy(f.carrinho, 'verificaItensDesativados')).not.toHaveBeenCalled();
     });
+  });
+
+  it('asks for the types once her address and the cart are read, also for a pickup', () => {
+    const { f } = montar({ carrinhoLido: false });
+    const casa = f.endereco['enderecoEntrega$'] as BehaviorSubject<unknown>;
+    // A pickup stored: the page shows the store's address, but the types are asked for hers.
+    (f.tipo['isEntrega$'] as BehaviorSubject<boolean>).next(false);
+    (f.cd['enderecoRetiradaCdSelecionado$'] as BehaviorSubject<unknown>).next({
+      endereco_formatado: 'Rua dos Pinheiros, 870',
+    });
+    casa.next(null);
+    (f.carrinho['loaded$'] as BehaviorSubject<boolean>).next(true);
+    expect(spy(f.tipo, 'getTiposEntregasEndereco')).not.toHaveBeenCalled();
+    casa.next({ id: 11, cep: '01310100' });
+    expect(spy(f.tipo, 'getTiposEntregasEndereco')).toHaveBeenCalledTimes(1);
   });
 
   it('keeps one reload of the types pending after a centre change', () => {

@@ -366,9 +366,16 @@ export class EntregaRetiradaContainerComponent
   // ---- delivery types of the address (desktop) ----
 
   getTiposEntregasEnderecos(): void {
-    combineLatest([this.enderecoEntrega$, this.cdSelecionado$])
+    // The types are asked for her own address and the cart, also for a pickup (whose address shown is the
+    // store's): asked before both are read, the request is dropped and the tab stays empty.
+    combineLatest([
+      this.enderecoEntrega$,
+      this.cdSelecionado$,
+      this.enderecoFacade.enderecoEntrega$,
+      this.carrinhoFacade.loaded$,
+    ])
       .pipe(
-        filter(([endereco, cd]) => !!endereco && !!cd),
+        filter(([endereco, cd, casa, carrinho]) => !!endereco && !!cd && !!casa && !!carrinho),
         take(1),
         takeUntilDestroyed(this.destroyRef),
       )

@@ -61,7 +61,11 @@ export function fachadasDaBase() {
       criarCompraResponse$: new Subject(),
       cashbackUtilizado$: new BehaviorSubject(0),
     }),
-    carrinho: fake({ qtdItensCarrinho$: new BehaviorSubject(0), verificarItens$: new Subject() }),
+    carrinho: fake({
+      qtdItensCarrinho$: new BehaviorSubject(0),
+      loaded$: new BehaviorSubject(true),
+      verificarItens$: new Subject(),
+    }),
     dialog: fake(),
     modal: fake(),
     validarCep: fake({ cepValidado: new Subject(), cepModalFechado: new Subject() }),

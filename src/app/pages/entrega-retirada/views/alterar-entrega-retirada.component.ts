@@ -78,6 +78,7 @@ const RESUMO_PADRAO = 'Escolha a melhor faixa de horários para receber sua comp
       } @else if (falha()) {
         <qel-falha-carga
           data-cy="falha-tipos-entrega"
+          [class.abaixo-do-aviso]="!isDesktop"
           [texto]="
             isRetirada()
               ? 'Não foi possível carregar os tipos de retirada.'
@@ -133,6 +134,10 @@ const RESUMO_PADRAO = 'Escolha a melhor faixa de horários para receber sua comp
     }
     .conteudo {
       padding: 1rem;
+    }
+    /* A phone's toast of the same failure sits just under the title row: the page's text starts below it. */
+    .abaixo-do-aviso {
+      margin-top: 3.5rem;
     }
     .sem-endereco {
       display: flex;

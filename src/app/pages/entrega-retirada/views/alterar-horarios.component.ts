@@ -63,6 +63,7 @@ import { DayOfWeekWithFullDate } from './day-of-week-with-full-date.pipe';
       } @else if (falha()) {
         <qel-falha-carga
           data-cy="falha-horarios"
+          [class.abaixo-do-aviso]="!isDesktop()"
           [texto]="
             tipoEntrega()?.retirada_loja
               ? 'Não foi possível carregar os horários de retirada.'
@@ -140,6 +141,10 @@ import { DayOfWeekWithFullDate } from './day-of-week-with-full-date.pipe';
       margin: 0;
       padding: 0;
       list-style: none;
+    }
+    /* A phone's toast of the same failure sits just under the title row: the page's text starts below it. */
+    .abaixo-do-aviso {
+      margin-top: 3.5rem;
     }
     .divisor {
       margin: 1rem 0;
