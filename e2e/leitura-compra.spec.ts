@@ -224,7 +224,9 @@ test.describe('the payment page on a phone, as axe reads it', () => {
     servers,
   }) => {
     await irAoPagamentoNoCelular(page, servers);
-    const cobranca = page.locator('qel-card-detalhes-cobranca').filter({ visible: true });
+    // The review's own billing card can still be drawn behind while the payment page slides in.
+    const pagamento = page.locator('qel-pagamento');
+    const cobranca = pagamento.locator('qel-card-detalhes-cobranca').filter({ visible: true });
     const nota = cobranca.locator('[data-cy="btn-disclaimer"]');
     await rolarAte(nota);
     await clicarOndeEsta(nota, { toque: true });
@@ -232,7 +234,7 @@ test.describe('the payment page on a phone, as axe reads it', () => {
     await semViolacoesGraves(page, { incluir: 'qel-card-detalhes-cobranca' });
 
     await clicarOndeEsta(
-      page.locator('qel-card-resumo-produtos').getByRole('button', { name: 'Ver itens' }),
+      pagamento.locator('qel-card-resumo-produtos').getByRole('button', { name: 'Ver itens' }),
       { toque: true },
     );
     const modal = page.getByRole('dialog', { name: /Produtos com Desconto/ });
