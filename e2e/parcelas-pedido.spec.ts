@@ -67,6 +67,23 @@ async function conferirPedido(page: Page, plano: Plano): Promise<void> {
   await conferirPlano(page, 'qel-compra-container', plano);
 }
 
+// The walks end with a quiet console: no warning, no error, no refused request.
+const avisos = new WeakMap<Page, string[]>();
+test.beforeEach(({ page }) => {
+  const lista: string[] = [];
+  avisos.set(page, lista);
+  page.on('console', (m) => {
+    if (m.type() === 'warning' || m.type() === 'error') lista.push(`${m.type()}: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => lista.push(`pageerror: ${e.message}`));
+  page.on('response', (r) => {
+    if (r.status() >= 400) lista.push(`${r.status()}: ${r.request().method()} ${r.url()}`);
+  });
+});
+test.afterEach(({ page }, info) => {
+  if (info.status === 'passed') expect(avisos.get(page)).toEqual([]);
+});
+
 test.describe('the instalments chosen are the ones the order reads, by touch (390 × 844)', () => {
   test.use({
     viewport: { width: 390, height: 844 },

@@ -160,7 +160,7 @@ async function codigoNoCelular(page: Page, codigo: string): Promise<void> {
   await abrirCupons(page);
   const tela = page.locator('qel-pagamento-cupons-container');
   await tela.getByRole('textbox', { name: 'Código promocional' }).fill(codigo);
-  await tela.getByRole('button', { name: 'Ativar código promocional' }).click();
+  await tela.getByRole('button', { name: 'Ativar código promocional' }).tap();
   await expect(tela.locator('[data-cy="codigo-aplicado"]')).toHaveText(codigo);
   await page.goBack();
   await expect(page).toHaveURL(/\/pagamento$/);
@@ -173,7 +173,7 @@ async function cupomNoCelular(page: Page, valor: number): Promise<void> {
     .getByRole('checkbox')
     .filter({ hasText: reais(valor) })
     .first();
-  await cupom.click();
+  await cupom.tap();
   await expect(cupom).toHaveAttribute('aria-checked', 'true');
   await page.goBack();
   await expect(page).toHaveURL(/\/pagamento$/);
@@ -187,13 +187,13 @@ async function metodoNoCelular(page: Page, metodo: Metodo): Promise<void> {
     return;
   }
   if (metodo === 'vale' || metodo === 'cartao-da-loja') {
-    await page.getByRole('button', { name: 'Adicionar novo cartão' }).click();
+    await page.getByRole('button', { name: 'Adicionar novo cartão' }).tap();
     const grupo = metodo === 'vale' ? 'Cartão Alimentação/Refeição' : 'Cartão da Loja';
-    await page.getByText(grupo, { exact: true }).click();
-    await page.getByRole('button', { name: 'Adicionar novo cartão' }).click();
+    await page.getByText(grupo, { exact: true }).tap();
+    await page.getByRole('button', { name: 'Adicionar novo cartão' }).tap();
     await expect(page).toHaveURL(/\/pagamento\/cartao\/\w+$/);
     await preencherOutroCartao(page, NUMEROS[metodo]);
-    await cy(page, 'btn-confimar-compra').click();
+    await cy(page, 'btn-confimar-compra').tap();
     await expect(page).toHaveURL(/\/pagamento$/);
     return;
   }
@@ -204,24 +204,24 @@ async function metodoNoCelular(page: Page, metodo: Metodo): Promise<void> {
     'dinheiro-sem-troco': ['Pagar na Entrega', 'Dinheiro'],
     'cartao-na-entrega': ['Pagar na Entrega', 'Cartão na entrega'],
   };
-  for (const passo of passos[metodo]) await page.getByText(passo, { exact: true }).click();
-  await page.getByRole('button', { name: 'Confirmar' }).click();
+  for (const passo of passos[metodo]) await page.getByText(passo, { exact: true }).tap();
+  await page.getByRole('button', { name: 'Confirmar' }).tap();
   await expect(page).toHaveURL(/\/pagamento(\?.*)?$/);
 }
 
 async function cashbackNoCelular(page: Page, valor: number): Promise<void> {
   const card = page.locator('qel-card-cashback');
-  await card.locator('[data-cy="toggle-cashback"] label').click();
+  await card.locator('[data-cy="toggle-cashback"] label').tap();
   const campo = page.getByRole('textbox', {
     name: 'Digite o valor que você deseja utilizar do seu saldo de cashback:',
   });
   await campo.fill('');
   await campo.pressSequentially(valor.toFixed(2).replace('.', ','));
-  await page.getByRole('button', { name: 'Salvar' }).click();
+  await page.getByRole('button', { name: 'Salvar' }).tap();
   await expect(card.locator('[data-cy="cashback-aplicado"]')).toHaveText(reais(valor));
 }
 
-/** Phone: everything chosen on "/pagamento"; answers the instalment text shown (cards only). */
+/** Phone, by touch: everything chosen on "/pagamento"; answers the instalment text shown (cards only). */
 async function pagarNoCelular(
   page: Page,
   caso: Caso,
@@ -238,19 +238,19 @@ async function pagarNoCelular(
   let parcelas: string | null = null;
   if (caso.metodo === 'cartao-novo' || caso.metodo === 'cartao-da-loja')
     parcelas = await texto(cy(page, 'parcelas'));
-  await page.getByRole('button', { name: 'Finalizar Compra' }).click();
+  await page.getByRole('button', { name: 'Finalizar Compra' }).tap();
   if (caso.metodo === 'cartao-salvo') {
     parcelas = await parcelaEscolhida(cy(page, 'select-parcelas').getByRole('combobox'));
-    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await page.getByRole('button', { name: 'Confirmar' }).tap();
     await cy(page, 'input-cvv').fill('123');
-    await cy(page, 'confirmar-cvv').click();
+    await cy(page, 'confirmar-cvv').tap();
   }
   if (caso.metodo === 'dinheiro-troco') {
     await trocoEFinalizarNoCelular(page);
   }
   if (caso.metodo === 'dinheiro-sem-troco') {
-    await page.locator('qel-modal-troco').getByRole('button', { name: 'Não quero troco' }).click();
-    await page.getByRole('button', { name: 'Finalizar Compra' }).click();
+    await page.locator('qel-modal-troco').getByRole('button', { name: 'Não quero troco' }).tap();
+    await page.getByRole('button', { name: 'Finalizar Compra' }).tap();
   }
   return parcelas;
 }
@@ -390,8 +390,8 @@ async function abrirCupons(page: Page): Promise<void> {
   const adicionar = page
     .locator(PAGAMENTO)
     .getByRole('button', { name: 'Adicionar Cupom', exact: true });
-  if (await adicionar.isVisible()) await adicionar.click();
-  else await page.getByText('Selecionar cupom de desconto').click();
+  if (await adicionar.isVisible()) await adicionar.tap();
+  else await page.getByText('Selecionar cupom de desconto').tap();
   await expect(page).toHaveURL(/\/pagamento\/cupons$/);
 }
 
@@ -540,7 +540,12 @@ test.describe('the sample orders in the history', () => {
 });
 
 test.describe('a pickup and a second PIX on a phone (390 px)', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
+  test.use({
+    viewport: { width: 390, height: 844 },
+    userAgent: AGENTE_DE_CELULAR,
+    isMobile: true,
+    hasTouch: true,
+  });
 
   test('PIX cancelled once is paid with a new attempt; the order then reads as paid', async ({
     page,
