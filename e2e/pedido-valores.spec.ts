@@ -37,7 +37,8 @@ type Metodo =
   | 'dinheiro-sem-troco'
   | 'cartao-na-entrega'
   | 'vale'
-  | 'cartao-da-loja';
+  | 'cartao-da-loja'
+  | 'carteira';
 interface Caso {
   nome: string;
   metodo: Metodo;
@@ -68,6 +69,7 @@ const CASOS: Caso[] = [
   { nome: 'cash without change', metodo: 'dinheiro-sem-troco' },
   { nome: 'a meal voucher with a coupon', metodo: 'vale', cupom: 10 },
   { nome: 'the store card with cashback', metodo: 'cartao-da-loja', cashback: 10 },
+  { nome: "the shop's own wallet", metodo: 'carteira' },
 ];
 
 const LAYOUTS = [
@@ -97,6 +99,7 @@ const FIGURAS: Record<
       'cash without change': 239.15,
       'a meal voucher with a coupon': 229.15,
       'the store card with cashback': 229.15,
+      "the shop's own wallet": 239.15,
     },
   },
   desktop: {
@@ -110,6 +113,7 @@ const FIGURAS: Record<
       'cash without change': 251.05,
       'a meal voucher with a coupon': 241.05,
       'the store card with cashback': 241.05,
+      "the shop's own wallet": 251.05,
     },
   },
 };
@@ -200,6 +204,7 @@ async function metodoNoCelular(page: Page, metodo: Metodo): Promise<void> {
   const passos: Record<Exclude<Metodo, 'cartao-novo' | 'vale' | 'cartao-da-loja'>, string[]> = {
     'cartao-salvo': ['**** 4242'],
     pix: ['Pix'],
+    carteira: ['Carteira Exemplo'],
     'dinheiro-troco': ['Pagar na Entrega', 'Dinheiro'],
     'dinheiro-sem-troco': ['Pagar na Entrega', 'Dinheiro'],
     'cartao-na-entrega': ['Pagar na Entrega', 'Cartão na entrega'],
@@ -302,9 +307,10 @@ async function pagarNoDesktop(
       await preencherCartao((await aberta(page).count()) ? aberta(page) : page);
       break;
     case 'pix':
+    case 'carteira':
       await abrirAba(page, 'Carteira digital');
       await codigo();
-      await cartao(page, 'Pix').click();
+      await cartao(page, caso.metodo === 'pix' ? 'Pix' : 'Carteira Exemplo').click();
       break;
     case 'dinheiro-troco':
       await abrirAba(page, 'Pagar na entrega');
