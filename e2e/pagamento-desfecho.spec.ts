@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { clicarOndeEsta, rolarAte } from './support/ponteiro';
+import { AGENTE_DE_CELULAR, clicarOndeEsta } from './support/ponteiro';
 import { PROCESSO, irAoPagamentoNoCelular, irAoPagamentoNoDesktop } from './support/pagamento';
 import { LOJA_API, SampleServers, entrar, expect, test } from './support/servers';
 
@@ -23,16 +23,17 @@ async function statusNoServidor(servers: SampleServers, id: number): Promise<num
     ?.compra_status_id;
 }
 
-/** "Cartão na entrega" chosen with the pointer, on the phone's list of methods or the desktop's tab. */
-async function cartaoNaEntrega(page: Page, celular: boolean): Promise<void> {
+/** "Cartão na entrega" chosen with the pointer (or by touch), on the phone's list of methods or the desktop's tab. */
+async function cartaoNaEntrega(page: Page, celular: boolean, toque = false): Promise<void> {
   if (celular) {
     await clicarOndeEsta(
       page.locator('qel-card-pagamento').getByText('Escolher uma forma de pagamento'),
+      { toque },
     );
     await expect(page).toHaveURL(/\/pagamento\/forma-pagamento$/);
-    await clicarOndeEsta(page.getByText('Pagar na Entrega', { exact: true }));
-    await clicarOndeEsta(page.getByText('Cartão na entrega', { exact: true }));
-    await clicarOndeEsta(page.getByRole('button', { name: 'Confirmar' }));
+    await clicarOndeEsta(page.getByText('Pagar na Entrega', { exact: true }), { toque });
+    await clicarOndeEsta(page.getByText('Cartão na entrega', { exact: true }), { toque });
+    await clicarOndeEsta(page.getByRole('button', { name: 'Confirmar' }), { toque });
     await expect(page).toHaveURL(/\/pagamento$/);
   } else {
     const aba = page.getByRole('tab', { name: 'Pagar na entrega' });
@@ -43,12 +44,12 @@ async function cartaoNaEntrega(page: Page, celular: boolean): Promise<void> {
 }
 
 /** The purchase sent with the pointer: the phone's "Finalizar Compra", the desktop's "Concluir Compra". */
-async function finalizar(page: Page, celular: boolean): Promise<void> {
+async function finalizar(page: Page, celular: boolean, toque = false): Promise<void> {
   if (celular) {
     const botao = page.getByRole('button', { name: 'Finalizar Compra' });
     // The shopper scrolls the page down to the button first.
     await botao.scrollIntoViewIfNeeded();
-    await clicarOndeEsta(botao);
+    await clicarOndeEsta(botao, { toque });
     return;
   }
   await clicarOndeEsta(page.getByRole('button', { name: 'Concluir Compra' }));
@@ -107,19 +108,27 @@ test.describe('a reload while "Finalizar Compra" is on its way', () => {
       });
     }
   }
+});
 
-  test('390 px: a finalisation the servers never completed is given back to pay once the check is done', async ({
+test.describe('a reload while "Finalizar Compra" is on its way, on a phone by touch (390 × 844)', () => {
+  test.use({
+    viewport: { width: 390, height: 844 },
+    userAgent: AGENTE_DE_CELULAR,
+    isMobile: true,
+    hasTouch: true,
+  });
+
+  test('a finalisation the servers never completed is given back to pay once the check is done, and said on the page', async ({
     page,
     servers,
   }) => {
     test.setTimeout(60_000);
-    await page.setViewportSize({ width: 390, height: 844 });
     await irAoPagamentoNoCelular(page, servers);
-    await cartaoNaEntrega(page, true);
+    await cartaoNaEntrega(page, true, true);
     const id = await compraEmProcessoId(servers);
     // The request is lost before the servers do anything with it.
     await servers.fault({ path: PROCESSO, method: 'POST', times: 1, delayMs: 20_000, abort: true });
-    await finalizar(page, true);
+    await finalizar(page, true, true);
     await expect
       .poll(async () => (await servers.requests(PROCESSO, 'POST')).length)
       .toBeGreaterThan(0);
@@ -136,11 +145,12 @@ test.describe('a reload while "Finalizar Compra" is on its way', () => {
       `O pagamento da compra nº ${id} não foi concluído. Escolha a forma de pagamento e tente novamente.`,
     );
     await expect(recusa).toBeInViewport();
-    // Brought into view above "Finalizar Compra": she wheels back up to the method.
-    await rolarAte(page.locator('qel-card-pagamento').getByText('Escolher uma forma de pagamento'));
-    await cartaoNaEntrega(page, true);
+    // Brought into view above "Finalizar Compra": she goes back up to the method.
+    const metodo = page.locator('qel-card-pagamento').getByText('Escolher uma forma de pagamento');
+    await metodo.scrollIntoViewIfNeeded();
+    await cartaoNaEntrega(page, true, true);
     await expect(recusa).toBeVisible();
-    await finalizar(page, true);
+    await finalizar(page, true, true);
     await expect(page).toHaveURL(new RegExp(`/compra-finalizada/${id}$`));
   });
 });

@@ -187,15 +187,27 @@ test.describe('desktop (1366 × 768): back from the payment to the delivery and 
   });
 });
 
+/** Phone: "Dinheiro" from the payment card's list of methods, by touch. */
+async function dinheiroNoCelular(page: Page): Promise<void> {
+  await tocar(page.locator('qel-card-pagamento').getByText('Escolher uma forma de pagamento'));
+  await expect(page).toHaveURL(/\/pagamento\/forma-pagamento$/);
+  await tocar(page.getByText('Pagar na Entrega', { exact: true }));
+  await tocar(page.getByText('Dinheiro', { exact: true }));
+  await tocar(page.getByRole('button', { name: 'Confirmar' }));
+  await expect(page).toHaveURL(/\/pagamento$/);
+  await expect(page.locator('qel-card-pagamento')).toContainText('Dinheiro');
+}
+
 test.describe('phone (390 × 844), by touch', () => {
   test.use({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
 
-  test('back to the review, the type again: the coupon and the cashback are applied again to the new purchase', async ({
+  test('back to the review, the type again: the coupon and the cashback are applied again, the method dropped is named until chosen again', async ({
     page,
     servers,
   }) => {
     test.slow();
     await irAoPagamentoNoCelular(page, servers);
+    await dinheiroNoCelular(page);
     await page.locator('qel-card-cashback [data-cy="toggle-cashback"] label').click();
     const campo = page.getByRole('textbox', {
       name: 'Digite o valor que você deseja utilizar do seu saldo de cashback:',
@@ -220,7 +232,10 @@ test.describe('phone (390 × 844), by touch', () => {
     // 242,30 + 4,85 + 3,00 − 5,00 − 6,00 − 10,00 (cashback) − 10,00 (coupon).
     await expect(totalDoCartao(page)).toHaveText('R$ 219,15');
 
-    await tocar(page.locator(PAGAMENTO).getByRole('button', { name: 'Voltar' }));
+    // The page was left scrolled at the method: she goes up to its title row.
+    const voltar = page.locator(PAGAMENTO).getByRole('button', { name: 'Voltar' });
+    await voltar.scrollIntoViewIfNeeded();
+    await tocar(voltar);
     await tocar(page.getByRole('button', { name: 'Sim, desejo voltar!' }));
     await expect(page).toHaveURL(/\/resumo-compra$/);
     await tocar(page.getByRole('button', { name: 'Escolher e Agendar Entrega' }));
@@ -234,6 +249,29 @@ test.describe('phone (390 × 844), by touch', () => {
       'R$ 10,00',
     );
     await expect(totalDoCartao(page)).toHaveText('R$ 219,15');
+
+    // The purchase starts again without a method: the one dropped is named above the button until chosen again.
+    const finalizar = page.getByRole('button', { name: 'Finalizar Compra' });
+    const pendencia = cy(page, 'forma-desmarcada');
+    await expect(pendencia).toHaveText(
+      'A forma de pagamento escolhida antes (Dinheiro) foi desmarcada: escolha-a de novo para concluir a compra.',
+    );
+    await expect(finalizar).toHaveAttribute('aria-describedby', 'qel-forma-desmarcada');
+    await expect(page.locator('qel-card-pagamento')).toContainText(
+      'Escolher uma forma de pagamento',
+    );
+    await dinheiroNoCelular(page);
+    await expect(pendencia).toHaveCount(0);
+    await finalizar.scrollIntoViewIfNeeded();
+    await tocar(finalizar);
+    await tocar(page.locator('qel-modal-troco').getByRole('button', { name: 'Não quero troco' }));
+    await finalizar.scrollIntoViewIfNeeded();
+    await tocar(finalizar);
+    await expect(page).toHaveURL(/\/compra-finalizada\/\d+$/);
+    expect(await pedidoEnviado(servers)).toMatchObject({
+      valor_cashback: 10,
+      compra_pagamentos: [{ forma_pagamento_id: 1, valor: 219.15 }],
+    });
   });
 
   test('a refused card is told above "Finalizar Compra" until the next try, not only by its toast', async ({

@@ -54,18 +54,59 @@ async function conferirPlano(page: Page, pagina: string, plano: Plano): Promise<
   expect(semEspacos(await total.innerText())).toBe(plano.total);
 }
 
-/** From the completed page to the order detail: the plan chosen and paid on both. */
-async function conferirPedido(page: Page, plano: Plano): Promise<void> {
+/** Every line of the billing card of the page named, as "term: amount" (a help button or a struck former fee aside). */
+const figuras = (page: Page, pagina: string) =>
+  page
+    .locator(pagina)
+    .locator('[data-cy="qel-detalhes-cobranca"] .cobranca-linha')
+    .filter({ visible: true })
+    .evaluateAll((linhas) =>
+      linhas.map((l) =>
+        [...l.children]
+          .map((e) => {
+            const c = e.cloneNode(true) as Element;
+            c.querySelectorAll('button, s').forEach((x) => x.remove());
+            return (c.textContent ?? '').replace(/\s+/g, ' ').trim();
+          })
+          .join(': '),
+      ),
+    );
+
+/**
+ * From the completed page to the order detail: the plan chosen and paid on both, and (where the payment page
+ * showed the plan's total before paying) every line of its billing card.
+ */
+async function conferirPedido(page: Page, plano: Plano, noPagamento?: string[]): Promise<void> {
   await expect(page).toHaveURL(/\/compra-finalizada\/\d+$/, { timeout: 15_000 });
   const id = page.url().match(/compra-finalizada\/(\d+)/)![1];
   await expect(
     page.locator('qel-compra-resumo-final-container [data-cy="parcelas"]'),
   ).not.toHaveCount(0);
   await conferirPlano(page, 'qel-compra-resumo-final-container', plano);
+  if (noPagamento)
+    expect(await figuras(page, 'qel-compra-resumo-final-container')).toEqual(noPagamento);
   await page.goto(`/minha-conta/detalhes-compra/${id}`);
   await expect(page.locator('qel-compra-container [data-cy="parcelas"]')).not.toHaveCount(0);
   await conferirPlano(page, 'qel-compra-container', plano);
+  if (noPagamento) expect(await figuras(page, 'qel-compra-container')).toEqual(noPagamento);
 }
+
+// The walks end with a quiet console: no warning, no error, no refused request.
+const avisos = new WeakMap<Page, string[]>();
+test.beforeEach(({ page }) => {
+  const lista: string[] = [];
+  avisos.set(page, lista);
+  page.on('console', (m) => {
+    if (m.type() === 'warning' || m.type() === 'error') lista.push(`${m.type()}: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => lista.push(`pageerror: ${e.message}`));
+  page.on('response', (r) => {
+    if (r.status() >= 400) lista.push(`${r.status()}: ${r.request().method()} ${r.url()}`);
+  });
+});
+test.afterEach(({ page }, info) => {
+  if (info.status === 'passed') expect(avisos.get(page)).toEqual([]);
+});
 
 test.describe('the instalments chosen are the ones the order reads, by touch (390 × 844)', () => {
   test.use({
@@ -114,9 +155,14 @@ test.describe('the instalments chosen are the ones the order reads, by mouse (13
       await clicarOndeEsta(lista);
       await clicarOndeEsta(page.getByRole('option', { name: opcao(plano) }));
       await expect(lista).not.toHaveValue('');
+      const total = page
+        .locator('qel-pagamento-container [data-cy="qel-detalhes-cobranca"] [data-cy="total"]')
+        .filter({ visible: true });
+      await expect(total).toHaveText(plano.total);
+      const noPagamento = await figuras(page, 'qel-pagamento-container');
       await concluirNoDesktop(page);
       await expect.poll(async () => (await servers.requests(PROCESSO, 'POST')).length).toBe(1);
-      await conferirPedido(page, plano);
+      await conferirPedido(page, plano, noPagamento);
     });
   }
 });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import {
+  CARTAO_MARIA,
   PROCESSO,
   abrirAba,
   abrirFormasNoCelular,
@@ -16,7 +17,7 @@ import {
   trocoEFinalizarNoCelular,
 } from './support/pagamento';
 import { tiposAposConfirmar } from './support/entrega';
-import { clicarOndeEsta } from './support/ponteiro';
+import { AGENTE_DE_CELULAR, clicarOndeEsta } from './support/ponteiro';
 import { entrar, expect, test } from './support/servers';
 
 const PAGAMENTO = 'qel-pagamento-container';
@@ -28,7 +29,16 @@ const reais = (v: number) =>
     .replace(/\s/g, ' ');
 const texto = async (l: Locator) => (await l.innerText()).replace(/\s+/g, ' ').trim();
 
-type Metodo = 'cartao-salvo' | 'cartao-novo' | 'pix' | 'dinheiro-troco' | 'cartao-na-entrega';
+type Metodo =
+  | 'cartao-salvo'
+  | 'cartao-novo'
+  | 'pix'
+  | 'dinheiro-troco'
+  | 'dinheiro-sem-troco'
+  | 'cartao-na-entrega'
+  | 'vale'
+  | 'cartao-da-loja'
+  | 'carteira';
 interface Caso {
   nome: string;
   metodo: Metodo;
@@ -56,11 +66,15 @@ const CASOS: Caso[] = [
     cashback: 10,
     cupom: 10,
   },
+  { nome: 'cash without change', metodo: 'dinheiro-sem-troco' },
+  { nome: 'a meal voucher with a coupon', metodo: 'vale', cupom: 10 },
+  { nome: 'the store card with cashback', metodo: 'cartao-da-loja', cashback: 10 },
+  { nome: "the shop's own wallet", metodo: 'carteira' },
 ];
 
 const LAYOUTS = [
   { tela: 'phone', largura: 390, altura: 844 },
-  { tela: 'desktop', largura: 1366, altura: 900 },
+  { tela: 'desktop', largura: 1366, altura: 768 },
 ] as const;
 
 /**
@@ -82,6 +96,10 @@ const FIGURAS: Record<
       'PIX with FRETEGRATIS': 236.15,
       'cash with change and FRETEGRATIS': 236.15,
       'on delivery with BEMVINDO10, cashback and a coupon': 209.15,
+      'cash without change': 239.15,
+      'a meal voucher with a coupon': 229.15,
+      'the store card with cashback': 229.15,
+      "the shop's own wallet": 239.15,
     },
   },
   desktop: {
@@ -92,6 +110,10 @@ const FIGURAS: Record<
       'PIX with FRETEGRATIS': 236.15,
       'cash with change and FRETEGRATIS': 236.15,
       'on delivery with BEMVINDO10, cashback and a coupon': 221.05,
+      'cash without change': 251.05,
+      'a meal voucher with a coupon': 241.05,
+      'the store card with cashback': 241.05,
+      "the shop's own wallet": 251.05,
     },
   },
 };
@@ -105,11 +127,44 @@ const totalDoCartao = (page: Page, pagina: string) =>
     .locator('[data-cy="qel-detalhes-cobranca"] [data-cy="total"]')
     .filter({ visible: true });
 
+/** Every line of the billing card of the page named, as "term: amount" (the total among them). */
+const figuras = (page: Page, pagina: string) =>
+  page
+    .locator(pagina)
+    .locator('[data-cy="qel-detalhes-cobranca"] .cobranca-linha')
+    .filter({ visible: true })
+    .evaluateAll((linhas) =>
+      linhas.map((l) =>
+        // A term and the amount it counts: a help button beside the term, or the struck freight it replaced, aside.
+        [...l.children]
+          .map((e) => {
+            const c = e.cloneNode(true) as Element;
+            c.querySelectorAll('button, s').forEach((x) => x.remove());
+            return (c.textContent ?? '').replace(/\s+/g, ' ').trim();
+          })
+          .join(': '),
+      ),
+    );
+
+/** The card numbers the sample servers take for the other card methods (by their first digits). */
+const NUMEROS = { vale: '5090000000000000', 'cartao-da-loja': '9999000000000004' } as const;
+
+/** A new card of another method: the form's own fields (a voucher asks no expiry date), key by key. */
+async function preencherOutroCartao(raiz: Page | Locator, numero: string): Promise<void> {
+  await raiz.getByLabel('NÚMERO DO CARTÃO*').pressSequentially(numero);
+  await expect(raiz.locator('img.logo-bandeira')).toBeVisible();
+  const validade = raiz.getByLabel('VALIDADE*');
+  if (await validade.count()) await validade.pressSequentially(CARTAO_MARIA.validade);
+  await raiz.getByLabel('CVV*').pressSequentially(CARTAO_MARIA.cvv);
+  await raiz.getByLabel('NOME IMPRESSO NO CARTÃO*').fill(CARTAO_MARIA.nome);
+  await raiz.getByLabel('CPF DO TITULAR*').pressSequentially(CARTAO_MARIA.cpf);
+}
+
 async function codigoNoCelular(page: Page, codigo: string): Promise<void> {
   await abrirCupons(page);
   const tela = page.locator('qel-pagamento-cupons-container');
   await tela.getByRole('textbox', { name: 'Código promocional' }).fill(codigo);
-  await tela.getByRole('button', { name: 'Ativar código promocional' }).click();
+  await tela.getByRole('button', { name: 'Ativar código promocional' }).tap();
   await expect(tela.locator('[data-cy="codigo-aplicado"]')).toHaveText(codigo);
   await page.goBack();
   await expect(page).toHaveURL(/\/pagamento$/);
@@ -122,7 +177,7 @@ async function cupomNoCelular(page: Page, valor: number): Promise<void> {
     .getByRole('checkbox')
     .filter({ hasText: reais(valor) })
     .first();
-  await cupom.click();
+  await cupom.tap();
   await expect(cupom).toHaveAttribute('aria-checked', 'true');
   await page.goBack();
   await expect(page).toHaveURL(/\/pagamento$/);
@@ -135,57 +190,91 @@ async function metodoNoCelular(page: Page, metodo: Metodo): Promise<void> {
     await preencherNovoCartaoNoCelular(page);
     return;
   }
-  const passos: Record<Exclude<Metodo, 'cartao-novo'>, string[]> = {
+  if (metodo === 'vale' || metodo === 'cartao-da-loja') {
+    await page.getByRole('button', { name: 'Adicionar novo cartão' }).tap();
+    const grupo = metodo === 'vale' ? 'Cartão Alimentação/Refeição' : 'Cartão da Loja';
+    await page.getByText(grupo, { exact: true }).tap();
+    await page.getByRole('button', { name: 'Adicionar novo cartão' }).tap();
+    await expect(page).toHaveURL(/\/pagamento\/cartao\/\w+$/);
+    await preencherOutroCartao(page, NUMEROS[metodo]);
+    await cy(page, 'btn-confimar-compra').tap();
+    await expect(page).toHaveURL(/\/pagamento$/);
+    return;
+  }
+  const passos: Record<Exclude<Metodo, 'cartao-novo' | 'vale' | 'cartao-da-loja'>, string[]> = {
     'cartao-salvo': ['**** 4242'],
     pix: ['Pix'],
+    carteira: ['Carteira Exemplo'],
     'dinheiro-troco': ['Pagar na Entrega', 'Dinheiro'],
+    'dinheiro-sem-troco': ['Pagar na Entrega', 'Dinheiro'],
     'cartao-na-entrega': ['Pagar na Entrega', 'Cartão na entrega'],
   };
-  for (const passo of passos[metodo]) await page.getByText(passo, { exact: true }).click();
-  await page.getByRole('button', { name: 'Confirmar' }).click();
+  for (const passo of passos[metodo]) await page.getByText(passo, { exact: true }).tap();
+  await page.getByRole('button', { name: 'Confirmar' }).tap();
   await expect(page).toHaveURL(/\/pagamento(\?.*)?$/);
 }
 
 async function cashbackNoCelular(page: Page, valor: number): Promise<void> {
   const card = page.locator('qel-card-cashback');
-  await card.locator('[data-cy="toggle-cashback"] label').click();
+  await card.locator('[data-cy="toggle-cashback"] label').tap();
   const campo = page.getByRole('textbox', {
     name: 'Digite o valor que você deseja utilizar do seu saldo de cashback:',
   });
   await campo.fill('');
   await campo.pressSequentially(valor.toFixed(2).replace('.', ','));
-  await page.getByRole('button', { name: 'Salvar' }).click();
+  await page.getByRole('button', { name: 'Salvar' }).tap();
   await expect(card.locator('[data-cy="cashback-aplicado"]')).toHaveText(reais(valor));
 }
 
-/** Phone: everything chosen on "/pagamento"; answers the instalment text shown (cards only). */
-async function pagarNoCelular(page: Page, caso: Caso, total: string): Promise<string | null> {
+/** Phone, by touch: everything chosen on "/pagamento"; answers the instalment text shown (cards only). */
+async function pagarNoCelular(
+  page: Page,
+  caso: Caso,
+  total: string,
+  lidas: () => Promise<void>,
+): Promise<string | null> {
   if (caso.codigo && caso.codigoAntes) await codigoNoCelular(page, caso.codigo);
   await metodoNoCelular(page, caso.metodo);
   if (caso.codigo && !caso.codigoAntes) await codigoNoCelular(page, caso.codigo);
   if (caso.cupom) await cupomNoCelular(page, caso.cupom);
   if (caso.cashback) await cashbackNoCelular(page, caso.cashback);
   await expect(totalDoCartao(page, PAGAMENTO)).toHaveText(total);
+  await lidas();
   let parcelas: string | null = null;
-  if (caso.metodo === 'cartao-novo') parcelas = await texto(cy(page, 'parcelas'));
-  await page.getByRole('button', { name: 'Finalizar Compra' }).click();
+  if (caso.metodo === 'cartao-novo' || caso.metodo === 'cartao-da-loja')
+    parcelas = await texto(cy(page, 'parcelas'));
+  await page.getByRole('button', { name: 'Finalizar Compra' }).tap();
   if (caso.metodo === 'cartao-salvo') {
     parcelas = await parcelaEscolhida(cy(page, 'select-parcelas').getByRole('combobox'));
-    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await page.getByRole('button', { name: 'Confirmar' }).tap();
     await cy(page, 'input-cvv').fill('123');
-    await cy(page, 'confirmar-cvv').click();
+    await cy(page, 'confirmar-cvv').tap();
   }
   if (caso.metodo === 'dinheiro-troco') {
     await trocoEFinalizarNoCelular(page);
+  }
+  if (caso.metodo === 'dinheiro-sem-troco') {
+    await page.locator('qel-modal-troco').getByRole('button', { name: 'Não quero troco' }).tap();
+    await page.getByRole('button', { name: 'Finalizar Compra' }).tap();
   }
   return parcelas;
 }
 
 // The desktop's tabs keep every panel in the page, the closed ones inert.
 const aberta = (page: Page) => page.locator('[role="tabpanel"]:not([inert])');
+// The open payment tab holding a card form (the delivery page below keeps its own tabs open).
+const formaAberta = (page: Page) =>
+  aberta(page)
+    .filter({ has: page.getByLabel('NÚMERO DO CARTÃO*') })
+    .last();
 
 /** Desktop: the payment page's tabs, code block and billing card; answers the instalment text chosen. */
-async function pagarNoDesktop(page: Page, caso: Caso, total: string): Promise<string | null> {
+async function pagarNoDesktop(
+  page: Page,
+  caso: Caso,
+  total: string,
+  lidas: () => Promise<void>,
+): Promise<string | null> {
   const codigo = async () => {
     if (!caso.codigo) return;
     // Each tab holds its own code block: the one of the open tab.
@@ -218,9 +307,10 @@ async function pagarNoDesktop(page: Page, caso: Caso, total: string): Promise<st
       await preencherCartao((await aberta(page).count()) ? aberta(page) : page);
       break;
     case 'pix':
+    case 'carteira':
       await abrirAba(page, 'Carteira digital');
       await codigo();
-      await cartao(page, 'Pix').click();
+      await cartao(page, caso.metodo === 'pix' ? 'Pix' : 'Carteira Exemplo').click();
       break;
     case 'dinheiro-troco':
       await abrirAba(page, 'Pagar na entrega');
@@ -228,10 +318,22 @@ async function pagarNoDesktop(page: Page, caso: Caso, total: string): Promise<st
       await page.getByRole('button', { name: 'Dinheiro' }).click();
       await page.getByRole('textbox', { name: 'TROCO PARA*' }).fill('600');
       break;
+    case 'dinheiro-sem-troco':
+      await abrirAba(page, 'Pagar na entrega');
+      await codigo();
+      await page.getByRole('button', { name: 'Dinheiro' }).click();
+      await expect(page.getByRole('textbox', { name: 'TROCO PARA*' })).toHaveValue('');
+      break;
     case 'cartao-na-entrega':
       await abrirAba(page, 'Pagar na entrega');
       await codigo();
       await page.getByRole('button', { name: 'Cartão na entrega' }).click();
+      break;
+    case 'vale':
+    case 'cartao-da-loja':
+      await abrirAba(page, caso.metodo === 'vale' ? 'Vale alimentação/refeição' : 'Cartão da loja');
+      await codigo();
+      await preencherOutroCartao(formaAberta(page), NUMEROS[caso.metodo]);
       break;
   }
   if (caso.cupom) {
@@ -242,9 +344,10 @@ async function pagarNoDesktop(page: Page, caso: Caso, total: string): Promise<st
     await expect(cupom).toHaveAttribute('aria-checked', 'true');
   }
   await expect(totalDoCartao(page, PAGAMENTO)).toHaveText(total);
+  await lidas();
   if (caso.metodo === 'cartao-salvo')
     parcelas = await parcelaEscolhida(page.getByRole('combobox', { name: 'Parcelar compra*' }));
-  if (caso.metodo === 'cartao-novo')
+  if (caso.metodo === 'cartao-novo' || caso.metodo === 'cartao-da-loja')
     parcelas = await parcelaEscolhida(
       aberta(page)
         .getByRole('combobox', { name: 'NÚMERO DE PARCELAS' })
@@ -293,8 +396,8 @@ async function abrirCupons(page: Page): Promise<void> {
   const adicionar = page
     .locator(PAGAMENTO)
     .getByRole('button', { name: 'Adicionar Cupom', exact: true });
-  if (await adicionar.isVisible()) await adicionar.click();
-  else await page.getByText('Selecionar cupom de desconto').click();
+  if (await adicionar.isVisible()) await adicionar.tap();
+  else await page.getByText('Selecionar cupom de desconto').tap();
   await expect(page).toHaveURL(/\/pagamento\/cupons$/);
 }
 
@@ -306,11 +409,30 @@ async function carrinhoVazio(page: Page): Promise<void> {
 
 for (const layout of LAYOUTS) {
   test.describe(`the money from the review to the order history on a ${layout.tela} (${layout.largura} px)`, () => {
-    test.use({ viewport: { width: layout.largura, height: layout.altura } });
+    test.use({
+      viewport: { width: layout.largura, height: layout.altura },
+      // The phone as a phone opens the shop: its agent, its touch screen.
+      ...(layout.tela === 'phone'
+        ? { userAgent: AGENTE_DE_CELULAR, isMobile: true, hasTouch: true }
+        : {}),
+    });
 
     for (const caso of CASOS) {
-      test(`${caso.nome}: one total everywhere, the cart closed`, async ({ page, servers }) => {
+      test(`${caso.nome}: every figure of the payment on the order, the cart closed, the console quiet`, async ({
+        page,
+        servers,
+      }) => {
         test.slow();
+        const avisos: string[] = [];
+        page.on('console', (m) => {
+          if (m.type() === 'warning' || m.type() === 'error')
+            avisos.push(`${m.type()}: ${m.text()}`);
+        });
+        page.on('pageerror', (e) => avisos.push(`pageerror: ${e.message}`));
+        // A refused load writes a console error without its address: the address, to name what was refused.
+        page.on('response', (r) => {
+          if (r.status() >= 400) avisos.push(`${r.status()}: ${r.request().method()} ${r.url()}`);
+        });
         await servers.patchFixture('checkout', { respostas: { '5017': { '62': 'Sim' } } });
         const { revisao } = FIGURAS[layout.tela];
         const pago = FIGURAS[layout.tela].pago[caso.nome];
@@ -327,14 +449,19 @@ for (const layout of LAYOUTS) {
         });
 
         let parcelas: string | null;
+        let noPagamento: string[] = [];
         await test.step('the payment', async () => {
+          const lidas = async () => {
+            noPagamento = await figuras(page, PAGAMENTO);
+          };
           if (layout.tela === 'phone') {
             await pagamentoDaRevisaoNoCelular(page);
-            parcelas = await pagarNoCelular(page, caso, total);
+            parcelas = await pagarNoCelular(page, caso, total, lidas);
           } else {
             await irAoPagamentoDoDesktop(page);
-            parcelas = await pagarNoDesktop(page, caso, total);
+            parcelas = await pagarNoDesktop(page, caso, total, lidas);
           }
+          expect(noPagamento).toContain(`Total: ${total}`);
           if (parcelas) expect(parcelas.replace(/^1 ?x/, '1x')).toBe(`1x de ${total} sem juros`);
         });
 
@@ -351,6 +478,7 @@ for (const layout of LAYOUTS) {
           await expect(page).toHaveURL(/\/compra-finalizada\/\d+/, { timeout: 15_000 });
           const numero = page.url().match(/compra-finalizada\/(\d+)/)![1];
           await expect(totalDoCartao(page, 'qel-compra-resumo-final-container')).toHaveText(total);
+          expect(await figuras(page, 'qel-compra-resumo-final-container')).toEqual(noPagamento);
           return numero;
         });
 
@@ -359,6 +487,7 @@ for (const layout of LAYOUTS) {
         const conferir = async () => {
           await page.goto(`/minha-conta/detalhes-compra/${id}`);
           await expect(totalDoCartao(page, 'qel-compra-container')).toHaveText(total);
+          expect(await figuras(page, 'qel-compra-container')).toEqual(noPagamento);
           await expect(page.locator('qel-compra-container')).toContainText(
             'Aguardando atendimento',
           );
@@ -375,6 +504,7 @@ for (const layout of LAYOUTS) {
           await conferir();
           await carrinhoVazio(page);
         });
+        expect(avisos).toEqual([]);
       });
     }
   });
@@ -416,7 +546,12 @@ test.describe('the sample orders in the history', () => {
 });
 
 test.describe('a pickup and a second PIX on a phone (390 px)', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
+  test.use({
+    viewport: { width: 390, height: 844 },
+    userAgent: AGENTE_DE_CELULAR,
+    isMobile: true,
+    hasTouch: true,
+  });
 
   test('PIX cancelled once is paid with a new attempt; the order then reads as paid', async ({
     page,

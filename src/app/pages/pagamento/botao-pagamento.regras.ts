@@ -59,6 +59,10 @@ export function formularioDaAba<F>(
   return form ? { form, cartaoSalvo } : null;
 }
 
+/** A method chosen on an earlier visit that the page starts without, named until one is chosen again. */
+export const textoFormaRemovida = (descricao: string): string =>
+  `A forma de pagamento escolhida antes (${descricao}) foi desmarcada: escolha-a de novo para concluir a compra.`;
+
 /**
  * What the site's page says beside "Concluir Compra" while it cannot be pressed: the method missing, the saved
  * card's CVV, the card's details. Null when it can be pressed (or there is nothing to pay).
@@ -67,8 +71,7 @@ export function pendenciaDoBotao(
   e: EstadoBotaoPagamento & { cartaoSalvo: boolean; formaRemovida?: string | null },
 ): string | null {
   if (!botaoPagamentoDesabilitado(e)) return null;
-  if (!e.forma && e.formaRemovida)
-    return `A forma de pagamento escolhida antes (${e.formaRemovida}) foi desmarcada: escolha-a de novo para concluir a compra.`;
+  if (!e.forma && e.formaRemovida) return textoFormaRemovida(e.formaRemovida);
   if (!e.forma) return 'Escolha uma forma de pagamento para concluir a compra.';
   if (e.cartaoSalvo) return 'Digite o CVV do cartão para concluir a compra.';
   return 'Preencha os dados do cartão para concluir a compra.';

@@ -3,6 +3,7 @@ import {
   excedeuLimite,
   formularioDaAba,
   pendenciaDoBotao,
+  textoFormaRemovida,
 } from './botao-pagamento.regras';
 import { AsyncPipe } from '@angular/common';
 import {
@@ -130,6 +131,7 @@ import { PagamentoComponent } from './views/pagamento.component';
           [valorTroco]="valorTroco()"
           [excedeuLimiteTentativas]="disablePagamentoButton()"
           [recusaPagamento]="recusa()"
+          [pendenciaPagamento]="pendenciaCelular()"
           (finalizarCompraClick)="finalizacao.confirmaPagamentoMobile()"
           (changedOpcaoFaturamento)="opcaoFaturamentoFacade.selectOpcaoFaturamento($any($event))"
           (removerCupomSelecionado)="cupomFacade.removerCupomSelecionado($any($event))"
@@ -430,6 +432,15 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
   );
   /** The method (and change amount) chosen on an earlier visit, which the site's page starts without. */
   private readonly formaRemovida = signal<string | null>(null);
+  /** The phone's: the method its way back to the delivery dropped (the purchase starts again without one). */
+  private readonly formaRemovidaAoVoltar = toSignal(this.formaPagamentosFacade.formaRemovida$, {
+    initialValue: null,
+  });
+  /** What the phone's page says above "Finalizar Compra" until a method is chosen again. */
+  readonly pendenciaCelular = computed(() => {
+    const removida = this.formaRemovidaAoVoltar();
+    return removida && !this.formaPagamentoSelecionada() ? textoFormaRemovida(removida) : null;
+  });
   /** The current tab's card form, as the desktop options view reports it once drawn. */
   private readonly formularioDaAba = computed(
     () =>
@@ -471,19 +482,21 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
     inject(DestroyRef).onDestroy(() => this.vigia?.unsubscribe());
   }
 
+  /** The method chosen as she reads it, with its change amount; null when none is chosen. */
+  private formaEscolhida(): string | null {
+    const forma = this.formaPagamentoSelecionada();
+    if (!forma?.descricao) return null;
+    const troco = Number(this.valorTroco()) || 0;
+    return troco > 0
+      ? `${forma.descricao}, troco para ${formatReais(this.currency, troco)}`
+      : forma.descricao;
+  }
+
   ngOnInit(): void {
     if (this.isDesktop) {
       // The tabs open on their first one: a method kept from an earlier visit is dropped, and named; before
       // the options view is drawn, so that it does not turn to that method's tab and back.
-      const antes = this.formaPagamentoSelecionada();
-      if (antes?.descricao) {
-        const troco = Number(this.valorTroco()) || 0;
-        this.formaRemovida.set(
-          troco > 0
-            ? `${antes.descricao}, troco para ${formatReais(this.currency, troco)}`
-            : antes.descricao,
-        );
-      }
+      this.formaRemovida.set(this.formaEscolhida());
       this.formaPagamentosFacade.resetFormaPagamentoSelecionada();
     }
     this.router.events
@@ -517,6 +530,9 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
     this.pagamentoService.confirmarVoltar$
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(({ compraId, filialId, cdId }) => {
+        // The purchase given back starts again without a method: the phone names the one it drops.
+        const escolhida = this.isDesktop ? null : this.formaEscolhida();
+        if (escolhida) this.formaPagamentosFacade.formaDesmarcadaAoVoltar(escolhida);
         this.compraEmProcessoFacade.recriarCarrinhoContinuarComprando(compraId, filialId, cdId);
         this.tipoEntregaFacade.resetTiposEntregaSelecionada();
         this.pagamentoService.limparValorAcrescimos();

@@ -132,6 +132,17 @@ export class PagamentoComponent {
   readonly excedeuLimiteTentativas = input(false, { transform: booleanAttribute });
   /** Why the last payment did not go through, shown above the button until the next try. */
   readonly recusaPagamento = input<string | null | undefined>(null);
+  /** What she must do again before paying (a method the way back dropped), shown above the button. */
+  readonly pendenciaPagamento = input<string | null | undefined>(null);
+  protected readonly descricaoBotao = computed(
+    () =>
+      [
+        this.recusaPagamento() ? 'qel-recusa-pagamento' : '',
+        this.pendenciaPagamento() ? 'qel-forma-desmarcada' : '',
+      ]
+        .filter(Boolean)
+        .join(' ') || null,
+  );
 
   readonly voltarClick = output<VoltarPagamento>();
   readonly finalizarCompraClick = output<void>();

@@ -1,7 +1,17 @@
 import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { EMPTY, Observable, combineLatest, debounceTime, expand, last, map, tap } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  combineLatest,
+  debounceTime,
+  expand,
+  filter,
+  last,
+  map,
+  tap,
+} from 'rxjs';
 
 import { comFilialCarregada } from '../../../core/state/com-filial-carregada';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
@@ -9,6 +19,7 @@ import { CashbackWsService } from '../../../core/requests/ws/ws-endpoints';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { MessageService } from '../../../ui/message/message.service';
 import { FilialActions } from '../../sessao/filial/filial.actions';
+import { ClienteTokenService } from '../../sessao/cliente/cliente-token.service';
 import { FilialFacade } from '../../sessao/filial/filial.facade';
 import { CashbackActions as A } from './cashback.actions';
 import { entradasExtrato } from './cashback.model';
@@ -32,6 +43,7 @@ export class CashbackEffects {
   private readonly messageService = inject(MessageService);
   private readonly location = inject(Location);
   private readonly senha = inject(SENHA_CASHBACK);
+  private readonly clienteToken = inject(ClienteTokenService);
 
   readonly getSaldoCashback$ = createEffect(() =>
     combineLatest([
@@ -39,6 +51,9 @@ export class CashbackEffects {
       this.filialFacade.filial$,
       this.layoutUtils.isDesktop$,
     ]).pipe(
+      // The balance is the customer's own: an ask left waiting by a logout (or repeated by the branch record
+      // that follows it) is not sent with the shop's token, which the servers refuse.
+      filter(() => this.clienteToken.getToken() !== ''),
       requisicao({
         run: (_a, filial, isDesktop: boolean) =>
           this.ws.getSaldoCashback(filial.id).pipe(

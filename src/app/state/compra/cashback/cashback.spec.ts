@@ -9,6 +9,7 @@ import { CashbackWsService } from '../../../core/requests/ws/ws-endpoints';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { MessageService } from '../../../ui/message/message.service';
 import { ClienteActions } from '../../sessao/cliente/cliente.actions';
+import { ClienteTokenService } from '../../sessao/cliente/cliente-token.service';
 import { FilialActions } from '../../sessao/filial/filial.actions';
 import { FilialFacade } from '../../sessao/filial/filial.facade';
 import { Filial } from '../../sessao/filial/filial.model';
@@ -21,6 +22,8 @@ import { cashbackInitialState, cashbackReducer } from './cashback.reducer';
 describe('cashback', () => {
   let actions$: Subject<Action>;
   let desktop$: BehaviorSubject<boolean>;
+  let filial$: BehaviorSubject<Pick<Filial, 'id'>>;
+  let token: string;
   let saida: Action[];
   const ws = {
     getSaldoCashback: vi.fn(),
@@ -35,6 +38,8 @@ describe('cashback', () => {
     vi.resetAllMocks();
     actions$ = new Subject();
     desktop$ = new BehaviorSubject(false);
+    filial$ = new BehaviorSubject({ id: 12 });
+    token = 'token-da-maria';
     saida = [];
     despachadas.length = 0;
     TestBed.configureTestingModule({
@@ -43,7 +48,8 @@ describe('cashback', () => {
         CashbackFacade,
         provideMockActions(() => actions$ as Observable<Action>),
         { provide: CashbackWsService, useValue: ws },
-        { provide: FilialFacade, useValue: { filial$: of({ id: 12 }) } },
+        { provide: FilialFacade, useValue: { filial$ } },
+        { provide: ClienteTokenService, useValue: { getToken: () => token } },
         { provide: LayoutUtilsService, useValue: { isDesktop$: desktop$ } },
         { provide: MessageService, useValue: mensagens },
         { provide: Location, useValue: location },
@@ -77,6 +83,28 @@ describe('cashback', () => {
       expect(saida[1]).toEqual(
         A.getSaldoCashbackFailure({ error: 'Parceiro de Cashback inválido!' }),
       );
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a balance asked just before a logout, or repeated by the branch record after it, is not sent without the customer', () => {
+    vi.useFakeTimers();
+    try {
+      ws.getSaldoCashback.mockReturnValue(of({ success: true, saldo: { saldo: 23.4 } }));
+      actions$.next(A.getSaldoCashback());
+      vi.advanceTimersByTime(300);
+      expect(ws.getSaldoCashback).toHaveBeenCalledTimes(1);
+      actions$.next(A.getSaldoCashback());
+      token = '';
+      vi.advanceTimersByTime(300);
+      filial$.next({ id: 12 });
+      expect(ws.getSaldoCashback).toHaveBeenCalledTimes(1);
+      // Logged in again: asked as before.
+      token = 'token-da-maria';
+      actions$.next(A.getSaldoCashback());
+      vi.advanceTimersByTime(300);
+      expect(ws.getSaldoCashback).toHaveBeenCalledTimes(2);
     } finally {
       vi.useRealTimers();
     }

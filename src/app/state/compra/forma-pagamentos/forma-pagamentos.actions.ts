@@ -23,6 +23,11 @@ export const FormaPagamentosActions = {
     props<{ formaPagamentoId: number | null }>(),
   ),
   resetFormaPagamentoSelecionada: createAction('[Reset Effects] reset FormaPagamento selecionada'),
+  /** The method (as she read it) that going back to change the delivery drops: named until she chooses again. */
+  formaDesmarcadaAoVoltar: createAction(
+    '[FormasPagamento Page] Forma desmarcada ao voltar',
+    props<{ descricao: string }>(),
+  ),
   setValorTroco: createAction(
     '[FormasPagamento/Troco] Definir valor para Troco',
     props<{ valorTroco: number }>(),

@@ -23,6 +23,8 @@ export class FormaPagamentosFacade {
     .select(S.getFormaPagamentoSelecionada)
     .pipe(filter((f) => f !== undefined));
   readonly valorTroco$ = this.store.select(S.getValorTroco);
+  /** The method the way back to the delivery dropped, until one is chosen again; null otherwise. */
+  readonly formaRemovida$ = this.store.select(S.getFormaRemovida);
   readonly permiteSelecaoManual$ = this.store.select(S.getPermiteSelecaoManual);
   readonly bandeiraNaoAtendida$ = this.store.select(S.getBandeiraNaoAtendida);
   readonly bandeiraNaoAtendidaDispatched$ = this.actions$.pipe(
@@ -44,6 +46,10 @@ export class FormaPagamentosFacade {
 
   resetFormaPagamentoSelecionada(): void {
     this.store.dispatch(A.resetFormaPagamentoSelecionada());
+  }
+
+  formaDesmarcadaAoVoltar(descricao: string): void {
+    this.store.dispatch(A.formaDesmarcadaAoVoltar({ descricao }));
   }
 
   setValorTroco(valorTroco: number): void {

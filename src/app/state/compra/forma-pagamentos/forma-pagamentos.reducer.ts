@@ -11,6 +11,8 @@ export interface FormaPagamentosState extends EntityState<FormaPagamento> {
   removerPrepagos: boolean;
   formaPagamentoSelecionadaId: number | null | undefined;
   valorTroco: number;
+  /** The method dropped by the way back to the delivery, named until one is chosen again. */
+  formaRemovida: string | null;
   permiteSelecaoManual: boolean;
   bandeiraNaoAtendida?: boolean;
   pagamentosOnline: GrupoPagamentos | null;
@@ -25,6 +27,7 @@ export const initialState: FormaPagamentosState = formaPagamentosAdapter.getInit
   removerPrepagos: false,
   formaPagamentoSelecionadaId: null,
   valorTroco: 0,
+  formaRemovida: null,
   permiteSelecaoManual: false,
   pagamentosOnline: null,
   pagamentoEntrega: null,
@@ -68,6 +71,11 @@ export const formaPagamentosReducer = createReducer(
   on(A.selectFormaPagamento, (s, { formaPagamentoId }): FormaPagamentosState => ({
     ...s,
     formaPagamentoSelecionadaId: formaPagamentoId,
+    formaRemovida: formaPagamentoId == null ? s.formaRemovida : null,
+  })),
+  on(A.formaDesmarcadaAoVoltar, (s, { descricao }): FormaPagamentosState => ({
+    ...s,
+    formaRemovida: descricao,
   })),
   on(A.resetFormaPagamentoSelecionada, (s): FormaPagamentosState => ({
     ...s,

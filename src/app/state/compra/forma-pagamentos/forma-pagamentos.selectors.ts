@@ -23,6 +23,7 @@ class FormaPagamentosSelectorsBase extends GenericSelectors<FormaPagamentosState
   );
   readonly getRemoverPrePagos = createSelector(this.f, (s) => s.removerPrepagos);
   readonly getValorTroco = createSelector(this.f, (s) => s.valorTroco ?? 0);
+  readonly getFormaRemovida = createSelector(this.f, (s) => s.formaRemovida ?? null);
   readonly getPermiteSelecaoManual = createSelector(this.f, (s) => s.permiteSelecaoManual);
   readonly getBandeiraNaoAtendida = createSelector(this.f, (s) => !!s.bandeiraNaoAtendida);
   readonly getPagamentosOnline = createSelector(this.f, (s) => s.pagamentosOnline);

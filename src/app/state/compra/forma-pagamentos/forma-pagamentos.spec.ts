@@ -215,6 +215,20 @@ describe('payment methods state', () => {
     expect([S.getValorTroco(raiz(reset)), reset.formaPagamentoSelecionadaId]).toEqual([0, null]);
   });
 
+  it('the method a way back dropped stays named through the checkout reset, until a method is chosen', () => {
+    const voltou = [
+      A.formaDesmarcadaAoVoltar({ descricao: 'Dinheiro' }),
+      A.resetFormaPagamentoSelecionada(),
+      A.selectFormaPagamento({ formaPagamentoId: null }),
+    ].reduce(formaPagamentosReducer, carregado);
+    expect(S.getFormaRemovida(raiz(voltou))).toBe('Dinheiro');
+    const escolhida = formaPagamentosReducer(
+      voltou,
+      A.selectFormaPagamento({ formaPagamentoId: 7 }),
+    );
+    expect(S.getFormaRemovida(raiz(escolhida))).toBeNull();
+  });
+
   it('an inactive group offers every kind empty; kinds not listed get no key', () => {
     expect(Object.keys(parteDoGrupo({ ativo: false, tipos: [] }))).toHaveLength(6);
     expect(parteDoGrupo({ ativo: true, tipos: [] })).toEqual({});
