@@ -67,6 +67,13 @@ test.describe('first screen', () => {
     page,
     servers,
   }) => {
+    // What the first visit fetched: a script it never asked for (one the store home asks for later, at idle
+    // or on a scroll) is the return's to fetch, not a miss of the cache.
+    const vistos = new Set<string>();
+    page.on('request', (r) => {
+      const caminho = new URL(r.url()).pathname;
+      if (/\.(js|css)$/.test(caminho)) vistos.add(caminho);
+    });
     // A desktop browser's very first "/" is redirected once to learn its window's width; from then on "/" is
     // drawn at its own address, and that copy is what a return revalidates.
     await page.goto('/');
@@ -76,8 +83,11 @@ test.describe('first screen', () => {
     // Scripts fetched after the first screen too: the browser has taken the page over and drawn its lists.
     await expect(page.locator('[data-cy^="card_produto_"]').first()).toBeVisible();
     await expect(page.locator(ESPERA_O_NAVEGADOR)).toHaveCount(0);
-    await servers.clearRequests();
+    expect([...vistos].some((c) => /^\/main-.*\.js$/.test(c))).toBe(true);
+    // Closed first, so that nothing the first page still fetches is counted as the return's.
     const volta = await page.context().newPage();
+    await page.close();
+    await servers.clearRequests();
     await volta.goto('/');
     await expect(volta).toHaveTitle(TITULO);
     const pedidos = await servers.requests();
@@ -92,6 +102,6 @@ test.describe('first screen', () => {
     ).text();
     expect(html).toMatch(/omnichannel\\u002F1042"/);
     // Scripts and styles carry their content's hash in their names: kept, not asked for again.
-    expect(pedidos.filter((p) => /\.(js|css)$/.test(p.path)).map((p) => p.path)).toEqual([]);
+    expect(pedidos.filter((p) => vistos.has(p.path)).map((p) => p.path)).toEqual([]);
   });
 });
