@@ -3,6 +3,8 @@ import { existsSync } from 'node:fs';
 import { request as pedirHttp } from 'node:http';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import type { Page } from '@playwright/test';
+
 import { baseURL } from '../playwright.config';
 import { LOJA_API, expect, test } from './support/servers';
 
@@ -15,6 +17,10 @@ const LIMITE_MS = 2500;
 const CENTRO = `${LOJA_API}/filial/12/centro_distribuicao/31/loja`;
 const celular = (modelo: string) =>
   `Mozilla/5.0 (Linux; Android 14; ${modelo}) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0 Mobile Safari/537.36`;
+const TABLET =
+  'Mozilla/5.0 (Linux; Android 14; SM-X710) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0 Safari/537.36';
+const DESKTOP =
+  'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0 Safari/537.36';
 const FILIAL = `${LOJA_API}/loja/omnichannel/`;
 const LOGIN = `${LOJA_API}/auth/loja/login`;
 // The store's addresses on the site's own origin (the browser-test build's), and the sample servers' own.
@@ -22,25 +28,25 @@ const LOJA_NO_SITE =
   /^\/(api-admin|ws|aplicativos|organizacoes|arquivos|ads|conversao|__provedores|__parceiros|__rastreio)\//;
 const CACHE_PARTILHADO = /^public, .*s-maxage=\d+, stale-while-revalidate=\d+, stale-if-error=\d+$/;
 const SO_DESTE = 'private, no-store';
+// The shop's error toast: never part of a page the server draws.
+const AVISO_DE_ERRO = 'Tem algo de errado';
 
 /**
  * Windows of kinds no other test of a page server asks for (its agent's kind, the mobile hint, a width class), so
- * each test meets its own kept pages only.
+ * each test meets its own kept pages only. A phone's come last: a test may make a window a phone's with an agent
+ * of its own.
  */
 const janelas = (function* () {
-  const agentes = [
-    celular('Pixel 8'),
-    'Mozilla/5.0 (Linux; Android 14; SM-X710) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0 Safari/537.36',
-    'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0 Safari/537.36',
-  ];
-  for (const agente of agentes)
-    for (const movel of ['?1', '?0'])
-      for (const largura of ['390', '780', '820', '900', '1100', '1300'])
-        yield {
-          'User-Agent': agente,
-          'Sec-CH-UA-Mobile': movel,
-          'Sec-CH-Viewport-Width': largura,
-        } as Record<string, string>;
+  const larguras = ['390', '780', '820', '900', '1100', '1300'];
+  for (const agentes of [[TABLET, DESKTOP], [celular('Pixel 8')]])
+    for (const movel of ['?1', '?0', undefined])
+      for (const agente of agentes)
+        for (const largura of larguras)
+          yield {
+            'User-Agent': agente,
+            ...(movel ? { 'Sec-CH-UA-Mobile': movel } : {}),
+            'Sec-CH-Viewport-Width': largura,
+          } as Record<string, string>;
 })();
 const novaJanela = (): Record<string, string> => janelas.next().value!;
 
@@ -105,6 +111,8 @@ async function iniciarServidor(
       PORT: String(portaDele),
       QEL_SERVIDOR_INTERNO: baseURL,
       QEL_LIMITE_DESENHO_MS: String(LIMITE_MS),
+      // Every test's requests come from this machine: bound apart, in a test of its own.
+      QEL_DESENHOS_POR_ENDERECO: '10000',
       ...env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -113,6 +121,29 @@ async function iniciarServidor(
   processo.stderr?.on('data', (d: Buffer) => (saida += d.toString()));
   await expect.poll(() => saida, { timeout: 20_000 }).toContain('The shop is served on');
   return { processo, saida: () => saida };
+}
+
+/**
+ * The pages come from the page server; the store's requests go on to the sample servers, as a shop's host sends
+ * them to its store.
+ */
+async function lojaPelasAmostras(page: Page): Promise<void> {
+  await page.route(
+    (url) => url.origin === origem && LOJA_NO_SITE.test(url.pathname),
+    async (route) => {
+      const url = new URL(route.request().url());
+      const resposta = await route.fetch({ url: new URL(url.pathname + url.search, baseURL).href });
+      await route.fulfill({ response: resposta });
+    },
+  );
+}
+
+/** Stops a page server and waits until its port is free for the next. */
+async function parar(processo: ChildProcess | undefined): Promise<void> {
+  if (!processo || processo.exitCode !== null) return;
+  const fim = new Promise((pronto) => processo.once('exit', pronto));
+  processo.kill();
+  await fim;
 }
 
 test.describe('the page server itself', () => {
@@ -144,13 +175,21 @@ test.describe('the page server itself', () => {
     expect(primeira.headers['cache-control']).toMatch(CACHE_PARTILHADO);
     expect(String(primeira.headers['vary'])).toMatch(/Sec-CH-UA-Mobile.*User-Agent/);
     // Another kind of window, drawn anew with the same store login.
-    const janela = novaJanela();
+    const janela = { ...novaJanela(), 'User-Agent': celular('Pixel 8a') };
     const outra = await pedir('/', { headers: janela });
     expect(desenhada(outra.corpo)).toBe(true);
     const vitrines = (await servers.requests(`${CENTRO}/vitrines/dedicadas`)).length;
     // The same kind of window again, another phone of it: the kept page, no drawing.
     const denovo = await pedir('/', { headers: { ...janela, 'User-Agent': celular('Pixel 9') } });
     expect(denovo.corpo).toBe(outra.corpo);
+    // Sent from the server's store: its age, so a cache in front does not count it fresh from now; each name
+    // of Vary once, whatever the compression adds.
+    expect(Number(denovo.headers['age'])).toBeGreaterThanOrEqual(0);
+    expect(Number(denovo.headers['age'])).toBeLessThan(60);
+    const vary = String(denovo.headers['vary'])
+      .toLowerCase()
+      .split(/\s*,\s*/);
+    expect(vary.filter((v) => v === 'accept-encoding')).toHaveLength(1);
     expect((await servers.requests(`${CENTRO}/vitrines/dedicadas`)).length).toBe(vitrines);
     expect((await servers.requests(`${LOJA_API}/auth/loja/login`)).length).toBe(1);
     // HEAD draws nothing and sends no body.
@@ -212,6 +251,100 @@ test.describe('the page server itself', () => {
     // Not kept: the same window gets a whole drawing at once.
     const depois = await pedir('/', { headers: janela });
     expect(desenhada(depois.corpo)).toBe(true);
+  });
+
+  test("a drawing one of whose store answers failed is sent to its visitor alone as the browser's page, and the next visitor gets the whole page", async ({
+    servers,
+  }) => {
+    for (const [parte, falha] of [
+      ['showcases', { path: `${CENTRO}/vitrines`, status: 500 }],
+      ['best sellers', { path: `${CENTRO}/produtos/mais_vendidos`, status: 500 }],
+      ['department tree', { path: `${CENTRO}/classificacoes_mercadologicas`, status: 500 }],
+      ['centre record', { path: `${LOJA_API}/loja/centros_distribuicoes/31`, status: 500 }],
+      ['branch answers', { path: `${LOJA_API}/filial/12`, status: 500 }],
+      ['best sellers, dropped', { path: `${CENTRO}/produtos/mais_vendidos`, abort: true }],
+      ['showcases, malformed', { path: `${CENTRO}/vitrines/dedicadas`, malformed: true }],
+    ] as const) {
+      const janela = novaJanela();
+      await servers.fault(falha);
+      const falhou = await pedir('/', { headers: janela });
+      expect([parte, falhou.status, desenhada(falhou.corpo)]).toEqual([parte, 200, false]);
+      expect([parte, falhou.headers['cache-control']]).toEqual([parte, SO_DESTE]);
+      expect([parte, falhou.corpo.includes(AVISO_DE_ERRO)]).toEqual([parte, false]);
+      await servers.clearFaults();
+      // The store is back: nothing of the failed drawing was kept.
+      await new Promise((pronto) => setTimeout(pronto, 1500));
+      const depois = await pedir('/', { headers: janela });
+      expect([parte, depois.status, desenhada(depois.corpo)]).toEqual([parte, 200, true]);
+      expect([parte, depois.headers['cache-control']]).toEqual([
+        parte,
+        expect.stringMatching(CACHE_PARTILHADO),
+      ]);
+      expect([parte, depois.corpo.includes(AVISO_DE_ERRO)]).toEqual([parte, false]);
+      expect(depois.corpo).toMatch(/R\$(&nbsp;|\u00a0)\d+,\d\d/);
+    }
+  });
+
+  test('a phone opening "/" after a drawing that met a failed list sees the whole home, with no error over it', async ({
+    browser,
+    servers,
+  }) => {
+    const telefone = {
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+      userAgent: celular('Pixel 5a'),
+    };
+    // The first visitor of that window is drawn while the best sellers fail.
+    const janela = { 'User-Agent': telefone.userAgent, 'Sec-CH-UA-Mobile': '?1' };
+    await servers.fault({ path: `${CENTRO}/produtos/mais_vendidos`, status: 500 });
+    const falhou = await pedir('/', { headers: janela });
+    expect(desenhada(falhou.corpo)).toBe(false);
+    await servers.clearFaults();
+    const contexto = await browser.newContext(telefone);
+    const page = await contexto.newPage();
+    await lojaPelasAmostras(page);
+    const home = await page.goto(`${origem}/`);
+    expect(desenhada(await home!.text())).toBe(true);
+    // The phone's is that window's page: the one now kept for it, with its nonce.
+    const nonce = (politica: string | string[] | undefined) =>
+      String(politica).match(/'nonce-([^']+)'/)?.[1];
+    const guardada = await pedir('/', { headers: janela });
+    expect(guardada.headers['age']).toBeDefined();
+    expect(nonce(guardada.headers['content-security-policy'])).toBe(
+      nonce(home!.headers()['content-security-policy']),
+    );
+    const cartao = page.locator('[data-cy^="card_produto_"]').first();
+    // At 1 s and at 4 s.
+    for (const espera of [1000, 3000]) {
+      await page.waitForTimeout(espera);
+      await expect(page.locator('qel-message')).toHaveCount(0);
+      await expect(cartao).toBeVisible();
+      // The card is what a finger meets there, nothing over it.
+      expect(
+        await cartao.evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          const no = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          return !!no && el.contains(no);
+        }),
+      ).toBe(true);
+    }
+    await contexto.close();
+  });
+
+  test('a request with a cookie gets the drawn page for itself alone, drawn without it', async () => {
+    const janela = novaJanela();
+    const comCookie = await pedir('/', {
+      headers: { ...janela, Cookie: 'qel_visita=cookie-do-visitante-42' },
+    });
+    expect([comCookie.status, desenhada(comCookie.corpo)]).toEqual([200, true]);
+    expect(comCookie.headers['cache-control']).toBe('private, no-cache');
+    expect(comCookie.corpo).not.toContain('cookie-do-visitante-42');
+    // Nothing kept from it: the next visitor of that window is drawn anew, for all.
+    const semCookie = await pedir('/', { headers: janela });
+    expect(desenhada(semCookie.corpo)).toBe(true);
+    expect(semCookie.headers['cache-control']).toMatch(CACHE_PARTILHADO);
+    expect(semCookie.headers['age']).toBeUndefined();
   });
 
   test('behind a proxy that sends its headers the page is still drawn', async () => {
@@ -370,18 +503,7 @@ test.describe('the page server itself', () => {
     await page.route('https://www.googletagmanager.com/**', (route) =>
       route.fulfill({ contentType: 'text/javascript', body: '' }),
     );
-    // The pages come from the page server; the store's requests go on to the sample servers, as a shop's host
-    // sends them to its store.
-    await page.route(
-      (url) => url.origin === origem && LOJA_NO_SITE.test(url.pathname),
-      async (route) => {
-        const url = new URL(route.request().url());
-        const resposta = await route.fetch({
-          url: new URL(url.pathname + url.search, baseURL).href,
-        });
-        await route.fulfill({ response: resposta });
-      },
-    );
+    await lojaPelasAmostras(page);
     await page.addInitScript(() => {
       const vistas: string[] = [];
       (window as unknown as { violacoes: string[] }).violacoes = vistas;
@@ -488,8 +610,8 @@ test.describe('a page server reached directly, whose pages go stale after a seco
     ).processo;
   });
 
-  test.afterAll(() => {
-    servidor?.kill();
+  test.afterAll(async () => {
+    await parar(servidor);
   });
 
   test('a proxy header it does not believe plays no part in what it keeps', async () => {
@@ -506,23 +628,157 @@ test.describe('a page server reached directly, whose pages go stale after a seco
     }
   });
 
-  test('a stale page stays in use while its renewal fails', async ({ servers }) => {
-    const janela = novaJanela();
-    expect(desenhada((await pedir('/', { porta: portaDireta, headers: janela })).corpo)).toBe(true);
+  test('a stale page stays in use, whole and with its age, while its renewal fails in whole or in part', async ({
+    servers,
+  }) => {
+    const idades: number[] = [];
+    for (const [falha, renovacao] of [
+      [{ path: FILIAL, status: 503 }, FILIAL],
+      [{ path: `${CENTRO}/vitrines`, status: 500 }, `${CENTRO}/vitrines/dedicadas`],
+    ] as const) {
+      const janela = novaJanela();
+      const primeira = await pedir('/', { porta: portaDireta, headers: janela });
+      expect(desenhada(primeira.corpo)).toBe(true);
+      await servers.clearRequests();
+      await servers.fault(falha);
+      // Each renewal fails; only once one has ended can a stale page's next visitor start another.
+      const enviadas: string[] = [];
+      await expect
+        .poll(
+          async () => {
+            const resposta = await pedir('/', { porta: portaDireta, headers: janela });
+            enviadas.push(
+              resposta.status === 200 && resposta.corpo === primeira.corpo ? 'a mesma' : 'outra',
+            );
+            idades.push(Number(resposta.headers['age']));
+            return (await servers.requests(renovacao)).length;
+          },
+          { timeout: 15_000 },
+        )
+        .toBeGreaterThanOrEqual(2);
+      expect([falha.path, new Set(enviadas)]).toEqual([falha.path, new Set(['a mesma'])]);
+      await servers.clearFaults();
+    }
+    // Kept a second ago or more: it says so.
+    expect(Math.max(...idades)).toBeGreaterThanOrEqual(1);
+  });
+
+  test("a slow store login after a refused token: every first visit gets the browser's page within the limit, and the login goes on for the next", async ({
+    servers,
+  }) => {
+    expect(desenhada((await pedir('/', { porta: portaDireta, headers: novaJanela() })).corpo)).toBe(
+      true,
+    );
     await servers.clearRequests();
-    await servers.fault({ path: FILIAL, status: 503 });
-    // Each renewal fails; only once one has ended can a stale page's next visitor start another.
-    const status: number[] = [];
+    await servers.revokeTokens({ tipo: 'loja' });
+    await servers.fault({ path: LOGIN, delayMs: LIMITE_MS * 2, times: 1 });
+    // Six kinds of window, two of them a first visit that names no width on a desktop or a tablet.
+    const janelasDeUmaVez = [
+      ...Array.from({ length: 4 }, novaJanela),
+      { 'User-Agent': DESKTOP, 'Sec-CH-UA-Mobile': '?0' },
+      { 'User-Agent': TABLET, 'Sec-CH-UA-Mobile': '?0' },
+    ];
+    const juntas = await Promise.all(
+      janelasDeUmaVez.map((headers) => pedir('/', { porta: portaDireta, headers })),
+    );
+    for (const resposta of juntas) {
+      expect([resposta.status, resposta.headers['location']]).toEqual([200, undefined]);
+      expect(resposta.ms).toBeLessThan(LIMITE_MS + 1000);
+      expect(desenhada(resposta.corpo)).toBe(false);
+      expect(resposta.headers['cache-control']).toBe(SO_DESTE);
+    }
+    // One login for them all, which ends for the drawings after them.
+    const depois = novaJanela();
     await expect
       .poll(
-        async () => {
-          const resposta = await pedir('/', { porta: portaDireta, headers: janela });
-          status.push(desenhada(resposta.corpo) ? resposta.status : -resposta.status);
-          return (await servers.requests(FILIAL)).length;
-        },
-        { timeout: 15_000 },
+        async () => desenhada((await pedir('/', { porta: portaDireta, headers: depois })).corpo),
+        { timeout: LIMITE_MS * 4 },
       )
-      .toBeGreaterThanOrEqual(2);
-    expect(new Set(status)).toEqual(new Set([200]));
+      .toBe(true);
+    expect((await servers.requests(LOGIN)).length).toBe(1);
+  });
+});
+
+test.describe('a page server that believes every proxy header, drawing a few new pages at most for one address', () => {
+  const portaDireta = porta + 1;
+  const POR_ENDERECO = 4;
+  let servidor: ChildProcess | undefined;
+
+  test.beforeAll(async () => {
+    test.skip(
+      !existsSync(SERVIDOR),
+      `No page server in the build (${SERVIDOR}): npm run build:e2e.`,
+    );
+    servidor = (
+      await iniciarServidor(portaDireta, { QEL_DESENHOS_POR_ENDERECO: String(POR_ENDERECO) })
+    ).processo;
+  });
+
+  test.afterAll(async () => {
+    await parar(servidor);
+  });
+
+  test("no spelling or value of Host or a proxy header draws past the bound; past it, the browser's page", async ({
+    servers,
+  }) => {
+    const janela = novaJanela();
+    const kept = await pedir('/', { porta: portaDireta, headers: janela });
+    expect(desenhada(kept.corpo)).toBe(true);
+    await servers.clearRequests();
+    // One visitor, as the shop's proxy names it.
+    const visitante = { ...janela, 'X-Forwarded-For': '203.0.113.50, 198.51.100.23' };
+    const desenhos = () => servers.requests(`${CENTRO}/vitrines/dedicadas`);
+    // Other spellings of the same host, and values the site cannot serve: the kept page.
+    for (const outros of [
+      { Host: `LOCALHOST:${portaDireta}` },
+      { Host: `LocalHost:0${portaDireta}` },
+      { 'X-Forwarded-Host': `Localhost:${portaDireta}` },
+      { 'X-Forwarded-Host': 'outro.exemplo' },
+      { 'X-Forwarded-Prefix': '/qualquer-um' },
+      { 'X-Forwarded-Prefix': '/loja-exemplo/' },
+      { 'X-Forwarded-Proto': 'HTTP' },
+      { 'X-Forwarded-Port': 'oitenta' },
+    ] as Record<string, string>[]) {
+      const resposta = await pedir('/', {
+        porta: portaDireta,
+        headers: { ...visitante, ...outros },
+      });
+      expect([outros, resposta.status, resposta.corpo === kept.corpo]).toEqual([outros, 200, true]);
+    }
+    expect(await desenhos()).toHaveLength(0);
+    // A port of the proxy's for each request: a new page each, drawn only up to the bound.
+    const respostas: Resposta[] = [];
+    for (let lote = 0; lote < 6; lote++)
+      respostas.push(
+        ...(await Promise.all(
+          Array.from({ length: 4 }, (_, i) => {
+            const porta = String(1000 + lote * 4 + i);
+            return pedir('/', {
+              porta: portaDireta,
+              headers: {
+                ...visitante,
+                ...(i % 2
+                  ? { 'X-Forwarded-Host': `localhost:${porta}` }
+                  : { 'X-Forwarded-Host': 'localhost', 'X-Forwarded-Port': porta }),
+              },
+            });
+          }),
+        )),
+      );
+    expect(new Set(respostas.map((r) => r.status))).toEqual(new Set([200]));
+    expect(respostas.filter((r) => desenhada(r.corpo)).length).toBeLessThanOrEqual(POR_ENDERECO);
+    expect((await desenhos()).length).toBeLessThanOrEqual(POR_ENDERECO);
+    // A kept page is still that visitor's; another address draws its own.
+    const denovo = await pedir('/', { porta: portaDireta, headers: visitante });
+    expect(denovo.corpo).toBe(kept.corpo);
+    const outro = await pedir('/', {
+      porta: portaDireta,
+      headers: {
+        ...janela,
+        'X-Forwarded-For': '198.51.100.24',
+        'X-Forwarded-Host': 'localhost:2000',
+      },
+    });
+    expect(desenhada(outro.corpo)).toBe(true);
   });
 });

@@ -19,7 +19,7 @@ import { RenderMode } from '@angular/ssr';
 import { serverRoutes } from './app/app.routes.server';
 import { environment } from './environments/environment';
 import { decodificarSemFalha } from './app/core/shared/links/endereco';
-import type { PrazoDoDesenho } from './app/core/shared/server/espera-pelos-dados';
+import type { FalhaNoDesenho, PrazoDoDesenho } from './app/core/shared/server/prazo-do-desenho';
 import { janelaDoPedido } from './app/core/shared/server/janela-no-servidor';
 import { MOBILE_MAX_WIDTH, TABLET_MIN_WIDTH } from './app/core/shared/constants/breakpoints';
 import { agenteDeCelular, agenteDeTablet } from './app/core/shell/layout/agente';
@@ -44,6 +44,8 @@ const PAGINA_VELHA_S = numero('QEL_PAGINA_VELHA_S', 300);
 // Drawings at once: past that a page never kept gets the browser's page.
 const DESENHOS_DE_UMA_VEZ = numero('QEL_DESENHOS_DE_UMA_VEZ', 8);
 const PAGINAS_GUARDADAS_MB = numero('QEL_PAGINAS_GUARDADAS_MB', 64);
+// New drawings (of a page not kept) one client address may start a minute: past it, the browser's page.
+const DESENHOS_POR_ENDERECO = numero('QEL_DESENHOS_POR_ENDERECO', 30);
 
 // The site's own host names (comma-separated): a request naming any other host is refused.
 const hostsDoSite = (env['QEL_ALLOWED_HOSTS'] ?? '')
@@ -71,11 +73,69 @@ const doProxyConfiados =
   confiarNoProxy === true
     ? PROXY
     : PROXY.filter((h) => confiarNoProxy && confiarNoProxy.includes(h));
+const doProxyConfiado = (nome: string): boolean =>
+  confiarNoProxy === true || (Array.isArray(confiarNoProxy) && confiarNoProxy.includes(nome));
 
+const hostsPermitidos = ['localhost', '127.0.0.1', ...hostsDoSite].map((h) => h.toLowerCase());
 const angularApp = new AngularNodeAppEngine({
-  allowedHosts: ['localhost', '127.0.0.1', ...hostsDoSite],
+  allowedHosts: hostsPermitidos,
   trustProxyHeaders: confiarNoProxy,
 });
+
+// A host of the site as the engine reads its list: a name of it, or under a "*." of it.
+const hostDoSite = (nome: string): boolean =>
+  hostsPermitidos.some((h) =>
+    h.startsWith('*.') ? nome.endsWith(h.slice(1)) : h === '*' || h === nome,
+  );
+
+/** A host with an optional port in the one spelling the site is served under; nothing for another's. */
+function hostNormalizado(valor: string | undefined): string | undefined {
+  const casado = /^([a-z0-9.-]+|\[[0-9a-f:.]+\])(?::(\d{1,5}))?$/i.exec(valor?.trim() ?? '');
+  if (!casado) return undefined;
+  const nome = casado[1].toLowerCase();
+  const porta = casado[2] === undefined ? undefined : Number(casado[2]);
+  if (porta !== undefined && (porta < 1 || porta > 65535)) return undefined;
+  if (!hostDoSite(nome.replace(/^\[|\]$/g, ''))) return undefined;
+  return porta === undefined ? nome : `${nome}:${porta}`;
+}
+
+/**
+ * A believed proxy header as the drawing may read it: the first value, in its one spelling, and only one the
+ * site can serve (one of its hosts, a port, a scheme, its own base path). Any other value takes no part.
+ */
+function valorDoProxy(nome: string, bruto: string | string[] | undefined): string | undefined {
+  const valor = (Array.isArray(bruto) ? bruto[0] : bruto)?.split(',')[0].trim();
+  if (!valor) return undefined;
+  switch (nome) {
+    case 'x-forwarded-host':
+      return hostNormalizado(valor);
+    case 'x-forwarded-port': {
+      const porta = /^\d{1,5}$/.test(valor) ? Number(valor) : 0;
+      return porta >= 1 && porta <= 65535 ? String(porta) : undefined;
+    }
+    case 'x-forwarded-proto':
+      return /^https?$/i.test(valor) ? valor.toLowerCase() : undefined;
+    case 'x-forwarded-prefix':
+      return valor.replace(/\/+$/, '') === BASE_DO_SITE ? valor : undefined;
+    default:
+      return undefined;
+  }
+}
+
+/** The host and the proxy headers a drawing is made under, normalised: what of them a page's key holds. */
+function enderecoDoDesenho(req: IncomingMessage): Record<string, string> {
+  const h = req.headers;
+  const bruto = h.host ?? h[':authority'];
+  // A Host the site does not serve goes as it came: the engine refuses it.
+  const host = hostNormalizado(typeof bruto === 'string' ? bruto : undefined) ?? bruto;
+  const cabecalhos: Record<string, string> = {};
+  if (typeof host === 'string') cabecalhos['host'] = host;
+  for (const nome of doProxyConfiados) {
+    const valor = valorDoProxy(nome, h[nome]);
+    if (valor !== undefined) cabecalhos[nome] = valor;
+  }
+  return cabecalhos;
+}
 
 // The builder names its scripts and styles "<name>-<hash>.<ext>": a new content gets a new name.
 const COM_HASH = /^[\w-]+-[\w-]{8}\.(js|css)$/;
@@ -158,13 +218,7 @@ function janelaDoDesenho(req: IncomingMessage): JanelaDoDesenho {
  * nothing a visitor sends decides what the next visitors of that page get.
  */
 function pedidoDoDesenho(req: IncomingMessage, url = req.url ?? '/'): IncomingMessage {
-  const headers: Record<string, string> = { ...janelaDoDesenho(req).headers };
-  const host = req.headers.host ?? req.headers[':authority'];
-  if (typeof host === 'string') headers['host'] = host;
-  for (const nome of doProxyConfiados) {
-    const valor = req.headers[nome];
-    if (typeof valor === 'string') headers[nome] = valor;
-  }
+  const headers = { ...janelaDoDesenho(req).headers, ...enderecoDoDesenho(req) };
   return { headers, method: req.method, url, socket: req.socket } as IncomingMessage;
 }
 
@@ -174,6 +228,10 @@ const paginaDoNavegador = join(browserDistFolder, PAGINA_DO_NAVEGADOR);
 let corpoDoNavegador: string | undefined;
 const textoDoNavegador = (): string =>
   (corpoDoNavegador ??= readFileSync(paginaDoNavegador, 'utf8'));
+// The path the site is served under (the build's base address, without its last slash).
+const BASE_DO_SITE = existsSync(paginaDoNavegador)
+  ? (/<base href="([^"]*)"/.exec(textoDoNavegador())?.[1] ?? '/').replace(/\/+$/, '')
+  : '';
 const respostaDoNavegador = (): Response =>
   new Response(textoDoNavegador(), {
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
@@ -219,30 +277,74 @@ async function desenharNoPrazo(req: IncomingMessage, prazo: PrazoDoDesenho): Pro
   });
   const pagina = await Promise.race([desenho, esgotado]);
   clearTimeout(relogio);
+  const url = JSON.stringify(req.url);
   if (pagina === 'esgotado' || pagina === 'falhou' || prazo.cortado) {
     if (pagina === 'esgotado' || prazo.cortado)
-      console.warn(
-        `The page ${JSON.stringify(req.url)} was not drawn in time: the browser draws it.`,
-      );
-    return existsSync(paginaDoNavegador)
-      ? { resposta: respostaDoNavegador(), desenhada: false }
-      : { resposta: new Response('Página indisponível.', { status: 503 }), desenhada: false };
+      console.warn(`The page ${url} was not drawn in time: the browser draws it.`);
+    return semDesenho();
   }
-  return { resposta: pagina, desenhada: true };
+  if (pagina.falhas.length && !manutencaoPelaLoja(pagina)) {
+    const falhas = pagina.falhas
+      .slice(0, 3)
+      .map((f) => `${f.status} ${f.url}`)
+      .concat(pagina.falhas.length > 3 ? [`${pagina.falhas.length - 3} more`] : [])
+      .join(', ');
+    console.warn(
+      `The page ${url} was drawn without what failed (${falhas}): the browser draws it.`,
+    );
+    return semDesenho();
+  }
+  return { resposta: pagina.resposta, desenhada: true };
+}
+
+// The browser's page in place of a drawing not made, or not whole.
+const semDesenho = (): Desenho =>
+  existsSync(paginaDoNavegador)
+    ? { resposta: respostaDoNavegador(), desenhada: false }
+    : { resposta: new Response('Página indisponível.', { status: 503 }), desenhada: false };
+
+/**
+ * The store answered that it cannot serve (its branch, its login refused): the drawing ends at the maintenance
+ * page, and so would the browser's. A request that got no answer in time says nothing of the kind.
+ */
+function manutencaoPelaLoja({ resposta, falhas }: PaginaDesenhada): boolean {
+  const local = resposta?.headers.get('location');
+  if (!resposta || !local || resposta.status < 300 || resposta.status > 399) return false;
+  return (
+    URL.canParse(local, 'http://site') &&
+    caminhoDoPedido(new URL(local, 'http://site').pathname) === '/manutencao' &&
+    falhas.every((f) => f.status >= 400)
+  );
 }
 
 const mensagem = (erro: unknown): string =>
   (erro instanceof Error ? erro.message : String(erro)).split('\n')[0].slice(0, 300);
 
+/** A drawing's answer, and the requests that failed while it was made. */
+interface PaginaDesenhada {
+  resposta: Response | null;
+  falhas: FalhaNoDesenho[];
+}
+
+/** The engine's answer for `req`, with what failed in that drawing by then. */
+async function desenhoDoMotor(
+  req: IncomingMessage,
+  prazo: PrazoDoDesenho,
+): Promise<PaginaDesenhada> {
+  const resposta = await angularApp.handle(req, prazo);
+  return { resposta, falhas: [...(prazo.falhas ?? [])] };
+}
+
 async function desenhar(
   original: IncomingMessage,
   prazo: PrazoDoDesenho,
-): Promise<Response | null> {
+): Promise<PaginaDesenhada> {
   const req = pedidoDoDesenho(original);
-  const pagina = await destinoDesenhado(req, await angularApp.handle(req, prazo), prazo);
+  const desenho = await destinoDesenhado(req, await desenhoDoMotor(req, prazo), prazo);
+  const pagina = desenho.resposta;
   // Drawn for the window the browser names from its second visit on, or else a phone's or a desktop's as it
   // says it is one. No hint is made critical: a browser asking again for it would pay a whole drawing twice.
-  if (!pagina) return pagina;
+  if (!pagina) return desenho;
   pagina.headers.set('Accept-CH', LARGURA_DA_JANELA);
   const vary = new Set(
     `${pagina.headers.get('vary') ?? ''}, ${VARY_DA_PAGINA}`
@@ -251,7 +353,7 @@ async function desenhar(
       .filter(Boolean),
   );
   pagina.headers.set('Vary', [...vary].join(', '));
-  return pagina;
+  return desenho;
 }
 
 /**
@@ -261,20 +363,21 @@ async function desenhar(
  */
 async function destinoDesenhado(
   req: IncomingMessage,
-  pagina: Response | null,
+  desenho: PaginaDesenhada,
   prazo: PrazoDoDesenho,
-): Promise<Response | null> {
+): Promise<PaginaDesenhada> {
+  const pagina = desenho.resposta;
   const local = pagina?.headers.get('location');
-  if (!pagina || !local || pagina.status < 300 || pagina.status > 399) return pagina;
-  if (req.method !== 'GET' && req.method !== 'HEAD') return pagina;
+  if (!pagina || !local || pagina.status < 300 || pagina.status > 399) return desenho;
+  if (req.method !== 'GET' && req.method !== 'HEAD') return desenho;
   // A desktop browser's window may be of any width, which a first visit does not name: the redirect asks for
   // it, and the destination is drawn for the window named. A phone's window is a phone's: drawn at once.
-  if (pedeALargura(req)) return pagina;
+  if (pedeALargura(req)) return desenho;
   let destino: URL;
   try {
     destino = new URL(local, 'http://site');
   } catch {
-    return pagina;
+    return desenho;
   }
   const caminho = caminhoDoPedido(destino.pathname);
   // Only a page of this site, drawn here, and once: never a loop.
@@ -283,11 +386,15 @@ async function destinoDesenhado(
     destino.search ||
     !desenhadas.has(caminho)
   )
-    return pagina;
-  const doDestino = await angularApp.handle(pedidoDoDesenho(req, caminho), prazo);
-  if (doDestino?.status === 200 && caminhoDoPedido(req.url ?? '/') === '/')
+    return desenho;
+  // A drawing of its own: what failed in the first one (its page not sent) plays no part in it.
+  const prazoDoDestino: PrazoDoDesenho = { ate: prazo.ate };
+  const doDestino = await desenhoDoMotor(pedidoDoDesenho(req, caminho), prazoDoDestino);
+  if (prazoDoDestino.cortado) prazo.cortado = true;
+  const inteiro = doDestino.resposta?.status === 200 && !doDestino.falhas.length;
+  if (inteiro && caminhoDoPedido(req.url ?? '/') === '/')
     destinoDaRaiz = { caminho, ate: Date.now() + PAGINA_FRESCA_S * 1000 };
-  return doDestino?.status === 200 ? doDestino : pagina;
+  return doDestino.resposta?.status === 200 ? doDestino : desenho;
 }
 
 /**
@@ -333,6 +440,54 @@ const paginas = new PaginasGuardadas({
   velhaMs: PAGINA_VELHA_S * 1000,
   maxBytes: PAGINAS_GUARDADAS_MB * 1024 * 1024,
 });
+/**
+ * The new drawings each client address started in the last minute. Only a page nobody has kept counts: a
+ * visitor is drawn the few pages of a window, and every other visitor of them gets the kept page.
+ */
+class DesenhosPorEndereco {
+  private readonly enderecos = new Map<string, { desde: number; vezes: number }>();
+
+  constructor(
+    private readonly janelaMs = 60_000,
+    private readonly agora: () => number = Date.now,
+  ) {}
+
+  /** One more new page asked for by `endereco`: how many it has asked for this minute. */
+  contar(endereco: string): number {
+    const agora = this.agora();
+    let conta = this.enderecos.get(endereco);
+    if (!conta || agora - conta.desde >= this.janelaMs) {
+      this.esquecerAntigos(agora);
+      conta = { desde: agora, vezes: 0 };
+      this.enderecos.delete(endereco);
+      this.enderecos.set(endereco, conta);
+    }
+    return ++conta.vezes;
+  }
+
+  // The oldest first in the map: those of a past minute go; a flood of addresses lets go of the oldest too.
+  private esquecerAntigos(agora: number): void {
+    for (const [endereco, conta] of this.enderecos) {
+      if (agora - conta.desde < this.janelaMs && this.enderecos.size < 10_000) return;
+      this.enderecos.delete(endereco);
+    }
+  }
+}
+const desenhosDoEndereco = new DesenhosPorEndereco();
+
+/**
+ * The visitor's address: the one the nearest believed proxy saw (the last of X-Forwarded-For, which a visitor
+ * cannot write for it), else the connection's.
+ */
+function enderecoDoCliente(req: IncomingMessage): string {
+  const encaminhado = req.headers['x-forwarded-for'];
+  if (doProxyConfiado('x-forwarded-for') && encaminhado) {
+    const ultimo = String(encaminhado).split(',').pop()?.trim();
+    if (ultimo) return ultimo;
+  }
+  return req.socket.remoteAddress ?? '';
+}
+
 // One drawing per key at a time: the visitors asking meanwhile get its page.
 const emDesenho = new Map<string, Promise<Desenhada | null>>();
 let desenhosEmCurso = 0;
@@ -342,14 +497,27 @@ let desenhosEmCurso = 0;
  * window it is drawn for. Nothing of a visitor's.
  */
 function chaveDaPagina(req: IncomingMessage, caminho = caminhoDoPedido(req.url ?? '/')): string {
-  const h = req.headers;
+  const endereco = enderecoDoDesenho(req);
   return JSON.stringify([
     caminho,
-    h.host ?? h[':authority'],
-    'encrypted' in req.socket && req.socket.encrypted,
-    ...doProxyConfiados.map((nome) => h[nome] ?? ''),
+    origemDoDesenho(req, endereco),
+    endereco['x-forwarded-prefix'] ?? '',
     janelaDoDesenho(req).chave,
   ]);
+}
+
+/**
+ * The origin the engine draws a page for, as it reads it (the believed proxy's scheme, host and port before the
+ * connection's): one spelling of it whichever headers name it, the scheme's own port left out.
+ */
+function origemDoDesenho(req: IncomingMessage, endereco: Record<string, string>): string {
+  const esquema =
+    endereco['x-forwarded-proto'] ??
+    ('encrypted' in req.socket && req.socket.encrypted ? 'https' : 'http');
+  let host = endereco['x-forwarded-host'] ?? endereco['host'] ?? '';
+  if (!host.includes(':') && endereco['x-forwarded-port'])
+    host += `:${endereco['x-forwarded-port']}`;
+  return URL.canParse(`${esquema}://${host}`) ? new URL(`${esquema}://${host}`).origin : host;
 }
 
 // A request that carries credentials is answered for that browser alone: no shared cache keeps it.
@@ -358,7 +526,7 @@ const doVisitante = (req: IncomingMessage): boolean =>
 
 interface Desenhada {
   pagina: PaginaGuardada;
-  /** A drawn page or the store home's own redirect: kept and shared. Any other answer is nobody's to keep. */
+  /** A drawn page or the store home's own redirect: shared. Any other answer is nobody's to keep. */
   guardavel: boolean;
 }
 
@@ -405,9 +573,9 @@ function desenharUmaVez(
       corpo: Buffer.from(comNonce(await resposta.text(), nonce)),
       copias: new Map(),
     };
-    const guardavel = paginaGuardavel(pagina, resposta) && !doVisitante(req);
-    // A failed renewal leaves the good page kept before it in place.
-    if (guardavel) paginas.guardar(chaveGuardada(), pagina);
+    const guardavel = paginaGuardavel(pagina, resposta);
+    // A failed renewal leaves the good page kept before it in place. A request with credentials keeps nothing.
+    if (guardavel && !doVisitante(req)) paginas.guardar(chaveGuardada(), pagina);
     return { pagina, guardavel };
   })().finally(() => {
     desenhosEmCurso--;
@@ -481,6 +649,25 @@ function guardarCopia(
   pronto(null, copia);
 }
 
+/** Runs after the compression, which adds its own "accept-encoding" to Vary: each name said once. */
+function varyUmaVez(
+  _request: FastifyRequest,
+  reply: FastifyReply,
+  payload: unknown,
+  pronto: (erro: Error | null, payload?: unknown) => void,
+): void {
+  const vary = reply.getHeader('vary');
+  if (vary !== undefined) {
+    const nomes = new Map<string, string>();
+    for (const nome of String(vary).split(',')) {
+      const limpo = nome.trim();
+      if (limpo && !nomes.has(limpo.toLowerCase())) nomes.set(limpo.toLowerCase(), limpo);
+    }
+    reply.header('Vary', [...nomes.values()].join(', '));
+  }
+  pronto(null, payload);
+}
+
 /** The encoding a browser's Accept-Encoding leads to among those the site compresses with ("identity": none). */
 export function codificacaoAceita(valor: string | string[] | undefined): string {
   const pesos = new Map<string, number>();
@@ -534,16 +721,33 @@ async function enviarDesenhada(
   const chaveGuardada = raiz
     ? () => chaveDaPagina(req, destinoDaRaiz?.caminho ?? caminho)
     : () => chave;
+  // A drawn page holds nothing of a visitor's: a browser with credentials may keep it for itself (and in its
+  // back-forward cache), asking again before each use; no shared cache keeps it.
   const cacheDaPagina = doVisitante(req) ? 'private, no-cache' : CACHE_DA_PAGINA;
   const guardada = paginas.obter(chave);
   if (guardada) {
     // Stale: sent now, while one drawing renews it for the next visitors.
     if (!guardada.fresca)
       void desenharUmaVez(chave, doPedido, chaveGuardada).catch(() => undefined);
+    // Its age, so a cache in front counts its freshness from the drawing, not from this answer.
+    reply.header('Age', String(Math.floor(guardada.idadeMs / 1000)));
     return enviarPagina(request, reply, guardada.pagina, cacheDaPagina, chave);
   }
   // A HEAD draws nothing: the headers a page of this address goes with.
   if (req.method === 'HEAD') return enviarDoNavegador(reply.header('Cache-Control', NADA_GUARDADO));
+  // A client address drawing page after page that nobody else asked for (a header of its own for each) is sent
+  // the browser's page: a visitor's headers never make the server draw without end.
+  if (!emDesenho.has(chave)) {
+    const endereco = enderecoDoCliente(req);
+    const vez = desenhosDoEndereco.contar(endereco);
+    if (vez > DESENHOS_POR_ENDERECO) {
+      if (vez === DESENHOS_POR_ENDERECO + 1)
+        console.warn(
+          `${endereco} asks for more new pages than drawn for one address: the browser draws them.`,
+        );
+      return enviarDoNavegador(reply.header('Cache-Control', NADA_GUARDADO));
+    }
+  }
   const desenhadaAgora = await desenharUmaVez(chave, doPedido, chaveGuardada);
   if (desenhadaAgora?.guardavel)
     return enviarPagina(request, reply, desenhadaAgora.pagina, cacheDaPagina, chave);
@@ -581,7 +785,7 @@ export async function servidorDoSite(): Promise<FastifyInstance> {
   // After the compression's own: a page's route keeps the copy it wrote.
   app.addHook('onRoute', (rota) => {
     if (rota.config && (rota.config as { paginas?: boolean }).paginas)
-      rota.onSend = [...[rota.onSend ?? []].flat(), guardarCopia];
+      rota.onSend = [...[rota.onSend ?? []].flat(), guardarCopia, varyUmaVez];
   });
   await app.register(fastifyStatic, {
     root: browserDistFolder,

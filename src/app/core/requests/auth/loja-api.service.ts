@@ -1,3 +1,4 @@
+import { HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
@@ -11,13 +12,15 @@ export class LojaApiService {
   private readonly environmentService = inject(EnvironmentService);
 
   /** The store key goes only into this body; it is never logged or put in an action. */
-  getInitialJWT(domain: string): Observable<RespostaApi<string>> {
+  getInitialJWT(domain: string, context?: HttpContext): Observable<RespostaApi<string>> {
     const { lojaUser, lojaAuthJWT } = this.environmentService.environment;
-    return this.api.post('getInitialJWT', '/auth/loja/login', {
-      domain,
-      username: lojaUser,
-      key: lojaAuthJWT,
-    });
+    return this.api.post(
+      'getInitialJWT',
+      '/auth/loja/login',
+      { domain, username: lojaUser, key: lojaAuthJWT },
+      undefined,
+      context,
+    );
   }
 
   getAntifraudeFlag(provider: string): Observable<RespostaApi<boolean>> {

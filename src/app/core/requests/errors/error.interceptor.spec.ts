@@ -8,6 +8,7 @@ import { MessageService } from '../../../ui/message/message.service';
 import { AppUpdateService } from '../../native/app-update/app-update.service';
 import { ENVIRONMENT } from '../environment/environment.service';
 import { SemAvisoDeErro } from '../api/api-context';
+import { PrazoDoDesenho } from '../../shared/server/prazo-do-desenho';
 import { ErrorInterceptor } from './error.interceptor';
 
 describe('ErrorInterceptor.errorHandler', () => {
@@ -15,11 +16,12 @@ describe('ErrorInterceptor.errorHandler', () => {
   const appUpdateService = { openDialog: vi.fn() };
   const router = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
 
-  function criar(isApp: boolean): ErrorInterceptor {
+  function criar(isApp: boolean, desenho: PrazoDoDesenho | null = null): ErrorInterceptor {
     vi.clearAllMocks();
     TestBed.configureTestingModule({
       providers: [
         ErrorInterceptor,
+        { provide: PrazoDoDesenho, useValue: desenho },
         { provide: ENVIRONMENT, useValue: { ...environment, isApp } },
         { provide: MessageService, useValue: messageService },
         { provide: AppUpdateService, useValue: appUpdateService },
@@ -143,5 +145,25 @@ describe('ErrorInterceptor.errorHandler', () => {
     expect(recebido).toHaveLength(1);
     expect(router.navigateByUrl).not.toHaveBeenCalled();
     expect(messageService.openErrorMessage).not.toHaveBeenCalled();
+  });
+
+  it("in a page server's drawing nothing is shown: each failure is noted for the server, and reaches the caller", () => {
+    const desenho: PrazoDoDesenho = { ate: Date.now() + 4000 };
+    const interceptor = criar(false, desenho);
+    const recebido: unknown[] = [];
+    for (const [status, url] of [
+      [500, 'https://api-loja.mercado.com.br/v1/org/203/loja/vitrines'],
+      [404, 'https://api-loja.mercado.com.br/v1/org/203/loja/x'],
+      [0, 'https://api-loja.mercado.com.br/v1/org/203/loja/y'],
+    ] as const)
+      interceptor
+        .intercept(new HttpRequest('GET', url), {
+          handle: () => throwError(() => falha(status, { error: 'x' }, url)),
+        })
+        .subscribe({ error: (e) => recebido.push(e) });
+    expect(recebido).toHaveLength(3);
+    expect(desenho.falhas?.map((f) => f.status)).toEqual([500, 404, 0]);
+    expect(messageService.openErrorMessage).not.toHaveBeenCalled();
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
   });
 });

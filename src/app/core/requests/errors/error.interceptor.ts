@@ -13,6 +13,7 @@ import { MessageService } from '../../../ui/message/message.service';
 import { SemAvisoDeErro, SemRedirecionamento404 } from '../api/api-context';
 import { AppUpdateService } from '../../native/app-update/app-update.service';
 import { EnvironmentService } from '../environment/environment.service';
+import { PrazoDoDesenho, anotarFalha } from '../../shared/server/prazo-do-desenho';
 import { entradaPropria } from './api-messages';
 
 /** Texts by status, shown when the answer has no usable server text (and always for 500). */
@@ -45,11 +46,17 @@ export class ErrorInterceptor implements HttpInterceptor {
   private readonly injector = inject(Injector);
   private readonly router = inject(Router);
   private readonly environmentService = inject(EnvironmentService);
+  // Set only in a page server's drawing.
+  private readonly desenho = inject(PrazoDoDesenho);
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     return next.handle(request).pipe(
       catchError((failure: unknown) => {
-        if (failure instanceof HttpErrorResponse && !request.context.get(SemAvisoDeErro)) {
+        // Nobody reads a notice in a drawing: it is noted as failed, and the page server sends something else
+        // than a page drawn without that answer.
+        if (this.desenho) {
+          if (failure instanceof HttpErrorResponse) anotarFalha(this.desenho, failure);
+        } else if (failure instanceof HttpErrorResponse && !request.context.get(SemAvisoDeErro)) {
           this.errorHandler(failure, request.context.get(SemRedirecionamento404));
         }
         return throwError(() => failure);

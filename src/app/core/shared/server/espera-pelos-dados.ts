@@ -1,11 +1,12 @@
 import {
+  HttpContextToken,
   HttpErrorResponse,
   HttpEvent,
   HttpHandler,
   HttpInterceptor,
   HttpRequest,
 } from '@angular/common/http';
-import { DestroyRef, Injectable, InjectionToken, PendingTasks, inject } from '@angular/core';
+import { DestroyRef, Injectable, PendingTasks, inject } from '@angular/core';
 import {
   NavigationCancel,
   NavigationEnd,
@@ -23,31 +24,23 @@ import {
   tap,
 } from 'rxjs';
 
+import { PrazoDoDesenho } from './prazo-do-desenho';
+
+export { PrazoDoDesenho, anotarFalha } from './prazo-do-desenho';
+export type { FalhaNoDesenho } from './prazo-do-desenho';
+
 /** The longest a drawing waits for its data. */
 export const ESPERA_MAXIMA_MS = 4000;
 
-/**
- * What the page server hands a drawing: the moment its whole answer is due (`ate`, epoch ms), and where the
- * drawing notes that it was cut short (its requests given up), so the server sends the browser's page instead.
- */
-export interface PrazoDoDesenho {
-  ate: number;
-  cortado?: boolean;
-}
-
-/** The drawing's due moment; null outside the page server (its own wait only). */
-export const PrazoDoDesenho = new InjectionToken<PrazoDoDesenho | null>('PrazoDoDesenho', {
-  providedIn: 'root',
-  factory: () => null,
-});
-
 /** A request still in flight when the drawing's time is up: given up as a dropped connection. */
-const desistencia = (request: HttpRequest<unknown>) =>
-  new HttpErrorResponse({
-    status: 0,
-    statusText: 'Tempo do desenho esgotado',
-    url: request.urlWithParams,
-  });
+export const desistencia = (url: string) =>
+  new HttpErrorResponse({ status: 0, statusText: 'Tempo do desenho esgotado', url });
+
+/**
+ * A request of the page server's process, not of the drawing that happens to send it (the one store login every
+ * drawing waits for): the drawing's time running out gives up its own wait, never the request.
+ */
+export const DoProcesso = new HttpContextToken<boolean>(() => false);
 
 /**
  * Holds a page drawn on the server until its first navigation has ended: from then on the framework's own pending
@@ -142,14 +135,17 @@ export class EsperaPelosDadosInterceptor implements HttpInterceptor {
   private readonly espera = inject(EsperaPelosDados);
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    if (request.context.get(DoProcesso)) return next.handle(request);
     return new Observable<HttpEvent<unknown>>((assinante) => {
       if (this.espera.foiCortada) {
-        assinante.error(desistencia(request));
+        assinante.error(desistencia(request.urlWithParams));
         return undefined;
       }
       this.espera.pedidoComecou();
       // Giving up unsubscribes from the request below, which aborts it.
-      const esquecer = this.espera.quandoCortar(() => assinante.error(desistencia(request)));
+      const esquecer = this.espera.quandoCortar(() =>
+        assinante.error(desistencia(request.urlWithParams)),
+      );
       const pedido = next
         .handle(request)
         .pipe(finalize(() => this.espera.pedidoTerminou()))

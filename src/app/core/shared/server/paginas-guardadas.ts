@@ -38,8 +38,8 @@ export class PaginasGuardadas {
     this.agora = opcoes.agora ?? Date.now;
   }
 
-  /** The kept page and whether it is still fresh; nothing once it is too old to send. */
-  obter(chave: string): { pagina: PaginaGuardada; fresca: boolean } | undefined {
+  /** The kept page, how long ago it was kept and whether it is still fresh; nothing once it is too old to send. */
+  obter(chave: string): { pagina: PaginaGuardada; fresca: boolean; idadeMs: number } | undefined {
     const entrada = this.entradas.get(chave);
     if (!entrada) return undefined;
     const idade = this.agora() - entrada.em;
@@ -50,7 +50,7 @@ export class PaginasGuardadas {
     // Used again: the last to let go.
     this.entradas.delete(chave);
     this.entradas.set(chave, entrada);
-    return { pagina: entrada.pagina, fresca: idade < this.opcoes.frescaMs };
+    return { pagina: entrada.pagina, fresca: idade < this.opcoes.frescaMs, idadeMs: idade };
   }
 
   guardar(chave: string, pagina: PaginaGuardada): void {

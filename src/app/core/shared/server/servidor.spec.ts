@@ -1,4 +1,10 @@
-import { HttpErrorResponse, HttpEvent, HttpHandler, HttpRequest } from '@angular/common/http';
+import {
+  HttpContext,
+  HttpErrorResponse,
+  HttpEvent,
+  HttpHandler,
+  HttpRequest,
+} from '@angular/common/http';
 import { EnvironmentInjector, PendingTasks, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
@@ -9,6 +15,7 @@ import { Storage } from '../constants/tokens';
 import { armazenamentoEmMemoria } from './armazenamento-em-memoria';
 import { respostaDoCatalogoPublico } from './cache-de-transferencia';
 import {
+  DoProcesso,
   ESPERA_MAXIMA_MS,
   EsperaPelosDados,
   aguardarPendente,
@@ -236,6 +243,31 @@ describe('a server drawing whose store is late', () => {
       .intercept(new HttpRequest('GET', `${CENTRO}/produtos/mais_vendidos`), seguinte.handler)
       .subscribe({ error: (e) => erros.push(e) });
     expect(erros).toHaveLength(2);
+  });
+
+  it("the process's store login is not given up with the drawing that happens to send it", () => {
+    const espera = TestBed.inject(EsperaPelosDados);
+    const interceptor = TestBed.inject(EsperaPelosDadosInterceptor);
+    espera.comecar();
+    const login = pedidoLento();
+    const lista = pedidoLento();
+    interceptor
+      .intercept(
+        new HttpRequest('POST', `${BASE}/auth/loja/login`, null, {
+          context: new HttpContext().set(DoProcesso, true),
+        }),
+        login.handler,
+      )
+      .subscribe({ error: () => undefined });
+    interceptor
+      .intercept(new HttpRequest('GET', `${CENTRO}/vitrines/dedicadas`), lista.handler)
+      .subscribe({ error: () => undefined });
+    vi.advanceTimersByTime(1500);
+    expect([login.estado.abandonado, lista.estado.abandonado, prazo.cortado]).toEqual([
+      false,
+      true,
+      true,
+    ]);
   });
 
   it('a drawing done in time is not marked as cut when its limit passes', () => {

@@ -1,0 +1,31 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { InjectionToken } from '@angular/core';
+
+/**
+ * What the page server hands a drawing: the moment its whole answer is due (`ate`, epoch ms), and where the
+ * drawing notes that it was cut short (its requests given up) or that a store request failed, so the server
+ * sends something else than a page drawn without part of its data.
+ */
+export interface PrazoDoDesenho {
+  ate: number;
+  cortado?: boolean;
+  /** The requests that failed during the drawing, with their status (0: no answer came, or it came too late). */
+  falhas?: FalhaNoDesenho[];
+}
+
+export interface FalhaNoDesenho {
+  status: number;
+  url: string;
+}
+
+/** Notes a failed request in the drawing's record (none outside the page server). */
+export function anotarFalha(prazo: PrazoDoDesenho | null, falha: HttpErrorResponse): void {
+  if (!prazo) return;
+  (prazo.falhas ??= []).push({ status: falha.status, url: falha.url ?? '' });
+}
+
+/** The drawing's due moment; null outside the page server (its own wait only). */
+export const PrazoDoDesenho = new InjectionToken<PrazoDoDesenho | null>('PrazoDoDesenho', {
+  providedIn: 'root',
+  factory: () => null,
+});
