@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import { request as pedirHttp } from 'node:http';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import type { Page } from '@playwright/test';
+import type { BrowserContextOptions, Page } from '@playwright/test';
 
 import { baseURL } from '../playwright.config';
 import { LOJA_API, expect, test } from './support/servers';
@@ -285,51 +285,66 @@ test.describe('the page server itself', () => {
     }
   });
 
-  test('a phone opening "/" after a drawing that met a failed list sees the whole home, with no error over it', async ({
+  test('a phone and a desktop opening "/" after a drawing that met a failed list see the whole home, with no error over it', async ({
     browser,
     servers,
   }) => {
-    const telefone = {
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-      userAgent: celular('Pixel 5a'),
-    };
-    // The first visitor of that window is drawn while the best sellers fail.
-    const janela = { 'User-Agent': telefone.userAgent, 'Sec-CH-UA-Mobile': '?1' };
-    await servers.fault({ path: `${CENTRO}/produtos/mais_vendidos`, status: 500 });
-    const falhou = await pedir('/', { headers: janela });
-    expect(desenhada(falhou.corpo)).toBe(false);
-    await servers.clearFaults();
-    const contexto = await browser.newContext(telefone);
-    const page = await contexto.newPage();
-    await lojaPelasAmostras(page);
-    const home = await page.goto(`${origem}/`);
-    expect(desenhada(await home!.text())).toBe(true);
-    // The phone's is that window's page: the one now kept for it, with its nonce.
+    const aparelhos: { contexto: BrowserContextOptions; janela: Record<string, string> }[] = [
+      {
+        contexto: {
+          viewport: { width: 390, height: 844 },
+          isMobile: true,
+          hasTouch: true,
+          userAgent: celular('Pixel 5a'),
+        },
+        janela: { 'User-Agent': celular('Pixel 5a'), 'Sec-CH-UA-Mobile': '?1' },
+      },
+      {
+        // A desktop's first "/" is sent on to learn its width: the page it ends on is the one for that width.
+        contexto: { viewport: { width: 1366, height: 768 }, userAgent: DESKTOP },
+        janela: {
+          'User-Agent': DESKTOP,
+          'Sec-CH-UA-Mobile': '?0',
+          'Sec-CH-Viewport-Width': '1366',
+        },
+      },
+    ];
     const nonce = (politica: string | string[] | undefined) =>
       String(politica).match(/'nonce-([^']+)'/)?.[1];
-    const guardada = await pedir('/', { headers: janela });
-    expect(guardada.headers['age']).toBeDefined();
-    expect(nonce(guardada.headers['content-security-policy'])).toBe(
-      nonce(home!.headers()['content-security-policy']),
-    );
-    const cartao = page.locator('[data-cy^="card_produto_"]').first();
-    // At 1 s and at 4 s.
-    for (const espera of [1000, 3000]) {
-      await page.waitForTimeout(espera);
-      await expect(page.locator('qel-message')).toHaveCount(0);
-      await expect(cartao).toBeVisible();
-      // The card is what a finger meets there, nothing over it.
-      expect(
-        await cartao.evaluate((el) => {
-          const r = el.getBoundingClientRect();
-          const no = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-          return !!no && el.contains(no);
-        }),
-      ).toBe(true);
+    for (const { contexto: opcoes, janela } of aparelhos) {
+      // The first visitor of that window is drawn while the best sellers fail.
+      await servers.fault({ path: `${CENTRO}/produtos/mais_vendidos`, status: 500 });
+      const falhou = await pedir('/', { headers: janela });
+      expect(desenhada(falhou.corpo)).toBe(false);
+      await servers.clearFaults();
+      const contexto = await browser.newContext(opcoes);
+      const page = await contexto.newPage();
+      await lojaPelasAmostras(page);
+      const home = await page.goto(`${origem}/`);
+      expect(desenhada(await home!.text())).toBe(true);
+      // The browser's is that window's page: the one now kept for it, with its nonce.
+      const guardada = await pedir('/', { headers: janela });
+      expect(guardada.headers['age']).toBeDefined();
+      expect(nonce(guardada.headers['content-security-policy'])).toBe(
+        nonce(home!.headers()['content-security-policy']),
+      );
+      const cartao = page.locator('[data-cy^="card_produto_"]').first();
+      // At 1 s and at 4 s.
+      for (const espera of [1000, 3000]) {
+        await page.waitForTimeout(espera);
+        await expect(page.locator('qel-message')).toHaveCount(0);
+        await expect(cartao).toBeVisible();
+        // The card is what a finger or the pointer meets there, nothing over it.
+        expect(
+          await cartao.evaluate((el) => {
+            const r = el.getBoundingClientRect();
+            const no = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+            return !!no && el.contains(no);
+          }),
+        ).toBe(true);
+      }
+      await contexto.close();
     }
-    await contexto.close();
   });
 
   test('a request with a cookie gets the drawn page for itself alone, drawn without it', async () => {
