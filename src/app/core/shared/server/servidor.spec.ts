@@ -353,7 +353,7 @@ describe('the drawn pages the server keeps', () => {
     copias: new Map(),
   });
 
-  it('sends a page fresh, then stale, then no more', () => {
+  it('sends a page fresh, then stale, then no more, telling its age', () => {
     let agora = 0;
     const guardadas = new PaginasGuardadas({
       frescaMs: 60,
@@ -362,9 +362,9 @@ describe('the drawn pages the server keeps', () => {
       agora: () => agora,
     });
     guardadas.guardar('/', pagina(10));
-    expect(guardadas.obter('/')?.fresca).toBe(true);
+    expect(guardadas.obter('/')).toMatchObject({ fresca: true, idadeMs: 0 });
     agora = 60;
-    expect(guardadas.obter('/')?.fresca).toBe(false);
+    expect(guardadas.obter('/')).toMatchObject({ fresca: false, idadeMs: 60 });
     agora = 360;
     expect(guardadas.obter('/')).toBeUndefined();
     expect(guardadas.ocupados).toBe(0);
