@@ -16,7 +16,10 @@ import {
   catchError,
   combineLatest,
   distinctUntilChanged,
+  filter,
   map,
+  of,
+  skipWhile,
   switchMap,
   take,
 } from 'rxjs';
@@ -81,6 +84,8 @@ import { CarrinhoComponent, MaisProdutos } from './carrinho.component';
       [isLoading]="desabilitado()"
       [carga]="carga()"
       [falhaItens]="falhaItens()"
+      [carrinhoDesatualizado]="desatualizado()"
+      [falhaAoFinalizar]="falhaAoFinalizar()"
       [isDesktop]="isDesktop()"
       [isDesktopResponsive]="isDesktopResponsive"
       [isApp]="isApp"
@@ -95,6 +100,7 @@ import { CarrinhoComponent, MaisProdutos } from './carrinho.component';
       (addListClick)="adicionarNaLista($event)"
       (aviseMeClick)="aviseMe($event)"
       (tentarNovamente)="carregarDeNovo()"
+      (atualizarClick)="atualizarCarrinho()"
     />
   </main>`,
   styles: `
@@ -155,6 +161,18 @@ export class CarrinhoContainerComponent implements AfterViewInit {
       this.cargaFalhou() ? RequestStatus.ERROR : RequestStatus.LOADING,
     );
   });
+  /** Where the last reading of the cart stands: the cart shown may be older than a failed reading. */
+  private readonly cargaCarrinho = toSignal(this.carrinhoFacade.carga$, {
+    initialValue: RequestStatus.PENDING,
+  });
+  /** A cart is shown, but the last reading of it failed. */
+  protected readonly desatualizado = computed(
+    () => !!this.carrinho() && this.cargaCarrinho() === RequestStatus.ERROR,
+  );
+  /** "Finalizar Compra" read the cart again and could not: the purchase did not go on. */
+  protected readonly falhaAoFinalizar = signal(false);
+  /** A reading asked by the page is on its way: a second click asks nothing more. */
+  private lendoDeNovo = false;
   /** "view_cart" goes once per opening, with the first cart that has lines. */
   private carrinhoVisualizado = false;
 
@@ -244,6 +262,43 @@ export class CarrinhoContainerComponent implements AfterViewInit {
     this.itensFacade.getItensCarrinho();
   }
 
+  /** "Tentar novamente" of a cart shown out of date: the cart read again, its lines with it once it comes. */
+  atualizarCarrinho(): void {
+    this.lerDeNovo().pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
+  }
+
+  /**
+   * Reads the cart again and yields once whether it came. The lines follow a cart that came: the lines shown
+   * were read with the cart that could not be brought up to date.
+   */
+  private lerDeNovo(): Observable<boolean> {
+    if (this.lendoDeNovo) return EMPTY;
+    this.lendoDeNovo = true;
+    // Listened to before the request is asked: its "loading" is the start of this reading.
+    const resultado = this.carrinhoFacade.carga$.pipe(
+      skipWhile((c) => c !== RequestStatus.LOADING),
+      filter((c) => c !== RequestStatus.LOADING),
+      take(1),
+      map((c) => c !== RequestStatus.ERROR),
+    );
+    return new Observable<boolean>((assinante) => {
+      const sub = resultado.subscribe((veio) => {
+        this.lendoDeNovo = false;
+        if (veio) {
+          this.falhaAoFinalizar.set(false);
+          this.itensFacade.getItensCarrinho();
+        }
+        assinante.next(veio);
+        assinante.complete();
+      });
+      this.carrinhoFacade.getCarrinho();
+      return () => {
+        this.lendoDeNovo = false;
+        sub.unsubscribe();
+      };
+    });
+  }
+
   alterarItem(evento: ProdutoChangedEvent): void {
     this.atualizarCarrinhoService.setItemCarrinho(evento);
   }
@@ -257,14 +312,28 @@ export class CarrinhoContainerComponent implements AfterViewInit {
     if (carrinho) this.carrinhoFacade.removerCarrinho(carrinho.carrinho_id);
   }
 
-  /** Continue shopping, log in or register, complete the registration, or review the order. */
+  /**
+   * Continue shopping, log in or register, complete the registration, or review the order. A cart shown out of
+   * date is read again first: one that came goes on as it is now (below the minimum it stays on the page, redrawn);
+   * one that failed again is said so and goes nowhere.
+   */
   finalizarCompra(valido: boolean): void {
     if (!valido) {
       void this.router.navigateByUrl('/loja');
       return;
     }
-    this.clienteFacade.isLogged$
+    const atual$: Observable<boolean> = this.desatualizado()
+      ? this.lerDeNovo().pipe(
+          map((veio) => {
+            this.falhaAoFinalizar.set(!veio);
+            return veio && isCarrinhoValido(this.carrinho());
+          }),
+        )
+      : of(true);
+    atual$
       .pipe(
+        filter((seguir) => seguir),
+        switchMap(() => this.clienteFacade.isLogged$),
         take(1),
         switchMap((logado) => {
           if (!logado) {
