@@ -131,6 +131,7 @@ describe('cart state', () => {
         error: recusaOutroCd().message,
         itensCarrinhoAntigo: [linha(1)],
         carrinhoEmOutroCD: outroCd,
+        carga: RequestStatus.ERROR,
       },
     ],
     [
@@ -142,6 +143,7 @@ describe('cart state', () => {
         error: new HttpErrorResponse({ status: 500, error: {} }).message,
         itensCarrinhoAntigo: undefined,
         carrinhoEmOutroCD: undefined,
+        carga: RequestStatus.ERROR,
       },
     ],
     // Left open by the cart's rules: a failed deletion ends its "loading" with the error.
