@@ -9,7 +9,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { Actions, ofType } from '@ngrx/effects';
 import {
   EMPTY,
   Observable,
@@ -28,7 +27,7 @@ import { AnalyticsFacade } from '../../core/services/analytics/analytics.facade'
 import { CacheUtilsService } from '../../core/services/cache/cache-utils.service';
 import { RouteUtilsService } from '../../core/services/navigation/route-utils.service';
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
-import { CargaLista, cargaLista, statusDaResposta } from '../../core/state/carga-lista';
+import { CargaLista, cargaLista } from '../../core/state/carga-lista';
 import { RequestStatus } from '../../core/state/request-status';
 import { ProdutoCard } from '../../produto/cards/produto-card.model';
 import { MapaDoCarrinho } from '../../produto/carrinho-dos-produtos';
@@ -42,7 +41,6 @@ import {
   ProdutosFavoritosStore,
   ProdutosMaisVendidosStore,
 } from '../../state/catalogo/produtos/produtos-listagens.store';
-import { CarrinhoActions } from '../../state/compra/carrinho/carrinho.actions';
 import { Carrinho } from '../../state/compra/carrinho/carrinho.model';
 import { CarrinhoFacade } from '../../state/compra/carrinho/carrinho.facade';
 import { AtualizarCarrinhoService } from '../../state/compra/carrinho-itens/atualizar-carrinho.service';
@@ -150,20 +148,19 @@ export class CarrinhoContainerComponent implements AfterViewInit {
   protected readonly falhaItens = computed(
     () => this.cargaFalhou() && (this.carrinho()?.quantidade ?? 0) > 0,
   );
-  /** The cart record's last answer: none yet, a cart (or none to have), or a failure; never "vazio" for one. */
-  private readonly respostaCarrinho = signal<boolean | null>(null);
+  /** Where the last reading of the cart stands: the cart shown may be older than a failed reading. */
+  private readonly cargaCarrinho = toSignal(this.carrinhoFacade.carga$, {
+    initialValue: RequestStatus.PENDING,
+  });
   protected readonly carga = computed((): CargaLista => {
     const carrinho = this.carrinho();
-    if (!carrinho) return cargaLista(0, statusDaResposta(this.respostaCarrinho()));
+    // No cart yet: the reading's own status (a reset answers "no cart to have"); never "vazio" for a failure.
+    if (!carrinho) return cargaLista(0, this.cargaCarrinho());
     if (!(carrinho.quantidade ?? 0)) return 'vazia';
     return cargaLista(
       this.grupos().length,
       this.cargaFalhou() ? RequestStatus.ERROR : RequestStatus.LOADING,
     );
-  });
-  /** Where the last reading of the cart stands: the cart shown may be older than a failed reading. */
-  private readonly cargaCarrinho = toSignal(this.carrinhoFacade.carga$, {
-    initialValue: RequestStatus.PENDING,
   });
   /** A cart is shown, but the last reading of it failed. */
   protected readonly desatualizado = computed(
@@ -206,19 +203,6 @@ export class CarrinhoContainerComponent implements AfterViewInit {
     this.carrinhoFacade.carrinho$
       .pipe(takeUntilDestroyed())
       .subscribe((carrinho) => this.receberCarrinho(carrinho));
-    // A visitor where the branch keeps no visitor's cart has none: the load ends in a reset.
-    inject(Actions)
-      .pipe(
-        ofType(
-          CarrinhoActions.getCarrinhoSuccess,
-          CarrinhoActions.resetCarrinho,
-          CarrinhoActions.getCarrinhoFailure,
-        ),
-        takeUntilDestroyed(),
-      )
-      .subscribe((a) =>
-        this.respostaCarrinho.set(a.type !== CarrinhoActions.getCarrinhoFailure.type),
-      );
     this.carrinhoFacade.getCarrinho();
     // A history move from the cart back into the time-slot change leads home instead.
     const retorno = inject(RouteUtilsService).replaceDestinationOnPopState({
@@ -255,7 +239,6 @@ export class CarrinhoContainerComponent implements AfterViewInit {
   /** "Tentar novamente": the cart record when none came, else the lines (the record and the badge stay). */
   carregarDeNovo(): void {
     if (!this.carrinho()) {
-      this.respostaCarrinho.set(null);
       this.carrinhoFacade.getCarrinho();
       return;
     }

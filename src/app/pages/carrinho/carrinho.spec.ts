@@ -3,8 +3,6 @@ import localePt from '@angular/common/locales/pt';
 import { LOCALE_ID } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { provideMockActions } from '@ngrx/effects/testing';
-import { Action } from '@ngrx/store';
 import { BehaviorSubject, Observable, Subject, Subscription, of, throwError } from 'rxjs';
 import type { Mock, MockInstance } from 'vitest';
 
@@ -30,7 +28,6 @@ import {
   ItemCarrinho,
   ProdutosAgrupados,
 } from '../../state/compra/carrinho/carrinho.model';
-import { CarrinhoActions } from '../../state/compra/carrinho/carrinho.actions';
 import { CarrinhoFacade } from '../../state/compra/carrinho/carrinho.facade';
 import { AtualizarCarrinhoService } from '../../state/compra/carrinho-itens/atualizar-carrinho.service';
 import { CarrinhoItensFacade } from '../../state/compra/carrinho-itens/carrinho-itens.facade';
@@ -285,7 +282,6 @@ describe('cart container', () => {
   let anonimo$: BehaviorSubject<boolean>;
   let cargaFalhou$: BehaviorSubject<boolean>;
   let carga$: BehaviorSubject<RequestStatus>;
-  let acoes$: Subject<Action>;
   let getCarrinho: Mock;
   const fn = () => vi.fn();
   const chamadas = {
@@ -314,7 +310,6 @@ describe('cart container', () => {
     anonimo$ = new BehaviorSubject(true);
     cargaFalhou$ = new BehaviorSubject(false);
     carga$ = new BehaviorSubject<RequestStatus>(RequestStatus.PENDING);
-    acoes$ = new Subject<Action>();
     // The reading's "loading" is set as it is asked, as the reducer does.
     getCarrinho = vi.fn(() => carga$.next(RequestStatus.LOADING));
     cadastro = vi.fn(
@@ -325,7 +320,6 @@ describe('cart container', () => {
       providers: [
         ...provideDublesDosProdutos(d),
         provideRouter([]),
-        provideMockActions(() => acoes$),
         {
           provide: CarrinhoFacade,
           useValue: {
@@ -404,7 +398,7 @@ describe('cart container', () => {
     anonimo$.next(false);
     const pagina = criar();
     expect(pagina['carga']()).toBe('carregando');
-    acoes$.next(CarrinhoActions.getCarrinhoFailure({ error: { status: 500 } }));
+    carga$.next(RequestStatus.ERROR);
     expect(pagina['carga']()).toBe('falhou');
     expect(getCarrinho).toHaveBeenCalledTimes(1);
     pagina.carregarDeNovo();
@@ -412,7 +406,7 @@ describe('cart container', () => {
     expect(chamadas.getItens).not.toHaveBeenCalled();
     expect(pagina['carga']()).toBe('carregando');
     // A visitor where the branch keeps no visitor's cart: the load ends in a reset, an empty cart.
-    acoes$.next(CarrinhoActions.resetCarrinho());
+    carga$.next(RequestStatus.SUCCESS);
     expect(pagina['carga']()).toBe('vazia');
   });
 
@@ -482,6 +476,8 @@ describe('cart container', () => {
   describe('a cart that could not be read again', () => {
     /** The page opened on the cart of the login, then its own reading failed. */
     function abrirDesatualizado(preco = 60): CarrinhoContainerComponent {
+      // The two lines of the cart held: a cart of the same count reloads no lines by itself.
+      grupos$.next([{ departamento: 'A', produtos: [linha(1, 'A'), linha(2, 'A')] }]);
       const pagina = criar();
       carrinho$.next(carrinho({ preco }));
       carga$.next(RequestStatus.ERROR);
