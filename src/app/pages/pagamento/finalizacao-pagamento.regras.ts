@@ -25,6 +25,10 @@ export function passoAntesDoPedido(e: {
   return 'pedido';
 }
 
+/** An online method paid with a card's data (a digital wallet needs none). */
+export const cobraCartao = (forma: FormaPagamento | null | undefined): boolean =>
+  forma?.pagamento === 'Pre' && !forma.carteira_digital;
+
 /** The modals the page may have open when the periodic deadline check fires. */
 export interface ModaisAbertos {
   erro: boolean;

@@ -30,7 +30,11 @@ const visa = { id: 7, descricao: 'Visa', pagamento: 'Pre' };
 const tipo = { id: 41, data_entrega: 'do tipo', intervalo: 0, horarios_formatados: [] };
 
 /** The service over a purchase ready to be paid by card; `captcha` as the environment sets it. */
-function montar(comCaptcha: boolean) {
+function montar(
+  comCaptcha: boolean,
+  { desktop = true, forma = visa as Record<string, unknown> } = {},
+) {
+  const resetFormaPagamentoSelecionada = vi.fn();
   const respostas = new Subject<{ type: string }>();
   const finalizarCompra = vi.fn();
   const setPortador = vi.fn();
@@ -66,7 +70,11 @@ function montar(comCaptcha: boolean) {
       { provide: OpcaoFaturamentoFacade, useValue: { opcaoFaturamentoSelecionada$: of('CF') } },
       {
         provide: FormaPagamentosFacade,
-        useValue: { formaPagamentosSelecionadas$: of(visa), valorTroco$: of(0) },
+        useValue: {
+          formaPagamentosSelecionadas$: of(forma),
+          valorTroco$: of(0),
+          resetFormaPagamentoSelecionada,
+        },
       },
       { provide: CupomFacade, useValue: { cuponsSelecionados$: of([]) } },
       { provide: DescontoFacade, useValue: { codigoPromocional$: of(null) } },
@@ -76,7 +84,7 @@ function montar(comCaptcha: boolean) {
       },
       { provide: TelevendasTokenService, useValue: { getToken: () => null } },
       { provide: EnvironmentService, useValue: { environment: { showCaptcha: comCaptcha } } },
-      { provide: LayoutUtilsService, useValue: { isDesktop: () => true } },
+      { provide: LayoutUtilsService, useValue: { isDesktop: () => desktop } },
       { provide: ModalService, useValue: { openModal } },
       ...[
         PerguntasFacade,
@@ -101,6 +109,7 @@ function montar(comCaptcha: boolean) {
     aoFechar,
     openModal,
     pedidoConcluido,
+    resetFormaPagamentoSelecionada,
   };
 }
 
@@ -115,6 +124,37 @@ describe('the payment finish', () => {
     expect([t.servico.enviando(), t.setPortador.mock.calls.at(-1)]).toEqual([false, [undefined]]);
     await t.servico.confirmarPagamento();
     expect(t.finalizarCompra).toHaveBeenCalledTimes(2);
+  });
+
+  it('the request out is said until its answer comes', async () => {
+    const t = montar(false);
+    await t.servico.confirmarPagamento();
+    expect(t.servico.finalizando()).toBe(true);
+    t.respostas.next({ type: CompraEmProcessoActions.finalizarCompraEmProcessoSuccess.type });
+    expect(t.servico.finalizando()).toBe(false);
+  });
+
+  // The phone's payment card names the chosen method: a card method with its card refused goes with it.
+  it.each([
+    ['phone, a card refused: the method goes', false, visa, 1],
+    [
+      'phone, a digital wallet: no card data, the method stays',
+      false,
+      { ...visa, carteira_digital: true },
+      0,
+    ],
+    [
+      'phone, on delivery: the method stays',
+      false,
+      { id: 2, descricao: 'Débito', pagamento: 'Pos' },
+      0,
+    ],
+    ['site: the tabs keep the method and ask for a card', true, visa, 0],
+  ])('%s', async (_caso, desktop, forma, resets) => {
+    const t = montar(false, { desktop, forma });
+    await t.servico.confirmarPagamento();
+    t.respostas.next({ type: CompraEmProcessoActions.finalizarCompraEmProcessoFailure.type });
+    expect(t.resetFormaPagamentoSelecionada).toHaveBeenCalledTimes(resets);
   });
 
   it('with the captcha: one token sends once with it; closed without one, the attempt ends', async () => {

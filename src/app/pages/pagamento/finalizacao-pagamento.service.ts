@@ -31,6 +31,7 @@ import { DialogService } from '../../ui/dialog/dialog.service';
 import { ModalService } from '../../ui/modal/modal.service';
 import { ModalTrocoService } from '../comum/checkout/modal-troco/modal-troco.service';
 import {
+  cobraCartao,
   depoisDoPrazo,
   passoAntesDoPedido,
   reacaoAoPrazo,
@@ -83,6 +84,8 @@ export class FinalizacaoPagamentoService {
   readonly isLoading = signal(true);
   /** A finalisation is on its way (captcha open or request sent): nothing more is sent. */
   readonly enviando = signal(false);
+  /** The finishing request is out and the page waits for its answer (the captcha's modal says so itself). */
+  readonly finalizando = signal(false);
   /** The one figure paid, as the page shows it and the request sends it. */
   readonly valorFinalCompra = toSignal(this.pagamentoService.compraEmProcessoValorFinal$, {
     initialValue: 0,
@@ -116,15 +119,26 @@ export class FinalizacaoPagamentoService {
     ),
   );
 
+  /** The method chosen now, read when a refusal decides what goes with the card. */
+  private readonly formaSelecionada = toSignal(
+    this.formaPagamentosFacade.formaPagamentosSelecionadas$,
+    { initialValue: null },
+  );
+
   constructor() {
     this.compraEmProcessoFacade.finalizarCompraResposta$
       .pipe(takeUntilDestroyed())
       .subscribe((resposta) => {
         this.enviando.set(false);
+        this.finalizando.set(false);
         this.isModalCaptchaOpen = false;
+        if (resposta.type !== CompraEmProcessoActions.finalizarCompraEmProcessoFailure.type) return;
         // A refused payment takes its card with it: the button waits for the card given again.
-        if (resposta.type === CompraEmProcessoActions.finalizarCompraEmProcessoFailure.type)
-          this.setPortador(undefined);
+        this.setPortador(undefined);
+        // The phone's payment card would still name the card's method with no card behind it: the method goes
+        // too, and the card asks for one again (the site's tabs keep it and ask for a card).
+        if (!this.isDesktop && cobraCartao(this.formaSelecionada()))
+          this.formaPagamentosFacade.resetFormaPagamentoSelecionada();
       });
   }
 
@@ -408,7 +422,10 @@ export class FinalizacaoPagamentoService {
     const filialId = Number(compra.filial_id);
     this.enviando.set(true);
     if (this.showCaptcha) this.abrirModalCaptcha(filialId, pedido);
-    else this.compraEmProcessoFacade.finalizarCompra(filialId, pedido);
+    else {
+      this.finalizando.set(true);
+      this.compraEmProcessoFacade.finalizarCompra(filialId, pedido);
+    }
   }
 
   private mostraMensagemEscolhaFormapagamento(): void {

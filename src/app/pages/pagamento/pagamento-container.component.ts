@@ -100,7 +100,8 @@ import { PagamentoComponent } from './views/pagamento.component';
   template: `
     <input type="hidden" id="fpSessionId" #fpSessionId />
     <input type="hidden" id="fpAppId" #fpAppId />
-    @if (isLoading()) {
+    <!-- The finish's check and its request alike: the skeletons beneath say nothing of what is going on. -->
+    @if (isLoading() || finalizacao.finalizando()) {
       <qel-loading textLoading="Carregando" />
     }
     @if (!isDesktop) {
@@ -427,6 +428,9 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
     pendenciaDoBotao({
       ...this.estadoBotao(),
       cartaoSalvo: !!this.formularioDaAba()?.cartaoSalvo,
+      cartaoEscolhido: !!this.pagamentoDesktopComponent()
+        ?.opcoesPagamentoComponent()
+        ?.formulariosCartao().cartaoEscolhido,
       formaRemovida: this.formaRemovida(),
     }),
   );
@@ -438,8 +442,11 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
   });
   /** What the phone's page says above "Finalizar Compra" until a method is chosen again. */
   readonly pendenciaCelular = computed(() => {
+    if (this.formaPagamentoSelecionada()) return null;
     const removida = this.formaRemovidaAoVoltar();
-    return removida && !this.formaPagamentoSelecionada() ? textoFormaRemovida(removida) : null;
+    if (removida) return textoFormaRemovida(removida);
+    // A refused card went with its method: the step left is choosing one.
+    return this.recusa() ? 'Escolha uma forma de pagamento para concluir a compra.' : null;
   });
   /** The current tab's card form, as the desktop options view reports it once drawn. */
   private readonly formularioDaAba = computed(

@@ -429,6 +429,7 @@ export class OpcoesPagamentoComponent
       porAba: this.formsCartao(),
       cartaoSalvo: this.formCartaoSalvo(),
       comCartaoSalvo: !!credito && !credito.cadastrandoNovoCartao(),
+      cartaoEscolhido: !!credito && credito.cartaoSelecionadoAtual() !== null,
     };
   });
   private readonly limpar = new Subject<void>();
