@@ -1,4 +1,7 @@
-import { FormaPagamento } from '../../state/compra/forma-pagamentos/forma-pagamentos.model';
+import {
+  FormaPagamento,
+  TipoPagamento,
+} from '../../state/compra/forma-pagamentos/forma-pagamentos.model';
 
 /** Online attempts over the branch's limit: only an online method (or none) is then refused. */
 export function excedeuLimite(
@@ -11,7 +14,11 @@ export function excedeuLimite(
 }
 
 /** The desktop tabs whose card form decides the button. */
-export const ABAS_DE_CARTAO = ['credito', 'voucher', 'cartao_da_loja'];
+export const ABAS_DE_CARTAO: readonly string[] = [
+  'credito',
+  'voucher',
+  'cartao_da_loja',
+] satisfies TipoPagamento[];
 
 /** What decides the pay button: the layout, the amount, the chosen method and tab, the card form and holder. */
 export interface EstadoBotaoPagamento {

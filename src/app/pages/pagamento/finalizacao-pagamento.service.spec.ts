@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { Subject, of } from 'rxjs';
+import { EMPTY, Observable, Subject, of } from 'rxjs';
 
 import { EnvironmentService } from '../../core/requests/environment/environment.service';
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
@@ -32,7 +32,11 @@ const tipo = { id: 41, data_entrega: 'do tipo', intervalo: 0, horarios_formatado
 /** The service over a purchase ready to be paid by card; `captcha` as the environment sets it. */
 function montar(
   comCaptcha: boolean,
-  { desktop = true, forma = visa as Record<string, unknown> } = {},
+  {
+    desktop = true,
+    forma = visa as Record<string, unknown>,
+    filial$ = of({ id: 12 }) as Observable<unknown>,
+  } = {},
 ) {
   const resetFormaPagamentoSelecionada = vi.fn();
   const respostas = new Subject<{ type: string }>();
@@ -66,7 +70,7 @@ function montar(
         provide: PagamentoService,
         useValue: { compraEmProcessoValorFinal$: of(100), compraEmProcessoTaxaServico$: of(9.9) },
       },
-      { provide: FilialFacade, useValue: { filial$: of({ id: 12 }) } },
+      { provide: FilialFacade, useValue: { filial$ } },
       { provide: OpcaoFaturamentoFacade, useValue: { opcaoFaturamentoSelecionada$: of('CF') } },
       {
         provide: FormaPagamentosFacade,
@@ -86,17 +90,14 @@ function montar(
       { provide: EnvironmentService, useValue: { environment: { showCaptcha: comCaptcha } } },
       { provide: LayoutUtilsService, useValue: { isDesktop: () => desktop } },
       { provide: ModalService, useValue: { openModal } },
-      ...[
-        PerguntasFacade,
-        CarrinhoFacade,
-        ValidaEntregaService,
-        CdFacade,
-        ClienteFacade,
-        Router,
-        DialogService,
-        ModalTrocoService,
-      ].map((provide) => ({ provide, useValue: {} })),
+      ...[PerguntasFacade, ValidaEntregaService, Router, DialogService, ModalTrocoService].map(
+        (provide) => ({ provide, useValue: {} }),
+      ),
       { provide: PedidoConcluido, useValue: pedidoConcluido },
+      // A cart state that ends before it is read.
+      { provide: CarrinhoFacade, useValue: { carrinho$: EMPTY } },
+      { provide: ClienteFacade, useValue: { cliente$: of(null) } },
+      { provide: CdFacade, useValue: { isLojaAutonoma$: of(false) } },
     ],
   });
   const servico = TestBed.inject(FinalizacaoPagamentoService);
@@ -124,6 +125,17 @@ describe('the payment finish', () => {
     expect([t.servico.enviando(), t.setPortador.mock.calls.at(-1)]).toEqual([false, [undefined]]);
     await t.servico.confirmarPagamento();
     expect(t.finalizarCompra).toHaveBeenCalledTimes(2);
+  });
+
+  it('a state that ends before it is read settles the finish and its check: nothing sent, the next try free', async () => {
+    const t = montar(false, { filial$: EMPTY });
+    await t.servico.confirmarPagamento();
+    expect(t.finalizarCompra).not.toHaveBeenCalled();
+    await t.servico.confirmarPagamento();
+    expect(t.finalizarCompra).not.toHaveBeenCalled();
+    t.servico.isLoading.set(true);
+    expect(await t.servico.validateCompraNoPrazo(true)).toBe(false);
+    expect([t.servico.isLoading(), t.servico.validandoPrazo]).toEqual([false, false]);
   });
 
   it('the request out is said until its answer comes', async () => {

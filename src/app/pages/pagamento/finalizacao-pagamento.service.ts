@@ -2,7 +2,16 @@ import { DOCUMENT } from '@angular/common';
 import { DestroyRef, Injectable, Injector, inject, signal } from '@angular/core';
 import { outputToObservable, takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { BehaviorSubject, Observable, combineLatest, filter, first, map, timer } from 'rxjs';
+import {
+  BehaviorSubject,
+  Observable,
+  combineLatest,
+  filter,
+  first,
+  firstValueFrom,
+  map,
+  timer,
+} from 'rxjs';
 
 import { EnvironmentService } from '../../core/requests/environment/environment.service';
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
@@ -270,13 +279,14 @@ export class FinalizacaoPagamentoService {
   /** The deadline re-check: the age of the purchase, or the server's offer for its slot. */
   async validateCompraNoPrazo(verificarIdade: boolean): Promise<boolean> {
     this.validandoPrazo = true;
-    const [compra, carrinho, cliente, autonoma] = await Promise.all([
-      this.primeiro(this.compraEmProcessoFacade.compraEmProcesso$),
-      this.primeiro(this.carrinhoFacade.carrinho$),
-      this.primeiro(this.clienteFacade.cliente$),
-      this.primeiro(this.cdFacade.isLojaAutonoma$),
-    ]);
     try {
+      // Read inside the check: a state that ends or fails unread ends it as a failed check does.
+      const [compra, carrinho, cliente, autonoma] = await Promise.all([
+        firstValueFrom(this.compraEmProcessoFacade.compraEmProcesso$),
+        firstValueFrom(this.carrinhoFacade.carrinho$),
+        firstValueFrom(this.clienteFacade.cliente$),
+        firstValueFrom(this.cdFacade.isLojaAutonoma$),
+      ]);
       const ok = await this.validaEntregaService.validarEntregaNoPrazo(
         compra,
         carrinho,
@@ -306,10 +316,6 @@ export class FinalizacaoPagamentoService {
     }
   }
 
-  private primeiro<T>(fonte: Observable<T>): Promise<T> {
-    return new Promise((resolve) => fonte.pipe(first()).subscribe(resolve));
-  }
-
   /** An order completed whose page has not opened yet (it could not load): she is told it is done. */
   private pedidoJaConcluido(): boolean {
     const id = this.pedidoConcluido.aguardando();
@@ -335,10 +341,13 @@ export class FinalizacaoPagamentoService {
     this.isLoading.set(false);
     if (!ok) return;
     this.concluirAposValidar = false;
-    const [obrigatoria, perguntas] = await Promise.all([
-      this.primeiro(this.perguntasFacade.temPerguntaObrigatoriaSemResposta$),
-      this.primeiro(this.perguntasFacade.perguntasDoPagamento$),
-    ]);
+    let lidas: Awaited<ReturnType<FinalizacaoPagamentoService['perguntasDoPagamento']>>;
+    try {
+      lidas = await this.perguntasDoPagamento();
+    } catch {
+      return;
+    }
+    const [obrigatoria, perguntas] = lidas;
     if (!perguntas.length) {
       void this.confirmarPagamento();
       return;
@@ -371,27 +380,37 @@ export class FinalizacaoPagamentoService {
     this.preparando = true;
     try {
       await this.prepararEEnviar();
+    } catch {
+      // A state that ended or failed unread: nothing is sent, and the button is free for the next try.
+      this.isLoading.set(false);
     } finally {
       this.preparando = false;
     }
   }
 
+  private perguntasDoPagamento() {
+    return Promise.all([
+      firstValueFrom(this.perguntasFacade.temPerguntaObrigatoriaSemResposta$),
+      firstValueFrom(this.perguntasFacade.perguntasDoPagamento$),
+    ]);
+  }
+
   private async prepararEEnviar(): Promise<void> {
-    const filial = await this.primeiro(this.filialFacade.filial$);
+    const filial = await firstValueFrom(this.filialFacade.filial$);
     if (filial?.filial_sem_ecommerce) {
       this.filialFacade.filialSemEcommerce(String(filial['texto_filial_sem_ecommerce'] ?? ''));
       return;
     }
     const [compra, tipoFiscal, forma, cupons, codigo, [tipo, horario], troco, taxa] =
       await Promise.all([
-        this.primeiro(this.compraEmProcessoFacade.compraEmProcesso$),
-        this.primeiro(this.opcaoFaturamentoFacade.opcaoFaturamentoSelecionada$),
-        this.primeiro(this.formaPagamentosFacade.formaPagamentosSelecionadas$),
-        this.primeiro(this.cupomFacade.cuponsSelecionados$),
-        this.primeiro(this.descontoFacade.codigoPromocional$),
-        this.primeiro(this.tipoEntregaFacade.tipoEntregaEHorarioSelecionados$),
-        this.primeiro(this.formaPagamentosFacade.valorTroco$),
-        this.primeiro(this.taxaServico$),
+        firstValueFrom(this.compraEmProcessoFacade.compraEmProcesso$),
+        firstValueFrom(this.opcaoFaturamentoFacade.opcaoFaturamentoSelecionada$),
+        firstValueFrom(this.formaPagamentosFacade.formaPagamentosSelecionadas$),
+        firstValueFrom(this.cupomFacade.cuponsSelecionados$),
+        firstValueFrom(this.descontoFacade.codigoPromocional$),
+        firstValueFrom(this.tipoEntregaFacade.tipoEntregaEHorarioSelecionados$),
+        firstValueFrom(this.formaPagamentosFacade.valorTroco$),
+        firstValueFrom(this.taxaServico$),
       ]);
     const valorFinal = this.valorFinalCompra();
     const passo = passoAntesDoPedido({ desktop: this.isDesktop, forma, valorFinal, troco });

@@ -127,7 +127,7 @@ import { PagamentoComponent } from './views/pagamento.component';
           [codigoRemovido]="codigoRemovido()"
           [pagamentos]="$any(pagamentos())"
           [loading]="loading()"
-          [parcelas]="pagamentoService.parcelas"
+          [parcelas]="pagamentoService.parcelas()"
           [cartaoSelecionadoId]="cartaoSelecionadoId()"
           [valorTroco]="valorTroco()"
           [excedeuLimiteTentativas]="disablePagamentoButton()"
@@ -169,7 +169,7 @@ import { PagamentoComponent } from './views/pagamento.component';
         [permitirSalvarCartao]="!!permitirSalvarCartao()"
         [permitirBandeiraAutomatica]="!!permitirBandeiraAutomatica()"
         [compraEmProcesso]="compraEmProcesso()"
-        [parcelas]="pagamentoService.parcelas"
+        [parcelas]="pagamentoService.parcelas()"
         [taxaEntrega]="taxaEntrega()"
         [taxaEntregaAnterior]="taxaEntregaAnterior()"
         [taxaServico]="taxaServico()"
@@ -474,7 +474,7 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
       this.pagamentoService.compraEmProcessoValorFinalSemAcrescimo$,
     ])
       .pipe(takeUntilDestroyed())
-      .subscribe(([forma, valor]) => this.aoMudarFormaOuValor(forma, valor));
+      .subscribe(([forma]) => this.aoMudarFormaOuValor(forma));
     this.relatarAnalytics();
     // While the route is activated, not inside the layout's check (which would see its header flag change).
     esconderHeaderEmCadaChegada(this.router, this.layoutStore, '/pagamento', this.destroyRef);
@@ -562,9 +562,8 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
     return this.currentActiveTab?.id() ?? '';
   }
 
-  private aoMudarFormaOuValor(forma: FormaPagamento | null, valor: number): void {
+  private aoMudarFormaOuValor(forma: FormaPagamento | null): void {
     if (this.totalCompra() <= 0 || !forma) return;
-    this.pagamentoService.updateParcelasOptions(forma, valor);
     this.revigiar.update((n) => n + 1);
   }
 
