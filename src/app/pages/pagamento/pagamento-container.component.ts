@@ -100,7 +100,8 @@ import { PagamentoComponent } from './views/pagamento.component';
   template: `
     <input type="hidden" id="fpSessionId" #fpSessionId />
     <input type="hidden" id="fpAppId" #fpAppId />
-    @if (isLoading()) {
+    <!-- The finish's check and its request alike: the skeletons beneath say nothing of what is going on. -->
+    @if (isLoading() || finalizacao.finalizando()) {
       <qel-loading textLoading="Carregando" />
     }
     @if (!isDesktop) {
@@ -126,7 +127,7 @@ import { PagamentoComponent } from './views/pagamento.component';
           [codigoRemovido]="codigoRemovido()"
           [pagamentos]="$any(pagamentos())"
           [loading]="loading()"
-          [parcelas]="pagamentoService.parcelas"
+          [parcelas]="pagamentoService.parcelas()"
           [cartaoSelecionadoId]="cartaoSelecionadoId()"
           [valorTroco]="valorTroco()"
           [excedeuLimiteTentativas]="disablePagamentoButton()"
@@ -168,7 +169,7 @@ import { PagamentoComponent } from './views/pagamento.component';
         [permitirSalvarCartao]="!!permitirSalvarCartao()"
         [permitirBandeiraAutomatica]="!!permitirBandeiraAutomatica()"
         [compraEmProcesso]="compraEmProcesso()"
-        [parcelas]="pagamentoService.parcelas"
+        [parcelas]="pagamentoService.parcelas()"
         [taxaEntrega]="taxaEntrega()"
         [taxaEntregaAnterior]="taxaEntregaAnterior()"
         [taxaServico]="taxaServico()"
@@ -427,6 +428,9 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
     pendenciaDoBotao({
       ...this.estadoBotao(),
       cartaoSalvo: !!this.formularioDaAba()?.cartaoSalvo,
+      cartaoEscolhido: !!this.pagamentoDesktopComponent()
+        ?.opcoesPagamentoComponent()
+        ?.formulariosCartao().cartaoEscolhido,
       formaRemovida: this.formaRemovida(),
     }),
   );
@@ -438,8 +442,11 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
   });
   /** What the phone's page says above "Finalizar Compra" until a method is chosen again. */
   readonly pendenciaCelular = computed(() => {
+    if (this.formaPagamentoSelecionada()) return null;
     const removida = this.formaRemovidaAoVoltar();
-    return removida && !this.formaPagamentoSelecionada() ? textoFormaRemovida(removida) : null;
+    if (removida) return textoFormaRemovida(removida);
+    // A refused card went with its method: the step left is choosing one.
+    return this.recusa() ? 'Escolha uma forma de pagamento para concluir a compra.' : null;
   });
   /** The current tab's card form, as the desktop options view reports it once drawn. */
   private readonly formularioDaAba = computed(
@@ -467,7 +474,7 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
       this.pagamentoService.compraEmProcessoValorFinalSemAcrescimo$,
     ])
       .pipe(takeUntilDestroyed())
-      .subscribe(([forma, valor]) => this.aoMudarFormaOuValor(forma, valor));
+      .subscribe(([forma]) => this.aoMudarFormaOuValor(forma));
     this.relatarAnalytics();
     // While the route is activated, not inside the layout's check (which would see its header flag change).
     esconderHeaderEmCadaChegada(this.router, this.layoutStore, '/pagamento', this.destroyRef);
@@ -555,9 +562,8 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
     return this.currentActiveTab?.id() ?? '';
   }
 
-  private aoMudarFormaOuValor(forma: FormaPagamento | null, valor: number): void {
+  private aoMudarFormaOuValor(forma: FormaPagamento | null): void {
     if (this.totalCompra() <= 0 || !forma) return;
-    this.pagamentoService.updateParcelasOptions(forma, valor);
     this.revigiar.update((n) => n + 1);
   }
 

@@ -1,4 +1,4 @@
-import { emCentavos } from '../../../core/shared/centavos';
+import { compararReais } from '../../../core/shared/centavos';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -21,7 +21,15 @@ import { CodigoPromocionalOpcaoPagamentoComponent } from '../cupons/codigo-promo
 import { CuponsSelecionadosEvent } from '../cupons/cupons-base.directive';
 import { FormulariosCartao } from '../botao-pagamento.regras';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import {
+  AbstractControl,
+  FormControl,
+  FormGroup,
+  ReactiveFormsModule,
+  ValidationErrors,
+  ValidatorFn,
+  Validators,
+} from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NgxMaskDirective } from 'ngx-mask';
 import { NgTemplateOutlet } from '@angular/common';
@@ -37,6 +45,8 @@ import { CartaoSalvo } from '../../../state/compra/cartao/cartao.model';
 import {
   FormaPagamento,
   GrupoPagamentos,
+  ID_DINHEIRO,
+  TipoPagamento,
 } from '../../../state/compra/forma-pagamentos/forma-pagamentos.model';
 import { FalhaCargaComponent } from '../../../ui/empty/falha-carga.component';
 import { FieldModule } from '../../../ui/field/field.module';
@@ -51,7 +61,20 @@ import {
   IconPagamentoOnlinePipe,
 } from './opcoes-pagamento-views.component';
 
-export const ID_ABA_ENTREGA = 'debito';
+export const ID_ABA_ENTREGA: TipoPagamento = 'debito';
+
+/**
+ * The change asked for may not be below the amount to pay, compared in cents as `setTroco` compares before
+ * it reports an amount (equal passes here, and is not reported there: no change is needed).
+ */
+export const trocoMinimo =
+  (total: unknown): ValidatorFn =>
+  (controle: AbstractControl): ValidationErrors | null => {
+    const valor = valorDaMascaraMoeda(controle.value);
+    return valor !== null && compararReais(valor, total) < 0
+      ? { min: { min: total, actual: valor } }
+      : null;
+  };
 const ESPERA_TROCO_MS = 500;
 const ESPERA_CARTEIRA_MS = 500;
 // The tab content slides in 0.5 s; the check waits for it and a little more.
@@ -294,7 +317,7 @@ export function pagamentosDaEntrega(
                 </button>
               }
             </div>
-            @if (formaPagamentoSelecionada()?.id === 1) {
+            @if (formaPagamentoSelecionada()?.id === dinheiro) {
               <form class="troco" [formGroup]="formTroco" [class.sem-debito]="semValorPendente()">
                 <p>Você vai precisar de troco?</p>
                 <qel-field
@@ -418,7 +441,7 @@ export class OpcoesPagamentoComponent
   carteiraDigitalSelecionada = false;
   /** The saved card chosen here; a tab change clears it. */
   readonly cartaoEscolhido = linkedSignal<number | null>(() => this.cartaoSelecionadoId() ?? null);
-  tipoCartaoBandeiraAutomatica: 'credito' | 'voucher' = 'credito';
+  tipoCartaoBandeiraAutomatica: Extract<TipoPagamento, 'credito' | 'voucher'> = 'credito';
   /** Each tab's card form, as its view reports it once drawn. */
   readonly formsCartao = signal<Readonly<Record<string, FormGroup>>>({});
   readonly formCartaoSalvo = signal<FormGroup | undefined>(undefined);
@@ -429,12 +452,14 @@ export class OpcoesPagamentoComponent
       porAba: this.formsCartao(),
       cartaoSalvo: this.formCartaoSalvo(),
       comCartaoSalvo: !!credito && !credito.cadastrandoNovoCartao(),
+      cartaoEscolhido: !!credito && credito.cartaoSelecionadoAtual() !== null,
     };
   });
   private readonly limpar = new Subject<void>();
   readonly limparForms$ = this.limpar.asObservable();
   protected readonly mascara = mascaraMoeda();
   protected readonly rotulos = ROTULOS;
+  protected readonly dinheiro = ID_DINHEIRO;
   readonly formTroco = new FormGroup({
     troco: new FormControl<number | null>(null, { validators: [Validators.required] }),
   });
@@ -473,7 +498,7 @@ export class OpcoesPagamentoComponent
     effect(() => {
       const total = Number(this.totalCompra()) || 0;
       untracked(() => {
-        this.formTroco.controls.troco.setValidators([Validators.min(total)]);
+        this.formTroco.controls.troco.setValidators([trocoMinimo(total)]);
         this.formTroco.controls.troco.updateValueAndValidity();
       });
     });
@@ -637,7 +662,7 @@ export class OpcoesPagamentoComponent
   setTroco(): void {
     clearTimeout(this.esperaTroco);
     const valor = valorDaMascaraMoeda(this.formTroco.controls.troco.value);
-    if (valor !== null && emCentavos(valor) > emCentavos(this.totalCompra()))
+    if (valor !== null && compararReais(valor, this.totalCompra()) > 0)
       this.esperaTroco = setTimeout(() => this.setValorTroco.emit(valor), ESPERA_TROCO_MS);
   }
 }
