@@ -284,21 +284,8 @@ export function achadosDaArvore(raiz = RAIZ) {
     );
 }
 
-/**
- * Lines found when the lint learned to read them, whose move to the home is their page's own work: named, so
- * that the lint still refuses every other line. Each goes once its page reads the figure from the home.
- */
-export const A_MUDAR = new Set([
-  'src/app/pages/comum/checkout/modal-troco/modal-troco.component.ts: if (this.trocoAtual() < this.total()) this.naoQueroTroco();',
-]);
-
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const todos = achadosDaArvore();
-  const chave = (a) => a.replace(/:\d+: /, ': ');
-  const achados = todos.filter((a) => !A_MUDAR.has(chave(a)));
-  const pendentes = todos.filter((a) => A_MUDAR.has(chave(a)));
-  if (pendentes.length)
-    console.warn(`Money still to move to its home (named in A_MUDAR):\n${pendentes.join('\n')}`);
+  const achados = achadosDaArvore();
   if (achados.length) {
     console.error(
       `Money worked out outside its home (read it from state/compra/compra-em-processo/valores-compra.ts, core/shared/centavos.ts):\n${achados.join('\n')}`,

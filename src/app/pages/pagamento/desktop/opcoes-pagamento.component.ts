@@ -21,21 +21,14 @@ import { CodigoPromocionalOpcaoPagamentoComponent } from '../cupons/codigo-promo
 import { CuponsSelecionadosEvent } from '../cupons/cupons-base.directive';
 import { FormulariosCartao } from '../botao-pagamento.regras';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  AbstractControl,
-  FormControl,
-  FormGroup,
-  ReactiveFormsModule,
-  ValidationErrors,
-  ValidatorFn,
-  Validators,
-} from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NgxMaskDirective } from 'ngx-mask';
 import { NgTemplateOutlet } from '@angular/common';
 import { Subject } from 'rxjs';
 
 import { estadoDoCampo } from '../../../core/shared/validators/estado-do-campo';
+import { trocoMinimo } from '../../../core/shared/validators/troco-minimo';
 import {
   mascaraMoeda,
   provideMascaraMoeda,
@@ -63,18 +56,6 @@ import {
 
 export const ID_ABA_ENTREGA: TipoPagamento = 'debito';
 
-/**
- * The change asked for may not be below the amount to pay, compared in cents as `setTroco` compares before
- * it reports an amount (equal passes here, and is not reported there: no change is needed).
- */
-export const trocoMinimo =
-  (total: unknown): ValidatorFn =>
-  (controle: AbstractControl): ValidationErrors | null => {
-    const valor = valorDaMascaraMoeda(controle.value);
-    return valor !== null && compararReais(valor, total) < 0
-      ? { min: { min: total, actual: valor } }
-      : null;
-  };
 const ESPERA_TROCO_MS = 500;
 const ESPERA_CARTEIRA_MS = 500;
 // The tab content slides in 0.5 s; the check waits for it and a little more.
