@@ -79,6 +79,34 @@ for (const caso of TIPOS_CASOS) {
   });
 }
 
+test.describe('the phone type page retried while the types answer slowly (390 × 844, by touch)', () => {
+  test('the failure gives way to the wait at once, then the types; no failure is said again', async ({
+    browser,
+    servers,
+  }) => {
+    const contexto = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await contexto.newPage();
+    const aviso = falha(page, 'Não foi possível carregar os tipos de entrega.');
+    await entrar(page);
+    await servers.fault({ method: 'GET', path: TIPOS, status: 500 });
+    await page.goto('/entrega-retirada/alterar-entrega-retirada');
+    await expect(aviso).toBeVisible({ timeout: 12_000 });
+    await servers.clearFaults();
+    await servers.fault({ method: 'GET', path: TIPOS, delayMs: 3_000 });
+    await clicarOndeEsta(aviso.getByRole('button', { name: 'Tentar novamente' }), { toque: true });
+    // Long before the answer: the request's wait is shown, not the last failure.
+    await expect(aviso).toHaveCount(0, { timeout: 1_500 });
+    await expect(page.locator('qel-selectable-card-skeleton')).toBeVisible();
+    await expect(cartao(page, 'Entrega Econômica')).toBeVisible({ timeout: 12_000 });
+    await expect(aviso).toHaveCount(0);
+    await contexto.close();
+  });
+});
+
 const FORMAS = `${C31}/compras/checkout/forma_pagamentos/tipo_entrega/`;
 
 test.describe('the payment methods answering 500', () => {
