@@ -144,6 +144,49 @@ test.describe('the payment methods answering 500', () => {
   });
 });
 
+/** Notes from now on whether the text stays drawn past the task that drew it (the page stays the same document). */
+async function vigiarTexto(page: Page, texto: string): Promise<() => Promise<boolean>> {
+  await page.evaluate((t) => {
+    const w = window as unknown as { __textoVisto?: boolean };
+    w.__textoVisto = false;
+    new MutationObserver(() => {
+      if (document.body?.innerText.includes(t)) w.__textoVisto = true;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, texto);
+  return () =>
+    page.evaluate(() => (window as unknown as { __textoVisto?: boolean }).__textoVisto === true);
+}
+
+test.describe('desktop (1366 × 768): the payment page opened again after its methods failed', () => {
+  test.use({ viewport: { width: 1366, height: 768 } });
+
+  test("the earlier visit's failure is not said while the methods are asked anew", async ({
+    page,
+    servers,
+  }) => {
+    test.slow();
+    const texto = 'Não foi possível carregar as formas de pagamento.';
+    await servers.fault({ method: 'GET', path: FORMAS, status: 500 });
+    await irAoPagamentoNoDesktop(page);
+    await expect(falha(page, texto)).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/entrega-retirada$/);
+    const botao = page.locator(
+      'qel-entrega-retirada-desktop [data-cy="btn-ir-para-pagamento"] button',
+    );
+    await expect(botao).toHaveText('Ir para pagamento', { timeout: 12_000 });
+    await servers.clearFaults();
+    await servers.fault({ method: 'GET', path: FORMAS, delayMs: 2_000 });
+    const visto = await vigiarTexto(page, texto);
+    await clicarOndeEsta(botao);
+    await expect(page).toHaveURL(/\/pagamento$/);
+    await expect(page.getByRole('tab', { name: /Pagar na entrega/i })).toBeVisible({
+      timeout: 12_000,
+    });
+    expect(await visto()).toBe(false);
+  });
+});
+
 const AGENDA = `${C31}/tipo_entregas/`;
 const CRIAR = `${C31}/compras/add`;
 const falhaHorarios = (page: Page) =>
