@@ -22,7 +22,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { Actions, ofType } from '@ngrx/effects';
 import {
   Observable,
   catchError,
@@ -57,7 +56,6 @@ import { Compra } from '../../state/compra/compra/compra.model';
 import { CupomFacade } from '../../state/compra/cupom/cupom.facade';
 import { DescontoFacade } from '../../state/compra/desconto/desconto.facade';
 import { FidelidadeFacade } from '../../state/compra/fidelidade/fidelidade.facade';
-import { FormaPagamentosActions } from '../../state/compra/forma-pagamentos/forma-pagamentos.actions';
 import { FormaPagamentosFacade } from '../../state/compra/forma-pagamentos/forma-pagamentos.facade';
 import {
   FormaPagamento,
@@ -348,17 +346,9 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
   readonly pagamentosEntrega = toSignal(this.formaPagamentosFacade.pagamentosEntrega$);
   readonly loadedPagamentos = toSignal(this.formaPagamentosFacade.isLoaded$);
   /** The last answer to the methods' load failed: said in the options with a retry. */
-  readonly falhaPagamentos = toSignal(
-    inject(Actions).pipe(
-      ofType(
-        FormaPagamentosActions.getFormaPagamentos,
-        FormaPagamentosActions.getFormaPagamentosSuccess,
-        FormaPagamentosActions.getFormaPagamentosFailure,
-      ),
-      map((a) => a.type === FormaPagamentosActions.getFormaPagamentosFailure.type),
-    ),
-    { initialValue: false },
-  );
+  readonly falhaPagamentos = toSignal(this.formaPagamentosFacade.falhaFormaPagamentos$, {
+    initialValue: false,
+  });
   readonly removerPrepagos = toSignal(this.formaPagamentosFacade.removerPrePagos$);
   readonly permiteSelecaoManual = toSignal(this.formaPagamentosFacade.permiteSelecaoManual$);
   readonly bandeiraNaoAtendida = toSignal(this.formaPagamentosFacade.bandeiraNaoAtendida$);
