@@ -362,6 +362,32 @@ describe('TipoEntregaEffects', () => {
     expect(saida.filter((a) => a.type === A.getHorarios.type)).toHaveLength(n);
   });
 
+  // Back on the delivery page with a purchase in progress, the chosen type stays and its record is read again.
+  it.each([
+    ['a by-address answer', A.getTiposEntregasEnderecoSuccess({ tiposEntregas: [] })],
+    ['a by-postcode answer', A.getFretesPorCepSuccess({ tiposEntregas: [] })],
+    ['a single-type answer', A.getTipoEntregaSuccess({ tiposEntregas: [] })],
+  ])('%s that leaves the chosen type without slots asks its agenda again', (_n, resposta) => {
+    const saida = montar();
+    actions$.next(resposta);
+    const agendaPedida = () => saida.filter((a) => a.type === A.getHorarios.type);
+    expect(agendaPedida()).toHaveLength(0);
+    selecionado$.next(tipo(42, { tipo_entrega_id: 'uuid-42', horarios_formatados: [slot('k')] }));
+    actions$.next(resposta);
+    expect(agendaPedida()).toHaveLength(0);
+    const semHorarios = tipo(42, { tipo_entrega_id: 'uuid-42', horarios_formatados: [] });
+    selecionado$.next(semHorarios);
+    actions$.next(resposta);
+    expect(agendaPedida()).toEqual([
+      A.getHorarios({
+        fillialId: 12,
+        centroDistribuicaoId: 31,
+        tipoEntregaId: 'uuid-42',
+        tipoEntregaSelecionado: semHorarios,
+      }),
+    ]);
+  });
+
   it("a failed agenda gives one toast, its request sent without the request client's own, and stays on the page", () => {
     montar();
     const e = TestBed.inject(TipoEntregaEffects);
