@@ -7,8 +7,8 @@ const env =
   (globalThis as { process?: { env: Record<string, string | undefined> } }).process?.env ?? {};
 const texto = (nome: string, padrao: string): string => (env[nome] ?? '').trim() || padrao;
 
-/** The folder `npm run build` writes the browser bundle to. */
-export const PASTA_WEB = 'dist/shop/browser';
+/** The folder `npm run build:app` writes the phone app's bundle to, beside the site's `dist/shop`. */
+export const PASTA_WEB = 'dist/shop-app/browser';
 
 /** The site's host: web links to it open the app (verified App Links); the same value as the build's domain key. */
 export const HOST_DO_SITE = texto('QEL_DOMAIN_KEY', 'mercadoexemplo.com.br');

@@ -10,6 +10,7 @@ import {
   test,
   tokenDaLoja,
 } from './support/servers';
+import { clicarOndeEsta } from './support/ponteiro';
 import { comCliente } from './support/sessao';
 
 const TERMO = `${LOJA_API}/filial/12/centro_distribuicao/31/loja/buscas/produtos/termo`;
@@ -190,6 +191,25 @@ test.describe('search page on the desktop site', () => {
       await pedir.click();
       await expect(produto).toHaveValue('Arroz negro');
     });
+  });
+});
+
+test.describe('the chosen filters at 1366 px', () => {
+  test.use({ viewport: { width: 1366, height: 768 } });
+
+  test('a chosen brand\'s chip shows its whole name, with "Limpar Filtros" beside it', async ({
+    page,
+  }) => {
+    await page.goto('/busca?termo=banana');
+    await clicarOndeEsta(page.getByRole('checkbox', { name: /Sítio Verde/i }));
+    const chip = page.getByRole('button', { name: 'Remover Sítio Verde' });
+    await expect(chip).toBeVisible();
+    // Cut only when the row has no room: here it has plenty.
+    const rotulo = chip.locator('.label');
+    await expect(rotulo).toHaveText('Sítio Verde');
+    expect(await rotulo.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+    await clicarOndeEsta(page.getByRole('button', { name: 'Limpar Filtros' }));
+    await expect(chip).toHaveCount(0);
   });
 });
 

@@ -66,12 +66,14 @@ test.describe('cart lines at phone width', () => {
       await expect(combo.locator('qel-card-combo-mini')).toHaveCount(3);
     });
     await test.step('the wholesale line below its first band has no percentage', async () => {
-      const leite = grupo(page, 'Laticínios').locator('[data-cy="card_produto_lista_1070"]');
+      const leite = grupo(page, 'Laticínios e Frios').locator(
+        '[data-cy="card_produto_lista_1070"]',
+      );
       await expect(leite.locator('[data-cy="card_produto_lista_total"]')).toHaveText(/22,76/);
       await expect(leite.locator('[data-cy="card_produto_lista_percentual"]')).toHaveCount(0);
     });
 
-    const rucula = grupo(page, 'Hortifruti')
+    const rucula = grupo(page, 'Hortifrúti')
       .locator('[data-cy="card_produto_lista_1016"]')
       .locator('..');
     await test.step('a line changed through the update-cart service', async () => {
@@ -186,14 +188,16 @@ test.describe('cart lines at desktop width', () => {
       await expect(combo.getByText('Sem capa de gordura')).toBeVisible();
     });
     await test.step('a plain line changed', async () => {
-      const leite = grupo(page, 'Laticínios').locator('[data-cy="card_produto_lista_wide_1070"]');
+      const leite = grupo(page, 'Laticínios e Frios').locator(
+        '[data-cy="card_produto_lista_wide_1070"]',
+      );
       await leite.getByRole('button', { name: 'Adicionar produto' }).click();
       await expect.poll(() => postados(servers)).toHaveLength(2);
       expect((await postados(servers))[1]).toMatchObject({ mercadoria_id: 1070, quantidade: 5 });
     });
     await semViolacoesGraves(page, { incluir: 'main', excluir: 'qel-tag' });
     await test.step('a line removed after its question', async () => {
-      await removerLinha(page, grupo(page, 'Laticínios'), 'Leite Integral 1L');
+      await removerLinha(page, grupo(page, 'Laticínios e Frios'), 'Leite Integral 1L');
       await expect
         .poll(async () => (await servers.requests(`${REMOVER}70002`, 'DELETE')).length)
         .toBe(1);

@@ -79,7 +79,7 @@ test.describe('filled cart at 390 px', () => {
     await expect(page.getByText(/Faltam/)).toHaveCount(0);
     await semViolacoesGraves(page, { incluir: 'main', excluir: 'qel-tag' });
 
-    const rucula = grupo(page, 'Hortifruti')
+    const rucula = grupo(page, 'Hortifrúti')
       .locator('[data-cy="card_produto_lista_1016"]')
       .locator('..');
     await test.step('"+" on a line', async () => {
@@ -142,7 +142,7 @@ test.describe('filled cart at 390 px', () => {
   }) => {
     await entrar(page);
     await page.goto('/carrinho');
-    const rucula = grupo(page, 'Hortifruti')
+    const rucula = grupo(page, 'Hortifrúti')
       .locator('[data-cy="card_produto_lista_1016"]')
       .locator('..');
     const quantidade = rucula.getByRole('textbox', { name: 'Quantidade do produto' });

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import type { APIRequestContext } from '@playwright/test';
 
 import {
@@ -194,6 +196,39 @@ test.describe('sample servers: the catalogue', () => {
     const data = r.body['data'] as { oferta: { tag: string } }[];
     expect(data.length).toBeGreaterThan(0);
     expect(new Set(data.map((p) => p.oferta.tag))).toEqual(new Set(['leve-3-pague-2']));
+  });
+});
+
+test.describe('sample servers: names a shopper reads', () => {
+  test('every department a fixture line names is one of the tree, spelled as the tree spells it', async ({
+    request,
+  }) => {
+    const arvore = (
+      await pedir(request, `${FC}/classificacoes_mercadologicas/departamentos/arvore`)
+    ).body['data'] as { descricao: string }[];
+    const nomes = new Set(arvore.map((d) => d.descricao));
+    const achados = new Set<string>();
+    const ler = (v: unknown): void => {
+      if (Array.isArray(v)) return v.forEach(ler);
+      if (!v || typeof v !== 'object') return;
+      const d = (v as { departamento?: { descricao?: unknown } }).departamento;
+      if (typeof d?.descricao === 'string') achados.add(d.descricao);
+      Object.values(v).forEach(ler);
+    };
+    for (const f of ['carrinhos', 'compras', 'estoque'])
+      ler(JSON.parse(readFileSync(`sample-server/fixtures/${f}.json`, 'utf8')));
+    expect(achados.size).toBeGreaterThan(2);
+    expect([...achados].filter((n) => !nomes.has(n))).toEqual([]);
+  });
+
+  test("the complete product's thirteen tags are words, none a numbered stand-in", async ({
+    request,
+  }) => {
+    const { body } = await pedir(request, `${FC}/produtos/1094/detalhes`);
+    const tags = (body['data'] as { tags: { descricao: string }[] }).tags.map((t) => t.descricao);
+    expect(tags).toHaveLength(13);
+    expect(new Set(tags).size).toBe(13);
+    expect(tags.filter((t) => /^Destaque \d+$/.test(t))).toEqual([]);
   });
 });
 

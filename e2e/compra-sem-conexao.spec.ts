@@ -1,5 +1,7 @@
+import { tiposAposConfirmar } from './support/entrega';
 import {
   PROCESSO,
+  cartao,
   cy,
   escolherNoCelular,
   irAoPagamentoNoCelular,
@@ -12,14 +14,27 @@ import { LOJA_API, entrar, expect, test } from './support/servers';
 
 const CRIAR = `${LOJA_API}/filial/12/centro_distribuicao/31/loja/compras/add`;
 
-test.describe('the purchase created while the connection drops, at 390 px', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
+const CONEXAO = 'Erro de conexão à Internet. Favor tentar novamente.';
+const FALHA_DA_LOJA =
+  'A loja não conseguiu criar a sua compra agora. Tente novamente em instantes.';
 
-  for (const [caso, fault] of [
-    ['the connection lost', { method: 'POST', path: CRIAR, abort: true }],
-    ['a server failure', { method: 'POST', path: CRIAR, status: 503 }],
-  ] as const) {
-    test(`${caso}: "Tentar novamente" creates it and opens the payment`, async ({
+// A lost connection is said only when no answer came; a server failure without a message is the shop's.
+const FALHAS_AO_CRIAR = [
+  ['the connection lost', { method: 'POST', path: CRIAR, abort: true }, CONEXAO, FALHA_DA_LOJA],
+  [
+    'a server failure',
+    { method: 'POST', path: CRIAR, status: 500, times: 1 },
+    FALHA_DA_LOJA,
+    CONEXAO,
+  ],
+  ['a gateway failure', { method: 'POST', path: CRIAR, status: 503 }, FALHA_DA_LOJA, CONEXAO],
+] as const;
+
+test.describe('the purchase created while the connection drops, at 390 px', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+
+  for (const [caso, fault, texto, outro] of FALHAS_AO_CRIAR) {
+    test(`${caso}: the dialog says so, and "Tentar novamente" creates it and opens the payment`, async ({
       page,
       servers,
     }) => {
@@ -27,14 +42,17 @@ test.describe('the purchase created while the connection drops, at 390 px', () =
       await entrar(page);
       await revisaoNoCelular(page);
       await servers.fault(fault);
-      await cy(page, 'realizar-pagamento').getByRole('button').click();
+      await clicarOndeEsta(cy(page, 'realizar-pagamento').getByRole('button'), { toque: true });
       const dialogo = page
         .getByRole('dialog')
         .filter({ hasText: 'Não foi possível efetuar a compra' });
-      await expect(dialogo.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
+      await expect(dialogo.getByText(texto)).toBeVisible();
+      await expect(dialogo.getByText(outro)).toHaveCount(0);
       await expect(dialogo.getByRole('button', { name: 'Ir para a Home' })).toBeVisible();
       await servers.clearFaults();
-      await dialogo.getByRole('button', { name: 'Tentar novamente' }).click();
+      await clicarOndeEsta(dialogo.getByRole('button', { name: 'Tentar novamente' }), {
+        toque: true,
+      });
       await expect(page).toHaveURL(/\/pagamento$/);
       await expect(dialogo).toHaveCount(0);
     });
@@ -56,6 +74,45 @@ test.describe('the purchase created while the connection drops, at 390 px', () =
     await expect(dialogo.getByRole('button', { name: 'Ir para a Home' })).toBeVisible();
     await expect(dialogo.getByRole('button', { name: 'Tentar novamente' })).toHaveCount(0);
   });
+});
+
+test.describe('the purchase created while the connection drops, at 1366 px', () => {
+  test.use({ viewport: { width: 1366, height: 768 } });
+
+  for (const [caso, fault, texto, outro] of FALHAS_AO_CRIAR) {
+    test(`${caso}: the dialog says so, and "Tentar novamente" opens the payment`, async ({
+      page,
+      servers,
+    }) => {
+      await entrar(page);
+      const tipos = tiposAposConfirmar(page);
+      await page.goto('/entrega-retirada');
+      await tipos;
+      await servers.fault(fault);
+      const tipo = cartao(page, 'Entrega Expressa');
+      await clicarOndeEsta(tipo);
+      const select = page.getByRole('combobox', { name: 'Dias e horários disponíveis' });
+      await clicarOndeEsta(select);
+      await clicarOndeEsta(
+        page
+          .getByRole('listbox', { name: 'Dias e horários disponíveis' })
+          .getByRole('option')
+          .nth(1),
+      );
+      await expect(select).not.toHaveValue('');
+      await clicarOndeEsta(cy(page, 'btn-ir-para-pagamento').getByRole('button'));
+      const dialogo = page
+        .getByRole('dialog')
+        .filter({ hasText: 'Não foi possível efetuar a compra' });
+      await expect(dialogo.getByText(texto)).toBeVisible();
+      await expect(dialogo.getByText(outro)).toHaveCount(0);
+      await servers.clearFaults();
+      await clicarOndeEsta(dialogo.getByRole('button', { name: 'Tentar novamente' }));
+      await expect(page).toHaveURL(/\/pagamento$/);
+      await expect(dialogo).toHaveCount(0);
+      expect(await servers.requests(CRIAR, 'POST')).not.toHaveLength(0);
+    });
+  }
 });
 
 test.describe('offline as the finishing answer arrives, at 390 px', () => {

@@ -128,7 +128,7 @@ test.describe('orders on a phone', () => {
     // Five groups: the gift, the combo (drawn empty: the page shows no combo cards) and three departments.
     const grupos = page.locator('qel-lista-produtos-selecionados');
     await expect(grupos).toHaveCount(5);
-    for (const g of ['Brinde', 'Mercearia', 'Laticínios', 'Hortifruti'])
+    for (const g of ['Brinde', 'Mercearia', 'Laticínios e Frios', 'Hortifrúti'])
       await expect(grupos.getByText(g, { exact: true }).first()).toBeVisible();
     await expect(grupos.nth(0)).toContainText('Ecobag Mercado Exemplo');
     await semFalhasGraves(page, 'qel-compra-itens-container');

@@ -79,6 +79,34 @@ for (const caso of TIPOS_CASOS) {
   });
 }
 
+test.describe('the phone type page retried while the types answer slowly (390 × 844, by touch)', () => {
+  test('the failure gives way to the wait at once, then the types; no failure is said again', async ({
+    browser,
+    servers,
+  }) => {
+    const contexto = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await contexto.newPage();
+    const aviso = falha(page, 'Não foi possível carregar os tipos de entrega.');
+    await entrar(page);
+    await servers.fault({ method: 'GET', path: TIPOS, status: 500 });
+    await page.goto('/entrega-retirada/alterar-entrega-retirada');
+    await expect(aviso).toBeVisible({ timeout: 12_000 });
+    await servers.clearFaults();
+    await servers.fault({ method: 'GET', path: TIPOS, delayMs: 3_000 });
+    await clicarOndeEsta(aviso.getByRole('button', { name: 'Tentar novamente' }), { toque: true });
+    // Long before the answer: the request's wait is shown, not the last failure.
+    await expect(aviso).toHaveCount(0, { timeout: 1_500 });
+    await expect(page.locator('qel-selectable-card-skeleton')).toBeVisible();
+    await expect(cartao(page, 'Entrega Econômica')).toBeVisible({ timeout: 12_000 });
+    await expect(aviso).toHaveCount(0);
+    await contexto.close();
+  });
+});
+
 const FORMAS = `${C31}/compras/checkout/forma_pagamentos/tipo_entrega/`;
 
 test.describe('the payment methods answering 500', () => {
@@ -113,6 +141,49 @@ test.describe('the payment methods answering 500', () => {
     await aviso.getByRole('button', { name: 'Tentar novamente' }).click();
     await expect(page.getByRole('tab', { name: /Pagar na entrega/i })).toBeVisible();
     await expect(aviso).toHaveCount(0);
+  });
+});
+
+/** Notes from now on whether the text stays drawn past the task that drew it (the page stays the same document). */
+async function vigiarTexto(page: Page, texto: string): Promise<() => Promise<boolean>> {
+  await page.evaluate((t) => {
+    const w = window as unknown as { __textoVisto?: boolean };
+    w.__textoVisto = false;
+    new MutationObserver(() => {
+      if (document.body?.innerText.includes(t)) w.__textoVisto = true;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, texto);
+  return () =>
+    page.evaluate(() => (window as unknown as { __textoVisto?: boolean }).__textoVisto === true);
+}
+
+test.describe('desktop (1366 × 768): the payment page opened again after its methods failed', () => {
+  test.use({ viewport: { width: 1366, height: 768 } });
+
+  test("the earlier visit's failure is not said while the methods are asked anew", async ({
+    page,
+    servers,
+  }) => {
+    test.slow();
+    const texto = 'Não foi possível carregar as formas de pagamento.';
+    await servers.fault({ method: 'GET', path: FORMAS, status: 500 });
+    await irAoPagamentoNoDesktop(page);
+    await expect(falha(page, texto)).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/entrega-retirada$/);
+    const botao = page.locator(
+      'qel-entrega-retirada-desktop [data-cy="btn-ir-para-pagamento"] button',
+    );
+    await expect(botao).toHaveText('Ir para pagamento', { timeout: 12_000 });
+    await servers.clearFaults();
+    await servers.fault({ method: 'GET', path: FORMAS, delayMs: 2_000 });
+    const visto = await vigiarTexto(page, texto);
+    await clicarOndeEsta(botao);
+    await expect(page).toHaveURL(/\/pagamento$/);
+    await expect(page.getByRole('tab', { name: /Pagar na entrega/i })).toBeVisible({
+      timeout: 12_000,
+    });
+    expect(await visto()).toBe(false);
   });
 });
 

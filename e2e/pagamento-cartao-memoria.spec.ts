@@ -21,11 +21,10 @@ test.describe('the card after the order (1280 px)', () => {
 
   /** The credit tab's new-card form, filled. */
   async function novoCartao(page: Page, numero: string): Promise<void> {
-    await page.getByText('novo cartão').click();
-    const form = page
-      .locator('qel-credito-opcao-pagamento')
-      .first()
-      .locator('qel-pagamento-cartao');
+    // The credit tab's own choice: after a refusal the reason beside the button names it too.
+    const credito = page.locator('qel-credito-opcao-pagamento').first();
+    await credito.getByText('novo cartão').click();
+    const form = credito.locator('qel-pagamento-cartao');
     await preencherCartao(form, {
       numero,
       validade: '082029',

@@ -303,6 +303,13 @@ test.describe('phone (390 × 844), by touch', () => {
     );
     await expect(page.locator('qel-message')).toHaveCount(0, { timeout: 10_000 });
     await expect(recusa).toBeInViewport();
-    await expect(finalizar).toHaveAttribute('aria-describedby', 'qel-recusa-pagamento');
+    // The refused card went with its method: the step left is said beside the refusal.
+    await expect(cy(page, 'forma-desmarcada')).toHaveText(
+      'Escolha uma forma de pagamento para concluir a compra.',
+    );
+    await expect(finalizar).toHaveAttribute(
+      'aria-describedby',
+      'qel-recusa-pagamento qel-forma-desmarcada',
+    );
   });
 });

@@ -1,6 +1,8 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { violacoesGraves } from './support/axe';
+import { clicarOndeEsta } from './support/ponteiro';
 import { LOJA_API, SampleServers, expect, test } from './support/servers';
 import { comCliente } from './support/sessao';
 
@@ -201,9 +203,22 @@ for (const [largura, altura] of [
         await expect(trilha).toContainText('Home');
         await expect(trilha).toContainText('Grãos');
         await expect(conteudo(page).locator('[data-cy="qel_produto_miniatura"]')).toHaveCount(5);
-        await expect(conteudo(page).locator('[data-cy="qel_produto_miniatura_mais"]')).toHaveText(
-          '+2',
-        );
+        const mais = conteudo(page).locator('[data-cy="qel_produto_miniatura_mais"]');
+        await expect(mais).toHaveText('+2');
+        // What the thumbnail shows is what a voice user says to press.
+        await expect(mais).toHaveAccessibleName('+2, ver todas as 7 imagens');
+        const { violations, passes } = await new AxeBuilder({ page })
+          .include('[data-cy="qel_produto_miniaturas"]')
+          .withRules(['label-content-name-mismatch'])
+          .analyze();
+        expect(violations.map((v) => v.nodes.map((n) => n.target).join(' '))).toEqual([]);
+        expect(passes.flatMap((p) => p.nodes).length).toBeGreaterThan(0);
+        await clicarOndeEsta(mais);
+        await expect(page.locator('qel-modal qel-produto-zoom-desktop')).toBeVisible();
+        await page
+          .locator('qel-modal:has(qel-produto-zoom-desktop) [data-cy="close-modal-button"] button')
+          .click();
+        await expect(page.locator('qel-modal qel-produto-zoom-desktop')).toHaveCount(0);
 
         await conteudo(page).locator('[data-cy="qel_produto_miniatura"]').nth(1).click();
         await conteudo(page).getByRole('button', { name: 'Ampliar imagem' }).click();

@@ -393,7 +393,7 @@ test.describe('a recipe on the desktop', () => {
     await expect(page.locator('qel-breadcrumb')).toContainText('Receitas');
     await expect(cy(page, 'receita-itens')).toHaveText('7');
     await expect(cy(page, 'receita-total')).toHaveText('R$ 44.34');
-    await expect(page.getByText('Hortifruti')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Hortifrúti' })).toBeVisible();
     expect(await graves(page)).toEqual([]);
     await page.getByRole('button', { name: 'Adicionar Itens ao Carrinho' }).click();
     await page.getByRole('button', { name: 'Finalizar compra' }).click();

@@ -256,3 +256,40 @@ test.describe('sample servers: a purchase stored as it was paid', () => {
     expect((await verificar(nova)).status).not.toBe('canceled');
   });
 });
+
+test.describe('sample servers: take 3, pay 2', () => {
+  // Lombo Suíno Boi Bravo: R$ 14,95 a 500 g piece, on "Leve 3 Pague 2".
+  const LOMBO = 1036;
+  const MARIA = 242.3;
+
+  for (const [quantidade, custo] of [
+    [1, 14.95],
+    [2, 29.9],
+    [3, 29.9],
+    [4, 44.85],
+    [6, 59.8],
+  ] as const) {
+    test(`${quantidade} of it cost R$ ${custo} in the cart line, the cart and the order`, async ({
+      request,
+      servers: _servers,
+    }) => {
+      const headers = await cabecalhos(request);
+      const res = await request.post(`${C31}/carrinhos/atualizar_varios/omnichannel`, {
+        headers,
+        data: [{ mercadoria_id: LOMBO, quantidade, observacao: '' }],
+      });
+      expect(res.ok()).toBeTruthy();
+      const { carrinho, itemAtualizado } = ((await res.json()) as { data: Registro }).data as {
+        carrinho: { preco: number };
+        itemAtualizado: { preco: number; quantidade: number; oferta: Registro }[];
+      };
+      const [linha] = itemAtualizado;
+      expect(linha.oferta).toMatchObject({ quantidade_oferta: 3, quantidade_pagar: 2 });
+      // The shop draws a line as its unit price × its quantity, to the cent.
+      expect(Math.round(linha.preco * linha.quantidade * 100)).toBe(Math.round(custo * 100));
+      expect(carrinho.preco).toBeCloseTo(MARIA + custo, 2);
+      const compra = await criar(request, headers, 45, horarioNaLoja(1, '09:25'));
+      expect(compra['valor_inicial']).toBeCloseTo(MARIA + custo, 2);
+    });
+  }
+});

@@ -1,7 +1,8 @@
-// Copies the production build and the native plugins into the phone projects (`cap sync`), writes the shop's
-// id, name and link scheme into both, then checks that every Capacitor plugin of package.json reached each
-// project. `open` opens a project in its IDE and fails when the IDE cannot be opened. The Capacitor CLI needs
-// Node 22: on an older Node it runs with Node 22 from the package registry, so nobody installs Node by hand.
+// Copies the phone app's production build (dist/shop-app, beside the site's dist/shop) and the native plugins
+// into the phone projects (`cap sync`), writes the shop's id, name and link scheme into both, then checks that
+// every Capacitor plugin of package.json reached each project. `open` opens a project in its IDE and fails when
+// the IDE cannot be opened. The Capacitor CLI needs Node 22: on an older Node it runs with Node 22 from the
+// package registry, so nobody installs Node by hand.
 // Usage: node scripts/app-sync.mjs [sync|open] [android|ios]
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -49,8 +50,8 @@ if (acao === 'open') {
   process.exit(0);
 }
 
-if (!existsSync('dist/shop/browser/index.html'))
-  falhar('No phone app build in dist/shop/browser: run `npm run build:app` first (the site build has no index.html).');
+if (!existsSync('dist/shop-app/browser/index.html'))
+  falhar('No phone app build in dist/shop-app/browser: run `npm run build:app` first.');
 
 cap('sync', ...(plataforma ? [plataforma] : []));
 

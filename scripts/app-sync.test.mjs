@@ -44,8 +44,19 @@ function copia({ ios = 'repo' } = {}) {
     assert.equal(spawnSync('tar', ['xzf', tar, '-C', join(raiz, 'ios')]).status, 0);
   }
   symlinkSync(join(repo, 'node_modules'), join(raiz, 'node_modules'), 'dir');
+  mkdirSync(join(raiz, 'dist/shop-app/browser'), { recursive: true });
+  writeFileSync(
+    join(raiz, 'dist/shop-app/browser/index.html'),
+    '<!doctype html><title>app</title>',
+  );
+  // The site's build beside it: drawn by its page server, it has no index.html of its own.
   mkdirSync(join(raiz, 'dist/shop/browser'), { recursive: true });
-  writeFileSync(join(raiz, 'dist/shop/browser/index.html'), '<!doctype html><title>loja</title>');
+  mkdirSync(join(raiz, 'dist/shop/server'), { recursive: true });
+  writeFileSync(
+    join(raiz, 'dist/shop/browser/index.csr.html'),
+    '<!doctype html><title>site</title>',
+  );
+  writeFileSync(join(raiz, 'dist/shop/server/server.mjs'), '// the page server');
   return raiz;
 }
 
@@ -105,6 +116,24 @@ describe('app:sync', { concurrency: true }, () => {
         ler(repo, arquivo),
         `${arquivo} differs from the repository's`,
       );
+  });
+
+  test("the phone app's build is its own: the sync copies it and leaves the site's build servable", () => {
+    const raiz = copia();
+    const r = rodar(raiz, ['sync', 'android']);
+    assert.equal(r.status, 0, r.saida);
+    assert.match(ler(raiz, ARQUIVOS.webAndroid), /<title>app<\/title>/);
+    assert.equal(ler(raiz, 'dist/shop/server/server.mjs'), '// the page server');
+
+    // The folders the builds write: the app's configuration, build:app and the sync all name the same one,
+    // and it is not the site's.
+    const angular = JSON.parse(ler(repo, 'angular.json')).projects.shop.architect.build;
+    const app = angular.configurations.app.outputPath;
+    assert.notEqual(app, angular.options.outputPath);
+    const scripts = JSON.parse(ler(repo, 'package.json')).scripts;
+    assert.match(scripts['build:app'], /--configuration production,loja,app /);
+    assert.match(scripts['build:app'], new RegExp(`after-build\\.mjs ${app} `));
+    assert.match(ler(repo, 'capacitor.config.ts'), new RegExp(`PASTA_WEB = '${app}/browser'`));
   });
 
   test('a plugin the iOS project cannot carry fails the sync', () => {

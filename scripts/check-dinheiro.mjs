@@ -5,8 +5,10 @@
 // Seen by line, after comments and strings are taken out (a line that ends on an operator is read with the
 // next one): a binary operator (prettier spaces them) or a rounding call on a line that names a money field,
 // a conversion to or from cents (`* 100`, `/ 100`), and an ordering comparison whose operand is a money field
-// (a sign test against 0 is no money rule; equality is not judged: `valor === null` is no figure).
-import { readFileSync, readdirSync } from 'node:fs';
+// (a sign test against 0 is no money rule; equality is not judged: `valor === null` is no figure). A money
+// field is named by its word, also after a camelCase hump (`saldoCashback`), or is a bare `total` beside an
+// operator in a file that speaks of money. What it still cannot see is listed in check-dinheiro.test.mjs.
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -19,12 +21,27 @@ export const CASAS = new Set([
 ]);
 
 /** Names that hold money: prices, totals, values, discounts, freight, fees, cashback, coupons. */
-const DINHEIRO =
-  /\b(valor(?:es)?(?:_\w+|[A-Z]\w*)?|precos?(?:_\w+|[A-Z]\w*)?|frete\w*|desconto\w*|taxa\w*|cashback\w*|juros|subtotal\w*|total[A-Z_]\w*|totais|acrescimo\w*|cupons?|troco)\b/;
+const DINHEIRO = new RegExp(
+  [
+    /\b(valor(?:es)?(?:_\w+|[A-Z]\w*)?|precos?(?:_\w+|[A-Z]\w*)?|frete\w*|desconto\w*|taxa\w*|cashback\w*|juros|subtotal\w*|total[A-Z_]\w*|totais|acrescimo\w*|cupons?|troco)\b/
+      .source,
+    // The same words after a camelCase hump (`saldoCashback`, `limiteCashback`, `novoFrete`); not a total, which
+    // after a hump is as often a width or a count (`larguraTotal`), nor a coupon, whose dates are no money.
+    /(?<=[a-z0-9])(Valor(?:es)?|Precos?|Frete|Desconto|Taxa|Cashback|Juros|Subtotal|Acrescimo|Troco)(?:[A-Z_]\w*)?\b/
+      .source,
+  ].join('|'),
+);
 const DINHEIRO_G = new RegExp(DINHEIRO.source, 'g');
 
 const CONTA =
   /[\w)\]]\s[-+*/](\s[\w(!]|$)|\s[-+*/]=\s|\b(Math\.(round|floor|ceil|trunc|max|min)|toFixed)\b/;
+// A bare `total` (a name, a member, a signal read) is as often a count as a figure: it is read as money beside an
+// operator in a file that names money elsewhere (a pager's or a countdown's total names none), and a reduce's
+// accumulator named so is judged by what it adds.
+const TOTAL = String.raw`(?:[\w$]+(?:\(\))?[?!]?\.)*total(?:\(\))?(?![\w$(])`;
+const TOTAL_NA_CONTA = new RegExp(
+  String.raw`(?<![\w$.])${TOTAL}\s[-+*/]=?\s|\s[-+*/]=?\s[(!]*${TOTAL}`,
+);
 const CENTAVOS = /\s[*/]\s100\b(?!\.\d)/;
 const CONVERSAO = /\b(Number|parseFloat)\s*\(|\btoFixed\b/;
 const COMPARACAO = /\s(<=|>=|<|>)\s/g;
@@ -37,7 +54,10 @@ const ZERO = /^-?0(\.0+)?$/;
 const semContagens = (linha) =>
   linha
     .replace(/\b[\w$]+(\?\.|!?\.)(length|size)\b/g, 'n')
-    .replace(/\b(total_pages|totalPaginas|totalItens|total_itens|totalComentarios)\b/g, 'n')
+    .replace(
+      /\b(total_pages|totalPaginas|totalItens|total_itens|totalComentarios|totalVisible)\b/g,
+      'n',
+    )
     .replace(/(^|[^.\w$])valor\b/g, '$1v');
 const nomeiaDinheiro = (linha) => DINHEIRO.test(semContagens(linha));
 
@@ -142,21 +162,21 @@ function operandoDepois(linha, inicio) {
 }
 
 /** An operand that holds money: a money field, or a call or group over one that is not a cents helper. */
-function ehDinheiro(operando) {
+function ehDinheiro(operando, totalEhDinheiro) {
   const o = semContagens(operando);
   if (/^(emCentavos|somaEmCentavos|centavos\w*)\(/.test(o) || /(Centavos|EmCentavos)$/.test(o))
     return false;
-  return DINHEIRO.test(o);
+  return DINHEIRO.test(o) || (totalEhDinheiro && new RegExp(`^[(!]*${TOTAL}$`).test(o));
 }
 
-function comparacoes(linha) {
+function comparacoes(linha, totalEhDinheiro) {
   const achadas = [];
   for (const m of linha.matchAll(COMPARACAO)) {
     const esquerda = operandoAntes(linha, m.index);
     const direita = operandoDepois(linha, m.index + m[0].length);
     if (!esquerda || !direita) continue;
     const [a, b] = [esquerda, direita].map((o) => o.trim());
-    if (!ehDinheiro(a) && !ehDinheiro(b)) continue;
+    if (!ehDinheiro(a, totalEhDinheiro) && !ehDinheiro(b, totalEhDinheiro)) continue;
     // A sign test is exact in floating point; only a money figure against another is a rule.
     if (ZERO.test(a) || ZERO.test(b)) continue;
     achadas.push(m[1]);
@@ -164,15 +184,20 @@ function comparacoes(linha) {
   return achadas;
 }
 
-/** Why a line is refused, or null. */
-export function motivo(linha) {
+/**
+ * Why a line is refused, or null. `totalEhDinheiro`: the line's file names money elsewhere, so a bare `total`
+ * in it is one.
+ */
+export function motivo(linha, totalEhDinheiro = true) {
   if (nomeiaDinheiro(linha) && CONTA.test(linha)) return 'conta';
+  const acumulador = /\breduce\b(<[^>]*>)?\(\s*\(\s*total\b/.test(linha);
+  if (totalEhDinheiro && !acumulador && TOTAL_NA_CONTA.test(semContagens(linha))) return 'conta';
   if (
     CENTAVOS.test(linha) &&
     (CONVERSAO.test(linha) || nomeiaDinheiro(linha) || /\b(centavos|cents|reais)\b/i.test(linha))
   )
     return 'centavos';
-  if (comparacoes(linha).length) return 'comparação';
+  if (comparacoes(linha, totalEhDinheiro && !acumulador).length) return 'comparação';
   return null;
 }
 
@@ -197,7 +222,7 @@ export function comLocaisDeDinheiro(codigo) {
 }
 
 /** The refused lines of a file's code, with their numbers (from 1). */
-export function achadosDoCodigo(codigo) {
+export function achadosDoCodigo(codigo, totalEhDinheiro = true) {
   const linhas = comLocaisDeDinheiro(codigo).split('\n');
   const achados = [];
   linhas.forEach((linha, i) => {
@@ -205,18 +230,24 @@ export function achadosDoCodigo(codigo) {
     const lida = /\s([-+*/]|[<>]=?|&&|\|\||\?\?)$/.test(linha.trimEnd())
       ? `${linha.trimEnd()} ${(linhas[i + 1] ?? '').trim()}`.trimEnd()
       : linha;
-    if (motivo(lida)) achados.push({ linha: i + 1, texto: linha.trim() });
+    if (motivo(lida, totalEhDinheiro)) achados.push({ linha: i + 1, texto: linha.trim() });
   });
   return achados;
 }
 
-/** The refused lines of a file, by its kind, as they are written. */
-export function achadosDoArquivo(arquivo, texto) {
+/**
+ * The refused lines of a file, by its kind, as they are written. `componente`: the code of a template's
+ * component, which says with the template whether the file speaks of money.
+ */
+export function achadosDoArquivo(arquivo, texto, componente = '') {
   const lidos = arquivo.endsWith('.html')
     ? [expressoesDoTemplate(texto)]
     : [semComentariosNemTextos(texto), templatesEmLinha(texto)];
   const linhas = texto.split('\n');
-  const numeros = new Set(lidos.flatMap((c) => achadosDoCodigo(c).map((a) => a.linha)));
+  const falaDeDinheiro = [...lidos, semComentariosNemTextos(componente)].some(nomeiaDinheiro);
+  const numeros = new Set(
+    lidos.flatMap((c) => achadosDoCodigo(c, falaDeDinheiro).map((a) => a.linha)),
+  );
   return [...numeros]
     .sort((a, b) => a - b)
     .map((linha) => ({ linha, texto: linhas[linha - 1].trim() }));
@@ -226,6 +257,12 @@ const arquivos = (dir) =>
   readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
     e.isDirectory() ? arquivos(join(dir, e.name)) : [join(dir, e.name)],
   );
+
+/** The component code beside a .html template, or nothing. */
+function componenteDe(caminho) {
+  const ts = caminho.replace(/\.html$/, '.ts');
+  return ts !== caminho && existsSync(ts) ? readFileSync(ts, 'utf8') : '';
+}
 
 const julgado = (file) =>
   /\.(ts|html)$/.test(file) &&
@@ -239,9 +276,11 @@ export function achadosDaArvore(raiz = RAIZ) {
     .map((f) => relative(base, f))
     .filter(julgado)
     .flatMap((file) =>
-      achadosDoArquivo(file, readFileSync(join(base, file), 'utf8')).map(
-        (a) => `${file}:${a.linha}: ${a.texto}`,
-      ),
+      achadosDoArquivo(
+        file,
+        readFileSync(join(base, file), 'utf8'),
+        componenteDe(join(base, file)),
+      ).map((a) => `${file}:${a.linha}: ${a.texto}`),
     );
 }
 

@@ -23,6 +23,9 @@ const RECUSADAS = [
   'const texto = `R$ ${(item.preco * 2).toFixed(2)}`;',
   '.sort((a, b) => a.preco - b.preco);',
   'const total = compra.valor_inicial +\n  outros;',
+  'const resto = saldoCashback - limiteCashback;',
+  'if (limiteCashback < saldoCashback) return;',
+  'const novo = valorTroco + novoFrete;',
 ];
 const PERMITIDAS = [
   'const total = valoresDaCompra(entrada).total;',
@@ -41,6 +44,10 @@ const PERMITIDAS = [
   'const itens = lista.filter((i) => i.preco !== null);',
   'const arredondado = Math.round(Math.abs(valor) * 1000) / 1000;',
   'readonly pares = computed<Array<number>>(() => []);',
+  'const largura = larguraTotal / n;',
+  'const criado = new Date(momento.getTime() - 14 * DIA);',
+  'validadeCupom.setMonth(validadeCupom.getMonth() + 1);',
+  'const q = totalItens + 1;',
 ];
 
 test('the money lint refuses money worked out in code and allows what is no money rule', () => {
@@ -64,6 +71,52 @@ test('a local that reads a money field is money, one that formats it is not', ()
     'if (atual > limite) return;',
   ].join('\n');
   assert.deepEqual(linhas('a.ts', codigo), [4, 6]);
+});
+
+test('a bare total is money in a file that speaks of money, not in a pager or a countdown', () => {
+  const compra = [
+    'const taxa = compra.taxa_servico;',
+    'if (this.pago() < this.total()) avisar();',
+    'const resto = total - pago;',
+    'total += parcela;',
+    'const n = grupos.reduce((total, g) => total + g.produtos.length, 0);',
+    'if (total > 0) mostrar();',
+  ].join('\n');
+  assert.deepEqual(linhas('a.ts', compra), [2, 3, 4]);
+  const paginas = ['if (atual >= total) return [];', 'const direita = total - metade;'].join('\n');
+  assert.deepEqual(linhas('a.ts', paginas), []);
+  // A template is read with its component's code.
+  assert.deepEqual(linhas('a.html', '{{ total() - pago() }}'), []);
+  assert.deepEqual(
+    achadosDoArquivo('a.html', '{{ total() - pago() }}', 'x = compra.valor_final;').map(
+      (a) => a.linha,
+    ),
+    [1],
+  );
+});
+
+// What it still lets through: money under names that say nothing of it. A line the lint learns to refuse
+// moves to RECUSADAS.
+const AINDA_NAO_VE = [
+  ['a function whose parameters are figures', 'const resto = (a: number, b: number) => a - b;'],
+  ['a field renamed as it is taken apart', 'const { preco: p } = item;\nconst dobro = p * 2;'],
+  [
+    'a local worked out, not read',
+    'const base = Math.abs(compra.valor_final);\nconst x = base - 1;',
+  ],
+  ['two figures compared for equality', 'if (compra.valor_final === pago) return;'],
+  ['a sum over members named otherwise', 'const t = itens.reduce((total, i) => total + i.p, 0);'],
+  ['a bare total in a file that names no other money', 'const resto = total - pago;'],
+  ['a total after a hump', 'const resto = novoTotal - pago;'],
+];
+
+test('what the money lint still cannot see', () => {
+  for (const [caso, codigo] of AINDA_NAO_VE)
+    assert.deepEqual(
+      linhas('a.ts', `${codigo}\n`),
+      [],
+      `${caso}: now refused, move it to RECUSADAS`,
+    );
 });
 
 // Templates: .html files and inline templates; the markup and its texts are no expression.

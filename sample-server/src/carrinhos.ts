@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import { TipoOfertaCatalogo } from './catalogo';
 import type { SampleContext } from './context';
 import { centroAtivo } from './dados';
 import { Falha } from './interfaces';
@@ -107,4 +108,60 @@ export function recusarCarrinhoEmOutroCentro(
       itens,
     },
   });
+}
+
+type LinhaComOferta = Record<string, unknown>;
+
+interface OfertaDaLinha {
+  tipo_oferta_id?: number;
+  preco_oferta?: number;
+  faixas_precos?: { quantidade: number; valor: number }[] | null;
+  quantidade_oferta?: number;
+  quantidade_pagar?: number;
+}
+
+/**
+ * Take n, pay m: each whole n of the line pays m units, the units left over their full price. The unit price
+ * is what the line costs over its quantity, so that price × quantity is the line's cost to the cent.
+ */
+export function precoLevePague(
+  precoBase: number,
+  quantidade: number,
+  levar: number,
+  pagar: number,
+): number {
+  if (!(quantidade > 0) || !(levar > 0) || !(pagar >= 0)) return precoBase;
+  const grupos = Math.floor(quantidade / levar);
+  const pagas = grupos * pagar + (quantidade - grupos * levar);
+  return (precoBase * pagas) / quantidade;
+}
+
+/**
+ * A product line's unit price for its quantity, from the product's full price: a discount's price; a wholesale
+ * line its base price until the quantity reaches a band, then that band's price; take n, pay m as above.
+ */
+export function comPrecoDaOferta(linha: LinhaComOferta, precoBase: number): void {
+  const oferta = linha['oferta'] as OfertaDaLinha | null | undefined;
+  if (!oferta) return;
+  const quantidade = Number(linha['quantidade']);
+  switch (oferta.tipo_oferta_id) {
+    case TipoOfertaCatalogo.DESCONTO:
+      if (typeof oferta.preco_oferta === 'number') linha['preco'] = oferta.preco_oferta;
+      return;
+    case TipoOfertaCatalogo.ATACAREJO: {
+      const faixa = [...(oferta.faixas_precos ?? [])]
+        .sort((a, b) => b.quantidade - a.quantidade)
+        .find((f) => quantidade >= f.quantidade);
+      linha['preco_base'] = precoBase;
+      linha['preco'] = faixa?.valor ?? precoBase;
+      return;
+    }
+    case TipoOfertaCatalogo.LEVE_E_PAGUE:
+      linha['preco'] = precoLevePague(
+        precoBase,
+        quantidade,
+        Number(oferta.quantidade_oferta),
+        Number(oferta.quantidade_pagar),
+      );
+  }
 }

@@ -56,6 +56,8 @@ const TAGS_EXTRAS = [
   'Produto nacional',
   'Embalagem reciclável',
   'Fonte de energia',
+  'Baixo teor de sódio',
+  'Colheita selecionada',
 ];
 
 const TABELA_ARROZ = {
@@ -181,15 +183,10 @@ export function detalhesDe(
     const tag = catalogo.tags.find((x) => x.slug === t);
     return { id: t, descricao: tag?.descricao ?? t, tipo: tag?.tipo ?? '' };
   });
+  // Thirteen tags, each a word a shopper reads: one more than the page shows before "Ver mais".
   if (p.id === PRODUTO_COMPLETO)
     for (const [i, descricao] of TAGS_EXTRAS.entries())
-      tags.push({ id: `extra-${i + 1}`, descricao, tipo: 'SELO' });
-  while (p.id === PRODUTO_COMPLETO && tags.length < 13)
-    tags.push({
-      id: `extra-${tags.length + 1}`,
-      descricao: `Destaque ${tags.length + 1}`,
-      tipo: 'SELO',
-    });
+      if (tags.length < 13) tags.push({ id: `extra-${i + 1}`, descricao, tipo: 'SELO' });
   return {
     produto: publico(p),
     imagens: imagens(p),

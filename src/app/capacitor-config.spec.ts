@@ -3,10 +3,12 @@ import config, { HOST_DO_SITE, PASTA_WEB } from '../../capacitor.config';
 import { LOJA_DESENVOLVIMENTO } from '../environments/loja-desenvolvimento';
 
 describe('phone app packaging', () => {
-  it('copies the folder the production build writes', () => {
-    const build = angular.projects.shop.architect.build.options as { outputPath: string };
+  it("copies the folder the phone app's build writes, not the site's", () => {
+    const build = angular.projects.shop.architect.build;
+    const app = (build.configurations.app as { outputPath: string }).outputPath;
     expect(config.webDir).toBe(PASTA_WEB);
-    expect(PASTA_WEB).toBe(`${build.outputPath}/browser`);
+    expect(PASTA_WEB).toBe(`${app}/browser`);
+    expect(app).not.toBe((build.options as { outputPath: string }).outputPath);
   });
 
   it('opens the site host the builds call their domain key', () => {

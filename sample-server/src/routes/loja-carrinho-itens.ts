@@ -4,6 +4,7 @@ import {
   type CarrinhoGuardado,
   carrinhoGuardado,
   carrinhoResposta,
+  comPrecoDaOferta,
   donoDoCarrinho,
   guardarCarrinho,
   quantidadeRecusada,
@@ -12,7 +13,6 @@ import {
 import {
   type Catalogo,
   type ProdutoCatalogo,
-  TipoOfertaCatalogo,
   catalogoDaLoja,
   comboAVenda,
   doCentro,
@@ -186,21 +186,6 @@ function aplicarCombo(
   return linha;
 }
 
-/** A wholesale line costs its base price until the quantity reaches a band, then that band's price. */
-function comPrecoDaFaixa(linha: Record<string, unknown>, precoBase: number): void {
-  const oferta = linha['oferta'] as
-    | { tipo_oferta_id?: number; faixas_precos?: { quantidade: number; valor: number }[] | null }
-    | null
-    | undefined;
-  if (oferta?.tipo_oferta_id !== TipoOfertaCatalogo.ATACAREJO) return;
-  const quantidade = Number(linha['quantidade']);
-  const faixa = [...(oferta.faixas_precos ?? [])]
-    .sort((a, b) => b.quantidade - a.quantidade)
-    .find((f) => quantidade >= f.quantidade);
-  linha['preco_base'] = precoBase;
-  linha['preco'] = faixa?.valor ?? precoBase;
-}
-
 /** Applies one change to the cart in hand; the line as it now is, or null when it was removed. */
 function aplicar(
   ctx: SampleContext,
@@ -251,7 +236,7 @@ function aplicar(
       ? { seletor_medida_id: mudanca.seletor_medida_id }
       : {}),
   };
-  comPrecoDaFaixa(linha, Number(produto['preco_antigo'] ?? produto.preco));
+  comPrecoDaOferta(linha, Number(produto['preco_antigo'] ?? produto.preco));
   carrinho.itens[String(linha.item_id)] = linha;
   return linha;
 }

@@ -4,6 +4,7 @@ import {
   type CarrinhoGuardado,
   carrinhoGuardado,
   carrinhoResposta,
+  comPrecoDaOferta,
   donoDoCarrinho,
   guardarCarrinho,
   quantidadeRecusada,
@@ -181,6 +182,8 @@ function incluirNoCarrinho(ctx: SampleContext, request: FastifyRequest, pedidos:
       observacao: '',
       tipo: 'produto',
     } as CarrinhoGuardado['itens'][string];
+    // Priced as a line the cart takes one by one: its offer for its quantity.
+    comPrecoDaOferta(linha, Number(p['preco_antigo'] ?? p['preco']));
     carrinho.itens[String(linha['item_id'])] = linha;
     itemAtualizado.push(linha);
   }

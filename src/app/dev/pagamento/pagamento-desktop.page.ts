@@ -4,7 +4,9 @@ import { Subject, combineLatest, map } from 'rxjs';
 
 import { CartoesWsService } from '../../core/requests/ws/ws-endpoints';
 import { PagamentoDesktopComponent } from '../../pages/pagamento/desktop/pagamento-desktop.component';
-import { opcoesDeParcelas } from '../../pages/pagamento/pagamento.service';
+import { rotulosDasParcelas } from '../../pages/pagamento/pagamento.service';
+import { emCentavos } from '../../core/shared/centavos';
+import { opcoesDeParcelas } from '../../state/compra/compra-em-processo/valores-compra';
 import {
   BandeiraNaoAtendidaEvento,
   FormaPagamentoComOrigem,
@@ -115,7 +117,8 @@ export class PagamentoDesktopPage {
   );
   protected readonly parcelas = computed(() => {
     const f = this.selecionada();
-    return f ? opcoesDeParcelas(f, TOTAL, (v) => `R$ ${v.toFixed(2).replace('.', ',')}`) : [];
+    const moeda = (v: number) => `R$ ${v.toFixed(2).replace('.', ',')}`;
+    return f ? rotulosDasParcelas(f, opcoesDeParcelas(f, emCentavos(TOTAL)), moeda) : [];
   });
   protected readonly aba = signal('');
   protected readonly recusada = signal(false);

@@ -9,14 +9,16 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { Actions, ofType } from '@ngrx/effects';
 import {
   EMPTY,
   Observable,
   catchError,
   combineLatest,
   distinctUntilChanged,
+  filter,
   map,
+  of,
+  skipWhile,
   switchMap,
   take,
 } from 'rxjs';
@@ -25,7 +27,7 @@ import { AnalyticsFacade } from '../../core/services/analytics/analytics.facade'
 import { CacheUtilsService } from '../../core/services/cache/cache-utils.service';
 import { RouteUtilsService } from '../../core/services/navigation/route-utils.service';
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
-import { CargaLista, cargaLista, statusDaResposta } from '../../core/state/carga-lista';
+import { CargaLista, cargaLista } from '../../core/state/carga-lista';
 import { RequestStatus } from '../../core/state/request-status';
 import { ProdutoCard } from '../../produto/cards/produto-card.model';
 import { MapaDoCarrinho } from '../../produto/carrinho-dos-produtos';
@@ -39,7 +41,6 @@ import {
   ProdutosFavoritosStore,
   ProdutosMaisVendidosStore,
 } from '../../state/catalogo/produtos/produtos-listagens.store';
-import { CarrinhoActions } from '../../state/compra/carrinho/carrinho.actions';
 import { Carrinho } from '../../state/compra/carrinho/carrinho.model';
 import { CarrinhoFacade } from '../../state/compra/carrinho/carrinho.facade';
 import { AtualizarCarrinhoService } from '../../state/compra/carrinho-itens/atualizar-carrinho.service';
@@ -81,6 +82,8 @@ import { CarrinhoComponent, MaisProdutos } from './carrinho.component';
       [isLoading]="desabilitado()"
       [carga]="carga()"
       [falhaItens]="falhaItens()"
+      [carrinhoDesatualizado]="desatualizado()"
+      [falhaAoFinalizar]="falhaAoFinalizar()"
       [isDesktop]="isDesktop()"
       [isDesktopResponsive]="isDesktopResponsive"
       [isApp]="isApp"
@@ -95,6 +98,7 @@ import { CarrinhoComponent, MaisProdutos } from './carrinho.component';
       (addListClick)="adicionarNaLista($event)"
       (aviseMeClick)="aviseMe($event)"
       (tentarNovamente)="carregarDeNovo()"
+      (atualizarClick)="atualizarCarrinho()"
     />
   </main>`,
   styles: `
@@ -144,17 +148,28 @@ export class CarrinhoContainerComponent implements AfterViewInit {
   protected readonly falhaItens = computed(
     () => this.cargaFalhou() && (this.carrinho()?.quantidade ?? 0) > 0,
   );
-  /** The cart record's last answer: none yet, a cart (or none to have), or a failure; never "vazio" for one. */
-  private readonly respostaCarrinho = signal<boolean | null>(null);
+  /** Where the last reading of the cart stands: the cart shown may be older than a failed reading. */
+  private readonly cargaCarrinho = toSignal(this.carrinhoFacade.carga$, {
+    initialValue: RequestStatus.PENDING,
+  });
   protected readonly carga = computed((): CargaLista => {
     const carrinho = this.carrinho();
-    if (!carrinho) return cargaLista(0, statusDaResposta(this.respostaCarrinho()));
+    // No cart yet: the reading's own status (a reset answers "no cart to have"); never "vazio" for a failure.
+    if (!carrinho) return cargaLista(0, this.cargaCarrinho());
     if (!(carrinho.quantidade ?? 0)) return 'vazia';
     return cargaLista(
       this.grupos().length,
       this.cargaFalhou() ? RequestStatus.ERROR : RequestStatus.LOADING,
     );
   });
+  /** A cart is shown, but the last reading of it failed. */
+  protected readonly desatualizado = computed(
+    () => !!this.carrinho() && this.cargaCarrinho() === RequestStatus.ERROR,
+  );
+  /** "Finalizar Compra" read the cart again and could not: the purchase did not go on. */
+  protected readonly falhaAoFinalizar = signal(false);
+  /** A reading asked by the page is on its way: a second click asks nothing more. */
+  private lendoDeNovo = false;
   /** "view_cart" goes once per opening, with the first cart that has lines. */
   private carrinhoVisualizado = false;
 
@@ -188,19 +203,6 @@ export class CarrinhoContainerComponent implements AfterViewInit {
     this.carrinhoFacade.carrinho$
       .pipe(takeUntilDestroyed())
       .subscribe((carrinho) => this.receberCarrinho(carrinho));
-    // A visitor where the branch keeps no visitor's cart has none: the load ends in a reset.
-    inject(Actions)
-      .pipe(
-        ofType(
-          CarrinhoActions.getCarrinhoSuccess,
-          CarrinhoActions.resetCarrinho,
-          CarrinhoActions.getCarrinhoFailure,
-        ),
-        takeUntilDestroyed(),
-      )
-      .subscribe((a) =>
-        this.respostaCarrinho.set(a.type !== CarrinhoActions.getCarrinhoFailure.type),
-      );
     this.carrinhoFacade.getCarrinho();
     // A history move from the cart back into the time-slot change leads home instead.
     const retorno = inject(RouteUtilsService).replaceDestinationOnPopState({
@@ -237,11 +239,47 @@ export class CarrinhoContainerComponent implements AfterViewInit {
   /** "Tentar novamente": the cart record when none came, else the lines (the record and the badge stay). */
   carregarDeNovo(): void {
     if (!this.carrinho()) {
-      this.respostaCarrinho.set(null);
       this.carrinhoFacade.getCarrinho();
       return;
     }
     this.itensFacade.getItensCarrinho();
+  }
+
+  /** "Tentar novamente" of a cart shown out of date: the cart read again, its lines with it once it comes. */
+  atualizarCarrinho(): void {
+    this.lerDeNovo().pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
+  }
+
+  /**
+   * Reads the cart again and yields once whether it came. The lines follow a cart that came: the lines shown
+   * were read with the cart that could not be brought up to date.
+   */
+  private lerDeNovo(): Observable<boolean> {
+    if (this.lendoDeNovo) return EMPTY;
+    this.lendoDeNovo = true;
+    // Listened to before the request is asked: its "loading" is the start of this reading.
+    const resultado = this.carrinhoFacade.carga$.pipe(
+      skipWhile((c) => c !== RequestStatus.LOADING),
+      filter((c) => c !== RequestStatus.LOADING),
+      take(1),
+      map((c) => c !== RequestStatus.ERROR),
+    );
+    return new Observable<boolean>((assinante) => {
+      const sub = resultado.subscribe((veio) => {
+        this.lendoDeNovo = false;
+        if (veio) {
+          this.falhaAoFinalizar.set(false);
+          this.itensFacade.getItensCarrinho();
+        }
+        assinante.next(veio);
+        assinante.complete();
+      });
+      this.carrinhoFacade.getCarrinho();
+      return () => {
+        this.lendoDeNovo = false;
+        sub.unsubscribe();
+      };
+    });
   }
 
   alterarItem(evento: ProdutoChangedEvent): void {
@@ -257,14 +295,28 @@ export class CarrinhoContainerComponent implements AfterViewInit {
     if (carrinho) this.carrinhoFacade.removerCarrinho(carrinho.carrinho_id);
   }
 
-  /** Continue shopping, log in or register, complete the registration, or review the order. */
+  /**
+   * Continue shopping, log in or register, complete the registration, or review the order. A cart shown out of
+   * date is read again first: one that came goes on as it is now (below the minimum it stays on the page, redrawn);
+   * one that failed again is said so and goes nowhere.
+   */
   finalizarCompra(valido: boolean): void {
     if (!valido) {
       void this.router.navigateByUrl('/loja');
       return;
     }
-    this.clienteFacade.isLogged$
+    const atual$: Observable<boolean> = this.desatualizado()
+      ? this.lerDeNovo().pipe(
+          map((veio) => {
+            this.falhaAoFinalizar.set(!veio);
+            return veio && isCarrinhoValido(this.carrinho());
+          }),
+        )
+      : of(true);
+    atual$
       .pipe(
+        filter((seguir) => seguir),
+        switchMap(() => this.clienteFacade.isLogged$),
         take(1),
         switchMap((logado) => {
           if (!logado) {

@@ -12,6 +12,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { ImagesPath } from '../../core/shared/constants/tokens';
+import { ButtonComponent } from '../../ui/button/button.component';
 import { CargaLista } from '../../core/state/carga-lista';
 import { COMPRA_EM_PROCESSO, MapaDoCarrinho } from '../../produto/carrinho-dos-produtos';
 import { ProdutoCard } from '../../produto/cards/produto-card.model';
@@ -39,6 +40,7 @@ export type MaisProdutos = 'favoritos' | 'mais-vendidos';
   selector: 'qel-carrinho',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    ButtonComponent,
     CurrencyPipe,
     CarouselProductModule,
     EmptyComponent,
@@ -53,6 +55,7 @@ export type MaisProdutos = 'favoritos' | 'mais-vendidos';
     '[class.responsive]': 'isDesktopResponsive()',
     '[class.desktop]': 'isDesktop()',
     '[class.com-aviso]': 'temAviso()',
+    '[class.com-desatualizado]': 'carrinhoDesatualizado()',
   },
   templateUrl: './carrinho.component.html',
   styleUrl: './carrinho.component.scss',
@@ -76,6 +79,10 @@ export class CarrinhoComponent {
   readonly carga = input<CargaLista>('carregando');
   /** The lines failed to load while the cart record holds items: not an empty cart. */
   readonly falhaItens = input(false, { transform: booleanAttribute });
+  /** The cart shown is the one held before a reading that failed: it may be out of date. */
+  readonly carrinhoDesatualizado = input(false, { transform: booleanAttribute });
+  /** "Finalizar Compra" read the cart again and that failed too: the purchase did not go on. */
+  readonly falhaAoFinalizar = input(false, { transform: booleanAttribute });
   readonly isDesktop = input(false, { transform: booleanAttribute });
   readonly isDesktopResponsive = input(false, { transform: booleanAttribute });
   readonly isApp = input(false, { transform: booleanAttribute });
@@ -93,6 +100,7 @@ export class CarrinhoComponent {
   readonly aviseMeClick = output<number>();
   readonly closeClicked = output<void>();
   readonly tentarNovamente = output<void>();
+  readonly atualizarClick = output<void>();
 
   protected readonly grupos = computed(() => this.produtosCarrinho() ?? []);
   protected readonly temItens = computed(() => this.grupos().length > 0);

@@ -3,8 +3,6 @@ import localePt from '@angular/common/locales/pt';
 import { LOCALE_ID } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { provideMockActions } from '@ngrx/effects/testing';
-import { Action } from '@ngrx/store';
 import { BehaviorSubject, Observable, Subject, Subscription, of, throwError } from 'rxjs';
 import type { Mock, MockInstance } from 'vitest';
 
@@ -13,6 +11,7 @@ import { CacheUtilsService } from '../../core/services/cache/cache-utils.service
 import { ProdutoUtilsService } from '../../core/services/produto/produto-utils.service';
 import { RouteUtilsService } from '../../core/services/navigation/route-utils.service';
 import { ImagesPath } from '../../core/shared/constants/tokens';
+import { RequestStatus } from '../../core/state/request-status';
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
 import {
   Dubles,
@@ -29,7 +28,6 @@ import {
   ItemCarrinho,
   ProdutosAgrupados,
 } from '../../state/compra/carrinho/carrinho.model';
-import { CarrinhoActions } from '../../state/compra/carrinho/carrinho.actions';
 import { CarrinhoFacade } from '../../state/compra/carrinho/carrinho.facade';
 import { AtualizarCarrinhoService } from '../../state/compra/carrinho-itens/atualizar-carrinho.service';
 import { CarrinhoItensFacade } from '../../state/compra/carrinho-itens/carrinho-itens.facade';
@@ -189,6 +187,37 @@ describe('cart view', () => {
     expect(pagina.textContent).not.toContain('vazio');
   });
 
+  it.each([
+    [
+      false,
+      'Não foi possível atualizar o carrinho: os itens e valores mostrados podem estar desatualizados.',
+    ],
+    [true, 'Não foi possível atualizar o carrinho para finalizar a compra. Tente novamente.'],
+  ])(
+    'a cart out of date keeps its lines and bar under the notice (after a finish %s): "%s"',
+    (aoFinalizar, esperado) => {
+      const view = criar({
+        produtosCarrinho: grupos,
+        carrinho: carrinho(),
+        carga: 'itens',
+        carrinhoDesatualizado: true,
+        falhaAoFinalizar: aoFinalizar,
+      });
+      let pedidos = 0;
+      view.atualizarClick.subscribe(() => pedidos++);
+      const aviso = el().querySelector('[data-cy="qel_carrinho_desatualizado"]');
+      expect(aviso?.getAttribute('role')).toBe('alert');
+      expect(texto(aviso?.querySelector('p'))).toBe(esperado);
+      expect(titulos()).toEqual(['Combos', 'Mercearia']);
+      expect(el().querySelector('[data-cy="qel_resume"]')).not.toBeNull();
+      aviso?.querySelector<HTMLElement>('button')?.click();
+      expect(pedidos).toBe(1);
+      fixture.componentRef.setInput('carrinhoDesatualizado', false);
+      fixture.detectChanges();
+      expect(el().querySelector('[data-cy="qel_carrinho_desatualizado"]')).toBeNull();
+    },
+  );
+
   it('a click on the bar reports the validity, and nothing while disabled', () => {
     const view = criar({ produtosCarrinho: grupos, carrinho: carrinho({ preco: 40 }) });
     const relatos: boolean[] = [];
@@ -252,7 +281,7 @@ describe('cart container', () => {
   let itensLoading$: BehaviorSubject<boolean>;
   let anonimo$: BehaviorSubject<boolean>;
   let cargaFalhou$: BehaviorSubject<boolean>;
-  let acoes$: Subject<Action>;
+  let carga$: BehaviorSubject<RequestStatus>;
   let getCarrinho: Mock;
   const fn = () => vi.fn();
   const chamadas = {
@@ -280,8 +309,9 @@ describe('cart container', () => {
     itensLoading$ = new BehaviorSubject(false);
     anonimo$ = new BehaviorSubject(true);
     cargaFalhou$ = new BehaviorSubject(false);
-    acoes$ = new Subject<Action>();
-    getCarrinho = vi.fn();
+    carga$ = new BehaviorSubject<RequestStatus>(RequestStatus.PENDING);
+    // The reading's "loading" is set as it is asked, as the reducer does.
+    getCarrinho = vi.fn(() => carga$.next(RequestStatus.LOADING));
     cadastro = vi.fn(
       () => of({ success: true, data: false }) as Observable<{ success: boolean; data: boolean }>,
     );
@@ -290,12 +320,12 @@ describe('cart container', () => {
       providers: [
         ...provideDublesDosProdutos(d),
         provideRouter([]),
-        provideMockActions(() => acoes$),
         {
           provide: CarrinhoFacade,
           useValue: {
             carrinho$,
             loading$: carrinhoLoading$,
+            carga$,
             getCarrinho,
             removerCarrinho: chamadas.remover,
           },
@@ -368,7 +398,7 @@ describe('cart container', () => {
     anonimo$.next(false);
     const pagina = criar();
     expect(pagina['carga']()).toBe('carregando');
-    acoes$.next(CarrinhoActions.getCarrinhoFailure({ error: { status: 500 } }));
+    carga$.next(RequestStatus.ERROR);
     expect(pagina['carga']()).toBe('falhou');
     expect(getCarrinho).toHaveBeenCalledTimes(1);
     pagina.carregarDeNovo();
@@ -376,7 +406,7 @@ describe('cart container', () => {
     expect(chamadas.getItens).not.toHaveBeenCalled();
     expect(pagina['carga']()).toBe('carregando');
     // A visitor where the branch keeps no visitor's cart: the load ends in a reset, an empty cart.
-    acoes$.next(CarrinhoActions.resetCarrinho());
+    carga$.next(RequestStatus.SUCCESS);
     expect(pagina['carga']()).toBe('vazia');
   });
 
@@ -441,6 +471,75 @@ describe('cart container', () => {
     const valores: boolean[] = [];
     pagina.isDesabilitarBtn$.subscribe((v) => valores.push(v));
     expect(valores).toEqual([esperado]);
+  });
+
+  describe('a cart that could not be read again', () => {
+    /** The page opened on the cart of the login, then its own reading failed. */
+    function abrirDesatualizado(preco = 60): CarrinhoContainerComponent {
+      // The two lines of the cart held: a cart of the same count reloads no lines by itself.
+      grupos$.next([{ departamento: 'A', produtos: [linha(1, 'A'), linha(2, 'A')] }]);
+      const pagina = criar();
+      carrinho$.next(carrinho({ preco }));
+      carga$.next(RequestStatus.ERROR);
+      chamadas.getItens.mockReset();
+      getCarrinho.mockClear();
+      return pagina;
+    }
+
+    it('is out of date while a cart is shown; "Tentar novamente" reads the cart, then its lines once it came', () => {
+      const pagina = criar();
+      carga$.next(RequestStatus.ERROR);
+      // Nothing shown yet: the page's own failure says it, not the notice.
+      expect(pagina['desatualizado']()).toBe(false);
+      carrinho$.next(carrinho());
+      expect(pagina['desatualizado']()).toBe(true);
+      chamadas.getItens.mockReset();
+      pagina.atualizarCarrinho();
+      pagina.atualizarCarrinho();
+      expect(getCarrinho).toHaveBeenCalledTimes(2);
+      expect(chamadas.getItens).not.toHaveBeenCalled();
+      carga$.next(RequestStatus.ERROR);
+      expect(chamadas.getItens).not.toHaveBeenCalled();
+      expect(pagina['desatualizado']()).toBe(true);
+      pagina.atualizarCarrinho();
+      carga$.next(RequestStatus.SUCCESS);
+      expect(chamadas.getItens).toHaveBeenCalledTimes(1);
+      expect(pagina['desatualizado']()).toBe(false);
+    });
+
+    it('"Finalizar Compra" reads it first: failing again she is told and goes nowhere', () => {
+      const pagina = abrirDesatualizado();
+      pagina.finalizarCompra(true);
+      expect(getCarrinho).toHaveBeenCalledTimes(1);
+      expect(cadastro).not.toHaveBeenCalled();
+      carga$.next(RequestStatus.ERROR);
+      expect(pagina['falhaAoFinalizar']()).toBe(true);
+      expect(cadastro).not.toHaveBeenCalled();
+      expect(navigateByUrl).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['still valid goes on to the review', 60, ['/resumo-compra']],
+      ['fallen below the minimum stays, redrawn', 40, []],
+    ])('read again, a cart %s', (_caso, preco, esperado) => {
+      const pagina = abrirDesatualizado();
+      pagina.finalizarCompra(true);
+      carrinho$.next(carrinho({ preco }));
+      carga$.next(RequestStatus.SUCCESS);
+      expect(navigateByUrl.mock.calls.map((c) => c[0])).toEqual(esperado);
+      expect(pagina['falhaAoFinalizar']()).toBe(false);
+      expect(chamadas.getItens).toHaveBeenCalledTimes(1);
+    });
+
+    it('a cart read without a failure goes on without reading it again', () => {
+      const pagina = criar();
+      carrinho$.next(carrinho());
+      carga$.next(RequestStatus.SUCCESS);
+      getCarrinho.mockClear();
+      pagina.finalizarCompra(true);
+      expect(getCarrinho).not.toHaveBeenCalled();
+      expect(navigateByUrl).toHaveBeenCalledWith('/resumo-compra');
+    });
   });
 
   describe('checkout decision', () => {

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Actions, ofType } from '@ngrx/effects';
 import {
   combineLatest,
   distinctUntilChanged,
@@ -18,7 +17,6 @@ import { CarrinhoFacade } from '../../state/compra/carrinho/carrinho.facade';
 import { CompraEmProcessoFacade } from '../../state/compra/compra-em-processo/compra-em-processo.facade';
 import { CdFacade } from '../../state/entrega/cd/cd.facade';
 import { EnderecoFacade } from '../../state/entrega/endereco/endereco.facade';
-import { TipoEntregaActions } from '../../state/entrega/tipo-entrega/tipo-entrega.actions';
 import { TipoEntregaFacade } from '../../state/entrega/tipo-entrega/tipo-entrega.facade';
 import { TipoEntrega } from '../../state/entrega/tipo-entrega/tipo-entrega.model';
 import { ValidaEntregaService } from '../../state/entrega/tipo-entrega/valida-entrega.service';
@@ -115,17 +113,9 @@ export class AlterarEntregaRetiradaContainerComponent implements OnInit {
     { initialValue: false },
   );
   /** The last answer to the types' load failed: said on the page with a retry, never an empty choice. */
-  protected readonly falhaTipos = toSignal(
-    inject(Actions).pipe(
-      ofType(
-        TipoEntregaActions.getTiposEntregasEndereco,
-        TipoEntregaActions.getTiposEntregasEnderecoSuccess,
-        TipoEntregaActions.getTiposEntregasEnderecoFailure,
-      ),
-      map((a) => a.type === TipoEntregaActions.getTiposEntregasEnderecoFailure.type),
-    ),
-    { initialValue: false },
-  );
+  protected readonly falhaTipos = toSignal(this.tipoEntregaFacade.falhaTiposEndereco$, {
+    initialValue: false,
+  });
   private readonly qtdItensCarrinho = toSignal(this.carrinhoFacade.qtdItensCarrinho$, {
     initialValue: 0,
   });

@@ -59,6 +59,7 @@ function fakes({
     tipoEntregaSelecionado$: new BehaviorSubject<TipoEntrega | null>(null),
     horarioSelecionado$: new BehaviorSubject<HorarioEntrega | null>(null),
     falhaHorarios$: new BehaviorSubject(false),
+    falhaTiposEndereco$: new BehaviorSubject(false),
     getHorarios: vi.fn(),
     getTiposEntregasEndereco: vi.fn(),
     selectHorarioTipoEntrega: vi.fn((h: HorarioEntrega | null) =>
@@ -248,6 +249,20 @@ describe('type page', () => {
     expect(f.tipoEntrega.getTiposEntregasEndereco).toHaveBeenCalledTimes(1);
     expect(f.tipoEntrega.getTiposEntregasEndereco).toHaveBeenCalledWith(true);
     expect(f.layoutStore.hideHeaderAfterNavigation).toHaveBeenCalled();
+  });
+
+  it("the state's failed types load is said with a retry that asks again, and leaves with the next request", () => {
+    const f = fakes();
+    const { fixture, el } = montar(AlterarEntregaRetiradaContainerComponent, f);
+    const falha = () => el.querySelector('[data-cy="falha-tipos-entrega"]');
+    expect(falha()).toBeNull();
+    f.tipoEntrega.falhaTiposEndereco$.next(true);
+    fixture.detectChanges();
+    falha()!.querySelector<HTMLButtonElement>('button')!.click();
+    expect(f.tipoEntrega.getTiposEntregasEndereco).toHaveBeenLastCalledWith(true);
+    f.tipoEntrega.falhaTiposEndereco$.next(false);
+    fixture.detectChanges();
+    expect(falha()).toBeNull();
   });
 
   it('asks the types again for the centre the cart moves to, once per centre', () => {

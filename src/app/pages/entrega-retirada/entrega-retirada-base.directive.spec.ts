@@ -606,6 +606,19 @@ describe('delivery-or-pickup container base', () => {
     });
   });
 
+  // The page confirms its store on opening: choosing again the delivery in force would drop the type picked.
+  it.each([
+    ['delivery to that address already: nothing changes', true, casa.id, false],
+    ['delivery to another address: chosen, and delivery set', true, trabalho.id, true],
+    ['pickup in force: the address is chosen, and delivery set', false, casa.id, true],
+  ])('setEnderecoEntrega, %s', (_n, entrega, id, escolhe) => {
+    const t = montar({ entrega, enderecoEntrega: casa });
+    t.base.setEnderecoEntrega(id);
+    expect(t.enderecoFacade.selectEnderecoEntrega).toHaveBeenCalledTimes(escolhe ? 1 : 0);
+    expect(t.tipoEntregaFacade.setFormaEntrega).toHaveBeenCalledTimes(escolhe ? 1 : 0);
+    if (escolhe) expect(t.enderecoFacade.selectEnderecoEntrega).toHaveBeenCalledWith(id);
+  });
+
   describe('the address-or-store modal', () => {
     it('opens once, never on a registration page, and a store pick closes it after choosing', () => {
       const t = montar({ entrega: false });

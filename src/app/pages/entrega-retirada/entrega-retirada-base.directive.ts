@@ -3,10 +3,11 @@ import {
   ComponentRef,
   Directive,
   EventEmitter,
+  Signal,
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import {
@@ -19,6 +20,7 @@ import {
   firstValueFrom,
   map,
   of,
+  switchMap,
   take,
   timer,
 } from 'rxjs';
@@ -55,7 +57,7 @@ import {
 } from './entrega-retirada-dialogos';
 import { EscolhaEmCurso } from './entrega-retirada-escolha';
 import { ListaCdsEntrega } from './entrega-retirada-lista-cds';
-import { EntregaRetiradaModalEnderecoService } from './entrega-retirada-modal-endereco.service';
+import { ModalEnderecoEntrega } from './entrega-retirada-modal-endereco';
 import {
   Escolha,
   cdDaEscolha,
@@ -78,57 +80,6 @@ import {
   voltarOuSeguir,
 } from '../../core/services/navigation/voltar-ou-seguir';
 
-const CHAVE = StorageKeys;
-
-/** The postcode's address as one line: street - district city / state. */
-export function getEnderecoFormatado(endereco?: EnderecoDoCep | null): string {
-  if (!endereco) return '';
-  return `${endereco.logradouro ?? ''} - ${endereco.bairro ?? ''} ${endereco.cidade ?? ''} / ${endereco.uf ?? ''}`;
-}
-
-/**
- * The store id of an autonomous store's QR code: the leading digits of the URL path's last segment.
- * Null when there is none usable (empty, zero, no digits, or too long to be a whole number here);
- * throws when the text is not a URL.
- */
-export function lojaAutonomaDoQrCode(texto: string): number | null {
-  const partes = new URL(texto).pathname.split('/');
-  const digitos = /^\d+/.exec(partes[partes.length - 1] ?? '')?.[0];
-  if (!digitos) return null;
-  const id = Number(digitos);
-  return Number.isSafeInteger(id) && id > 0 ? id : null;
-}
-
-/**
- * The base's collaborators from the current injector, in its constructor's order; the code scanner
- * only for a page that reads store codes.
- */
-export function colaboradoresDaEntregaRetirada(opcoes: { leitorDeCodigos?: boolean } = {}) {
-  const layout = inject(LayoutUtilsService);
-  return [
-    inject(EnderecoFacade),
-    inject(CdFacade),
-    inject(CepFacade),
-    inject(ClienteFacade),
-    inject(TipoEntregaFacade),
-    inject(FilialFacade),
-    inject(CompraEmProcessoFacade),
-    inject(CarrinhoFacade),
-    inject(ChangeDetectorRef),
-    inject(DialogService),
-    inject(Router),
-    inject(NavController),
-    inject(ActivatedRoute),
-    inject(ValidarCepContainerService),
-    layout.isDesktop(),
-    inject(ModalService),
-    inject(TelevendasFacade),
-    inject(MessageService),
-    opcoes.leitorDeCodigos ? inject(CodeScannerService) : undefined,
-    layout.isDesktopResponsive(),
-  ] as const;
-}
-
 /**
  * Holds the customer's choice of how the order is received apart from the current one, and applies
  * it only when confirmed, on leaving through the page, or through one of its dialogs.
@@ -138,7 +89,8 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
   protected readonly storage = inject(Storage);
   /** The pick not yet applied; the base's storage reads see its held writes first. */
   protected readonly escolha = new EscolhaEmCurso(this.storage);
-  private readonly modalEndereco = inject(EntregaRetiradaModalEnderecoService);
+  /** The address-or-store modal (the site's): its own state, and the steps of this container it leads to. */
+  private readonly modalEndereco: ModalEnderecoEntrega;
 
   readonly buscarTipoEntregas = new EventEmitter<void>();
   readonly buscarTipoEntregasAlterarCd = new EventEmitter<void>();
@@ -155,13 +107,11 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
   isLojaAutonoma = false;
   selecaoCdObrigatoria = false;
   dialogIsOpen = false;
-  primeiroProduto = false;
   confirmarCdAposMensagem = false;
   recuperarEnderecoAoCancelar = false;
   enderecoIdSelecionadoAnteriormente?: number;
   cdsEntregaSelecionadoAnteriormente?: CentroDistribuicao[];
   cadastrouEndereco = false;
-  modalInformarNovoEndereco?: ComponentRef<EnderecoEntregaRetiradaContainerComponent>;
   readonly modalEntregaRetiradaClose$ = new EventEmitter<void>();
   enderecoSelecionadoStorage: string | null;
   formaEntregaSelecionadaStorage: string | null;
@@ -185,10 +135,13 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
   private readonly desktop = signal(false);
 
   private readonly listaCds = new ListaCdsEntrega(this.destroyRef);
+  /** The delivery address in the state, while delivery is the state's way of receiving. */
+  private readonly enderecoEmCasaId: Signal<number | undefined>;
   private seguindoEnderecoSelecionado?: Subscription;
   private cepSeguido = false;
 
-  // The derived containers hand these collaborators in (colaboradoresDaEntregaRetirada); nothing is injected here.
+  // The derived containers hand these collaborators in (colaboradoresDaEntregaRetirada); the base injects only
+  // the device storage its choice in progress writes to.
   /* eslint-disable @angular-eslint/prefer-inject */
   constructor(
     public enderecoFacade: EnderecoFacade,
@@ -229,6 +182,33 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
       enderecoFacade.enderecoEntrega$,
       cdFacade.enderecoRetiradaCdSelecionado$,
     ]).pipe(map(([entrega, casa, loja]) => (entrega ? casa : (loja as Endereco | null))));
+    this.enderecoEmCasaId = toSignal(
+      combineLatest([this.isEntrega$, enderecoFacade.enderecoEntrega$]).pipe(
+        map(([entrega, casa]) => (entrega ? casa?.id : undefined)),
+      ),
+    );
+    this.modalEndereco = new ModalEnderecoEntrega(
+      {
+        router,
+        modalService,
+        cdFacade,
+        enderecoFacade,
+        tipoEntregaFacade,
+        destroyRef: this.destroyRef,
+        enderecoEntrega$: this.enderecoEntrega$,
+        listaCds: this.listaCds,
+      },
+      this.escolha,
+      {
+        solicitarCep: () => this.solicitarCep(),
+        onCdChange: (escolha) => this.onCdChange(escolha),
+        onFormaEntregaChange: (forma) => this.onFormaEntregaChange(forma),
+        carregarCdsEntrega: (cep) => this.carregarCdsEntrega(cep),
+        alterarEnderecoEntrega: (endereco, opcoes) => this.alterarEnderecoEntrega(endereco, opcoes),
+        fechou: () => this.modalEntregaRetiradaClose$.emit(),
+        redesenhar: () => this.refresh(),
+      },
+    );
 
     // The address editors' shared signal: true after a save, false after a delete.
     EnderecoComponent.save$
@@ -389,24 +369,25 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     return this.listaCds.quandoChegar$();
   }
 
+  /** The list once it arrives, with the address selected then; nothing when the list was replaced first. */
   validarCdsEntrega(): void {
+    const lista$ = this.listaQuandoChegar$();
+    if (!lista$) return;
     const versao = this.listaCds.versao;
-    this.listaQuandoChegar$()?.subscribe((cds) => {
-      void firstValueFrom(this.enderecoSelecionado$.pipe(defaultIfEmpty(null))).then(
-        (selecionado) => {
-          if (this.listaCds.versao !== versao) return;
-          const passo = passoDaListaCds(cds.length, !!selecionado);
-          if (passo === 'unico') {
-            this.novoCd = cds[0];
-            if (this.isDesktop) this.validarFormaSelecionada(true, cds);
-          } else if (passo === 'manter-atual') {
-            this.novoCd = this.cdSelecionado ?? undefined;
-          } else if (passo === 'nao-atendido') {
-            this.exibirMsgCepNaoAtendido = true;
-            this.refresh();
-          }
-        },
-      );
+    const passo$ = combineLatest([lista$, this.enderecoSelecionado$.pipe(defaultIfEmpty(null))]);
+    void firstValueFrom(passo$, { defaultValue: null }).then((passo) => {
+      if (!passo || this.listaCds.versao !== versao) return;
+      const [cds, selecionado] = passo;
+      const decisao = passoDaListaCds(cds.length, !!selecionado);
+      if (decisao === 'unico') {
+        this.novoCd = cds[0];
+        if (this.isDesktop) this.validarFormaSelecionada(true, cds);
+      } else if (decisao === 'manter-atual') {
+        this.novoCd = this.cdSelecionado ?? undefined;
+      } else if (decisao === 'nao-atendido') {
+        this.exibirMsgCepNaoAtendido = true;
+        this.refresh();
+      }
     });
   }
 
@@ -735,24 +716,29 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     });
   }
 
+  /**
+   * Once there is a current address, the state then: a delivery asks for the address's centres. Read in the
+   * same turn (not through a promise): the centre lookups share one channel, and an answer landing meanwhile
+   * would be missed.
+   */
   setCdEntregaEnderecoInicial(): void {
     this.enderecoEntrega$
       .pipe(
         filter((e) => e !== null),
         take(1),
+        switchMap(() =>
+          combineLatest([this.enderecoEntrega$, this.isEntrega$, this.enderecoSelecionado$]),
+        ),
+        take(1),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(() => {
-        combineLatest([this.enderecoEntrega$, this.isEntrega$, this.enderecoSelecionado$])
-          .pipe(take(1), takeUntilDestroyed(this.destroyRef))
-          .subscribe(([endereco, entrega, selecionado]) => {
-            if (!endereco || !entrega) return;
-            this.carregarCdsEntrega(endereco.cep ?? '');
-            this.validarCdsEntrega();
-            this.listaQuandoChegar$()?.subscribe((cds) => {
-              if (!cds.length && selecionado) this.exibirDialogCdSemEntrega();
-            });
-          });
+      .subscribe(([endereco, entrega, selecionado]) => {
+        if (!endereco || !entrega) return;
+        this.carregarCdsEntrega(endereco.cep ?? '');
+        this.validarCdsEntrega();
+        this.listaQuandoChegar$()?.subscribe((cds) => {
+          if (!cds.length && selecionado) this.exibirDialogCdSemEntrega();
+        });
       });
   }
 
@@ -807,41 +793,40 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
 
   // ---- the address-or-store modal ----
 
+  get primeiroProduto(): boolean {
+    return this.modalEndereco.primeiroProduto;
+  }
+
+  get modalInformarNovoEndereco(): ModalEndereco | undefined {
+    return this.modalEndereco.aberto;
+  }
+
   openModalInformarNovoEndereco(
     cdsRetirada: CentroDistribuicao[],
     cdsEntrega: CentroDistribuicao[],
     primeiroProduto = false,
   ): EnderecoEntregaRetiradaContainerComponent | null | undefined {
-    return this.modalEndereco.abrir(
-      this,
-      this.destroyRef,
-      cdsRetirada,
-      cdsEntrega,
-      primeiroProduto,
-    );
+    return this.modalEndereco.abrir(cdsRetirada, cdsEntrega, primeiroProduto);
   }
 
-  handleEnderecoEntregaChange(
-    ref: ComponentRef<EnderecoEntregaRetiradaContainerComponent>,
-    endereco: Endereco,
-  ): void {
-    this.modalEndereco.mudarEndereco(this, this.destroyRef, ref, endereco);
+  handleEnderecoEntregaChange(ref: ModalEndereco, endereco: Endereco): void {
+    this.modalEndereco.mudarEndereco(ref, endereco);
   }
 
-  updateCdsEntrega(ref: ComponentRef<EnderecoEntregaRetiradaContainerComponent>): void {
-    this.modalEndereco.atualizarCds(this, this.destroyRef, ref);
+  updateCdsEntrega(ref: ModalEndereco): void {
+    this.modalEndereco.atualizarCds(ref);
   }
 
   checkAndAlterarEnderecoEntrega(
-    ref: ComponentRef<EnderecoEntregaRetiradaContainerComponent>,
+    ref: ModalEndereco,
     endereco: Endereco,
     mostrados = ref.instance.cdsEntrega(),
   ): void {
-    this.modalEndereco.conferirEndereco(this, ref, endereco, mostrados);
+    this.modalEndereco.conferirEndereco(ref, endereco, mostrados);
   }
 
-  resetFormasDeEntrega(ref: ComponentRef<EnderecoEntregaRetiradaContainerComponent>): void {
-    this.modalEndereco.limparEndereco(this, ref);
+  resetFormasDeEntrega(ref: ModalEndereco): void {
+    this.modalEndereco.limparEndereco(ref);
   }
 
   // ---- restoring after a cancelled change ----
@@ -929,11 +914,7 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
     if (!enderecoId) return;
     // Delivery to this address already: choosing it again would drop the type picked meanwhile (the page
     // confirms its store on opening, after the types are shown).
-    let jaEscolhido = false;
-    combineLatest([this.isEntrega$, this.enderecoFacade.enderecoEntrega$])
-      .pipe(take(1))
-      .subscribe(([entrega, casa]) => (jaEscolhido = entrega && casa?.id === enderecoId));
-    if (jaEscolhido) return;
+    if (this.enderecoEmCasaId() === enderecoId) return;
     this.enderecoFacade.selectEnderecoEntrega(enderecoId);
     this.tipoEntregaFacade.setFormaEntrega(true);
   }
@@ -1097,4 +1078,57 @@ export abstract class EntregaRetiradaBaseDirective extends TelevendasDirective {
       void this.fechar();
     });
   }
+}
+
+const CHAVE = StorageKeys;
+
+type ModalEndereco = ComponentRef<EnderecoEntregaRetiradaContainerComponent>;
+
+/** The postcode's address as one line: street - district city / state. */
+export function getEnderecoFormatado(endereco?: EnderecoDoCep | null): string {
+  if (!endereco) return '';
+  return `${endereco.logradouro ?? ''} - ${endereco.bairro ?? ''} ${endereco.cidade ?? ''} / ${endereco.uf ?? ''}`;
+}
+
+/**
+ * The store id of an autonomous store's QR code: the leading digits of the URL path's last segment.
+ * Null when there is none usable (empty, zero, no digits, or too long to be a whole number here);
+ * throws when the text is not a URL.
+ */
+export function lojaAutonomaDoQrCode(texto: string): number | null {
+  const partes = new URL(texto).pathname.split('/');
+  const digitos = /^\d+/.exec(partes[partes.length - 1] ?? '')?.[0];
+  if (!digitos) return null;
+  const id = Number(digitos);
+  return Number.isSafeInteger(id) && id > 0 ? id : null;
+}
+
+/**
+ * The base's collaborators from the current injector, in its constructor's order; the code scanner
+ * only for a page that reads store codes.
+ */
+export function colaboradoresDaEntregaRetirada(opcoes: { leitorDeCodigos?: boolean } = {}) {
+  const layout = inject(LayoutUtilsService);
+  return [
+    inject(EnderecoFacade),
+    inject(CdFacade),
+    inject(CepFacade),
+    inject(ClienteFacade),
+    inject(TipoEntregaFacade),
+    inject(FilialFacade),
+    inject(CompraEmProcessoFacade),
+    inject(CarrinhoFacade),
+    inject(ChangeDetectorRef),
+    inject(DialogService),
+    inject(Router),
+    inject(NavController),
+    inject(ActivatedRoute),
+    inject(ValidarCepContainerService),
+    layout.isDesktop(),
+    inject(ModalService),
+    inject(TelevendasFacade),
+    inject(MessageService),
+    opcoes.leitorDeCodigos ? inject(CodeScannerService) : undefined,
+    layout.isDesktopResponsive(),
+  ] as const;
 }

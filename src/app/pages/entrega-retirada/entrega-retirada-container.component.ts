@@ -9,7 +9,6 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { Actions, ofType } from '@ngrx/effects';
 import {
   Observable,
   Subject,
@@ -19,7 +18,6 @@ import {
   filter,
   map,
   of,
-  startWith,
   take,
 } from 'rxjs';
 
@@ -43,7 +41,6 @@ import { FidelidadeFacade } from '../../state/compra/fidelidade/fidelidade.facad
 import { PerguntasFacade } from '../../state/compra/perguntas/perguntas.facade';
 import { CentroDistribuicao } from '../../state/entrega/cd/cd.model';
 import { Endereco } from '../../state/entrega/endereco/endereco.model';
-import { TipoEntregaActions } from '../../state/entrega/tipo-entrega/tipo-entrega.actions';
 import { HorarioEntrega, TipoEntrega } from '../../state/entrega/tipo-entrega/tipo-entrega.model';
 import { BucketsFacade } from '../../state/sessao/filial/buckets.facade';
 import { ParametrosFacade } from '../../state/sessao/filial/parametros.facade';
@@ -135,14 +132,7 @@ export class EntregaRetiradaContainerComponent
   readonly tipoEntregaSelecionado$ = this.tipoEntregaFacade.tipoEntregaSelecionado$;
   readonly horarioSelecionado$ = this.tipoEntregaFacade.horarioSelecionado$;
   /** The types' last answer failed: said in the type area with a retry, never an empty choice. */
-  readonly falhaTipos$ = inject(Actions).pipe(
-    ofType(
-      TipoEntregaActions.getTiposEntregasEndereco,
-      TipoEntregaActions.getTiposEntregasEnderecoSuccess,
-      TipoEntregaActions.getTiposEntregasEnderecoFailure,
-    ),
-    map((a) => a.type === TipoEntregaActions.getTiposEntregasEnderecoFailure.type),
-  );
+  readonly falhaTipos$ = this.tipoEntregaFacade.falhaTiposEndereco$;
   /** The type's freight net of its discount, and of a free-freight code kept from the payment page. */
   readonly taxaEntrega$ = combineLatest([
     this.tipoEntregaSelecionado$,
@@ -391,11 +381,11 @@ export class EntregaRetiradaContainerComponent
       this.tipoEntregaFacade.loaded$,
       this.tipoEntregaFacade.loading$,
       this.isEntrega$,
-      this.falhaTipos$.pipe(startWith(false)),
+      this.falhaTipos$,
     ])
       .pipe(
-        // A failed load says nothing of the address: only an answer can find it not served. The state and
-        // the answer's action come one after the other: the check waits for both.
+        // A failed load says nothing of the address: only an answer can find it not served. The selectors
+        // answer one after the other for the same change: the check waits for all of them.
         debounceTime(0),
         filter(
           ([, carregado, carregando, entrega, falhou]) =>

@@ -1,18 +1,10 @@
 import { AsyncPipe } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { Actions, ofType } from '@ngrx/effects';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
-import { cargaLista, statusDaResposta } from '../../core/state/carga-lista';
-import { NotificacaoActions } from '../../state/sessao/notificacao/notificacao.actions';
+import { cargaLista } from '../../core/state/carga-lista';
+import { RequestStatus } from '../../core/state/request-status';
 import { Notificacao } from '../../state/sessao/notificacao/notificacao.model';
 import { NotificacaoFacade } from '../../state/sessao/notificacao/notificacao.facade';
 import { NotificacoesViewModule } from './notificacoes.component';
@@ -28,7 +20,7 @@ import { dadosDaNotificacao, isExpirada } from './notificacao.rules';
       [isDesktop]="(isDesktop$ | async) ?? false"
       [notificacoes]="notificacoes()"
       [carga]="carga()"
-      [falha]="resposta() === false"
+      [falha]="falha()"
       (recarregar)="carregar()"
       (cardClick)="handleClick($event)"
     />
@@ -42,32 +34,15 @@ export class NotificacoesContainerComponent implements OnInit {
     initialValue: [],
   });
   protected readonly isDesktop$ = this.layoutUtilsService.isDesktop$;
-  /** The answer to the last load asked from this page: none yet, the list, or a failure. */
-  protected readonly resposta = signal<boolean | null>(null);
-  protected readonly carga = computed(() =>
-    cargaLista(this.notificacoes()?.length, statusDaResposta(this.resposta())),
-  );
-
-  constructor() {
-    inject(Actions)
-      .pipe(
-        ofType(
-          NotificacaoActions.getNotificacoesFailure,
-          NotificacaoActions.getNotificacoesSuccess,
-        ),
-        takeUntilDestroyed(),
-      )
-      .subscribe((a) =>
-        this.resposta.set(a.type === NotificacaoActions.getNotificacoesSuccess.type),
-      );
-  }
+  private readonly status = toSignal(this.notificacaoFacade.status$);
+  protected readonly carga = computed(() => cargaLista(this.notificacoes()?.length, this.status()));
+  protected readonly falha = computed(() => this.status() === RequestStatus.ERROR);
 
   ngOnInit(): void {
     this.carregar();
   }
 
   carregar(): void {
-    this.resposta.set(null);
     this.notificacaoFacade.getNotificacoes();
   }
 

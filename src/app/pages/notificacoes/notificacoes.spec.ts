@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 
 import { ImagesPath } from '../../core/shared/constants/tokens';
@@ -7,6 +6,10 @@ import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service
 import { NotificacaoActions } from '../../state/sessao/notificacao/notificacao.actions';
 import { Notificacao } from '../../state/sessao/notificacao/notificacao.model';
 import { NotificacaoFacade } from '../../state/sessao/notificacao/notificacao.facade';
+import {
+  initialState,
+  notificacaoReducer,
+} from '../../state/sessao/notificacao/notificacao.reducer';
 import { NotificacoesContainerComponent } from './notificacoes-container.component';
 import {
   dadosDaNotificacao,
@@ -14,7 +17,7 @@ import {
   isNotificacaoLida,
   rotuloDoDia,
 } from './notificacao.rules';
-import { Subject, of } from 'rxjs';
+import { BehaviorSubject, map, of } from 'rxjs';
 
 const n = (extra: Partial<Notificacao>): Notificacao => ({
   id: 7,
@@ -85,17 +88,19 @@ describe('notification rules', () => {
 
 describe('notifications page', () => {
   function montar(lista: Notificacao[]) {
-    const actions$ = new Subject<Action>();
+    // The feature's own reducer: the page reads the load's status the state keeps.
+    const estado$ = new BehaviorSubject(initialState);
+    const loja = { dispatch: (a: Action) => estado$.next(notificacaoReducer(estado$.value, a)) };
     const facade = {
       notificacoes$: of(lista),
-      getNotificacoes: vi.fn(),
+      status$: estado$.pipe(map((s) => s.status)),
+      getNotificacoes: vi.fn(() => loja.dispatch(NotificacaoActions.getNotificacoes())),
       registrarNotificacaoVisualizada: vi.fn(),
       abrirPaginaNotificacao: vi.fn(),
     };
     TestBed.configureTestingModule({
       providers: [
         { provide: NotificacaoFacade, useValue: facade },
-        provideMockActions(() => actions$),
         {
           provide: LayoutUtilsService,
           useValue: {
@@ -109,7 +114,7 @@ describe('notifications page', () => {
     });
     const fixture = TestBed.createComponent(NotificacoesContainerComponent);
     fixture.detectChanges();
-    return { fixture, facade, actions$, el: fixture.nativeElement as HTMLElement };
+    return { fixture, facade, loja, el: fixture.nativeElement as HTMLElement };
   }
 
   it('loads at each visit; a press marks an unread one read and opens it; an expired or read one is not opened / marked', () => {
@@ -134,10 +139,10 @@ describe('notifications page', () => {
   });
 
   it('none: placeholders until the answer, then the empty state with the bell', () => {
-    const { fixture, actions$, el } = montar([]);
+    const { fixture, loja, el } = montar([]);
     expect(el.querySelector('[role="status"]')?.textContent).toContain('Carregando notificações');
     expect(el.textContent).not.toContain('Você não possui notificações');
-    actions$.next(NotificacaoActions.getNotificacoesSuccess({ notificacoes: [] }));
+    loja.dispatch(NotificacaoActions.getNotificacoesSuccess({ notificacoes: [] }));
     fixture.detectChanges();
     expect(el.querySelector('[role="status"]')).toBeNull();
     expect(el.textContent).toContain('Você não possui notificações');
@@ -145,8 +150,8 @@ describe('notifications page', () => {
   });
 
   it('a failed load: the failure with a retry, never "none"; the next answer decides again', () => {
-    const { fixture, facade, actions$, el } = montar([]);
-    actions$.next(NotificacaoActions.getNotificacoesFailure({ error: { status: 500 } }));
+    const { fixture, facade, loja, el } = montar([]);
+    loja.dispatch(NotificacaoActions.getNotificacoesFailure({ error: { status: 500 } }));
     fixture.detectChanges();
     expect(el.querySelector('qel-falha-carga')?.textContent).toContain(
       'Não foi possível carregar suas notificações.',
@@ -156,7 +161,7 @@ describe('notifications page', () => {
     expect(facade.getNotificacoes).toHaveBeenCalledTimes(2);
     fixture.detectChanges();
     expect(el.textContent).toContain('Carregando notificações');
-    actions$.next(NotificacaoActions.getNotificacoesSuccess({ notificacoes: [] }));
+    loja.dispatch(NotificacaoActions.getNotificacoesSuccess({ notificacoes: [] }));
     fixture.detectChanges();
     expect(el.querySelector('qel-falha-carga')).toBeNull();
     expect(el.textContent).toContain('Você não possui notificações');

@@ -104,7 +104,9 @@ describe('the card form that decides the site button', () => {
     ['the wallet: no form', 'carteira_digital', true, null],
     ['on delivery: no form', 'debito', false, null],
   ])('%s', (_caso, aba, comCartaoSalvo, esperado) => {
-    expect(formularioDaAba(aba, { ...forms, comCartaoSalvo })).toEqual(esperado);
+    expect(formularioDaAba(aba, { ...forms, comCartaoSalvo, cartaoEscolhido: false })).toEqual(
+      esperado,
+    );
   });
 
   it('nothing before the options view is drawn', () => {
@@ -121,6 +123,7 @@ describe('what the site says beside a grey "Concluir Compra"', () => {
     temPortador: false,
     limiteExcedido: false,
     cartaoSalvo: false,
+    cartaoEscolhido: false,
   };
   it.each([
     ['no method', { forma: null }, 'Escolha uma forma de pagamento para concluir a compra.'],
@@ -131,8 +134,13 @@ describe('what the site says beside a grey "Concluir Compra"', () => {
     ],
     [
       'a saved card without its CVV',
-      { forma: credito, cartaoSalvo: true },
+      { forma: credito, cartaoSalvo: true, cartaoEscolhido: true },
       'Digite o CVV do cartão para concluir a compra.',
+    ],
+    [
+      'the saved cards shown, none ticked (a refused card gone with its form): no CVV field to ask for',
+      { forma: credito, cartaoSalvo: true },
+      'Escolha um dos seus cartões ou pague com um novo cartão para concluir a compra.',
     ],
     [
       'a new card not filled in',

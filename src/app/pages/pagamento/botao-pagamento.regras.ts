@@ -1,4 +1,7 @@
-import { FormaPagamento } from '../../state/compra/forma-pagamentos/forma-pagamentos.model';
+import {
+  FormaPagamento,
+  TipoPagamento,
+} from '../../state/compra/forma-pagamentos/forma-pagamentos.model';
 
 /** Online attempts over the branch's limit: only an online method (or none) is then refused. */
 export function excedeuLimite(
@@ -11,7 +14,11 @@ export function excedeuLimite(
 }
 
 /** The desktop tabs whose card form decides the button. */
-export const ABAS_DE_CARTAO = ['credito', 'voucher', 'cartao_da_loja'];
+export const ABAS_DE_CARTAO: readonly string[] = [
+  'credito',
+  'voucher',
+  'cartao_da_loja',
+] satisfies TipoPagamento[];
 
 /** What decides the pay button: the layout, the amount, the chosen method and tab, the card form and holder. */
 export interface EstadoBotaoPagamento {
@@ -43,6 +50,8 @@ export interface FormulariosCartao<F> {
   cartaoSalvo: F | undefined;
   /** The credit tab shows the saved cards (not the new-card form). */
   comCartaoSalvo: boolean;
+  /** One of those saved cards is ticked. */
+  cartaoEscolhido: boolean;
 }
 
 /**
@@ -64,15 +73,22 @@ export const textoFormaRemovida = (descricao: string): string =>
   `A forma de pagamento escolhida antes (${descricao}) foi desmarcada: escolha-a de novo para concluir a compra.`;
 
 /**
- * What the site's page says beside "Concluir Compra" while it cannot be pressed: the method missing, the saved
- * card's CVV, the card's details. Null when it can be pressed (or there is nothing to pay).
+ * What the site's page says beside "Concluir Compra" while it cannot be pressed: the method missing, a saved card
+ * to tick (the saved cards shown, none ticked: after a refusal the method stays), the ticked card's CVV, the new
+ * card's details. Null when it can be pressed (or there is nothing to pay).
  */
 export function pendenciaDoBotao(
-  e: EstadoBotaoPagamento & { cartaoSalvo: boolean; formaRemovida?: string | null },
+  e: EstadoBotaoPagamento & {
+    cartaoSalvo: boolean;
+    cartaoEscolhido: boolean;
+    formaRemovida?: string | null;
+  },
 ): string | null {
   if (!botaoPagamentoDesabilitado(e)) return null;
   if (!e.forma && e.formaRemovida) return textoFormaRemovida(e.formaRemovida);
   if (!e.forma) return 'Escolha uma forma de pagamento para concluir a compra.';
+  if (e.cartaoSalvo && !e.cartaoEscolhido)
+    return 'Escolha um dos seus cartões ou pague com um novo cartão para concluir a compra.';
   if (e.cartaoSalvo) return 'Digite o CVV do cartão para concluir a compra.';
   return 'Preencha os dados do cartão para concluir a compra.';
 }

@@ -1,13 +1,13 @@
 import { emCentavos } from '../../core/shared/centavos';
 import { Compra } from '../../state/compra/compra/compra.model';
-import { FormaPagamento } from '../../state/compra/forma-pagamentos/forma-pagamentos.model';
+import {
+  FormaPagamento,
+  ID_DINHEIRO,
+} from '../../state/compra/forma-pagamentos/forma-pagamentos.model';
 
 /** Leaving needs no question without a purchase, on the site's wide layout, or unless it is a history back. */
 export const saidaLivre = (temCompra: boolean, desktop: boolean, pressBack: boolean): boolean =>
   !temCompra || desktop || !pressBack;
-
-/** The method id whose change amount is asked and declared. */
-const DINHEIRO = 1;
 
 /**
  * What a finish does before the request: on the phone an amount to pay with no method asks for one, and cash
@@ -21,9 +21,13 @@ export function passoAntesDoPedido(e: {
 }): 'escolher-forma' | 'troco' | 'pedido' {
   if (e.desktop) return 'pedido';
   if (!e.forma && e.valorFinal !== 0) return 'escolher-forma';
-  if (e.forma?.id === DINHEIRO && emCentavos(e.troco) < emCentavos(e.valorFinal)) return 'troco';
+  if (e.forma?.id === ID_DINHEIRO && emCentavos(e.troco) < emCentavos(e.valorFinal)) return 'troco';
   return 'pedido';
 }
+
+/** An online method paid with a card's data (a digital wallet needs none). */
+export const cobraCartao = (forma: FormaPagamento | null | undefined): boolean =>
+  forma?.pagamento === 'Pre' && !forma.carteira_digital;
 
 /** The modals the page may have open when the periodic deadline check fires. */
 export interface ModaisAbertos {

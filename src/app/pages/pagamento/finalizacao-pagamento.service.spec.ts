@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { Subject, of } from 'rxjs';
+import { EMPTY, Observable, Subject, of } from 'rxjs';
 
 import { EnvironmentService } from '../../core/requests/environment/environment.service';
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
@@ -30,7 +30,15 @@ const visa = { id: 7, descricao: 'Visa', pagamento: 'Pre' };
 const tipo = { id: 41, data_entrega: 'do tipo', intervalo: 0, horarios_formatados: [] };
 
 /** The service over a purchase ready to be paid by card; `captcha` as the environment sets it. */
-function montar(comCaptcha: boolean) {
+function montar(
+  comCaptcha: boolean,
+  {
+    desktop = true,
+    forma = visa as Record<string, unknown>,
+    filial$ = of({ id: 12 }) as Observable<unknown>,
+  } = {},
+) {
+  const resetFormaPagamentoSelecionada = vi.fn();
   const respostas = new Subject<{ type: string }>();
   const finalizarCompra = vi.fn();
   const setPortador = vi.fn();
@@ -62,11 +70,15 @@ function montar(comCaptcha: boolean) {
         provide: PagamentoService,
         useValue: { compraEmProcessoValorFinal$: of(100), compraEmProcessoTaxaServico$: of(9.9) },
       },
-      { provide: FilialFacade, useValue: { filial$: of({ id: 12 }) } },
+      { provide: FilialFacade, useValue: { filial$ } },
       { provide: OpcaoFaturamentoFacade, useValue: { opcaoFaturamentoSelecionada$: of('CF') } },
       {
         provide: FormaPagamentosFacade,
-        useValue: { formaPagamentosSelecionadas$: of(visa), valorTroco$: of(0) },
+        useValue: {
+          formaPagamentosSelecionadas$: of(forma),
+          valorTroco$: of(0),
+          resetFormaPagamentoSelecionada,
+        },
       },
       { provide: CupomFacade, useValue: { cuponsSelecionados$: of([]) } },
       { provide: DescontoFacade, useValue: { codigoPromocional$: of(null) } },
@@ -76,19 +88,16 @@ function montar(comCaptcha: boolean) {
       },
       { provide: TelevendasTokenService, useValue: { getToken: () => null } },
       { provide: EnvironmentService, useValue: { environment: { showCaptcha: comCaptcha } } },
-      { provide: LayoutUtilsService, useValue: { isDesktop: () => true } },
+      { provide: LayoutUtilsService, useValue: { isDesktop: () => desktop } },
       { provide: ModalService, useValue: { openModal } },
-      ...[
-        PerguntasFacade,
-        CarrinhoFacade,
-        ValidaEntregaService,
-        CdFacade,
-        ClienteFacade,
-        Router,
-        DialogService,
-        ModalTrocoService,
-      ].map((provide) => ({ provide, useValue: {} })),
+      ...[PerguntasFacade, ValidaEntregaService, Router, DialogService, ModalTrocoService].map(
+        (provide) => ({ provide, useValue: {} }),
+      ),
       { provide: PedidoConcluido, useValue: pedidoConcluido },
+      // A cart state that ends before it is read.
+      { provide: CarrinhoFacade, useValue: { carrinho$: EMPTY } },
+      { provide: ClienteFacade, useValue: { cliente$: of(null) } },
+      { provide: CdFacade, useValue: { isLojaAutonoma$: of(false) } },
     ],
   });
   const servico = TestBed.inject(FinalizacaoPagamentoService);
@@ -101,6 +110,7 @@ function montar(comCaptcha: boolean) {
     aoFechar,
     openModal,
     pedidoConcluido,
+    resetFormaPagamentoSelecionada,
   };
 }
 
@@ -115,6 +125,48 @@ describe('the payment finish', () => {
     expect([t.servico.enviando(), t.setPortador.mock.calls.at(-1)]).toEqual([false, [undefined]]);
     await t.servico.confirmarPagamento();
     expect(t.finalizarCompra).toHaveBeenCalledTimes(2);
+  });
+
+  it('a state that ends before it is read settles the finish and its check: nothing sent, the next try free', async () => {
+    const t = montar(false, { filial$: EMPTY });
+    await t.servico.confirmarPagamento();
+    expect(t.finalizarCompra).not.toHaveBeenCalled();
+    await t.servico.confirmarPagamento();
+    expect(t.finalizarCompra).not.toHaveBeenCalled();
+    t.servico.isLoading.set(true);
+    expect(await t.servico.validateCompraNoPrazo(true)).toBe(false);
+    expect([t.servico.isLoading(), t.servico.validandoPrazo]).toEqual([false, false]);
+  });
+
+  it('the request out is said until its answer comes', async () => {
+    const t = montar(false);
+    await t.servico.confirmarPagamento();
+    expect(t.servico.finalizando()).toBe(true);
+    t.respostas.next({ type: CompraEmProcessoActions.finalizarCompraEmProcessoSuccess.type });
+    expect(t.servico.finalizando()).toBe(false);
+  });
+
+  // The phone's payment card names the chosen method: a card method with its card refused goes with it.
+  it.each([
+    ['phone, a card refused: the method goes', false, visa, 1],
+    [
+      'phone, a digital wallet: no card data, the method stays',
+      false,
+      { ...visa, carteira_digital: true },
+      0,
+    ],
+    [
+      'phone, on delivery: the method stays',
+      false,
+      { id: 2, descricao: 'Débito', pagamento: 'Pos' },
+      0,
+    ],
+    ['site: the tabs keep the method and ask for a card', true, visa, 0],
+  ])('%s', async (_caso, desktop, forma, resets) => {
+    const t = montar(false, { desktop, forma });
+    await t.servico.confirmarPagamento();
+    t.respostas.next({ type: CompraEmProcessoActions.finalizarCompraEmProcessoFailure.type });
+    expect(t.resetFormaPagamentoSelecionada).toHaveBeenCalledTimes(resets);
   });
 
   it('with the captcha: one token sends once with it; closed without one, the attempt ends', async () => {

@@ -2,7 +2,16 @@ import { DOCUMENT } from '@angular/common';
 import { DestroyRef, Injectable, Injector, inject, signal } from '@angular/core';
 import { outputToObservable, takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { BehaviorSubject, Observable, combineLatest, filter, first, map, timer } from 'rxjs';
+import {
+  BehaviorSubject,
+  Observable,
+  combineLatest,
+  filter,
+  first,
+  firstValueFrom,
+  map,
+  timer,
+} from 'rxjs';
 
 import { EnvironmentService } from '../../core/requests/environment/environment.service';
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
@@ -31,6 +40,7 @@ import { DialogService } from '../../ui/dialog/dialog.service';
 import { ModalService } from '../../ui/modal/modal.service';
 import { ModalTrocoService } from '../comum/checkout/modal-troco/modal-troco.service';
 import {
+  cobraCartao,
   depoisDoPrazo,
   passoAntesDoPedido,
   reacaoAoPrazo,
@@ -83,6 +93,8 @@ export class FinalizacaoPagamentoService {
   readonly isLoading = signal(true);
   /** A finalisation is on its way (captcha open or request sent): nothing more is sent. */
   readonly enviando = signal(false);
+  /** The finishing request is out and the page waits for its answer (the captcha's modal says so itself). */
+  readonly finalizando = signal(false);
   /** The one figure paid, as the page shows it and the request sends it. */
   readonly valorFinalCompra = toSignal(this.pagamentoService.compraEmProcessoValorFinal$, {
     initialValue: 0,
@@ -116,15 +128,26 @@ export class FinalizacaoPagamentoService {
     ),
   );
 
+  /** The method chosen now, read when a refusal decides what goes with the card. */
+  private readonly formaSelecionada = toSignal(
+    this.formaPagamentosFacade.formaPagamentosSelecionadas$,
+    { initialValue: null },
+  );
+
   constructor() {
     this.compraEmProcessoFacade.finalizarCompraResposta$
       .pipe(takeUntilDestroyed())
       .subscribe((resposta) => {
         this.enviando.set(false);
+        this.finalizando.set(false);
         this.isModalCaptchaOpen = false;
+        if (resposta.type !== CompraEmProcessoActions.finalizarCompraEmProcessoFailure.type) return;
         // A refused payment takes its card with it: the button waits for the card given again.
-        if (resposta.type === CompraEmProcessoActions.finalizarCompraEmProcessoFailure.type)
-          this.setPortador(undefined);
+        this.setPortador(undefined);
+        // The phone's payment card would still name the card's method with no card behind it: the method goes
+        // too, and the card asks for one again (the site's tabs keep it and ask for a card).
+        if (!this.isDesktop && cobraCartao(this.formaSelecionada()))
+          this.formaPagamentosFacade.resetFormaPagamentoSelecionada();
       });
   }
 
@@ -256,13 +279,14 @@ export class FinalizacaoPagamentoService {
   /** The deadline re-check: the age of the purchase, or the server's offer for its slot. */
   async validateCompraNoPrazo(verificarIdade: boolean): Promise<boolean> {
     this.validandoPrazo = true;
-    const [compra, carrinho, cliente, autonoma] = await Promise.all([
-      this.primeiro(this.compraEmProcessoFacade.compraEmProcesso$),
-      this.primeiro(this.carrinhoFacade.carrinho$),
-      this.primeiro(this.clienteFacade.cliente$),
-      this.primeiro(this.cdFacade.isLojaAutonoma$),
-    ]);
     try {
+      // Read inside the check: a state that ends or fails unread ends it as a failed check does.
+      const [compra, carrinho, cliente, autonoma] = await Promise.all([
+        firstValueFrom(this.compraEmProcessoFacade.compraEmProcesso$),
+        firstValueFrom(this.carrinhoFacade.carrinho$),
+        firstValueFrom(this.clienteFacade.cliente$),
+        firstValueFrom(this.cdFacade.isLojaAutonoma$),
+      ]);
       const ok = await this.validaEntregaService.validarEntregaNoPrazo(
         compra,
         carrinho,
@@ -292,10 +316,6 @@ export class FinalizacaoPagamentoService {
     }
   }
 
-  private primeiro<T>(fonte: Observable<T>): Promise<T> {
-    return new Promise((resolve) => fonte.pipe(first()).subscribe(resolve));
-  }
-
   /** An order completed whose page has not opened yet (it could not load): she is told it is done. */
   private pedidoJaConcluido(): boolean {
     const id = this.pedidoConcluido.aguardando();
@@ -321,10 +341,13 @@ export class FinalizacaoPagamentoService {
     this.isLoading.set(false);
     if (!ok) return;
     this.concluirAposValidar = false;
-    const [obrigatoria, perguntas] = await Promise.all([
-      this.primeiro(this.perguntasFacade.temPerguntaObrigatoriaSemResposta$),
-      this.primeiro(this.perguntasFacade.perguntasDoPagamento$),
-    ]);
+    let lidas: Awaited<ReturnType<FinalizacaoPagamentoService['perguntasDoPagamento']>>;
+    try {
+      lidas = await this.perguntasDoPagamento();
+    } catch {
+      return;
+    }
+    const [obrigatoria, perguntas] = lidas;
     if (!perguntas.length) {
       void this.confirmarPagamento();
       return;
@@ -357,27 +380,37 @@ export class FinalizacaoPagamentoService {
     this.preparando = true;
     try {
       await this.prepararEEnviar();
+    } catch {
+      // A state that ended or failed unread: nothing is sent, and the button is free for the next try.
+      this.isLoading.set(false);
     } finally {
       this.preparando = false;
     }
   }
 
+  private perguntasDoPagamento() {
+    return Promise.all([
+      firstValueFrom(this.perguntasFacade.temPerguntaObrigatoriaSemResposta$),
+      firstValueFrom(this.perguntasFacade.perguntasDoPagamento$),
+    ]);
+  }
+
   private async prepararEEnviar(): Promise<void> {
-    const filial = await this.primeiro(this.filialFacade.filial$);
+    const filial = await firstValueFrom(this.filialFacade.filial$);
     if (filial?.filial_sem_ecommerce) {
       this.filialFacade.filialSemEcommerce(String(filial['texto_filial_sem_ecommerce'] ?? ''));
       return;
     }
     const [compra, tipoFiscal, forma, cupons, codigo, [tipo, horario], troco, taxa] =
       await Promise.all([
-        this.primeiro(this.compraEmProcessoFacade.compraEmProcesso$),
-        this.primeiro(this.opcaoFaturamentoFacade.opcaoFaturamentoSelecionada$),
-        this.primeiro(this.formaPagamentosFacade.formaPagamentosSelecionadas$),
-        this.primeiro(this.cupomFacade.cuponsSelecionados$),
-        this.primeiro(this.descontoFacade.codigoPromocional$),
-        this.primeiro(this.tipoEntregaFacade.tipoEntregaEHorarioSelecionados$),
-        this.primeiro(this.formaPagamentosFacade.valorTroco$),
-        this.primeiro(this.taxaServico$),
+        firstValueFrom(this.compraEmProcessoFacade.compraEmProcesso$),
+        firstValueFrom(this.opcaoFaturamentoFacade.opcaoFaturamentoSelecionada$),
+        firstValueFrom(this.formaPagamentosFacade.formaPagamentosSelecionadas$),
+        firstValueFrom(this.cupomFacade.cuponsSelecionados$),
+        firstValueFrom(this.descontoFacade.codigoPromocional$),
+        firstValueFrom(this.tipoEntregaFacade.tipoEntregaEHorarioSelecionados$),
+        firstValueFrom(this.formaPagamentosFacade.valorTroco$),
+        firstValueFrom(this.taxaServico$),
       ]);
     const valorFinal = this.valorFinalCompra();
     const passo = passoAntesDoPedido({ desktop: this.isDesktop, forma, valorFinal, troco });
@@ -408,7 +441,10 @@ export class FinalizacaoPagamentoService {
     const filialId = Number(compra.filial_id);
     this.enviando.set(true);
     if (this.showCaptcha) this.abrirModalCaptcha(filialId, pedido);
-    else this.compraEmProcessoFacade.finalizarCompra(filialId, pedido);
+    else {
+      this.finalizando.set(true);
+      this.compraEmProcessoFacade.finalizarCompra(filialId, pedido);
+    }
   }
 
   private mostraMensagemEscolhaFormapagamento(): void {

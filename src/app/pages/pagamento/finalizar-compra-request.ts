@@ -1,9 +1,10 @@
 import { FinalizarCompraRequest } from '../../state/compra/compra-em-processo/compra-em-processo.actions';
 import { Compra } from '../../state/compra/compra/compra.model';
 import { Cupom } from '../../state/compra/cupom/cupom.model';
-import { FormaPagamento } from '../../state/compra/forma-pagamentos/forma-pagamentos.model';
-
-export const ID_DINHEIRO = 1;
+import {
+  FormaPagamento,
+  ID_DINHEIRO,
+} from '../../state/compra/forma-pagamentos/forma-pagamentos.model';
 
 /** What the request is built from, taken once when the customer finalises. */
 export interface DadosFinalizar {

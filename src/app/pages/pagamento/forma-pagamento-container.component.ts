@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { Actions, ofType } from '@ngrx/effects';
-import { filter, first, map } from 'rxjs';
+import { filter, first } from 'rxjs';
 
 import { AnalyticsFacade } from '../../core/services/analytics/analytics.facade';
 import { LayoutStore } from '../../core/shell/layout-container/layout.store';
@@ -11,7 +10,6 @@ import { CartaoSalvo } from '../../state/compra/cartao/cartao.model';
 import { CompraEmProcessoFacade } from '../../state/compra/compra-em-processo/compra-em-processo.facade';
 import { PagamentoUtilsService } from '../../state/compra/compra-em-processo/pagamento-utils.service';
 import { DescontoFacade } from '../../state/compra/desconto/desconto.facade';
-import { FormaPagamentosActions } from '../../state/compra/forma-pagamentos/forma-pagamentos.actions';
 import { FormaPagamentosFacade } from '../../state/compra/forma-pagamentos/forma-pagamentos.facade';
 import {
   FormaPagamento,
@@ -80,17 +78,9 @@ export class FormaPagamentoContainerComponent implements OnInit {
   readonly isLojaAutonoma = toSignal(this.cdFacade.isLojaAutonoma$);
   readonly pagamentos = toSignal(this.formaPagamentosFacade.pagamentos$);
   /** The last answer to the methods' load failed. */
-  readonly falha = toSignal(
-    inject(Actions).pipe(
-      ofType(
-        FormaPagamentosActions.getFormaPagamentos,
-        FormaPagamentosActions.getFormaPagamentosSuccess,
-        FormaPagamentosActions.getFormaPagamentosFailure,
-      ),
-      map((a) => a.type === FormaPagamentosActions.getFormaPagamentosFailure.type),
-    ),
-    { initialValue: false },
-  );
+  readonly falha = toSignal(this.formaPagamentosFacade.falhaFormaPagamentos$, {
+    initialValue: false,
+  });
 
   constructor() {
     this.formaPagamentosFacade.getFormaPagamentos();

@@ -1,7 +1,7 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { combineLatest, filter, first, map } from 'rxjs';
+import { filter, first, map } from 'rxjs';
 
 import { AnalyticsFacade } from '../../core/services/analytics/analytics.facade';
 import { LayoutStore } from '../../core/shell/layout-container/layout.store';
@@ -10,7 +10,7 @@ import { CompraEmProcessoFacade } from '../../state/compra/compra-em-processo/co
 import { FormaPagamentosFacade } from '../../state/compra/forma-pagamentos/forma-pagamentos.facade';
 import {
   FormaPagamento,
-  OpcaoParcela,
+  TipoPagamento,
 } from '../../state/compra/forma-pagamentos/forma-pagamentos.model';
 import { FilialFacade } from '../../state/sessao/filial/filial.facade';
 import { SelectOption } from '../../ui/select/select-option';
@@ -18,7 +18,10 @@ import { PagamentoService } from './pagamento.service';
 import { Portador } from './views/pagamento-base.directive';
 import { PagamentoCartaoComponent } from './views/pagamento-cartao.component';
 
-const LISTA_DO_TIPO: Record<string, 'credito' | 'cartao_da_loja' | 'voucher'> = {
+const LISTA_DO_TIPO: Record<
+  string,
+  Extract<TipoPagamento, 'credito' | 'cartao_da_loja' | 'voucher'>
+> = {
   Pre: 'credito',
   privateLabel: 'cartao_da_loja',
   ref: 'voucher',
@@ -67,7 +70,8 @@ export class PagamentoCartaoContainerComponent implements AfterViewInit {
   private readonly router = inject(Router);
 
   readonly tipoPagamento = inject(ActivatedRoute).snapshot.paramMap.get('tipo') ?? '';
-  readonly tipoCartaoBandeiraAutomatica = this.tipoPagamento === 'ref' ? 'voucher' : 'credito';
+  readonly tipoCartaoBandeiraAutomatica: TipoPagamento =
+    this.tipoPagamento === 'ref' ? 'voucher' : 'credito';
   readonly isDesktopResponsive = inject(LayoutUtilsService).isDesktopResponsive();
   readonly formaPagamentosOptions = signal<SelectOption<string>[]>([]);
   readonly privateLabelBandeiraAutomatica = signal(false);
@@ -125,23 +129,12 @@ export class PagamentoCartaoContainerComponent implements AfterViewInit {
 
   /** A new card is kept with the first instalment option; the payment page changes it. */
   confirmar(portador: Portador): void {
-    let opcao: OpcaoParcela | undefined = this.pagamentoService.parcelas[0];
-    const guardar = (o: OpcaoParcela | undefined) => {
-      if (o) this.pagamentoService.escolherParcelas(Number(o.value));
-      this.compraEmProcessoFacade.setPortador({ ...portador, installments: Number(o?.value) || 1 });
-    };
-    if (opcao) guardar(opcao);
-    else
-      combineLatest([
-        this.formaPagamentosFacade.formaPagamentosSelecionadas$,
-        this.pagamentoService.compraEmProcessoValorFinalSemAcrescimo$,
-      ])
-        .pipe(first())
-        .subscribe(([forma, valor]) => {
-          if (forma) this.pagamentoService.updateParcelasOptions(forma, valor);
-          opcao = this.pagamentoService.parcelas[0];
-          guardar(opcao);
-        });
+    const opcao = this.pagamentoService.parcelas()[0];
+    if (opcao) this.pagamentoService.escolherParcelas(Number(opcao.value));
+    this.compraEmProcessoFacade.setPortador({
+      ...portador,
+      installments: Number(opcao?.value) || 1,
+    });
     void this.router.navigateByUrl('/pagamento');
     this.compraEmProcessoFacade.compraEmProcesso$
       .pipe(

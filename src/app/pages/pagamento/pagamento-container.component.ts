@@ -22,7 +22,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { Actions, ofType } from '@ngrx/effects';
 import {
   Observable,
   catchError,
@@ -57,7 +56,6 @@ import { Compra } from '../../state/compra/compra/compra.model';
 import { CupomFacade } from '../../state/compra/cupom/cupom.facade';
 import { DescontoFacade } from '../../state/compra/desconto/desconto.facade';
 import { FidelidadeFacade } from '../../state/compra/fidelidade/fidelidade.facade';
-import { FormaPagamentosActions } from '../../state/compra/forma-pagamentos/forma-pagamentos.actions';
 import { FormaPagamentosFacade } from '../../state/compra/forma-pagamentos/forma-pagamentos.facade';
 import {
   FormaPagamento,
@@ -100,7 +98,8 @@ import { PagamentoComponent } from './views/pagamento.component';
   template: `
     <input type="hidden" id="fpSessionId" #fpSessionId />
     <input type="hidden" id="fpAppId" #fpAppId />
-    @if (isLoading()) {
+    <!-- The finish's check and its request alike: the skeletons beneath say nothing of what is going on. -->
+    @if (isLoading() || finalizacao.finalizando()) {
       <qel-loading textLoading="Carregando" />
     }
     @if (!isDesktop) {
@@ -126,7 +125,7 @@ import { PagamentoComponent } from './views/pagamento.component';
           [codigoRemovido]="codigoRemovido()"
           [pagamentos]="$any(pagamentos())"
           [loading]="loading()"
-          [parcelas]="pagamentoService.parcelas"
+          [parcelas]="pagamentoService.parcelas()"
           [cartaoSelecionadoId]="cartaoSelecionadoId()"
           [valorTroco]="valorTroco()"
           [excedeuLimiteTentativas]="disablePagamentoButton()"
@@ -168,7 +167,7 @@ import { PagamentoComponent } from './views/pagamento.component';
         [permitirSalvarCartao]="!!permitirSalvarCartao()"
         [permitirBandeiraAutomatica]="!!permitirBandeiraAutomatica()"
         [compraEmProcesso]="compraEmProcesso()"
-        [parcelas]="pagamentoService.parcelas"
+        [parcelas]="pagamentoService.parcelas()"
         [taxaEntrega]="taxaEntrega()"
         [taxaEntregaAnterior]="taxaEntregaAnterior()"
         [taxaServico]="taxaServico()"
@@ -347,17 +346,9 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
   readonly pagamentosEntrega = toSignal(this.formaPagamentosFacade.pagamentosEntrega$);
   readonly loadedPagamentos = toSignal(this.formaPagamentosFacade.isLoaded$);
   /** The last answer to the methods' load failed: said in the options with a retry. */
-  readonly falhaPagamentos = toSignal(
-    inject(Actions).pipe(
-      ofType(
-        FormaPagamentosActions.getFormaPagamentos,
-        FormaPagamentosActions.getFormaPagamentosSuccess,
-        FormaPagamentosActions.getFormaPagamentosFailure,
-      ),
-      map((a) => a.type === FormaPagamentosActions.getFormaPagamentosFailure.type),
-    ),
-    { initialValue: false },
-  );
+  readonly falhaPagamentos = toSignal(this.formaPagamentosFacade.falhaFormaPagamentos$, {
+    initialValue: false,
+  });
   readonly removerPrepagos = toSignal(this.formaPagamentosFacade.removerPrePagos$);
   readonly permiteSelecaoManual = toSignal(this.formaPagamentosFacade.permiteSelecaoManual$);
   readonly bandeiraNaoAtendida = toSignal(this.formaPagamentosFacade.bandeiraNaoAtendida$);
@@ -427,6 +418,9 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
     pendenciaDoBotao({
       ...this.estadoBotao(),
       cartaoSalvo: !!this.formularioDaAba()?.cartaoSalvo,
+      cartaoEscolhido: !!this.pagamentoDesktopComponent()
+        ?.opcoesPagamentoComponent()
+        ?.formulariosCartao().cartaoEscolhido,
       formaRemovida: this.formaRemovida(),
     }),
   );
@@ -438,8 +432,11 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
   });
   /** What the phone's page says above "Finalizar Compra" until a method is chosen again. */
   readonly pendenciaCelular = computed(() => {
+    if (this.formaPagamentoSelecionada()) return null;
     const removida = this.formaRemovidaAoVoltar();
-    return removida && !this.formaPagamentoSelecionada() ? textoFormaRemovida(removida) : null;
+    if (removida) return textoFormaRemovida(removida);
+    // A refused card went with its method: the step left is choosing one.
+    return this.recusa() ? 'Escolha uma forma de pagamento para concluir a compra.' : null;
   });
   /** The current tab's card form, as the desktop options view reports it once drawn. */
   private readonly formularioDaAba = computed(
@@ -467,7 +464,7 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
       this.pagamentoService.compraEmProcessoValorFinalSemAcrescimo$,
     ])
       .pipe(takeUntilDestroyed())
-      .subscribe(([forma, valor]) => this.aoMudarFormaOuValor(forma, valor));
+      .subscribe(([forma]) => this.aoMudarFormaOuValor(forma));
     this.relatarAnalytics();
     // While the route is activated, not inside the layout's check (which would see its header flag change).
     esconderHeaderEmCadaChegada(this.router, this.layoutStore, '/pagamento', this.destroyRef);
@@ -555,9 +552,8 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
     return this.currentActiveTab?.id() ?? '';
   }
 
-  private aoMudarFormaOuValor(forma: FormaPagamento | null, valor: number): void {
+  private aoMudarFormaOuValor(forma: FormaPagamento | null): void {
     if (this.totalCompra() <= 0 || !forma) return;
-    this.pagamentoService.updateParcelasOptions(forma, valor);
     this.revigiar.update((n) => n + 1);
   }
 

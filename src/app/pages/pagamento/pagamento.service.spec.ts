@@ -6,12 +6,22 @@ import { CompraEmProcessoFacade } from '../../state/compra/compra-em-processo/co
 import { CupomFacade } from '../../state/compra/cupom/cupom.facade';
 import { DescontoFacade } from '../../state/compra/desconto/desconto.facade';
 import { FidelidadeFacade } from '../../state/compra/fidelidade/fidelidade.facade';
-import { entradaDaCompraEmProcesso } from '../../state/compra/compra-em-processo/valores-compra';
+import { emCentavos } from '../../core/shared/centavos';
+import {
+  FormaParcelavel,
+  entradaDaCompraEmProcesso,
+  opcoesDeParcelas as opcoesDaCasa,
+} from '../../state/compra/compra-em-processo/valores-compra';
+import { FormaPagamentosFacade } from '../../state/compra/forma-pagamentos/forma-pagamentos.facade';
+import { FormaPagamento } from '../../state/compra/forma-pagamentos/forma-pagamentos.model';
 import { ValoresCompraFacade } from '../../state/compra/compra-em-processo/valores-compra.facade';
 import { ConfirmacaoSaidaCarteiraDigitalGuard } from './confirmacao-saida-carteira-digital.guard';
-import { PagamentoService, opcoesDeParcelas } from './pagamento.service';
+import { PagamentoService, rotulosDasParcelas } from './pagamento.service';
 
 const reais = (v: number) => v.toFixed(2);
+/** The home's options for an amount in reais, with the labels the pages list. */
+const opcoesDeParcelas = (forma: FormaParcelavel, valor: number, moeda: (v: number) => string) =>
+  rotulosDasParcelas(forma, opcoesDaCasa(forma, emCentavos(valor)), moeda);
 
 describe('instalment options', () => {
   const forma = { parcelas: 12, parcelas_sem_juros: 3, juros: 2, valor_minimo_parcela: 10 };
@@ -75,6 +85,7 @@ describe('PagamentoService', () => {
   const fidelidade$ = new BehaviorSubject(0);
   const linha = (valor: number) => [{ valor, motivo: 1 }];
   const codigo$ = new BehaviorSubject({ codigo: null as string | null, descontoFrete: 0 });
+  const forma$ = new BehaviorSubject<FormaPagamento | null>(null);
   let respostas: Subject<boolean>;
   const perguntar = vi.fn();
 
@@ -84,6 +95,7 @@ describe('PagamentoService', () => {
     cupons$.next([]);
     fidelidade$.next(0);
     codigo$.next({ codigo: null, descontoFrete: 0 });
+    forma$.next(null);
     respostas = new Subject<boolean>();
     perguntar.mockReset().mockImplementation(() => respostas);
     TestBed.configureTestingModule({
@@ -100,6 +112,7 @@ describe('PagamentoService', () => {
         },
         { provide: CupomFacade, useValue: { cuponsSelecionados$: cupons$ } },
         { provide: FidelidadeFacade, useValue: { totalDescontoFidelidade$: fidelidade$ } },
+        { provide: FormaPagamentosFacade, useValue: { formaPagamentosSelecionadas$: forma$ } },
         // As the store's selector reads the same states (its own test holds it).
         {
           provide: ValoresCompraFacade,
@@ -129,10 +142,13 @@ describe('PagamentoService', () => {
     expect(await firstValueFrom(s.compraEmProcessoValorDescontos$)).toBe(18.1);
     expect(await firstValueFrom(s.compraEmProcessoValorFinal$)).toBe(82);
     // Four instalments at 2% a month compound: 82 × 1,02⁴ = 88,76.
-    s.updateParcelasOptions(
-      { id: 3, parcelas: 6, parcelas_sem_juros: 3, juros: 2, valor_minimo_parcela: 5 } as never,
-      82,
-    );
+    forma$.next({
+      id: 3,
+      parcelas: 6,
+      parcelas_sem_juros: 3,
+      juros: 2,
+      valor_minimo_parcela: 5,
+    } as FormaPagamento);
     s.escolherParcelas(4);
     expect(await firstValueFrom(s.compraEmProcessoValorAcrescimos$)).toBe(6.76);
     expect(await firstValueFrom(s.compraEmProcessoValorFinal$)).toBe(88.76);
@@ -141,6 +157,26 @@ describe('PagamentoService', () => {
     expect(await firstValueFrom(s.compraEmProcessoValorFinal$)).toBe(82);
     descontos$.next(linha(500));
     expect(await firstValueFrom(s.compraEmProcessoValorFinal$)).toBe(0);
+  });
+
+  it('the instalment options follow the method chosen and what is left to pay, none without either', () => {
+    const s = service();
+    const cartao = { id: 3, parcelas: 3, parcelas_sem_juros: 2, juros: 2, valor_minimo_parcela: 5 };
+    forma$.next(cartao as FormaPagamento);
+    expect(s.parcelas()).toEqual([]);
+    compra$.next({ id: 1, valor_inicial: 90, frete: 7.1, taxa_de_servico: 3 });
+    expect(s.parcelas().map((o) => [o.value, o.info])).toEqual([
+      ['1', 100.1],
+      ['2', 100.1],
+      ['3', 106.23],
+    ]);
+    // The options are those of the amount before the surcharge, whichever count is chosen.
+    s.escolherParcelas(3);
+    expect(s.parcelas().map((o) => o.info)).toEqual([100.1, 100.1, 106.23]);
+    descontos$.next(linha(50.1));
+    expect(s.parcelas().map((o) => o.info)).toEqual([50, 50, 53.06]);
+    forma$.next(null);
+    expect(s.parcelas()).toEqual([]);
   });
 
   it.each([

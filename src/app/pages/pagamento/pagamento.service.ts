@@ -1,6 +1,7 @@
-import { emCentavos, emReais } from '../../core/shared/centavos';
+import { emReais } from '../../core/shared/centavos';
 import { CurrencyPipe } from '@angular/common';
-import { Injectable, OnDestroy, inject } from '@angular/core';
+import { Injectable, OnDestroy, Signal, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import {
   BehaviorSubject,
   Observable,
@@ -21,13 +22,11 @@ import { ValoresCompraFacade } from '../../state/compra/compra-em-processo/valor
 import { CupomFacade } from '../../state/compra/cupom/cupom.facade';
 import { DescontoFacade } from '../../state/compra/desconto/desconto.facade';
 import { FidelidadeFacade } from '../../state/compra/fidelidade/fidelidade.facade';
+import { FormaPagamentosFacade } from '../../state/compra/forma-pagamentos/forma-pagamentos.facade';
+import { OpcaoParcela } from '../../state/compra/forma-pagamentos/forma-pagamentos.model';
 import {
-  FormaPagamento,
-  OpcaoParcela,
-} from '../../state/compra/forma-pagamentos/forma-pagamentos.model';
-import {
+  OpcaoDeParcelas,
   ValoresCompra,
-  opcoesDeParcelas as opcoesEmCentavos,
   valoresDaCompra,
 } from '../../state/compra/compra-em-processo/valores-compra';
 
@@ -43,14 +42,14 @@ export interface VoltarPagamentoIds {
   cdId: number;
 }
 
-/** The instalment options of a method for a value, as the pages list them; the figures are the home's. */
-export function opcoesDeParcelas(
-  forma: Pick<FormaPagamento, 'parcelas' | 'parcelas_sem_juros' | 'juros' | 'valor_minimo_parcela'>,
-  valor: number,
+/** The home's instalment options of a method as the pages list them: the count, its label and its total. */
+export function rotulosDasParcelas(
+  forma: { juros?: number | null },
+  opcoes: readonly OpcaoDeParcelas[],
   moeda: (valor: number) => string,
 ): OpcaoParcela[] {
   const textoJuros = `com juros de ${Number(forma.juros) || 0}% a.m.`;
-  return opcoesEmCentavos(forma, emCentavos(valor)).map((o) => ({
+  return opcoes.map((o) => ({
     value: String(o.parcelas),
     text: `${o.parcelas} x de ${moeda(emReais(o.parcela))} ${o.semJuros ? 'sem juros' : textoJuros}`,
     info: emReais(o.total),
@@ -69,20 +68,16 @@ export class PagamentoService implements OnDestroy {
   private readonly cupomFacade = inject(CupomFacade);
   private readonly fidelidadeFacade = inject(FidelidadeFacade);
   private readonly valoresCompra = inject(ValoresCompraFacade);
+  private readonly formaPagamentos = inject(FormaPagamentosFacade);
   private readonly dialogService = inject(DialogService);
   private readonly utils = inject(PagamentoUtilsService);
   private readonly currency =
     inject(CurrencyPipe, { optional: true }) ?? new CurrencyPipe('pt-BR', 'BRL');
 
-  /** The method whose options are listed and the count chosen among them. */
-  private readonly parcelamento = new BehaviorSubject<{
-    forma: FormaPagamento | null;
-    parcelas: number | null;
-  }>({ forma: null, parcelas: null });
+  /** The count of instalments chosen among the options of the method chosen. */
+  private readonly parcelasEscolhidas = new BehaviorSubject<number | null>(null);
   private readonly timerRunning = new BehaviorSubject<boolean>(false);
   private readonly voltar = new Subject<VoltarPagamentoIds>();
-
-  parcelas: OpcaoParcela[] = [];
 
   /**
    * Every figure of the purchase being paid, in cents, from the one home of the checkout's money. Before
@@ -90,10 +85,30 @@ export class PagamentoService implements OnDestroy {
    */
   readonly valores$: Observable<ValoresCompra> = combineLatest([
     this.valoresCompra.entrada$,
-    this.parcelamento,
+    this.formaPagamentos.formaPagamentosSelecionadas$,
+    this.parcelasEscolhidas,
   ]).pipe(
-    map(([entrada, { forma, parcelas }]) => valoresDaCompra({ ...entrada, forma, parcelas })),
+    map(([entrada, forma, parcelas]) => valoresDaCompra({ ...entrada, forma, parcelas })),
     shareReplay({ bufferSize: 1, refCount: true }),
+  );
+
+  /**
+   * The instalment options of the method chosen for what the purchase leaves to pay, with their labels: the
+   * home's own options, none while there is no purchase or no method.
+   */
+  readonly parcelas: Signal<OpcaoParcela[]> = toSignal(
+    combineLatest([
+      this.compraEmProcesso.compraEmProcesso$,
+      this.formaPagamentos.formaPagamentosSelecionadas$,
+      this.valores$,
+    ]).pipe(
+      map(([compra, forma, v]) =>
+        compra && forma
+          ? rotulosDasParcelas(forma, v.opcoesParcelas, (r) => formatReais(this.currency, r))
+          : [],
+      ),
+    ),
+    { initialValue: [] },
   );
 
   private readonly emReais = (figura: (v: ValoresCompra) => number) =>
@@ -160,17 +175,11 @@ export class PagamentoService implements OnDestroy {
 
   /** The count of instalments chosen; its total and surcharge are the home's for that count. */
   escolherParcelas(parcelas: number): void {
-    this.parcelamento.next({ ...this.parcelamento.value, parcelas: Number(parcelas) || null });
+    this.parcelasEscolhidas.next(Number(parcelas) || null);
   }
 
   limparValorAcrescimos(): void {
-    this.parcelamento.next({ ...this.parcelamento.value, parcelas: null });
-  }
-
-  updateParcelasOptions(forma: FormaPagamento, valor: number): void {
-    this.parcelas = opcoesDeParcelas(forma, valor, (v) => formatReais(this.currency, v));
-    if (forma !== this.parcelamento.value.forma)
-      this.parcelamento.next({ ...this.parcelamento.value, forma });
+    this.parcelasEscolhidas.next(null);
   }
 
   setTimerIsRunning(rodando: boolean): void {
@@ -205,7 +214,7 @@ export class PagamentoService implements OnDestroy {
     this.utils.agruparDescontos(...args);
 
   ngOnDestroy(): void {
-    this.parcelamento.complete();
+    this.parcelasEscolhidas.complete();
     this.timerRunning.complete();
     this.voltar.complete();
   }

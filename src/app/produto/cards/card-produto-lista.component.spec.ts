@@ -206,6 +206,20 @@ describe('cart lines', () => {
       ['wholesale: from the base price', { ...atacarejo(6) }, '-10%'],
       ['wholesale without a base price', { ...atacarejo(6), preco_base: undefined }, ''],
       ['wholesale at its base price', { ...atacarejo(4), preco: 5 }, ''],
+      [
+        'take 3, pay 2 short of its quantity',
+        { em_oferta: true, preco: 10, oferta: oferta({ tipo_oferta_id: TipoOferta.LEVE_E_PAGUE }) },
+        '',
+      ],
+      [
+        'take 3, pay 2 with three',
+        {
+          em_oferta: true,
+          preco: 20 / 3,
+          oferta: oferta({ tipo_oferta_id: TipoOferta.LEVE_E_PAGUE }),
+        },
+        '-33.33%',
+      ],
       ['not on offer', { oferta: oferta() }, ''],
     ])('percentage: %s', (_nome, over, esperado) => {
       expect(percentualDaOferta(linhaBase(over))).toBe(esperado);

@@ -42,6 +42,9 @@ export function menorFaixa(oferta: OfertaExibicao | null | undefined): number | 
 const isAtacarejo = (linha: LinhaCarrinho) =>
   linha.oferta?.tipo_oferta_id === TipoOferta.OFERTA_ATACAREJO;
 
+const isLevePague = (linha: LinhaCarrinho) =>
+  linha.oferta?.tipo_oferta_id === TipoOferta.LEVE_E_PAGUE;
+
 const vezes = (preco: number | null | undefined, quantidade: number | null | undefined) =>
   preco == null || quantidade == null ? undefined : emReais(linhaEmCentavos(preco, quantidade));
 
@@ -101,8 +104,8 @@ export function percentualDaOferta(linha: LinhaCarrinho): string {
   const variacao = variacaoPercentual(referencia, atual);
   const arredondada =
     (Math.sign(variacao) * Math.round(Math.abs(variacao) * 100 + Number.EPSILON)) / 100;
-  // A wholesale line at its base price has no discount to tag ("Atacarejo 0%").
-  if (isAtacarejo(linha) && arredondada === 0) return '';
+  // A wholesale line at its base price, or a take-and-pay line short of its quantity, has no discount to tag.
+  if ((isAtacarejo(linha) || isLevePague(linha)) && arredondada === 0) return '';
   // String() writes the shortest form with a point, and -0 as "0".
   return `${String(arredondada)}%`;
 }

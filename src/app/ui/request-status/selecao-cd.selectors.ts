@@ -33,4 +33,5 @@ export const SelecaoCdSelectors = {
     getSelecaoCdState,
     (state) => state.carrinhoFacilIdArmazenado,
   ),
+  isEscolhaConfirmada: createSelector(getSelecaoCdState, (state) => !!state?.escolhaConfirmada),
 };

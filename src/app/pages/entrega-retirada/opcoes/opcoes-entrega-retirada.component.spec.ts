@@ -176,7 +176,7 @@ describe('qel-opcoes-entrega-retirada', () => {
     const t1 = tipo(1);
     const t2 = tipo(2);
 
-    it('clicks announce the type; unchecking reports "" unless the slot is already empty', () => {
+    it('clicks announce the type; the checked card keeps its type and slot; another type empties the slot', () => {
       montar({ exibirTiposEntrega: true, tiposEntrega: [t1, t2] });
       eventos.tipos.length = 0;
       clicar(cards('tipos-entrega')[0]);
@@ -186,18 +186,18 @@ describe('qel-opcoes-entrega-retirada', () => {
       expect(el.querySelector('[data-cy="dias-horarios"]')).not.toBeNull();
       horario$.next(t1.horarios_formatados![0]);
       fixture.detectChanges();
+      const antes = { tipos: eventos.tipos.length, horarios: eventos.horarios.length };
       clicar(cards('tipos-entrega')[0]);
-      expect(eventos.tipos.at(-1)).toBeUndefined();
-      expect(eventos.horarios).toContain('');
-      expect(el.querySelector('[data-cy="dias-horarios"]')).toBeNull();
+      expect(eventos.tipos.length).toBe(antes.tipos);
+      expect(eventos.horarios.length).toBe(antes.horarios);
+      expect(cards('tipos-entrega')[0].querySelector('.checked')).not.toBeNull();
+      expect(el.querySelector('[data-cy="dias-horarios"]')).not.toBeNull();
 
-      // Unchecking without a slot reports nothing.
-      set({ tipoEntregaSelecionado: t2 });
-      horario$.next(null);
-      fixture.detectChanges();
-      eventos.horarios.length = 0;
-      clicar(cards('tipos-entrega')[0]);
-      expect(eventos.horarios).toEqual([]);
+      // Another type: announced, and the slot of the first is emptied.
+      set({ tiposEntrega: [t1, t2] });
+      clicar(cards('tipos-entrega')[1]);
+      expect(eventos.tipos.at(-1)).toEqual(t2);
+      expect(eventos.horarios).toContain('');
     });
 
     it('"(Selecione)" after a slot reports null; a pick reports the slot record', () => {

@@ -255,12 +255,15 @@ export class OpcoesEntregaRetiradaComponent
     this.erros$.next({ id: tipo.id, semHorarios: !tipo.horarios_formatados?.length });
   }
 
-  /** A type card reports its click: the checked card unchecks, any other chooses its type. */
+  /**
+   * A type card reports its click: another card chooses its type; the chosen card stays chosen, as a radio
+   * does, so a second look at the type she picked never drops it (and its slot).
+   */
   tipoEntregaHandler(tipo: TipoEntrega, estavaMarcado: boolean): void {
-    const escolhido = estavaMarcado ? undefined : tipo;
+    if (estavaMarcado) return;
     const selectNaTela = !!this.select();
-    this.anunciarTipo(escolhido);
-    this.populateDiasEHorariosDisponiveisOptions(escolhido);
+    this.anunciarTipo(tipo);
+    this.populateDiasEHorariosDisponiveisOptions(tipo);
     if (selectNaTela) this.refreshOptions.next();
   }
 

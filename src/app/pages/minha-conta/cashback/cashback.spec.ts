@@ -3,13 +3,11 @@ import localePt from '@angular/common/locales/pt';
 import { LOCALE_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { provideMockActions } from '@ngrx/effects/testing';
-import { Action } from '@ngrx/store';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 
 import { ENVIRONMENT } from '../../../core/requests/environment/environment.service';
 import { ImagesPath } from '../../../core/shared/constants/tokens';
-import { CashbackActions } from '../../../state/compra/cashback/cashback.actions';
+import { RequestStatus } from '../../../core/state/request-status';
 import { CashbackFacade } from '../../../state/compra/cashback/cashback.facade';
 import { ExtratoCashback } from '../../../state/compra/cashback/cashback.model';
 import { ClienteFacade } from '../../../state/sessao/cliente/cliente.facade';
@@ -53,25 +51,28 @@ describe('cashback statement page', () => {
   } = {}) {
     const layout = new FakeLayout();
     layout.isDesktop$.next(desktop);
+    // An earlier visit's answer: the page's own request makes it loading again, as the reducer does.
+    const statusExtrato$ = new BehaviorSubject(RequestStatus.SUCCESS);
     const f = {
       saldoCashback$: new BehaviorSubject<number | null>(23.4),
       extratoCashback$: new BehaviorSubject<ExtratoCashback[]>([]),
       loading$: new BehaviorSubject(false),
       saldoCashbackError$: new BehaviorSubject<unknown>(null),
       extratoCashbackError$: new BehaviorSubject<unknown>(null),
+      statusExtrato$,
       ultimaAtualizacaoSaldo$: new BehaviorSubject<Date | null>(new Date(2026, 11, 30, 9, 5)),
       extratoCompleto$: new BehaviorSubject(false),
       inicioExtrato$: new BehaviorSubject<string | null>(null),
       isAlterarSenhaAtivo$: new BehaviorSubject(true),
       getSaldoCashback: vi.fn(),
-      getExtratoCashback: vi.fn(),
+      getExtratoCashback: vi.fn((_inicio: string, _fim: string) =>
+        statusExtrato$.next(RequestStatus.LOADING),
+      ),
       carregarMaisExtratoCashback: vi.fn(),
     };
-    const actions$ = new Subject<Action>();
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
-        provideMockActions(() => actions$),
         provideFakeLayout(layout),
         { provide: ImagesPath, useValue: '/assets/images/' },
         { provide: LOCALE_ID, useValue: 'pt' },
@@ -85,7 +86,7 @@ describe('cashback statement page', () => {
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
     const texto = () => el.textContent?.replace(/\s+/g, ' ') ?? '';
-    return { fixture, el, f, navegar, texto, actions$, c: fixture.componentInstance };
+    return { fixture, el, f, navegar, texto, c: fixture.componentInstance };
   }
 
   it('asks the balance and the last 90 days, as UTC ISO texts with milliseconds', () => {
@@ -133,12 +134,12 @@ describe('cashback statement page', () => {
   });
 
   it('balance, update line; placeholders until the statement answers, then an empty statement', () => {
-    const { fixture, texto, actions$ } = montar();
+    const { fixture, texto, f } = montar();
     expect(texto()).toContain('R$ 23,40');
     expect(texto()).toContain('Atualizado às 9:05 de 30/12/2026');
     expect(texto()).toContain('Carregando movimentações');
     expect(texto()).not.toContain('Você não possui movimentações');
-    actions$.next(CashbackActions.getExtratoCashbackSuccess({ extrato: [] }));
+    f.statusExtrato$.next(RequestStatus.SUCCESS);
     fixture.detectChanges();
     expect(texto()).not.toContain('Carregando movimentações');
     expect(texto()).toContain('Você não possui movimentações');

@@ -5,17 +5,14 @@ import {
   OnInit,
   computed,
   inject,
-  signal,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { Actions, ofType } from '@ngrx/effects';
 import { combineLatest, filter, map } from 'rxjs';
 
 import { EnvironmentService } from '../../../core/requests/environment/environment.service';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
-import { cargaLista, statusDaResposta } from '../../../core/state/carga-lista';
-import { CashbackActions } from '../../../state/compra/cashback/cashback.actions';
+import { cargaLista } from '../../../core/state/carga-lista';
 import { CashbackFacade } from '../../../state/compra/cashback/cashback.facade';
 import { ExtratoCashback } from '../../../state/compra/cashback/cashback.model';
 import { ClienteFacade } from '../../../state/sessao/cliente/cliente.facade';
@@ -56,7 +53,6 @@ export class ExtratoCashbackContainerComponent implements OnInit {
   private readonly layoutUtilsService = inject(LayoutUtilsService);
 
   private readonly destroyRef = inject(DestroyRef);
-  private readonly actions$ = inject(Actions);
   readonly periodoExtrato = 90;
   dataFinalExtrato = new Date();
   dataInicialExtrato = inicioDaJanela(this.dataFinalExtrato, this.periodoExtrato);
@@ -89,10 +85,10 @@ export class ExtratoCashbackContainerComponent implements OnInit {
     { initialValue: false },
   );
   protected readonly erro = computed(() => this.falhaCarga() || this.semCashback());
-  /** The statement's own answer: the balance answering first says nothing of it. */
-  private readonly respostaExtrato = signal<boolean | null>(null);
+  /** The statement's own load: the balance answering first says nothing of it. */
+  private readonly statusExtrato = toSignal(this.cashbackFacade.statusExtrato$);
   protected readonly carga = computed(() =>
-    cargaLista(this.extrato().length, statusDaResposta(this.respostaExtrato())),
+    cargaLista(this.extrato().length, this.statusExtrato()),
   );
   protected readonly ultimaAtualizacao = toSignal(this.cashbackFacade.ultimaAtualizacaoSaldo$, {
     initialValue: null,
@@ -115,17 +111,6 @@ export class ExtratoCashbackContainerComponent implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((inicio) => (this.dataInicialExtrato = new Date(inicio)));
-    this.actions$
-      .pipe(
-        ofType(
-          CashbackActions.getExtratoCashbackSuccess,
-          CashbackActions.getExtratoCashbackFailure,
-        ),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((a) =>
-        this.respostaExtrato.set(a.type === CashbackActions.getExtratoCashbackSuccess.type),
-      );
     this.carregar();
   }
 
@@ -133,7 +118,6 @@ export class ExtratoCashbackContainerComponent implements OnInit {
   carregar(): void {
     this.dataFinalExtrato = new Date();
     this.dataInicialExtrato = inicioDaJanela(this.dataFinalExtrato, this.periodoExtrato);
-    this.respostaExtrato.set(null);
     this.cashbackFacade.getSaldoCashback();
     this.cashbackFacade.getExtratoCashback(
       this.dataInicialExtrato.toISOString(),

@@ -5,16 +5,13 @@ import {
   OnInit,
   computed,
   inject,
-  signal,
 } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { Actions, ofType } from '@ngrx/effects';
 import { combineLatest, map } from 'rxjs';
 
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
-import { cargaLista, statusDaResposta } from '../../../core/state/carga-lista';
-import { EnderecoActions } from '../../../state/entrega/endereco/endereco.actions';
+import { cargaLista } from '../../../core/state/carga-lista';
 import { Endereco } from '../../../state/entrega/endereco/endereco.model';
 import { FalhaCargaComponent } from '../../../ui/empty/falha-carga.component';
 import { LoadingSpinnerComponent } from '../../../ui/loading/loading-spinner.component';
@@ -113,10 +110,9 @@ export class EnderecoContainerComponent extends EnderecoBaseDirective implements
   protected readonly falhaEnderecos = toSignal(this.enderecoFacade.falhaEnderecos$, {
     initialValue: false,
   });
-  /** The answer to the addresses' last load asked from this page: none yet, the list, or a failure. */
-  private readonly resposta = signal<boolean | null>(null);
+  private readonly statusEnderecos = toSignal(this.enderecoFacade.statusEnderecos$);
   protected readonly carga = computed(() =>
-    cargaLista(this.enderecos().length, statusDaResposta(this.resposta())),
+    cargaLista(this.enderecos().length, this.statusEnderecos()),
   );
   private readonly loadingCep = toSignal(this.loadingCep$, { initialValue: false });
   private readonly loadingEnderecos = toSignal(this.loadingEndereco$, { initialValue: false });
@@ -124,23 +120,12 @@ export class EnderecoContainerComponent extends EnderecoBaseDirective implements
     () => this.loadingCep() === true || this.loadingEnderecos() === true,
   );
 
-  constructor() {
-    super();
-    inject(Actions)
-      .pipe(
-        ofType(EnderecoActions.loadEnderecoSuccess, EnderecoActions.loadEnderecoFailure),
-        takeUntilDestroyed(),
-      )
-      .subscribe((a) => this.resposta.set(a.type === EnderecoActions.loadEnderecoSuccess.type));
-  }
-
   ngOnInit(): void {
     this.recarregar();
     this.cepFacade.cepReset();
   }
 
   protected recarregar(): void {
-    this.resposta.set(null);
     this.enderecoFacade.getEnderecos();
   }
 

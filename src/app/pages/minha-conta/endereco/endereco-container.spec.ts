@@ -3,6 +3,7 @@ import { ActivatedRoute, Router, provideRouter } from '@angular/router';
 
 import { provideMockActions } from '@ngrx/effects/testing';
 import { EMPTY } from 'rxjs';
+import { RequestStatus } from '../../../core/state/request-status';
 import { CepFacade } from '../../../state/entrega/cep/cep.facade';
 import { EnderecoFacade } from '../../../state/entrega/endereco/endereco.facade';
 import { Endereco } from '../../../state/entrega/endereco/endereco.model';
@@ -200,6 +201,36 @@ describe('address page', () => {
     advance(500);
     expect(env.target.querySelector('qel-endereco')).toBeNull();
   });
+
+  it.each([
+    ['desktop, none held, loading', true, [], RequestStatus.LOADING, 'spinner'],
+    ['desktop, none held, failed', true, [], RequestStatus.ERROR, 'falha'],
+    ['desktop, none held, answered', true, [], RequestStatus.SUCCESS, 'lista'],
+    ['desktop, some held, failed again', true, [CASA], RequestStatus.ERROR, 'falha+lista'],
+    ['phone, failed', false, [], RequestStatus.ERROR, 'falha'],
+    ['phone, loading again', false, [], RequestStatus.LOADING, 'formulario'],
+  ] as [string, boolean, Endereco[], RequestStatus, string][])(
+    "the addresses' load as the state has it: %s",
+    (_caso, desktop, enderecos, status, visto) => {
+      const { fixture, f, el } = montar({ desktop, enderecos });
+      f.endereco.statusEnderecos$.next(status);
+      f.endereco.falhaEnderecos$.next(status === RequestStatus.ERROR);
+      fixture.detectChanges();
+      const partes = [
+        el.querySelector('[role="status"] qel-loading-spinner') && 'spinner',
+        el.textContent?.includes('Não foi possível carregar seus endereços.') && 'falha',
+        el.querySelector('qel-meus-enderecos') && 'lista',
+        el.querySelector('qel-endereco') && 'formulario',
+      ].filter(Boolean);
+      expect(partes.join('+')).toBe(visto);
+      if (visto.startsWith('falha')) {
+        [...el.querySelectorAll('button')]
+          .find((b) => b.textContent?.includes('Tentar novamente'))!
+          .click();
+        expect(f.endereco.getEnderecos).toHaveBeenCalledTimes(2);
+      }
+    },
+  );
 
   it('phone: the selected address, else the one found for the CEP; "Novo Endereço" with none', () => {
     const { fixture, f, el } = montar({ desktop: false });

@@ -1,6 +1,7 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 import { vi } from 'vitest';
 
+import { RequestStatus } from '../../../core/state/request-status';
 import { Endereco } from '../../../state/entrega/endereco/endereco.model';
 
 /** The address and postcode facades as the account pages use them, driven by hand. */
@@ -12,6 +13,7 @@ export function fachadasEndereco(enderecos: Endereco[] = []) {
     possuiEnderecoPrincipalCadastrado$: new BehaviorSubject(enderecos.some((e) => e.principal)),
     loading$: new BehaviorSubject(false),
     falhaEnderecos$: new BehaviorSubject(false),
+    statusEnderecos$: new BehaviorSubject<RequestStatus>(RequestStatus.SUCCESS),
     saveEnderecoSuccess$: new Subject<unknown>(),
     saveEnderecoFailure$: new Subject<unknown>(),
     getEnderecos: vi.fn(),

@@ -8,13 +8,11 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { Actions, ofType } from '@ngrx/effects';
 import { Observable, filter, map, skip, take } from 'rxjs';
 
 import { ProdutoCard } from '../../../produto/cards/produto-card.model';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
-import { cargaLista, statusDaResposta } from '../../../core/state/carga-lista';
-import { ListaItensActions } from '../../../state/catalogo/lista-itens/lista-itens.actions';
+import { cargaLista } from '../../../core/state/carga-lista';
 import { ListaParticipantesFacade } from '../../../state/catalogo/lista-participantes/lista-participantes.facade';
 import { Lista } from '../../../state/catalogo/lista/lista.model';
 import { ProdutoFacade } from '../../../state/catalogo/produtos/produto.facade';
@@ -62,7 +60,7 @@ import { MinhaListaDetalhesComponent } from './minha-lista-detalhes.component';
           [itens]="itens()"
           [participantes]="participantes()"
           [adsValue]="adsParamValue()"
-          [falhaItens]="falhaItens()"
+          [falhaItens]="cargaItens() === 'falhou'"
           (recarregarItens)="recarregarItens()"
           (editarListaClick)="editarListaClick($event)"
           (compartilharClick)="compartilharLista($event)"
@@ -106,13 +104,10 @@ export class MinhaListaDetalhesContainerComponent
   protected readonly participantes = toSignal(this.participantesFacade.participantesDaLista$, {
     initialValue: [],
   });
-  protected readonly falhaItens = toSignal(this.listaItensFacade.falhaItens$, {
-    initialValue: false,
-  });
-  /** The answer to the last load of the items: "empty" only from an answer with none. */
-  private readonly respostaItens = signal<boolean | null>(null);
+  private readonly statusItens = toSignal(this.listaItensFacade.statusItens$);
+  /** "Empty" only from an answer with none; a retry is loading again. */
   protected readonly cargaItens = computed(() =>
-    cargaLista(this.itens()?.length, statusDaResposta(this.respostaItens())),
+    cargaLista(this.itens()?.length, this.statusItens()),
   );
   protected readonly carregando = toSignal(this.isLoading$, { initialValue: false });
   protected readonly aviseMe = toSignal(this.produtosIndisponiveisService.aviseMeEnviados$);
@@ -120,14 +115,6 @@ export class MinhaListaDetalhesContainerComponent
 
   constructor() {
     super();
-    const { getItensLista, getItensListaSuccess, getItensListaFailure } = ListaItensActions;
-    inject(Actions)
-      .pipe(ofType(getItensLista, getItensListaSuccess, getItensListaFailure), takeUntilDestroyed())
-      .subscribe((a) =>
-        this.respostaItens.set(
-          a.type === getItensLista.type ? null : a.type === getItensListaSuccess.type,
-        ),
-      );
     this.itensDaListaSelecionada$
       .pipe(takeUntilDestroyed())
       .subscribe((itens) => this.produtoFacade.enviaImpressao(itens));

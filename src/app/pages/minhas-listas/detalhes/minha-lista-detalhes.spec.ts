@@ -6,6 +6,7 @@ import { EMPTY, BehaviorSubject, NEVER, Subject, of } from 'rxjs';
 
 import { provideMockActions } from '@ngrx/effects/testing';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
+import { RequestStatus } from '../../../core/state/request-status';
 import { CARRINHO_DOS_PRODUTOS } from '../../../produto/carrinho-dos-produtos';
 import { FiltroFacade } from '../../../state/catalogo/filtro/filtro.facade';
 import { ListaParticipantesFacade } from '../../../state/catalogo/lista-participantes/lista-participantes.facade';
@@ -67,7 +68,7 @@ describe('list detail container', () => {
             itensDaLista$: of([]),
             loading$: of(false),
             loaded$: of(true),
-            falhaItens$: of(false),
+            statusItens$: of(RequestStatus.SUCCESS),
           },
         },
         {

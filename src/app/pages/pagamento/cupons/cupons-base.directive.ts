@@ -28,9 +28,11 @@ export const cupomSelecionado = (
   cupom: Cupom,
 ): boolean => (selecionados ?? []).some((c) => c.id === cupom.id);
 
-/** The coupon card's text: the value in reais, then the coupon's reason. */
-export const textoDoCupom = (reais: string, cupom: Cupom): string =>
-  `${reais} | ${cupom.cupom_motivo?.descricao ?? ''}`;
+/** The coupon card's text: the value in reais, then the coupon's reason when it has one. */
+export const textoDoCupom = (reais: string, cupom: Cupom): string => {
+  const motivo = cupom.cupom_motivo?.descricao?.trim();
+  return motivo ? `${reais} | ${motivo}` : reais;
+};
 
 /** What the shopper reads of a code refused or taken off the purchase. */
 export const textoDaRecusa = (r: CodigoRecusado): string =>

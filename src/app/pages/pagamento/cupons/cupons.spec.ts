@@ -185,12 +185,17 @@ describe('the coupon views', () => {
     expect(texto(el.querySelector('qel-empty'))).toBe(vazio);
   });
 
-  it('a card reads its value and reason; an expired coupon is shown but cannot be ticked', () => {
+  it('a card reads its value and reason (one without a reason its value alone); an expired coupon is shown but cannot be ticked', () => {
     const { fixture, el, eventos } = montar(PagamentoCuponsComponent, {
-      cupons: [cupom(1), cupom(2, { validade: new Date(Date.now() - dia) })],
+      cupons: [
+        cupom(1),
+        cupom(2, { validade: new Date(Date.now() - dia) }),
+        cupom(3, { valor: 5.5, cupom_motivo: null }),
+      ],
     });
     const cards = el.querySelectorAll('qel-cupom');
     expect(texto(cards[0].querySelector('.qel-cupom-text'))).toBe('R$ 10,00 | Aniversário');
+    expect(texto(cards[2].querySelector('.qel-cupom-text'))).toBe('R$ 5,50');
     clicar(fixture, cards[1]);
     clicar(fixture, cards[0]);
     expect(eventos.selecao).toEqual([[1]]);

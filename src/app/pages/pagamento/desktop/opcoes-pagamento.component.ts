@@ -1,4 +1,4 @@
-import { emCentavos } from '../../../core/shared/centavos';
+import { compararReais } from '../../../core/shared/centavos';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -28,6 +28,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { Subject } from 'rxjs';
 
 import { estadoDoCampo } from '../../../core/shared/validators/estado-do-campo';
+import { trocoMinimo } from '../../../core/shared/validators/troco-minimo';
 import {
   mascaraMoeda,
   provideMascaraMoeda,
@@ -37,6 +38,8 @@ import { CartaoSalvo } from '../../../state/compra/cartao/cartao.model';
 import {
   FormaPagamento,
   GrupoPagamentos,
+  ID_DINHEIRO,
+  TipoPagamento,
 } from '../../../state/compra/forma-pagamentos/forma-pagamentos.model';
 import { FalhaCargaComponent } from '../../../ui/empty/falha-carga.component';
 import { FieldModule } from '../../../ui/field/field.module';
@@ -51,7 +54,8 @@ import {
   IconPagamentoOnlinePipe,
 } from './opcoes-pagamento-views.component';
 
-export const ID_ABA_ENTREGA = 'debito';
+export const ID_ABA_ENTREGA: TipoPagamento = 'debito';
+
 const ESPERA_TROCO_MS = 500;
 const ESPERA_CARTEIRA_MS = 500;
 // The tab content slides in 0.5 s; the check waits for it and a little more.
@@ -294,7 +298,7 @@ export function pagamentosDaEntrega(
                 </button>
               }
             </div>
-            @if (formaPagamentoSelecionada()?.id === 1) {
+            @if (formaPagamentoSelecionada()?.id === dinheiro) {
               <form class="troco" [formGroup]="formTroco" [class.sem-debito]="semValorPendente()">
                 <p>Você vai precisar de troco?</p>
                 <qel-field
@@ -418,7 +422,7 @@ export class OpcoesPagamentoComponent
   carteiraDigitalSelecionada = false;
   /** The saved card chosen here; a tab change clears it. */
   readonly cartaoEscolhido = linkedSignal<number | null>(() => this.cartaoSelecionadoId() ?? null);
-  tipoCartaoBandeiraAutomatica: 'credito' | 'voucher' = 'credito';
+  tipoCartaoBandeiraAutomatica: Extract<TipoPagamento, 'credito' | 'voucher'> = 'credito';
   /** Each tab's card form, as its view reports it once drawn. */
   readonly formsCartao = signal<Readonly<Record<string, FormGroup>>>({});
   readonly formCartaoSalvo = signal<FormGroup | undefined>(undefined);
@@ -429,12 +433,14 @@ export class OpcoesPagamentoComponent
       porAba: this.formsCartao(),
       cartaoSalvo: this.formCartaoSalvo(),
       comCartaoSalvo: !!credito && !credito.cadastrandoNovoCartao(),
+      cartaoEscolhido: !!credito && credito.cartaoSelecionadoAtual() !== null,
     };
   });
   private readonly limpar = new Subject<void>();
   readonly limparForms$ = this.limpar.asObservable();
   protected readonly mascara = mascaraMoeda();
   protected readonly rotulos = ROTULOS;
+  protected readonly dinheiro = ID_DINHEIRO;
   readonly formTroco = new FormGroup({
     troco: new FormControl<number | null>(null, { validators: [Validators.required] }),
   });
@@ -473,7 +479,7 @@ export class OpcoesPagamentoComponent
     effect(() => {
       const total = Number(this.totalCompra()) || 0;
       untracked(() => {
-        this.formTroco.controls.troco.setValidators([Validators.min(total)]);
+        this.formTroco.controls.troco.setValidators([trocoMinimo(total)]);
         this.formTroco.controls.troco.updateValueAndValidity();
       });
     });
@@ -637,7 +643,7 @@ export class OpcoesPagamentoComponent
   setTroco(): void {
     clearTimeout(this.esperaTroco);
     const valor = valorDaMascaraMoeda(this.formTroco.controls.troco.value);
-    if (valor !== null && emCentavos(valor) > emCentavos(this.totalCompra()))
+    if (valor !== null && compararReais(valor, this.totalCompra()) > 0)
       this.esperaTroco = setTimeout(() => this.setValorTroco.emit(valor), ESPERA_TROCO_MS);
   }
 }

@@ -51,6 +51,27 @@ function ligar<T>(c: T, valores: Record<string, unknown>): Record<string, Writab
 }
 
 describe('desktop payment options', () => {
+  // 0,10 + 0,20 is 0.30000000000000004 in reais: the field and its report both read cents.
+  it.each([
+    ['a cent below is refused and not reported', 0.29, true, []],
+    ['the amount itself passes, and is not reported (no change is needed)', 0.3, false, []],
+    ['a cent above passes and is reported', 0.31, false, [0.31]],
+  ])('change for a total of 0,10 + 0,20: %s', (_caso, valor, erro, relatos) => {
+    vi.useFakeTimers();
+    try {
+      const c = montar(OpcoesPagamentoComponent);
+      ligar(c, { totalCompra: 0.1 + 0.2 });
+      TestBed.tick();
+      const emitidos = ouvir(c.setValorTroco);
+      c.formTroco.controls.troco.setValue(valor);
+      c.setTroco();
+      vi.advanceTimersByTime(1000);
+      expect([c.formTroco.controls.troco.hasError('min'), emitidos]).toEqual([erro, relatos]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('the online kinds follow the group and the prepaid removal; a group not read yet keeps them', () => {
     const c = montar(OpcoesPagamentoComponent);
     const tipos = [{ titulo: 'credito', disponiveis: [visa] }];

@@ -77,14 +77,25 @@ export function formaDoCartaoSalvo(
       flex: 1;
       min-width: 0;
     }
+    /* The summary stays in the window as the page scrolls; taller than the window (the cashback entry open, a
+       refusal said), it scrolls on its own with the billing card's total and button kept at its bottom edge.
+       Its height leaves room for what stands above it before the page scrolls: the 75px stepper and the
+       body's 24px padding, and 16px below. */
     .lateral {
       width: 320px;
       flex: none;
       position: sticky;
       top: 16px;
+      max-height: calc(100vh - 115px);
+      overflow-y: auto;
+      scrollbar-width: thin;
+      box-sizing: border-box;
       display: flex;
       flex-direction: column;
       gap: 16px;
+    }
+    .lateral > * {
+      flex: none;
     }
   `,
   template: `
@@ -156,6 +167,7 @@ export function formaDoCartaoSalvo(
           />
         }
         <qel-card-detalhes-cobranca
+          class="fechamento-fixo"
           data-cy="qel-detalhes-cobranca"
           confirmButtonText="Concluir Compra"
           isDesktop

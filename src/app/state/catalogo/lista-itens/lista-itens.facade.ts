@@ -15,7 +15,8 @@ export class ListaItensFacade {
   readonly paginator$ = this.store.select(S.getPagina);
   readonly error$ = this.store.select(S.getError());
   readonly loaded$ = this.store.select(S.isLoaded());
-  readonly falhaItens$ = this.store.select(S.falhaItens);
+  /** The first page of the list: not asked, loading, answered or failed (loading again on a retry). */
+  readonly statusItens$ = this.store.select(S.getStatusItens);
   readonly loading$ = this.store.select(S.isLoading());
   readonly itemAdicionado$ = this.actions$.pipe(ofType(A.editItemListaSuccess));
   readonly itemAdicionadoCompra$ = this.actions$.pipe(ofType(A.editItemListaCompraSuccess));

@@ -17,8 +17,8 @@ export type ListaItensState = GenericState<EntityState<ItemLista>, unknown> & {
   itensAtualizados: ItemCarrinho[];
   itensNaoAtualizados: ItemNaoAtualizado[];
   paginator: Paginacao;
-  /** The last load of the list's first page failed: what is held is not the list's content. */
-  falhaItens?: boolean;
+  /** The load of the list's first page alone; after a failure what is held is not the list's content. */
+  statusItens: RequestStatus;
 };
 
 export const initialState: ListaItensState = {
@@ -28,6 +28,7 @@ export const initialState: ListaItensState = {
   paginator: PRIMEIRA_PAGINA,
   status: RequestStatus.PENDING,
   error: null,
+  statusItens: RequestStatus.PENDING,
 };
 
 /** The body of a failed request, as the list pages read it. */
@@ -50,6 +51,7 @@ export const listaItensReducer = createReducer(
     status: RequestStatus.LOADING,
     error: null,
   })),
+  on(A.getItensLista, (s): ListaItensState => ({ ...s, statusItens: RequestStatus.LOADING })),
   on(A.nextPage, (s): ListaItensState =>
     temProximaPagina(s.paginator)
       ? {
@@ -61,9 +63,16 @@ export const listaItensReducer = createReducer(
       : { ...s, status: RequestStatus.SUCCESS, error: null },
   ),
   on(A.getItensListaSuccess, (s, { itens, paginator }): ListaItensState =>
-    ok(s, { data: itensAdapter.setAll(itens, s.data), paginator, falhaItens: false }),
+    ok(s, {
+      data: itensAdapter.setAll(itens, s.data),
+      paginator,
+      statusItens: RequestStatus.SUCCESS,
+    }),
   ),
-  on(A.getItensListaFailure, (s): ListaItensState => ({ ...s, falhaItens: true })),
+  on(A.getItensListaFailure, (s): ListaItensState => ({
+    ...s,
+    statusItens: RequestStatus.ERROR,
+  })),
   on(A.nextPageSuccess, (s, { itens, paginator }): ListaItensState =>
     ok(s, { data: itensAdapter.addMany(itens, s.data), paginator }),
   ),

@@ -1,6 +1,7 @@
 import { createSelector } from '@ngrx/store';
 
 import { GenericSelectors } from '../../../core/state/generic-selectors';
+import { RequestStatus } from '../../../core/state/request-status';
 import { ItemLista } from './lista-itens.model';
 import { ListaItensState, itensAdapter, listaItensFeatureKey } from './lista-itens.reducer';
 
@@ -21,7 +22,10 @@ class ListaItensSelectorsBase extends GenericSelectors<ListaItensState> {
     this.getItensMinhaListaArray,
     mapItensToCarrinho,
   );
-  readonly falhaItens = createSelector(this.createFeatureSelector, (s) => s?.falhaItens === true);
+  readonly getStatusItens = createSelector(
+    this.createFeatureSelector,
+    (s) => s?.statusItens ?? RequestStatus.PENDING,
+  );
   readonly getPagina = createSelector(this.createFeatureSelector, (s) => s.paginator);
 }
 

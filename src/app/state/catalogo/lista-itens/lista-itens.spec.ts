@@ -25,6 +25,7 @@ import { ListaItensActions as A } from './lista-itens.actions';
 import { ListaItensApiService } from './lista-itens-api.service';
 import { ListaItensEffects } from './lista-itens.effects';
 import { initialState, listaItensReducer as reducer } from './lista-itens.reducer';
+import { ListaItensSelectors } from './lista-itens.selectors';
 
 const entrada = (id: number, quantidade = 1) => ({
   produto: { id, produto_id: id, imagem: `${id}.png` } as Produto,
@@ -231,5 +232,29 @@ describe('shopping-list items', () => {
     expect(loading.disableLoading).toHaveBeenCalled();
     expect(message.openErrorMessage).toHaveBeenCalledWith('Lista vazia', 1.5);
     expect(carrinho.getCarrinho).not.toHaveBeenCalled();
+  });
+});
+
+describe("the list's first-page load status", () => {
+  const pedido = A.getItensLista({ listaId: 7 });
+  const ok = A.getItensListaSuccess({ itens: [], paginator: { page: 1, total_pages: 1 } });
+  const falha = A.getItensListaFailure({ error: { status: 500 } });
+  const { PENDING, LOADING, SUCCESS, ERROR } = RequestStatus;
+
+  it.each([
+    ['nothing asked yet', [], PENDING],
+    ['failed', [pedido, falha], ERROR],
+    ['a retry is loading again', [pedido, falha, pedido], LOADING],
+    ['a retry answered clears the failure', [pedido, falha, pedido, ok], SUCCESS],
+    ['an older failure answered before the newer success', [pedido, pedido, falha, ok], SUCCESS],
+    [
+      'a next page or an edit failing leaves the first page answered',
+      [pedido, ok, A.nextPageFailure({ error: 'x' }), A.editItemListaFailure({ error: 'x' })],
+      SUCCESS,
+    ],
+    ['leaving the list forgets it', [pedido, falha, A.resetItensMinhaLista()], PENDING],
+  ] as [string, Action[], RequestStatus][])('%s', (_caso, acoes, esperado) => {
+    const s = acoes.reduce(reducer, initialState);
+    expect(ListaItensSelectors.getStatusItens({ 'lista-itens': s })).toBe(esperado);
   });
 });

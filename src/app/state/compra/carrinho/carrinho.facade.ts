@@ -23,6 +23,8 @@ export class CarrinhoFacade {
   readonly qtdItensCarrinho$ = this.store.select(S.getQtdItensCarrinho);
   readonly itensCarrinhoAntigo$ = this.store.select(S.getItensCarrinhoAntigo);
   readonly carrinhoEmOutroCD$ = this.store.select(S.getCarrinhoEmOutroCD);
+  /** Where the last reading of the cart stands ("error": the cart held could not be brought up to date). */
+  readonly carga$ = this.store.select(S.getCarga);
 
   // Streams of actions, not state: they publish what is dispatched after subscription.
   readonly removeItemSuccess$ = this.actions$.pipe(ofType(A.removeCarrinhoSuccess));

@@ -17,6 +17,12 @@ export type CarrinhoState = GenericState<Carrinho | null, string | null> &
   ComStatusAnterior & {
     itensCarrinhoAntigo?: ItemCarrinho[] | null;
     carrinhoEmOutroCD?: CarrinhoEmOutroCD | null;
+    /**
+     * The last reading of the cart itself, apart from the deletions and checks that share `status`: "error"
+     * while the cart held is the one from before a failed reading.
+     */
+    carga: RequestStatus;
+    cargaAnterior?: RequestStatus;
   };
 
 export const initialState: CarrinhoState = {
@@ -25,6 +31,7 @@ export const initialState: CarrinhoState = {
   error: null,
   itensCarrinhoAntigo: null,
   carrinhoEmOutroCD: null,
+  carga: RequestStatus.PENDING,
 };
 
 const carregando = (s: CarrinhoState): CarrinhoState => ({ ...marcarCarregando(s), error: null });
@@ -42,15 +49,23 @@ const semAntigos = (s: CarrinhoState): CarrinhoState => ({
 
 export const carrinhoReducer = createReducer(
   initialState,
-  on(A.getCarrinho, A.removeCarrinho, A.verificaItensDesativados, carregando),
-  on(A.getCarrinhoIgnorado, A.verificaItensDesativadosIgnorado, (s): CarrinhoState =>
-    restaurarStatus(s),
-  ),
+  on(A.getCarrinho, (s): CarrinhoState => ({
+    ...carregando(s),
+    carga: RequestStatus.LOADING,
+    cargaAnterior: s.carga,
+  })),
+  on(A.removeCarrinho, A.verificaItensDesativados, carregando),
+  on(A.getCarrinhoIgnorado, (s): CarrinhoState => ({
+    ...restaurarStatus(s),
+    carga: s.cargaAnterior ?? s.carga,
+  })),
+  on(A.verificaItensDesativadosIgnorado, (s): CarrinhoState => restaurarStatus(s)),
   on(A.getCarrinhoSuccess, A.setCarrinho, (s, { carrinho }): CarrinhoState => ({
     ...s,
     data: { ...carrinho },
     status: RequestStatus.SUCCESS,
     error: null,
+    carga: RequestStatus.SUCCESS,
   })),
   // The general failure, then what the body says of a cart held elsewhere (absent when it says nothing).
   on(A.getCarrinhoFailure, (s, { error }): CarrinhoState => {
@@ -59,9 +74,12 @@ export const carrinhoReducer = createReducer(
       ...falha(s, error),
       itensCarrinhoAntigo: outro?.itens,
       carrinhoEmOutroCD: outro,
+      carga: RequestStatus.ERROR,
     };
   }),
-  on(A.removeCarrinhoSuccess, A.resetCarrinho, (): CarrinhoState => initialState),
+  on(A.removeCarrinhoSuccess, (): CarrinhoState => initialState),
+  // A reset is an answer too: no cart to have (a visitor where the branch keeps none, a finished purchase).
+  on(A.resetCarrinho, (): CarrinhoState => ({ ...initialState, carga: RequestStatus.SUCCESS })),
   // A failed deletion ends its "loading": the cart page would otherwise keep its button disabled.
   on(A.removeCarrinhoFailure, (s, { error }): CarrinhoState => falha(s, error)),
   on(A.situacaoCarrinhoSessaoClienteSuccess, (s, { situacao }): CarrinhoState => ({

@@ -10,6 +10,7 @@ class CarrinhoSelectorsBase extends GenericSelectors<CarrinhoState> {
   readonly getItensCarrinhoAntigo = createSelector(this.createFeatureSelector, (s) =>
     agruparPorDepartamento(s.itensCarrinhoAntigo),
   );
+  readonly getCarga = createSelector(this.createFeatureSelector, (s) => s.carga);
   readonly getCarrinhoEmOutroCD = createSelector(
     this.createFeatureSelector,
     (s) => s.carrinhoEmOutroCD,

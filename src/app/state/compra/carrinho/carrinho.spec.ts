@@ -71,15 +71,56 @@ describe('cart state', () => {
   it.each<[string, CarrinhoState, Action, Partial<CarrinhoState>]>([
     [
       'a load',
-      carregado,
+      { ...carregado, carga: RequestStatus.ERROR },
       A.getCarrinho({ enviaGa4: false }),
-      { status: RequestStatus.LOADING, statusAnterior: RequestStatus.SUCCESS },
+      {
+        status: RequestStatus.LOADING,
+        statusAnterior: RequestStatus.SUCCESS,
+        carga: RequestStatus.LOADING,
+        cargaAnterior: RequestStatus.ERROR,
+      },
     ],
     [
-      'a load dropped before the centre is known gives the status back',
-      { ...carregado, status: RequestStatus.LOADING, statusAnterior: RequestStatus.SUCCESS },
+      'a load dropped before the centre is known gives both statuses back',
+      {
+        ...carregado,
+        status: RequestStatus.LOADING,
+        statusAnterior: RequestStatus.SUCCESS,
+        carga: RequestStatus.LOADING,
+        cargaAnterior: RequestStatus.ERROR,
+      },
       A.getCarrinhoIgnorado(),
-      { status: RequestStatus.SUCCESS },
+      { status: RequestStatus.SUCCESS, carga: RequestStatus.ERROR },
+    ],
+    [
+      'a failed reading keeps the cart held and says it could not be brought up to date',
+      { ...carregado, carga: RequestStatus.LOADING },
+      A.getCarrinhoFailure({ error: new HttpErrorResponse({ status: 500, error: {} }) }),
+      {
+        status: RequestStatus.ERROR,
+        error: new HttpErrorResponse({ status: 500, error: {} }).message,
+        itensCarrinhoAntigo: undefined,
+        carrinhoEmOutroCD: undefined,
+        carga: RequestStatus.ERROR,
+      },
+    ],
+    [
+      'the cart an update answers with is a reading that came',
+      { ...carregado, carga: RequestStatus.ERROR },
+      A.setCarrinho({ carrinho: carrinho(4) }),
+      { data: carrinho(4), carga: RequestStatus.SUCCESS },
+    ],
+    [
+      'a check of deactivated lines, its failure and a failed deletion leave the reading as it was',
+      { ...carregado, carga: RequestStatus.SUCCESS },
+      A.verificaItensDesativadosFailure({ error: new HttpErrorResponse({ status: 500 }) }),
+      { status: RequestStatus.ERROR, error: new HttpErrorResponse({ status: 500 }).message },
+    ],
+    [
+      'a reset is an answer: no cart to have',
+      { ...carregado, carga: RequestStatus.LOADING },
+      A.resetCarrinho(),
+      { ...initialState, carga: RequestStatus.SUCCESS },
     ],
     [
       'a refusal naming a cart elsewhere',
@@ -90,6 +131,7 @@ describe('cart state', () => {
         error: recusaOutroCd().message,
         itensCarrinhoAntigo: [linha(1)],
         carrinhoEmOutroCD: outroCd,
+        carga: RequestStatus.ERROR,
       },
     ],
     [
@@ -101,6 +143,7 @@ describe('cart state', () => {
         error: new HttpErrorResponse({ status: 500, error: {} }).message,
         itensCarrinhoAntigo: undefined,
         carrinhoEmOutroCD: undefined,
+        carga: RequestStatus.ERROR,
       },
     ],
     // Left open by the cart's rules: a failed deletion ends its "loading" with the error.

@@ -16,6 +16,8 @@ export class CashbackFacade {
   readonly loaded$ = this.store.select(S.loaded);
   readonly saldoCashbackError$ = this.store.select(S.saldoError);
   readonly extratoCashbackError$ = this.store.select(S.extratoError);
+  /** The statement: not asked, loading its last window, answered or failed (loading again on a retry). */
+  readonly statusExtrato$ = this.store.select(S.statusExtrato);
   readonly ultimaAtualizacaoSaldo$ = this.store.select(S.ultimaAtualizacao);
   readonly exibeCashback$ = this.store.select(S.exibeCashback);
   readonly extratoCompleto$ = this.store.select(S.extratoCompleto);

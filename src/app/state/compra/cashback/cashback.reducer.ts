@@ -20,6 +20,8 @@ export interface CashbackState {
   valorMinimo: number;
   alterarSenhaAtivo: boolean;
   status: RequestStatus;
+  /** The statement's own load, which the balance and the password change do not move. */
+  statusExtrato: RequestStatus;
 }
 
 export const cashbackInitialState: CashbackState = {
@@ -35,6 +37,7 @@ export const cashbackInitialState: CashbackState = {
   valorMinimo: 0.01,
   alterarSenhaAtivo: true,
   status: RequestStatus.PENDING,
+  statusExtrato: RequestStatus.PENDING,
 };
 
 const L = RequestStatus.LOADING;
@@ -50,7 +53,7 @@ export const cashbackReducer = createReducer(
     extratoError: null,
   })),
   // A statement asked anew starts from the last 90 days: where an earlier visit had walked back to is forgotten.
-  on(A.getExtratoCashback, (s): CashbackState => ({ ...s, inicioExtrato: null })),
+  on(A.getExtratoCashback, (s): CashbackState => ({ ...s, inicioExtrato: null, statusExtrato: L })),
   on(A.alterarSenhaCashback, (s): CashbackState => ({ ...s, status: L, alterarSenhaError: null })),
   on(A.getSaldoCashbackSuccess, (s, { saldo, exibeCashback }): CashbackState => ({
     ...s,
@@ -66,6 +69,7 @@ export const cashbackReducer = createReducer(
     extratoCompleto: false,
     inicioExtrato: null,
     status: OK,
+    statusExtrato: OK,
     extratoError: null,
   })),
   // Empty windows were walked back over already: an empty answer means nothing older is left.
@@ -77,6 +81,7 @@ export const cashbackReducer = createReducer(
       extratoCompleto: novas.length === 0,
       inicioExtrato: dataInicial ?? s.inicioExtrato,
       status: OK,
+      statusExtrato: OK,
       extratoError: null,
     };
   }),
@@ -98,6 +103,7 @@ export const cashbackReducer = createReducer(
   on(A.getExtratoCashbackFailure, (s, { error }): CashbackState => ({
     ...s,
     status: ERRO,
+    statusExtrato: ERRO,
     extratoError: error,
   })),
   on(A.alterarSenhaCashbackFailure, (s, { error }): CashbackState => ({

@@ -12,6 +12,7 @@ class CashbackSelectorsBase extends GenericSelectors<CashbackState> {
   readonly loaded = this.isLoaded();
   readonly saldoError = this.campo('saldoError');
   readonly extratoError = this.campo('extratoError');
+  readonly statusExtrato = this.campo('statusExtrato');
   readonly saldoCashback = this.campo('saldoCashback');
   readonly extrato = this.campo('extrato');
   readonly ultimaAtualizacao = this.campo('ultimaAtualizacao');

@@ -6,6 +6,7 @@ import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
 
 import { logoutMetaReducer } from '../../../core/requests/auth/logout.meta-reducer';
 import { CashbackWsService } from '../../../core/requests/ws/ws-endpoints';
+import { RequestStatus } from '../../../core/state/request-status';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { MessageService } from '../../../ui/message/message.service';
 import { ClienteActions } from '../../sessao/cliente/cliente.actions';
@@ -18,6 +19,7 @@ import { CashbackActions as A } from './cashback.actions';
 import { CashbackEffects, inicioDoExtrato } from './cashback.effects';
 import { CashbackFacade } from './cashback.facade';
 import { cashbackInitialState, cashbackReducer } from './cashback.reducer';
+import { CashbackSelectors } from './cashback.selectors';
 
 describe('cashback', () => {
   let actions$: Subject<Action>;
@@ -221,5 +223,44 @@ describe('logout', () => {
       alterarSenhaAtivo: false,
     });
     expect(depois.fidelidade).toBe(s.fidelidade);
+  });
+});
+
+describe("the statement's load status", () => {
+  const pedido = A.getExtratoCashback({ dataInicial: 'a', dataFinal: 'b' });
+  const ok = A.getExtratoCashbackSuccess({ extrato: [] });
+  const falha = A.getExtratoCashbackFailure({ error: { status: 500 } });
+  const { PENDING, LOADING, SUCCESS, ERROR } = RequestStatus;
+
+  it.each([
+    ['nothing asked yet', [], PENDING],
+    ['failed', [pedido, falha], ERROR],
+    ['a retry is loading again', [pedido, falha, pedido], LOADING],
+    ['a retry answered clears the failure', [pedido, falha, pedido, ok], SUCCESS],
+    ['an older failure answered before the newer success', [pedido, pedido, falha, ok], SUCCESS],
+    [
+      'the balance and the password change leave it',
+      [
+        pedido,
+        ok,
+        A.getSaldoCashback(),
+        A.getSaldoCashbackFailure({ error: 'x' }),
+        A.alterarSenhaCashback(),
+      ],
+      SUCCESS,
+    ],
+    [
+      'an older window asked keeps the answered statement; its failure is a failure of the statement',
+      [pedido, ok, A.carregarMaisExtratoCashback({ dataInicial: 'c', dataFinal: 'a' }), falha],
+      ERROR,
+    ],
+    [
+      'an older window answered is an answer',
+      [pedido, falha, A.carregarMaisExtratoCashbackSuccess({ extrato: [] })],
+      SUCCESS,
+    ],
+  ] as [string, Action[], RequestStatus][])('%s', (_caso, acoes, esperado) => {
+    const s = acoes.reduce(cashbackReducer, cashbackInitialState);
+    expect(CashbackSelectors.statusExtrato({ cashback: s })).toBe(esperado);
   });
 });

@@ -39,6 +39,20 @@ import { CompraEmProcessoFacade } from './compra-em-processo.facade';
 import { PagamentoUtilsService } from './pagamento-utils.service';
 import { mensagemDoCorpo } from './compra-em-processo-falhas';
 
+export const TEXTO_FALHA_DO_SERVIDOR =
+  'A loja não conseguiu criar a sua compra agora. Tente novamente em instantes.';
+
+/**
+ * What the failed creation says: the server's own text; without one, a lost connection only when no answer came,
+ * and a server failure as the shop's.
+ */
+export function textoDaFalhaAoCriar(error: unknown): { texto: string; repetir: boolean } {
+  const status = (error as { status?: number } | null)?.status ?? 0;
+  const repetir = status === 0 || status >= 500;
+  const semTexto = status === 0 ? textosPorStatus[0] : status >= 500 ? TEXTO_FALHA_DO_SERVIDOR : '';
+  return { texto: mensagemDoCorpo(error) || semTexto, repetir };
+}
+
 /** Creating the purchase in progress from the review: one creation, or the dialog that says what is missing. */
 @Injectable()
 export class CompraEmProcessoCriarEffects {
@@ -187,9 +201,7 @@ export class CompraEmProcessoCriarEffects {
       ofType(A.criarCompraFailure),
       tap(() => this.loadingFacade.disableLoading()),
       switchMap(({ error }) => {
-        const status = (error as { status?: number } | null)?.status ?? 0;
-        const repetir = status === 0 || status >= 500;
-        const texto = mensagemDoCorpo(error) || (repetir ? textosPorStatus[0] : '');
+        const { texto, repetir } = textoDaFalhaAoCriar(error);
         return this.dialogService
           .perguntar({
             open: true,

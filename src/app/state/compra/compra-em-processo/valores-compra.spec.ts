@@ -2,7 +2,6 @@ import { MotivoDesconto as M } from '../../../core/shared/enums/pagamento.enums'
 import {
   CompraParaValores,
   opcoesDeParcelas,
-  partesDe,
   totaisDoCartao,
   valoresDaCompra,
 } from './valores-compra';
@@ -34,7 +33,6 @@ interface Caso {
     cashback: number;
     acrescimo: number;
     total: number;
-    partes: number[];
   };
 }
 
@@ -53,7 +51,6 @@ const CASOS: Caso[] = [
       cashback: 0,
       acrescimo: 0,
       total: 23646,
-      partes: [23646],
     },
   },
   {
@@ -70,7 +67,6 @@ const CASOS: Caso[] = [
       cashback: 0,
       acrescimo: 0,
       total: 22646,
-      partes: [22646],
     },
   },
   {
@@ -87,7 +83,6 @@ const CASOS: Caso[] = [
       cashback: 0,
       acrescimo: 0,
       total: 22646,
-      partes: [22646],
     },
   },
   {
@@ -104,7 +99,6 @@ const CASOS: Caso[] = [
       cashback: 2000,
       acrescimo: 0,
       total: 20646,
-      partes: [20646],
     },
   },
   {
@@ -122,7 +116,6 @@ const CASOS: Caso[] = [
       cashback: 22646,
       acrescimo: 0,
       total: 0,
-      partes: [0],
     },
   },
   {
@@ -139,7 +132,6 @@ const CASOS: Caso[] = [
       cashback: 22646,
       acrescimo: 0,
       total: 0,
-      partes: [0],
     },
   },
   {
@@ -156,7 +148,6 @@ const CASOS: Caso[] = [
       cashback: 23646,
       acrescimo: 0,
       total: 0,
-      partes: [0],
     },
   },
   {
@@ -175,7 +166,6 @@ const CASOS: Caso[] = [
       cashback: 1000,
       acrescimo: 0,
       total: 20646,
-      partes: [20646],
     },
   },
   {
@@ -192,7 +182,6 @@ const CASOS: Caso[] = [
       cashback: 0,
       acrescimo: 0,
       total: 22646,
-      partes: [22646],
     },
   },
   {
@@ -208,7 +197,6 @@ const CASOS: Caso[] = [
       cashback: 0,
       acrescimo: 0,
       total: 22646,
-      partes: [22646],
     },
   },
   {
@@ -227,7 +215,6 @@ const CASOS: Caso[] = [
       cashback: 5000,
       acrescimo: 0,
       total: 16096,
-      partes: [16096],
     },
   },
   {
@@ -245,7 +232,6 @@ const CASOS: Caso[] = [
       cashback: 0,
       acrescimo: 0,
       total: 22646,
-      partes: [7549, 7549, 7548],
     },
   },
   {
@@ -263,7 +249,6 @@ const CASOS: Caso[] = [
       cashback: 0,
       acrescimo: 1939,
       total: 25585,
-      partes: [6397, 6396, 6396, 6396],
     },
   },
   {
@@ -281,7 +266,6 @@ const CASOS: Caso[] = [
       cashback: 0,
       acrescimo: 1857,
       total: 24503,
-      partes: [6126, 6126, 6126, 6125],
     },
   },
   {
@@ -300,7 +284,6 @@ const CASOS: Caso[] = [
       cashback: 22000,
       acrescimo: 0,
       total: 646,
-      partes: [646],
     },
   },
   {
@@ -320,7 +303,6 @@ const CASOS: Caso[] = [
       cashback: 2000,
       acrescimo: 0,
       total: 20096,
-      partes: [10048, 10048],
     },
   },
 ];
@@ -350,11 +332,9 @@ describe('valoresDaCompra: every figure of the purchase, in cents', () => {
         cashback: v.cashback,
         acrescimo: v.acrescimo,
         total: v.total,
-        partes: v.partes,
       }).toEqual(caso.esperado);
       expect(v.valorCompra).toBe(23025);
       expect(v.taxaServico).toBe(461);
-      expect(v.partes.reduce((s, p) => s + p, 0)).toBe(v.total);
       // The billing card, given the same lines, reads the same total.
       expect(
         totaisDoCartao({
@@ -423,12 +403,11 @@ describe('opcoesDeParcelas', () => {
       [9, 11951, 1328, false],
       [10, 12190, 1219, false],
     ]);
-    expect(opcoes[2].partes).toEqual([3334, 3333, 3333]);
   });
 
   it('R$ 3,00 with a R$ 5,00 smallest instalment: one instalment', () => {
     expect(opcoesDeParcelas({ parcelas: 6, valor_minimo_parcela: 5 }, 300)).toEqual([
-      { parcelas: 1, total: 300, parcela: 300, partes: [300], semJuros: true },
+      { parcelas: 1, total: 300, parcela: 300, semJuros: true },
     ]);
   });
 
@@ -440,18 +419,4 @@ describe('opcoesDeParcelas', () => {
     const opcoes = opcoesDeParcelas({ parcelas: 4, juros: 2, valor_minimo_parcela: 1 }, 5000);
     expect(opcoes.every((o) => o.total === 5000 && o.semJuros)).toBe(true);
   });
-});
-
-describe('partesDe', () => {
-  for (const [total, n, partes] of [
-    [23915, 2, [11958, 11957]],
-    [10000, 3, [3334, 3333, 3333]],
-    [1, 3, [1, 0, 0]],
-    [600, 3, [200, 200, 200]],
-    [0, 1, [0]],
-  ] as const) {
-    it(`${total} in ${n}: ${partes.join(' + ')}`, () => {
-      expect(partesDe(total, n)).toEqual([...partes]);
-    });
-  }
 });

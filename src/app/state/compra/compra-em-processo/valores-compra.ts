@@ -51,14 +51,13 @@ export interface CompraParaValores {
 }
 
 /**
- * One instalment option: the count, what it totals, the instalment its label shows (the total divided by
- * the count, to the cent) and its parts, which differ by at most a cent and add up to the total.
+ * One instalment option: the count, what it totals and the instalment its label shows (the total divided by
+ * the count, to the cent).
  */
 export interface OpcaoDeParcelas {
   parcelas: number;
   total: number;
   parcela: number;
-  partes: number[];
   semJuros: boolean;
 }
 
@@ -85,9 +84,8 @@ export interface ValoresCompra {
   acrescimo: number;
   /** What is paid: shown as the total and sent as the payment's `valor`. */
   total: number;
+  /** The instalment options of the method for what is left to pay (none without a method). */
   opcoesParcelas: OpcaoDeParcelas[];
-  /** The parts of the instalments chosen (one part when none is chosen). */
-  partes: number[];
 }
 
 const positivo = (c: number) => Math.max(0, c);
@@ -112,14 +110,6 @@ export const freteDoTipoEntrega = (tipo: {
   desconto?: number | null;
 }): number => positivo(emCentavos(tipo.frete) - emCentavos(tipo.desconto));
 
-/** A total split in `n` parts that differ by at most one cent, the larger first; their sum is the total. */
-export function partesDe(total: number, n: number): number[] {
-  const vezes = Math.max(1, Math.floor(n) || 1);
-  const base = Math.floor(total / vezes);
-  const resto = total - base * vezes;
-  return Array.from({ length: vezes }, (_, i) => base + (i < resto ? 1 : 0));
-}
-
 /**
  * The instalment options of a method for an amount in cents. No count may exceed the amount divided by
  * the method's smallest instalment (1 real when it has none); the total with interest is compounded from
@@ -140,7 +130,6 @@ export function opcoesDeParcelas(forma: FormaParcelavel, valor: number): OpcaoDe
       parcelas: n,
       total,
       parcela: parcelaEmCentavos(total, n),
-      partes: partesDe(total, n),
       semJuros: livre(n),
     });
   }
@@ -150,7 +139,6 @@ export function opcoesDeParcelas(forma: FormaParcelavel, valor: number): OpcaoDe
       parcelas: 1,
       total: valor,
       parcela: valor,
-      partes: [valor],
       semJuros: semJuros === undefined || semJuros === null || semJuros > 0,
     });
   return opcoes;
@@ -224,7 +212,6 @@ export function valoresDaCompra(e: CompraParaValores): ValoresCompra {
     acrescimo: total - totalSemAcrescimo,
     total,
     opcoesParcelas,
-    partes: escolhida?.partes ?? [total],
   };
 }
 

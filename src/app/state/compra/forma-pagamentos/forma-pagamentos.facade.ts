@@ -35,6 +35,8 @@ export class FormaPagamentosFacade {
   readonly pagamentosEntrega$ = this.store.select(S.getPagamentosEntrega);
   readonly pagamentos$ = this.store.select(S.getPagamentos);
   readonly isLoaded$ = this.store.select(S.getIsLoaded);
+  /** The last load of the methods failed: false again once they are asked anew or answered. */
+  readonly falhaFormaPagamentos$ = this.store.select(S.falhaFormaPagamentos);
 
   getFormaPagamentos(): void {
     this.store.dispatch(A.getFormaPagamentos());

@@ -18,6 +18,9 @@ export interface FormaPagamento {
   [campo: string]: unknown;
 }
 
+/** The cash method's id: the one method that asks for change and declares it. */
+export const ID_DINHEIRO = 1;
+
 export type TipoPagamento =
   'credito' | 'debito' | 'cartao_da_loja' | 'voucher' | 'carteira_digital';
 

@@ -20,6 +20,8 @@ export interface FormaPagamentosState extends EntityState<FormaPagamento> {
   pagamentos: PagamentosViewModel | null;
   status: RequestStatus;
   error: string | null;
+  /** The methods' load alone: the brand lookup moves `status` too. */
+  statusFormaPagamentos: RequestStatus;
 }
 
 export const initialState: FormaPagamentosState = formaPagamentosAdapter.getInitialState({
@@ -34,6 +36,7 @@ export const initialState: FormaPagamentosState = formaPagamentosAdapter.getInit
   pagamentos: null,
   status: RequestStatus.PENDING,
   error: null,
+  statusFormaPagamentos: RequestStatus.PENDING,
 });
 
 /** The body's `error.message` first, else the failure's own message. */
@@ -48,6 +51,7 @@ export const formaPagamentosReducer = createReducer(
     ...s,
     error: null,
     status: RequestStatus.LOADING,
+    statusFormaPagamentos: RequestStatus.LOADING,
   })),
   on(A.buscarBandeiraCartao, (s, { dontChangeStateStatus }): FormaPagamentosState => ({
     ...s,
@@ -62,11 +66,13 @@ export const formaPagamentosReducer = createReducer(
     pagamentoEntrega: p.pagamentoEntrega,
     pagamentos: p.pagamentos,
     status: RequestStatus.SUCCESS,
+    statusFormaPagamentos: RequestStatus.SUCCESS,
   })),
   on(A.getFormaPagamentosFailure, (s, { error }): FormaPagamentosState => ({
     ...s,
     status: RequestStatus.ERROR,
     error: mensagemDaFalha(error),
+    statusFormaPagamentos: RequestStatus.ERROR,
   })),
   on(A.selectFormaPagamento, (s, { formaPagamentoId }): FormaPagamentosState => ({
     ...s,

@@ -2,6 +2,7 @@ import { createSelector } from '@ngrx/store';
 
 import { GenericSelectors } from '../../../core/state/generic-selectors';
 import { isLoadedStatus } from '../../../core/state/generic-state';
+import { RequestStatus } from '../../../core/state/request-status';
 import { formaPagamentosAdapter, formaPagamentosFeatureKey } from './forma-pagamentos.feature';
 import { FormaPagamentosState } from './forma-pagamentos.reducer';
 
@@ -30,6 +31,10 @@ class FormaPagamentosSelectorsBase extends GenericSelectors<FormaPagamentosState
   readonly getPagamentosEntrega = createSelector(this.f, (s) => s.pagamentoEntrega);
   readonly getPagamentos = createSelector(this.f, (s) => s.pagamentos);
   readonly getIsLoaded = createSelector(this.f, (s) => isLoadedStatus(s.status));
+  readonly falhaFormaPagamentos = createSelector(
+    this.f,
+    (s) => s.statusFormaPagamentos === RequestStatus.ERROR,
+  );
 }
 
 export const FormaPagamentosSelectors = new FormaPagamentosSelectorsBase(formaPagamentosFeatureKey);

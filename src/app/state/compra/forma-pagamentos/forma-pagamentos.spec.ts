@@ -234,3 +234,35 @@ describe('payment methods state', () => {
     expect(parteDoGrupo({ ativo: true, tipos: [] })).toEqual({});
   });
 });
+
+describe("the methods' load status", () => {
+  const pedido = A.getFormaPagamentos();
+  const ok = A.getFormaPagamentosSuccess({
+    formaPagamentos: [visa],
+    removerPrepagos: false,
+    pagamentosOnline: null,
+    pagamentoEntrega: null,
+    pagamentos: { online: {}, entrega: {} },
+  });
+  const falha = A.getFormaPagamentosFailure({ error: { status: 500 } });
+  const bandeira = A.buscarBandeiraCartao({
+    cardNumber: '411111',
+    tipoCartao: 'credito',
+    dontChangeStateStatus: false,
+  });
+  const bandeiraFalhou = A.buscarBandeiraCartaoFailure({ error: 'x', bandeiraNaoAtendida: true });
+
+  it.each([
+    ['nothing asked yet', [], false],
+    ['failed', [pedido, falha], true],
+    ['a retry takes the failure away while it loads', [pedido, falha, pedido], false],
+    ['a retry answered', [pedido, falha, pedido, ok], false],
+    ['an older failure answered before the newer success', [pedido, pedido, falha, ok], false],
+    ['a reload for a new type failing after an answer', [pedido, ok, falha], true],
+    ['a brand lookup leaves the failure said', [pedido, falha, bandeira, bandeiraFalhou], true],
+    ['a refused brand is no failure of the methods', [pedido, ok, bandeira, bandeiraFalhou], false],
+  ] as [string, Action[], boolean][])('%s', (_caso, acoes, falhou) => {
+    const s = acoes.reduce(formaPagamentosReducer, initialState);
+    expect(S.falhaFormaPagamentos({ FormaPagamentos: s })).toBe(falhou);
+  });
+});

@@ -24,6 +24,8 @@ export class EnderecoFacade {
   readonly loaded$ = this.store.select(S.isLoaded());
   readonly error$ = this.store.select(S.getError());
   readonly enderecos$ = this.store.select(S.getAllEnderecos);
+  /** The customer's addresses: not asked, loading, answered or failed (false again on a new request). */
+  readonly statusEnderecos$ = this.store.select(S.getStatusEnderecos);
   readonly falhaEnderecos$ = this.store.select(S.falhaEnderecos);
   readonly enderecosArray$ = this.store.select(S.getAllEnderecosArray);
   readonly enderecosEntregaArray$ = this.store.select(S.getAllEnderecosEntregaArray);

@@ -25,8 +25,8 @@ export interface EnderecoData {
 
 export type EnderecoState = GenericState<EnderecoData, unknown> &
   ComStatusAnterior & {
-    /** The last load of the customer's addresses failed: what is held may be stale or nothing at all. */
-    falhaEnderecos?: boolean;
+    /** The load of the customer's addresses alone; after a failure what is held may be stale or nothing. */
+    statusEnderecos: RequestStatus;
   };
 
 export const initialState: EnderecoState = {
@@ -38,6 +38,7 @@ export const initialState: EnderecoState = {
   },
   status: RequestStatus.PENDING,
   error: null,
+  statusEnderecos: RequestStatus.PENDING,
 };
 
 const com = (s: EnderecoState, data: Partial<EnderecoData>): EnderecoState => ({
@@ -64,12 +65,16 @@ export const enderecoReducer = createReducer(
     A.deleteEndereco,
     (s): EnderecoState => ({ ...marcarCarregando(s), error: null }),
   ),
+  on(A.getEnderecos, (s): EnderecoState => ({ ...s, statusEnderecos: RequestStatus.LOADING })),
   on(A.enderecoIgnorado, (s): EnderecoState => restaurarStatus(s)),
   on(A.loadEnderecoSuccess, (s, { enderecos }): EnderecoState => ({
     ...com(s, { enderecos: enderecoAdapter.setAll(enderecos, s.data.enderecos) }),
-    falhaEnderecos: false,
+    statusEnderecos: RequestStatus.SUCCESS,
   })),
-  on(A.loadEnderecoFailure, (s): EnderecoState => ({ ...s, falhaEnderecos: true })),
+  on(A.loadEnderecoFailure, (s): EnderecoState => ({
+    ...s,
+    statusEnderecos: RequestStatus.ERROR,
+  })),
   on(A.loadEnderecoEntregaSuccess, (s, { enderecos }): EnderecoState =>
     com(s, { enderecosEntrega: enderecoAdapter.setAll(enderecos, s.data.enderecosEntrega) }),
   ),

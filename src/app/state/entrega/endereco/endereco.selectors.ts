@@ -1,6 +1,7 @@
 import { createSelector } from '@ngrx/store';
 
 import { GenericSelectors } from '../../../core/state/generic-selectors';
+import { RequestStatus } from '../../../core/state/request-status';
 import { Endereco } from './endereco.model';
 import { EnderecoState, enderecoAdapter, enderecoFeatureKey } from './endereco.reducer';
 
@@ -37,9 +38,13 @@ class EnderecoSelectorsBase extends GenericSelectors<EnderecoState> {
   readonly possuiEnderecoPrincipalCadastrado = createSelector(this.getAllEnderecosArray, (lista) =>
     lista.some((e) => e.principal === true),
   );
-  readonly falhaEnderecos = createSelector(
+  readonly getStatusEnderecos = createSelector(
     this.createFeatureSelector,
-    (s) => s?.falhaEnderecos === true,
+    (s) => s?.statusEnderecos ?? RequestStatus.PENDING,
+  );
+  readonly falhaEnderecos = createSelector(
+    this.getStatusEnderecos,
+    (status) => status === RequestStatus.ERROR,
   );
   readonly getEnderecoSelecionado = createSelector(this.data, (d) => {
     const id = d.enderecoSelecionadoId;

@@ -6,6 +6,7 @@ import { Action } from '@ngrx/store';
 import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 
 import { RespostaRecusada } from '../../../core/requests/api/resposta-recusada';
+import { RequestStatus } from '../../../core/state/request-status';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { MessageService } from '../../../ui/message/message.service';
 import { ClienteApiService } from '../../sessao/cliente/cliente-api.service';
@@ -18,7 +19,7 @@ import { EnderecoEffects } from './endereco.effects';
 import { EnderecoFacade } from './endereco.facade';
 import { Endereco } from './endereco.model';
 import { enderecoReducer, initialState } from './endereco.reducer';
-import { escolherEnderecoEntrega } from './endereco.selectors';
+import { EnderecoSelectors, escolherEnderecoEntrega } from './endereco.selectors';
 
 const end = (id: number, campos: Partial<Endereco> = {}): Endereco => ({
   id,
@@ -47,6 +48,37 @@ describe('delivery address', () => {
     expect(s.data.enderecoSelecionadoId).toBe(8);
     expect(s.data.enderecoEntregaSelecionadoId).toBe(8);
     expect(s.data.enderecos.ids).toEqual([5, 7, 8]);
+  });
+});
+
+describe("the customer's addresses load status", () => {
+  const pedido = A.getEnderecos();
+  const ok = A.loadEnderecoSuccess({ enderecos: [end(5)] });
+  const falha = A.loadEnderecoFailure({ error: { status: 500 } });
+  const { PENDING, LOADING, SUCCESS, ERROR } = RequestStatus;
+
+  it.each([
+    ['nothing asked yet', [], PENDING],
+    ['failed', [pedido, falha], ERROR],
+    ['a retry is loading again', [pedido, falha, pedido], LOADING],
+    ['a retry answered clears the failure', [pedido, falha, pedido, ok], SUCCESS],
+    ['an older failure answered before the newer success', [pedido, pedido, falha, ok], SUCCESS],
+    [
+      'the delivery list, a save or a removal leave it',
+      [
+        pedido,
+        falha,
+        A.getEnderecosEntrega(),
+        A.loadEnderecoEntregaSuccess({ enderecos: [] }),
+        A.saveEnderecoFailure({ error: 'x' }),
+        A.deleteEnderecoFailure({ error: 'x' }),
+      ],
+      ERROR,
+    ],
+  ] as [string, Action[], RequestStatus][])('%s', (_caso, acoes, esperado) => {
+    const s = acoes.reduce(enderecoReducer, initialState);
+    expect(s.statusEnderecos).toBe(esperado);
+    expect(EnderecoSelectors.falhaEnderecos({ endereco: s })).toBe(esperado === ERROR);
   });
 });
 
@@ -182,7 +214,7 @@ describe('EnderecoEffects', () => {
         ok ? A.loadEnderecoSuccess.type : A.loadEnderecoFailure.type,
       ]);
       const s = enderecoReducer(initialState, saida[0] as Action);
-      expect(s.falhaEnderecos).toBe(!ok);
+      expect(s.statusEnderecos).toBe(ok ? RequestStatus.SUCCESS : RequestStatus.ERROR);
     },
   );
 

@@ -6,6 +6,9 @@ import { Store, StoreModule } from '@ngrx/store';
 import { BehaviorSubject, Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 
 import { FacebookPixelService } from '../../../core/services/analytics/facebook-pixel.service';
+import { StorageKeys } from '../../../core/shared/constants/storage-keys';
+import { Storage } from '../../../core/shared/constants/tokens';
+import { MemoryStorage } from '../../../core/shared/testing/memory-storage';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { DialogService } from '../../../ui/dialog/dialog.service';
 import { MessageService } from '../../../ui/message/message.service';
@@ -46,6 +49,8 @@ interface Cenario {
   anonimo?: boolean;
   lojaAutonoma?: boolean;
   token?: string;
+  /** The way of receiving kept in storage from an earlier visit. */
+  formaGuardada?: string;
 }
 
 const settle = async () => {
@@ -68,6 +73,7 @@ describe('parking and replay of cart changes', () => {
     anonimo = true,
     lojaAutonoma = false,
     token: t = '',
+    formaGuardada,
   }: Cenario = {}) {
     vi.clearAllMocks();
     postados = [];
@@ -108,6 +114,12 @@ describe('parking and replay of cart changes', () => {
       providers: [
         { provide: Router, useValue: router },
         { provide: ModalService, useValue: modal },
+        {
+          provide: Storage,
+          useValue: new MemoryStorage(
+            formaGuardada ? { [StorageKeys.formaEntregaSelecionada]: formaGuardada } : {},
+          ),
+        },
         {
           provide: LayoutUtilsService,
           useValue: {
@@ -245,6 +257,40 @@ describe('parking and replay of cart changes', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it.each<[Layout, Cenario, () => void]>([
+    ['app', {}, () => store.dispatch(CD.confirmarCentrosDistribuicao())],
+    ['site estreito', {}, () => store.dispatch(CD.confirmarCentrosDistribuicao())],
+    ['desktop', {}, () => store.dispatch(CD.confirmarCentrosDistribuicao())],
+    ['desktop', { formaGuardada: '2' }, () => undefined],
+  ])(
+    'a customer whose choice is made (%s, %j): her first add is posted at once, with no second question',
+    async (layout, cenario, escolher) => {
+      montar({ layout, ...cenario });
+      const abrir = vi.fn();
+      TestBed.inject(EntregaRetiradaUtilsService).openModalEntregaRetirada$.subscribe(abrir);
+      escolher();
+      // The reload of her empty cart that follows the choice closes the gate again.
+      store.dispatch(
+        SelecaoCdActions.permitirAtualizarCarrinho({ permitirAtualizarItemCarrinho: false }),
+      );
+      adicionar(item(15, 1));
+      await settle();
+      expect(router.navigate).not.toHaveBeenCalled();
+      expect(abrir).not.toHaveBeenCalled();
+      expect(quantidades()).toEqual([[15, 1]]);
+      expect(await parados()).toEqual([]);
+    },
+  );
+
+  it('a confirmed choice does not spare a visitor who must log in: the choice comes, then the login', async () => {
+    montar({ layout: 'app', logado: false, anonimo: false, formaGuardada: '2' });
+    store.dispatch(CD.migrarCentroDistribuicaoSuccess({ cd: { id: 31 } as never }));
+    adicionar(item(15, 1));
+    await settle();
+    expect(router.navigate).toHaveBeenCalledWith(['/entrega-retirada'], expect.anything());
+    expect(postados).toEqual([]);
   });
 
   it('with the gate open nothing is parked: the change is posted at once', async () => {

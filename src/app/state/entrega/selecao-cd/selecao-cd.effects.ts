@@ -4,6 +4,8 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { concatMap, delay, filter, from, map, switchMap, take, tap, withLatestFrom } from 'rxjs';
 
+import { StorageKeys } from '../../../core/shared/constants/storage-keys';
+import { Storage } from '../../../core/shared/constants/tokens';
 import { comFilialCarregada } from '../../../core/state/com-filial-carregada';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { ModalService } from '../../../ui/modal/modal.service';
@@ -19,7 +21,7 @@ import { CentroDistribuicaoActions } from '../cd/cd.actions';
 import { CdFacade } from '../cd/cd.facade';
 import { EntregaRetiradaUtilsService } from './entrega-retirada-utils.service';
 import { SelecaoCdActions as A } from './selecao-cd.actions';
-import { ItemParaAtualizarCarrinho, deveSelecionarCD } from './selecao-cd.state';
+import { ItemParaAtualizarCarrinho, deveSelecionarCD, escolhaJaFeita } from './selecao-cd.state';
 
 export const ROTA_ENTREGA_RETIRADA = '/entrega-retirada';
 export const ESPERA_REDIRECIONAR_LOGIN_MS = 50;
@@ -48,6 +50,7 @@ export class SelecaoCdEffects {
   private readonly cdFacade = inject(CdFacade);
   private readonly clienteFacade = inject(ClienteFacade);
   private readonly parametrosFacade = inject(ParametrosFacade);
+  private readonly storage = inject(Storage);
 
   private readonly permitido$ = this.store.select(
     SelecaoCdSelectors.isPermitirAtualizarItemCarrinho,
@@ -57,6 +60,13 @@ export class SelecaoCdEffects {
     SelecaoCdSelectors.getcompraIdArmazenado,
   );
   private readonly url$ = this.store.select(RouterSelectors.getRouterUrl);
+  private readonly escolhaConfirmada$ = this.store.select(SelecaoCdSelectors.isEscolhaConfirmada);
+
+  /** Confirmed in this visit, or kept from an earlier one (the stored way of receiving leaves at logout). */
+  private escolhaFeita(logado: boolean, confirmadaNaVisita: boolean): boolean {
+    const guardada = !!this.storage.getItem(StorageKeys.formaEntregaSelecionada);
+    return escolhaJaFeita(logado, confirmadaNaVisita || guardada);
+  }
 
   private enviarParaEscolha(): void {
     if (this.layoutUtilsService.isDesktop()) {
@@ -93,13 +103,18 @@ export class SelecaoCdEffects {
         this.clienteFacade.isLogged$,
         this.parametrosFacade.permitirCarrinhoAnonimo$,
         this.permitido$,
+        this.escolhaConfirmada$,
       ),
       filter(([, , , , , permitido]) => permitido !== true),
       // Not waited for: a second add while the modal closes is parked too, beside the first.
-      concatMap(([acao, [, cd], qtd, logado, anonimo]) =>
+      concatMap(([acao, [, cd], qtd, logado, anonimo, , confirmada]) =>
         from(this.modalService.clearModal()).pipe(
           map(() => {
-            if (deveSelecionarCD(qtd, cd.loja_autonoma, logado, anonimo)) this.enviarParaEscolha();
+            if (
+              deveSelecionarCD(qtd, cd.loja_autonoma, logado, anonimo) &&
+              !this.escolhaFeita(logado, confirmada)
+            )
+              this.enviarParaEscolha();
             return A.setItemParaAtualizarCarrinho({
               item: acao.payload,
               exibirMensagemAdicionado: acao.exibirMensagemAdicionado === true,
@@ -110,7 +125,8 @@ export class SelecaoCdEffects {
     ),
   );
 
-  // A guest's first add in a branch with anonymous carts, or any add at an autonomous store, goes at once.
+  // A guest's first add in a branch with anonymous carts, a customer's who has confirmed her choice already,
+  // or any add at an autonomous store, goes at once.
   readonly atualizarCarrinhoAnonimo$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.setItemParaAtualizarCarrinho),
@@ -121,10 +137,13 @@ export class SelecaoCdEffects {
         this.clienteFacade.isLogged$,
         this.parametrosFacade.permitirCarrinhoAnonimo$,
         this.cdFacade.cd$,
+        this.escolhaConfirmada$,
       ),
       filter(
-        ([, compraId, qtd, logado, anonimo, cd]) =>
-          (qtd === 0 && !logado && anonimo && !compraId) || !!cd.loja_autonoma,
+        ([, compraId, qtd, logado, anonimo, cd, confirmada]) =>
+          (qtd === 0 && !logado && anonimo && !compraId) ||
+          (this.escolhaFeita(logado, confirmada) && !compraId) ||
+          !!cd.loja_autonoma,
       ),
       map(([{ item, exibirMensagemAdicionado }]) => reenviar({ item, exibirMensagemAdicionado })),
     ),

@@ -1,6 +1,7 @@
 import { createReducer, on } from '@ngrx/store';
 
 import { RequestStatus } from '../../../core/state/request-status';
+import { CentroDistribuicaoActions } from '../cd/cd.actions';
 import { SelecaoCdActions } from './selecao-cd.actions';
 import {
   ItemParaAtualizarCarrinho,
@@ -79,5 +80,11 @@ export const selecaoCdReducer = createReducer(
       carrinhoFacilIdArmazenado,
       permitirAtualizarItemCarrinho: aberto(carrinhoFacilIdArmazenado),
     }),
+  ),
+  // The choice made in the header is the one a first add would ask for.
+  on(
+    CentroDistribuicaoActions.confirmarCentrosDistribuicao,
+    CentroDistribuicaoActions.migrarCentroDistribuicaoSuccess,
+    (s): SelecaoCdState => ({ ...s, escolhaConfirmada: true }),
   ),
 );

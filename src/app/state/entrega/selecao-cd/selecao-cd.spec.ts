@@ -8,12 +8,18 @@ import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.serv
 import { RequestStatus } from '../../../core/state/request-status';
 import { ClienteTokenService } from '../../sessao/cliente/cliente-token.service';
 import { ParametrosFacade } from '../../sessao/filial/parametros.facade';
+import { CentroDistribuicaoActions as CD } from '../cd/cd.actions';
 import { CdFacade } from '../cd/cd.facade';
 import { EntregaRetiradaUtilsService } from './entrega-retirada-utils.service';
 import { SelecaoCdActions as A } from './selecao-cd.actions';
 import { SelecaoCdGuard } from './selecao-cd.guard';
 import { selecaoCdReducer } from './selecao-cd.reducer';
-import { SelecaoCdState, deveSelecionarCD, selecaoCdInitialState } from './selecao-cd.state';
+import {
+  SelecaoCdState,
+  deveSelecionarCD,
+  escolhaJaFeita,
+  selecaoCdInitialState,
+} from './selecao-cd.state';
 
 describe('selection gate state', () => {
   const fechado: SelecaoCdState = {
@@ -133,6 +139,18 @@ describe('selection gate state', () => {
     ],
     ['the login redirect changes nothing', aberto, A.redirecionarUsuarioParaLogin(), {}],
     ['including the easy cart changes nothing', aberto, A.incluirCarrinhoFacilArmazenado(), {}],
+    [
+      'a confirmed choice is kept, the gate as it was',
+      fechado,
+      CD.confirmarCentrosDistribuicao(),
+      { escolhaConfirmada: true },
+    ],
+    [
+      'a move to another centre is a confirmed choice too',
+      fechado,
+      CD.migrarCentroDistribuicaoSuccess({ cd: { id: 32 } as never }),
+      { escolhaConfirmada: true },
+    ],
   ])('%s', (_n, antes, acao, mudou) => {
     expect(selecaoCdReducer(antes, acao)).toEqual({ ...antes, ...mudou });
   });
@@ -144,6 +162,7 @@ describe('selection gate state', () => {
       A.setItemParaAtualizarCarrinho({ item, exibirMensagemAdicionado: true }),
     );
     s = selecaoCdReducer(s, A.setCarrinhoFacilIdArmazenado({ carrinhoFacilIdArmazenado: 'x' }));
+    s = selecaoCdReducer(s, CD.confirmarCentrosDistribuicao());
     expect(selecaoCdReducer(s, A.init())).toEqual({
       ...selecaoCdInitialState,
       status: RequestStatus.SUCCESS,
@@ -162,6 +181,14 @@ describe('selection gate state', () => {
       expect(deveSelecionarCD(qtd, autonoma, logado, anonimo)).toBe(esperado);
     },
   );
+
+  it.each([
+    [true, true, true],
+    [true, false, false],
+    [false, true, false],
+  ])('logged %s, choice confirmed %s: the first add asks nothing again: %s', (l, c, esperado) => {
+    expect(escolhaJaFeita(l, c)).toBe(esperado);
+  });
 });
 
 describe('delivery-or-pickup signals', () => {

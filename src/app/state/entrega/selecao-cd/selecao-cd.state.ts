@@ -32,6 +32,8 @@ export interface SelecaoCdState {
   listaIdArmazenado: IdArmazenado;
   listaIngredientesIdArmazenado: IdArmazenado;
   carrinhoFacilIdArmazenado: IdArmazenado;
+  /** A way of receiving and a centre were confirmed in this session (in the header, or at a first add). */
+  escolhaConfirmada: boolean;
 }
 
 export const SELECAO_CD_FEATURE_KEY = 'selecao-cd';
@@ -45,6 +47,7 @@ export const selecaoCdInitialState: SelecaoCdState = {
   listaIdArmazenado: null,
   listaIngredientesIdArmazenado: null,
   carrinhoFacilIdArmazenado: null,
+  escolhaConfirmada: false,
 };
 
 /**
@@ -58,4 +61,12 @@ export function deveSelecionarCD(
   permitirCarrinhoAnonimo: boolean,
 ): boolean {
   return (!permitirCarrinhoAnonimo || isLogged) && !lojaAutonoma && qtdItens === 0;
+}
+
+/**
+ * A logged-in customer who has already confirmed how she receives is not asked again at her first add: the
+ * change goes on at once. A visitor who needs a login still goes through the choice, which leads to the login.
+ */
+export function escolhaJaFeita(isLogged: boolean, escolhaConfirmada: boolean | undefined): boolean {
+  return isLogged && escolhaConfirmada === true;
 }

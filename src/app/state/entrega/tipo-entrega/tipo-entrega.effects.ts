@@ -112,9 +112,17 @@ export class TipoEntregaEffects {
     ),
   );
 
+  // A list read again replaces the chosen type's record, and with it the slots its agenda gave: the chosen type
+  // asks its agenda again, or it would stay chosen with no slot to pick.
   readonly selectTipoEntrega$ = createEffect(() =>
     this.actions$.pipe(
-      ofType(A.selectTipoEntrega, A.getHorariosFromFacade),
+      ofType(
+        A.selectTipoEntrega,
+        A.getHorariosFromFacade,
+        A.getTiposEntregasEnderecoSuccess,
+        A.getFretesPorCepSuccess,
+        A.getTipoEntregaSuccess,
+      ),
       comFilialCarregada(
         this.cdFacade.filialECdSelecionado$,
         this.tipoEntregaFacade.tipoEntregaSelecionado$,

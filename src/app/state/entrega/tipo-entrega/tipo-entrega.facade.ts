@@ -45,6 +45,8 @@ export class TipoEntregaFacade {
     .pipe(distinctUntilChanged(mesmoHorario));
   /** The selected type's agenda failed to load (until it is asked again or another type is chosen). */
   readonly falhaHorarios$ = this.store.select(S.falhaHorarios);
+  /** The last by-address load failed: false again once it is asked anew or answered. */
+  readonly falhaTiposEndereco$ = this.store.select(S.falhaTiposEndereco);
   readonly tipoEntregaEHorarioSelecionados$: Observable<
     [TipoEntrega | null, HorarioEntrega | null]
   > = combineLatest([this.tipoEntregaSelecionado$, this.horarioSelecionado$]);

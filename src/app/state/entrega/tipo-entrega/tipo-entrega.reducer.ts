@@ -25,6 +25,10 @@ export interface TipoEntregaState extends EntityState<TipoEntrega>, ComStatusAnt
   horarioSelecionado: HorarioEntrega | null;
   /** The selected type's agenda failed to load: its slots are unknown, not none. */
   falhaHorarios: boolean;
+  /** The by-address load alone, apart from the other requests that share `status`. */
+  statusTiposEndereco: RequestStatus;
+  /** What that status was before a by-address request the effect may still drop. */
+  statusTiposEnderecoAnterior: RequestStatus;
 }
 
 export const initialState: TipoEntregaState = tipoEntregaAdapter.getInitialState({
@@ -36,6 +40,8 @@ export const initialState: TipoEntregaState = tipoEntregaAdapter.getInitialState
   tipoEntregaSelecionadaId: null,
   horarioSelecionado: null,
   falhaHorarios: false,
+  statusTiposEndereco: RequestStatus.PENDING,
+  statusTiposEnderecoAnterior: RequestStatus.PENDING,
 });
 
 const sucesso = { status: RequestStatus.SUCCESS } as const;
@@ -61,7 +67,26 @@ export const tipoEntregaReducer = createReducer(
     error: null,
     falhaHorarios: false,
   })),
-  on(A.tiposEntregaIgnorado, (s): TipoEntregaState => restaurarStatus(s)),
+  on(A.getTiposEntregasEndereco, (s): TipoEntregaState => ({
+    ...s,
+    statusTiposEndereco: RequestStatus.LOADING,
+    statusTiposEnderecoAnterior: s.statusTiposEndereco,
+  })),
+  on(A.tiposEntregaIgnorado, (s): TipoEntregaState => ({
+    ...restaurarStatus(s),
+    statusTiposEndereco:
+      s.statusTiposEndereco === RequestStatus.LOADING
+        ? s.statusTiposEnderecoAnterior
+        : s.statusTiposEndereco,
+  })),
+  on(A.getTiposEntregasEnderecoSuccess, (s): TipoEntregaState => ({
+    ...s,
+    statusTiposEndereco: RequestStatus.SUCCESS,
+  })),
+  on(A.getTiposEntregasEnderecoFailure, (s): TipoEntregaState => ({
+    ...s,
+    statusTiposEndereco: RequestStatus.ERROR,
+  })),
   on(
     A.getTiposEntregasEnderecoSuccess,
     A.getFretesPorCepSuccess,

@@ -2,6 +2,7 @@ import { createSelector } from '@ngrx/store';
 
 import { GenericSelectors } from '../../../core/state/generic-selectors';
 import { GenericState } from '../../../core/state/generic-state';
+import { RequestStatus } from '../../../core/state/request-status';
 import {
   TipoEntregaState,
   tipoEntregaAdapter,
@@ -27,6 +28,10 @@ class TipoEntregaSelectorsBase extends GenericSelectors<
   );
   readonly getHorarioSelecionado = createSelector(this.s, (s) => s.horarioSelecionado);
   readonly falhaHorarios = createSelector(this.s, (s) => !!s.falhaHorarios);
+  readonly falhaTiposEndereco = createSelector(
+    this.s,
+    (s) => s.statusTiposEndereco === RequestStatus.ERROR,
+  );
 }
 
 export const TipoEntregaSelectors = new TipoEntregaSelectorsBase(tipoEntregaFeatureKey);

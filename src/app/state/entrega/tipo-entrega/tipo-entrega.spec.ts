@@ -149,6 +149,56 @@ describe('delivery-type state', () => {
   });
 });
 
+describe('the by-address load status', () => {
+  const pedido = A.getTiposEntregasEndereco({ showLoading: false });
+  const ok = A.getTiposEntregasEnderecoSuccess({ tiposEntregas: [tipo(41)] });
+  const falha = A.getTiposEntregasEnderecoFailure({ error: new Error('offline') });
+  const { PENDING, LOADING, SUCCESS, ERROR } = RequestStatus;
+
+  it.each([
+    ['nothing asked yet', [], PENDING],
+    ['asked', [pedido], LOADING],
+    ['failed', [pedido, falha], ERROR],
+    ['a retry is loading again', [pedido, falha, pedido], LOADING],
+    ['a retry answered clears the failure', [pedido, falha, pedido, ok], SUCCESS],
+    ['an older failure answered before the newer success', [pedido, pedido, falha, ok], SUCCESS],
+    ['the newer request failing after an answer', [pedido, ok, pedido, falha], ERROR],
+    [
+      'a retry the effect drops gives the failure back',
+      [pedido, falha, pedido, A.tiposEntregaIgnorado()],
+      ERROR,
+    ],
+    [
+      'a dropped freight request after an answer changes nothing',
+      [pedido, ok, A.tiposEntregaIgnorado()],
+      SUCCESS,
+    ],
+    [
+      'the other loads of the feature failing leave it',
+      [
+        pedido,
+        ok,
+        A.getHorariosFailure({ error: 'x' }),
+        A.getTipoEntregaFailure({ error: 'x' }),
+        A.getFretesPorCepFailure({ error: 'x' }),
+      ],
+      SUCCESS,
+    ],
+    ['a set list counts as an answer', [pedido, falha, ok], SUCCESS],
+  ] as [string, Action[], RequestStatus][])('%s', (_caso, acoes, esperado) => {
+    const s = acoes.reduce(tipoEntregaReducer, initialState);
+    expect(s.statusTiposEndereco).toBe(esperado);
+    expect(TipoEntregaSelectors.falhaTiposEndereco({ 'tipo-entregas': s })).toBe(
+      esperado === ERROR,
+    );
+  });
+
+  it('the shared status still follows every request', () => {
+    const s = [pedido, falha, A.getHorarios({} as never)].reduce(tipoEntregaReducer, initialState);
+    expect([s.status, s.statusTiposEndereco]).toEqual([LOADING, ERROR]);
+  });
+});
+
 describe('TipoEntregaFacade streams', () => {
   it('isEntregaComCepValidado$ waits for a postcode answer, then keeps the last one through a reset', async () => {
     const atendido$ = new BehaviorSubject<boolean | null>(null);
@@ -310,6 +360,32 @@ describe('TipoEntregaEffects', () => {
     selecionado$.next(tipo(42, { tipo_entrega_id: 'uuid-42', horarios_formatados: horarios }));
     actions$.next(A.selectTipoEntrega({ tipoEntregaId: 42 }));
     expect(saida.filter((a) => a.type === A.getHorarios.type)).toHaveLength(n);
+  });
+
+  // Back on the delivery page with a purchase in progress, the chosen type stays and its record is read again.
+  it.each([
+    ['a by-address answer', A.getTiposEntregasEnderecoSuccess({ tiposEntregas: [] })],
+    ['a by-postcode answer', A.getFretesPorCepSuccess({ tiposEntregas: [] })],
+    ['a single-type answer', A.getTipoEntregaSuccess({ tiposEntregas: [] })],
+  ])('%s that leaves the chosen type without slots asks its agenda again', (_n, resposta) => {
+    const saida = montar();
+    actions$.next(resposta);
+    const agendaPedida = () => saida.filter((a) => a.type === A.getHorarios.type);
+    expect(agendaPedida()).toHaveLength(0);
+    selecionado$.next(tipo(42, { tipo_entrega_id: 'uuid-42', horarios_formatados: [slot('k')] }));
+    actions$.next(resposta);
+    expect(agendaPedida()).toHaveLength(0);
+    const semHorarios = tipo(42, { tipo_entrega_id: 'uuid-42', horarios_formatados: [] });
+    selecionado$.next(semHorarios);
+    actions$.next(resposta);
+    expect(agendaPedida()).toEqual([
+      A.getHorarios({
+        fillialId: 12,
+        centroDistribuicaoId: 31,
+        tipoEntregaId: 'uuid-42',
+        tipoEntregaSelecionado: semHorarios,
+      }),
+    ]);
   });
 
   it("a failed agenda gives one toast, its request sent without the request client's own, and stays on the page", () => {

@@ -13,6 +13,8 @@ export class NotificacaoFacade {
 
   readonly notificacoes$ = this.store.select(NotificacaoSelectors.getNotificacoesArray);
   readonly loading$ = this.store.select(NotificacaoSelectors.isLoading());
+  /** The list's load: not asked, loading, answered or failed (loading again on a retry). */
+  readonly status$ = this.store.select(NotificacaoSelectors.getStatus());
   readonly quantidadeNaoLidas$ = this.store.select(NotificacaoSelectors.getQuantidadeNaoLidas);
 
   getNotificacoes(): void {

@@ -16,6 +16,7 @@ import { ParcelasTextoPipe } from '../../../../core/shared/pipes/parcelas-texto.
 import { ButtonComponent } from '../../../../ui/button/button.component';
 import { CardBasicoComponent } from '../../../../ui/card/card-basico.component';
 import { ImageComponent } from '../../../../ui/image/image.component';
+import { ID_DINHEIRO } from '../../../../state/compra/forma-pagamentos/forma-pagamentos.model';
 import { ModalTrocoService } from '../modal-troco/modal-troco.service';
 
 /** One payment as the card reads it: the server form of an order's payment entry. */
@@ -32,9 +33,6 @@ export interface PagamentoCard extends PagamentoTexto {
     | null;
   [campo: string]: unknown;
 }
-
-// By value: the method id of cash payments.
-const DINHEIRO = 1;
 
 /** Online payments in instalments, outside digital wallets, show their instalments. */
 export const temParcelas = (p: PagamentoCard): boolean =>
@@ -183,7 +181,7 @@ export class CardPagamentoComponent {
   readonly alterarPagamentoClick = output<PagamentoCard | Event>();
   readonly alterarParcelasClick = output<number>();
 
-  protected readonly dinheiro = DINHEIRO;
+  protected readonly dinheiro = ID_DINHEIRO;
   protected readonly parcelas = temParcelas;
   readonly habilitado = computed(() => !!this.totalCompra() && this.editable());
   protected readonly troco = computed(() => formatReais(this.currency, this.valorTroco() ?? 0));

@@ -18,6 +18,8 @@ import {
 } from '../../../../core/shared/validators/input-masks';
 import { ButtonComponent } from '../../../../ui/button/button.component';
 import { FieldComponent } from '../../../../ui/field/field.component';
+import { compararReais } from '../../../../core/shared/centavos';
+import { trocoMinimo } from '../../../../core/shared/validators/troco-minimo';
 import { estadoDoCampo } from '../../../../core/shared/validators/estado-do-campo';
 import { CampoValorDirective } from '../../../../core/shared/validators/campo-valor.directive';
 
@@ -116,7 +118,7 @@ export class ModalTrocoComponent implements OnDestroy {
     effect(() => {
       const total = this.total();
       untracked(() => {
-        this.form.controls.troco.setValidators([Validators.required, Validators.min(total)]);
+        this.form.controls.troco.setValidators([Validators.required, trocoMinimo(total)]);
         this.form.controls.troco.updateValueAndValidity();
       });
     });
@@ -143,7 +145,7 @@ export class ModalTrocoComponent implements OnDestroy {
 
   // Dismissed without an amount that covers the purchase: no change to bring.
   ngOnDestroy(): void {
-    if (this.trocoAtual() < this.total()) this.naoQueroTroco();
+    if (compararReais(this.trocoAtual(), this.total()) < 0) this.naoQueroTroco();
   }
 
   private total(): number {

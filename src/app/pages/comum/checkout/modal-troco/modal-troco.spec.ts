@@ -81,6 +81,20 @@ describe('the change modal through ModalTrocoService', () => {
     expect(valores).toEqual(emitidos);
   });
 
+  // A total summed in reais (0,1 + 0,2) is compared in cents: the amount typed for it covers it.
+  it.each([
+    ['"Confirmar"', true],
+    ['a close', false],
+  ])('a total of 0,30 read in cents, with %s', (_, confirmar) => {
+    abrir(0.1 + 0.2, 0.3);
+    digitar('0,30');
+    if (confirmar) click(botao('Confirmar'));
+    else fechar();
+    advance(250);
+    expect(mensagens()).toEqual([]);
+    expect(valores).toEqual(confirmar ? [0.3] : []);
+  });
+
   it('the field shows the typed amount as "R$ 1.234,56"', () => {
     abrir(50);
     digitar('1234,56');
