@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { FakeLayout, advance, click, key, setUpOverlayTests } from '../testing/overlay-testing';
 import { DialogConfig } from './dialog.model';
+import { PrazoDoDesenho } from '../../core/shared/server/prazo-do-desenho';
 import { DialogService } from './dialog.service';
 
 const decision: DialogConfig = {
@@ -244,5 +245,21 @@ describe('DialogService', () => {
       open({ ...decision, title: 'Outro' });
       expect(visto).toEqual({ respostas: [], fim: true });
     });
+  });
+});
+
+describe('DialogService in a page server drawing', () => {
+  const env = setUpOverlayTests();
+
+  it('draws no dialog and notes the drawing as not whole; its caller still gets streams', () => {
+    const prazo: PrazoDoDesenho = { ate: Date.now() + 4000 };
+    TestBed.configureTestingModule({ providers: [{ provide: PrazoDoDesenho, useValue: prazo }] });
+    const service = TestBed.inject(DialogService);
+    service.openDialog(decision);
+    advance(0);
+    expect(env.target.querySelector('qel-dialog')).toBeNull();
+    expect(service.dialogComponent).toBeUndefined();
+    expect(() => service.dialogClick.subscribe()).not.toThrow();
+    expect(prazo.falhas).toEqual([{ status: 0, url: 'aviso: Remover item' }]);
   });
 });

@@ -2,6 +2,7 @@ import { ComponentRef, Injectable, inject } from '@angular/core';
 import { Observable, Subject, filter } from 'rxjs';
 
 import { ComponentInjector } from '../../core/services/view/component-injector.service';
+import { PrazoDoDesenho, anotarAviso } from '../../core/shared/server/prazo-do-desenho';
 import { DialogComponent } from './dialog.component';
 import { DialogConfig } from './dialog.model';
 
@@ -20,6 +21,8 @@ interface OpenDialog {
 @Injectable({ providedIn: 'root' })
 export class DialogService {
   private readonly componentInjector = inject(ComponentInjector);
+  // Set only in a page server's drawing.
+  private readonly desenho = inject(PrazoDoDesenho);
   private held?: OpenDialog;
 
   /** Answers of the dialog opened last: true confirm, false cancel. A new stream per `openDialog`. */
@@ -32,6 +35,13 @@ export class DialogService {
   }
 
   openDialog(config: DialogConfig, autoClear = false): void {
+    // A drawn page never carries a dialog: nobody can answer it there, and the browser draws the page.
+    if (this.desenho) {
+      anotarAviso(this.desenho, config.title ?? 'diálogo');
+      this.dialogClick = new Subject<boolean>();
+      this.closeClick = new Subject<void>();
+      return;
+    }
     // A dialog left open underneath could no longer be answered or removed through the service.
     if (this.held) this.remove(this.held);
 

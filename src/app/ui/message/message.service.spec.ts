@@ -2,6 +2,7 @@ import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { FakeLayout, advance, click, setUpOverlayTests } from '../testing/overlay-testing';
+import { PrazoDoDesenho } from '../../core/shared/server/prazo-do-desenho';
 import { MessageRef, MessageService } from './message.service';
 
 describe('MessageService', () => {
@@ -224,5 +225,29 @@ describe('MessageService', () => {
     await info('Dois');
     service.clearMessage(a);
     expect(service.totalOpenMessages).toBe(2);
+  });
+});
+
+describe('MessageService in a page server drawing', () => {
+  const env = setUpOverlayTests();
+  let prazo: PrazoDoDesenho;
+
+  beforeEach(() => {
+    prazo = { ate: Date.now() + 4000 };
+    TestBed.configureTestingModule({ providers: [{ provide: PrazoDoDesenho, useValue: prazo }] });
+  });
+
+  it('draws no toast; an error one notes the drawing as not whole, the others note nothing', async () => {
+    const service = TestBed.inject(MessageService);
+    await service.openInfoMessage('Lista salva');
+    service.openSuccessMessage('Salvo');
+    expect(prazo.falhas ?? []).toEqual([]);
+    service.openErrorMessage('Erro interno do servidor.');
+    await vi.dynamicImportSettled();
+    advance(0);
+    expect(env.target.querySelectorAll('qel-message')).toHaveLength(0);
+    expect(prazo.falhas).toEqual([
+      { status: 0, url: 'aviso: Tem algo de errado! Erro interno do servidor.' },
+    ]);
   });
 });

@@ -5,6 +5,7 @@ import { first } from 'rxjs';
 
 import { ComponentInjector } from '../../core/services/view/component-injector.service';
 import { quandoOcioso } from '../../core/shared/quando-ocioso';
+import { PrazoDoDesenho, anotarAviso } from '../../core/shared/server/prazo-do-desenho';
 import type { MessageComponent } from './message.component';
 import { MessageData } from './message.model';
 
@@ -28,6 +29,8 @@ export class MessageService {
   private readonly componentInjector = inject(ComponentInjector);
   private readonly document = inject(DOCUMENT);
   private readonly app = inject(ApplicationRef);
+  // Set only in a page server's drawing.
+  private readonly desenho = inject(PrazoDoDesenho);
   private componente?: Promise<Type<MessageComponent>>;
 
   constructor() {
@@ -76,6 +79,11 @@ export class MessageService {
     text: string,
     seconds: number,
   ): Promise<MessageRef | undefined> {
+    // A drawn page never carries a toast: an error one means the page is not whole, and the browser draws it.
+    if (this.desenho) {
+      if (data.type === 'error') anotarAviso(this.desenho, `${data.title ?? ''} ${text}`.trim());
+      return undefined;
+    }
     if (this.latestMessage && sameMessage(this.latestMessage, { data, text })) return undefined;
     const gravada = !this.latestMessage;
     if (gravada) this.latestMessage = { data: { ...data }, text };

@@ -9,7 +9,10 @@ import { InjectionToken } from '@angular/core';
 export interface PrazoDoDesenho {
   ate: number;
   cortado?: boolean;
-  /** The requests that failed during the drawing, with their status (0: no answer came, or it came too late). */
+  /**
+   * What failed during the drawing: its requests, with their status (0: no answer came, or it came too late),
+   * and any notice the drawing tried to show (status 0 too: it says nothing of the store refusing to serve).
+   */
   falhas?: FalhaNoDesenho[];
 }
 
@@ -22,6 +25,12 @@ export interface FalhaNoDesenho {
 export function anotarFalha(prazo: PrazoDoDesenho | null, falha: HttpErrorResponse): void {
   if (!prazo) return;
   (prazo.falhas ??= []).push({ status: falha.status, url: falha.url ?? '' });
+}
+
+/** Notes a toast or dialog the drawing tried to show: a page that would show one is not a page to keep. */
+export function anotarAviso(prazo: PrazoDoDesenho | null, qual: string): void {
+  if (!prazo) return;
+  (prazo.falhas ??= []).push({ status: 0, url: `aviso: ${qual}` });
 }
 
 /** The drawing's due moment; null outside the page server (its own wait only). */
