@@ -89,29 +89,10 @@ export class AlterarEntregaRetiradaContainerComponent implements OnInit {
     this.compraEmProcessoFacade.compraEmProcesso$.pipe(map((c) => !!c)),
     { initialValue: false },
   );
-  /**
-   * Read addresses and none of hers: the types (of delivery and of pickup alike) are asked for one of her
-   * addresses, so none can be listed and the page says what to do.
-   */
-  protected readonly semEndereco = toSignal(
-    combineLatest([
-      this.enderecoFacade.loading$,
-      this.enderecoFacade.loaded$,
-      this.enderecoFacade.enderecoEntrega$,
-      this.enderecoFacade.enderecosArray$,
-      this.enderecoFacade.enderecosEntregaArray$,
-    ]).pipe(
-      map(
-        ([loading, loaded, escolhido, enderecos, enderecosEntrega]) =>
-          loading !== true &&
-          loaded === true &&
-          !escolhido &&
-          !enderecos.length &&
-          !enderecosEntrega.length,
-      ),
-    ),
-    { initialValue: false },
-  );
+  /** No address of hers to ask the types for: the page says what to do. */
+  protected readonly semEndereco = toSignal(this.enderecoFacade.semEnderecoParaTipos$, {
+    initialValue: false,
+  });
   /** The last answer to the types' load failed: said on the page with a retry, never an empty choice. */
   protected readonly falhaTipos = toSignal(this.tipoEntregaFacade.falhaTiposEndereco$, {
     initialValue: false,

@@ -2,7 +2,16 @@ import { registerLocaleData } from '@angular/common';
 import localePt from '@angular/common/locales/pt';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
-import { EMPTY, BehaviorSubject, Subject, of, throwError } from 'rxjs';
+import {
+  EMPTY,
+  BehaviorSubject,
+  Observable,
+  Subject,
+  combineLatest,
+  map,
+  of,
+  throwError,
+} from 'rxjs';
 
 import { provideMockActions } from '@ngrx/effects/testing';
 import { HeaderUtilsService } from '../../core/services/view/header-utils.service';
@@ -12,7 +21,7 @@ import { CarrinhoFacade } from '../../state/compra/carrinho/carrinho.facade';
 import { CompraEmProcessoFacade } from '../../state/compra/compra-em-processo/compra-em-processo.facade';
 import { CdFacade } from '../../state/entrega/cd/cd.facade';
 import { CepFacade } from '../../state/entrega/cep/cep.facade';
-import { EnderecoFacade } from '../../state/entrega/endereco/endereco.facade';
+import { EnderecoFacade, semEnderecoParaTipos } from '../../state/entrega/endereco/endereco.facade';
 import { Endereco } from '../../state/entrega/endereco/endereco.model';
 import { TipoEntregaFacade } from '../../state/entrega/tipo-entrega/tipo-entrega.facade';
 import { HorarioEntrega, TipoEntrega } from '../../state/entrega/tipo-entrega/tipo-entrega.model';
@@ -91,10 +100,19 @@ function fakes({
     possuiEnderecoCadastrado$: new BehaviorSubject(true),
     enderecosArray$: new BehaviorSubject<Endereco[]>([]),
     enderecosEntregaArray$: new BehaviorSubject<Endereco[]>([{ id: 801 }]),
+    semEnderecoParaTipos$: undefined as unknown as Observable<boolean>,
     getEnderecosEntrega: vi.fn(),
     selectEndereco: vi.fn(),
     saveEndereco: vi.fn(),
   };
+  // The facade's rule over the fake's own streams.
+  endereco.semEnderecoParaTipos$ = combineLatest([
+    endereco.loading$,
+    endereco.loaded$,
+    endereco.enderecoEntrega$,
+    endereco.enderecosArray$,
+    endereco.enderecosEntregaArray$,
+  ]).pipe(map(semEnderecoParaTipos));
   // A question asked is the state's, and starts from no answer, as the store's reducer keeps it.
   const cep$ = new BehaviorSubject<string | null>(null);
   const enderecoDoCep$ = new BehaviorSubject<Record<string, unknown> | null>(null);

@@ -133,6 +133,8 @@ export class EntregaRetiradaContainerComponent
   readonly horarioSelecionado$ = this.tipoEntregaFacade.horarioSelecionado$;
   /** The types' last answer failed: said in the type area with a retry, never an empty choice. */
   readonly falhaTipos$ = this.tipoEntregaFacade.falhaTiposEndereco$;
+  /** No address of hers: the pickup tab says why no type is listed, with the way to add one. */
+  readonly semEndereco$ = this.enderecoFacade.semEnderecoParaTipos$;
   /** The type's freight net of its discount, and of a free-freight code kept from the payment page. */
   readonly taxaEntrega$ = combineLatest([
     this.tipoEntregaSelecionado$,

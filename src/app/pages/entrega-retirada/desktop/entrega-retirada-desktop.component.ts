@@ -54,6 +54,7 @@ export const ETAPAS_ENTREGA: readonly StepItem[] = [
         [tipoEntregaSelecionado]="tipoEntregaSelecionado()"
         [exibirTiposEntrega]="exibirTiposEntrega()"
         [exibirTiposRetirada]="exibirTiposRetirada()"
+        [semEndereco]="semEndereco()"
         [tiposEntrega]="tiposEntrega()"
         [changeTab$]="changeTab$()"
         [tipoRecusado]="tipoRecusado()"
@@ -127,6 +128,8 @@ export class EntregaRetiradaDesktopComponent
   readonly tipoRecusado = input(0);
   readonly falhaTipos = input(false);
   readonly falhaHorarios = input(false);
+  /** No address of hers to ask the types for. */
+  readonly semEndereco = input(false);
   /**
    * The purchase in progress is still being given back to the cart: until it is, a new one cannot be made
    * (the press would read the old one and offer to continue it).

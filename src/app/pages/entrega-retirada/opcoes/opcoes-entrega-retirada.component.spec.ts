@@ -2,7 +2,7 @@ import { registerLocaleData } from '@angular/common';
 import localePt from '@angular/common/locales/pt';
 import { DEFAULT_CURRENCY_CODE, LOCALE_ID } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
 import { CentroDistribuicao } from '../../../state/entrega/cd/cd.model';
@@ -120,6 +120,27 @@ describe('qel-opcoes-entrega-retirada', () => {
       expect(texto(el.querySelector('[data-cy="ver-mais-tipos"]'))).toBe('Ver menos entregas');
       set({ tipoEntregaSelecionado: null, tiposEntrega: [...tipos] });
       expect(cards('tipos-entrega').length).toBe(1);
+    });
+  });
+
+  // [case, inputs, said]
+  it.each([
+    ['a pickup panel', { isEntrega: false, cdsRetirada: [loja(31)] }, true],
+    ['a delivery panel, whose "Novo endereço" is the way', { isEntrega: true }, false],
+    ['the re-check mode', { isEntrega: false, hasValidaPrazo: true }, false],
+  ])('no address to ask the types for, %s', (_caso, inputs, dito) => {
+    montar({ ...inputs, semEndereco: true, exibirTiposRetirada: true });
+    const bloco = el.querySelector('[data-cy="sem-endereco"]');
+    expect(!!bloco).toBe(dito);
+    if (!bloco) return;
+    expect(texto(bloco)).toContain('Para ver os tipos e horários de retirada na loja');
+    const router = TestBed.inject(Router);
+    const navegar = vi.spyOn(router, 'navigate').mockResolvedValue(true);
+    bloco
+      .querySelector<HTMLButtonElement>('[aria-label="Adicionar Novo Endereço"] button, button')!
+      .click();
+    expect(navegar).toHaveBeenCalledWith(['/entrega-retirada/endereco/novo'], {
+      queryParamsHandling: 'preserve',
     });
   });
 

@@ -112,6 +112,8 @@ export class OpcoesEntregaRetiradaComponent
   readonly falhaTipos = input(false, { transform: booleanAttribute });
   /** The chosen type's slots failed to load: said in place of the slot select, with a retry. */
   readonly falhaHorarios = input(false, { transform: booleanAttribute });
+  /** She has no address to ask the types for: a pickup panel says so with the way to add one. */
+  readonly semEndereco = input(false, { transform: booleanAttribute });
 
   readonly tipoEntregaChanged = output<TipoEntrega | null | undefined>();
   readonly editarEndereco = output<number>();

@@ -79,6 +79,7 @@ import { OpcoesEntregaRetiradaComponent } from './opcoes-entrega-retirada.compon
             [formaEntregaFromState]="formaEntregaFromState()"
             [horarioSelecionado$]="horarioSelecionado$()"
             [exibirTiposRetirada]="exibirTiposRetirada()"
+            [semEndereco]="semEndereco()"
             (cdChange)="cdChange.emit($event)"
             (tipoEntregaChanged)="tipoEntregaChanged.emit($event)"
             (horarioChange)="horarioChange.emit($event)"
@@ -113,6 +114,7 @@ export class TabsEntregaRetiradaComponent
   readonly tipoRecusado = input(0);
   readonly falhaTipos = input(false);
   readonly falhaHorarios = input(false);
+  readonly semEndereco = input(false);
 
   readonly tipoEntregaChanged = output<TipoEntrega | null | undefined>();
   readonly editarEndereco = output<number>();

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { Observable, distinctUntilChanged, map } from 'rxjs';
+import { Observable, combineLatest, distinctUntilChanged, map } from 'rxjs';
 
 import { StorageKeys } from '../../../core/shared/constants/storage-keys';
 import { Storage } from '../../../core/shared/constants/tokens';
@@ -10,6 +10,17 @@ import { CepFacade } from '../cep/cep.facade';
 import { EnderecoActions as A } from './endereco.actions';
 import { Endereco, EnderecoParaSalvar } from './endereco.model';
 import { EnderecoSelectors as S, escolherEnderecoEntrega } from './endereco.selectors';
+
+/** Addresses read (not loading) and not one of hers, listed or chosen. */
+export function semEnderecoParaTipos([loading, loaded, escolhido, enderecos, entrega]: [
+  boolean | null | undefined,
+  boolean | null | undefined,
+  Endereco | null | undefined,
+  readonly Endereco[],
+  readonly Endereco[],
+]): boolean {
+  return loading !== true && loaded === true && !escolhido && !enderecos.length && !entrega.length;
+}
 
 /** The customer's addresses, the deliverable ones and the delivery address. */
 @Injectable({ providedIn: 'root' })
@@ -38,6 +49,17 @@ export class EnderecoFacade {
       distinctUntilChanged(),
     );
   readonly possuiEnderecoCadastrado$ = this.store.select(S.possuiEnderecoCadastrado);
+  /**
+   * Her addresses are read and she has none: the types, of delivery and of pickup alike, are asked for one of
+   * her addresses, so none can be listed until she adds one.
+   */
+  readonly semEnderecoParaTipos$: Observable<boolean> = combineLatest([
+    this.loading$,
+    this.loaded$,
+    this.enderecoEntrega$,
+    this.enderecosArray$,
+    this.enderecosEntregaArray$,
+  ]).pipe(map(semEnderecoParaTipos), distinctUntilChanged());
   readonly possuiEnderecoPrincipalCadastrado$ = this.store.select(
     S.possuiEnderecoPrincipalCadastrado,
   );
