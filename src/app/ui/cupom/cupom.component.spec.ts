@@ -23,18 +23,18 @@ describe('coupon dates', () => {
 
   const timeToEnd = new TimeToEndPipe();
 
-  it.each<[string, Date | string, boolean, string]>([
-    ['3 hours 20 minutes', new Date(NOW.getTime() + 3 * HOUR + 20 * MIN), false, '3h20min'],
-    ['the same, forced', new Date(NOW.getTime() + 3 * HOUR + 20 * MIN + 59_000), true, '3h20min'],
-    ['under a minute', new Date(NOW.getTime() + 30_000), false, '0h0min'],
-    ['2 days 3 hours, forced', new Date(NOW.getTime() + 51 * HOUR), true, '2d3h'],
-    ['90 days 18 hours, forced', new Date(NOW.getTime() + 2178 * HOUR + 30 * MIN), true, '90d18h'],
-    ['a bare date', '2027-01-15', false, '15/01/2027'],
-    ['a moment late in the evening in the shop', '2027-01-15T23:30:00-03:00', false, '15/01/2027'],
-    ['a moment just after midnight UTC', '2027-01-16T01:00:00Z', false, '15/01/2027'],
-    ['an unreadable date', 'amanhã', false, '--h--min'],
-  ])('%s reads %s', (_, date, force, text) => {
-    expect(timeToEnd.transform(date, force)).toBe(text);
+  it.each<[string, Date | string, string]>([
+    ['3 hours 20 minutes', new Date(NOW.getTime() + 3 * HOUR + 20 * MIN), '3h20min'],
+    ['the same and 59 seconds', new Date(NOW.getTime() + 3 * HOUR + 20 * MIN + 59_000), '3h20min'],
+    ['under a minute', new Date(NOW.getTime() + 30_000), '0h0min'],
+    ['2 days 3 hours', new Date(NOW.getTime() + 51 * HOUR), '28/12/2026'],
+    ['90 days 18 hours', new Date(NOW.getTime() + 2178 * HOUR + 30 * MIN), '27/03/2027'],
+    ['a bare date', '2027-01-15', '15/01/2027'],
+    ['a moment late in the evening in the shop', '2027-01-15T23:30:00-03:00', '15/01/2027'],
+    ['a moment just after midnight UTC', '2027-01-16T01:00:00Z', '15/01/2027'],
+    ['an unreadable date', 'amanhã', '--h--min'],
+  ])('%s reads %s', (_, date, text) => {
+    expect(timeToEnd.transform(date)).toBe(text);
   });
 
   it('names the day of a bare date whatever the device time zone', () => {
@@ -155,12 +155,14 @@ describe('coupon card', () => {
   it.each<[string, boolean, boolean, Date | string, string]>([
     ['mobile, a bare date', false, false, '2027-01-15', 'Termina em 15/01/2027'],
     [
-      'desktop, hours forced',
+      'desktop, hours left',
       true,
       false,
       new Date(NOW.getTime() + 3 * HOUR + 20 * MIN),
       'Termina em 3h20min',
     ],
+    // Days left read as a date on the desktop too, as the other dates of the shop read.
+    ['desktop, days left', true, false, '2027-03-27', 'Termina em 27/03/2027'],
     ['desktop with the date', true, true, '2027-01-15', 'Termina em 15/01/2027'],
     ['expired', false, false, new Date(NOW.getTime() - MIN), 'Expirado'],
     ['expired on desktop', true, true, '2026-12-01', 'Expirado'],

@@ -63,6 +63,7 @@ export class CupomComponent implements OnChanges {
   readonly created = input<DueDate>(this.madeAt);
   readonly validade = input<DueDate>(this.madeAt);
   readonly showProgressBar = input(true);
+  // The lists still say whether they want the date; with a day or more left every form reads the date now.
   readonly exibirData = input(false);
 
   readonly changed = output<boolean>();
