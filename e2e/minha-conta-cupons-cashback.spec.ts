@@ -23,6 +23,11 @@ for (const [nome, viewport] of [
       await expect(main.getByText('Este cupom é de uso único.').first()).toBeVisible();
       await expect(main.locator('qel-cupom')).toHaveCount(3);
       await expect(main.locator('qel-cupom .is-disabled')).toHaveCount(1);
+      // Its end reads as a date once a day or more is left, on both layouts (as the shop's other dates).
+      const fins = await main.locator('qel-cupom .end-in').allInnerTexts();
+      expect(fins.some((f) => /^Termina em \d{2}\/\d{2}\/\d{4}$/.test(f.trim()))).toBe(true);
+      for (const fim of fins)
+        expect(fim.trim()).toMatch(/^(Expirado|Termina em (\d{2}\/\d{2}\/\d{4}|\d+h\d+min))$/);
       await semViolacoesGraves(page, { incluir: 'main' });
       expect(
         (await servers.requests('/api-admin/v1/org/203/loja/clientes/cupom_credito')).length,
