@@ -1,4 +1,7 @@
+import { TestBed, getTestBed } from '@angular/core/testing';
 import { MockStore } from '@ngrx/store/testing';
+
+import { adaptadoresNativosDeTeste } from './app/core/shared/testing/adaptadores-nativos';
 
 // jsdom lacks what Ionic's components and our layout rules read at start.
 if (!window.matchMedia) {
@@ -46,3 +49,27 @@ afterEach(() => {
   for (const loja of lojasDeTeste) loja.resetSelectors();
   lojasDeTeste.clear();
 });
+
+// A rejection or an error left behind by a test fails that test, not whichever file runs when it surfaces.
+// The injector is ended here first (the runner's own teardown runs after this hook), so what its end leaves
+// behind is caught too; the real setImmediate, as a test may have left fake timers on.
+const soltos: unknown[] = [];
+const node = globalThis as unknown as {
+  process: { on(evento: string, ouvinte: (motivo: unknown) => void): void };
+  setImmediate(f: () => void): void;
+};
+const proximaVolta = node.setImmediate.bind(globalThis);
+node.process.on('unhandledRejection', (motivo) => soltos.push(motivo));
+node.process.on('uncaughtException', (erro) => soltos.push(erro));
+afterEach(async () => {
+  getTestBed().resetTestingModule();
+  await new Promise<void>((pronto) => proximaVolta(pronto));
+  if (soltos.length) {
+    const [primeiro] = soltos.splice(0);
+    throw new Error(`This test left an unhandled rejection or error behind: ${String(primeiro)}`, {
+      cause: primeiro,
+    });
+  }
+});
+
+beforeEach(() => TestBed.configureTestingModule({ providers: adaptadoresNativosDeTeste }));

@@ -58,9 +58,14 @@ describe('root state', () => {
   });
 
   // A session asked for with the refused token would be refused again, and the customer left without one.
-  it('after a logout the customer token is gone before a new session is asked for', () => {
+  it('after a logout the customer token is gone before a new session is asked for', async () => {
+    // The logout also removes the device's push registration, whose code is fetched then: the test waits
+    // for it, so nothing of it is still loading when the next file starts.
+    const { NotificationService } = await import('./core/native/push/notification.service');
+    const removido = vi.spyOn(NotificationService.prototype, 'removerDispositivo');
     const storage = new MemoryStorage({ 'cliente-token': 'RECUSADO' });
     montar(storage).dispatch(ClienteActions.logoutSuccess({}));
+    await vi.waitFor(() => expect(removido).toHaveBeenCalledTimes(1));
     const sessao = TestBed.inject(HttpTestingController).expectOne((r) =>
       r.url.endsWith('/loja/sessao_cliente'),
     );

@@ -31,10 +31,27 @@ export const CANAL_PEDIDOS: Channel = {
   vibration: true,
 };
 
-/** The Capacitor plugin itself; a test hands over a stand-in. */
-export const PLUGIN_PUSH = new InjectionToken<PushNotificationsPlugin>('PLUGIN_PUSH', {
+/** The plugin's calls the adapter makes. */
+export type PluginPush = Pick<
+  PushNotificationsPlugin,
+  'checkPermissions' | 'requestPermissions' | 'register' | 'createChannel' | 'addListener'
+>;
+
+/**
+ * The Capacitor plugin's calls; a test hands over a stand-in. A plain record, not the plugin itself: the
+ * plugin is a proxy that answers every name with a native call, `ngOnDestroy` too, so an injector holding it
+ * would call it at its end and leave a rejected "not implemented" call behind.
+ */
+export const PLUGIN_PUSH = new InjectionToken<PluginPush>('PLUGIN_PUSH', {
   providedIn: 'root',
-  factory: () => PushNotifications,
+  factory: () => ({
+    checkPermissions: () => PushNotifications.checkPermissions(),
+    requestPermissions: () => PushNotifications.requestPermissions(),
+    register: () => PushNotifications.register(),
+    createChannel: (canal) => PushNotifications.createChannel(canal),
+    addListener: ((evento: never, ouvinte: never) =>
+      PushNotifications.addListener(evento, ouvinte)) as PushNotificationsPlugin['addListener'],
+  }),
 });
 
 /** The phone's push service. Listener calls arrive inside Angular's zone. */

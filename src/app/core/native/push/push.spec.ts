@@ -360,7 +360,11 @@ describe('push notices', () => {
     const adapter = (plataforma: string) => {
       const criar = vi.fn();
       TestBed.configureTestingModule({
-        providers: [{ provide: PLUGIN_PUSH, useValue: { createChannel: criar } }],
+        // The real adapter over a stand-in of the plugin.
+        providers: [
+          PushNotificationsAdapter,
+          { provide: PLUGIN_PUSH, useValue: { createChannel: criar } },
+        ],
       });
       const real = TestBed.inject(PushNotificationsAdapter);
       vi.spyOn(real, 'platform').mockReturnValue(plataforma);
@@ -376,6 +380,20 @@ describe('push notices', () => {
       expect(criar).toHaveBeenCalledTimes(2);
       expect(criar).toHaveBeenLastCalledWith(CANAL_PEDIDOS);
       expect(CANAL_PEDIDOS).toMatchObject({ id: 'pedidos', name: 'Pedidos', importance: 4 });
+    });
+
+    // The plugin answers every name, `ngOnDestroy` too: held as it is, the injector's end would call it.
+    it("the plugin's record outlives the injector without a call to the plugin", () => {
+      TestBed.configureTestingModule({ providers: [PushNotificationsAdapter] });
+      const plugin = TestBed.inject(PLUGIN_PUSH) as object;
+      expect(Object.keys(plugin).sort()).toEqual([
+        'addListener',
+        'checkPermissions',
+        'createChannel',
+        'register',
+        'requestPermissions',
+      ]);
+      expect(() => TestBed.resetTestingModule()).not.toThrow();
     });
 
     it.each(['ios', 'web'])('on %s there are no channels to create', async (plataforma) => {
