@@ -91,9 +91,9 @@ const CASOS: Caso[] = [
     falha: 'a 500',
     caminho: `${FILIAL}/compras/`,
     pagina: '/minha-conta/historico-de-compras',
-    texto: 'Não foi possível carregar suas compras.',
+    texto: 'Não foi possível carregar suas compras no momento.',
     vazio: 'Você ainda não fez nenhuma compra',
-    depois: (page) => page.getByRole('cell', { name: '48501', exact: true }),
+    depois: (page) => page.getByRole('button', { name: 'Compra 48501', exact: true }),
   },
   {
     nome: 'the notifications on the phone',
