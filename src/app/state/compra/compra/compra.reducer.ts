@@ -28,6 +28,8 @@ export interface CompraState extends EntityState<Compra> {
   statusCompras: RequestStatus;
   /** The exchange and return list alone. */
   statusTrocaDevolucao: RequestStatus;
+  /** One order's own load (`getCompra`, also asked after a cancellation), for its detail and completed pages. */
+  statusDetalheCompra: RequestStatus;
 }
 
 export const initialState: CompraState = comprasAdapter.getInitialState({
@@ -37,6 +39,7 @@ export const initialState: CompraState = comprasAdapter.getInitialState({
   error: null,
   statusCompras: RequestStatus.PENDING,
   statusTrocaDevolucao: RequestStatus.PENDING,
+  statusDetalheCompra: RequestStatus.PENDING,
 });
 
 const ok = (s: CompraState): CompraState => ({ ...s, status: RequestStatus.SUCCESS, error: null });
@@ -62,8 +65,11 @@ export const compraReducer = createReducer(
     ...carregando(s),
     statusTrocaDevolucao: RequestStatus.LOADING,
   })),
+  on(A.getCompra, (s): CompraState => ({
+    ...carregando(s),
+    statusDetalheCompra: RequestStatus.LOADING,
+  })),
   on(
-    A.getCompra,
     A.getComprasEmAberto,
     A.getPrazoTrocaDevolucao,
     A.getComprasTrocasDevolucao,
@@ -91,7 +97,10 @@ export const compraReducer = createReducer(
     ...ok(comprasAdapter.upsertMany(compras, s)),
     statusTrocaDevolucao: RequestStatus.SUCCESS,
   })),
-  on(A.getCompraSuccess, (s, { compra }): CompraState => ok(comprasAdapter.upsertOne(compra, s))),
+  on(A.getCompraSuccess, (s, { compra }): CompraState => ({
+    ...ok(comprasAdapter.upsertOne(compra, s)),
+    statusDetalheCompra: RequestStatus.SUCCESS,
+  })),
   on(A.getPerguntasCompraComRespostaSuccess, (s, { perguntas }): CompraState =>
     ok({ ...s, data: { ...s.data, perguntas } }),
   ),
@@ -107,11 +116,14 @@ export const compraReducer = createReducer(
     ...falhou(s, error),
     statusTrocaDevolucao: RequestStatus.ERROR,
   })),
+  on(A.getCompraFailure, (s, { error }): CompraState => ({
+    ...falhou(s, error),
+    statusDetalheCompra: RequestStatus.ERROR,
+  })),
   on(
     A.getComprasEmAbertoFailure,
     A.getComprasTrocasDevolucaoFailure,
     A.getPrazoTrocaDevolucaoFailure,
-    A.getCompraFailure,
     A.getPerguntasCompraComRespostaFailure,
     A.cancelarCompraFailure,
     A.repetirCompraFailure,

@@ -32,6 +32,7 @@ class CompraSelectorsBase extends GenericSelectors<
   readonly getPaginator = createSelector(this.data, (d) => d.paginator);
   readonly statusCompras = createSelector(this.estado, (s) => s.statusCompras);
   readonly statusTrocaDevolucao = createSelector(this.estado, (s) => s.statusTrocaDevolucao);
+  readonly statusDetalheCompra = createSelector(this.estado, (s) => s.statusDetalheCompra);
   readonly temRespostas = createSelector(
     this.getPerguntasCompra,
     (p) => !!p && p.some((x) => !!x.cliente_pergunta_resposta),

@@ -167,6 +167,30 @@ statusDeCarga(
   ],
 );
 
+statusDeCarga(
+  "one order's load status",
+  {
+    reducer,
+    inicial: initialState,
+    pedido: A.getCompra({ compraId: 1 }),
+    ok: A.getCompraSuccess({ compra: c(1) }),
+    falha: A.getCompraFailure({ error: { status: 500 } }),
+    status: (s) => S.statusDetalheCompra(raiz(s)),
+  },
+  [
+    [
+      'the history failing leaves it',
+      [
+        A.getCompra({ compraId: 1 }),
+        A.getCompraSuccess({ compra: c(1) }),
+        pedidoCompras,
+        comprasFalharam,
+      ],
+      RequestStatus.SUCCESS,
+    ],
+  ],
+);
+
 describe('CompraEffects', () => {
   let actions$: Subject<Action>;
   let store: MockStore;
