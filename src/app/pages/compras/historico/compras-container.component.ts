@@ -41,7 +41,7 @@ function respostaDe(status: RequestStatus | undefined): boolean | null {
       [prazoDevolucao]="prazoDevolucao() ?? 0"
       [loading]="loading() ?? false"
       [hasError]="hasError() ?? false"
-      [falhaCompras]="statusCompras() === erro"
+      [falhaCompras]="compraSuccess() === false"
       [carga]="carga()"
       (recarregar)="recarregar()"
       (compraClick)="compraClick($event)"
@@ -67,11 +67,11 @@ export class ComprasContainerComponent implements OnInit {
   protected readonly loading = toSignal(this.compraFacade.loading$);
   protected readonly hasError = toSignal(this.compraFacade.hasError$);
 
-  protected readonly erro = RequestStatus.ERROR;
   /** The pages of purchases, read from the state: a retry or a tab's reload is loading again. */
-  protected readonly statusCompras = toSignal(this.compraFacade.statusCompras$);
+  private readonly statusCompras = toSignal(this.compraFacade.statusCompras$);
   private readonly statusTrocaDevolucao = toSignal(this.compraFacade.statusTrocaDevolucao$);
-  /** The exchange list's answer: null until it answers, and again while it loads anew. */
+  /** The latest answer of each list: null until it answers, and again while it loads anew. */
+  readonly compraSuccess = computed(() => respostaDe(this.statusCompras()));
   readonly trocaDevolucaoSuccess = computed(() => respostaDe(this.statusTrocaDevolucao()));
   protected readonly carga = computed(() =>
     cargaLista(this.compras()?.length, this.statusCompras()),
