@@ -86,6 +86,16 @@ const CASOS: Caso[] = [
     depois: (page) => page.getByRole('link', { name: /Compra 48501/ }),
   },
   {
+    nome: 'the order history on the desktop: the table after the retry, never "none"',
+    largura: 1280,
+    falha: 'a 500',
+    caminho: `${FILIAL}/compras/`,
+    pagina: '/minha-conta/historico-de-compras',
+    texto: 'Não foi possível carregar suas compras no momento.',
+    vazio: 'Você ainda não fez nenhuma compra',
+    depois: (page) => page.getByRole('button', { name: 'Compra 48501', exact: true }),
+  },
+  {
     nome: 'the notifications on the phone',
     largura: 390,
     falha: 'a held request',

@@ -46,10 +46,9 @@ if (record.clearSaleFingerprintUrl && !/^https:\/\//.test(record.clearSaleFinger
   console.error('QEL_CLEARSALE_FINGERPRINT_URL must be an https address.');
   process.exit(1);
 }
-if (record.lojaAuthJWT && !/^[0-9a-f]{64}$/.test(record.lojaAuthJWT)) {
-  console.error('QEL_LOJA_AUTH_JWT must be 64 lower-case hexadecimal characters.');
-  process.exit(1);
-}
+// Despite its name the store key is no JWT: the shop sends it as it is to log the store in.
+const FORMA_DA_CHAVE = 'the store key: 64 lower-case hexadecimal characters (0-9, a-f), not a JWT';
+const chaveEmOutraForma = !!record.lojaAuthJWT && !/^[0-9a-f]{64}$/.test(record.lojaAuthJWT);
 for (const [nome, valor] of Object.entries(record)) if (valor === undefined) delete record[nome];
 
 // Without these the built shop cannot reach its servers: it starts and opens on the maintenance page.
@@ -58,20 +57,33 @@ const faltando = [
     ? 'QEL_API_SERVICES_URL (or QEL_API_URL, QEL_WS_URL and QEL_API_APLICATIVOS_URL)'
     : '',
   record.domainKey ? '' : 'QEL_DOMAIN_KEY',
-  record.lojaAuthJWT ? '' : 'QEL_LOJA_AUTH_JWT',
+  record.lojaAuthJWT ? '' : `QEL_LOJA_AUTH_JWT (${FORMA_DA_CHAVE})`,
 ].filter(Boolean);
-if (faltando.length) {
+if (faltando.length || chaveEmOutraForma) {
   const linha = '!'.repeat(78);
+  // The key given is never printed, not even its length: only that it is not in its form.
+  const emOutraForma = chaveEmOutraForma
+    ? [
+        '!!   given in another form: QEL_LOJA_AUTH_JWT',
+        `!!     it takes ${FORMA_DA_CHAVE}`,
+        '!!     (for the sample servers, the key of src/environments/loja-desenvolvimento.ts).',
+        '!!   A store key in another form cannot log the shop in: this build stops here.',
+      ]
+    : [];
   console.warn(
     [
       linha,
-      '!! PRODUCTION SETTINGS MISSING: this build will open on the maintenance page.',
+      chaveEmOutraForma
+        ? '!! PRODUCTION SETTINGS WRONG: the store key would never log the shop in.'
+        : '!! PRODUCTION SETTINGS MISSING: this build will open on the maintenance page.',
       ...faltando.map((nome) => `!!   not set: ${nome}`),
+      ...emOutraForma,
       '!! Set them as environment variables and build again (README, "Building for a real shop").',
       linha,
     ].join('\n'),
   );
 }
+if (chaveEmOutraForma) process.exit(1);
 // `--check` repeats the warning after the build's long output, without writing anything.
 if (process.argv.includes('--check')) process.exit(0);
 

@@ -1,4 +1,4 @@
-import { cargaLista, statusDaResposta } from './carga-lista';
+import { cargaLista } from './carga-lista';
 import { RequestStatus } from './request-status';
 
 describe('a list load as the page shows it', () => {
@@ -15,14 +15,5 @@ describe('a list load as the page shows it', () => {
     [1, RequestStatus.SUCCESS, 'itens'],
   ] as const)('%s items with %s: %s', (quantidade, status, esperado) => {
     expect(cargaLista(quantidade, status)).toBe(esperado);
-  });
-
-  it('a page that keeps its own answer: none yet is still loading', () => {
-    expect([null, undefined, true, false].map(statusDaResposta)).toEqual([
-      RequestStatus.LOADING,
-      RequestStatus.LOADING,
-      RequestStatus.SUCCESS,
-      RequestStatus.ERROR,
-    ]);
   });
 });

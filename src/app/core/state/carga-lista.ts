@@ -19,10 +19,3 @@ export function cargaLista(
   if (status === RequestStatus.SUCCESS || status === RequestStatus.FINISHED) return 'vazia';
   return 'carregando';
 }
-
-/** A page's own record of its last answer, for loads whose store keeps no status of their own. */
-export function statusDaResposta(resposta: boolean | null | undefined): RequestStatus {
-  if (resposta === true) return RequestStatus.SUCCESS;
-  if (resposta === false) return RequestStatus.ERROR;
-  return RequestStatus.LOADING;
-}

@@ -4,6 +4,7 @@ import {
   Component,
   DestroyRef,
   OnInit,
+  computed,
   inject,
   signal,
 } from '@angular/core';
@@ -11,6 +12,7 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { combineLatest, distinctUntilChanged, filter, map, take } from 'rxjs';
 
+import { RequestStatus } from '../../core/state/request-status';
 import { AnalyticsFacade } from '../../core/services/analytics/analytics.facade';
 import { ComprasReportadasService } from '../../core/services/analytics/compras-reportadas.service';
 import {
@@ -142,7 +144,10 @@ export class CompraResumoFinalContainerComponent implements OnInit {
   readonly compraId = idDaCompra(this.route.snapshot.paramMap.get('compra'));
   readonly perguntasRespondidas = signal(false);
   /** The order's request failed: shown as such, never as a page with its title only. */
-  readonly falhou = signal(false);
+  private readonly statusDaCompra = toSignal(this.compraFacade.statusDetalheCompra$);
+  readonly falhou = computed(
+    () => this.compraId !== null && this.statusDaCompra() === RequestStatus.ERROR,
+  );
 
   readonly logo$ = this.headerUtils.getLogo(this.bucketS3$, this.filialFacade.filial$);
   readonly logoFallback$ = this.headerUtils.getLogoFallback(this.bucketS3$);
@@ -170,9 +175,6 @@ export class CompraResumoFinalContainerComponent implements OnInit {
   ngOnInit(): void {
     const id = this.compraId;
     if (id === null) return;
-    this.compraFacade.falhaDaCompra$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.falhou.set(true));
     this.carregarPerguntas(id);
     this.compraFacade.selectCompra(id);
     this.layoutStore.hideHeaderAfterNavigation();
@@ -182,7 +184,6 @@ export class CompraResumoFinalContainerComponent implements OnInit {
 
   tentarNovamente(): void {
     if (this.compraId === null) return;
-    this.falhou.set(false);
     this.compraFacade.getCompra(this.compraId);
   }
 

@@ -13,6 +13,7 @@ import {
   lerConversao,
 } from '../../core/services/analytics/conversao-anuncio.adapter';
 import { HeaderUtilsService } from '../../core/services/view/header-utils.service';
+import { RequestStatus } from '../../core/state/request-status';
 import { LayoutStore } from '../../core/shell/layout-container/layout.store';
 import { LayoutUtilsService } from '../../core/shell/layout/layout-utils.service';
 import { CompraEmProcessoFacade } from '../../state/compra/compra-em-processo/compra-em-processo.facade';
@@ -61,7 +62,7 @@ describe('qel-compra-resumo-final-container', () => {
       compra: fake({
         compra$: new BehaviorSubject<unknown>(null),
         loading$: of(false),
-        falhaDaCompra$: new Subject<unknown>(),
+        statusDetalheCompra$: new BehaviorSubject(RequestStatus.PENDING),
       }),
       perguntas: fake({
         perguntasDoResumo$: new BehaviorSubject<Pergunta[]>([]),
@@ -162,7 +163,9 @@ describe('qel-compra-resumo-final-container', () => {
     'a failed load (desktop %s) shows the failure; "Tentar novamente" asks again and the order shows',
     (desktop) => {
       const { f, fixture, el } = montar({ desktop });
-      (f.compra['falhaDaCompra$'] as Subject<unknown>).next({ error: {} });
+      (f.compra['statusDetalheCompra$'] as BehaviorSubject<RequestStatus>).next(
+        RequestStatus.ERROR,
+      );
       fixture.detectChanges();
       expect(el.textContent).toContain('Não foi possível carregar a compra.');
       spy(f.compra, 'getCompra').mockClear();

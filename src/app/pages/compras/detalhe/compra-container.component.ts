@@ -3,6 +3,7 @@ import {
   Component,
   DestroyRef,
   OnInit,
+  computed,
   inject,
   signal,
 } from '@angular/core';
@@ -10,6 +11,7 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { filter, map, take } from 'rxjs';
 
+import { RequestStatus } from '../../../core/state/request-status';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { CompraFacade } from '../../../state/compra/compra/compra.facade';
 import { Compra } from '../../../state/compra/compra/compra.model';
@@ -178,7 +180,12 @@ export class CompraContainerComponent implements OnInit {
   readonly compraEnderecoIsRetirada = signal<EnderecoRetiradaCompra | null>(null);
   protected readonly menuAberto = signal(false);
   /** The order's load failed and nothing of it is shown: said so with a retry, never a blank page. */
-  protected readonly falhou = signal(false);
+  private readonly statusDaCompra = toSignal(this.compraFacade.statusDetalheCompra$);
+  /** An address that names no order asks for none: an older order's failure is not this page's. */
+  private readonly comCompra = signal(false);
+  protected readonly falhou = computed(
+    () => this.comCompra() && this.statusDaCompra() === RequestStatus.ERROR,
+  );
   protected readonly temOpcoes = temOpcoes;
   private compraId = '';
 
@@ -186,9 +193,7 @@ export class CompraContainerComponent implements OnInit {
     this.compraId = this.route.snapshot.paramMap.get('compra') ?? '';
     const id = idDaCompra(this.compraId);
     if (id === null) return;
-    this.compraFacade.falhaDaCompra$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.falhou.set(true));
+    this.comCompra.set(true);
     this.compraFacade.selectCompra(id);
     this.compraFacade.getPerguntasCompraComResposta(id);
     this.compraFacade.compra$.pipe(take(1)).subscribe((c) => {

@@ -11,11 +11,18 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { filter } from 'rxjs';
 
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
-import { cargaLista, statusDaResposta } from '../../../core/state/carga-lista';
+import { cargaLista } from '../../../core/state/carga-lista';
+import { RequestStatus } from '../../../core/state/request-status';
 import { CompraFacade } from '../../../state/compra/compra/compra.facade';
 import { AcoesCompraService } from '../acoes-compra.service';
 import { CompraView } from '../views/compra-base.directive';
 import { ComprasComponent } from './compras.component';
+
+function respostaDe(status: RequestStatus | undefined): boolean | null {
+  if (status === RequestStatus.SUCCESS) return true;
+  if (status === RequestStatus.ERROR) return false;
+  return null;
+}
 
 /** "Minhas Compras": the pages of orders, the open exchanges and the deadlines, and what to do with them. */
 @Component({
@@ -60,10 +67,14 @@ export class ComprasContainerComponent implements OnInit {
   protected readonly loading = toSignal(this.compraFacade.loading$);
   protected readonly hasError = toSignal(this.compraFacade.hasError$);
 
-  readonly compraSuccess = signal<boolean | null>(null);
-  readonly trocaDevolucaoSuccess = signal<boolean | null>(null);
+  /** The pages of purchases, read from the state: a retry or a tab's reload is loading again. */
+  private readonly statusCompras = toSignal(this.compraFacade.statusCompras$);
+  private readonly statusTrocaDevolucao = toSignal(this.compraFacade.statusTrocaDevolucao$);
+  /** The latest answer of each list: null until it answers, and again while it loads anew. */
+  readonly compraSuccess = computed(() => respostaDe(this.statusCompras()));
+  readonly trocaDevolucaoSuccess = computed(() => respostaDe(this.statusTrocaDevolucao()));
   protected readonly carga = computed(() =>
-    cargaLista(this.compras()?.length, statusDaResposta(this.compraSuccess())),
+    cargaLista(this.compras()?.length, this.statusCompras()),
   );
   /** The last non-empty exchange list: a first page that replaces the collection does not empty the tab. */
   readonly trocaDevolucao = signal<CompraView[]>([]);
@@ -72,26 +83,16 @@ export class ComprasContainerComponent implements OnInit {
     this.compraFacade.getCompras();
     this.compraFacade.getTrocaDevolucao();
     this.compraFacade.getPrazoTrocaDevolucao();
-    const fim = takeUntilDestroyed<unknown>(this.destroyRef);
-    this.compraFacade.getComprasSuccess$.pipe(fim).subscribe(() => this.compraSuccess.set(true));
-    this.compraFacade.getCompraError$.pipe(fim).subscribe(() => this.compraSuccess.set(false));
     this.compraFacade.trocaDevolucao$
       .pipe(
         filter((l) => l.length > 0),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((l) => this.trocaDevolucao.set(l as CompraView[]));
-    this.compraFacade.getTrocaDevolucaoSuccess$
-      .pipe(fim)
-      .subscribe(() => this.trocaDevolucaoSuccess.set(true));
-    this.compraFacade.getTrocaDevolucaoFailure$
-      .pipe(fim)
-      .subscribe(() => this.trocaDevolucaoSuccess.set(false));
   }
 
-  /** "Tentar novamente": placeholders again until this answer. */
+  /** "Tentar novamente": the state loads again, placeholders until this answer. */
   recarregar(): void {
-    this.compraSuccess.set(null);
     this.compraFacade.getCompras();
   }
 

@@ -21,6 +21,7 @@ import { FiltroActions } from '../filtro/filtro.actions';
 import { ListaActions } from '../lista/lista.actions';
 import { ParFilialCd } from '../produtos/par-selecionado';
 import { Produto } from '../produtos/produto.model';
+import { statusDeCarga } from '../../testing/status-de-carga';
 import { ListaItensActions as A } from './lista-itens.actions';
 import { ListaItensApiService } from './lista-itens-api.service';
 import { ListaItensEffects } from './lista-itens.effects';
@@ -235,26 +236,35 @@ describe('shopping-list items', () => {
   });
 });
 
-describe("the list's first-page load status", () => {
-  const pedido = A.getItensLista({ listaId: 7 });
-  const ok = A.getItensListaSuccess({ itens: [], paginator: { page: 1, total_pages: 1 } });
-  const falha = A.getItensListaFailure({ error: { status: 500 } });
-  const { PENDING, LOADING, SUCCESS, ERROR } = RequestStatus;
+const pedidoItens = A.getItensLista({ listaId: 7 });
+const itensOk = A.getItensListaSuccess({ itens: [], paginator: { page: 1, total_pages: 1 } });
+const itensFalharam = A.getItensListaFailure({ error: { status: 500 } });
 
-  it.each([
-    ['nothing asked yet', [], PENDING],
-    ['failed', [pedido, falha], ERROR],
-    ['a retry is loading again', [pedido, falha, pedido], LOADING],
-    ['a retry answered clears the failure', [pedido, falha, pedido, ok], SUCCESS],
-    ['an older failure answered before the newer success', [pedido, pedido, falha, ok], SUCCESS],
+statusDeCarga(
+  "the list's first-page load status",
+  {
+    reducer,
+    inicial: initialState,
+    pedido: pedidoItens,
+    ok: itensOk,
+    falha: itensFalharam,
+    status: (s) => ListaItensSelectors.getStatusItens({ 'lista-itens': s }),
+  },
+  [
     [
       'a next page or an edit failing leaves the first page answered',
-      [pedido, ok, A.nextPageFailure({ error: 'x' }), A.editItemListaFailure({ error: 'x' })],
-      SUCCESS,
+      [
+        pedidoItens,
+        itensOk,
+        A.nextPageFailure({ error: 'x' }),
+        A.editItemListaFailure({ error: 'x' }),
+      ],
+      RequestStatus.SUCCESS,
     ],
-    ['leaving the list forgets it', [pedido, falha, A.resetItensMinhaLista()], PENDING],
-  ] as [string, Action[], RequestStatus][])('%s', (_caso, acoes, esperado) => {
-    const s = acoes.reduce(reducer, initialState);
-    expect(ListaItensSelectors.getStatusItens({ 'lista-itens': s })).toBe(esperado);
-  });
-});
+    [
+      'leaving the list forgets it',
+      [pedidoItens, itensFalharam, A.resetItensMinhaLista()],
+      RequestStatus.PENDING,
+    ],
+  ],
+);

@@ -14,6 +14,7 @@ import { ClienteTokenService } from '../../sessao/cliente/cliente-token.service'
 import { FilialActions } from '../../sessao/filial/filial.actions';
 import { FilialFacade } from '../../sessao/filial/filial.facade';
 import { Filial } from '../../sessao/filial/filial.model';
+import { statusDeCarga } from '../../testing/status-de-carga';
 import { fidelidadeReducer } from '../fidelidade/fidelidade.reducer';
 import { CashbackActions as A } from './cashback.actions';
 import { CashbackEffects, inicioDoExtrato } from './cashback.effects';
@@ -226,41 +227,46 @@ describe('logout', () => {
   });
 });
 
-describe("the statement's load status", () => {
-  const pedido = A.getExtratoCashback({ dataInicial: 'a', dataFinal: 'b' });
-  const ok = A.getExtratoCashbackSuccess({ extrato: [] });
-  const falha = A.getExtratoCashbackFailure({ error: { status: 500 } });
-  const { PENDING, LOADING, SUCCESS, ERROR } = RequestStatus;
+const pedidoExtrato = A.getExtratoCashback({ dataInicial: 'a', dataFinal: 'b' });
+const extratoOk = A.getExtratoCashbackSuccess({ extrato: [] });
+const extratoFalhou = A.getExtratoCashbackFailure({ error: { status: 500 } });
 
-  it.each([
-    ['nothing asked yet', [], PENDING],
-    ['failed', [pedido, falha], ERROR],
-    ['a retry is loading again', [pedido, falha, pedido], LOADING],
-    ['a retry answered clears the failure', [pedido, falha, pedido, ok], SUCCESS],
-    ['an older failure answered before the newer success', [pedido, pedido, falha, ok], SUCCESS],
+statusDeCarga(
+  "the statement's load status",
+  {
+    reducer: cashbackReducer,
+    inicial: cashbackInitialState,
+    pedido: pedidoExtrato,
+    ok: extratoOk,
+    falha: extratoFalhou,
+    status: (s) => CashbackSelectors.statusExtrato({ cashback: s }),
+  },
+  [
     [
       'the balance and the password change leave it',
       [
-        pedido,
-        ok,
+        pedidoExtrato,
+        extratoOk,
         A.getSaldoCashback(),
         A.getSaldoCashbackFailure({ error: 'x' }),
         A.alterarSenhaCashback(),
       ],
-      SUCCESS,
+      RequestStatus.SUCCESS,
     ],
     [
       'an older window asked keeps the answered statement; its failure is a failure of the statement',
-      [pedido, ok, A.carregarMaisExtratoCashback({ dataInicial: 'c', dataFinal: 'a' }), falha],
-      ERROR,
+      [
+        pedidoExtrato,
+        extratoOk,
+        A.carregarMaisExtratoCashback({ dataInicial: 'c', dataFinal: 'a' }),
+        extratoFalhou,
+      ],
+      RequestStatus.ERROR,
     ],
     [
       'an older window answered is an answer',
-      [pedido, falha, A.carregarMaisExtratoCashbackSuccess({ extrato: [] })],
-      SUCCESS,
+      [pedidoExtrato, extratoFalhou, A.carregarMaisExtratoCashbackSuccess({ extrato: [] })],
+      RequestStatus.SUCCESS,
     ],
-  ] as [string, Action[], RequestStatus][])('%s', (_caso, acoes, esperado) => {
-    const s = acoes.reduce(cashbackReducer, cashbackInitialState);
-    expect(CashbackSelectors.statusExtrato({ cashback: s })).toBe(esperado);
-  });
-});
+  ],
+);

@@ -28,10 +28,16 @@ export class CompraFacade {
   readonly prazoDevolucao$ = this.store.select(S.getPrazoDevolucao);
   readonly taxaServico$ = this.store.select(S.getTaxaServico);
   readonly paginator$ = this.store.select(S.getPaginator);
+  /** The history's pages: not asked, loading the first page, answered or failed (a next page's failure too). */
+  readonly statusCompras$ = this.store.select(S.statusCompras);
+  /** The exchange and return list: not asked, loading, answered or failed. */
+  readonly statusTrocaDevolucao$ = this.store.select(S.statusTrocaDevolucao);
+  /** One order's load (`getCompra`): not asked, loading, answered or failed. */
+  readonly statusDetalheCompra$ = this.store.select(S.statusDetalheCompra);
+
+  // Events, one per answer as it passes: a page that must know whether a load failed reads its status above.
   readonly getComprasSuccess$ = this.actions$.pipe(ofType(A.getComprasSuccess));
   readonly getCompraError$ = this.actions$.pipe(ofType(A.getComprasFailure));
-  /** One order's load failed (`getCompra`). */
-  readonly falhaDaCompra$ = this.actions$.pipe(ofType(A.getCompraFailure));
   readonly getTrocaDevolucaoSuccess$ = this.actions$.pipe(ofType(A.getTrocaDevolucaoSuccess));
   readonly getTrocaDevolucaoFailure$ = this.actions$.pipe(ofType(A.getTrocaDevolucaoFailure));
 

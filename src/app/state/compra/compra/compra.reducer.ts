@@ -24,6 +24,12 @@ export interface CompraState extends EntityState<Compra> {
   compraSelecionadaId: number | null;
   status: RequestStatus;
   error: unknown;
+  /** The history's pages of purchases alone, apart from the other loads that share `status`. */
+  statusCompras: RequestStatus;
+  /** The exchange and return list alone. */
+  statusTrocaDevolucao: RequestStatus;
+  /** One order's own load (`getCompra`, also asked after a cancellation), for its detail and completed pages. */
+  statusDetalheCompra: RequestStatus;
 }
 
 export const initialState: CompraState = comprasAdapter.getInitialState({
@@ -31,22 +37,44 @@ export const initialState: CompraState = comprasAdapter.getInitialState({
   compraSelecionadaId: null,
   status: RequestStatus.PENDING,
   error: null,
+  statusCompras: RequestStatus.PENDING,
+  statusTrocaDevolucao: RequestStatus.PENDING,
+  statusDetalheCompra: RequestStatus.PENDING,
 });
 
 const ok = (s: CompraState): CompraState => ({ ...s, status: RequestStatus.SUCCESS, error: null });
+const carregando = (s: CompraState): CompraState => ({
+  ...s,
+  status: RequestStatus.LOADING,
+  error: null,
+});
+const falhou = (s: CompraState, error: unknown): CompraState => ({
+  ...s,
+  status: RequestStatus.ERROR,
+  error: erroDoCorpoOuFalha(error),
+});
 
 export const compraReducer = createReducer(
   initialState,
   on(A.select, (s, { compraSelecionadaId }): CompraState => ({ ...s, compraSelecionadaId })),
+  on(A.getCompras, (s): CompraState => ({
+    ...carregando(s),
+    statusCompras: RequestStatus.LOADING,
+  })),
+  on(A.getTrocaDevolucao, (s): CompraState => ({
+    ...carregando(s),
+    statusTrocaDevolucao: RequestStatus.LOADING,
+  })),
+  on(A.getCompra, (s): CompraState => ({
+    ...carregando(s),
+    statusDetalheCompra: RequestStatus.LOADING,
+  })),
   on(
-    A.getCompras,
-    A.getCompra,
     A.getComprasEmAberto,
-    A.getTrocaDevolucao,
     A.getPrazoTrocaDevolucao,
     A.getComprasTrocasDevolucao,
     A.getPerguntasCompraComResposta,
-    (s): CompraState => ({ ...s, status: RequestStatus.LOADING, error: null }),
+    carregando,
   ),
   // The first page of the history replaces every order held, exchanges and returns too.
   on(A.getComprasSuccess, (s, { compras, paginator }): CompraState => {
@@ -54,35 +82,51 @@ export const compraReducer = createReducer(
       paginator?.page === 1
         ? comprasAdapter.setAll(compras, s)
         : comprasAdapter.upsertMany(compras, s);
-    return ok({ ...base, data: { ...s.data, paginator: paginator ?? null } });
+    return ok({
+      ...base,
+      data: { ...s.data, paginator: paginator ?? null },
+      statusCompras: RequestStatus.SUCCESS,
+    });
   }),
   on(
     A.getComprasEmAbertoSuccess,
     A.getComprasTrocasDevolucaoSuccess,
-    A.getTrocaDevolucaoSuccess,
     (s, { compras }): CompraState => ok(comprasAdapter.upsertMany(compras, s)),
   ),
-  on(A.getCompraSuccess, (s, { compra }): CompraState => ok(comprasAdapter.upsertOne(compra, s))),
+  on(A.getTrocaDevolucaoSuccess, (s, { compras }): CompraState => ({
+    ...ok(comprasAdapter.upsertMany(compras, s)),
+    statusTrocaDevolucao: RequestStatus.SUCCESS,
+  })),
+  on(A.getCompraSuccess, (s, { compra }): CompraState => ({
+    ...ok(comprasAdapter.upsertOne(compra, s)),
+    statusDetalheCompra: RequestStatus.SUCCESS,
+  })),
   on(A.getPerguntasCompraComRespostaSuccess, (s, { perguntas }): CompraState =>
     ok({ ...s, data: { ...s.data, perguntas } }),
   ),
   on(A.getPrazoTrocaDevolucaoSuccess, (s, { prazoTroca, prazoDevolucao }): CompraState =>
     ok({ ...s, data: { ...s.data, prazoTroca, prazoDevolucao } }),
   ),
+  // A next page failing is a failure of the history too: the held orders stay, said so with a retry.
+  on(A.getComprasFailure, (s, { error }): CompraState => ({
+    ...falhou(s, error),
+    statusCompras: RequestStatus.ERROR,
+  })),
+  on(A.getTrocaDevolucaoFailure, (s, { error }): CompraState => ({
+    ...falhou(s, error),
+    statusTrocaDevolucao: RequestStatus.ERROR,
+  })),
+  on(A.getCompraFailure, (s, { error }): CompraState => ({
+    ...falhou(s, error),
+    statusDetalheCompra: RequestStatus.ERROR,
+  })),
   on(
-    A.getComprasFailure,
     A.getComprasEmAbertoFailure,
-    A.getTrocaDevolucaoFailure,
     A.getComprasTrocasDevolucaoFailure,
     A.getPrazoTrocaDevolucaoFailure,
-    A.getCompraFailure,
     A.getPerguntasCompraComRespostaFailure,
     A.cancelarCompraFailure,
     A.repetirCompraFailure,
-    (s, { error }): CompraState => ({
-      ...s,
-      status: RequestStatus.ERROR,
-      error: erroDoCorpoOuFalha(error),
-    }),
+    (s, { error }): CompraState => falhou(s, error),
   ),
 );

@@ -30,6 +30,9 @@ class CompraSelectorsBase extends GenericSelectors<
   readonly getPrazoDevolucao = createSelector(this.data, (d) => d.prazoDevolucao);
   readonly getPerguntasCompra = createSelector(this.data, (d) => d.perguntas);
   readonly getPaginator = createSelector(this.data, (d) => d.paginator);
+  readonly statusCompras = createSelector(this.estado, (s) => s.statusCompras);
+  readonly statusTrocaDevolucao = createSelector(this.estado, (s) => s.statusTrocaDevolucao);
+  readonly statusDetalheCompra = createSelector(this.estado, (s) => s.statusDetalheCompra);
   readonly temRespostas = createSelector(
     this.getPerguntasCompra,
     (p) => !!p && p.some((x) => !!x.cliente_pergunta_resposta),

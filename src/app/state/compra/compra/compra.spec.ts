@@ -7,11 +7,13 @@ import { BehaviorSubject, Observable, ReplaySubject, Subject, of, throwError } f
 
 import { FacebookPixelService } from '../../../core/services/analytics/facebook-pixel.service';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
+import { RequestStatus } from '../../../core/state/request-status';
 import { MessageService } from '../../../ui/message/message.service';
 import { CdFacade } from '../../entrega/cd/cd.facade';
 import { BucketsFacade } from '../../sessao/filial/buckets.facade';
 import { FilialFacade } from '../../sessao/filial/filial.facade';
 import { Filial } from '../../sessao/filial/filial.model';
+import { statusDeCarga } from '../../testing/status-de-carga';
 import { ParFilialCd } from '../../catalogo/produtos/par-selecionado';
 import { CarrinhoItensActions } from '../carrinho-itens/carrinho-itens.actions';
 import { CarrinhoItensFacade } from '../carrinho-itens/carrinho-itens.facade';
@@ -103,6 +105,91 @@ describe('orders state', () => {
     });
   });
 });
+
+const pedidoCompras = A.getCompras();
+const comprasOk = A.getComprasSuccess({ compras: [c(1)], paginator: { page: 1, total_pages: 2 } });
+const comprasFalharam = A.getComprasFailure({ error: { status: 500 } });
+
+statusDeCarga(
+  "the history's load status",
+  {
+    reducer,
+    inicial: initialState,
+    pedido: pedidoCompras,
+    ok: comprasOk,
+    falha: comprasFalharam,
+    status: (s) => S.statusCompras(raiz(s)),
+  },
+  [
+    [
+      'a next page failing is a failure of the history',
+      [pedidoCompras, comprasOk, A.nextPage(), comprasFalharam],
+      RequestStatus.ERROR,
+    ],
+    [
+      "the other loads of the feature leave it: one order, exchanges, deadlines, a cancel's failure",
+      [
+        pedidoCompras,
+        comprasOk,
+        A.getCompra({ compraId: 1 }),
+        A.getCompraFailure({ error: 'x' }),
+        A.getTrocaDevolucao(),
+        A.getTrocaDevolucaoFailure({ error: 'x' }),
+        A.getPrazoTrocaDevolucaoFailure({ error: 'x' }),
+        A.cancelarCompraFailure({ error: 'x' }),
+      ],
+      RequestStatus.SUCCESS,
+    ],
+  ],
+);
+
+statusDeCarga(
+  "the exchange list's load status",
+  {
+    reducer,
+    inicial: initialState,
+    pedido: A.getTrocaDevolucao(),
+    ok: A.getTrocaDevolucaoSuccess({ compras: [c(9, { tipo_compra: 'T' })] }),
+    falha: A.getTrocaDevolucaoFailure({ error: { status: 500 } }),
+    status: (s) => S.statusTrocaDevolucao(raiz(s)),
+  },
+  [
+    [
+      'the history failing leaves it',
+      [
+        A.getTrocaDevolucao(),
+        A.getTrocaDevolucaoSuccess({ compras: [] }),
+        pedidoCompras,
+        comprasFalharam,
+      ],
+      RequestStatus.SUCCESS,
+    ],
+  ],
+);
+
+statusDeCarga(
+  "one order's load status",
+  {
+    reducer,
+    inicial: initialState,
+    pedido: A.getCompra({ compraId: 1 }),
+    ok: A.getCompraSuccess({ compra: c(1) }),
+    falha: A.getCompraFailure({ error: { status: 500 } }),
+    status: (s) => S.statusDetalheCompra(raiz(s)),
+  },
+  [
+    [
+      'the history failing leaves it',
+      [
+        A.getCompra({ compraId: 1 }),
+        A.getCompraSuccess({ compra: c(1) }),
+        pedidoCompras,
+        comprasFalharam,
+      ],
+      RequestStatus.SUCCESS,
+    ],
+  ],
+);
 
 describe('CompraEffects', () => {
   let actions$: Subject<Action>;

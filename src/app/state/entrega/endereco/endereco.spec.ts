@@ -14,6 +14,7 @@ import { FilialFacade } from '../../sessao/filial/filial.facade';
 import { Filial } from '../../sessao/filial/filial.model';
 import { CdFacade } from '../cd/cd.facade';
 import { CepFacade } from '../cep/cep.facade';
+import { statusDeCarga } from '../../testing/status-de-carga';
 import { EnderecoActions as A } from './endereco.actions';
 import { EnderecoEffects } from './endereco.effects';
 import { EnderecoFacade } from './endereco.facade';
@@ -51,36 +52,34 @@ describe('delivery address', () => {
   });
 });
 
-describe("the customer's addresses load status", () => {
-  const pedido = A.getEnderecos();
-  const ok = A.loadEnderecoSuccess({ enderecos: [end(5)] });
-  const falha = A.loadEnderecoFailure({ error: { status: 500 } });
-  const { PENDING, LOADING, SUCCESS, ERROR } = RequestStatus;
+const pedidoEnderecos = A.getEnderecos();
 
-  it.each([
-    ['nothing asked yet', [], PENDING],
-    ['failed', [pedido, falha], ERROR],
-    ['a retry is loading again', [pedido, falha, pedido], LOADING],
-    ['a retry answered clears the failure', [pedido, falha, pedido, ok], SUCCESS],
-    ['an older failure answered before the newer success', [pedido, pedido, falha, ok], SUCCESS],
+statusDeCarga(
+  "the customer's addresses load status",
+  {
+    reducer: enderecoReducer,
+    inicial: initialState,
+    pedido: pedidoEnderecos,
+    ok: A.loadEnderecoSuccess({ enderecos: [end(5)] }),
+    falha: A.loadEnderecoFailure({ error: { status: 500 } }),
+    status: (s) => s.statusEnderecos,
+    falhou: (s) => EnderecoSelectors.falhaEnderecos({ endereco: s }),
+  },
+  [
     [
       'the delivery list, a save or a removal leave it',
       [
-        pedido,
-        falha,
+        pedidoEnderecos,
+        A.loadEnderecoFailure({ error: { status: 500 } }),
         A.getEnderecosEntrega(),
         A.loadEnderecoEntregaSuccess({ enderecos: [] }),
         A.saveEnderecoFailure({ error: 'x' }),
         A.deleteEnderecoFailure({ error: 'x' }),
       ],
-      ERROR,
+      RequestStatus.ERROR,
     ],
-  ] as [string, Action[], RequestStatus][])('%s', (_caso, acoes, esperado) => {
-    const s = acoes.reduce(enderecoReducer, initialState);
-    expect(s.statusEnderecos).toBe(esperado);
-    expect(EnderecoSelectors.falhaEnderecos({ endereco: s })).toBe(esperado === ERROR);
-  });
-});
+  ],
+);
 
 describe('EnderecoEffects', () => {
   let actions$: Subject<Action>;

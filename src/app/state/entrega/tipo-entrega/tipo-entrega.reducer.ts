@@ -46,6 +46,13 @@ export const initialState: TipoEntregaState = tipoEntregaAdapter.getInitialState
 
 const sucesso = { status: RequestStatus.SUCCESS } as const;
 
+const falhou = (s: TipoEntregaState, error: unknown): TipoEntregaState => ({
+  ...s,
+  data: [],
+  status: RequestStatus.ERROR,
+  error: mensagemDaFalha(error),
+});
+
 export const tipoEntregaReducer = createReducer(
   initialState,
   on(A.resetTiposEntregaStore, (): TipoEntregaState => initialState),
@@ -56,21 +63,20 @@ export const tipoEntregaReducer = createReducer(
     falhaHorarios: false,
   })),
   on(A.setFormaEntrega, (s, { isEntrega }): TipoEntregaState => ({ ...s, isEntrega })),
-  on(
-    A.getFretesPorCep,
-    A.getTipoEntregaPadrao,
-    A.getTiposEntregasEndereco,
-    (s): TipoEntregaState => ({ ...marcarCarregando(s), error: null }),
-  ),
+  on(A.getFretesPorCep, A.getTipoEntregaPadrao, (s): TipoEntregaState => ({
+    ...marcarCarregando(s),
+    error: null,
+  })),
+  on(A.getTiposEntregasEndereco, (s): TipoEntregaState => ({
+    ...marcarCarregando(s),
+    error: null,
+    statusTiposEndereco: RequestStatus.LOADING,
+    statusTiposEnderecoAnterior: s.statusTiposEndereco,
+  })),
   on(A.getHorarios, (s): TipoEntregaState => ({
     ...marcarCarregando(s),
     error: null,
     falhaHorarios: false,
-  })),
-  on(A.getTiposEntregasEndereco, (s): TipoEntregaState => ({
-    ...s,
-    statusTiposEndereco: RequestStatus.LOADING,
-    statusTiposEnderecoAnterior: s.statusTiposEndereco,
   })),
   on(A.tiposEntregaIgnorado, (s): TipoEntregaState => ({
     ...restaurarStatus(s),
@@ -79,22 +85,15 @@ export const tipoEntregaReducer = createReducer(
         ? s.statusTiposEnderecoAnterior
         : s.statusTiposEndereco,
   })),
-  on(A.getTiposEntregasEnderecoSuccess, (s): TipoEntregaState => ({
-    ...s,
+  on(A.getTiposEntregasEnderecoSuccess, (s, { tiposEntregas }): TipoEntregaState => ({
+    ...tipoEntregaAdapter.setAll(tiposEntregas, s),
+    ...sucesso,
     statusTiposEndereco: RequestStatus.SUCCESS,
   })),
-  on(A.getTiposEntregasEnderecoFailure, (s): TipoEntregaState => ({
-    ...s,
-    statusTiposEndereco: RequestStatus.ERROR,
+  on(A.getFretesPorCepSuccess, (s, { tiposEntregas }): TipoEntregaState => ({
+    ...tipoEntregaAdapter.setAll(tiposEntregas, s),
+    ...sucesso,
   })),
-  on(
-    A.getTiposEntregasEnderecoSuccess,
-    A.getFretesPorCepSuccess,
-    (s, { tiposEntregas }): TipoEntregaState => ({
-      ...tipoEntregaAdapter.setAll(tiposEntregas, s),
-      ...sucesso,
-    }),
-  ),
   on(
     A.getTipoEntregaPagamentoSuccess,
     A.getTipoEntregaSuccess,
@@ -111,16 +110,14 @@ export const tipoEntregaReducer = createReducer(
   on(
     A.getFretesPorCepFailure,
     A.getTipoEntregaPadraoFailure,
-    A.getTiposEntregasEnderecoFailure,
     A.getTipoEntregaFailure,
     A.getTipoEntregaPagamentoFailure,
-    (s, { error }): TipoEntregaState => ({
-      ...s,
-      data: [],
-      status: RequestStatus.ERROR,
-      error: mensagemDaFalha(error),
-    }),
+    (s, { error }): TipoEntregaState => falhou(s, error),
   ),
+  on(A.getTiposEntregasEnderecoFailure, (s, { error }): TipoEntregaState => ({
+    ...falhou(s, error),
+    statusTiposEndereco: RequestStatus.ERROR,
+  })),
   on(A.getHorariosFailure, (s, { error }): TipoEntregaState => ({
     ...s,
     status: RequestStatus.ERROR,

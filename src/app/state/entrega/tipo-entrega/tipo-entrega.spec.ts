@@ -25,6 +25,7 @@ import { CepFacade } from '../cep/cep.facade';
 import { EnderecoActions } from '../endereco/endereco.actions';
 import { EnderecoFacade } from '../endereco/endereco.facade';
 import { Endereco } from '../endereco/endereco.model';
+import { statusDeCarga } from '../../testing/status-de-carga';
 import { TipoEntregaActions as A } from './tipo-entrega.actions';
 import { TipoEntregaService } from './tipo-entrega-api.service';
 import {
@@ -149,53 +150,58 @@ describe('delivery-type state', () => {
   });
 });
 
-describe('the by-address load status', () => {
-  const pedido = A.getTiposEntregasEndereco({ showLoading: false });
-  const ok = A.getTiposEntregasEnderecoSuccess({ tiposEntregas: [tipo(41)] });
-  const falha = A.getTiposEntregasEnderecoFailure({ error: new Error('offline') });
-  const { PENDING, LOADING, SUCCESS, ERROR } = RequestStatus;
+const pedidoPorEndereco = A.getTiposEntregasEndereco({ showLoading: false });
+const porEnderecoOk = A.getTiposEntregasEnderecoSuccess({ tiposEntregas: [tipo(41)] });
+const porEnderecoFalhou = A.getTiposEntregasEnderecoFailure({ error: new Error('offline') });
 
-  it.each([
-    ['nothing asked yet', [], PENDING],
-    ['asked', [pedido], LOADING],
-    ['failed', [pedido, falha], ERROR],
-    ['a retry is loading again', [pedido, falha, pedido], LOADING],
-    ['a retry answered clears the failure', [pedido, falha, pedido, ok], SUCCESS],
-    ['an older failure answered before the newer success', [pedido, pedido, falha, ok], SUCCESS],
-    ['the newer request failing after an answer', [pedido, ok, pedido, falha], ERROR],
+statusDeCarga(
+  'the by-address load status',
+  {
+    reducer: tipoEntregaReducer,
+    inicial: initialState,
+    pedido: pedidoPorEndereco,
+    ok: porEnderecoOk,
+    falha: porEnderecoFalhou,
+    status: (s) => s.statusTiposEndereco,
+    falhou: (s) => TipoEntregaSelectors.falhaTiposEndereco({ 'tipo-entregas': s }),
+  },
+  [
     [
       'a retry the effect drops gives the failure back',
-      [pedido, falha, pedido, A.tiposEntregaIgnorado()],
-      ERROR,
+      [pedidoPorEndereco, porEnderecoFalhou, pedidoPorEndereco, A.tiposEntregaIgnorado()],
+      RequestStatus.ERROR,
     ],
     [
       'a dropped freight request after an answer changes nothing',
-      [pedido, ok, A.tiposEntregaIgnorado()],
-      SUCCESS,
+      [pedidoPorEndereco, porEnderecoOk, A.tiposEntregaIgnorado()],
+      RequestStatus.SUCCESS,
     ],
     [
       'the other loads of the feature failing leave it',
       [
-        pedido,
-        ok,
+        pedidoPorEndereco,
+        porEnderecoOk,
         A.getHorariosFailure({ error: 'x' }),
         A.getTipoEntregaFailure({ error: 'x' }),
         A.getFretesPorCepFailure({ error: 'x' }),
       ],
-      SUCCESS,
+      RequestStatus.SUCCESS,
     ],
-    ['a set list counts as an answer', [pedido, falha, ok], SUCCESS],
-  ] as [string, Action[], RequestStatus][])('%s', (_caso, acoes, esperado) => {
-    const s = acoes.reduce(tipoEntregaReducer, initialState);
-    expect(s.statusTiposEndereco).toBe(esperado);
-    expect(TipoEntregaSelectors.falhaTiposEndereco({ 'tipo-entregas': s })).toBe(
-      esperado === ERROR,
-    );
-  });
+    [
+      'a set list counts as an answer',
+      [pedidoPorEndereco, porEnderecoFalhou, porEnderecoOk],
+      RequestStatus.SUCCESS,
+    ],
+  ],
+);
 
+describe('the by-address load beside the shared status', () => {
   it('the shared status still follows every request', () => {
-    const s = [pedido, falha, A.getHorarios({} as never)].reduce(tipoEntregaReducer, initialState);
-    expect([s.status, s.statusTiposEndereco]).toEqual([LOADING, ERROR]);
+    const s = [pedidoPorEndereco, porEnderecoFalhou, A.getHorarios({} as never)].reduce(
+      tipoEntregaReducer,
+      initialState,
+    );
+    expect([s.status, s.statusTiposEndereco]).toEqual([RequestStatus.LOADING, RequestStatus.ERROR]);
   });
 });
 
