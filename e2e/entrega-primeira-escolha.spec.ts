@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { opcaoEntrega } from './support/entrega';
+import { opcaoEntrega, telaEntrega } from './support/entrega';
 import { clicarOndeEsta, tocar } from './support/ponteiro';
 import { LOJA_API, SampleServers, entrar, expect, test } from './support/servers';
 
@@ -79,45 +79,68 @@ test.describe('by mouse at 1366 × 768: her first add asks how she receives it',
 test.describe('by touch at 390 × 844', () => {
   test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 
-  /** Ana's first two products at the pickup she is offered, then the cart's "Finalizar Compra". */
-  async function carrinhoNaRetirada(page: Page): Promise<void> {
+  /** Ana's first two products picked up at `loja` (Loja Mooca is the one offered), then the cart's "Finalizar Compra". */
+  async function carrinhoNaRetirada(
+    page: Page,
+    servers: SampleServers,
+    loja = 'Loja Mooca',
+  ): Promise<void> {
     await entrar(page, ANA);
     await page.goto('/busca?termo=arroz');
     const adicionar = page.getByRole('button', { name: 'Adicionar produto' });
     await tocar(adicionar.first());
     await expect(page).toHaveURL(/\/entrega-retirada$/);
+    await expect(opcaoEntrega(page, 'Loja Mooca').locator('.checked')).toHaveCount(1);
+    if (loja !== 'Loja Mooca') await tocar(opcaoEntrega(page, loja));
     await tocar(page.getByRole('button', { name: 'Confirmar' }));
     await expect(page).toHaveURL(/\/busca/);
-    await tocar(adicionar.nth(1));
-    await expect(page.locator('header').getByText('02')).toBeVisible();
+    // Two of it pass the minimum purchase at either store.
+    await tocar(adicionar.first());
+    await expect
+      .poll(async () =>
+        (await servers.requests(undefined, 'POST')).some(
+          (r) =>
+            r.path.includes('/carrinhos/atualizar_item/') &&
+            (r.body as { quantidade?: number } | undefined)?.quantidade === 2,
+        ),
+      )
+      .toBe(true);
     await page.goto('/carrinho');
     await tocar(page.getByRole('button', { name: 'Finalizar Compra' }));
   }
 
-  test('her first address saved from the pickup types: the store stays chosen and one "Confirmar" leads on', async ({
-    page,
-  }) => {
-    test.setTimeout(60_000);
-    await carrinhoNaRetirada(page);
-    await tocar(page.getByRole('button', { name: 'Escolher e agendar entrega' }));
-    await expect(page).toHaveURL(/\/alterar-entrega-retirada$/);
-    await tocar(page.getByRole('button', { name: 'Adicionar Novo Endereço' }));
-    await page.getByLabel('CEP*').pressSequentially('01153000');
-    await expect(page.getByLabel('RUA*')).toHaveValue('Rua Vitorino Carmilo');
-    await page.getByLabel('NÚMERO*').fill('77');
-    await page.getByLabel('APELIDO PARA O ENDEREÇO*').fill('Casa');
-    const salvar = page.getByRole('button', { name: 'Salvar' });
-    await salvar.scrollIntoViewIfNeeded();
-    await tocar(salvar);
-    await expect(page).toHaveURL(/\/entrega-retirada$/);
-    await expect(opcaoEntrega(page, 'Loja Mooca').locator('.checked')).toHaveCount(1);
-    await tocar(page.getByRole('button', { name: 'Confirmar' }));
-    await expect(page).toHaveURL(/\/alterar-entrega-retirada$/);
-    await expect(page.getByText('Retirada na loja').first()).toBeVisible();
-  });
+  for (const [como, loja] of [
+    ['kept as offered', 'Loja Mooca'],
+    ['tapped', 'Loja Pinheiros'],
+  ] as const) {
+    test(`her first address saved from the pickup types: the store she ${como} stays chosen and one "Confirmar" leads on`, async ({
+      page,
+      servers,
+    }) => {
+      test.setTimeout(60_000);
+      await carrinhoNaRetirada(page, servers, loja);
+      await tocar(page.getByRole('button', { name: 'Escolher e agendar entrega' }));
+      await expect(page).toHaveURL(/\/alterar-entrega-retirada$/);
+      await tocar(page.getByRole('button', { name: 'Adicionar Novo Endereço' }));
+      await page.getByLabel('CEP*').pressSequentially('01153000');
+      await expect(page.getByLabel('RUA*')).toHaveValue('Rua Vitorino Carmilo');
+      await page.getByLabel('NÚMERO*').fill('77');
+      await page.getByLabel('APELIDO PARA O ENDEREÇO*').fill('Casa');
+      const salvar = page.getByRole('button', { name: 'Salvar' });
+      await salvar.scrollIntoViewIfNeeded();
+      await tocar(salvar);
+      await expect(page).toHaveURL(/\/entrega-retirada$/);
+      await expect(opcaoEntrega(page, loja).locator('.checked')).toHaveCount(1);
+      await expect(telaEntrega(page).locator('.checked')).toHaveCount(1);
+      await tocar(page.getByRole('button', { name: 'Confirmar' }));
+      await expect(page).toHaveURL(/\/alterar-entrega-retirada$/);
+      await expect(page.getByText('Retirada na loja').first()).toBeVisible();
+    });
+  }
 
   test('the cart\'s "Você não escolheu e nem agendou sua entrega!" dismissed (outside or X) logs no error', async ({
     page,
+    servers,
   }) => {
     test.setTimeout(60_000);
     const erros: string[] = [];
@@ -135,7 +158,7 @@ test.describe('by touch at 390 × 844', () => {
       );
     });
     page.on('pageerror', (e) => erros.push(String(e)));
-    await carrinhoNaRetirada(page);
+    await carrinhoNaRetirada(page, servers);
     const dialogo = page.getByRole('dialog').filter({
       hasText: 'Você não escolheu e nem agendou sua entrega!',
     });
