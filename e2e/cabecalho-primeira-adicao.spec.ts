@@ -38,7 +38,11 @@ async function retirarPeloCabecalho(page: Page, toque: boolean): Promise<void> {
     await expect(page).not.toHaveURL(/\/entrega-retirada$/);
   } else {
     await expect(modal(page)).toBeVisible();
-    await clicarOndeEsta(modal(page).getByText('Retirar na Loja', { exact: true }));
+    // Without an address of hers the pickup is drawn chosen: its store is picked at once.
+    await expect(modal(page).getByRole('button', { name: 'Retirar na Loja' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     await clicarOndeEsta(modal(page).getByText('Loja Mooca', { exact: true }));
     await expect(modal(page)).toHaveCount(0);
   }

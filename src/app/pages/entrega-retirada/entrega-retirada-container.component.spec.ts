@@ -281,6 +281,30 @@ describe('qel-entrega-retirada-container', () => {
     },
   );
 
+  it.each([
+    [
+      'a pickup with a purchase left at the payment: its store is confirmed, once',
+      false,
+      { id: 9 },
+      1,
+    ],
+    ['a delivery: its address does that', true, { id: 9 }, 0],
+    ['a pickup without a purchase: nothing to give back', false, null, 0],
+  ])('%s', (_c, entrega, compra, vezes) => {
+    const { f, handlers } = montar();
+    (f.tipo['isEntrega$'] as BehaviorSubject<boolean>).next(entrega);
+    (f.compra['compraEmProcesso$'] as BehaviorSubject<unknown>).next(compra);
+    const migrar = spy(f.cd, 'migrarCentroDistribuicao');
+    // Only once the store has answered on the purchase in progress.
+    expect(migrar).not.toHaveBeenCalled();
+    (f.compra['respondida$'] as BehaviorSubject<unknown>).next(true);
+    expect(migrar).toHaveBeenCalledTimes(vezes);
+    if (vezes) expect(migrar).toHaveBeenCalledWith(1, { id: 1 });
+    // Back from the payment, the history's return to the page asks again.
+    handlers.historia.get('/entrega-retirada')!();
+    expect(migrar).toHaveBeenCalledTimes(vezes * 2);
+  });
+
   it('a narrow window skips the desktop opening', () => {
     const { f } = montar({ desktop: false });
     expect(spy(f.perguntas, 'getPerguntas')).not.toHaveBeenCalled();

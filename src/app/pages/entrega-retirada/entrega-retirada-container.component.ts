@@ -18,6 +18,7 @@ import {
   filter,
   map,
   of,
+  switchMap,
   take,
 } from 'rxjs';
 
@@ -297,8 +298,35 @@ export class EntregaRetiradaContainerComponent
       this.setValuesExibirTipoEntregasListeners();
       this.initListenersGetTipoEntregaFromDirective();
       this.initListenersDesabilitarBotaoPagamento();
+      this.devolverCompraDaRetirada();
     }
     this.agruparDescontos();
+  }
+
+  /**
+   * A delivery's opening confirms the address's store, which gives a purchase left at the payment back to the
+   * cart; a pickup has no address to look up, so its store is confirmed here the same way. Otherwise the way
+   * back to the review is refused with "Compra não finalizada", and "Ir para pagamento" only asks it again.
+   */
+  private devolverCompraDaRetirada(): void {
+    this.compraEmProcessoFacade.respondida$
+      .pipe(
+        filter(Boolean),
+        take(1),
+        switchMap(() =>
+          combineLatest([
+            this.isEntrega$,
+            this.compraEmProcessoFacade.compraEmProcesso$,
+            this.cdSelecionado$,
+          ]).pipe(take(1)),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(([entrega, compra, cd]) => {
+        if (entrega || !compra || !cd?.id) return;
+        this.getTiposEntregasByCdChange();
+        this.cdFacade.migrarCentroDistribuicao(cd.id, cd);
+      });
   }
 
   setValuesExibirTipoEntregasListeners(): void {

@@ -119,14 +119,22 @@ describe('the address-or-store modal driver', () => {
     expect(modal.novoEndereco()).toEqual(trabalho);
   });
 
-  it('a store pick is the choice, handed to the container, and closes the modal', () => {
-    const t = montar();
-    const modal = t.driver.abrir([cd(5)], [], false)!;
-    modal.cdChange.emit({ cd: cd(5), isFromRetirada: true });
-    expect(t.escolha.novoCd()).toEqual(cd(5));
-    expect(t.porta.onCdChange).toHaveBeenCalledWith({ cd: cd(5), isFromRetirada: true });
-    expect(t.modalService.clearModal).toHaveBeenCalled();
-  });
+  it.each([
+    ['a pickup store', true, false, formaEntregaEnum.TIPO_RETIRADA],
+    ['a delivery store', false, true, formaEntregaEnum.TIPO_ENTREGA],
+  ])(
+    '%s picked is the choice, in the way of its section whatever the state says, and closes the modal',
+    (_n, isFromRetirada, entrega, forma) => {
+      // The state's way may still be the other one (a visitor's default before her login settled).
+      const t = montar({ entrega });
+      const modal = t.driver.abrir([cd(5)], [cd(6)], true)!;
+      t.porta.onCdChange.mockImplementation(() => expect(t.escolha.novaFormaEntrega()).toBe(forma));
+      modal.cdChange.emit({ cd: cd(5), isFromRetirada });
+      expect(t.escolha.novoCd()).toEqual(cd(5));
+      expect(t.porta.onCdChange).toHaveBeenCalledWith({ cd: cd(5), isFromRetirada });
+      expect(t.modalService.clearModal).toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['forgets the new address', false, true],

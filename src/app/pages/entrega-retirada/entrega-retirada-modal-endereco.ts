@@ -83,6 +83,10 @@ export class ModalEnderecoEntrega {
       void modalService.clearModal().then(() => this.porta.solicitarCep());
     });
     modal.cdChange.subscribe((escolha) => {
+      // A store is picked in the section drawn: that section's way is the one the choice is decided on.
+      this.escolha.setFormaEntrega(
+        escolha.isFromRetirada ? formaEntregaEnum.TIPO_RETIRADA : formaEntregaEnum.TIPO_ENTREGA,
+      );
       this.escolha.setCd(escolha.cd);
       this.porta.onCdChange(escolha);
       void modalService.clearModal();

@@ -165,6 +165,23 @@ describe('qel-entrega-retirada-desktop', () => {
       pagar().click();
       await set({ aguardandoCompra: false });
       expect([texto(pagar()), pagar().disabled]).toEqual(['Ir para pagamento', false]);
+      // Without an address no type or slot can be had: grey, with its reason beside it and read with it.
+      const motivo = () => el.querySelector('[data-cy="pendencia-pagamento"]');
+      expect(motivo()).toBeNull();
+      for (const [forma, fim] of [
+        [2, 'da retirada'],
+        [1, 'da entrega'],
+      ] as const) {
+        await set({ semEndereco: true, formaEntregaFromState: forma });
+        expect(texto(motivo())).toBe(
+          `Cadastre um endereço para escolher o tipo e o horário ${fim}.`,
+        );
+        expect(pagar().disabled).toBe(true);
+        expect(pagar().getAttribute('aria-describedby')).toBe(motivo()!.id);
+        pagar().click();
+      }
+      await set({ semEndereco: false });
+      expect([motivo(), pagar().disabled]).toEqual([null, false]);
       expect(eventos.filter((e) => !e.startsWith('tipo'))).toEqual([
         'inicio',
         'pagar',

@@ -4,6 +4,7 @@ import {
   NgModule,
   OnInit,
   booleanAttribute,
+  computed,
   input,
   output,
 } from '@angular/core';
@@ -81,7 +82,8 @@ export const ETAPAS_ENTREGA: readonly StepItem[] = [
         [taxaServico]="taxaServico()"
         [descontos]="descontos()"
         [valorDescontos]="valorDescontos()"
-        [disablePagamentoButton]="disablePagamentoButton() || aguardandoCompra()"
+        [pendenciaPagamento]="motivoSemEndereco()"
+        [disablePagamentoButton]="pagamentoIndisponivel()"
         (irParaPagamento)="irParaPagamento()"
         (continuarComprando)="goToLoja()"
       />
@@ -145,13 +147,22 @@ export class EntregaRetiradaDesktopComponent
   readonly recarregarHorarios = output<void>();
 
   protected readonly steps = ETAPAS_ENTREGA as StepItem[];
+  /** Without an address no type or slot can be offered: the button says so instead of asking for them. */
+  protected readonly motivoSemEndereco = computed(() =>
+    this.semEndereco()
+      ? `Cadastre um endereço para escolher o tipo e o horário ${this.retiradaLoja() ? 'da retirada' : 'da entrega'}.`
+      : null,
+  );
+  protected readonly pagamentoIndisponivel = computed(
+    () => this.disablePagamentoButton() || this.aguardandoCompra() || this.semEndereco(),
+  );
 
   ngOnInit(): void {
     this.iniciarCheckout.emit();
   }
 
   protected irParaPagamento(): void {
-    if (!this.disablePagamentoButton() && !this.aguardandoCompra()) this.criarCompraClicked.emit();
+    if (!this.pagamentoIndisponivel()) this.criarCompraClicked.emit();
   }
 
   protected goToLoja(): void {

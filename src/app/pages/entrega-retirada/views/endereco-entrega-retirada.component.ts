@@ -123,6 +123,12 @@ export function enderecoLoja(cd: CentroDistribuicao): string {
       display: block;
       margin-bottom: 0.5rem;
     }
+    /* The icon on the text's middle line and apart from it: the build drops the space between them. */
+    span[title] {
+      display: inline-flex;
+      align-items: center;
+      gap: 0.5rem;
+    }
     h2,
     h3 {
       margin: 1rem 0 0.75rem;

@@ -1,7 +1,7 @@
 import type { Mock } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router } from '@angular/router';
-import { BehaviorSubject, Observable, firstValueFrom, of } from 'rxjs';
+import { BehaviorSubject, EMPTY, Observable, config, firstValueFrom, of } from 'rxjs';
 
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { DialogService } from '../../../ui/dialog/dialog.service';
@@ -169,6 +169,29 @@ describe('checkout guards', () => {
         );
       },
     );
+
+    it.each([
+      ['"Você não escolheu e nem agendou sua entrega!"', () => horario$.next(null)],
+      ['"Horário expirado!"', () => horario$.next(slot('2026-12-31 08:00:00'))],
+    ])('%s dismissed (outside or X): refused, nowhere to go, no error', async (_c, preparar) => {
+      const erros: unknown[] = [];
+      const antes = config.onUnhandledError;
+      config.onUnhandledError = (e) => erros.push(e);
+      try {
+        const router = TestBed.inject(Router) as unknown as { navigateByUrl: Mock; navigate: Mock };
+        router.navigateByUrl = vi.fn();
+        perguntar.mockReturnValue(EMPTY);
+        preparar();
+        expect(await horario()).toBe(false);
+        await new Promise((r) => setTimeout(r));
+        expect(perguntar).toHaveBeenCalledTimes(1);
+        expect(router.navigateByUrl).not.toHaveBeenCalled();
+        expect(router.navigate).not.toHaveBeenCalled();
+        expect(erros).toEqual([]);
+      } finally {
+        config.onUnhandledError = antes;
+      }
+    });
 
     it.each([
       ['the slots of the chosen type failed to load', () => horario$.next(null)],

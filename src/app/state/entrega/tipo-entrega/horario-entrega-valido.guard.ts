@@ -10,7 +10,6 @@ import {
   map,
   of,
   switchMap,
-  tap,
   timeout,
 } from 'rxjs';
 
@@ -131,16 +130,11 @@ export class HorarioEntregaValidoGuard implements CanActivate {
     return recusar(this.router);
   }
 
+  // A dismissed dialog ends its answer with no value: that is no choice, not an error.
   private entregaNaoEscolhida(): void {
-    this.dialogService
-      .perguntar(DIALOGO_ENTREGA_NAO_ESCOLHIDA)
-      .pipe(
-        first(),
-        tap((sim) => {
-          if (sim) void this.router.navigateByUrl(CAMINHO_ESCOLHER_ENTREGA);
-        }),
-      )
-      .subscribe();
+    this.dialogService.perguntar(DIALOGO_ENTREGA_NAO_ESCOLHIDA).subscribe((sim) => {
+      if (sim) void this.router.navigateByUrl(CAMINHO_ESCOLHER_ENTREGA);
+    });
   }
 
   private horarioExpirado(): void {
@@ -154,12 +148,8 @@ export class HorarioEntregaValidoGuard implements CanActivate {
         showCloseButton: false,
         disabled: true,
       })
-      .pipe(
-        first(),
-        tap((sim) => {
-          if (sim) void this.router.navigate(['/entrega-retirada/alterar-horario']);
-        }),
-      )
-      .subscribe();
+      .subscribe((sim) => {
+        if (sim) void this.router.navigate(['/entrega-retirada/alterar-horario']);
+      });
   }
 }
