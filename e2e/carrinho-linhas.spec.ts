@@ -2,7 +2,8 @@ import { Locator, Page } from '@playwright/test';
 
 import { semViolacoesGraves } from './support/axe';
 import { GRUPOS_DA_MARIA, grupo } from './support/carrinho';
-import { CLIENTE_EXEMPLO, SampleServers, expect, test, entrar } from './support/servers';
+import { clicarOndeEsta, rolarAte } from './support/ponteiro';
+import { CLIENTE_EXEMPLO, SampleServers, comBearer, expect, test, entrar } from './support/servers';
 
 const LOJA = '/api-admin/v1/org/203/filial/12/centro_distribuicao/31/loja/carrinhos';
 const ATUALIZAR = `${LOJA}/atualizar_item/omnichannel`;
@@ -23,6 +24,28 @@ async function abrir(page: Page): Promise<void> {
 }
 
 const titulos = (page: Page) => page.locator('section.grupo h2');
+
+/** Two units of the take-3-pay-2 loin (R$ 14,95) put in Maria's cart before she opens it. */
+async function comDoisLombos(page: Page, servers: SampleServers): Promise<void> {
+  const res = await page.request.post(ATUALIZAR, {
+    headers: comBearer(await servers.customerToken()),
+    data: { mercadoria_id: 1036, quantidade: 2 },
+  });
+  expect(res.ok()).toBeTruthy();
+}
+
+/** The texts drawn struck through and not, under `onde`. */
+async function riscadosENao(onde: Locator): Promise<{ riscados: string[]; outros: string[] }> {
+  return onde.evaluate((raiz) => {
+    const texto = (e: Element) => (e.textContent ?? '').replace(/\s+/g, ' ').trim();
+    const precos = [...raiz.querySelectorAll('[data-cy*="preco"], [data-cy*="total"]')];
+    const riscado = (e: Element) => getComputedStyle(e).textDecorationLine.includes('line-through');
+    return {
+      riscados: precos.filter(riscado).map(texto),
+      outros: precos.filter((e) => !riscado(e)).map(texto),
+    };
+  });
+}
 
 async function postados(servers: SampleServers) {
   return (await servers.requests(ATUALIZAR, 'POST')).map((r) => r.body as Record<string, unknown>);
@@ -141,6 +164,53 @@ test.describe('cart lines at phone width', () => {
     await abrir(page);
     await expect(titulos(page).first()).toHaveText('Brinde');
     await expect(grupo(page, 'Brinde').getByText('1 unidade')).toBeVisible();
+  });
+});
+
+test.describe('the take-3-pay-2 line at phone width, by touch', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+  test('the third unit: its percentage, the unit price once and unstruck, the total it pays', async ({
+    page,
+    servers,
+  }) => {
+    await comDoisLombos(page, servers);
+    await abrir(page);
+    const lombo = page.locator('[data-cy="card_produto_lista_1036"]');
+    await expect(lombo.locator('[data-cy="card_produto_lista_percentual"]')).toHaveCount(0);
+    const mais = lombo.getByRole('button', { name: 'Adicionar produto' });
+    // Swiped into view, as the line sits below the fold.
+    await mais.scrollIntoViewIfNeeded();
+    await clicarOndeEsta(mais, { toque: true });
+    await expect(lombo.locator('[data-cy="card_produto_lista_total"]')).toHaveText(/29,90/);
+    // The tag's text as the cart lines write their percentages.
+    await expect(lombo.locator('[data-cy="card_produto_lista_percentual"]')).toHaveText('-33.33%');
+    const { riscados, outros } = await riscadosENao(lombo);
+    expect(riscados).toEqual([]);
+    expect(outros).toEqual(['R$ 14,95 | 500g', 'R$ 29,90']);
+  });
+});
+
+test.describe('the take-3-pay-2 row at 1366 px, by mouse', () => {
+  test.use({ viewport: { width: 1366, height: 768 } });
+
+  test('the third unit: the unit price once and unstruck, the saving struck in the total', async ({
+    page,
+    servers,
+  }) => {
+    await comDoisLombos(page, servers);
+    await abrir(page);
+    const lombo = page.locator('[data-cy="card_produto_lista_wide_1036"]');
+    const mais = lombo.getByRole('button', { name: 'Adicionar produto' });
+    await rolarAte(mais);
+    await clicarOndeEsta(mais);
+    await expect(lombo.locator('[data-cy="card_produto_lista_wide_total"]')).toHaveText(/29,90/);
+    await expect(lombo.locator('[data-cy="card_produto_lista_wide_percentual"]')).toHaveText(
+      '-33.33%',
+    );
+    const { riscados, outros } = await riscadosENao(lombo);
+    expect(riscados).toEqual(['R$ 44,85']);
+    expect(outros).toEqual(['R$ 14,95', 'R$ 29,90']);
   });
 });
 

@@ -292,7 +292,8 @@ test.describe('delivery or pickup on a desktop window', () => {
     // The browser sends a request again when a kept-alive connection drops: every try is dropped.
     await servers.fault({ path: CRIAR, method: 'POST', abort: true });
     await pagar.click();
-    await expect(page.getByText('Não foi possível efetuar a compra')).toBeVisible();
+    // No answer: whether the store made it is not known yet.
+    await expect(page.getByText('Ainda não sabemos se a sua compra foi criada')).toBeVisible();
     await expect(pagar).toBeEnabled();
     await expect(entrega(page).getByRole('combobox')).not.toHaveValue('');
     await servers.clearFaults();

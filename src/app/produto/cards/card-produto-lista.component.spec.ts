@@ -297,6 +297,61 @@ describe('cart lines', () => {
       expect(normalizado).toMatchObject(esperado);
     });
 
+    // Take 3, pay 2 keeps the unit price: the saving is in the total, never a price struck beside itself.
+    const leveTresPagueDois = (quantidade: number, preco: number) =>
+      linhaBase({
+        quantidade,
+        em_oferta: true,
+        preco,
+        oferta: oferta({
+          tipo_oferta_id: TipoOferta.LEVE_E_PAGUE,
+          classe_oferta: 'leve-e-pague',
+          nome: 'Leve 3 pague 2',
+          preco_antigo: 14.95,
+          preco_oferta: 14.95,
+        }),
+      });
+    it.each<[string, LinhaCarrinho, { riscado: string[]; linha: string[]; linha_wide: string[] }]>([
+      [
+        'take 3, pay 2 with three',
+        leveTresPagueDois(3, (14.95 * 2) / 3),
+        {
+          // The total without the offer, on the desktop row.
+          riscado: ['R$ 44,85'],
+          linha: ['-33.33%', 'R$ 14,95 | un', 'R$ 29,90'],
+          linha_wide: ['-33.33%', 'R$ 14,95', 'R$ 44,85', 'R$ 29,90'],
+        },
+      ],
+      [
+        'take 3, pay 2 with two',
+        leveTresPagueDois(2, 14.95),
+        { riscado: [], linha: ['R$ 14,95 | un', 'R$ 29,90'], linha_wide: ['R$ 14,95', 'R$ 29,90'] },
+      ],
+      [
+        'a discount: the old unit price struck beside the new one',
+        linhaBase({ em_oferta: true, oferta: oferta() }),
+        {
+          riscado: ['R$ 10,00 | un', 'R$ 10,00', 'R$ 20,00'],
+          linha: ['-20%', 'R$ 10,00 | un', 'R$ 8,00 | un', 'R$ 16,00'],
+          linha_wide: ['-20%', 'R$ 10,00', 'R$ 8,00', 'R$ 20,00', 'R$ 16,00'],
+        },
+      ],
+    ])('%s: what the line card and the desktop row draw', (_nome, linha, esperado) => {
+      const desenhado = (f: ComponentFixture<unknown>, seletor: string) =>
+        [...(f.nativeElement as HTMLElement).querySelectorAll(seletor)].map((e) =>
+          limpo(e.textContent),
+        );
+      const precos =
+        '[data-cy$="_percentual"], [data-cy*="_preco_"], [data-cy$="_total"], [data-cy$="_total_sem_oferta"]';
+      const cartao = montar(CardProdutoListaComponent, { produto: linha });
+      const wide = montar(CardProdutoListaWideComponent, { produto: linha, isDesktop: true });
+      expect(desenhado(cartao, precos)).toEqual(esperado.linha);
+      expect(desenhado(wide, precos)).toEqual(esperado.linha_wide);
+      expect([...desenhado(cartao, '.riscado'), ...desenhado(wide, '.riscado')]).toEqual(
+        esperado.riscado,
+      );
+    });
+
     it('a wholesale offer with an empty band list never shows the tag or the unit line', () => {
       const linha = atacarejo(50);
       linha.oferta!.faixas_precos = [];

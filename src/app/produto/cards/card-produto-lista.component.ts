@@ -103,8 +103,9 @@ export class CardProdutoListaComponent extends CardProdutoBaseDirective {
   readonly precoUnitario = computed(() => this.dinheiro(this.precos().unitario));
   readonly precoAntigo = computed(() => {
     const { antigo, unitario } = this.precos();
-    // A wholesale line below its first band costs its base price: nothing to strike through.
-    if (!this.exibeAtacarejo() && antigo === unitario) return '';
+    // Nothing to strike through where the unit price is the old one (a wholesale line below its first band,
+    // take n pay m).
+    if (antigo === unitario) return '';
     return this.dinheiro(antigo);
   });
   readonly mostrarUnidadeOuUnidadeDiferente = computed(() => {

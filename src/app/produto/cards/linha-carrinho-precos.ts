@@ -56,7 +56,7 @@ export interface PrecosDaLinha {
   antigo?: number;
   /** The amount of the unit price line: the old unit price on offer lines, else the unit price. */
   unidade?: number;
-  /** On offer lines only. */
+  /** On offer lines only, when the offer lowers the unit price: the unit price line is then struck. */
   comOferta?: number;
 }
 
@@ -86,7 +86,9 @@ export function precosDaLinha(
     unitario,
     antigo,
     unidade: oferta ? antigo : unitario,
-    comOferta: linha.em_oferta && oferta ? oferta.preco_oferta : undefined,
+    // Take n, pay m keeps the unit price (the saving is in the total): no struck price beside the same one.
+    comOferta:
+      linha.em_oferta && oferta && oferta.preco_oferta !== antigo ? oferta.preco_oferta : undefined,
   };
 }
 

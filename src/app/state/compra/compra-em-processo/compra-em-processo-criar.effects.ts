@@ -6,9 +6,12 @@ import {
 } from '../../entrega/tipo-entrega/entrega-nao-escolhida';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Action } from '@ngrx/store';
 import {
   EMPTY,
+  Observable,
   concatMap,
+  exhaustMap,
   filter,
   first,
   map,
@@ -16,11 +19,11 @@ import {
   switchMap,
   take,
   tap,
+  timer,
   withLatestFrom,
 } from 'rxjs';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
 import { escaparHtml } from '../../../core/shared/escapar-html';
-import { textosPorStatus } from '../../../core/requests/errors/error.interceptor';
 import { FacebookPixelService } from '../../../core/services/analytics/facebook-pixel.service';
 import { LayoutUtilsService } from '../../../core/shell/layout/layout-utils.service';
 import { LoadingFacade } from '../../../core/state/loading/loading.facade';
@@ -42,15 +45,59 @@ import { mensagemDoCorpo } from './compra-em-processo-falhas';
 export const TEXTO_FALHA_DO_SERVIDOR =
   'A loja não conseguiu criar a sua compra agora. Tente novamente em instantes.';
 
+export const TITULO_FALHA_AO_CRIAR = 'Não foi possível efetuar a compra';
+export const TITULO_CRIACAO_INCERTA = 'Ainda não sabemos se a sua compra foi criada';
+export const TEXTO_CRIACAO_INCERTA =
+  'A resposta da loja não chegou a tempo. Ao tentar novamente, verificamos primeiro se a sua compra já foi criada, para não criar outra.';
+export const TEXTO_VERIFICANDO_COMPRA = 'Verificando sua compra';
+
+/** How long after the answer was given up the store may still finish a creation it received. */
+export const FOLGA_CRIACAO_MS = 5000;
+/** Between two reads of the purchase in progress while that may still happen. */
+export const INTERVALO_VERIFICACAO_MS = 2000;
+
 /**
- * What the failed creation says: the server's own text; without one, a lost connection only when no answer came,
- * and a server failure as the shop's.
+ * What the failed creation says. No answer at all (a time limit, a dropped connection) tells nothing of the
+ * store: the purchase may exist, so it is told as not known, and trying again asks the store first. Otherwise
+ * the server's own text; without one, a server failure as the shop's.
  */
-export function textoDaFalhaAoCriar(error: unknown): { texto: string; repetir: boolean } {
+export function textoDaFalhaAoCriar(error: unknown): {
+  texto: string;
+  repetir: boolean;
+  incerta: boolean;
+} {
   const status = (error as { status?: number } | null)?.status ?? 0;
-  const repetir = status === 0 || status >= 500;
-  const semTexto = status === 0 ? textosPorStatus[0] : status >= 500 ? TEXTO_FALHA_DO_SERVIDOR : '';
-  return { texto: mensagemDoCorpo(error) || semTexto, repetir };
+  if (status === 0) return { texto: TEXTO_CRIACAO_INCERTA, repetir: true, incerta: true };
+  const semTexto = status >= 500 ? TEXTO_FALHA_DO_SERVIDOR : '';
+  return { texto: mensagemDoCorpo(error) || semTexto, repetir: status >= 500, incerta: false };
+}
+
+/**
+ * After a creation whose answer did not come: the purchase in progress is read (`ler`); found, it is the one
+ * that creation made; none, it is read again until `ate` (the store may still be at work), then created anew.
+ * A failed read leaves it unknown.
+ */
+export function verificarCriacao(
+  ler: () => Observable<Action>,
+  ate: number,
+  agora: () => number = Date.now,
+): Observable<Action> {
+  return ler().pipe(
+    take(1),
+    concatMap((r): Observable<Action> => {
+      if (r.type === A.getCompraEmProcessoSuccess.type) {
+        const { compra } = r as ReturnType<typeof A.getCompraEmProcessoSuccess>;
+        return of(A.criarCompraSuccess({ compra, id: compra.id }));
+      }
+      if (r.type !== A.getCompraEmProcessoEmpty.type)
+        return of(A.criarCompraFailure({ error: { status: 0 } }));
+      const resta = ate - agora();
+      if (resta <= 0) return of(A.criarCompra());
+      return timer(Math.min(resta, INTERVALO_VERIFICACAO_MS)).pipe(
+        concatMap(() => verificarCriacao(ler, ate, agora)),
+      );
+    }),
+  );
 }
 
 /** Creating the purchase in progress from the review: one creation, or the dialog that says what is missing. */
@@ -71,6 +118,8 @@ export class CompraEmProcessoCriarEffects {
   private readonly layoutUtils = inject(LayoutUtilsService);
   private readonly loadingFacade = inject(LoadingFacade);
   private readonly pixel = inject(FacebookPixelService);
+  /** When the last creation's answer was given up, while whether it was made is not known. */
+  private semRespostaEm: number | null = null;
 
   // Creating the purchase: exactly one of three outcomes, or none.
   private readonly criarCompraComDados$ = this.actions$.pipe(
@@ -106,7 +155,10 @@ export class CompraEmProcessoCriarEffects {
           (!d.semResposta || d.desktop) &&
           (d.autonoma || (!!d.tipo && !!d.horario)),
       ),
-      tap(() => this.loadingFacade.setLoading('Criando compra')),
+      tap(() => {
+        this.semRespostaEm = null;
+        this.loadingFacade.setLoading('Criando compra');
+      }),
       requisicao({
         run: (d) =>
           this.api
@@ -173,6 +225,7 @@ export class CompraEmProcessoCriarEffects {
       ofType(A.criarCompraSuccess),
       withLatestFrom(this.cdFacade.isLojaAutonoma$),
       tap(([{ compra }]) => {
+        this.semRespostaEm = null;
         this.pagamentoUtils.cameFromEntregaRetirada.set(true);
         void this.router.navigate(['pagamento']);
         this.pixel.initiateCheckout(compra);
@@ -193,19 +246,39 @@ export class CompraEmProcessoCriarEffects {
   );
 
   /**
-   * A refusal leads home; a lost connection or a server failure offers the creation again as well, which
-   * creates one purchase at most, as the first attempt would have.
+   * The store is asked for the purchase in progress before a creation is sent again: the one whose answer did
+   * not come may have been made. One check at a time; the button pressed again meanwhile adds none.
+   */
+  readonly verificarCompraCriada$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.verificarCompraCriada),
+      exhaustMap(() => {
+        this.loadingFacade.setLoading(TEXTO_VERIFICANDO_COMPRA);
+        const ate = (this.semRespostaEm ?? Date.now()) + FOLGA_CRIACAO_MS;
+        return verificarCriacao(() => this.lerCompraEmProcesso(), ate).pipe(
+          tap((a) => {
+            if (a.type !== A.criarCompraFailure.type) this.loadingFacade.disableLoading();
+          }),
+        );
+      }),
+    ),
+  );
+
+  /**
+   * A refusal leads home; a server failure offers the creation again. With no answer at all the store is asked
+   * first, so that trying again never makes a second purchase; leaving reads it too, so the shop knows.
    */
   readonly exibirDialogPrimeiraCompra$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.criarCompraFailure),
       tap(() => this.loadingFacade.disableLoading()),
       switchMap(({ error }) => {
-        const { texto, repetir } = textoDaFalhaAoCriar(error);
+        const { texto, repetir, incerta } = textoDaFalhaAoCriar(error);
+        if (incerta) this.semRespostaEm ??= Date.now();
         return this.dialogService
           .perguntar({
             open: true,
-            title: 'Não foi possível efetuar a compra',
+            title: incerta ? TITULO_CRIACAO_INCERTA : TITULO_FALHA_AO_CRIAR,
             subTitle: escaparHtml(texto),
             ...(repetir
               ? { buttonConfirmText: 'Tentar novamente', buttonCancelText: 'Ir para a Home' }
@@ -214,7 +287,8 @@ export class CompraEmProcessoCriarEffects {
           .pipe(
             take(1),
             concatMap((sim) => {
-              if (repetir && sim) return of(A.criarCompra());
+              if (repetir && sim) return of(incerta ? A.verificarCompraCriada() : A.criarCompra());
+              if (incerta) this.compraFacade.getCompraEmProcesso();
               if (sim || repetir) void this.router.navigate(['/home']);
               return EMPTY;
             }),
@@ -222,4 +296,13 @@ export class CompraEmProcessoCriarEffects {
       }),
     ),
   );
+
+  /** One load of the purchase in progress, its outcome listened for before it is asked. */
+  private lerCompraEmProcesso(): Observable<Action> {
+    return new Observable<Action>((assinante) => {
+      const s = this.compraFacade.cargaRespondida$.pipe(take(1)).subscribe(assinante);
+      this.compraFacade.getCompraEmProcesso();
+      return s;
+    });
+  }
 }

@@ -31,6 +31,8 @@ export const CompraEmProcessoActions = {
     props<{ error: unknown }>(),
   ),
   criarCompraEmpty: createAction('[CompraEmProcesso/API] Criar Compra Empty'),
+  /** A creation whose answer did not come is tried again: the store is asked first whether it made it. */
+  verificarCompraCriada: createAction('[Compra/Page] Verificar compra criada'),
   getCompraEmProcesso: createAction('[CompraEmProcesso/Pages] Get Compra Em Processo'),
   getCompraEmProcessoSuccess: createAction(
     '[CompraEmProcesso/API] Get Compra Em Processo Success',
