@@ -299,12 +299,18 @@ test.describe('the page server itself', () => {
     }
   });
 
-  test('a phone and a desktop opening "/" after a drawing that met a failed list see the whole home, with no error over it', async ({
+  test('a phone and a desktop opening "/" after a drawing that met a failed store answer see the whole home, with no error over it', async ({
     browser,
     servers,
   }) => {
-    const aparelhos: { contexto: BrowserContextOptions; janela: Record<string, string> }[] = [
+    const aparelhos: {
+      contexto: BrowserContextOptions;
+      janela: Record<string, string>;
+      falha: Parameters<typeof servers.fault>[0];
+    }[] = [
       {
+        // The centre record's 200 that says it failed: a page drawn with it would hold placeholders for good.
+        falha: { path: `${LOJA_API}/loja/centros_distribuicoes/31`, ...RECUSADA },
         contexto: {
           viewport: { width: 390, height: 844 },
           isMobile: true,
@@ -314,6 +320,7 @@ test.describe('the page server itself', () => {
         janela: { 'User-Agent': celular('Pixel 5a'), 'Sec-CH-UA-Mobile': '?1' },
       },
       {
+        falha: { path: `${CENTRO}/produtos/mais_vendidos`, status: 500 },
         // A desktop's first "/" is sent on to learn its width: the page it ends on is the one for that width.
         contexto: { viewport: { width: 1366, height: 768 }, userAgent: DESKTOP },
         janela: {
@@ -325,9 +332,9 @@ test.describe('the page server itself', () => {
     ];
     const nonce = (politica: string | string[] | undefined) =>
       String(politica).match(/'nonce-([^']+)'/)?.[1];
-    for (const { contexto: opcoes, janela } of aparelhos) {
-      // The first visitor of that window is drawn while the best sellers fail.
-      await servers.fault({ path: `${CENTRO}/produtos/mais_vendidos`, status: 500 });
+    for (const { contexto: opcoes, janela, falha } of aparelhos) {
+      // The first visitor of that window is drawn while the store fails.
+      await servers.fault(falha);
       const falhou = await pedir('/', { headers: janela });
       expect(desenhada(falhou.corpo)).toBe(false);
       await servers.clearFaults();
