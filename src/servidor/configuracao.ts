@@ -64,7 +64,8 @@ export const hostsPermitidos = [
 
 /**
  * The ports the site is served on: its own, the schemes' own, and any a host of `QEL_ALLOWED_HOSTS` names. A Host
- * or a believed proxy header naming another is read without it: a port per request is no new page.
+ * naming another is read as the connection's port, a proxy header naming one is not believed: a port per request
+ * is no new page.
  */
 export const portasDoSite = new Set([
   Number(env['PORT'] ?? 4000),
