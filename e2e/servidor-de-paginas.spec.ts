@@ -30,6 +30,8 @@ const CACHE_PARTILHADO = /^public, .*s-maxage=\d+, stale-while-revalidate=\d+, s
 const SO_DESTE = 'private, no-store';
 // The shop's error toast: never part of a page the server draws.
 const AVISO_DE_ERRO = 'Tem algo de errado';
+// A store answer that says it failed in its body.
+const RECUSADA = { status: 200, body: { success: false, error: 'Não foi possível carregar.' } };
 
 /**
  * Windows of kinds no other test of a page server asks for (its agent's kind, the mobile hint, a width class), so
@@ -155,7 +157,8 @@ test.describe('the page server itself', () => {
       !existsSync(SERVIDOR),
       `No page server in the build (${SERVIDOR}): npm run build:e2e.`,
     );
-    const iniciado = await iniciarServidor(porta);
+    // Behind a proxy that writes every proxy header: the shop names them.
+    const iniciado = await iniciarServidor(porta, { QEL_TRUST_PROXY_HEADERS: 'all' });
     servidor = iniciado.processo;
     servidor.stdout?.on('data', (d: Buffer) => (saida += d.toString()));
     servidor.stderr?.on('data', (d: Buffer) => (saida += d.toString()));
@@ -264,6 +267,17 @@ test.describe('the page server itself', () => {
       ['branch answers', { path: `${LOJA_API}/filial/12`, status: 500 }],
       ['best sellers, dropped', { path: `${CENTRO}/produtos/mais_vendidos`, abort: true }],
       ['showcases, malformed', { path: `${CENTRO}/vitrines/dedicadas`, malformed: true }],
+      // A 200 whose body says it failed is as failed as an error answer.
+      ['showcases, refused', { path: `${CENTRO}/vitrines`, ...RECUSADA }],
+      ['best sellers, refused', { path: `${CENTRO}/produtos/mais_vendidos`, ...RECUSADA }],
+      [
+        'department tree, refused',
+        { path: `${CENTRO}/classificacoes_mercadologicas`, ...RECUSADA },
+      ],
+      [
+        'centre record, refused',
+        { path: `${LOJA_API}/loja/centros_distribuicoes/31`, ...RECUSADA },
+      ],
     ] as const) {
       const janela = novaJanela();
       await servers.fault(falha);
@@ -285,12 +299,18 @@ test.describe('the page server itself', () => {
     }
   });
 
-  test('a phone and a desktop opening "/" after a drawing that met a failed list see the whole home, with no error over it', async ({
+  test('a phone and a desktop opening "/" after a drawing that met a failed store answer see the whole home, with no error over it', async ({
     browser,
     servers,
   }) => {
-    const aparelhos: { contexto: BrowserContextOptions; janela: Record<string, string> }[] = [
+    const aparelhos: {
+      contexto: BrowserContextOptions;
+      janela: Record<string, string>;
+      falha: Parameters<typeof servers.fault>[0];
+    }[] = [
       {
+        // The centre record's 200 that says it failed: a page drawn with it would hold placeholders for good.
+        falha: { path: `${LOJA_API}/loja/centros_distribuicoes/31`, ...RECUSADA },
         contexto: {
           viewport: { width: 390, height: 844 },
           isMobile: true,
@@ -300,6 +320,7 @@ test.describe('the page server itself', () => {
         janela: { 'User-Agent': celular('Pixel 5a'), 'Sec-CH-UA-Mobile': '?1' },
       },
       {
+        falha: { path: `${CENTRO}/produtos/mais_vendidos`, status: 500 },
         // A desktop's first "/" is sent on to learn its width: the page it ends on is the one for that width.
         contexto: { viewport: { width: 1366, height: 768 }, userAgent: DESKTOP },
         janela: {
@@ -311,9 +332,9 @@ test.describe('the page server itself', () => {
     ];
     const nonce = (politica: string | string[] | undefined) =>
       String(politica).match(/'nonce-([^']+)'/)?.[1];
-    for (const { contexto: opcoes, janela } of aparelhos) {
-      // The first visitor of that window is drawn while the best sellers fail.
-      await servers.fault({ path: `${CENTRO}/produtos/mais_vendidos`, status: 500 });
+    for (const { contexto: opcoes, janela, falha } of aparelhos) {
+      // The first visitor of that window is drawn while the store fails.
+      await servers.fault(falha);
       const falhou = await pedir('/', { headers: janela });
       expect(desenhada(falhou.corpo)).toBe(false);
       await servers.clearFaults();
@@ -360,6 +381,33 @@ test.describe('the page server itself', () => {
     expect(desenhada(semCookie.corpo)).toBe(true);
     expect(semCookie.headers['cache-control']).toMatch(CACHE_PARTILHADO);
     expect(semCookie.headers['age']).toBeUndefined();
+  });
+
+  test('no spelling of the host, nor a value of a believed proxy header the site does not serve, is a page of its own', async ({
+    servers,
+  }) => {
+    const janela = novaJanela();
+    const kept = await pedir('/', { headers: janela });
+    expect(desenhada(kept.corpo)).toBe(true);
+    await servers.clearRequests();
+    for (const outros of [
+      { Host: `LOCALHOST:${porta}` },
+      { Host: `LocalHost:0${porta}` },
+      { Host: `localhost:${porta + 9}` },
+      { 'X-Forwarded-Host': `Localhost:${porta}` },
+      { 'X-Forwarded-Host': 'outro.exemplo' },
+      { 'X-Forwarded-Host': 'localhost:1001' },
+      { 'X-Forwarded-Host': `localhost:${porta + 9}` },
+      { 'X-Forwarded-Port': '1002' },
+      { 'X-Forwarded-Prefix': '/qualquer-um' },
+      { 'X-Forwarded-Prefix': '/loja-exemplo/' },
+      { 'X-Forwarded-Proto': 'HTTP' },
+      { 'X-Forwarded-Port': 'oitenta' },
+    ] as Record<string, string>[]) {
+      const resposta = await pedir('/', { headers: { ...janela, ...outros } });
+      expect([outros, resposta.status, resposta.corpo === kept.corpo]).toEqual([outros, 200, true]);
+    }
+    expect(await servers.requests(`${CENTRO}/vitrines/dedicadas`)).toHaveLength(0);
   });
 
   test('behind a proxy that sends its headers the page is still drawn', async () => {
@@ -610,6 +658,8 @@ test.describe('the page server itself', () => {
 
 test.describe('a page server reached directly, whose pages go stale after a second', () => {
   const portaDireta = porta + 1;
+  const FRESCA_S = 1;
+  const VELHA_S = 300;
   let servidor: ChildProcess | undefined;
 
   test.beforeAll(async () => {
@@ -620,7 +670,7 @@ test.describe('a page server reached directly, whose pages go stale after a seco
     servidor = (
       await iniciarServidor(portaDireta, {
         QEL_TRUST_PROXY_HEADERS: 'none',
-        QEL_PAGINA_FRESCA_S: '1',
+        QEL_PAGINA_FRESCA_S: String(FRESCA_S),
       })
     ).processo;
   });
@@ -643,13 +693,17 @@ test.describe('a page server reached directly, whose pages go stale after a seco
     }
   });
 
-  test('a stale page stays in use, whole and with its age, while its renewal fails in whole or in part', async ({
+  test('a stale page stays in use, whole and with its age, while its renewal fails in whole or in part, and a cache in front may keep it', async ({
     servers,
   }) => {
     const idades: number[] = [];
+    // What a standard cache reads of each stale answer: whether it may keep it, and how long it may send it.
+    const velhas: { idade: number; cache: string }[] = [];
     for (const [falha, renovacao] of [
       [{ path: FILIAL, status: 503 }, FILIAL],
       [{ path: `${CENTRO}/vitrines`, status: 500 }, `${CENTRO}/vitrines/dedicadas`],
+      [{ path: `${CENTRO}/vitrines`, ...RECUSADA }, `${CENTRO}/vitrines/dedicadas`],
+      [{ path: `${LOJA_API}/loja/centros_distribuicoes/31`, ...RECUSADA }, FILIAL],
     ] as const) {
       const janela = novaJanela();
       const primeira = await pedir('/', { porta: portaDireta, headers: janela });
@@ -666,6 +720,11 @@ test.describe('a page server reached directly, whose pages go stale after a seco
               resposta.status === 200 && resposta.corpo === primeira.corpo ? 'a mesma' : 'outra',
             );
             idades.push(Number(resposta.headers['age']));
+            if (Number(resposta.headers['age']) >= FRESCA_S)
+              velhas.push({
+                idade: Number(resposta.headers['age']),
+                cache: String(resposta.headers['cache-control']),
+              });
             return (await servers.requests(renovacao)).length;
           },
           { timeout: 15_000 },
@@ -676,6 +735,19 @@ test.describe('a page server reached directly, whose pages go stale after a seco
     }
     // Kept a second ago or more: it says so.
     expect(Math.max(...idades)).toBeGreaterThanOrEqual(1);
+    // Past its freshness, each answer is one a cache may still keep (fresh on arrival by its true age), and send
+    // stale on an error or while it asks again for as long as the page server would send it.
+    expect(velhas.length).toBeGreaterThan(0);
+    for (const { idade, cache } of velhas) {
+      const diretiva = (nome: string) => Number(new RegExp(`${nome}=(\\d+)`).exec(cache)?.[1]);
+      expect([cache, diretiva('s-maxage') > idade]).toEqual([cache, true]);
+      for (const depois of ['stale-if-error', 'stale-while-revalidate'])
+        expect([cache, diretiva('s-maxage') + diretiva(depois)]).toEqual([
+          cache,
+          FRESCA_S + VELHA_S,
+        ]);
+      expect(cache).toMatch(/^public, /);
+    }
   });
 
   test("a slow store login after a refused token: every first visit gets the browser's page within the limit, and the login goes on for the next", async ({
@@ -714,7 +786,7 @@ test.describe('a page server reached directly, whose pages go stale after a seco
   });
 });
 
-test.describe('a page server that believes every proxy header, drawing a few new pages at most for one address', () => {
+test.describe('a page server with the default settings, drawing a few new pages at most for one connection', () => {
   const portaDireta = porta + 1;
   const POR_ENDERECO = 4;
   let servidor: ChildProcess | undefined;
@@ -733,67 +805,61 @@ test.describe('a page server that believes every proxy header, drawing a few new
     await parar(servidor);
   });
 
-  test("no spelling or value of Host or a proxy header draws past the bound; past it, the browser's page", async ({
+  test("a visitor's own X-Forwarded-For or Host port on each request draws no more than the bound; past it, the browser's page", async ({
     servers,
   }) => {
-    const janela = novaJanela();
+    // A window of a kind none of those below is.
+    const janela = { 'User-Agent': celular('Pixel 8'), 'Sec-CH-Viewport-Width': '780' };
     const kept = await pedir('/', { porta: portaDireta, headers: janela });
     expect(desenhada(kept.corpo)).toBe(true);
     await servers.clearRequests();
-    // One visitor, as the shop's proxy names it.
-    const visitante = { ...janela, 'X-Forwarded-For': '203.0.113.50, 198.51.100.23' };
     const desenhos = () => servers.requests(`${CENTRO}/vitrines/dedicadas`);
-    // Other spellings of the same host, and values the site cannot serve: the kept page.
-    for (const outros of [
-      { Host: `LOCALHOST:${portaDireta}` },
-      { Host: `LocalHost:0${portaDireta}` },
-      { 'X-Forwarded-Host': `Localhost:${portaDireta}` },
-      { 'X-Forwarded-Host': 'outro.exemplo' },
-      { 'X-Forwarded-Prefix': '/qualquer-um' },
-      { 'X-Forwarded-Prefix': '/loja-exemplo/' },
-      { 'X-Forwarded-Proto': 'HTTP' },
-      { 'X-Forwarded-Port': 'oitenta' },
-    ] as Record<string, string>[]) {
-      const resposta = await pedir('/', {
-        porta: portaDireta,
-        headers: { ...visitante, ...outros },
-      });
-      expect([outros, resposta.status, resposta.corpo === kept.corpo]).toEqual([outros, 200, true]);
+    // A port the site is not served on is no page of its own: the kept page.
+    for (const host of [
+      `localhost:${portaDireta + 7}`,
+      'localhost:1',
+      `LOCALHOST:${portaDireta}`,
+    ]) {
+      const resposta = await pedir('/', { porta: portaDireta, headers: { ...janela, Host: host } });
+      expect([host, resposta.status, resposta.corpo === kept.corpo]).toEqual([host, 200, true]);
     }
     expect(await desenhos()).toHaveLength(0);
-    // A port of the proxy's for each request: a new page each, drawn only up to the bound.
+    // A kind of window nobody asked for and an address of its own on each request, as a script sends them.
+    const outras = ['390', '820', '1100', '1300'].flatMap((largura) =>
+      [celular('Pixel 8'), TABLET, DESKTOP].flatMap((agente) =>
+        ['?1', '?0'].map((movel) => ({
+          'User-Agent': agente,
+          'Sec-CH-UA-Mobile': movel,
+          'Sec-CH-Viewport-Width': largura,
+        })),
+      ),
+    );
     const respostas: Resposta[] = [];
     for (let lote = 0; lote < 6; lote++)
       respostas.push(
         ...(await Promise.all(
-          Array.from({ length: 4 }, (_, i) => {
-            const porta = String(1000 + lote * 4 + i);
-            return pedir('/', {
+          Array.from({ length: 4 }, (_, i) =>
+            pedir('/', {
               porta: portaDireta,
               headers: {
-                ...visitante,
-                ...(i % 2
-                  ? { 'X-Forwarded-Host': `localhost:${porta}` }
-                  : { 'X-Forwarded-Host': 'localhost', 'X-Forwarded-Port': porta }),
+                ...outras[lote * 4 + i],
+                'X-Forwarded-For': `203.0.113.${lote * 4 + i + 1}`,
               },
-            });
-          }),
+            }),
+          ),
         )),
       );
     expect(new Set(respostas.map((r) => r.status))).toEqual(new Set([200]));
-    expect(respostas.filter((r) => desenhada(r.corpo)).length).toBeLessThanOrEqual(POR_ENDERECO);
-    expect((await desenhos()).length).toBeLessThanOrEqual(POR_ENDERECO);
-    // A kept page is still that visitor's; another address draws its own.
-    const denovo = await pedir('/', { porta: portaDireta, headers: visitante });
+    // The kept page drawn first was one of the connection's new drawings.
+    expect(respostas.filter((r) => desenhada(r.corpo)).length).toBeLessThanOrEqual(
+      POR_ENDERECO - 1,
+    );
+    expect((await desenhos()).length).toBeLessThanOrEqual(POR_ENDERECO - 1);
+    expect(
+      respostas.filter((r) => !desenhada(r.corpo)).map((r) => r.headers['cache-control']),
+    ).toEqual(Array(respostas.filter((r) => !desenhada(r.corpo)).length).fill(SO_DESTE));
+    // A kept page is still sent to it.
+    const denovo = await pedir('/', { porta: portaDireta, headers: janela });
     expect(denovo.corpo).toBe(kept.corpo);
-    const outro = await pedir('/', {
-      porta: portaDireta,
-      headers: {
-        ...janela,
-        'X-Forwarded-For': '198.51.100.24',
-        'X-Forwarded-Host': 'localhost:2000',
-      },
-    });
-    expect(desenhada(outro.corpo)).toBe(true);
   });
 });

@@ -3,7 +3,8 @@
 // the drawn store home ("/", a phone's), each with its requests per second and p99, and the share of answers that
 // carried the drawn first screen; "/" for as many phones of distinct makes as clients; then "/" for a window not
 // kept yet while every showcase answers 15 s late; the page server's RSS after all that, after drawings for varied
-// windows and once idle again; POST "/" and a malformed Host.
+// windows and once idle again; one client forging a proxy's headers and a Host port on each request beside plain
+// visitors (its drawings, their times, the RSS); POST "/" and a malformed Host.
 // Every request goes to this machine only, and each load stops by itself after BENCH_SERVIDOR_S seconds.
 // Usage: node scripts/bench-servidor.mjs [build folder, default dist/shop-served]  (npm run bench runs it too)
 // Settings: BENCH_SERVIDOR_PORT (sample servers), BENCH_SERVIDOR_PAGINA_PORT (the page server, by default the
@@ -62,7 +63,7 @@ const percentil = (valores, p) => {
  * `clientes` clients asking for `caminho` over and over for `segundos`; `headersDoCliente(i)`, when given, are
  * client i's own (a phone of its own make).
  */
-async function carga(porta, caminho, { clientes, segundos, headers, headersDoCliente }) {
+async function carga(porta, caminho, { clientes, segundos, headers, headersDoCliente, headersDoPedido }) {
   const { Agent } = await import('node:http');
   const agente = new Agent({ keepAlive: true, maxSockets: clientes });
   const tempos = [];
@@ -71,9 +72,9 @@ async function carga(porta, caminho, { clientes, segundos, headers, headersDoCli
   const fim = performance.now() + segundos * 1000;
   const cliente = async (_, i) => {
     const proprios = { ...headers, ...headersDoCliente?.(i) };
-    while (performance.now() < fim) {
+    for (let n = 0; performance.now() < fim; n++) {
       try {
-        const r = await pedir(porta, caminho, { headers: proprios, agente });
+        const r = await pedir(porta, caminho, { headers: { ...proprios, ...headersDoPedido?.(i, n) }, agente });
         tempos.push(r.ms);
         if (r.status !== 200) falhas++;
         if (r.corpo.includes('ng-server-context="ssr"')) desenhadas++;
@@ -210,6 +211,30 @@ export async function benchServidor(build = 'dist/shop-served') {
     const rssCheio = rssMb(servidor.processo.pid);
     await esperar(Number(process.env.BENCH_SERVIDOR_OCIOSO_S ?? 15) * 1000);
     console.log(`  RSS after the varied windows: ${rssCheio} MB; idle after that: ${rssMb(servidor.processo.pid)} MB`);
+    // One client writing a new X-Forwarded-For, Host port and window on each request, beside plain visitors of the
+    // kept "/": the drawings it gets started (the showcases' requests), the visitors' times and the RSS.
+    const vitrines = async () =>
+      (await (await fetch(`http://127.0.0.1:${portaAmostra}/__requests?path=${CENTRO}/vitrines/dedicadas`)).json()).length;
+    const antes = await vitrines();
+    const [forjada, visitantes] = await Promise.all([
+      carga(porta, '/', {
+        clientes: 10,
+        segundos,
+        headers,
+        headersDoPedido: (i, n) => ({
+          'X-Forwarded-For': `198.51.${i}.${n % 250}`,
+          'X-Forwarded-Host': `localhost:${2000 + ((i * 997 + n) % 60000)}`,
+          Host: `localhost:${3000 + ((i * 991 + n) % 60000)}`,
+          'Sec-CH-Viewport-Width': String(larguras[n % larguras.length]),
+        }),
+      }),
+      carga(porta, '/', { clientes: 10, segundos, headers }),
+    ]);
+    console.log(
+      `  one client forging X-Forwarded-For, Host and window on each request: ${(await vitrines()) - antes} drawings ` +
+        `in ${segundos} s (${forjada.porSegundo.toFixed(0)} requests/s); plain visitors meanwhile p50 ` +
+        `${visitantes.p50.toFixed(1)} ms, p99 ${visitantes.p99.toFixed(1)} ms; RSS ${rssMb(servidor.processo.pid)} MB`,
+    );
     const post = await pedir(porta, '/', { method: 'POST' });
     const host = await pedir(porta, '/', { headers: { Host: 'a b' } });
     console.log(`  POST "/": ${post.status}; a malformed Host: ${host.status} "${host.corpo}"`);

@@ -24,21 +24,23 @@ export const PAGINAS_GUARDADAS_MB = numero('QEL_PAGINAS_GUARDADAS_MB', 64);
 // New drawings (of a page not kept) one client address may start a minute: past it, the browser's page.
 export const DESENHOS_POR_ENDERECO = numero('QEL_DESENHOS_POR_ENDERECO', 30);
 
-// The site's own host names (comma-separated): a request naming any other host is refused.
+// The site's own host names (comma-separated, each with a port it is served on if it names one): a request naming
+// any other host is refused.
 const hostsDoSite = (env['QEL_ALLOWED_HOSTS'] ?? '')
   .split(',')
-  .map((h) => h.trim())
+  .map((h) => h.trim().toLowerCase())
   .filter(Boolean);
+const PORTA_NO_FIM = /:(\d{1,5})$/;
 
 /**
- * The proxy headers believed (`QEL_TRUST_PROXY_HEADERS`): all of X-Forwarded-For, -Host, -Proto, -Port and
- * -Prefix by default (the site is served behind the shop's load balancer or CDN), "none" for a server reached
- * directly, or a comma-separated list.
+ * The proxy headers believed (`QEL_TRUST_PROXY_HEADERS`): none by default (a visitor may write any of them), "all"
+ * for X-Forwarded-For, -Host, -Proto, -Port and -Prefix behind a proxy that writes every one, or a comma-separated
+ * list of those the shop's own proxy writes.
  */
 function cabecalhosDoProxy(valor: string | undefined): boolean | string[] {
   const texto = (valor ?? '').trim().toLowerCase();
-  if (!texto || texto === 'all' || texto === 'true') return true;
-  if (texto === 'none' || texto === 'false') return false;
+  if (texto === 'all' || texto === 'true') return true;
+  if (!texto || texto === 'none' || texto === 'false') return false;
   return texto
     .split(',')
     .map((h) => h.trim())
@@ -53,6 +55,21 @@ export const doProxyConfiados =
 export const doProxyConfiado = (nome: string): boolean =>
   confiarNoProxy === true || (Array.isArray(confiarNoProxy) && confiarNoProxy.includes(nome));
 
-export const hostsPermitidos = ['localhost', '127.0.0.1', ...hostsDoSite].map((h) =>
-  h.toLowerCase(),
-);
+// The engine reads host names alone.
+export const hostsPermitidos = [
+  'localhost',
+  '127.0.0.1',
+  ...hostsDoSite.map((h) => h.replace(PORTA_NO_FIM, '')),
+];
+
+/**
+ * The ports the site is served on: its own, the schemes' own, and any a host of `QEL_ALLOWED_HOSTS` names. A Host
+ * naming another is read as the connection's port, a proxy header naming one is not believed: a port per request
+ * is no new page.
+ */
+export const portasDoSite = new Set([
+  Number(env['PORT'] ?? 4000),
+  80,
+  443,
+  ...hostsDoSite.map((h) => Number(PORTA_NO_FIM.exec(h)?.[1])).filter((p) => p > 0),
+]);

@@ -89,8 +89,9 @@ const semDesenho = (): Desenho =>
     : { resposta: new Response('Página indisponível.', { status: 503 }), desenhada: false };
 
 /**
- * The store answered that it cannot serve (its branch, its login refused): the drawing ends at the maintenance
- * page, and so would the browser's. A request that got no answer in time says nothing of the kind.
+ * The store answered that it cannot serve (its branch, its login refused, in an error or in a body that says it
+ * failed): the drawing ends at the maintenance page, and so would the browser's. A request that got no answer in
+ * time says nothing of the kind.
  */
 function manutencaoPelaLoja({ resposta, falhas }: PaginaDesenhada): boolean {
   const local = resposta?.headers.get('location');
@@ -98,7 +99,7 @@ function manutencaoPelaLoja({ resposta, falhas }: PaginaDesenhada): boolean {
   return (
     URL.canParse(local, 'http://site') &&
     caminhoDoPedido(new URL(local, 'http://site').pathname) === '/manutencao' &&
-    falhas.every((f) => f.status >= 400)
+    falhas.every((f) => f.status !== 0)
   );
 }
 

@@ -6,7 +6,7 @@ import type { IncomingMessage } from 'node:http';
 import { MOBILE_MAX_WIDTH, TABLET_MIN_WIDTH } from '../app/core/shared/constants/breakpoints';
 import { janelaDoPedido } from '../app/core/shared/server/janela-no-servidor';
 import { agenteDeCelular, agenteDeTablet } from '../app/core/shell/layout/agente';
-import { doProxyConfiado, doProxyConfiados, hostsPermitidos } from './configuracao';
+import { doProxyConfiado, doProxyConfiados, hostsPermitidos, portasDoSite } from './configuracao';
 import { BASE_DO_SITE, caminhoDoPedido } from './site';
 
 // The client hint with the width of the browser's window.
@@ -94,14 +94,22 @@ const hostDoSite = (nome: string): boolean =>
     h.startsWith('*.') ? nome.endsWith(h.slice(1)) : h === '*' || h === nome,
   );
 
-/** A host with an optional port in the one spelling the site is served under; nothing for another's. */
-function hostNormalizado(valor: string | undefined): string | undefined {
+/**
+ * A host with an optional port in the one spelling the site is served under; nothing for another's. A port the
+ * site is not served on is none of its own (each new one would be a page to draw): the Host's is read as the port
+ * the connection came in on (`naConexao`), a proxy header's is not believed.
+ */
+function hostNormalizado(valor: string | undefined, naConexao?: number): string | undefined {
   const casado = /^([a-z0-9.-]+|\[[0-9a-f:.]+\])(?::(\d{1,5}))?$/i.exec(valor?.trim() ?? '');
   if (!casado) return undefined;
   const nome = casado[1].toLowerCase();
-  const porta = casado[2] === undefined ? undefined : Number(casado[2]);
+  let porta = casado[2] === undefined ? undefined : Number(casado[2]);
   if (porta !== undefined && (porta < 1 || porta > 65535)) return undefined;
   if (!hostDoSite(nome.replace(/^\[|\]$/g, ''))) return undefined;
+  if (porta !== undefined && !portasDoSite.has(porta)) {
+    if (!naConexao) return undefined;
+    porta = naConexao;
+  }
   return porta === undefined ? nome : `${nome}:${porta}`;
 }
 
@@ -117,7 +125,7 @@ function valorDoProxy(nome: string, bruto: string | string[] | undefined): strin
       return hostNormalizado(valor);
     case 'x-forwarded-port': {
       const porta = /^\d{1,5}$/.test(valor) ? Number(valor) : 0;
-      return porta >= 1 && porta <= 65535 ? String(porta) : undefined;
+      return portasDoSite.has(porta) ? String(porta) : undefined;
     }
     case 'x-forwarded-proto':
       return /^https?$/i.test(valor) ? valor.toLowerCase() : undefined;
@@ -133,7 +141,8 @@ export function enderecoDoDesenho(req: IncomingMessage): Record<string, string> 
   const h = req.headers;
   const bruto = h.host ?? h[':authority'];
   // A Host the site does not serve goes as it came: the engine refuses it.
-  const host = hostNormalizado(typeof bruto === 'string' ? bruto : undefined) ?? bruto;
+  const host =
+    hostNormalizado(typeof bruto === 'string' ? bruto : undefined, req.socket.localPort) ?? bruto;
   const cabecalhos: Record<string, string> = {};
   if (typeof host === 'string') cabecalhos['host'] = host;
   for (const nome of doProxyConfiados) {

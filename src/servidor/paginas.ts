@@ -118,6 +118,22 @@ const CACHE_DA_PAGINA = `public, max-age=0, s-maxage=${PAGINA_FRESCA_S}, stale-w
 // Any other answer of a drawn address: this visitor's, this moment's.
 const NADA_GUARDADO = 'private, no-store';
 
+// The kept pages whose last renewal failed (the store is out): sent as they are for the rest of their window.
+const renovacaoFalhou = new WeakSet<PaginaGuardada>();
+
+/**
+ * A stale page as a cache in front may keep it: an answer already past its `s-maxage` when it comes is one a
+ * standard cache refuses to keep (Varnish passes every visit on to the page server), so it is given a short life
+ * from now, counted past its true `Age`, and the rest of the window the page server itself sends it stale. While
+ * the store is out, that life is a whole freshness window: the cache asks again as seldom as for a fresh page.
+ */
+function cacheDaVelha(idade: number, lojaFora: boolean): string {
+  const restante = Math.max(0, PAGINA_FRESCA_S + PAGINA_VELHA_S - idade);
+  const vida = Math.min(restante, lojaFora ? Math.max(1, PAGINA_FRESCA_S) : 1);
+  const depois = restante - vida;
+  return `public, max-age=0, s-maxage=${idade + vida}, stale-while-revalidate=${depois}, stale-if-error=${depois}`;
+}
+
 // The encoding the compression chose for each Accept-Encoding seen (browsers send a handful of them).
 const codificacaoEscolhida = new Map<string, string>();
 // A kept page on its way out without a compressed copy for its browser: the copy the compression writes is kept.
@@ -247,12 +263,23 @@ export async function enviarDesenhada(
   const cacheDaPagina = doVisitante(req) ? 'private, no-cache' : CACHE_DA_PAGINA;
   const guardada = paginas.obter(chave);
   if (guardada) {
+    const idade = Math.floor(guardada.idadeMs / 1000);
     // Stale: sent now, while one drawing renews it for the next visitors.
-    if (!guardada.fresca)
-      void desenharUmaVez(chave, req, endereco, chaveGuardada).catch(() => undefined);
+    if (!guardada.fresca) {
+      const pagina = guardada.pagina;
+      void desenharUmaVez(chave, req, endereco, chaveGuardada)
+        .then((renovada) => {
+          if (!renovada?.guardavel && !doVisitante(req)) renovacaoFalhou.add(pagina);
+        })
+        .catch(() => renovacaoFalhou.add(pagina));
+    }
     // Its age, so a cache in front counts its freshness from the drawing, not from this answer.
-    reply.header('Age', String(Math.floor(guardada.idadeMs / 1000)));
-    return enviarPagina(request, reply, guardada.pagina, cacheDaPagina, chave);
+    reply.header('Age', String(idade));
+    const cache =
+      guardada.fresca || doVisitante(req)
+        ? cacheDaPagina
+        : cacheDaVelha(idade, renovacaoFalhou.has(guardada.pagina));
+    return enviarPagina(request, reply, guardada.pagina, cache, chave);
   }
   // A HEAD draws nothing: the headers a page of this address goes with.
   if (req.method === 'HEAD') return enviarDoNavegador(reply.header('Cache-Control', NADA_GUARDADO));

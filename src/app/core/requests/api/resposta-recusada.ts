@@ -20,6 +20,13 @@ export class RespostaRecusada extends Error {
   }
 }
 
+/** A store answer whose envelope says it failed (`success` false), whatever its status. */
+export const corpoQueFalhou = (corpo: unknown): boolean =>
+  typeof corpo === 'object' &&
+  corpo !== null &&
+  !Array.isArray(corpo) &&
+  (corpo as { success?: unknown }).success === false;
+
 /** The server's own `message` (or `error` text) of an answer, if it carries one. */
 const textoDaResposta = (r: unknown): string | null => {
   const corpo = (r ?? {}) as { message?: unknown; error?: unknown };
@@ -62,7 +69,7 @@ export function exigirAceite<T>(
         const recusada =
           typeof resposta !== 'object' ||
           resposta === null ||
-          (resposta as { success?: unknown }).success === false ||
+          corpoQueFalhou(resposta) ||
           !aceita(resposta);
         if (recusada)
           throw new RespostaRecusada(textoDaResposta(resposta) ?? textoPadrao, resposta);

@@ -1,7 +1,7 @@
-import { HttpContext, HttpErrorResponse, HttpRequest } from '@angular/common/http';
+import { HttpContext, HttpErrorResponse, HttpRequest, HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { throwError } from 'rxjs';
+import { of, throwError } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { MessageService } from '../../../ui/message/message.service';
@@ -165,5 +165,28 @@ describe('ErrorInterceptor.errorHandler', () => {
     expect(desenho.falhas?.map((f) => f.status)).toEqual([500, 404, 0]);
     expect(messageService.openErrorMessage).not.toHaveBeenCalled();
     expect(router.navigateByUrl).not.toHaveBeenCalled();
+  });
+
+  it('in a drawing a 200 whose body says it failed is noted as failed too, and reaches the caller as it came', () => {
+    const desenho: PrazoDoDesenho = { ate: Date.now() + 4000 };
+    const interceptor = criar(false, desenho);
+    const url =
+      'https://api-loja.mercado.com.br/v1/org/203/filial/12/centro_distribuicao/31/loja/vitrines';
+    const recebido: unknown[] = [];
+    for (const body of [
+      { success: false, error: 'Não foi possível carregar.' },
+      { success: true, data: [] },
+      { data: [] },
+      [{ success: false }],
+      null,
+    ])
+      interceptor
+        .intercept(new HttpRequest('GET', url), {
+          handle: () => of(new HttpResponse({ status: 200, body, url })),
+        })
+        .subscribe((e) => recebido.push((e as HttpResponse<unknown>).body));
+    expect(recebido).toHaveLength(5);
+    expect(desenho.falhas).toEqual([{ status: 200, url }]);
+    expect(messageService.openErrorMessage).not.toHaveBeenCalled();
   });
 });

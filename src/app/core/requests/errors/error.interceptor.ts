@@ -4,13 +4,15 @@ import {
   HttpHandler,
   HttpInterceptor,
   HttpRequest,
+  HttpResponse,
 } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable, catchError, throwError } from 'rxjs';
+import { Observable, catchError, tap, throwError } from 'rxjs';
 
 import { MessageService } from '../../../ui/message/message.service';
 import { SemAvisoDeErro, SemRedirecionamento404 } from '../api/api-context';
+import { corpoQueFalhou } from '../api/resposta-recusada';
 import { AppUpdateService } from '../../native/app-update/app-update.service';
 import { EnvironmentService } from '../environment/environment.service';
 import { PrazoDoDesenho, anotarFalha } from '../../shared/server/prazo-do-desenho';
@@ -51,6 +53,15 @@ export class ErrorInterceptor implements HttpInterceptor {
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     return next.handle(request).pipe(
+      // A 200 whose body says it failed is read as a failure by whoever takes it: in a drawing it is one, here
+      // at the one place every store answer passes, whatever the effect makes of it afterwards.
+      tap((evento) => {
+        if (this.desenho && evento instanceof HttpResponse && corpoQueFalhou(evento.body))
+          anotarFalha(this.desenho, {
+            status: evento.status,
+            url: evento.url ?? request.urlWithParams,
+          });
+      }),
       catchError((failure: unknown) => {
         // Nobody reads a notice in a drawing: it is noted as failed, and the page server sends something else
         // than a page drawn without that answer.

@@ -1,4 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { InjectionToken } from '@angular/core';
 
 /**
@@ -10,8 +9,9 @@ export interface PrazoDoDesenho {
   ate: number;
   cortado?: boolean;
   /**
-   * What failed during the drawing: its requests, with their status (0: no answer came, or it came too late),
-   * and any notice the drawing tried to show (status 0 too: it says nothing of the store refusing to serve).
+   * What failed during the drawing: its requests, with their status (0: no answer came, or it came too late; 200:
+   * an answer whose body says it failed), and any notice the drawing tried to show (status 0 too: it says nothing
+   * of the store refusing to serve).
    */
   falhas?: FalhaNoDesenho[];
 }
@@ -22,7 +22,10 @@ export interface FalhaNoDesenho {
 }
 
 /** Notes a failed request in the drawing's record (none outside the page server). */
-export function anotarFalha(prazo: PrazoDoDesenho | null, falha: HttpErrorResponse): void {
+export function anotarFalha(
+  prazo: PrazoDoDesenho | null,
+  falha: { status: number; url: string | null },
+): void {
   if (!prazo) return;
   (prazo.falhas ??= []).push({ status: falha.status, url: falha.url ?? '' });
 }
