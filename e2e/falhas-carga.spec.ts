@@ -101,6 +101,25 @@ for (const largura of [390, 1280]) {
       await expect(page).toHaveURL(/\/minha-conta\/historico-de-compras$/);
     });
 
+    for (const [nome, fault] of [
+      ['a 500', { status: 500 }],
+      [
+        'a 200 that says it failed',
+        { status: 200, body: { success: false, error: 'Indisponível' } },
+      ],
+    ] as const)
+      test(`the store's centre answered by ${nome}: the store home keeps no placeholder waiting for it`, async ({
+        page,
+        servers,
+      }) => {
+        await servers.fault({ path: `${LOJA_API}/loja/centros_distribuicoes/31`, ...fault });
+        await page.goto('/loja');
+        await expect(page.getByRole('main')).toBeVisible();
+        // Nothing that waits for the centre will come: the placeholders go as for a failed list.
+        await expect(page.locator('[data-cy="qel-skeleton"]')).toHaveCount(0, { timeout: 10_000 });
+        await expect(page).toHaveURL(/\/loja$/);
+      });
+
     test("one store-home list answering 404 empties that list; the visitor stays on the store's home", async ({
       page,
       servers,

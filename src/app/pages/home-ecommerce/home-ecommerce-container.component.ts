@@ -226,7 +226,11 @@ export class HomeEcommerceContainerComponent implements OnInit, AfterViewInit {
     this.pendente(this.produtosMaisVendidosStore.status$),
     this.pendente(this.produtosOfertasStore.status$),
     this.pendente(this.produtosVitrineDedicadaStore.status$),
-    this.classificacaoMercadologicaFacade.loading$.pipe(distinctUntilChanged()),
+    // The tree is asked for a centre too.
+    combineLatest([this.classificacaoMercadologicaFacade.loading$, this.cdFacade.semCentro$]).pipe(
+      map(([carregando, semCentro]) => carregando && !semCentro),
+      distinctUntilChanged(),
+    ),
     this.doCliente(this.produtosFavoritosStore.status$),
     this.doCliente(this.produtosOfertasExclusivasStore.status$),
   ]).pipe(
@@ -506,9 +510,13 @@ export class HomeEcommerceContainerComponent implements OnInit, AfterViewInit {
     this.addToList.adicionarNaLista(produto as Produto);
   }
 
+  /** Asked or still to be asked; a list still waiting for a centre whose load failed will not come. */
   private pendente(status$: Observable<RequestStatus>): Observable<boolean> {
-    return status$.pipe(
-      map((s) => s === RequestStatus.PENDING || s === RequestStatus.LOADING),
+    return combineLatest([status$, this.cdFacade.semCentro$]).pipe(
+      map(
+        ([s, semCentro]) =>
+          s === RequestStatus.LOADING || (s === RequestStatus.PENDING && !semCentro),
+      ),
       distinctUntilChanged(),
     );
   }

@@ -79,6 +79,7 @@ class Mundo {
   readonly isLogged$ = new BehaviorSubject(false);
   readonly cd = new BehaviorSubject<CentroDistribuicao | null>(null);
   readonly isLojaAutonoma$ = new BehaviorSubject<boolean | undefined>(false);
+  readonly semCentro$ = new BehaviorSubject(false);
   readonly cepData$ = new BehaviorSubject<typeof CEP_VAZIO | Record<string, unknown>>(CEP_VAZIO);
   readonly cepLoaded$ = new BehaviorSubject(false);
   readonly cepTexto$ = new BehaviorSubject('');
@@ -124,6 +125,7 @@ class Mundo {
           cd$,
           enderecoRetiradaCdSelecionado$: cd$.pipe(map(enderecoRetirada)),
           isLojaAutonoma$: this.isLojaAutonoma$,
+          semCentro$: this.semCentro$,
           getCentroDistribuicaoRetirada: this.l('getCentroDistribuicaoRetirada'),
         },
       },
@@ -588,6 +590,18 @@ describe('e-commerce home: loading flag, logos, address and events', () => {
     // The sponsored products do not count.
     m.patrocinados.status$.next(RequestStatus.LOADING);
     expect(carregando()).toBe(false);
+  });
+
+  it('a centre whose load failed ends the waiting: the lists that waited for it hold no placeholder', async () => {
+    const m = new Mundo();
+    const { f, vista } = await montar(m);
+    f.detectChanges();
+    m.arvoreLoading$.next(true);
+    f.detectChanges();
+    expect(vista().isLoading()).toBe(true);
+    m.semCentro$.next(true);
+    f.detectChanges();
+    expect(vista().isLoading()).toBe(false);
   });
 
   it('logo and fallback: the bucket base, the branch and a cache-breaking time, again on a new base', async () => {

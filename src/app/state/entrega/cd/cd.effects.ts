@@ -19,6 +19,7 @@ import {
 import { comFilialCarregada, comUltimoOuNulo } from '../../../core/state/com-filial-carregada';
 import { erroDoCorpo } from '../../../core/requests/errors/falha-requisicao';
 import { requisicao } from '../../../core/requests/api/requisicao.operator';
+import { ehRegistro, exigirAceite } from '../../../core/requests/api/resposta-recusada';
 import { caminhoInterno } from '../../../core/services/navigation/caminho-interno';
 import { StorageKeys } from '../../../core/shared/constants/storage-keys';
 import { Storage } from '../../../core/shared/constants/tokens';
@@ -124,9 +125,12 @@ export class CentroDistribuicaoEffects {
       ofType(A.getCentroDistribuicaoById),
       requisicao({
         run: ({ cdId, cdPadraoId }) =>
-          this.api
-            .getCentroDistribuicaoById(cdId, cdPadraoId !== undefined)
-            .pipe(map((r) => A.getCentroDistribuicaoByIdSuccess({ cd: r.data }))),
+          this.api.getCentroDistribuicaoById(cdId, cdPadraoId !== undefined).pipe(
+            // An answer that says it failed, or brings no centre, is a failed load: selecting nothing would
+            // leave every list waiting for a centre for good.
+            exigirAceite((r) => ehRegistro(r.data), 'Não foi possível carregar a loja.'),
+            map((r) => A.getCentroDistribuicaoByIdSuccess({ cd: r.data })),
+          ),
         onError: ({ cdPadraoId }, error) => {
           if (cdPadraoId === undefined) return A.getCentroDistribuicaoByIdFailure({ error });
           if (recusado(error)) this.storage.removeItem(StorageKeys.cdSelecionado);

@@ -70,6 +70,7 @@ export class CdFacade {
   readonly cdConfirmado$ = this.store.select(S.isConfirmado);
   readonly possuiLojaAutonoma$ = this.store.select(S.possuiLojaAutonoma);
   readonly isLojaAutonoma$ = this.store.select(S.isLojaAutonoma);
+  readonly semCentro$ = this.store.select(S.semCentro);
   /** The branch and the selected centre; nothing until both are known. */
   readonly filialECdSelecionado$: Observable<[Filial, CentroDistribuicao]> = combineLatest([
     this.filialFacade.filial$,

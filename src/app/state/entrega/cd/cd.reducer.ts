@@ -22,7 +22,10 @@ export interface CentroDistribuicaoData {
 }
 
 export type CentroDistribuicaoState = GenericState<CentroDistribuicaoData, string | null> &
-  ComStatusAnterior;
+  ComStatusAnterior & {
+    /** The selected centre's own load (the pickup list's moves `status`): failed, no list waits for it. */
+    statusCdSelecionado?: RequestStatus;
+  };
 
 export const dataInicial: CentroDistribuicaoData = {
   cds: [],
@@ -60,10 +63,17 @@ export const centroDistribuicaoReducer = createReducer(
     error: null,
   })),
   on(A.migrarCentroDistribuicaoIgnorado, (s): CentroDistribuicaoState => restaurarStatus(s)),
+  on(A.getCentroDistribuicaoById, (s): CentroDistribuicaoState => ({
+    ...s,
+    statusCdSelecionado: RequestStatus.LOADING,
+  })),
   on(
     A.getCentroDistribuicaoByIdSuccess,
     A.setCentroDistribuicaoDoCarrinhoSuccess,
-    (s, { cd }): CentroDistribuicaoState => sucesso(s, { cdSelecionado: cd }),
+    (s, { cd }): CentroDistribuicaoState => ({
+      ...sucesso(s, { cdSelecionado: cd }),
+      statusCdSelecionado: RequestStatus.SUCCESS,
+    }),
   ),
   on(
     A.migrarCentroDistribuicaoSuccess,
@@ -81,6 +91,7 @@ export const centroDistribuicaoReducer = createReducer(
   on(A.getCentroDistribuicaoByIdFailure, (s, { error }): CentroDistribuicaoState => ({
     ...falha(s, error),
     data: dataInicial,
+    statusCdSelecionado: RequestStatus.ERROR,
   })),
   on(A.confirmarCentrosDistribuicao, (s): CentroDistribuicaoState => ({
     ...s,

@@ -50,7 +50,10 @@ describe('centre state', () => {
     [
       'CD by id keeps confirmation',
       A.getCentroDistribuicaoByIdSuccess({ cd: cd(32) }),
-      { data: { ...carregado.data, cdSelecionado: cd(32) } },
+      {
+        data: { ...carregado.data, cdSelecionado: cd(32) },
+        statusCdSelecionado: RequestStatus.SUCCESS,
+      },
     ],
     [
       'migration confirms',
@@ -75,6 +78,7 @@ describe('centre state', () => {
         data: { cds: [], cdSelecionado: null, cdConfirmado: false, possuiLojaAutonoma: false },
         status: RequestStatus.ERROR,
         error: 'Loja indisponível',
+        statusCdSelecionado: RequestStatus.ERROR,
       },
     ],
     [
@@ -94,6 +98,26 @@ describe('centre state', () => {
     ],
   ])('%s', (_n, acao, mudou) => {
     expect(centroDistribuicaoReducer(carregado, acao)).toEqual({ ...carregado, ...mudou });
+  });
+
+  it('a failed centre stays failed for what waits for it, whatever the pickup list does after', () => {
+    const semCentro = (s: CentroDistribuicaoState) =>
+      CentroDistribuicaoSelectors.semCentro.projector(s);
+    const passos = [
+      A.getCentroDistribuicaoById({ cdId: 31 }),
+      A.getCentroDistribuicaoByIdFailure({ error: recusa }),
+      A.getCentrosDistribuicao({}),
+      A.getCentrosDistribuicaoSuccess({ cds: [cd(31)] }),
+      A.getCentroDistribuicaoById({ cdId: 31 }),
+      A.getCentroDistribuicaoByIdSuccess({ cd: cd(31) }),
+    ];
+    const vistos: boolean[] = [];
+    passos.reduce((s, acao) => {
+      const depois = centroDistribuicaoReducer(s, acao);
+      vistos.push(semCentro(depois));
+      return depois;
+    }, initialState);
+    expect(vistos).toEqual([false, true, true, true, false, false]);
   });
 
   it.each([
@@ -284,6 +308,17 @@ describe('CentroDistribuicaoEffects', () => {
     actions$.next(saida[0]);
     expect(api.getCentroDistribuicaoById.mock.calls[1]).toEqual([31, false]);
     expect(saida[1]).toEqual(A.getCentroDistribuicaoByIdSuccess({ cd: cd(31) }));
+  });
+
+  it.each([
+    ['says it failed', { success: false, error: 'Indisponível' }],
+    ['brings no centre', { success: true }],
+  ])('an answer that %s is a failed load, as an error is', (_n, resposta) => {
+    const effects = montar();
+    api.getCentroDistribuicaoById.mockReturnValueOnce(of(resposta));
+    const saida = coletar(effects.getCentroDistribuicaoById$);
+    actions$.next(A.getCentroDistribuicaoById({ cdId: 31 }));
+    expect(saida.map((a) => a.type)).toEqual([A.getCentroDistribuicaoByIdFailure.type]);
   });
 
   it('a failing default is the failure: nothing to fall back to', () => {
