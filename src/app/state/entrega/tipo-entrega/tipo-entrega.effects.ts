@@ -284,6 +284,28 @@ export class TipoEntregaEffects {
     ),
   );
 
+  /**
+   * A logged customer with no delivery address can only pick up. The state opens on delivery, and a login that
+   * goes straight back to another page (its redirect) passes no page that says otherwise: the stores page would
+   * then take her pickup, drawn with the cart's store, for a change of way and ask for a store again. Her
+   * address list is what decides it, wherever it is read; a purchase in progress keeps its own way.
+   */
+  readonly retiradaSemEnderecoDeEntrega$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(EnderecoActions.loadEnderecoEntregaSuccess),
+        filter(({ enderecos }) => enderecos.length === 0),
+        withLatestFrom(
+          this.clienteFacade.isLogged$,
+          this.tipoEntregaFacade.isEntrega$,
+          this.compraEmProcessoFacade.compraEmProcesso$,
+        ),
+        filter(([, logado, entrega, compra]) => logado && entrega && !compra),
+        tap(() => this.tipoEntregaFacade.setFormaEntrega(false)),
+      ),
+    { dispatch: false },
+  );
+
   readonly alterarParaRetiradaAposApagarEndereco$ = createEffect(
     () =>
       this.actions$.pipe(

@@ -261,6 +261,8 @@ describe('TipoEntregaEffects', () => {
   let carrinho$: Subject<Carrinho>;
   let desktop$: BehaviorSubject<boolean>;
   let autonoma$: BehaviorSubject<boolean>;
+  let logado$: BehaviorSubject<boolean>;
+  let emCasa$: BehaviorSubject<boolean>;
   const par: [Filial, CentroDistribuicao] = [{ id: 12 } as Filial, { id: 31 }];
   const api = {
     getFretesPorCep: vi.fn(),
@@ -271,7 +273,11 @@ describe('TipoEntregaEffects', () => {
   const loading = { setLoading: vi.fn(), disableLoading: vi.fn() };
   const mensagens = { openErrorMessage: vi.fn() };
   const router = { navigateByUrl: vi.fn() };
-  const facade = { tipoEntregaSelecionado$: null as unknown, setFormaEntrega: vi.fn() };
+  const facade = {
+    tipoEntregaSelecionado$: null as unknown,
+    isEntrega$: null as unknown,
+    setFormaEntrega: vi.fn(),
+  };
 
   const montar = (comFilial = true) => {
     vi.clearAllMocks();
@@ -282,14 +288,20 @@ describe('TipoEntregaEffects', () => {
     carrinho$ = new Subject();
     desktop$ = new BehaviorSubject(false);
     autonoma$ = new BehaviorSubject(false);
+    logado$ = new BehaviorSubject(true);
+    emCasa$ = new BehaviorSubject(true);
     facade.tipoEntregaSelecionado$ = selecionado$;
+    facade.isEntrega$ = emCasa$;
     TestBed.configureTestingModule({
       providers: [
         TipoEntregaEffects,
         provideMockActions(() => actions$ as Observable<Action>),
         { provide: TipoEntregaService, useValue: api },
         { provide: FilialFacade, useValue: { filial$: comFilial ? of(par[0]) : new Subject() } },
-        { provide: ClienteFacade, useValue: { cliente$: of({ tipo_cliente: 'PF' }) } },
+        {
+          provide: ClienteFacade,
+          useValue: { cliente$: of({ tipo_cliente: 'PF' }), isLogged$: logado$ },
+        },
         {
           provide: CdFacade,
           useValue: { filialECdSelecionado$: of(par), isLojaAutonoma$: autonoma$ },
@@ -318,6 +330,7 @@ describe('TipoEntregaEffects', () => {
     e.disableLoading.subscribe();
     e.showTipoEntregaEnderecosErrorMessage.subscribe();
     e.alterarParaRetiradaAposApagarEndereco$.subscribe();
+    e.retiradaSemEnderecoDeEntrega$.subscribe();
     return saida;
   };
 
@@ -485,5 +498,27 @@ describe('TipoEntregaEffects', () => {
     expect(saida).toEqual([A.selectTipoEntrega({ tipoEntregaId: 43 })]);
     actions$.next(EnderecoActions.deleteEnderecoSuccess({ message: 'Endereço removido' }));
     expect(facade.setFormaEntrega).toHaveBeenCalledWith(false);
+  });
+
+  // The state opens on delivery; a login sent straight back to a search passes no page that corrects it.
+  interface Caso {
+    enderecos?: Endereco[];
+    logado?: boolean;
+    emCasa?: boolean;
+    compra?: unknown;
+  }
+  it.each<[string, Caso, boolean[][]]>([
+    ['a logged customer without an address, on delivery, is moved to pickup', {}, [[false]]],
+    ['a customer with an address keeps delivery', { enderecos: [{ id: 801 }] }, []],
+    ['a visitor keeps what she chose', { logado: false }, []],
+    ['a customer already on pickup is left as she is', { emCasa: false }, []],
+    ['a purchase in progress keeps its own way', { compra: { id: 3 } }, []],
+  ])('her delivery addresses read: %s', (_n, caso, chamadas) => {
+    montar();
+    logado$.next(caso.logado ?? true);
+    emCasa$.next(caso.emCasa ?? true);
+    compra$.next(caso.compra ?? null);
+    actions$.next(EnderecoActions.loadEnderecoEntregaSuccess({ enderecos: caso.enderecos ?? [] }));
+    expect(facade.setFormaEntrega.mock.calls).toEqual(chamadas);
   });
 });
