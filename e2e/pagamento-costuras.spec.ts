@@ -1,0 +1,176 @@
+import type { Page } from '@playwright/test';
+
+import { semViolacoesGraves } from './support/axe';
+import {
+  CARTAO_MARIA,
+  PROCESSO,
+  concluirNoDesktop,
+  cy,
+  dinheiroNoDesktop,
+  irAoPagamentoNoCelular,
+  irAoPagamentoNoDesktop,
+  preencherCartao,
+} from './support/pagamento';
+import { AGENTE_DE_CELULAR, clicarOndeEsta, tocar } from './support/ponteiro';
+import { SampleServers, expect, test } from './support/servers';
+
+const PAGAMENTO = 'qel-pagamento-container';
+const totalDoCartao = (page: Page) =>
+  page
+    .locator(PAGAMENTO)
+    .locator('[data-cy="qel-detalhes-cobranca"] [data-cy="total"]')
+    .filter({ visible: true });
+const concluir = (page: Page) => page.getByRole('button', { name: 'Concluir Compra' });
+
+async function pedidoEnviado(servers: SampleServers): Promise<Record<string, unknown>> {
+  const pedidos = await servers.requests(PROCESSO, 'POST');
+  expect(pedidos).toHaveLength(1);
+  return pedidos[0].body as Record<string, unknown>;
+}
+
+/** "R$ 251,05" as a figure and as she types it. */
+function lerReais(texto: string): { valor: number; digitado: string } {
+  const digitado = texto.replace(/[^\d,]/g, '');
+  return { valor: Number(digitado.replace(',', '.')), digitado };
+}
+
+test.describe('desktop (1366 × 768) by mouse', () => {
+  test.use({ viewport: { width: 1366, height: 768 } });
+
+  test('"TROCO PARA*": the amount sent is the one the field shows; empty or short holds the finish with its reason', async ({
+    page,
+    servers,
+  }) => {
+    test.slow();
+    await irAoPagamentoNoDesktop(page);
+    await dinheiroNoDesktop(page, '300');
+    const campo = page.getByRole('textbox', { name: 'TROCO PARA*' });
+    const pendencia = cy(page, 'pendencia-pagamento');
+    await expect(concluir(page)).toBeEnabled();
+    const total = lerReais((await totalDoCartao(page).textContent()) ?? '');
+    expect(total.valor).toBeGreaterThan(0);
+    // She waits, then corrects it away.
+    await page.waitForTimeout(800);
+    await clicarOndeEsta(campo);
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+    await expect(concluir(page)).toBeDisabled();
+    await expect(pendencia).toHaveText('Por favor, informe um valor.');
+    await expect(pendencia).toBeInViewport();
+    await page.keyboard.type('100');
+    await expect(pendencia).toHaveText('Valor do troco tem que ser maior que o da compra.');
+    await expect(page.getByText('Valor do troco tem que ser maior que o da compra.')).toHaveCount(
+      2,
+    );
+    await expect(concluir(page)).toBeDisabled();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type(total.digitado);
+    await expect(campo).toHaveValue(`R$ ${total.digitado}`);
+    await expect(page.getByText('Valor do troco tem que ser maior que o da compra.')).toHaveCount(
+      0,
+    );
+
+    // To another method and back: the field keeps what it showed, and that is what goes.
+    await clicarOndeEsta(page.getByRole('button', { name: 'Cartão na entrega' }));
+    await expect(campo).toHaveCount(0);
+    await clicarOndeEsta(page.getByRole('button', { name: 'Dinheiro' }));
+    await expect(campo).toHaveValue(`R$ ${total.digitado}`);
+    await expect(pendencia).toHaveCount(0);
+    await concluirNoDesktop(page);
+    await expect(page).toHaveURL(/\/compra-finalizada\/\d+/);
+    expect(await pedidoEnviado(servers)).toMatchObject({
+      compra_pagamentos: [
+        { forma_pagamento_id: 1, valor: total.valor, valor_declarado: total.valor },
+      ],
+    });
+  });
+
+  test('while "Concluir Compra" is answered the bill stays drawn under a legible "Carregando"', async ({
+    page,
+    servers,
+  }) => {
+    test.slow();
+    await irAoPagamentoNoDesktop(page);
+    await dinheiroNoDesktop(page, '600');
+    const total = (await totalDoCartao(page).textContent())?.trim() ?? '';
+    let soltar = () => {};
+    const segura = new Promise<void>((r) => (soltar = r));
+    await page.route(`**${PROCESSO}`, async (rota) => {
+      await segura;
+      await rota.continue();
+    });
+    await concluirNoDesktop(page);
+    const overlay = page.locator('qel-loading');
+    await expect(overlay.getByText('Carregando')).toBeVisible();
+    await expect.poll(() => servers.requests(PROCESSO, 'POST').then((r) => r.length)).toBe(0);
+    // The bill beneath: its lines and total, not grey placeholders.
+    await expect(totalDoCartao(page)).toHaveText(total);
+    await expect(
+      page
+        .getByRole('region', { name: 'Detalhes da Cobrança' })
+        .getByText('Compra', { exact: true }),
+    ).toBeVisible();
+    await semViolacoesGraves(page, { incluir: 'qel-loading' });
+    soltar();
+    await expect(page).toHaveURL(/\/compra-finalizada\/\d+/);
+  });
+
+  test('a refused card: the refusal goes once another method is chosen', async ({ page }) => {
+    test.slow();
+    await irAoPagamentoNoDesktop(page);
+    await clicarOndeEsta(page.getByText('novo cartão'));
+    await preencherCartao(page.locator('[role="tabpanel"]:not([inert])'), {
+      ...CARTAO_MARIA,
+      numero: '4111111111110002',
+    });
+    await concluirNoDesktop(page);
+    const recusa = cy(page, 'recusa-pagamento');
+    await expect(recusa).toHaveText(
+      'O pagamento não foi concluído: Pagamento não autorizado pela operadora do cartão.',
+    );
+    await expect(page.locator('qel-message')).toHaveCount(0, { timeout: 10_000 });
+    await expect(recusa).toBeVisible();
+    await clicarOndeEsta(page.getByRole('tab', { name: 'Pagar na entrega' }));
+    await clicarOndeEsta(page.getByRole('button', { name: 'Cartão na entrega' }));
+    await expect(concluir(page)).toBeEnabled();
+    await expect(recusa).toHaveCount(0);
+  });
+});
+
+test.describe('phone (390 × 844) by touch', () => {
+  test.use({
+    viewport: { width: 390, height: 844 },
+    userAgent: AGENTE_DE_CELULAR,
+    isMobile: true,
+    hasTouch: true,
+  });
+
+  test('a new card ****1111 and then Pix: the payment card reads Pix alone', async ({
+    page,
+    servers,
+  }) => {
+    await irAoPagamentoNoCelular(page, servers);
+    const card = page.locator(PAGAMENTO).locator('qel-card-pagamento');
+    await tocar(card.getByText('Escolher uma forma de pagamento'));
+    await tocar(page.getByRole('button', { name: 'Adicionar novo cartão' }));
+    await tocar(page.getByText('Cartão de Crédito', { exact: true }));
+    await tocar(page.getByRole('button', { name: 'Adicionar novo cartão' }));
+    await expect(page).toHaveURL(/\/pagamento\/cartao\/Pre$/);
+    await preencherCartao(page);
+    await tocar(cy(page, 'btn-confimar-compra'));
+    await expect(page).toHaveURL(/\/pagamento$/);
+    await expect(card).toContainText('1111');
+    await card
+      .getByRole('button', { name: /Alterar/ })
+      .first()
+      .scrollIntoViewIfNeeded();
+    await tocar(card.getByRole('button', { name: /Alterar/ }).first());
+    await expect(page).toHaveURL(/\/pagamento\/forma-pagamento$/);
+    await tocar(page.getByText('Pix', { exact: true }));
+    await tocar(page.getByRole('button', { name: 'Confirmar' }));
+    await expect(page).toHaveURL(/\/pagamento$/);
+    await expect(card).toContainText('Pix');
+    await expect(card).not.toContainText('1111');
+  });
+});
