@@ -11,7 +11,7 @@ import {
   irAoPagamentoNoDesktop,
   preencherCartao,
 } from './support/pagamento';
-import { AGENTE_DE_CELULAR, clicarOndeEsta, tocar } from './support/ponteiro';
+import { AGENTE_DE_CELULAR, clicarOndeEsta, rolarAte, tocar } from './support/ponteiro';
 import { SampleServers, expect, test } from './support/servers';
 
 const PAGAMENTO = 'qel-pagamento-container';
@@ -174,3 +174,85 @@ test.describe('phone (390 × 844) by touch', () => {
     await expect(card).not.toContainText('1111');
   });
 });
+
+/**
+ * Every billing line from "Compra" to "Total", the texts beside the button and "Concluir Compra" itself: inside
+ * the window, uncut, on top where drawn; and the column does not scroll to show them.
+ */
+async function cobrancaInteiraEmVista(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
+  );
+  const problemas = await page.locator('aside.lateral').evaluate((coluna) => {
+    const itens = [
+      ...coluna.querySelectorAll(
+        '.cobranca-linhas .cobranca-linha, .cobranca-total, [data-cy="recusa-pagamento"], [data-cy="pendencia-pagamento"], [data-cy="btn-ir-para-pagamento"] button',
+      ),
+    ];
+    const achados: string[] = [];
+    if (!itens.some((el) => el.textContent?.includes('Compra'))) achados.push('sem linhas');
+    for (const el of itens) {
+      const nome = (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
+      const b = el.getBoundingClientRect();
+      if (b.top < 0 || b.bottom > innerHeight) {
+        achados.push(`${nome}: fora da janela`);
+        continue;
+      }
+      for (const y of [b.top + 2, b.bottom - 2]) {
+        const topo = document.elementFromPoint(b.left + b.width / 2, y);
+        if (!topo || !el.contains(topo)) achados.push(`${nome}: coberto em ${Math.round(y)}`);
+      }
+    }
+    if (coluna.scrollHeight > coluna.clientHeight + 1) achados.push('a coluna rola');
+    return achados;
+  });
+  expect(problemas).toEqual([]);
+}
+
+for (const viewport of [
+  { width: 1366, height: 768 },
+  { width: 1280, height: 720 },
+]) {
+  test.describe(`the summary column at ${viewport.width} × ${viewport.height} by mouse`, () => {
+    test.use({ viewport });
+
+    test('every billing line stays in view with the total, the reason and the button', async ({
+      page,
+    }) => {
+      test.slow();
+      await irAoPagamentoNoDesktop(page);
+      const cashback = page.locator('qel-card-cashback-desktop');
+      // The cashback entry open; the card scrolls on its own where the column is short.
+      await rolarAte(cashback.locator('[data-cy="toggle-cashback"] label'));
+      await clicarOndeEsta(cashback.locator('[data-cy="toggle-cashback"] label'));
+      const valor = cashback.getByRole('textbox');
+      await expect(valor).toBeVisible();
+      await cobrancaInteiraEmVista(page);
+
+      // Cashback, a coupon and a code.
+      await valor.fill('');
+      await valor.pressSequentially('23,40');
+      await rolarAte(cashback.getByRole('button', { name: 'Ativar cashback' }));
+      await clicarOndeEsta(cashback.getByRole('button', { name: 'Ativar cashback' }));
+      await expect(cy(page, 'cashback-aplicado')).toHaveText('R$ 23,40 aplicado');
+      const aberta = page.locator('[role="tabpanel"]:not([inert])');
+      const bloco = aberta.locator('qel-codigo-promocional-opcao-pagamento');
+      await bloco.getByRole('textbox', { name: 'Código promocional' }).fill('BEMVINDO10');
+      await bloco.getByRole('button', { name: 'Ativar código promocional' }).click();
+      await expect(bloco.locator('[data-cy="codigo-aplicado"]')).toHaveText('BEMVINDO10');
+      const cupom = aberta.getByRole('checkbox').filter({ hasText: 'R$ 10,00' }).first();
+      await cupom.click();
+      await expect(cupom).toHaveAttribute('aria-checked', 'true');
+      await expect(page.locator('aside.lateral [data-cy="descontos"]')).toBeVisible();
+      await cobrancaInteiraEmVista(page);
+
+      // After a refusal.
+      await clicarOndeEsta(page.getByText('novo cartão'));
+      await preencherCartao(aberta, { ...CARTAO_MARIA, numero: '4111111111110002' });
+      await concluirNoDesktop(page);
+      await expect(cy(page, 'recusa-pagamento')).toBeVisible();
+      await expect(page.locator('qel-message')).toHaveCount(0, { timeout: 10_000 });
+      await cobrancaInteiraEmVista(page);
+    });
+  });
+}

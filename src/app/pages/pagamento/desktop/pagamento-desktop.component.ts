@@ -77,10 +77,10 @@ export function formaDoCartaoSalvo(
       flex: 1;
       min-width: 0;
     }
-    /* The summary stays in the window as the page scrolls; taller than the window (the cashback entry open, a
-       refusal said), it scrolls on its own with the billing card's total and button kept at its bottom edge.
-       Its height leaves room for what stands above it before the page scrolls: the 75px stepper and the
-       body's 24px padding, and 16px below. */
+    /* The summary stays in the window as the page scrolls. Its height leaves room for what stands above it
+       before the page scrolls: the 75px stepper and the body's 24px padding, and 16px below. Every billing line,
+       the total, the reason and the button keep their height; the cards above them (the discounted products,
+       the cashback card inside the billing card) give way and scroll on their own. */
     .lateral {
       width: 320px;
       flex: none;
@@ -96,6 +96,16 @@ export function formaDoCartaoSalvo(
     }
     .lateral > * {
       flex: none;
+    }
+    /* The products give way first, the cashback card (whose entry she may be typing in) after them. */
+    .lateral > qel-card-resumo-produtos {
+      flex: 0 1000 auto;
+      min-height: 0;
+      overflow-y: auto;
+    }
+    .lateral > qel-card-detalhes-cobranca {
+      flex: 0 1 auto;
+      min-height: 0;
     }
   `,
   template: `
