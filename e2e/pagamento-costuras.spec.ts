@@ -256,3 +256,41 @@ for (const viewport of [
     });
   });
 }
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 360, height: 740 },
+]) {
+  test.describe(`phone (${viewport.width} × ${viewport.height}) by touch, a refused card`, () => {
+    test.use({ viewport, userAgent: AGENTE_DE_CELULAR, isMobile: true, hasTouch: true });
+
+    test('the page comes back at the payment card, where she chooses again', async ({
+      page,
+      servers,
+    }) => {
+      test.slow();
+      await irAoPagamentoNoCelular(page, servers);
+      const card = page.locator(PAGAMENTO).locator('qel-card-pagamento');
+      await tocar(card.getByText('Escolher uma forma de pagamento'));
+      await tocar(page.getByRole('button', { name: 'Adicionar novo cartão' }));
+      await tocar(page.getByText('Cartão de Crédito', { exact: true }));
+      await tocar(page.getByRole('button', { name: 'Adicionar novo cartão' }));
+      await expect(page).toHaveURL(/\/pagamento\/cartao\/Pre$/);
+      await preencherCartao(page, { ...CARTAO_MARIA, numero: '4111111111110002' });
+      await tocar(cy(page, 'btn-confimar-compra'));
+      await expect(page).toHaveURL(/\/pagamento$/);
+      const finalizar = page.getByRole('button', { name: 'Finalizar Compra' });
+      await tocar(finalizar);
+      const recusa = cy(page, 'recusa-pagamento');
+      await expect(recusa).toBeInViewport();
+      await page.evaluate(() =>
+        Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
+      );
+      await expect(card).toBeInViewport({ ratio: 1 });
+      await expect(recusa).toBeInViewport();
+      // Where it is drawn, the card takes her tap: on to the methods.
+      await tocar(card.getByText('Escolher uma forma de pagamento'));
+      await expect(page).toHaveURL(/\/pagamento\/forma-pagamento$/);
+    });
+  });
+}
