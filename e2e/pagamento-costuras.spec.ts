@@ -59,17 +59,18 @@ test.describe('desktop (1366 × 768) by mouse', () => {
     await expect(pendencia).toBeInViewport();
     await page.keyboard.type('100');
     await expect(pendencia).toHaveText('Valor do troco tem que ser maior que o da compra.');
-    await expect(page.getByText('Valor do troco tem que ser maior que o da compra.')).toHaveCount(
-      2,
-    );
+    await expect(
+      page.getByText('Valor do troco tem que ser maior que o da compra.').filter({ visible: true }),
+    ).toHaveCount(2);
     await expect(concluir(page)).toBeDisabled();
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.press('Backspace');
     await page.keyboard.type(total.digitado);
     await expect(campo).toHaveValue(`R$ ${total.digitado}`);
-    await expect(page.getByText('Valor do troco tem que ser maior que o da compra.')).toHaveCount(
-      0,
-    );
+    // The field's message fades out: what is drawn is what counts.
+    await expect(
+      page.getByText('Valor do troco tem que ser maior que o da compra.').filter({ visible: true }),
+    ).toHaveCount(0);
 
     // To another method and back: the field keeps what it showed, and that is what goes.
     await clicarOndeEsta(page.getByRole('button', { name: 'Cartão na entrega' }));
