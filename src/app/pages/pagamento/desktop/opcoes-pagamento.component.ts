@@ -484,12 +484,14 @@ export class OpcoesPagamentoComponent
     this.formTroco.controls.troco.valueChanges
       .pipe(takeUntilDestroyed())
       .subscribe(() => this.setTroco());
-    // Cash chosen again (the form is kept while the field hides): the store takes what the field shows.
+    // Cash chosen again (the form is kept while the field hides): the store takes what the field shows. An
+    // empty field has nothing to give: the store holds none then (a method's reset clears it).
     effect(() => {
       const emDinheiro = this.formaPagamentoSelecionada()?.id === ID_DINHEIRO;
       untracked(() => {
         this.trocoEmitido = null;
-        if (emDinheiro) this.setTroco();
+        if (emDinheiro && valorDaMascaraMoeda(this.formTroco.controls.troco.value) !== null)
+          this.setTroco();
       });
     });
     effect(() => {
@@ -653,6 +655,8 @@ export class OpcoesPagamentoComponent
    * only above the total, was sent after she had corrected it. The pay button reads it against the total.
    */
   setTroco(): void {
+    // The field is drawn with cash only; its rule's own updates meanwhile are no amount of hers.
+    if (this.formaPagamentoSelecionada()?.id !== ID_DINHEIRO) return;
     const valor = valorDaMascaraMoeda(this.formTroco.controls.troco.value) ?? 0;
     if (valor === this.trocoEmitido) return;
     this.trocoEmitido = valor;

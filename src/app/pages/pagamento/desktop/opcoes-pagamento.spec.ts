@@ -60,7 +60,7 @@ describe('desktop payment options', () => {
     ['emptied: required, and stored as none', null, { min: false, required: true }, [0]],
   ])('change for a total of 0,10 + 0,20: %s', (_caso, valor, erros, relatos) => {
     const c = montar(OpcoesPagamentoComponent);
-    ligar(c, { totalCompra: 0.1 + 0.2 });
+    ligar(c, { totalCompra: 0.1 + 0.2, formaPagamentoSelecionada: dinheiro });
     TestBed.tick();
     const emitidos = ouvir(c.setValorTroco);
     const campo = c.formTroco.controls.troco;
@@ -73,9 +73,24 @@ describe('desktop payment options', () => {
     ]).toEqual([erros, relatos]);
   });
 
+  it('another method chosen: the rule updating the field stores nothing; cash again stores what it shows', () => {
+    const c = montar(OpcoesPagamentoComponent);
+    const e = ligar(c, { totalCompra: 100, formaPagamentoSelecionada: dinheiro });
+    TestBed.tick();
+    const emitidos = ouvir(c.setValorTroco);
+    c.formTroco.controls.troco.setValue(150);
+    e['formaPagamentoSelecionada'].set({ id: 2, descricao: 'Cartão na entrega' });
+    TestBed.tick();
+    e['totalCompra'].set(120);
+    TestBed.tick();
+    e['formaPagamentoSelecionada'].set(dinheiro);
+    TestBed.tick();
+    expect(emitidos).toEqual([150, 150]);
+  });
+
   it('the field typed 300 then corrected to the total: the store ends on the total', () => {
     const c = montar(OpcoesPagamentoComponent);
-    ligar(c, { totalCompra: 251.05 });
+    ligar(c, { totalCompra: 251.05, formaPagamentoSelecionada: dinheiro });
     TestBed.tick();
     const emitidos = ouvir(c.setValorTroco);
     for (const v of [300, null, 251.05]) c.formTroco.controls.troco.setValue(v);
