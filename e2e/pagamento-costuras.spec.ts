@@ -7,6 +7,7 @@ import {
   concluirNoDesktop,
   cy,
   dinheiroNoDesktop,
+  escolherNoCelular,
   irAoPagamentoNoCelular,
   irAoPagamentoNoDesktop,
   preencherCartao,
@@ -292,6 +293,33 @@ for (const viewport of [
       // Where it is drawn, the card takes her tap: on to the methods.
       await tocar(card.getByText('Escolher uma forma de pagamento'));
       await expect(page).toHaveURL(/\/pagamento\/forma-pagamento$/);
+    });
+  });
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 360, height: 740 },
+]) {
+  test.describe(`phone (${viewport.width} × ${viewport.height}) by touch, the instalments sheet`, () => {
+    test.use({ viewport, userAgent: AGENTE_DE_CELULAR, isMobile: true, hasTouch: true });
+
+    test('every option from 1x to 6x is tapped where it is drawn', async ({ page, servers }) => {
+      test.slow();
+      await irAoPagamentoNoCelular(page, servers);
+      await escolherNoCelular(page, '**** 4242');
+      await tocar(page.getByRole('button', { name: 'Finalizar Compra' }));
+      const lista = cy(page, 'select-parcelas').getByRole('combobox');
+      for (let n = 1; n <= 6; n++) {
+        await tocar(lista);
+        const opcao = page.getByRole('option', { name: new RegExp(`^${n} x de`) });
+        await expect(opcao).toBeVisible();
+        await page.evaluate(() =>
+          Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
+        );
+        await tocar(opcao);
+        await expect(lista).toHaveValue(new RegExp(`^${n} x de`));
+      }
     });
   });
 }
