@@ -266,7 +266,7 @@ for (const viewport of [
   test.describe(`phone (${viewport.width} × ${viewport.height}) by touch, a refused card`, () => {
     test.use({ viewport, userAgent: AGENTE_DE_CELULAR, isMobile: true, hasTouch: true });
 
-    test('the page comes back at the payment card, where she chooses again', async ({
+    test('the page comes back at the payment card, where she chooses again; another method leaves the refusal behind', async ({
       page,
       servers,
     }) => {
@@ -293,6 +293,13 @@ for (const viewport of [
       // Where it is drawn, the card takes her tap: on to the methods.
       await tocar(card.getByText('Escolher uma forma de pagamento'));
       await expect(page).toHaveURL(/\/pagamento\/forma-pagamento$/);
+      // Another method is another choice: the refusal was not of it.
+      await tocar(page.getByText('Pix', { exact: true }));
+      await tocar(page.getByRole('button', { name: 'Confirmar' }));
+      await expect(page).toHaveURL(/\/pagamento$/);
+      await expect(card).toContainText('Pix');
+      await expect(finalizar).toBeEnabled();
+      await expect(recusa).toHaveCount(0);
     });
   });
 }

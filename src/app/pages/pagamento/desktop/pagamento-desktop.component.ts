@@ -171,7 +171,7 @@ export function formaDoCartaoSalvo(
             title="Produtos com Desconto"
             [produtos]="produtoCompraProps()"
             [limit]="2"
-            [isLoading]="isLoading()"
+            [isLoading]="isLoading() && !sobOverlay()"
             isDesktop
             (verProdutosClick)="verItens()"
           />
@@ -188,7 +188,7 @@ export function formaDoCartaoSalvo(
           [disablePagamentoButton]="disablePagamentoButton()"
           [recusaPagamento]="recusaPagamento()"
           [pendenciaPagamento]="pendenciaPagamento()"
-          [isLoading]="isLoading()"
+          [isLoading]="isLoading() && !sobOverlay()"
           showContinuarComprando
           [valorCompra]="valorCompra()"
           [taxaEntrega]="taxaEntrega()"
@@ -235,6 +235,8 @@ export class PagamentoDesktopComponent extends PagamentoBaseDirective {
   readonly saldoCashback = input<number | null | undefined>();
   readonly disablePagamentoButton = input(false, { transform: booleanAttribute });
   readonly recusaPagamento = input<string | null | undefined>(null);
+  /** The finish under way, under its overlay: the bill being paid stays drawn, not its placeholders. */
+  readonly sobOverlay = input(false, { transform: booleanAttribute });
   readonly pendenciaPagamento = input<string | null | undefined>(null);
   readonly produtoCompraProps = input<ProdutoCompra[], ProdutoCompra[] | null | undefined>([], {
     transform: (v) => v ?? [],
