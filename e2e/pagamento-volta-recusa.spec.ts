@@ -3,9 +3,9 @@ import type { Locator, Page } from '@playwright/test';
 import { tipoEHorarioNoCelular } from './support/entrega';
 import {
   PROCESSO,
-  abrirAba,
   concluirNoDesktop,
   cy,
+  dinheiroNoDesktop,
   irAoPagamentoNoCelular,
   irAoPagamentoNoDesktop,
   preencherCartao,
@@ -27,23 +27,6 @@ async function pedidoEnviado(servers: SampleServers): Promise<Record<string, unk
   const pedidos = await servers.requests(PROCESSO, 'POST');
   expect(pedidos).toHaveLength(1);
   return pedidos[0].body as Record<string, unknown>;
-}
-
-/**
- * Desktop: "Dinheiro" on the on-delivery tab, with change for `troco`. The page may put its tabs right once
- * more as it settles (it turns to the first tab while no method is chosen): the shopper then opens the tab again.
- */
-async function dinheiroNoDesktop(page: Page, troco: string): Promise<void> {
-  const aba = page.getByRole('tab', { name: 'Pagar na entrega' });
-  const campo = page.getByRole('textbox', { name: 'TROCO PARA*' });
-  await expect(async () => {
-    await abrirAba(page, 'Pagar na entrega');
-    await clicarOndeEsta(page.getByRole('button', { name: 'Dinheiro' }), { timeout: 2_000 });
-    await expect(campo).toBeVisible({ timeout: 1_000 });
-    await expect(aba).toHaveAttribute('aria-selected', 'true', { timeout: 1_000 });
-  }).toPass({ timeout: 20_000 });
-  await clicarOndeEsta(campo);
-  await campo.pressSequentially(troco);
 }
 
 /** The text beside the desktop's "Concluir Compra", read where it is drawn: right above the button. */
@@ -178,10 +161,10 @@ test.describe('desktop (1366 × 768): back from the payment to the delivery and 
     await expect(recusa).toBeVisible();
     await expect(pendencia).toBeVisible();
 
-    // The next try replaces it.
+    // Another method is another choice: the refusal was not of it.
     await clicarOndeEsta(page.getByRole('tab', { name: 'Pagar na entrega' }));
     await clicarOndeEsta(page.getByRole('button', { name: 'Cartão na entrega' }));
-    await expect(recusa).toBeVisible();
+    await expect(recusa).toHaveCount(0);
     await concluirNoDesktop(page);
     await expect(page).toHaveURL(/\/compra-finalizada\/\d+/);
   });

@@ -323,6 +323,9 @@ async function pagarNoDesktop(
       await codigo();
       await page.getByRole('button', { name: 'Dinheiro' }).click();
       await expect(page.getByRole('textbox', { name: 'TROCO PARA*' })).toHaveValue('');
+      // An empty field holds the finish; no change wanted is the amount itself.
+      await expect(cy(page, 'pendencia-pagamento')).toHaveText('Por favor, informe um valor.');
+      await page.getByRole('textbox', { name: 'TROCO PARA*' }).fill(total.replace(/[^\d,]/g, ''));
       break;
     case 'cartao-na-entrega':
       await abrirAba(page, 'Pagar na entrega');

@@ -197,3 +197,20 @@ export async function abrirAba(page: Page, nome: string): Promise<void> {
     ),
   );
 }
+
+/**
+ * Desktop: "Dinheiro" on the on-delivery tab, with change for `troco`. The page may put its tabs right once
+ * more as it settles (it turns to the first tab while no method is chosen): the shopper then opens the tab again.
+ */
+export async function dinheiroNoDesktop(page: Page, troco: string): Promise<void> {
+  const aba = page.getByRole('tab', { name: 'Pagar na entrega' });
+  const campo = page.getByRole('textbox', { name: 'TROCO PARA*' });
+  await expect(async () => {
+    await abrirAba(page, 'Pagar na entrega');
+    await clicarOndeEsta(page.getByRole('button', { name: 'Dinheiro' }), { timeout: 2_000 });
+    await expect(campo).toBeVisible({ timeout: 1_000 });
+    await expect(aba).toHaveAttribute('aria-selected', 'true', { timeout: 1_000 });
+  }).toPass({ timeout: 20_000 });
+  await clicarOndeEsta(campo);
+  await campo.pressSequentially(troco);
+}

@@ -9,6 +9,7 @@ import {
 const credito = { id: 7, pagamento: 'Pre', tipo_pagamento: 'credito' } as FormaPagamento;
 const pix = { id: 12, pagamento: 'Pre', carteira_digital: true } as FormaPagamento;
 const naEntrega = { id: 2, pagamento: 'Pos', tipo_pagamento: 'debito' } as FormaPagamento;
+const dinheiro = { id: 1, pagamento: 'Pos', tipo_pagamento: 'debito' } as FormaPagamento;
 
 describe('the pay button', () => {
   const base = {
@@ -47,6 +48,20 @@ describe('the pay button', () => {
       ).toBe(desabilitado);
     },
   );
+
+  // What the change field shows is what is sent: short or empty, the button is grey with the field's reason.
+  it.each([
+    ['empty', 0, 'Por favor, informe um valor.'],
+    ['a cent short', 251.04, 'Valor do troco tem que ser maior que o da compra.'],
+    ['exactly the amount', 251.05, null],
+    ['above it', 300, null],
+  ])('site, cash with the change %s', (_caso, troco, pendencia) => {
+    const e = { ...base, valorFinal: 251.05, forma: dinheiro, aba: 'debito', troco };
+    expect([
+      botaoPagamentoDesabilitado(e),
+      pendenciaDoBotao({ ...e, cartaoSalvo: false, cartaoEscolhido: false }),
+    ]).toEqual([pendencia !== null, pendencia]);
+  });
 
   it('site: nothing to pay enables it whatever is chosen', () => {
     for (const forma of [null, credito])

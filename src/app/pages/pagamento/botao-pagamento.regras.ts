@@ -1,5 +1,7 @@
+import { trocoCobre } from '../../core/shared/validators/troco-minimo';
 import {
   FormaPagamento,
+  ID_DINHEIRO,
   TipoPagamento,
 } from '../../state/compra/forma-pagamentos/forma-pagamentos.model';
 
@@ -29,7 +31,13 @@ export interface EstadoBotaoPagamento {
   formularioValido: boolean;
   temPortador: boolean;
   limiteExcedido: boolean;
+  /** The change amount stored for cash, as its field shows it (0 while empty). */
+  troco?: unknown;
 }
+
+/** On the site cash needs its field to cover the amount: what is sent is what it shows. */
+const trocoCurto = (e: EstadoBotaoPagamento): boolean =>
+  e.forma?.id === ID_DINHEIRO && !trocoCobre(e.troco, e.valorFinal);
 
 /**
  * Whether the pay button is disabled. On the phone only the online attempts decide (the view adds its loading);
@@ -40,6 +48,7 @@ export function botaoPagamentoDesabilitado(e: EstadoBotaoPagamento): boolean {
   if (!e.desktop) return e.limiteExcedido;
   if (e.valorFinal <= 0) return false;
   if (!e.forma) return true;
+  if (trocoCurto(e)) return true;
   if (ABAS_DE_CARTAO.includes(e.aba)) return !(e.formularioValido && e.temPortador);
   return false;
 }
@@ -87,6 +96,11 @@ export function pendenciaDoBotao(
   if (!botaoPagamentoDesabilitado(e)) return null;
   if (!e.forma && e.formaRemovida) return textoFormaRemovida(e.formaRemovida);
   if (!e.forma) return 'Escolha uma forma de pagamento para concluir a compra.';
+  // The change field's own messages.
+  if (trocoCurto(e))
+    return trocoCobre(e.troco, 0)
+      ? 'Valor do troco tem que ser maior que o da compra.'
+      : 'Por favor, informe um valor.';
   if (e.cartaoSalvo && !e.cartaoEscolhido)
     return 'Escolha um dos seus cartões ou pague com um novo cartão para concluir a compra.';
   if (e.cartaoSalvo) return 'Digite o CVV do cartão para concluir a compra.';

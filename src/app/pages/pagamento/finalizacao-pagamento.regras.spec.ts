@@ -21,7 +21,7 @@ describe('the summary’s payment entry', () => {
 
   it.each([
     ['a card with its holder: its instalments and last digits', credito, 100, 3, '4242', false],
-    ['the wallet: online, so the holder is read too', pix, 100, 3, '4242', true],
+    ['the wallet: a card typed before is not its own', pix, 100, 1, null, true],
     ['cash: one payment, no card', dinheiro, 100, 1, null, false],
   ])('%s', (_caso, forma, valor, parcelas, cc_number, carteira) => {
     expect(pagamentosDoResumo(compra, forma, valor)).toEqual([
@@ -56,7 +56,11 @@ describe('finishing the purchase', () => {
     ['phone, cash a cent short', false, dinheiro, 20.1, 20.09, 'troco'],
     ['phone, a card', false, credito, 100, 0, 'pedido'],
     ['site, no method: its button decides', true, null, 100, 0, 'pedido'],
-    ['site, cash below the amount: its field decides', true, dinheiro, 100, 50, 'pedido'],
+    // Its button is grey then; a press that comes through sends no amount the field no longer shows.
+    ['site, cash below the amount: nothing is sent', true, dinheiro, 100, 50, 'parar'],
+    ['site, cash with the field empty: nothing is sent', true, dinheiro, 100, 0, 'parar'],
+    ['site, cash at the amount', true, dinheiro, 251.05, 251.05, 'pedido'],
+    ['site, cash with nothing to pay', true, dinheiro, 0, 0, 'pedido'],
   ])('before the request: %s', (_caso, desktop, forma, valorFinal, troco, passo) => {
     expect(passoAntesDoPedido({ desktop, forma, valorFinal, troco })).toBe(passo);
   });

@@ -1,4 +1,4 @@
-import { emCentavos } from '../../core/shared/centavos';
+import { trocoCobre } from '../../core/shared/validators/troco-minimo';
 import { Compra } from '../../state/compra/compra/compra.model';
 import {
   FormaPagamento,
@@ -11,17 +11,20 @@ export const saidaLivre = (temCompra: boolean, desktop: boolean, pressBack: bool
 
 /**
  * What a finish does before the request: on the phone an amount to pay with no method asks for one, and cash
- * below the amount asks for the change; the site's own button cannot be pressed in either case.
+ * below the amount asks for the change; the site's own button cannot be pressed in either case, and should a
+ * press come through with cash short of the amount, nothing is sent (its field says why).
  */
 export function passoAntesDoPedido(e: {
   desktop: boolean;
   forma: FormaPagamento | null | undefined;
   valorFinal: number;
   troco: unknown;
-}): 'escolher-forma' | 'troco' | 'pedido' {
-  if (e.desktop) return 'pedido';
+}): 'escolher-forma' | 'troco' | 'parar' | 'pedido' {
+  const trocoCurto =
+    e.forma?.id === ID_DINHEIRO && e.valorFinal > 0 && !trocoCobre(e.troco, e.valorFinal);
+  if (e.desktop) return trocoCurto ? 'parar' : 'pedido';
   if (!e.forma && e.valorFinal !== 0) return 'escolher-forma';
-  if (e.forma?.id === ID_DINHEIRO && emCentavos(e.troco) < emCentavos(e.valorFinal)) return 'troco';
+  if (trocoCurto) return 'troco';
   return 'pedido';
 }
 
@@ -70,7 +73,7 @@ const IMAGEM_PADRAO = '../assets/images/default_image_md.png';
 
 /**
  * The payment entry the phone's summary shows before the finish: one while a method is chosen and something is
- * to pay, with the card's instalments and last digits for an online method.
+ * to pay, with the card's instalments and last digits for a method paid by card.
  */
 export function pagamentosDoResumo(
   compra: Compra | null | undefined,
@@ -78,7 +81,8 @@ export function pagamentosDoResumo(
   valor: number,
 ) {
   if (!valor || !forma) return [];
-  const portador = forma.pagamento === 'Pre' ? compra?.portador : null;
+  // A wallet takes no card: a card typed before it is not its own (it read "Pix **** 1111").
+  const portador = cobraCartao(forma) ? compra?.portador : null;
   return [
     {
       valor,

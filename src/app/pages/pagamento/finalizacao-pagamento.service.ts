@@ -422,6 +422,10 @@ export class FinalizacaoPagamentoService {
       this.modalTrocoService.selecionarTroco(valorFinal);
       return;
     }
+    if (passo === 'parar') {
+      this.isLoading.set(false);
+      return;
+    }
     if (!compra || !tipoFiscal || !tipo) return;
     const pedido = montarFinalizarCompraRequest({
       compra,

@@ -99,7 +99,7 @@ import { PagamentoComponent } from './views/pagamento.component';
     <input type="hidden" id="fpSessionId" #fpSessionId />
     <input type="hidden" id="fpAppId" #fpAppId />
     <!-- The finish's check and its request alike: the skeletons beneath say nothing of what is going on. -->
-    @if (isLoading() || finalizacao.finalizando()) {
+    @if (sobOverlay()) {
       <qel-loading textLoading="Carregando" />
     }
     @if (!isDesktop) {
@@ -129,7 +129,7 @@ import { PagamentoComponent } from './views/pagamento.component';
           [cartaoSelecionadoId]="cartaoSelecionadoId()"
           [valorTroco]="valorTroco()"
           [excedeuLimiteTentativas]="disablePagamentoButton()"
-          [recusaPagamento]="recusa()"
+          [recusaPagamento]="recusaEmVista()"
           [pendenciaPagamento]="pendenciaCelular()"
           (finalizarCompraClick)="finalizacao.confirmaPagamentoMobile()"
           (changedOpcaoFaturamento)="opcaoFaturamentoFacade.selectOpcaoFaturamento($any($event))"
@@ -147,7 +147,7 @@ import { PagamentoComponent } from './views/pagamento.component';
         [exibeCashback]="!!exibeCashback()"
         [saldoCashback]="saldoCashback()"
         [disablePagamentoButton]="disablePagamentoButton() || enviando()"
-        [recusaPagamento]="recusa()"
+        [recusaPagamento]="recusaEmVista()"
         [pendenciaPagamento]="enviando() ? null : pendencia()"
         [pagamentosOnline]="pagamentosOnline()"
         [pagamentosEntrega]="pagamentosEntrega()"
@@ -188,6 +188,7 @@ import { PagamentoComponent } from './views/pagamento.component';
         [cuponsSelecionados]="$any(cuponsSelecionados())"
         [codigoPromocional]="codigoPromocional()"
         [isLoading]="isLoadingDesktop() && !finalizacao.pedidoAguardando()"
+        [sobOverlay]="sobOverlay()"
         [compraEmProcessoError]="!!compraEmProcessoError()"
         [isTelevendas]="isTelevendas"
         [produtoCompraProps]="$any(produtosComDesconto())"
@@ -255,6 +256,8 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
   /** The finish, the deadline check and their modals. */
   readonly finalizacao = inject(FinalizacaoPagamentoService);
   readonly isLoading = this.finalizacao.isLoading;
+  /** The finish under way: the overlay covers the page, and the bill being paid stays drawn beneath it. */
+  readonly sobOverlay = computed(() => this.isLoading() || this.finalizacao.finalizando());
   readonly enviando = this.finalizacao.enviando;
   /** The current tab's card form is valid (watched while a card tab is current). */
   private readonly formularioValido = signal(false);
@@ -409,10 +412,18 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
     formularioValido: this.formularioValido(),
     temPortador: !!this.compraEmProcesso()?.portador,
     limiteExcedido: this.excedeuLimiteTentativas(),
+    troco: this.valorTroco(),
   }));
   readonly disablePagamentoButton = computed(() => botaoPagamentoDesabilitado(this.estadoBotao()));
-  /** Why the last payment did not go through, until the next try. */
+  /** Why the last payment did not go through, as the purchase keeps it until the next try. */
   readonly recusa = toSignal(this.compraEmProcessoFacade.recusa$, { initialValue: null });
+  /**
+   * The refusal as the page says it: until she makes another choice, another method or a card typed anew. Kept
+   * past that, it read as a refusal of the choice she had just made, beside a green button.
+   */
+  readonly recusaEmVista = signal<string | null>(null);
+  private recusaLida: string | null = null;
+  private escolhaRecusada: { forma: unknown; portador: string | null } | null = null;
   /** What the site's page says beside "Concluir Compra" while it is grey. */
   readonly pendencia = computed(() =>
     pendenciaDoBotao({
@@ -466,6 +477,12 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
       .pipe(takeUntilDestroyed())
       .subscribe(([forma]) => this.aoMudarFormaOuValor(forma));
     this.relatarAnalytics();
+    effect(() => {
+      const recusa = this.recusa();
+      const forma = this.formaPagamentoSelecionada()?.id ?? null;
+      const dados = this.compraEmProcesso()?.portador;
+      untracked(() => this.seguirRecusa(recusa, forma, dados ? JSON.stringify(dados) : null));
+    });
     // While the route is activated, not inside the layout's check (which would see its header flag change).
     esconderHeaderEmCadaChegada(this.router, this.layoutStore, '/pagamento', this.destroyRef);
     if (this.isDesktop)
@@ -550,6 +567,24 @@ export class PagamentoContainerComponent implements OnInit, AfterViewInit {
 
   private abaAtual(): string {
     return this.currentActiveTab?.id() ?? '';
+  }
+
+  private seguirRecusa(recusa: string | null, forma: unknown, portador: string | null): void {
+    if (recusa !== this.recusaLida) {
+      this.recusaLida = recusa;
+      this.escolhaRecusada = recusa ? { forma, portador } : null;
+      this.recusaEmVista.set(recusa);
+      return;
+    }
+    const antes = this.escolhaRecusada;
+    if (!antes) return;
+    // A method or card cleared after the refusal is no new choice yet.
+    const outraForma = forma !== null && forma !== antes.forma;
+    const outroCartao = portador !== null && portador !== antes.portador;
+    if (outraForma || outroCartao) {
+      this.escolhaRecusada = null;
+      this.recusaEmVista.set(null);
+    }
   }
 
   private aoMudarFormaOuValor(forma: FormaPagamento | null): void {

@@ -14,7 +14,8 @@ import { LoadingSpinnerComponent } from './loading-spinner.component';
       aria-live="polite"
     >
       <qel-loading-spinner />
-      <span class="qel-color-secondary-main">{{ text() }}</span>
+      <!-- The brand colour stays on the spinner: on the dimmed page it read at under 2:1. -->
+      <span class="texto">{{ text() }}</span>
     </div>
   `,
   styleUrl: './loading.component.scss',

@@ -249,16 +249,31 @@ export class SelectComponent<T = unknown> implements ControlValueAccessor, OnCha
     if (!panel || !list) return;
     const root = document.documentElement;
     const rect = container.getBoundingClientRect();
-    const listHeight = list.offsetHeight;
+    const boxHeight = this.box().nativeElement.offsetHeight;
     const roomRight = root.clientWidth - rect.left > panel.offsetWidth;
-    const roomBelow = root.clientHeight - rect.top > listHeight;
-    const roomAbove = rect.top - listHeight >= 0;
-    const up = !roomBelow && roomAbove;
     this.pullRight.set(!roomRight);
+    if (this.isDesktop()) {
+      const listHeight = list.offsetHeight;
+      const up = !(root.clientHeight - rect.top > listHeight) && rect.top - listHeight >= 0;
+      this.openUp.set(up);
+      this.panelOffset.set(up ? listHeight + boxHeight : 0);
+      return;
+    }
+    // A touch screen cannot reach what lies under the list's edge by a tap: the list shows every option the
+    // window has room for, on the side with room, and only past that scrolls.
+    const natural = list.scrollHeight;
+    const below = root.clientHeight - rect.top - MARGEM_DA_JANELA;
+    const above = rect.top - boxHeight - MARGEM_DA_JANELA;
+    const up = natural > below && (natural <= above || above > below);
+    const listHeight = Math.max(0, Math.min(natural, up ? above : below));
+    list.style.maxHeight = `${listHeight}px`;
     this.openUp.set(up);
-    this.panelOffset.set(up ? listHeight + this.box().nativeElement.offsetHeight : 0);
+    this.panelOffset.set(up ? listHeight + boxHeight : 0);
   }
 }
+
+/** What the phone's open list leaves free at the window's edge. */
+const MARGEM_DA_JANELA = 8;
 
 /** The candidate after the marked one, wrapping to the first; the first when none is marked. */
 function next<O>(candidates: O[], isMarked: (o: O) => boolean): O | undefined {

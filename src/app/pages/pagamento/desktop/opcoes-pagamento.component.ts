@@ -1,4 +1,3 @@
-import { compararReais } from '../../../core/shared/centavos';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -56,7 +55,6 @@ import {
 
 export const ID_ABA_ENTREGA: TipoPagamento = 'debito';
 
-const ESPERA_TROCO_MS = 500;
 const ESPERA_CARTEIRA_MS = 500;
 // The tab content slides in 0.5 s; the check waits for it and a little more.
 const CHANGE_TAB_ANIMATION_TIME = 500;
@@ -318,8 +316,6 @@ export function pagamentosDaEntrega(
                     data-cy="input-troco"
                     formControlName="troco"
                     [mask]="mascara"
-                    (keyup)="setTroco()"
-                    (input)="setTroco()"
                   />
                 </qel-field>
                 <div class="qel-divider"></div>
@@ -445,7 +441,8 @@ export class OpcoesPagamentoComponent
     troco: new FormControl<number | null>(null, { validators: [Validators.required] }),
   });
   protected readonly troco = estadoDoCampo(this.formTroco, this.formTroco.controls.troco);
-  private esperaTroco?: ReturnType<typeof setTimeout>;
+  /** The amount last stored from the field, so that each change is stored once. */
+  private trocoEmitido: number | null = null;
   /** The tab the shopper opened herself: a later check keeps it while it has content. */
   private abaDaCliente: number | null = null;
   private ajustandoAba = false;
@@ -479,8 +476,22 @@ export class OpcoesPagamentoComponent
     effect(() => {
       const total = Number(this.totalCompra()) || 0;
       untracked(() => {
-        this.formTroco.controls.troco.setValidators([trocoMinimo(total)]);
+        // Still required: an empty field would send no amount at all.
+        this.formTroco.controls.troco.setValidators([Validators.required, trocoMinimo(total)]);
         this.formTroco.controls.troco.updateValueAndValidity();
+      });
+    });
+    this.formTroco.controls.troco.valueChanges
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.setTroco());
+    // Cash chosen again (the form is kept while the field hides): the store takes what the field shows. An
+    // empty field has nothing to give: the store holds none then (a method's reset clears it).
+    effect(() => {
+      const emDinheiro = this.formaPagamentoSelecionada()?.id === ID_DINHEIRO;
+      untracked(() => {
+        this.trocoEmitido = null;
+        if (emDinheiro && valorDaMascaraMoeda(this.formTroco.controls.troco.value) !== null)
+          this.setTroco();
       });
     });
     effect(() => {
@@ -512,7 +523,6 @@ export class OpcoesPagamentoComponent
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.esperaTroco);
     this.timers.forEach(clearTimeout);
   }
 
@@ -640,10 +650,16 @@ export class OpcoesPagamentoComponent
     this.buscarBandeiraCartao.emit({ ...e, tipoPagamento: this.tipoCartaoBandeiraAutomatica });
   }
 
+  /**
+   * The store follows the field at once, whatever it shows (0 while empty): an amount held back for a pause, or
+   * only above the total, was sent after she had corrected it. The pay button reads it against the total.
+   */
   setTroco(): void {
-    clearTimeout(this.esperaTroco);
-    const valor = valorDaMascaraMoeda(this.formTroco.controls.troco.value);
-    if (valor !== null && compararReais(valor, this.totalCompra()) > 0)
-      this.esperaTroco = setTimeout(() => this.setValorTroco.emit(valor), ESPERA_TROCO_MS);
+    // The field is drawn with cash only; its rule's own updates meanwhile are no amount of hers.
+    if (this.formaPagamentoSelecionada()?.id !== ID_DINHEIRO) return;
+    const valor = valorDaMascaraMoeda(this.formTroco.controls.troco.value) ?? 0;
+    if (valor === this.trocoEmitido) return;
+    this.trocoEmitido = valor;
+    this.setValorTroco.emit(valor);
   }
 }

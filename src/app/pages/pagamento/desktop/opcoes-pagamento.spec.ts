@@ -51,25 +51,50 @@ function ligar<T>(c: T, valores: Record<string, unknown>): Record<string, Writab
 }
 
 describe('desktop payment options', () => {
-  // 0,10 + 0,20 is 0.30000000000000004 in reais: the field and its report both read cents.
+  // 0,10 + 0,20 is 0.30000000000000004 in reais: the field reads cents. The store takes whatever the field shows
+  // at once (the pay button reads it against the total), so a corrected amount is never left behind.
   it.each([
-    ['a cent below is refused and not reported', 0.29, true, []],
-    ['the amount itself passes, and is not reported (no change is needed)', 0.3, false, []],
-    ['a cent above passes and is reported', 0.31, false, [0.31]],
-  ])('change for a total of 0,10 + 0,20: %s', (_caso, valor, erro, relatos) => {
-    vi.useFakeTimers();
-    try {
-      const c = montar(OpcoesPagamentoComponent);
-      ligar(c, { totalCompra: 0.1 + 0.2 });
-      TestBed.tick();
-      const emitidos = ouvir(c.setValorTroco);
-      c.formTroco.controls.troco.setValue(valor);
-      c.setTroco();
-      vi.advanceTimersByTime(1000);
-      expect([c.formTroco.controls.troco.hasError('min'), emitidos]).toEqual([erro, relatos]);
-    } finally {
-      vi.useRealTimers();
-    }
+    ['a cent below is refused, and stored as shown', 0.29, { min: true, required: false }, [0.29]],
+    ['the amount itself passes (no change is needed)', 0.3, { min: false, required: false }, [0.3]],
+    ['a cent above passes', 0.31, { min: false, required: false }, [0.31]],
+    ['emptied: required, and stored as none', null, { min: false, required: true }, [0]],
+  ])('change for a total of 0,10 + 0,20: %s', (_caso, valor, erros, relatos) => {
+    const c = montar(OpcoesPagamentoComponent);
+    ligar(c, { totalCompra: 0.1 + 0.2, formaPagamentoSelecionada: dinheiro });
+    TestBed.tick();
+    const emitidos = ouvir(c.setValorTroco);
+    const campo = c.formTroco.controls.troco;
+    campo.setValue(valor);
+    // The same value again (a key that changes nothing) is not stored twice.
+    campo.setValue(valor);
+    expect([
+      { min: campo.hasError('min'), required: campo.hasError('required') },
+      emitidos,
+    ]).toEqual([erros, relatos]);
+  });
+
+  it('another method chosen: the rule updating the field stores nothing; cash again stores what it shows', () => {
+    const c = montar(OpcoesPagamentoComponent);
+    const e = ligar(c, { totalCompra: 100, formaPagamentoSelecionada: dinheiro });
+    TestBed.tick();
+    const emitidos = ouvir(c.setValorTroco);
+    c.formTroco.controls.troco.setValue(150);
+    e['formaPagamentoSelecionada'].set({ id: 2, descricao: 'Cartão na entrega' });
+    TestBed.tick();
+    e['totalCompra'].set(120);
+    TestBed.tick();
+    e['formaPagamentoSelecionada'].set(dinheiro);
+    TestBed.tick();
+    expect(emitidos).toEqual([150, 150]);
+  });
+
+  it('the field typed 300 then corrected to the total: the store ends on the total', () => {
+    const c = montar(OpcoesPagamentoComponent);
+    ligar(c, { totalCompra: 251.05, formaPagamentoSelecionada: dinheiro });
+    TestBed.tick();
+    const emitidos = ouvir(c.setValorTroco);
+    for (const v of [300, null, 251.05]) c.formTroco.controls.troco.setValue(v);
+    expect(emitidos).toEqual([300, 0, 251.05]);
   });
 
   it('the online kinds follow the group and the prepaid removal; a group not read yet keeps them', () => {

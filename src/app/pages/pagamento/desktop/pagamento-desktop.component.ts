@@ -77,10 +77,10 @@ export function formaDoCartaoSalvo(
       flex: 1;
       min-width: 0;
     }
-    /* The summary stays in the window as the page scrolls; taller than the window (the cashback entry open, a
-       refusal said), it scrolls on its own with the billing card's total and button kept at its bottom edge.
-       Its height leaves room for what stands above it before the page scrolls: the 75px stepper and the
-       body's 24px padding, and 16px below. */
+    /* The summary stays in the window as the page scrolls. Its height leaves room for what stands above it
+       before the page scrolls: the 75px stepper and the body's 24px padding, and 16px below. Every billing line,
+       the total, the reason and the button keep their height; the cards above them (the discounted products,
+       the cashback card inside the billing card) give way and scroll on their own. */
     .lateral {
       width: 320px;
       flex: none;
@@ -96,6 +96,16 @@ export function formaDoCartaoSalvo(
     }
     .lateral > * {
       flex: none;
+    }
+    /* The products give way first, the cashback card (whose entry she may be typing in) after them. */
+    .lateral > qel-card-resumo-produtos {
+      flex: 0 1000 auto;
+      min-height: 0;
+      overflow-y: auto;
+    }
+    .lateral > qel-card-detalhes-cobranca {
+      flex: 0 1 auto;
+      min-height: 0;
     }
   `,
   template: `
@@ -161,7 +171,7 @@ export function formaDoCartaoSalvo(
             title="Produtos com Desconto"
             [produtos]="produtoCompraProps()"
             [limit]="2"
-            [isLoading]="isLoading()"
+            [isLoading]="isLoading() && !sobOverlay()"
             isDesktop
             (verProdutosClick)="verItens()"
           />
@@ -178,7 +188,7 @@ export function formaDoCartaoSalvo(
           [disablePagamentoButton]="disablePagamentoButton()"
           [recusaPagamento]="recusaPagamento()"
           [pendenciaPagamento]="pendenciaPagamento()"
-          [isLoading]="isLoading()"
+          [isLoading]="isLoading() && !sobOverlay()"
           showContinuarComprando
           [valorCompra]="valorCompra()"
           [taxaEntrega]="taxaEntrega()"
@@ -225,6 +235,8 @@ export class PagamentoDesktopComponent extends PagamentoBaseDirective {
   readonly saldoCashback = input<number | null | undefined>();
   readonly disablePagamentoButton = input(false, { transform: booleanAttribute });
   readonly recusaPagamento = input<string | null | undefined>(null);
+  /** The finish under way, under its overlay: the bill being paid stays drawn, not its placeholders. */
+  readonly sobOverlay = input(false, { transform: booleanAttribute });
   readonly pendenciaPagamento = input<string | null | undefined>(null);
   readonly produtoCompraProps = input<ProdutoCompra[], ProdutoCompra[] | null | undefined>([], {
     transform: (v) => v ?? [],

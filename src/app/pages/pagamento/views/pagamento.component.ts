@@ -187,11 +187,12 @@ export class PagamentoComponent {
   );
 
   constructor() {
-    // A refusal told while she is elsewhere on the page is brought to where she reads.
+    // After a refusal the page turns to the payment card, where she chooses again; the refusal itself stands in
+    // the action bar, always in view (bringing it to the centre scrolled the page to its foot, the card above).
     const host = inject<ElementRef<HTMLElement>>(ElementRef);
     afterRenderEffect(() => {
       if (this.recusaPagamento())
-        host.nativeElement.querySelector('.recusa')?.scrollIntoView({ block: 'center' });
+        host.nativeElement.querySelector('qel-card-pagamento')?.scrollIntoView({ block: 'center' });
     });
     // Shared by the application: amounts from the card's "Troco para" and from the page both come here.
     this.modalTrocoService.valorTrocoEventEmitter

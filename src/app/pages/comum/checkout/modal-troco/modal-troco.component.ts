@@ -18,8 +18,7 @@ import {
 } from '../../../../core/shared/validators/input-masks';
 import { ButtonComponent } from '../../../../ui/button/button.component';
 import { FieldComponent } from '../../../../ui/field/field.component';
-import { compararReais } from '../../../../core/shared/centavos';
-import { trocoMinimo } from '../../../../core/shared/validators/troco-minimo';
+import { trocoCobre, trocoMinimo } from '../../../../core/shared/validators/troco-minimo';
 import { estadoDoCampo } from '../../../../core/shared/validators/estado-do-campo';
 import { CampoValorDirective } from '../../../../core/shared/validators/campo-valor.directive';
 
@@ -145,7 +144,7 @@ export class ModalTrocoComponent implements OnDestroy {
 
   // Dismissed without an amount that covers the purchase: no change to bring.
   ngOnDestroy(): void {
-    if (compararReais(this.trocoAtual(), this.total()) < 0) this.naoQueroTroco();
+    if (this.total() > 0 && !trocoCobre(this.trocoAtual(), this.total())) this.naoQueroTroco();
   }
 
   private total(): number {
