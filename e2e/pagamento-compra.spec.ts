@@ -3,15 +3,16 @@ import type { Page } from '@playwright/test';
 import { semViolacoesGraves } from './support/axe';
 import {
   PROCESSO,
+  cartao,
+  cy,
   abrirAba,
   abrirFormasNoCelular,
   abrirNovoCartaoNoCelular,
-  cartao,
   concluirNoDesktop,
   confirmarFormaNoCelular,
-  cy,
   irAoPagamentoNoCelular,
   irAoPagamentoNoDesktop,
+  pedidoEnviado,
   preencherNovoCartaoNoCelular,
   revisaoNoCelular,
   trocoEFinalizarNoCelular,
@@ -40,12 +41,6 @@ async function escolherNoCelular(page: Page, ...passos: string[]): Promise<void>
   await abrirFormasNoCelular(page);
   await semViolacoesGraves(page, { incluir: 'qel-forma-pagamento-container' });
   await confirmarFormaNoCelular(page, ...passos);
-}
-
-async function pedidoEnviado(servers: SampleServers): Promise<Record<string, unknown>> {
-  const pedidos = await servers.requests(PROCESSO, 'POST');
-  expect(pedidos).toHaveLength(1);
-  return pedidos[0].body as Record<string, unknown>;
 }
 
 /** Nothing of the card's number, code or the CPF is kept by the page. */

@@ -4,30 +4,21 @@ import { semViolacoesGraves } from './support/axe';
 import {
   CARTAO_MARIA,
   PROCESSO,
-  concluirNoDesktop,
+  concluir,
   cy,
+  concluirNoDesktop,
   dinheiroNoDesktop,
   escolherNoCelular,
   irAoPagamentoNoCelular,
   irAoPagamentoNoDesktop,
+  pedidoEnviado,
   preencherCartao,
+  totalDoCartao,
 } from './support/pagamento';
 import { AGENTE_DE_CELULAR, clicarOndeEsta, rolarAte, tocar } from './support/ponteiro';
 import { SampleServers, expect, test } from './support/servers';
 
 const PAGAMENTO = 'qel-pagamento-container';
-const totalDoCartao = (page: Page) =>
-  page
-    .locator(PAGAMENTO)
-    .locator('[data-cy="qel-detalhes-cobranca"] [data-cy="total"]')
-    .filter({ visible: true });
-const concluir = (page: Page) => page.getByRole('button', { name: 'Concluir Compra' });
-
-async function pedidoEnviado(servers: SampleServers): Promise<Record<string, unknown>> {
-  const pedidos = await servers.requests(PROCESSO, 'POST');
-  expect(pedidos).toHaveLength(1);
-  return pedidos[0].body as Record<string, unknown>;
-}
 
 /** "R$ 251,05" as a figure and as she types it. */
 function lerReais(texto: string): { valor: number; digitado: string } {

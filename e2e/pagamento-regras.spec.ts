@@ -3,11 +3,12 @@ import type { Page } from '@playwright/test';
 import {
   CARTAO_MARIA,
   PROCESSO,
+  cartao,
+  concluir,
+  cy,
   abrirAba,
   abrirFormasNoCelular,
-  cartao,
   concluirNoDesktop,
-  cy,
   escolherNoCelular,
   irAoPagamentoNoCelular,
   irAoPagamentoNoDesktop,
@@ -19,7 +20,6 @@ import { SampleServers, comBearer, entrar, expect, test, tokensDoCliente } from 
 
 const RECUSADO = 'Pagamento não autorizado pela operadora do cartão.';
 
-const concluir = (page: Page) => page.getByRole('button', { name: 'Concluir Compra' });
 const toast = (page: Page) => page.locator('qel-message[role="alert"]');
 
 /** The new-card form of the tab shown (the hidden tabs hold their own). */

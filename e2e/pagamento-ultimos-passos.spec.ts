@@ -1,9 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import {
-  CartaoDeTeste,
   PROCESSO,
+  concluir,
   cy,
+  CartaoDeTeste,
   escolherNoCelular,
   irAoPagamentoNoCelular,
   irAoPagamentoNoDesktop,
@@ -23,7 +24,6 @@ const RECUSADO: CartaoDeTeste = {
 };
 // The desktop's tabs keep every panel in the page, the closed ones inert.
 const aberta = (page: Page) => page.locator('[role="tabpanel"]:not([inert])');
-const concluir = (page: Page) => page.getByRole('button', { name: 'Concluir Compra' });
 const cobranca = (page: Page) =>
   page.locator(PAGAMENTO).locator('[data-cy="qel-detalhes-cobranca"]');
 

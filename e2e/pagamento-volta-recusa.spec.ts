@@ -3,12 +3,15 @@ import type { Locator, Page } from '@playwright/test';
 import { tipoEHorarioNoCelular } from './support/entrega';
 import {
   PROCESSO,
-  concluirNoDesktop,
+  concluir,
   cy,
+  concluirNoDesktop,
   dinheiroNoDesktop,
   irAoPagamentoNoCelular,
   irAoPagamentoNoDesktop,
+  pedidoEnviado,
   preencherCartao,
+  totalDoCartao,
 } from './support/pagamento';
 import { clicarOndeEsta, tocar } from './support/ponteiro';
 import { SampleServers, expect, test } from './support/servers';
@@ -16,18 +19,6 @@ import { SampleServers, expect, test } from './support/servers';
 const PAGAMENTO = 'qel-pagamento-container';
 // The desktop's tabs keep every panel in the page, the closed ones inert.
 const aberta = (page: Page) => page.locator('[role="tabpanel"]:not([inert])');
-const totalDoCartao = (page: Page) =>
-  page
-    .locator(PAGAMENTO)
-    .locator('[data-cy="qel-detalhes-cobranca"] [data-cy="total"]')
-    .filter({ visible: true });
-const concluir = (page: Page) => page.getByRole('button', { name: 'Concluir Compra' });
-
-async function pedidoEnviado(servers: SampleServers): Promise<Record<string, unknown>> {
-  const pedidos = await servers.requests(PROCESSO, 'POST');
-  expect(pedidos).toHaveLength(1);
-  return pedidos[0].body as Record<string, unknown>;
-}
 
 /** The text beside the desktop's "Concluir Compra", read where it is drawn: right above the button. */
 async function avisoAoLadoDoBotao(page: Page, aviso: Locator): Promise<void> {

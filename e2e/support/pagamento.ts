@@ -8,6 +8,20 @@ import { SampleServers, entrar, expect } from './servers';
 export const PROCESSO = '/ws/loja/compras/processo/12';
 
 export const cy = (page: Page, id: string) => page.locator(`[data-cy="${id}"]`);
+export const concluir = (page: Page) => page.getByRole('button', { name: 'Concluir Compra' });
+/** The payment page's billing card total, the one drawn for this window. */
+export const totalDoCartao = (page: Page) =>
+  page
+    .locator('qel-pagamento-container')
+    .locator('[data-cy="qel-detalhes-cobranca"] [data-cy="total"]')
+    .filter({ visible: true });
+
+/** The one finishing request sent, by its body. */
+export async function pedidoEnviado(servers: SampleServers): Promise<Record<string, unknown>> {
+  const pedidos = await servers.requests(PROCESSO, 'POST');
+  expect(pedidos).toHaveLength(1);
+  return pedidos[0].body as Record<string, unknown>;
+}
 export const cartao = (page: Page, descricao: string) =>
   page.locator('qel-selectable-card').filter({ hasText: descricao });
 
