@@ -148,7 +148,9 @@ for (const janela of [
       await page.keyboard.type('123');
       await expect(pendencia).toHaveCount(0);
       await expect(concluir(page)).toBeEnabled();
-      await fechamentoEmVista(page, 'recusa-pagamento');
+      // Another card chosen: the refusal of the one before is no longer hers to read.
+      await expect(recusa).toHaveCount(0);
+      await fechamentoEmVista(page);
       await concluirOndeEsta(page);
       await expect(page).toHaveURL(/\/compra-finalizada\/\d+/);
       const [recusado, pago] = await servers.requests(PROCESSO, 'POST');

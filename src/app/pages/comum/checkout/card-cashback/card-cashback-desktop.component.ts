@@ -1,5 +1,12 @@
 import { DatePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterRenderEffect,
+  computed,
+  viewChild,
+} from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { NgxMaskDirective } from 'ngx-mask';
 
@@ -49,7 +56,7 @@ import { CampoValorDirective } from '../../../../core/shared/validators/campo-va
         />
       </div>
       @if (mostraEntrada()) {
-        <form class="entrada-cashback" novalidate [formGroup]="form">
+        <form #entrada class="entrada-cashback" novalidate [formGroup]="form">
           <p id="qel-cashback-desktop-instrucao" class="instrucao">
             Digite o valor que deseja utilizar do saldo cashback:
           </p>
@@ -106,5 +113,12 @@ export class CardCashbackDesktopComponent extends CardCashbackBaseDirective {
   /** Open while entering an amount: none chosen yet (or not editable), or editing the applied one. */
   protected readonly mostraEntrada = computed(
     () => this.isToggleEnabled() && (!this.valorCashback() || !this.editable() || this.showInput()),
+  );
+
+  private readonly entrada = viewChild<ElementRef<HTMLElement>>('entrada');
+  // In a short window the card gives way to the billing lines and scrolls on its own: the entry just opened is
+  // brought into its view, where she types.
+  private readonly trazerEntrada = afterRenderEffect(() =>
+    this.entrada()?.nativeElement.scrollIntoView?.({ block: 'nearest' }),
   );
 }
