@@ -126,7 +126,10 @@ test.describe('what a shopper reads on a desktop', () => {
 
   test('"Ver itens" of the discounted products reads its struck prices', async ({ page }) => {
     await irAoPagamentoNoDesktop(page);
-    await clicarOndeEsta(page.getByRole('button', { name: 'Ver itens' }));
+    // In a window this short the products card gives way to the bill and scrolls on its own: wheeled to its button.
+    const verItens = page.getByRole('button', { name: 'Ver itens' });
+    await rolarAte(verItens);
+    await clicarOndeEsta(verItens);
     const modal = page.getByRole('dialog', { name: /Produtos com Desconto/ });
     await expect(modal.locator('[data-cy="produto-compra-sem-desconto"]').first()).toBeVisible();
     await semViolacoesGraves(page, { incluir: 'qel-modal-resumo-produtos' });

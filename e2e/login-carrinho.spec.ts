@@ -41,9 +41,10 @@ for (const width of [390, 1280]) {
           .filter({ hasText: 'Você não escolheu e nem agendou sua entrega!' });
         await aviso.getByRole('button', { name: 'Escolher e agendar entrega' }).click();
         await expect(page).toHaveURL(/\/entrega-retirada\/alterar-entrega-retirada$/);
-        // Ana has no address yet: the page says so and leads to a new one, not an empty list.
+        // Ana has no address yet, so she is on pickup: the page says why no type is listed and leads to a new
+        // address, not an empty list.
         const semEndereco = page.locator('[data-cy="sem-endereco"]');
-        await expect(semEndereco).toContainText('Você ainda não tem um endereço de entrega!');
+        await expect(semEndereco).toContainText('Você ainda não tem um endereço!');
         await clicarOndeEsta(semEndereco.getByRole('button', { name: 'Adicionar Novo Endereço' }));
         await expect(page).toHaveURL(/\/entrega-retirada\/endereco\/novo$/);
       } else {
