@@ -149,7 +149,8 @@ test.describe('a reload while "Finalizar Compra" is on its way, on a phone by to
     const metodo = page.locator('qel-card-pagamento').getByText('Escolher uma forma de pagamento');
     await metodo.scrollIntoViewIfNeeded();
     await cartaoNaEntrega(page, true, true);
-    await expect(recusa).toBeVisible();
+    // The method chosen again: what the notice asked for is done, and it goes.
+    await expect(recusa).toHaveCount(0);
     await finalizar(page, true, true);
     await expect(page).toHaveURL(new RegExp(`/compra-finalizada/${id}$`));
   });

@@ -5,7 +5,7 @@ import {
   irAoPagamentoNoCelular,
   irAoPagamentoNoDesktop,
 } from './support/pagamento';
-import { AGENTE_DE_CELULAR, clicarOndeEsta } from './support/ponteiro';
+import { AGENTE_DE_CELULAR, clicarOndeEsta, rolarAte } from './support/ponteiro';
 import { expect, test } from './support/servers';
 
 /** Whether the element itself (or something inside it) is on top at its left end, centre and right end. */
@@ -28,10 +28,12 @@ async function bandeiras(cartoes: Locator): Promise<string[]> {
 
 /** The discounted products' modal from the payment page's card: its item count is not under the close disc. */
 async function contagemDoModal(page: Page, toque: boolean): Promise<void> {
-  await clicarOndeEsta(
-    page.locator('qel-card-resumo-produtos').getByRole('button', { name: 'Ver itens' }),
-    { toque },
-  );
+  const verItens = page
+    .locator('qel-card-resumo-produtos')
+    .getByRole('button', { name: 'Ver itens' });
+  // On the desktop the products card gives way to the bill and scrolls on its own: wheeled to its button.
+  if (!toque) await rolarAte(verItens);
+  await clicarOndeEsta(verItens, { toque });
   const modal = page.locator('qel-modal-resumo-produtos');
   await expect(modal.getByRole('heading', { name: 'Produtos com Desconto' })).toBeVisible();
   // Wait for the frame to finish opening: the disc scales with it.
