@@ -391,6 +391,57 @@ test.describe('sample servers: branch, application and organisation', () => {
     expect(unknown.status()).toBe(404);
   });
 
+  test('a new cart line never takes the id of a line the cart already holds, whatever ids were given before', async ({
+    request,
+    servers,
+  }) => {
+    const token = await tokenDaLoja(request);
+    const ATUALIZAR = `${LOJA_API}/filial/12/centro_distribuicao/31/loja/carrinhos/atualizar_item/omnichannel`;
+    const adicionar = async (sessao: string, mercadoria_id: number) =>
+      (
+        (await (
+          await request.post(ATUALIZAR, {
+            headers: { ...comBearer(token), 'sessao-id': sessao },
+            data: { mercadoria_id, quantidade: 1, tipo: 'produto' },
+          })
+        ).json()) as { data: { item_id: number }[] }
+      ).data[0].item_id;
+    // The id the servers give next, learnt from a cart of its own.
+    const proximo = (await adicionar('visitante-ids-1', 1094)) + 1;
+    // A cart that already holds lines at the next few ids (as a fixture or a test's patch may).
+    const linha = (item_id: number) => ({
+      item_id,
+      produto_id: 1068,
+      mercadoria_id: 1068,
+      descricao: 'Leite Integral 1L Serra Azul',
+      quantidade: 1,
+      preco: 5.49,
+      tipo: 'produto',
+      observacao: '',
+    });
+    const ocupados = [proximo, proximo + 1, proximo + 2];
+    await servers.patchFixture('carrinhos', {
+      sessoes: {
+        'visitante-ids-2': {
+          carrinho_id: 9299,
+          centro_distribuicao_id: 31,
+          itens: Object.fromEntries(ocupados.map((id) => [String(id), linha(id)])),
+        },
+      },
+    });
+    const nova = await adicionar('visitante-ids-2', 1094);
+    expect(ocupados).not.toContain(nova);
+    const carrinhos =
+      await servers.getFixture<
+        Record<string, Record<string, { itens: Record<string, { produto_id: number }> }>>
+      >('carrinhos');
+    expect(
+      Object.values(carrinhos['sessoes']['visitante-ids-2'].itens)
+        .map((i) => i.produto_id)
+        .sort(),
+    ).toEqual([1068, 1068, 1068, 1094]);
+  });
+
   test('distribution centres: pickup of a branch, delivery by CEP', async ({ request }) => {
     const headers = comBearer(await tokenDaLoja(request));
     const ids = async (path: string) =>

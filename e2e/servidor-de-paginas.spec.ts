@@ -121,7 +121,20 @@ async function iniciarServidor(
   });
   processo.stdout?.on('data', (d: Buffer) => (saida += d.toString()));
   processo.stderr?.on('data', (d: Buffer) => (saida += d.toString()));
-  await expect.poll(() => saida, { timeout: 20_000 }).toContain('The shop is served on');
+  // A server that ended before listening (its port still held, say) is told at once, with what it printed.
+  await expect
+    .poll(() => (processo.exitCode === null ? saida : `ended (${processo.exitCode}): ${saida}`), {
+      timeout: 20_000,
+    })
+    .toMatch(/The shop is served on|^ended/)
+    .catch((erro: unknown) => {
+      processo.kill('SIGKILL');
+      throw erro;
+    });
+  if (!saida.includes('The shop is served on')) {
+    processo.kill('SIGKILL');
+    throw new Error(`The page server ended before listening: ${saida}`);
+  }
   return { processo, saida: () => saida };
 }
 
@@ -145,7 +158,10 @@ async function parar(processo: ChildProcess | undefined): Promise<void> {
   if (!processo || processo.exitCode !== null) return;
   const fim = new Promise((pronto) => processo.once('exit', pronto));
   processo.kill();
+  // A drawing still waiting on a held store answer keeps a graceful close open: not past a few seconds.
+  const forcar = setTimeout(() => processo.kill('SIGKILL'), 5_000);
   await fim;
+  clearTimeout(forcar);
 }
 
 test.describe('the page server itself', () => {
@@ -164,9 +180,8 @@ test.describe('the page server itself', () => {
     servidor.stderr?.on('data', (d: Buffer) => (saida += d.toString()));
   });
 
-  test.afterAll(() => {
-    servidor?.kill();
-  });
+  // Waited for: a retry's server takes the same port.
+  test.afterAll(() => parar(servidor));
 
   test('draws "/" with its prices, for a CDN, logging into the store once for all its drawings, and keeps it', async ({
     servers,

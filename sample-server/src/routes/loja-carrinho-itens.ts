@@ -18,6 +18,7 @@ import {
   doCentro,
 } from '../catalogo';
 import type { RouteModule, SampleContext } from '../context';
+import { idsDeCarrinho, idsDeLinha } from '../ids';
 import { porId } from '../fixture-store';
 import { centroAtivo, filialPorId } from '../dados';
 import { Falha, envelope, falhas, storeInterface } from '../interfaces';
@@ -47,9 +48,6 @@ interface Mudanca {
 
 const recusa = (message: string, extra: Record<string, unknown> = {}) =>
   new Falha(400, { success: false, error: { message, ...extra } });
-
-let proximoItem = 71000;
-let proximoCarrinho = 9700;
 
 function contexto(ctx: SampleContext, request: FastifyRequest) {
   const params = request.params as Params;
@@ -156,7 +154,7 @@ function aplicarCombo(
   }));
   const observacoes = Object.fromEntries(produtos.map((p) => [String(p.produto_id), p.observacao]));
   const linha: CarrinhoGuardado['itens'][string] = {
-    ...(existente ?? { item_id: proximoItem++ }),
+    ...(existente ?? { item_id: idsDeLinha.proximo(Object.keys(carrinho.itens)) }),
     produto_id: null,
     mercadoria_id: combo.oferta_id,
     descricao: combo.nome,
@@ -226,7 +224,7 @@ function aplicar(
   const { estoque: _e, quantidade_maxima, disponivel, ...campos } = produto;
   const linha: CarrinhoGuardado['itens'][string] = {
     ...campos,
-    ...(existente ?? { item_id: proximoItem++ }),
+    ...(existente ?? { item_id: idsDeLinha.proximo(Object.keys(carrinho.itens)) }),
     quantidade,
     quantidade_maxima,
     disponivel,
@@ -258,7 +256,7 @@ const lojaCarrinhoItens: RouteModule = (app, ctx) =>
       const { cd, dono, guardado } = contexto(ctx, request);
       const carrinho: CarrinhoGuardado = guardado
         ? structuredClone(guardado)
-        : { carrinho_id: proximoCarrinho++, centro_distribuicao_id: cd.id, itens: {} };
+        : { carrinho_id: idsDeCarrinho.proximo(), centro_distribuicao_id: cd.id, itens: {} };
       carrinho.centro_distribuicao_id = cd.id;
       const vazio = Object.keys(carrinho.itens).length === 0;
       const linha = aplicar(ctx, cd.id, carrinho, (request.body ?? {}) as Mudanca, vazio);
@@ -270,7 +268,7 @@ const lojaCarrinhoItens: RouteModule = (app, ctx) =>
       const { cd, dono, guardado, lojaAutonoma } = contexto(ctx, request);
       const carrinho: CarrinhoGuardado = guardado
         ? structuredClone(guardado)
-        : { carrinho_id: proximoCarrinho++, centro_distribuicao_id: cd.id, itens: {} };
+        : { carrinho_id: idsDeCarrinho.proximo(), centro_distribuicao_id: cd.id, itens: {} };
       const mudancas = Array.isArray(request.body) ? (request.body as Mudanca[]) : [];
       const itemAtualizado = mudancas
         .map((m) => aplicar(ctx, cd.id, carrinho, m, Object.keys(carrinho.itens).length === 0))

@@ -8,6 +8,7 @@ import {
   recusarCarrinhoEmOutroCentro,
 } from '../carrinhos';
 import type { RouteModule, SampleContext } from '../context';
+import { idsDeCarrinho } from '../ids';
 import { centroAtivo, filialPorId } from '../dados';
 import { Falha, envelope, falhas, storeInterface } from '../interfaces';
 
@@ -33,8 +34,6 @@ function dono(request: FastifyRequest) {
   if (!d) throw new Falha(400, { success: false, error: 'Sessão do cliente não informada.' });
   return d;
 }
-
-let proximoCarrinho = 9500;
 
 /** The customer's and the visitors' carts, kept per centre; what changes is a fixture patch. */
 const lojaCarrinho: RouteModule = (app, ctx) =>
@@ -118,7 +117,8 @@ const lojaCarrinho: RouteModule = (app, ctx) =>
         if (visitante) {
           guardarCarrinho(ctx, 'clientes', chave, null);
           guardarCarrinho(ctx, 'clientes', chave, {
-            carrinho_id: carrinhoGuardado(ctx, 'clientes', chave)?.carrinho_id ?? proximoCarrinho++,
+            carrinho_id:
+              carrinhoGuardado(ctx, 'clientes', chave)?.carrinho_id ?? idsDeCarrinho.proximo(),
             centro_distribuicao_id: cd.id,
             itens: visitante.itens,
           });

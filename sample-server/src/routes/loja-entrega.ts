@@ -1,4 +1,5 @@
 import type { RouteModule, SampleContext } from '../context';
+import { idsDeEndereco } from '../ids';
 import { porId } from '../fixture-store';
 import {
   agendaDeHoje,
@@ -87,8 +88,6 @@ function validarEndereco(body: Registro): Registro {
   return { ...body, cep: somenteDigitos(String(body['cep'])) };
 }
 
-let proximoEndereco = 900;
-
 /** The one-line address the records carry: "Rua da Mooca, 1450 Apto 32 - Mooca, São Paulo - SP". */
 function formatado(e: Registro): string {
   const t = (campo: string) => String(e[campo] ?? '').trim();
@@ -105,7 +104,7 @@ export function adicionarEndereco(
   dados: Registro,
 ): Registro {
   const valido = validarEndereco(dados);
-  const id = proximoEndereco++;
+  const id = idsDeEndereco.proximo();
   const endereco: Registro = {
     ...valido,
     endereco_formatado: String(valido['endereco_formatado'] ?? '') || formatado(valido),

@@ -12,6 +12,7 @@ import {
 } from '../carrinhos';
 import { catalogoDaLoja, doCentro } from '../catalogo';
 import type { RouteModule, SampleContext } from '../context';
+import { idsDeCarrinho, idsDeLinha, idsDeLista } from '../ids';
 import { porId } from '../fixture-store';
 import { centroAtivo, clientes, filialPorId } from '../dados';
 import { Falha, envelope, falhas, storeInterface, webServiceInterface } from '../interfaces';
@@ -51,10 +52,6 @@ interface Produto {
   departamento?: { id: number };
   [key: string]: unknown;
 }
-
-let proximaLista = 900;
-let proximoItem = 81000;
-let proximoCarrinho = 9800;
 
 const dados = (ctx: SampleContext) => ctx.fixtures.get<ListasReceitas>('listas-receitas');
 const estoque = (ctx: SampleContext) => ctx.fixtures.get<Record<string, Produto>>('estoque');
@@ -156,7 +153,7 @@ function incluirNoCarrinho(ctx: SampleContext, request: FastifyRequest, pedidos:
   recusarCarrinhoEmOutroCentro(ctx, guardado, cd.id);
   const carrinho: CarrinhoGuardado = guardado
     ? structuredClone(guardado)
-    : { carrinho_id: proximoCarrinho++, centro_distribuicao_id: cd.id, itens: {} };
+    : { carrinho_id: idsDeCarrinho.proximo(), centro_distribuicao_id: cd.id, itens: {} };
   carrinho.centro_distribuicao_id = cd.id;
   const itemAtualizado: Record<string, unknown>[] = [];
   const itemNaoAtualizados: { mercadoria: unknown; quantidade: number; mensagem: string }[] = [];
@@ -177,7 +174,7 @@ function incluirNoCarrinho(ctx: SampleContext, request: FastifyRequest, pedidos:
     }
     const linha = {
       ...produtoPublico(p),
-      ...(existente ?? { item_id: proximoItem++ }),
+      ...(existente ?? { item_id: idsDeLinha.proximo(Object.keys(carrinho.itens)) }),
       quantidade: total,
       observacao: '',
       tipo: 'produto',
@@ -292,7 +289,7 @@ const lojaListasReceitas: RouteModule = async (app, ctx) => {
     store.post('/filial/:filialId/loja/listas/add', cliente, async (request) => {
       filialPorId(ctx, (request.params as Params)['filialId']);
       const nome = nomeDaLista(request.body);
-      const id = proximaLista++;
+      const id = idsDeLista.proximo(Object.keys(dados(ctx).listas));
       const lista: ListaGuardada = {
         lista_id: id,
         nome,
