@@ -210,10 +210,15 @@ test.describe('the omnichannel home', () => {
     const titulo = page
       .locator('[data-cy="qel-link-title"]')
       .filter({ hasText: 'Clube de vantagens' });
-    await titulo.focus();
-    await page.keyboard.press('Enter');
     const dialogo = page.getByRole('dialog');
-    await expect(dialogo).toContainText('Você precisa estar logado');
+    // The blocks are drawn again once the browser has the home: a title focused just before is no longer on the
+    // page, and a keyboard user moves to it again.
+    await expect(async () => {
+      await titulo.focus();
+      await expect(titulo).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(dialogo).toContainText('Você precisa estar logado', { timeout: 2_000 });
+    }).toPass({ timeout: 12_000 });
     await dialogo.getByRole('button', { name: 'Ok' }).click();
     await expect(page).toHaveURL(/\/login\?redirectTo=iframe%2F2$/);
   });
