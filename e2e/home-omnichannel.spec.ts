@@ -211,8 +211,8 @@ test.describe('the omnichannel home', () => {
       .locator('[data-cy="qel-link-title"]')
       .filter({ hasText: 'Clube de vantagens' });
     const dialogo = page.getByRole('dialog');
-    // The blocks are drawn again once the browser has the home: a title focused just before is no longer on the
-    // page, and a keyboard user moves to it again.
+    // On a loaded machine a press in the instant after the home shows can bring no dialog: a keyboard user
+    // moves to the title and presses again.
     await expect(async () => {
       await titulo.focus();
       await expect(titulo).toBeFocused();

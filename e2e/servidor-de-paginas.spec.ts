@@ -122,18 +122,15 @@ async function iniciarServidor(
   processo.stdout?.on('data', (d: Buffer) => (saida += d.toString()));
   processo.stderr?.on('data', (d: Buffer) => (saida += d.toString()));
   // A server that ended before listening (its port still held, say) is told at once, with what it printed.
-  await expect
-    .poll(() => (processo.exitCode === null ? saida : `ended (${processo.exitCode}): ${saida}`), {
-      timeout: 20_000,
-    })
-    .toMatch(/The shop is served on|^ended/)
-    .catch((erro: unknown) => {
-      processo.kill('SIGKILL');
-      throw erro;
-    });
-  if (!saida.includes('The shop is served on')) {
+  const servindo = () => saida.includes('The shop is served on');
+  try {
+    await expect
+      .poll(() => servindo() || processo.exitCode !== null, { timeout: 20_000 })
+      .toBe(true);
+    if (!servindo()) throw new Error(`The page server ended before listening: ${saida}`);
+  } catch (erro) {
     processo.kill('SIGKILL');
-    throw new Error(`The page server ended before listening: ${saida}`);
+    throw erro;
   }
   return { processo, saida: () => saida };
 }
