@@ -53,14 +53,19 @@ afterEach(() => {
 // A rejection or an error left behind by a test fails that test, not whichever file runs when it surfaces.
 // The injector is ended here first (the runner's own teardown runs after this hook), so what its end leaves
 // behind is caught too; the real setImmediate, as a test may have left fake timers on.
-const soltos: unknown[] = [];
+// This file runs again for each test file in a worker: the process is listened to once, into one list.
 const node = globalThis as unknown as {
   process: { on(evento: string, ouvinte: (motivo: unknown) => void): void };
   setImmediate(f: () => void): void;
+  __soltosDosTestes?: unknown[];
 };
 const proximaVolta = node.setImmediate.bind(globalThis);
-node.process.on('unhandledRejection', (motivo) => soltos.push(motivo));
-node.process.on('uncaughtException', (erro) => soltos.push(erro));
+const soltos = (node.__soltosDosTestes ??= (() => {
+  const lista: unknown[] = [];
+  node.process.on('unhandledRejection', (motivo) => lista.push(motivo));
+  node.process.on('uncaughtException', (erro) => lista.push(erro));
+  return lista;
+})());
 afterEach(async () => {
   getTestBed().resetTestingModule();
   await new Promise<void>((pronto) => proximaVolta(pronto));
